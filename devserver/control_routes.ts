@@ -1,0 +1,63 @@
+import type { DevState } from "./dev_state";
+import type { Reply } from "./envelope";
+import { FAULT_MODES, type FaultRule } from "./faults";
+
+/**
+ * Test controls under /__dev/:
+ *   GET    /__dev/requests          the request log (?path= filters by text)
+ *   DELETE /__dev/requests          empties it
+ *   POST   /__dev/faults            { mode, path?, times?, delayMs?, title?, detail?, envelopeStatus?, httpStatus? }
+ *   DELETE /__dev/faults            drops pending faults
+ *   PUT    /__dev/fixtures/{name}   replaces a fixture's content
+ *   POST   /__dev/reset             forgets everything
+ */
+export async function handleControl(
+  method: string,
+  url: URL,
+  raw: string | null,
+  state: DevState,
+): Promise<Reply> {
+  const path = url.pathname.replace(/\/+$/, "");
+  let body: unknown = null;
+  if (raw) {
+    try {
+      body = JSON.parse(raw);
+    } catch {
+      return { status: 400, body: { error: "body is not JSON" } };
+    }
+  }
+  if (path === "/__dev/requests" && method === "GET") {
+    const filter = url.searchParams.get("path")?.toLowerCase();
+    const list = filter
+      ? state.requests.filter((r) => r.path.toLowerCase().includes(filter))
+      : state.requests;
+    return { body: list };
+  }
+  if (path === "/__dev/requests" && method === "DELETE") {
+    state.requests.length = 0;
+    return { status: 204, body: null };
+  }
+  if (path === "/__dev/faults" && method === "POST") {
+    const rule = body as FaultRule | null;
+    if (!rule || !FAULT_MODES.includes(rule.mode)) {
+      return { status: 400, body: { error: `mode must be one of ${FAULT_MODES.join(", ")}` } };
+    }
+    state.faults.add(rule);
+    return { body: { pending: state.faults.pending.length } };
+  }
+  if (path === "/__dev/faults" && method === "DELETE") {
+    state.faults.clear();
+    return { status: 204, body: null };
+  }
+  const fixture = /^\/__dev\/fixtures\/([a-z0-9_]+)$/.exec(path);
+  if (fixture?.[1] && method === "PUT") {
+    if (body === null) return { status: 400, body: { error: "a JSON body is required" } };
+    state.overrideFixture(fixture[1], body);
+    return { status: 204, body: null };
+  }
+  if (path === "/__dev/reset" && method === "POST") {
+    state.reset();
+    return { status: 204, body: null };
+  }
+  return { status: 404, body: { error: `no control ${method} ${path}` } };
+}

@@ -1,0 +1,211 @@
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { handleControl } from "./control_routes";
+import { DevState, type LoggedRequest } from "./dev_state";
+import { fail, type Reply } from "./envelope";
+import { Router } from "./router";
+import { registerCustomerAggRoutes } from "./routes/customer_agg_routes";
+import { registerIdentityRoutes } from "./routes/identity_routes";
+import { serveStatic } from "./static_files";
+import { verifyToken } from "./tokens";
+
+export interface DevServerOptions {
+  readonly port?: number;
+  readonly host?: string;
+  /** A folder with the built app to serve beside the API. */
+  readonly staticDir?: string;
+}
+
+export interface DevServer {
+  readonly url: string;
+  readonly state: DevState;
+  close(): Promise<void>;
+}
+
+const MAX_BODY = 5 * 1024 * 1024;
+
+export function createRouter(): Router {
+  const router = new Router();
+  registerIdentityRoutes(router);
+  registerCustomerAggRoutes(router);
+  return router;
+}
+
+/** Starts the stand-in back end; port 0 takes a free port. */
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const state = new DevState();
+  const router = createRouter();
+  const server = createServer((req, res) => {
+    handle(req, res, router, state, options.staticDir).catch((error: unknown) => {
+      console.error("devserver: request failed", error);
+      if (!res.headersSent) send(res, fail("500", "Server error", String(error), 500));
+      else res.end();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(options.port ?? 0, options.host ?? "127.0.0.1", () => resolve());
+  });
+  const address = server.address() as AddressInfo;
+  return {
+    url: `http://${options.host ?? "127.0.0.1"}:${address.port}`,
+    state,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+async function handle(
+  req: IncomingMessage,
+  res: ServerResponse,
+  router: Router,
+  state: DevState,
+  staticDir: string | undefined,
+): Promise<void> {
+  const url = new URL(req.url ?? "/", "http://localhost");
+  const method = (req.method ?? "GET").toUpperCase();
+  if (method === "OPTIONS") return send(res, { status: 204, body: null });
+
+  if (url.pathname.startsWith("/__dev/")) {
+    const raw = await readBody(req);
+    return send(res, await handleControl(method, url, raw, state));
+  }
+  if (!url.pathname.startsWith("/api/")) {
+    if (staticDir && (method === "GET" || method === "HEAD"))
+      return serveStatic(staticDir, url.pathname, res);
+    return send(res, fail("404", "Not found", `No page at ${url.pathname}`, 404));
+  }
+
+  const raw = await readBody(req);
+  const entry: LoggedRequest = {
+    method,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers: flatHeaders(req),
+    body: parseOrText(raw),
+    status: 0,
+    at: new Date().toISOString(),
+  };
+  state.requests.push(entry);
+  const reply = await answer(method, url, raw, req, router, state);
+  if (reply === "drop") {
+    entry.status = -1;
+    req.socket.destroy();
+    return;
+  }
+  entry.status = reply.status ?? 200;
+  send(res, reply);
+}
+
+async function answer(
+  method: string,
+  url: URL,
+  raw: string | null,
+  req: IncomingMessage,
+  router: Router,
+  state: DevState,
+): Promise<Reply | "drop"> {
+  const fault = state.faults.take(url.pathname);
+  if (fault?.mode === "drop") return "drop";
+  if (fault?.mode === "delay") await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
+  if (fault?.mode === "status410")
+    return fail("410", fault.title ?? "Token expired", fault.detail ?? "Token expired");
+  if (fault?.mode === "status401") {
+    return fail("401", fault.title ?? "Session expired", fault.detail ?? "Please log in again");
+  }
+  if (fault?.mode === "error") {
+    return fail(
+      fault.envelopeStatus ?? "500",
+      fault.title ?? "Error",
+      fault.detail ?? "",
+      fault.httpStatus ?? 500,
+    );
+  }
+
+  if (raw === null) return fail("413", "Too large", "The request body is too large", 413);
+  const found = router.match(method, url.pathname);
+  if (found === null) return fail("404", "Not found", `No endpoint ${method} ${url.pathname}`, 404);
+  if (found === "method") return fail("405", "Method not allowed", `${method} is not allowed here`, 405);
+
+  let body: unknown = null;
+  if (raw !== "") {
+    try {
+      body = JSON.parse(raw);
+    } catch {
+      return fail("400", "Bad request", "The request body is not valid JSON", 400);
+    }
+  }
+
+  let claims: Record<string, unknown> | null = null;
+  if (found.route.auth === "bearer") {
+    const header = req.headers.authorization ?? "";
+    const token = header.startsWith("Bearer ") ? header.slice(7).trim() : "";
+    claims = token && state.issuedTokens.has(token) ? verifyToken(token) : null;
+    if (!claims) return fail("401", "Unauthorized", "A valid token is required", 401);
+  }
+
+  const reply = await found.route.handler({
+    method,
+    path: url.pathname,
+    query: url.searchParams,
+    headers: req.headers,
+    body,
+    params: found.params,
+    claims,
+    state,
+  });
+  return fault?.mode === "http500" ? { ...reply, status: 500 } : reply;
+}
+
+function send(res: ServerResponse, reply: Reply): void {
+  const headers: Record<string, string> = {
+    "Access-Control-Allow-Origin": "*",
+    "Access-Control-Allow-Headers": "*",
+    "Access-Control-Allow-Methods": "GET, POST, PUT, DELETE, OPTIONS",
+    ...reply.headers,
+  };
+  if (reply.body === null || reply.body === undefined) {
+    res.writeHead(reply.status ?? 200, headers).end();
+    return;
+  }
+  const text = typeof reply.body === "string" ? reply.body : JSON.stringify(reply.body);
+  headers["Content-Type"] ??=
+    typeof reply.body === "string" ? "text/plain; charset=utf-8" : "application/json";
+  res.writeHead(reply.status ?? 200, headers).end(text);
+}
+
+/** The body as text; null when it is over the size limit. */
+function readBody(req: IncomingMessage): Promise<string | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let tooLarge = false;
+    req.on("data", (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) tooLarge = true;
+      else chunks.push(chunk);
+    });
+    req.on("end", () => resolve(tooLarge ? null : Buffer.concat(chunks).toString("utf8")));
+    req.on("error", reject);
+  });
+}
+
+function parseOrText(raw: string | null): unknown {
+  if (raw === null || raw === "") return null;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers[key] = Array.isArray(value) ? value.join(", ") : value;
+  }
+  return headers;
+}

@@ -1,0 +1,44 @@
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { FaultQueue } from "./faults";
+
+const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), "fixtures");
+
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, string>;
+  readonly headers: Record<string, string>;
+  readonly body: unknown;
+  status: number;
+  readonly at: string;
+}
+
+/** Everything the stand-in back end holds: fixtures, what the app wrote, the request log. */
+export class DevState {
+  readonly requests: LoggedRequest[] = [];
+  readonly faults = new FaultQueue();
+  private fixtures = new Map<string, unknown>();
+  /** Tokens this server has handed out and not revoked. */
+  readonly issuedTokens = new Set<string>();
+
+  /** A fixture file's content (a fresh copy); a test's override wins. */
+  fixture<T = unknown>(name: string): T {
+    if (!this.fixtures.has(name)) {
+      this.fixtures.set(name, JSON.parse(readFileSync(join(FIXTURES, `${name}.json`), "utf8")));
+    }
+    return structuredClone(this.fixtures.get(name)) as T;
+  }
+
+  overrideFixture(name: string, value: unknown): void {
+    this.fixtures.set(name, value);
+  }
+
+  reset(): void {
+    this.requests.length = 0;
+    this.faults.clear();
+    this.fixtures = new Map();
+    this.issuedTokens.clear();
+  }
+}

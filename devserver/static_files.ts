@@ -1,0 +1,48 @@
+import { readFile, stat } from "node:fs/promises";
+import type { ServerResponse } from "node:http";
+import { extname, join, normalize, resolve, sep } from "node:path";
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".webp": "image/webp",
+  ".woff2": "font/woff2",
+  ".woff": "font/woff",
+  ".ttf": "font/ttf",
+  ".wasm": "application/wasm",
+  ".ico": "image/x-icon",
+};
+
+/**
+ * Serves the built app. Paths never leave the folder; a path without a file
+ * gets index.html so that the app can start on any address.
+ */
+export async function serveStatic(root: string, urlPath: string, res: ServerResponse): Promise<void> {
+  const base = resolve(root);
+  let relative: string;
+  try {
+    relative = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, "");
+  } catch {
+    relative = "";
+  }
+  let file = resolve(join(base, relative));
+  if (file !== base && !file.startsWith(base + sep)) file = join(base, "index.html");
+  const info = await stat(file).catch(() => null);
+  if (!info?.isFile()) file = join(base, "index.html");
+  const content = await readFile(file).catch(() => null);
+  if (!content) {
+    res.writeHead(404, { "Content-Type": "text/plain" }).end("Not found");
+    return;
+  }
+  const immutable = file.includes(`${sep}assets${sep}`);
+  res.writeHead(200, {
+    "Content-Type": TYPES[extname(file)] ?? "application/octet-stream",
+    "Cache-Control": immutable ? "public, max-age=31536000, immutable" : "no-cache",
+  });
+  res.end(content);
+}

@@ -1,0 +1,47 @@
+import { test as base, expect, type Page } from "@playwright/test";
+import { type DevServer, startDevServer } from "../devserver/dev_server";
+
+interface Fixtures {
+  /** Errors the page wrote to its console or threw. */
+  consoleErrors: string[];
+}
+
+interface WorkerFixtures {
+  /** The stand-in back end serving the built app, one per worker. */
+  server: DevServer;
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  server: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies destructured
+    async ({}, use) => {
+      const server = await startDevServer({ port: 0, staticDir: "dist" });
+      await use(server);
+      await server.close();
+    },
+    { scope: "worker" },
+  ],
+  baseURL: async ({ server }, use) => {
+    await use(server.url);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "error") errors.push(message.text());
+    });
+    page.on("pageerror", (error) => errors.push(error.message));
+    await use(errors);
+  },
+  page: async ({ page, server }, use) => {
+    server.state.reset();
+    await use(page);
+  },
+});
+
+/** Opens the app and waits for its frame. */
+export async function openApp(page: Page, path = "/"): Promise<void> {
+  await page.goto(path);
+  await expect(page.getByTestId("app-frame")).toBeVisible();
+}
+
+export { expect };

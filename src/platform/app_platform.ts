@@ -1,0 +1,37 @@
+import { Capacitor } from "@capacitor/core";
+import sqlWasmUrl from "sql.js/dist/sql-wasm.wasm?url";
+import { SystemClock } from "./clock/system_clock";
+import { appConfig } from "./config/app_config";
+import { CapacitorConnectivity } from "./device/capacitor_connectivity";
+import { CapacitorDeviceInfo } from "./device/capacitor_device_info";
+import { CapacitorAppLifecycle } from "./lifecycle/capacitor_app_lifecycle";
+import { CapacitorLinkOpener, CapacitorSharer } from "./links/capacitor_link_opener";
+import type { PlatformServices } from "./platform_services";
+import { CapacitorScreenControl } from "./screen/capacitor_screen_control";
+import { KeyValueSecureStore } from "./secure_store/key_value_secure_store";
+import { NativeSecureStore } from "./secure_store/native_secure_store";
+import { CapacitorKeyValueStore } from "./settings/capacitor_key_value_store";
+import { IndexedDbFileStore } from "./sqlite/indexed_db_file_store";
+import { SqlJsSqliteService } from "./sqlite/sql_js_sqlite_service";
+
+/** The platform of the running app: Capacitor plug-ins on a phone, browser APIs on the web. */
+export function createAppPlatform(): PlatformServices {
+  const keyValueStore = new CapacitorKeyValueStore();
+  return {
+    config: appConfig,
+    keyValueStore,
+    secureStore: Capacitor.isNativePlatform() ? NativeSecureStore : new KeyValueSecureStore(keyValueStore),
+    sqlite: new SqlJsSqliteService(
+      // The engine is fetched the first time a database is opened, not at start.
+      async () => (await import("sql.js")).default({ locateFile: () => sqlWasmUrl }),
+      new IndexedDbFileStore(),
+    ),
+    device: new CapacitorDeviceInfo(appConfig),
+    connectivity: new CapacitorConnectivity(),
+    lifecycle: new CapacitorAppLifecycle(),
+    clock: new SystemClock(),
+    links: new CapacitorLinkOpener(),
+    sharer: new CapacitorSharer(),
+    screen: new CapacitorScreenControl(),
+  };
+}

@@ -1,0 +1,46 @@
+import { App } from "@capacitor/app";
+import { Capacitor } from "@capacitor/core";
+import { Device } from "@capacitor/device";
+import type { AppConfig } from "../config/app_config";
+import type { AppPackageInfo, DeviceDetails, DeviceInfo } from "./device_info";
+
+export class CapacitorDeviceInfo implements DeviceInfo {
+  constructor(private readonly config: AppConfig) {}
+
+  getId() {
+    return Device.getId();
+  }
+
+  async getInfo(): Promise<DeviceDetails> {
+    const info = await Device.getInfo();
+    return {
+      model: info.model,
+      manufacturer: info.manufacturer,
+      platform: info.platform,
+      osVersion: info.osVersion,
+    };
+  }
+
+  getLanguageTag() {
+    return Device.getLanguageTag();
+  }
+
+  async getPackageInfo(): Promise<AppPackageInfo> {
+    const fromConfig: AppPackageInfo = {
+      appName: this.config.appName,
+      packageName: this.config.packageName,
+      version: this.config.appVersion,
+      buildNumber: this.config.buildNumber,
+      signature: this.config.signingDigest,
+    };
+    if (!Capacitor.isNativePlatform()) return fromConfig;
+    const info = await App.getInfo();
+    return {
+      ...fromConfig,
+      appName: info.name,
+      packageName: info.id,
+      version: info.version,
+      buildNumber: info.build,
+    };
+  }
+}

@@ -1,0 +1,47 @@
+import initSqlJs from "sql.js";
+import { FakeClock } from "./clock/fake_clock";
+import { readAppConfig } from "./config/app_config";
+import { MemoryConnectivity, MemoryDeviceInfo } from "./device/memory_device";
+import { MemoryAppLifecycle } from "./lifecycle/memory_app_lifecycle";
+import { MemoryLinkOpener, MemorySharer } from "./links/memory_link_opener";
+import type { PlatformServices } from "./platform_services";
+import { MemoryScreenControl } from "./screen/memory_screen_control";
+import { KeyValueSecureStore } from "./secure_store/key_value_secure_store";
+import { MemoryKeyValueStore } from "./settings/memory_key_value_store";
+import { MemoryDatabaseFileStore } from "./sqlite/database_file_store";
+import { SqlJsSqliteService } from "./sqlite/sql_js_sqlite_service";
+
+/** The in-memory platform of tests: every part can be read back and driven by hand. */
+export interface MemoryPlatform extends PlatformServices {
+  readonly keyValueStore: MemoryKeyValueStore;
+  readonly secureStore: KeyValueSecureStore;
+  readonly secureValues: MemoryKeyValueStore;
+  readonly databaseFiles: MemoryDatabaseFileStore;
+  readonly device: MemoryDeviceInfo;
+  readonly connectivity: MemoryConnectivity;
+  readonly lifecycle: MemoryAppLifecycle;
+  readonly clock: FakeClock;
+  readonly links: MemoryLinkOpener;
+  readonly sharer: MemorySharer;
+  readonly screen: MemoryScreenControl;
+}
+
+export function createMemoryPlatform(env: Record<string, string> = {}): MemoryPlatform {
+  const secureValues = new MemoryKeyValueStore();
+  const databaseFiles = new MemoryDatabaseFileStore();
+  return {
+    config: readAppConfig({ VITE_API_BASE_URL: "http://backend.test", ...env }),
+    keyValueStore: new MemoryKeyValueStore(),
+    secureStore: new KeyValueSecureStore(secureValues),
+    secureValues,
+    databaseFiles,
+    sqlite: new SqlJsSqliteService(() => initSqlJs(), databaseFiles),
+    device: new MemoryDeviceInfo(),
+    connectivity: new MemoryConnectivity(),
+    lifecycle: new MemoryAppLifecycle(),
+    clock: new FakeClock(),
+    links: new MemoryLinkOpener(),
+    sharer: new MemorySharer(),
+    screen: new MemoryScreenControl(),
+  };
+}

@@ -1,0 +1,25 @@
+import type { Clock } from "./clock/clock";
+import type { AppConfig } from "./config/app_config";
+import type { Connectivity } from "./device/connectivity";
+import type { DeviceInfo } from "./device/device_info";
+import type { AppLifecycle } from "./lifecycle/app_lifecycle";
+import type { LinkOpener, Sharer } from "./links/link_opener";
+import type { ScreenControl } from "./screen/screen_control";
+import type { SecureStore } from "./secure_store/secure_store";
+import type { KeyValueStore } from "./settings/key_value_store";
+import type { SqliteService } from "./sqlite/sql_database";
+
+/** Every platform interface the app uses, as one bundle handed to the composition root. */
+export interface PlatformServices {
+  readonly config: AppConfig;
+  readonly keyValueStore: KeyValueStore;
+  readonly secureStore: SecureStore;
+  readonly sqlite: SqliteService;
+  readonly device: DeviceInfo;
+  readonly connectivity: Connectivity;
+  readonly lifecycle: AppLifecycle;
+  readonly clock: Clock;
+  readonly links: LinkOpener;
+  readonly sharer: Sharer;
+  readonly screen: ScreenControl;
+}

@@ -1,0 +1,123 @@
+import type { KeyValueStore } from "./key_value_store";
+
+/**
+ * Typed, synchronous reads over the key-value store. Every value is loaded
+ * once at start; a write changes the in-memory copy at once and is then
+ * saved, so a read right after a write sees the new value.
+ */
+export class Settings {
+  private readonly values: Map<string, string>;
+  private saving: Promise<void> = Promise.resolve();
+
+  private constructor(
+    private readonly store: KeyValueStore,
+    values: Map<string, string>,
+  ) {
+    this.values = values;
+  }
+
+  static async load(store: KeyValueStore): Promise<Settings> {
+    const { keys } = await store.keys();
+    const values = new Map<string, string>();
+    for (const key of keys) {
+      const { value } = await store.get({ key });
+      if (value !== null) values.set(key, value);
+    }
+    return new Settings(store, values);
+  }
+
+  containsKey(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  get keys(): string[] {
+    return [...this.values.keys()];
+  }
+
+  getString(key: string): string | null {
+    return this.values.get(key) ?? null;
+  }
+
+  getBool(key: string): boolean | null {
+    const text = this.values.get(key);
+    if (text === "true") return true;
+    if (text === "false") return false;
+    return null;
+  }
+
+  getInt(key: string): number | null {
+    const value = this.getDouble(key);
+    return value !== null && Number.isInteger(value) ? value : null;
+  }
+
+  getDouble(key: string): number | null {
+    const text = this.values.get(key);
+    if (text === undefined || text.trim() === "") return null;
+    const value = Number(text);
+    return Number.isFinite(value) ? value : null;
+  }
+
+  getStringList(key: string): string[] | null {
+    const value = this.getJson(key);
+    return Array.isArray(value) && value.every((v) => typeof v === "string") ? value : null;
+  }
+
+  /** The stored text decoded as JSON; null when absent or not JSON. */
+  getJson(key: string): unknown {
+    const text = this.values.get(key);
+    if (text === undefined) return null;
+    try {
+      return JSON.parse(text);
+    } catch {
+      return null;
+    }
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+    return this.persist(() => this.store.set({ key, value }));
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.setString(key, value ? "true" : "false");
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    if (!Number.isInteger(value)) throw new Error(`setInt(${key}): ${value} is not a whole number`);
+    return this.setString(key, String(value));
+  }
+
+  setDouble(key: string, value: number): Promise<void> {
+    return this.setString(key, String(value));
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.setString(key, JSON.stringify(value));
+  }
+
+  setJson(key: string, value: unknown): Promise<void> {
+    return this.setString(key, JSON.stringify(value));
+  }
+
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    return this.persist(() => this.store.remove({ key }));
+  }
+
+  clear(): Promise<void> {
+    this.values.clear();
+    return this.persist(() => this.store.clear());
+  }
+
+  /** Resolves once every write so far has been saved. */
+  flush(): Promise<void> {
+    return this.saving;
+  }
+
+  private persist(write: () => Promise<void>): Promise<void> {
+    // Writes are saved in the order they were made.
+    const next = this.saving.then(write, write);
+    this.saving = next.catch((error: unknown) => console.error("settings: save failed", error));
+    return next;
+  }
+}

@@ -1,0 +1,234 @@
+import type { ReactNode } from "react";
+import type { Listenable, Listener } from "./change_notifier";
+import { RouteHandle } from "./route_handle";
+
+export type RouteKind = "page" | "dialog" | "sheet";
+
+/** What predicates and observers see of a stack entry. */
+export interface RouteInfo {
+  readonly id: number;
+  readonly name: string;
+  readonly kind: RouteKind;
+  readonly args: unknown;
+}
+
+export interface OverlayOptions {
+  /** A tap outside the overlay closes it. */
+  readonly barrierDismissible: boolean;
+  /** The back key closes it. */
+  readonly backDismissible: boolean;
+  /** A bottom sheet may take the whole height. */
+  readonly fullHeight?: boolean;
+  /** A bottom sheet can be dragged down to close it (treated as an outside tap). */
+  readonly draggable?: boolean;
+  readonly fullScreen?: boolean;
+}
+
+export interface NavEntry extends RouteInfo {
+  readonly handle: RouteHandle;
+  readonly render?: (route: RouteHandle) => ReactNode;
+  readonly overlay?: OverlayOptions;
+}
+
+export type RoutePredicate = (route: RouteInfo) => boolean;
+// biome-ignore lint/suspicious/noExplicitAny: route argument records differ per route
+export type RouteArgsMap = Record<string, any>;
+
+interface InternalEntry extends NavEntry {
+  resolve(value: unknown): void;
+}
+
+export interface NavigatorOptions {
+  /** Called when the back key arrives and nothing is left to pop. */
+  readonly onExitRequest?: () => void;
+}
+
+/**
+ * A stack of named routes. Pages and overlays (dialogs, bottom sheets) are
+ * entries of the same stack, so a pop always closes what is on top.
+ * Each push returns a promise of the value the entry is popped with; it
+ * resolves after the entry has left the stack.
+ */
+export class Navigator<M extends RouteArgsMap = RouteArgsMap> implements Listenable {
+  private stack: InternalEntry[] = [];
+  private snapshot: readonly NavEntry[] = [];
+  private readonly listeners = new Set<Listener>();
+  private nextId = 1;
+
+  constructor(
+    initialRoute: string,
+    initialArgs?: unknown,
+    private readonly options: NavigatorOptions = {},
+  ) {
+    this.stack = [this.makeEntry(initialRoute, "page", initialArgs)];
+    this.publish();
+  }
+
+  static withName(name: string): RoutePredicate {
+    return (route) => route.kind === "page" && route.name === name;
+  }
+
+  get entries(): readonly NavEntry[] {
+    return this.snapshot;
+  }
+
+  get current(): RouteInfo {
+    return this.top;
+  }
+
+  /** The name of the top page, overlays above it aside. */
+  get currentPageName(): string {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const entry = this.stack[i];
+      if (entry && entry.kind === "page") return entry.name;
+    }
+    return "";
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  pushNamed<N extends keyof M & string, R = unknown>(name: N, args?: M[N]): Promise<R | undefined> {
+    return this.pushEntry(this.makeEntry(name, "page", args)) as Promise<R | undefined>;
+  }
+
+  /** For names that come from data (links, pushes); unknown names show the unknown-route page. */
+  pushNamedDynamic<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.pushEntry(this.makeEntry(name, "page", args)) as Promise<R | undefined>;
+  }
+
+  pushOverlay<R>(
+    kind: Exclude<RouteKind, "page">,
+    name: string,
+    render: (route: RouteHandle) => ReactNode,
+    overlay: OverlayOptions,
+  ): Promise<R | undefined> {
+    return this.pushEntry(this.makeEntry(name, kind, undefined, render, overlay)) as Promise<R | undefined>;
+  }
+
+  /** Pops the top entry with a value; false when only one entry is left. */
+  pop(value?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const entry = this.stack[this.stack.length - 1] as InternalEntry;
+    this.stack = this.stack.slice(0, -1);
+    this.finish([entry], value);
+    return true;
+  }
+
+  /** Pops unless the top entry refuses (a pop guard); true when something was popped. */
+  async maybePop(value?: unknown): Promise<boolean> {
+    const entry = this.top;
+    if (!(await entry.handle.allowsPop())) return false;
+    if (this.top !== entry) return false;
+    return this.pop(value);
+  }
+
+  /** The back key: pops the top entry, or asks to leave the app at the root. */
+  async handleBackKey(): Promise<void> {
+    const entry = this.top;
+    if (entry.overlay && !entry.overlay.backDismissible) return;
+    if (!this.canPop()) {
+      if (await entry.handle.allowsPop()) this.options.onExitRequest?.();
+      return;
+    }
+    await this.maybePop();
+  }
+
+  pushReplacementNamed<N extends keyof M & string, R = unknown>(
+    name: N,
+    args?: M[N],
+    result?: unknown,
+  ): Promise<R | undefined> {
+    const old = this.top;
+    const entry = this.makeEntry(name, "page", args);
+    this.stack = [...this.stack.slice(0, -1), entry];
+    const done = this.waitFor(entry);
+    this.finish([old], result);
+    return done as Promise<R | undefined>;
+  }
+
+  /** Removes entries from the top until `predicate` holds, then pushes `name`. */
+  pushNamedAndRemoveUntil<N extends keyof M & string, R = unknown>(
+    name: N,
+    predicate: RoutePredicate,
+    args?: M[N],
+  ): Promise<R | undefined> {
+    const removed: InternalEntry[] = [];
+    while (this.stack.length > 0 && !predicate(this.top)) {
+      removed.push(this.stack[this.stack.length - 1] as InternalEntry);
+      this.stack = this.stack.slice(0, -1);
+    }
+    const entry = this.makeEntry(name, "page", args);
+    this.stack = [...this.stack, entry];
+    const done = this.waitFor(entry);
+    this.finish(removed, undefined);
+    return done as Promise<R | undefined>;
+  }
+
+  /** Pops until `predicate` holds for the top entry (never the last entry). */
+  popUntil(predicate: RoutePredicate): void {
+    const removed: InternalEntry[] = [];
+    while (this.stack.length > 1 && !predicate(this.top)) {
+      removed.push(this.stack[this.stack.length - 1] as InternalEntry);
+      this.stack = this.stack.slice(0, -1);
+    }
+    this.finish(removed, undefined);
+  }
+
+  /** Removes one entry wherever it is (an overlay closing itself). */
+  remove(id: number, value?: unknown): boolean {
+    const entry = this.stack.find((e) => e.id === id);
+    if (!entry || this.stack.length === 1) return false;
+    this.stack = this.stack.filter((e) => e !== entry);
+    this.finish([entry], value);
+    return true;
+  }
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): readonly NavEntry[] => this.snapshot;
+
+  private get top(): InternalEntry {
+    return this.stack[this.stack.length - 1] as InternalEntry;
+  }
+
+  private pushEntry(entry: InternalEntry): Promise<unknown> {
+    this.stack = [...this.stack, entry];
+    const done = this.waitFor(entry);
+    this.publish();
+    return done;
+  }
+
+  private waitFor(entry: InternalEntry): Promise<unknown> {
+    return new Promise((resolve) => {
+      entry.resolve = resolve;
+    });
+  }
+
+  private finish(removed: InternalEntry[], value: unknown): void {
+    for (const entry of removed) entry.handle.markUnmounted();
+    this.publish();
+    for (const [index, entry] of removed.entries()) entry.resolve(index === 0 ? value : undefined);
+  }
+
+  private makeEntry(
+    name: string,
+    kind: RouteKind,
+    args: unknown,
+    render?: (route: RouteHandle) => ReactNode,
+    overlay?: OverlayOptions,
+  ): InternalEntry {
+    const id = this.nextId++;
+    const handle = new RouteHandle(id, name, args, this);
+    return { id, name, kind, args, handle, render, overlay, resolve: () => {} };
+  }
+
+  private publish(): void {
+    this.snapshot = [...this.stack];
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,61 @@
+import type { ReactNode } from "react";
+import type { Navigator } from "./navigator";
+import type { RouteHandle } from "./route_handle";
+
+export interface DialogOptions<T> {
+  /** Draws the content; `route.close(value)` closes it with a result. */
+  readonly builder: (route: RouteHandle<T>) => ReactNode;
+  /** A tap outside closes the dialog (default true). */
+  readonly barrierDismissible?: boolean;
+  /** The back key closes the dialog (default true). */
+  readonly backDismissible?: boolean;
+  readonly fullScreen?: boolean;
+  /** A name predicates can match on. */
+  readonly name?: string;
+}
+
+export interface BottomSheetOptions<T> extends Omit<DialogOptions<T>, "fullScreen"> {
+  /** The sheet may take the whole screen height. */
+  readonly fullHeight?: boolean;
+  /** Dragging the sheet down closes it (default true). */
+  readonly draggable?: boolean;
+}
+
+/**
+ * Opens a dialog as a navigator entry. The promise resolves with the value
+ * the dialog was closed with (undefined for an outside tap or the back key)
+ * after it has left the stack.
+ */
+export function showDialog<T = unknown>(
+  navigator: Navigator,
+  options: DialogOptions<T>,
+): Promise<T | undefined> {
+  return navigator.pushOverlay<T>(
+    "dialog",
+    options.name ?? "dialog",
+    (route) => options.builder(route as RouteHandle<T>),
+    {
+      barrierDismissible: options.barrierDismissible ?? true,
+      backDismissible: options.backDismissible ?? true,
+      fullScreen: options.fullScreen,
+    },
+  );
+}
+
+/** Opens a modal bottom sheet as a navigator entry; resolves as `showDialog` does. */
+export function showModalBottomSheet<T = unknown>(
+  navigator: Navigator,
+  options: BottomSheetOptions<T>,
+): Promise<T | undefined> {
+  return navigator.pushOverlay<T>(
+    "sheet",
+    options.name ?? "sheet",
+    (route) => options.builder(route as RouteHandle<T>),
+    {
+      barrierDismissible: options.barrierDismissible ?? true,
+      backDismissible: options.backDismissible ?? true,
+      fullHeight: options.fullHeight,
+      draggable: options.draggable ?? true,
+    },
+  );
+}

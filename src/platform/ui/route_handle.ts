@@ -1,0 +1,55 @@
+type PopGuard = () => boolean | Promise<boolean>;
+
+interface Owner {
+  remove(id: number, value?: unknown): boolean;
+  readonly current: { readonly id: number };
+}
+
+/**
+ * One entry's view of the navigator: whether it is still on the stack,
+ * whether it is on top, and how to close it.
+ */
+export class RouteHandle<A = unknown> {
+  private isMounted = true;
+  private guards: PopGuard[] = [];
+
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly args: A,
+    private readonly owner: Owner,
+  ) {}
+
+  /** False once the entry has left the stack. */
+  get mounted(): boolean {
+    return this.isMounted;
+  }
+
+  get isCurrent(): boolean {
+    return this.isMounted && this.owner.current.id === this.id;
+  }
+
+  /** Closes this entry with a value, wherever it is on the stack. */
+  close(value?: unknown): boolean {
+    return this.isMounted && this.owner.remove(this.id, value);
+  }
+
+  /** A guard asked before the back key pops this entry; returns the remover. */
+  addPopGuard(guard: PopGuard): () => void {
+    this.guards = [...this.guards, guard];
+    return () => {
+      this.guards = this.guards.filter((g) => g !== guard);
+    };
+  }
+
+  async allowsPop(): Promise<boolean> {
+    for (const guard of this.guards) {
+      if (!(await guard())) return false;
+    }
+    return true;
+  }
+
+  markUnmounted(): void {
+    this.isMounted = false;
+  }
+}

@@ -1,0 +1,31 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vitest/config";
+
+// Dates in tests are read in the UK's zone, clock changes included.
+process.env.TZ = "Europe/London";
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    env: { TZ: "Europe/London" },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "app",
+          environment: "jsdom",
+          include: ["src/**/*.test.{ts,tsx}"],
+          setupFiles: ["./src/test_setup.ts"],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: "devserver",
+          environment: "node",
+          include: ["devserver/**/*.test.ts", "scripts/**/*.test.ts"],
+        },
+      },
+    ],
+  },
+});
