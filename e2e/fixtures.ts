@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from "@playwright/test";
 import { type DevServer, startDevServer } from "../devserver/dev_server";
+import { distDir } from "./dist_dir";
 
 interface Fixtures {
   /** Errors the page wrote to its console or threw. */
@@ -15,7 +16,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   server: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies destructured
     async ({}, use) => {
-      const server = await startDevServer({ port: 0, staticDir: "dist" });
+      const server = await startDevServer({ port: 0, staticDir: distDir() });
       await use(server);
       await server.close();
     },
