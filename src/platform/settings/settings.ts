@@ -83,7 +83,9 @@ export class Settings {
   }
 
   setInt(key: string, value: number): Promise<void> {
-    if (!Number.isInteger(value)) throw new Error(`setInt(${key}): ${value} is not a whole number`);
+    if (!Number.isInteger(value)) {
+      return Promise.reject(new Error(`setInt(${key}): ${value} is not a whole number`));
+    }
     return this.setString(key, String(value));
   }
 

@@ -15,7 +15,15 @@ export class IndexedDbFileStore implements DatabaseFileStore {
     const db = await this.open();
     return new Promise((resolve, reject) => {
       const request = db.transaction(STORE, "readonly").objectStore(STORE).get(name);
-      request.onsuccess = () => resolve(request.result instanceof Uint8Array ? request.result : null);
+      request.onsuccess = () => {
+        const stored: unknown = request.result;
+        // Compared by shape: a stored array may come back from another realm.
+        resolve(
+          ArrayBuffer.isView(stored)
+            ? new Uint8Array(stored.buffer, stored.byteOffset, stored.byteLength)
+            : null,
+        );
+      };
       request.onerror = () => reject(request.error);
     });
   }

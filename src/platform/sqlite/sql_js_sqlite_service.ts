@@ -76,8 +76,10 @@ class SqlJsDatabase implements SqlDatabase {
 
   private save(): Promise<void> {
     const bytes = this.db.export();
-    this.saving = this.saving.then(() => this.files.save(this.name, bytes));
-    return this.saving;
+    // Each save writes the whole file, so one that failed does not hold back the next.
+    const next = this.saving.catch(() => {}).then(() => this.files.save(this.name, bytes));
+    this.saving = next;
+    return next;
   }
 
   private checkOpen(): void {

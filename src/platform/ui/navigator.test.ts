@@ -1,0 +1,95 @@
+import { describe, expect, it, vi } from "vitest";
+import { Navigator } from "./navigator";
+
+const names = (nav: Navigator) => nav.entries.map((e) => e.name);
+
+describe("Navigator", () => {
+  it("resolves a push with the value it is popped with, after the entry has left the stack", async () => {
+    const nav = new Navigator("/home");
+    const result = nav.pushNamed("/pick", { id: 7 });
+    expect(nav.current).toMatchObject({ name: "/pick", args: { id: 7 } });
+    let seenStack: string[] = [];
+    const done = result.then((value) => {
+      seenStack = names(nav);
+      return value;
+    });
+    expect(nav.pop("chosen")).toBe(true);
+    await expect(done).resolves.toBe("chosen");
+    expect(seenStack).toEqual(["/home"]);
+  });
+
+  it("never pops the last entry", () => {
+    const nav = new Navigator("/home");
+    expect(nav.canPop()).toBe(false);
+    expect(nav.pop()).toBe(false);
+    expect(names(nav)).toEqual(["/home"]);
+  });
+
+  it("replaces the top page and completes the replaced one with the given result", async () => {
+    const nav = new Navigator("/home");
+    const first = nav.pushNamed("/a");
+    void nav.pushReplacementNamed("/b", undefined, "replaced");
+    await expect(first).resolves.toBe("replaced");
+    expect(names(nav)).toEqual(["/home", "/b"]);
+  });
+
+  it("removes until a predicate holds, then pushes; popUntil stops at the match", async () => {
+    const nav = new Navigator("/landing");
+    const a = nav.pushNamed("/a");
+    void nav.pushNamed("/b");
+    void nav.pushNamedAndRemoveUntil("/c", Navigator.withName("/landing"));
+    await expect(a).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(["/landing", "/c"]);
+    void nav.pushNamed("/d");
+    nav.popUntil(Navigator.withName("/landing"));
+    expect(names(nav)).toEqual(["/landing"]);
+    void nav.pushNamedAndRemoveUntil("/fresh", () => false);
+    expect(names(nav)).toEqual(["/fresh"]);
+  });
+
+  it("marks removed entries as no longer mounted", () => {
+    const nav = new Navigator("/home");
+    void nav.pushNamed("/a");
+    const handle = nav.entries[1]?.handle;
+    expect(handle?.mounted).toBe(true);
+    expect(handle?.isCurrent).toBe(true);
+    nav.pop();
+    expect(handle?.mounted).toBe(false);
+    expect(handle?.close()).toBe(false);
+  });
+
+  it("back key: pops, respects pop guards and undismissible overlays, asks to exit at the root", async () => {
+    const onExitRequest = vi.fn();
+    const nav = new Navigator("/home", undefined, { onExitRequest });
+    void nav.pushNamed("/form");
+    const remove = nav.entries[1]?.handle.addPopGuard(() => false);
+    await nav.handleBackKey();
+    expect(names(nav)).toEqual(["/home", "/form"]);
+    remove?.();
+    void nav.pushOverlay("dialog", "update", () => null, {
+      barrierDismissible: false,
+      backDismissible: false,
+    });
+    await nav.handleBackKey();
+    expect(nav.current.kind).toBe("dialog");
+    nav.pop();
+    await nav.handleBackKey();
+    expect(names(nav)).toEqual(["/home"]);
+    await nav.handleBackKey();
+    expect(onExitRequest).toHaveBeenCalledTimes(1);
+  });
+
+  it("closes an overlay beneath the top by its handle and reports the top page name", async () => {
+    const nav = new Navigator("/home");
+    const dialog = nav.pushOverlay<string>("dialog", "d", () => null, {
+      barrierDismissible: true,
+      backDismissible: true,
+    });
+    const dialogHandle = nav.entries[1]?.handle;
+    void nav.pushNamed("/next");
+    expect(nav.currentPageName).toBe("/next");
+    dialogHandle?.close("done");
+    await expect(dialog).resolves.toBe("done");
+    expect(names(nav)).toEqual(["/home", "/next"]);
+  });
+});

@@ -1,0 +1,96 @@
+import { Button } from "@mui/material";
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useState } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { Navigator } from "./navigator";
+import { NavigatorView } from "./navigator_view";
+import { showDialog, showModalBottomSheet } from "./overlays";
+import { eagerRoute, type RouteViewProps } from "./route_definition";
+
+function CounterPage() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      count {count}
+    </button>
+  );
+}
+
+function DetailPage({ args }: RouteViewProps<{ title: string }>) {
+  return <h1>{args.title}</h1>;
+}
+
+function BrokenPage(): never {
+  throw new Error("broken screen");
+}
+
+const routes = {
+  "/home": eagerRoute(CounterPage),
+  "/detail": eagerRoute(DetailPage),
+  "/broken": eagerRoute(BrokenPage),
+};
+
+function setup() {
+  const nav = new Navigator("/home");
+  const onRenderError = vi.fn();
+  render(<NavigatorView navigator={nav} routes={routes} onRenderError={onRenderError} />);
+  return { nav, onRenderError };
+}
+
+describe("NavigatorView", () => {
+  it("keeps the page beneath mounted (its state survives) and shows only the top page", async () => {
+    const { nav } = setup();
+    await userEvent.click(screen.getByRole("button", { name: "count 0" }));
+    act(() => void nav.pushNamed("/detail", { title: "Vendor" }));
+    expect(screen.getByRole("heading", { name: "Vendor" })).toBeVisible();
+    expect(screen.queryByRole("button", { name: "count 1" })).toBeNull();
+    act(() => void nav.pop());
+    expect(screen.getByRole("button", { name: "count 1" })).toBeVisible();
+  });
+
+  it("shows the unknown-route page for a name the table does not know", () => {
+    const { nav } = setup();
+    act(() => void nav.pushNamedDynamic("/nowhere"));
+    expect(screen.getByTestId("unknown-route")).toHaveTextContent("/nowhere");
+  });
+
+  it("catches a screen that throws without blanking the app", async () => {
+    const { nav, onRenderError } = setup();
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    act(() => void nav.pushNamed("/broken"));
+    expect(screen.getByRole("alert")).toHaveTextContent("Something went wrong");
+    expect(onRenderError).toHaveBeenCalled();
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(screen.getByRole("button", { name: "count 0" })).toBeVisible();
+  });
+
+  it("resolves a dialog with the value it closes with; an outside tap closes only when allowed", async () => {
+    const { nav } = setup();
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = showDialog<string>(nav, {
+        barrierDismissible: false,
+        builder: (route) => <Button onClick={() => route.close("yes")}>Yes</Button>,
+      });
+    });
+    const backdrop = document.querySelector(".MuiBackdrop-root") as HTMLElement;
+    await userEvent.click(backdrop);
+    expect(screen.getByRole("button", { name: "Yes" })).toBeVisible();
+    await userEvent.click(screen.getByRole("button", { name: "Yes" }));
+    await expect(result).resolves.toBe("yes");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+  });
+
+  it("a pop of the top entry closes an open bottom sheet", async () => {
+    const { nav } = setup();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = showModalBottomSheet(nav, { builder: () => <p>Filters</p> });
+    });
+    expect(screen.getByText("Filters")).toBeVisible();
+    act(() => void nav.pop());
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText("Filters")).toBeNull();
+  });
+});

@@ -1,0 +1,63 @@
+import { act, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
+import { describe, expect, it } from "vitest";
+import { BaseViewModel } from "./base_view_model";
+import { useViewModel } from "./use_view_model";
+
+const created: CounterViewModel[] = [];
+
+class CounterViewModel extends BaseViewModel<{ start: number }> {
+  count = 0;
+  inits = 0;
+  constructor() {
+    super();
+    created.push(this);
+  }
+  override setArguments(args: { start: number }): void {
+    this.count = args.start;
+  }
+  override onInit(): void {
+    this.inits += 1;
+  }
+  increment(): void {
+    this.count += 1;
+    this.notifyListeners();
+  }
+}
+
+function CounterView({ start }: { start: number }) {
+  const vm = useViewModel(() => new CounterViewModel(), { start });
+  return <p>count {vm.count}</p>;
+}
+
+describe("useViewModel", () => {
+  it("creates the view model once, sets arguments, runs onInit and re-renders on notify", () => {
+    created.length = 0;
+    const { rerender, unmount } = render(<CounterView start={5} />);
+    expect(screen.getByText("count 5")).toBeInTheDocument();
+    const vm = created[0] as CounterViewModel;
+    expect(vm.inits).toBe(1);
+    act(() => vm.increment());
+    expect(screen.getByText("count 6")).toBeInTheDocument();
+    rerender(<CounterView start={9} />);
+    expect(created).toHaveLength(1);
+    unmount();
+    expect(vm.disposed).toBe(true);
+    vm.increment();
+  });
+
+  it("never reuses a disposed view model under React's double mount", () => {
+    created.length = 0;
+    render(
+      <StrictMode>
+        <CounterView start={1} />
+      </StrictMode>,
+    );
+    // React may call the factory twice; only one view model is ever started and kept.
+    const live = created.filter((vm) => !vm.disposed && vm.inits > 0);
+    expect(live).toHaveLength(1);
+    expect(live[0]?.inits).toBe(1);
+    act(() => live[0]?.increment());
+    expect(screen.getByText("count 2")).toBeInTheDocument();
+  });
+});
