@@ -1,32 +1,97 @@
+import "@fontsource/quicksand/300.css";
+import "@fontsource/quicksand/400.css";
+import "@fontsource/quicksand/500.css";
+import "@fontsource/quicksand/600.css";
+import "@fontsource/quicksand/700.css";
+import "./main.css";
 import { createRoot } from "react-dom/client";
 import { createAppPlatform } from "./platform/app_platform";
 import type { PlatformServices } from "./platform/platform_services";
 import { Navigator } from "./platform/ui/navigator";
+import { ProvidersHost } from "./platform/ui/provider_scope";
 import { SnackBarController } from "./platform/ui/snack_bar_controller";
+import { Providers } from "./provides";
 import { Quorvale } from "./quorvale";
-import { type AppRouteArgs, Routes, routeTable } from "./route";
-import { createAppTheme } from "./themes/app_theme";
-import "./main.css";
+import { type AppRouteArgs, Routes } from "./route";
+import { setAppFontFamily } from "./themes/app_font_family";
+import { BrandTheme } from "./themes/brand_theme";
+import { HexColor } from "./themes/hex_color";
+import { ThemeModeChange } from "./themes/theme_mode_change";
+import { locator } from "./ui/observables/locator";
+import { AuthorizationService } from "./ui/observables/services/authorization_service";
+import { MakeAppLive } from "./utils/edition_tables/make_app_live";
+import { Flavors } from "./utils/enums/flavors";
+import { GlobalVariable } from "./utils/global_variables";
+import { configureAppContext } from "./utils/helpers/app_context";
 
-/** Starts the Corvex edition. */
-export async function main(platform: PlatformServices = createAppPlatform()): Promise<void> {
-  void platform.screen.lockPortrait();
+export interface StartOptions {
+  readonly platform?: PlatformServices;
+  /**
+   * Starts the cloud services (chat rooms, live order status). They arrive
+   * with chat and orders; until then there is nothing to start.
+   */
+  readonly initializeCloud?: () => Promise<void>;
+  /** Where the app is drawn; the page's #root element by default. */
+  readonly container?: HTMLElement;
+}
+
+/** Makes this build the Corvex edition: the edition, its brand colours and its font. */
+export function assingFlavor(): void {
+  GlobalVariable.flavor = Flavors.Corvex;
+  BrandTheme.favBrandColorDiscovery = new HexColor("#24295e");
+  BrandTheme.favBrandColorShoping = new HexColor("#24295e");
+  BrandTheme.favBrandDarkDiscovery = new HexColor("#24295e");
+  BrandTheme.favBrandDarkShoping = new HexColor("#24295e");
+  BrandTheme.favBrandBgDiscovery = new HexColor("#24295e");
+  BrandTheme.favBrandBgShoping = new HexColor("#24295e");
+  setAppFontFamily("QuickSand");
+}
+
+/** Starts the Corvex edition; resolves once the root view is running. */
+export async function main(options: StartOptions = {}): Promise<void> {
+  const platform = options.platform ?? createAppPlatform();
+  const container = options.container ?? document.getElementById("root");
+  if (!container) throw new Error("index.html has no #root element");
+
+  void platform.screen.lockPortrait().catch((error: unknown) => {
+    console.warn("The screen could not be locked to portrait", error);
+  });
+  try {
+    await (options.initializeCloud ?? (async () => {}))();
+  } catch (error) {
+    // Chat and the live order status stay unavailable; the rest of the app still starts.
+    console.error("The cloud services could not be started", error);
+  }
+  MakeAppLive.setBuildSettings(platform.config);
+  assingFlavor();
+  configureAppContext({
+    flavor: () => GlobalVariable.flavor,
+    clock: platform.clock,
+    location: platform.location,
+    clipboard: platform.clipboard,
+    debugLog: (line) => {
+      if (import.meta.env.DEV) console.debug(line);
+    },
+  });
+  locator.setup(platform);
+  void locator.get(AuthorizationService).authorizationChange.checkAuthorization();
+
   const navigator = new Navigator<AppRouteArgs>(Routes.init, undefined, {
     onExitRequest: () => void platform.lifecycle.exitApp(),
   });
   platform.lifecycle.addBackButtonListener(() => void navigator.handleBackKey());
-  const snackBars = new SnackBarController();
-  const container = document.getElementById("root");
-  if (!container) throw new Error("index.html has no #root element");
   createRoot(container).render(
-    <Quorvale
-      navigator={navigator as Navigator}
-      routes={routeTable}
-      snackBars={snackBars}
-      theme={createAppTheme()}
-      onRenderError={(error) => console.error("A screen failed to render", error)}
-    />,
+    <ProvidersHost scope={Providers.providers(platform)}>
+      <Quorvale
+        navigator={navigator as Navigator}
+        routes={Routes.routes}
+        snackBars={new SnackBarController()}
+        theme={locator.get(ThemeModeChange).theme}
+        onRenderError={(error) => console.error("A screen failed to render", error)}
+      />
+    </ProvidersHost>,
   );
 }
 
-void main();
+// The page starts the app when it loads it; tests start it themselves.
+if (import.meta.env.MODE !== "test") void main();

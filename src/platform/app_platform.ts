@@ -1,11 +1,14 @@
 import { Capacitor } from "@capacitor/core";
 import sqlWasmUrl from "sql.js/dist/sql-wasm.wasm?url";
+import { BrowserClipboard } from "./clipboard/browser_clipboard";
 import { SystemClock } from "./clock/system_clock";
 import { appConfig } from "./config/app_config";
 import { CapacitorConnectivity } from "./device/capacitor_connectivity";
 import { CapacitorDeviceInfo } from "./device/capacitor_device_info";
+import { CapacitorImagePicker } from "./image_picker/capacitor_image_picker";
 import { CapacitorAppLifecycle } from "./lifecycle/capacitor_app_lifecycle";
 import { CapacitorLinkOpener, CapacitorSharer } from "./links/capacitor_link_opener";
+import { CapacitorDeviceLocation } from "./location/capacitor_device_location";
 import type { PlatformServices } from "./platform_services";
 import { CapacitorScreenControl } from "./screen/capacitor_screen_control";
 import { KeyValueSecureStore } from "./secure_store/key_value_secure_store";
@@ -33,5 +36,8 @@ export function createAppPlatform(): PlatformServices {
     links: new CapacitorLinkOpener(),
     sharer: new CapacitorSharer(),
     screen: new CapacitorScreenControl(),
+    imagePicker: new CapacitorImagePicker(),
+    location: new CapacitorDeviceLocation(),
+    clipboard: new BrowserClipboard(),
   };
 }

@@ -1,9 +1,12 @@
 import initSqlJs from "sql.js";
+import { MemoryClipboard } from "./clipboard/memory_clipboard";
 import { FakeClock } from "./clock/fake_clock";
 import { readAppConfig } from "./config/app_config";
 import { MemoryConnectivity, MemoryDeviceInfo } from "./device/memory_device";
+import { MemoryImagePicker } from "./image_picker/memory_image_picker";
 import { MemoryAppLifecycle } from "./lifecycle/memory_app_lifecycle";
 import { MemoryLinkOpener, MemorySharer } from "./links/memory_link_opener";
+import { MemoryDeviceLocation } from "./location/memory_device_location";
 import type { PlatformServices } from "./platform_services";
 import { MemoryScreenControl } from "./screen/memory_screen_control";
 import { KeyValueSecureStore } from "./secure_store/key_value_secure_store";
@@ -24,6 +27,9 @@ export interface MemoryPlatform extends PlatformServices {
   readonly links: MemoryLinkOpener;
   readonly sharer: MemorySharer;
   readonly screen: MemoryScreenControl;
+  readonly imagePicker: MemoryImagePicker;
+  readonly location: MemoryDeviceLocation;
+  readonly clipboard: MemoryClipboard;
 }
 
 export function createMemoryPlatform(env: Record<string, string> = {}): MemoryPlatform {
@@ -43,5 +49,8 @@ export function createMemoryPlatform(env: Record<string, string> = {}): MemoryPl
     links: new MemoryLinkOpener(),
     sharer: new MemorySharer(),
     screen: new MemoryScreenControl(),
+    imagePicker: new MemoryImagePicker(),
+    location: new MemoryDeviceLocation(),
+    clipboard: new MemoryClipboard(),
   };
 }

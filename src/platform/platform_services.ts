@@ -1,9 +1,12 @@
+import type { Clipboard } from "./clipboard/clipboard";
 import type { Clock } from "./clock/clock";
 import type { AppConfig } from "./config/app_config";
 import type { Connectivity } from "./device/connectivity";
 import type { DeviceInfo } from "./device/device_info";
+import type { ImagePicker } from "./image_picker/image_picker";
 import type { AppLifecycle } from "./lifecycle/app_lifecycle";
 import type { LinkOpener, Sharer } from "./links/link_opener";
+import type { DeviceLocation } from "./location/device_location";
 import type { ScreenControl } from "./screen/screen_control";
 import type { SecureStore } from "./secure_store/secure_store";
 import type { KeyValueStore } from "./settings/key_value_store";
@@ -22,4 +25,7 @@ export interface PlatformServices {
   readonly links: LinkOpener;
   readonly sharer: Sharer;
   readonly screen: ScreenControl;
+  readonly imagePicker: ImagePicker;
+  readonly location: DeviceLocation;
+  readonly clipboard: Clipboard;
 }

@@ -1,12 +1,64 @@
 import { createTheme, type Theme } from "@mui/material/styles";
+import { appFontFamily } from "./app_font_family";
+import { BrandTheme } from "./brand_theme";
 
-/** The Corvex brand colour. */
-export const CORVEX_BRAND = "#24295e";
+declare module "@mui/material/styles" {
+  interface Palette {
+    /** The edition's brand colours: main the brand colour, dark the brand dark, light the brand background. */
+    brand: Palette["primary"];
+  }
+  interface PaletteOptions {
+    brand?: PaletteOptions["primary"];
+  }
+}
 
-/** The MUI theme of the app frame. */
-export function createAppTheme(): Theme {
+declare module "@mui/material/Button" {
+  interface ButtonPropsColorOverrides {
+    brand: true;
+  }
+}
+
+declare module "@mui/material/IconButton" {
+  interface IconButtonPropsColorOverrides {
+    brand: true;
+  }
+}
+
+declare module "@mui/material/CircularProgress" {
+  interface CircularProgressPropsColorOverrides {
+    brand: true;
+  }
+}
+
+/** The CSS font stack of a family, with the platform's usual fallbacks behind it. */
+export function fontStack(family: string): string {
+  const fallbacks = '"Roboto", "Helvetica", "Arial", sans-serif';
+  return family === "" ? fallbacks : `"${family}", ${fallbacks}`;
+}
+
+/**
+ * The app theme: a light Material theme whose primary and secondary colours
+ * are the brand background at 40 % opacity (white text on primary, black on
+ * secondary), error 0xFFB00020, white surfaces, everything else the
+ * toolkit's default; in the app font. Views that draw in the brand colour
+ * itself use the `brand` palette entry (`color="brand"`, `bgcolor: "brand.main"`).
+ */
+export function createAppTheme(brand: BrandTheme = new BrandTheme(), fontFamily = appFontFamily): Theme {
+  const schemeColour = brand.favBrandBg.withAlpha(102).css;
   return createTheme({
-    palette: { primary: { main: CORVEX_BRAND }, background: { default: "#ffffff" } },
-    shape: { borderRadius: 8 },
+    palette: {
+      mode: "light",
+      primary: { main: schemeColour, contrastText: "#ffffff" },
+      secondary: { main: schemeColour, contrastText: "#000000" },
+      error: { main: "#b00020", contrastText: "#ffffff" },
+      background: { default: "#ffffff", paper: "#ffffff" },
+      brand: {
+        main: brand.favBrandColor.css,
+        dark: brand.favBrandDark.css,
+        light: brand.favBrandBg.css,
+        contrastText: BrandTheme.keyLight.css,
+      },
+    },
+    typography: { fontFamily: fontStack(fontFamily) },
   });
 }

@@ -15,6 +15,66 @@ export interface AppConfig {
   readonly buildNumber: string;
   /** Signing certificate digest (lower case hex), sent to the maps platform. */
   readonly signingDigest: string;
+  /**
+   * Base address of the test back end, used when the live flag is off (only
+   * the test edition turns it off). The live build takes "https://" and the
+   * development API host; locally it is the stand-in back end, like `apiBaseUrl`.
+   */
+  readonly testApiBaseUrl: string;
+  /**
+   * The live channel identifier of each edition, by edition name (a GUID the
+   * back end issued: VITE_CHANNEL_ID_<EDITION>, such as VITE_CHANNEL_ID_CORVEX).
+   * The live build takes the back end's values; locally each edition gets a
+   * placeholder GUID of its own.
+   */
+  readonly liveChannelIds: Readonly<Record<string, string>>;
+  /** The shared default channel identifier (a GUID the back end issued). */
+  readonly defaultChannelId: string;
+  /** The product's identity server, live: an https base address without a path. */
+  readonly corvexBaseUrl: string;
+  /** The product's test identity server. */
+  readonly corvexTestBaseUrl: string;
+  /** The partner's member portal, live. */
+  readonly corvexAccountBaseUrl: string;
+  /** The partner's test web portal. */
+  readonly corvexTestAccountBaseUrl: string;
+  /** The partner's identity server, live. */
+  readonly corvexIdentityBaseUrl: string;
+  /** The partner's test identity server. */
+  readonly corvexTestIdentityBaseUrl: string;
+}
+
+/** The editions whose channel identifiers are build settings, in index order. */
+export const CHANNEL_EDITIONS: readonly string[] = [
+  "Oskary",
+  "Pellmoor",
+  "Lorvane",
+  "Drennick",
+  "Vantrell",
+  "Wendlow",
+  "Glenhaw",
+  "Marrowby",
+  "Corvex",
+  "Santor",
+  "Quennick",
+  "Tolsey",
+  "Zembrook",
+  "Morrick",
+  "Fenwray",
+  "Brindlecote",
+  "Pembry",
+  "Ostmere",
+  "Quorvale",
+  "Ivrel",
+  "Nimbrel",
+  "Tyfrel",
+  "Halvick",
+  "Kelvary",
+];
+
+/** A placeholder channel identifier of the local run, numbered: 0 is the default channel. */
+function placeholderChannelId(number: number): string {
+  return `00000000-0000-4000-8000-${String(number).padStart(12, "0")}`;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -31,6 +91,22 @@ export function readAppConfig(env: Env): AppConfig {
     appVersion: read("APP_VERSION", "1.0.0"),
     buildNumber: read("BUILD_NUMBER", "1"),
     signingDigest: read("SIGNING_DIGEST", ""),
+    testApiBaseUrl: read("TEST_API_BASE_URL", read("API_BASE_URL", "")),
+    liveChannelIds: Object.fromEntries(
+      CHANNEL_EDITIONS.map((name, index) => [
+        name,
+        read(`CHANNEL_ID_${name.toUpperCase()}`, placeholderChannelId(index + 1)),
+      ]),
+    ),
+    defaultChannelId: read("DEFAULT_CHANNEL_ID", placeholderChannelId(0)),
+    // The partner's pages are served by the stand-in back end in the local
+    // run: the empty default means the page's own origin.
+    corvexBaseUrl: read("CORVEX_BASE_URL", ""),
+    corvexTestBaseUrl: read("CORVEX_TEST_BASE_URL", ""),
+    corvexAccountBaseUrl: read("CORVEX_ACCOUNT_BASE_URL", ""),
+    corvexTestAccountBaseUrl: read("CORVEX_TEST_ACCOUNT_BASE_URL", ""),
+    corvexIdentityBaseUrl: read("CORVEX_IDENTITY_BASE_URL", ""),
+    corvexTestIdentityBaseUrl: read("CORVEX_TEST_IDENTITY_BASE_URL", ""),
   };
 }
 

@@ -22,6 +22,8 @@ export interface OverlayOptions {
   /** A bottom sheet can be dragged down to close it (treated as an outside tap). */
   readonly draggable?: boolean;
   readonly fullScreen?: boolean;
+  /** A dialog without a card of its own; its content draws one. */
+  readonly transparent?: boolean;
 }
 
 export interface NavEntry extends RouteInfo {

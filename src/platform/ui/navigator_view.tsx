@@ -128,11 +128,36 @@ function OverlayHost({
     );
   }
   return (
-    <Dialog open={visible} keepMounted onClose={onClose} fullScreen={options.fullScreen}>
+    <Dialog
+      open={visible}
+      keepMounted
+      onClose={onClose}
+      fullScreen={options.fullScreen}
+      slotProps={options.transparent ? TRANSPARENT_DIALOG : undefined}
+    >
       {content}
     </Dialog>
   );
 }
+
+// The content draws its own card. The paper takes no taps, its content does,
+// so a tap beside the content reaches the container and counts as outside.
+const TRANSPARENT_DIALOG = {
+  paper: {
+    elevation: 0,
+    sx: {
+      bgcolor: "transparent",
+      boxShadow: "none",
+      backgroundImage: "none",
+      m: 0,
+      maxWidth: "none",
+      maxHeight: "100%",
+      overflow: "visible",
+      pointerEvents: "none",
+      "& > *": { pointerEvents: "auto" },
+    },
+  },
+} as const;
 
 function PageLoading() {
   return (

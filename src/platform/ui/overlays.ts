@@ -10,11 +10,17 @@ export interface DialogOptions<T> {
   /** The back key closes the dialog (default true). */
   readonly backDismissible?: boolean;
   readonly fullScreen?: boolean;
+  /**
+   * The dialog draws no card of its own (no fill, shadow or margin): the
+   * content brings its own card, and a tap beside the content's outermost
+   * element (its margins included) counts as a tap outside.
+   */
+  readonly transparent?: boolean;
   /** A name predicates can match on. */
   readonly name?: string;
 }
 
-export interface BottomSheetOptions<T> extends Omit<DialogOptions<T>, "fullScreen"> {
+export interface BottomSheetOptions<T> extends Omit<DialogOptions<T>, "fullScreen" | "transparent"> {
   /** The sheet may take the whole screen height. */
   readonly fullHeight?: boolean;
   /** Dragging the sheet down closes it (default true). */
@@ -38,6 +44,7 @@ export function showDialog<T = unknown>(
       barrierDismissible: options.barrierDismissible ?? true,
       backDismissible: options.backDismissible ?? true,
       fullScreen: options.fullScreen,
+      transparent: options.transparent,
     },
   );
 }

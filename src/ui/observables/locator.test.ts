@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { createMemoryPlatform } from "../../platform/memory_platform";
+import { ThemeModeChange } from "../../themes/theme_mode_change";
 import { Locator } from "./locator";
+import { AuthorizationService } from "./services/authorization_service";
 
 class Eager {}
 class Lazy {
@@ -27,5 +30,21 @@ describe("Locator", () => {
     locator.reset();
     expect(locator.isRegistered(Eager)).toBe(false);
     expect(locator.registrations).toEqual([]);
+  });
+});
+
+describe("Locator.setup", () => {
+  it("registers the shared singletons in their order, each one instance for the whole run", async () => {
+    const platform = createMemoryPlatform();
+    await platform.secureStore.set({ key: "token", value: "stored-token" });
+    const registry = new Locator();
+    registry.setup(platform);
+
+    expect(registry.registrations).toEqual(["AuthorizationService", "ThemeModeChange"]);
+    expect(registry.get(ThemeModeChange)).toBe(registry.get(ThemeModeChange));
+    const change = registry.get(AuthorizationService).authorizationChange;
+    expect(change.isSignedIn).toBe(false);
+    await change.checkAuthorization();
+    expect(change.isSignedIn).toBe(true);
   });
 });

@@ -1,3 +1,8 @@
+import type { PlatformServices } from "../../platform/platform_services";
+import { ThemeModeChange } from "../../themes/theme_mode_change";
+import { AuthorizationService } from "./services/authorization_service";
+import { AuthorizationChange } from "./services/state/authorization_change";
+
 // biome-ignore lint/suspicious/noExplicitAny: keys are classes with any constructor
 export type ServiceKey<T> = abstract new (...args: any[]) => T;
 
@@ -45,6 +50,44 @@ export class Locator {
   /** Class names in registration order, lazy ones marked with " (lazy)". */
   get registrations(): readonly string[] {
     return this.order;
+  }
+
+  /**
+   * Registers the app's shared singletons, once at start, in this order;
+   * they live as long as the app. The order matters: an entry may look up an
+   * earlier one while it is created (a lazy one is created then). Each class
+   * takes its place below when it is written:
+   *
+   *  1 LocalizationNotifier (lazy)       20 CategoryProductService
+   *  2 DuvuzIveLogChange (lazy)          21 OrderFilterService
+   *  3 HomeNavigatorService              22 SearchVendorService
+   *  4 LandingNavigationService          23 EventFullViewWithoutTicketService
+   *  5 VendorHomeServiceOptionService    24 OfferRedemptionService
+   *  6 AuthorizationService              25 DynamicLinkService (lazy)
+   *  7 GuestBasketService                26 NavigationService (lazy)
+   *  8 BeforeLoginBasketService          27 SearchEvevtService
+   *  9 SearchUrlService                  28 SearchOfferService
+   * 10 SearchResponseService             29 HomePageService
+   * 11 SearchResponseCommunityService    30 BasketDataService
+   * 12 SearchResponseCategoryService     31 DynamicLinkLoadingService
+   * 13 AddNoteService                    32 FollowChange
+   * 14 BasketChangeSlotService           33 MyActivitesChange
+   * 15 CommunityService                  34 RewardFollowChange (reads LocalizationNotifier)
+   * 16 TopIndustriesService              35 RewardHistory
+   * 17 OfferCommonService                36 ThemeModeChange
+   * 18 SavedCardResponseService          37 StampFlowChange
+   * 19 LocalizationChange
+   */
+  setup(platform: PlatformServices): void {
+    // 6: signed out until the first check has read the stored token.
+    this.registerSingleton(
+      AuthorizationService,
+      new AuthorizationService(
+        new AuthorizationChange(async () => (await platform.secureStore.get({ key: "token" })).value ?? ""),
+      ),
+    );
+    // 36: built after the edition has set its brand colours and font.
+    this.registerSingleton(ThemeModeChange, new ThemeModeChange());
   }
 
   /** Forgets every entry; for tests and for a full restart. */

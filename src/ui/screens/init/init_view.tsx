@@ -7,8 +7,8 @@ export default function InitView() {
       data-testid="init-view"
       sx={{
         flex: 1,
-        bgcolor: "primary.main",
-        color: "primary.contrastText",
+        bgcolor: "brand.main",
+        color: "brand.contrastText",
         display: "flex",
         flexDirection: "column",
         alignItems: "center",

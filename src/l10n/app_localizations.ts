@@ -1,0 +1,351 @@
+import cy from "./app_cy.json";
+import en from "./app_en.json";
+import ta from "./app_ta.json";
+import { MessageCatalogue, type MessageValues } from "./message_catalogue";
+import { type LocaleName, MESSAGE_KEYS, type MessageKey, type PlainTextKey, type TextKey } from "./text_keys";
+
+export type { LocaleName } from "./text_keys";
+
+/**
+ * The app's texts. Each language's entries are an ICU message table in
+ * app_<code>.json, one key set for all three languages. A plain entry is a
+ * read-only property of the texts object (`texts.pleaseWait`); an entry with
+ * arguments is a method below (`texts.onlyLeft(3)`).
+ *
+ * Adding a text: add the key to all three JSON files (Tamil carries the
+ * English text unless it has its own), and, when the text takes arguments,
+ * add its key to MESSAGE_KEYS and a method here.
+ */
+
+// Assigning each table to this type makes the compiler check that no
+// language misses a key of the English one.
+const TABLES: Readonly<Record<LocaleName, Readonly<Record<TextKey, string>>>> = { cy, en, ta };
+
+type PlainTexts = { readonly [K in PlainTextKey]: string };
+
+const catalogues = new Map<LocaleName, MessageCatalogue>();
+
+function catalogueOf(locale: LocaleName): MessageCatalogue {
+  let catalogue = catalogues.get(locale);
+  if (!catalogue) {
+    catalogue = new MessageCatalogue(locale, TABLES[locale]);
+    catalogues.set(locale, catalogue);
+  }
+  return catalogue;
+}
+
+export interface AppLocalizations extends PlainTexts {}
+
+/** The texts of one language; immutable, one object per loaded locale. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the plain texts of the interface above are getters installed from the table below
+export abstract class AppLocalizations {
+  static readonly supportedLocales: readonly LocaleName[] = ["cy", "en", "ta"];
+
+  /** The delegate the app frame asks for the texts object of its locale. */
+  static get delegate(): AppLocalizationsDelegate {
+    return appLocalizationsDelegate;
+  }
+
+  /** The canonical name of the locale: "cy", "en" or "ta". */
+  readonly localeName: LocaleName;
+  readonly #catalogue: MessageCatalogue;
+
+  protected constructor(localeName: LocaleName) {
+    this.localeName = localeName;
+    this.#catalogue = catalogueOf(localeName);
+  }
+
+  /** Any entry by key; plain texts only. */
+  plainText(key: PlainTextKey): string {
+    return this.#catalogue.plain(key);
+  }
+
+  #format(key: MessageKey, values: MessageValues): string {
+    return this.#catalogue.format(key, values);
+  }
+
+  #select(key: MessageKey, choice: string | boolean, values: MessageValues = {}): string {
+    const selected = this.#catalogue.selectCase(key, "choice", String(choice));
+    return this.#catalogue.format(key, { ...values, choice: selected });
+  }
+
+  // Plural messages give the empty text for 0, the "one" form for 1 and
+  // otherwise the form of the count's CLDR category ("two", "few" and
+  // "many" read as "other", since no message has forms for them).
+  #plural(key: MessageKey, count: number, values: MessageValues = {}): string {
+    return this.#catalogue.format(key, { ...values, count });
+  }
+
+  // ---- messages with arguments
+  textViaEmail(text: string): string {
+    return this.#format("textViaEmail", { text });
+  }
+  spendMinOrderValueToGetFreeDelivery(amount: string): string {
+    return this.#format("spendMinOrderValueToGetFreeDelivery", { amount });
+  }
+  thisDealExpiredOnClaimedExpiryDate(date: string): string {
+    return this.#format("thisDealExpiredOnClaimedExpiryDate", { date });
+  }
+  offerNameIsExpired(offerName: string): string {
+    return this.#format("offerNameIsExpired", { offerName });
+  }
+  claimedOnClaimedDate(date: string): string {
+    return this.#format("claimedOnClaimedDate", { date });
+  }
+  useThisVoucherByClaimedExpiryDate(date: string): string {
+    return this.#format("useThisVoucherByClaimedExpiryDate", { date });
+  }
+  nimbrelNFCTagDescription(appName: string): string {
+    return this.#format("nimbrelNFCTagDescription", { appName });
+  }
+  endingWithNumber(number: string): string {
+    return this.#format("endingWithNumber", { number });
+  }
+  brandCard(brand: string): string {
+    return this.#format("brandCard", { brand });
+  }
+  dateAtTime(date: string, time: string): string {
+    return this.#format("dateAtTime", { date, time });
+  }
+  onlyLeft(count: number): string {
+    return this.#format("onlyLeft", { count: String(count) });
+  }
+  percentageOff(value: string): string {
+    return this.#format("percentageOff", { value });
+  }
+  discountValueOff(value: string): string {
+    return this.#format("discountValueOff", { value });
+  }
+  byVendor(vendor: string): string {
+    return this.#format("byVendor", { vendor });
+  }
+  purchasedOnDateTime(date: string, time: string): string {
+    return this.#format("purchasedOnDateTime", { date, time });
+  }
+  giftedOnDateTime(date: string, time: string, sender: string): string {
+    return this.#format("giftedOnDateTime", { date, time, sender });
+  }
+  closesAt(time: string): string {
+    return this.#format("closesAt", { time });
+  }
+  closesTomorrowAt(time: string): string {
+    return this.#format("closesTomorrowAt", { time });
+  }
+  closesOnWeekdayAt(weekday: string, time: string): string {
+    return this.#format("closesOnWeekdayAt", { weekday, time });
+  }
+  opensAt(time: string): string {
+    return this.#format("opensAt", { time });
+  }
+  opensTomorrowAt(time: string): string {
+    return this.#format("opensTomorrowAt", { time });
+  }
+  opensOnWeekdayAt(weekday: string, time: string): string {
+    return this.#format("opensOnWeekdayAt", { weekday, time });
+  }
+  startsOnWeekdayDate(weekday: string, date: string): string {
+    return this.#format("startsOnWeekdayDate", { weekday, date });
+  }
+  endsOnWeekdayDate(weekday: string, date: string): string {
+    return this.#format("endsOnWeekdayDate", { weekday, date });
+  }
+  onlyMinutesSecondsToExpire(minutes: string, seconds: string): string {
+    return this.#format("onlyMinutesSecondsToExpire", { minutes, seconds });
+  }
+  onlyHoursMinutesToExpire(hours: string, minutes: string): string {
+    return this.#format("onlyHoursMinutesToExpire", { hours, minutes });
+  }
+  timeToday(time: string): string {
+    return this.#format("timeToday", { time });
+  }
+  timeYesterday(time: string): string {
+    return this.#format("timeYesterday", { time });
+  }
+  salesperson(name: string): string {
+    return this.#format("salesperson", { name });
+  }
+  selectMaximumOnly(count: string, name: string): string {
+    return this.#format("selectMaximumOnly", { count, name });
+  }
+  deleteMyAccount(appName: string): string {
+    return this.#format("deleteMyAccount", { appName });
+  }
+  followVendorRewardDescription(vendor: string, appName: string, amount: string): string {
+    return this.#format("followVendorRewardDescription", { vendor, appName, amount });
+  }
+  viewAllCategories(count: string): string {
+    return this.#format("viewAllCategories", { count });
+  }
+  youCurrentlyHaveStamps(count: string): string {
+    return this.#format("youCurrentlyHaveStamps", { count });
+  }
+  /** `currency` is "£" or "", `percentSign` "%" or "", as the caller decides. */
+  getOffEverything(currency: string, amount: string, percentSign: string): string {
+    return this.#format("getOffEverything", { currency, amount, percentSign });
+  }
+  addPriceToGetOffEverything(price: string, value: string): string {
+    return this.#format("addPriceToGetOffEverything", { price, value });
+  }
+  seeAllOptionsUpToOff(count: string, percent: string): string {
+    return this.#format("seeAllOptionsUpToOff", { count, percent });
+  }
+  startSavingNowWith(appName: string): string {
+    return this.#format("startSavingNowWith", { appName });
+  }
+  /** Welsh names the tag brand itself and ignores the app name. */
+  tapYourPhoneToRedeem(appName: string): string {
+    return this.#format("tapYourPhoneToRedeem", { appName });
+  }
+  collectionBetween(slot: string): string {
+    return this.#format("collectionBetween", { slot });
+  }
+  orderFulfilledBy(partner: string): string {
+    return this.#format("orderFulfilledBy", { partner });
+  }
+  onceYouHavePaid(item: string, appName: string): string {
+    return this.#format("onceYouHavePaid", { item, appName });
+  }
+  minimumOrderValueFor(serviceOption: string, vendor: string, price: string): string {
+    return this.#format("minimumOrderValueFor", { serviceOption, vendor, price });
+  }
+  successfullyRedeemedDealFrom(vendor: string): string {
+    return this.#format("successfullyRedeemedDealFrom", { vendor });
+  }
+  stampsCount(count: string): string {
+    return this.#format("stampsCount", { count });
+  }
+  tooFarAwayToBeLocal(appName: string, regionName: string): string {
+    return this.#format("tooFarAwayToBeLocal", { appName, regionName });
+  }
+  /** A home filter's star label ("5 Star"). */
+  starRating(stars: string): string {
+    return this.#format("starRating", { stars });
+  }
+
+  // ---- select messages
+  addresses(choice: string | boolean): string {
+    return this.#select("addresses", choice);
+  }
+  getpriceOffYourBill(choice: string, amount: string, rewardText: string, percentage: string): string {
+    return this.#select("getpriceOffYourBill", choice, { amount, rewardText, percentage });
+  }
+  searchResultText(choice: string, searchedText: string, industryName: string): string {
+    return this.#select("searchResultText", choice, { searchedText, industryName });
+  }
+  /** Choice "true" when the code went to an e-mail address. */
+  codeSentTo(choice: string | boolean): string {
+    return this.#select("codeSentTo", choice);
+  }
+
+  // ---- plural messages
+  mustSelectMinimumProducts(count: number): string {
+    return this.#plural("mustSelectMinimumProducts", count);
+  }
+  mustSelectMinimumFreeProducts(count: number): string {
+    return this.#plural("mustSelectMinimumFreeProducts", count);
+  }
+  mustSelectMinimumProductOptions(count: number): string {
+    return this.#plural("mustSelectMinimumProductOptions", count);
+  }
+  onlyDaysLeftHurryUp(count: number): string {
+    return this.#plural("onlyDaysLeftHurryUp", count);
+  }
+  availableDaysLabel(count: number): string {
+    return this.#plural("availableDaysLabel", count);
+  }
+  daysLabel(count: number): string {
+    return this.#plural("daysLabel", count);
+  }
+  hoursLabel(count: number): string {
+    return this.#plural("hoursLabel", count);
+  }
+  minutesLabel(count: number): string {
+    return this.#plural("minutesLabel", count);
+  }
+  activeStampCards(count: number): string {
+    return this.#plural("activeStampCards", count);
+  }
+  attemptsLeft(count: number): string {
+    return this.#plural("attemptsLeft", count);
+  }
+  /** `distance` is the count as the caller writes it. */
+  milesAwayCount(count: number, distance: string): string {
+    return this.#plural("milesAwayCount", count, { distance });
+  }
+}
+
+const MESSAGE_KEY_SET: ReadonlySet<string> = new Set(MESSAGE_KEYS);
+
+/** The keys of the plain texts, as the English table lists them. */
+export const PLAIN_TEXT_KEYS = (Object.keys(en) as TextKey[]).filter(
+  (key): key is PlainTextKey => !MESSAGE_KEY_SET.has(key),
+);
+
+for (const key of PLAIN_TEXT_KEYS) {
+  Object.defineProperty(AppLocalizations.prototype, key, {
+    get(this: AppLocalizations) {
+      return this.plainText(key);
+    },
+    enumerable: true,
+  });
+}
+
+export class AppLocalizationsEn extends AppLocalizations {
+  constructor() {
+    super("en");
+  }
+}
+
+export class AppLocalizationsCy extends AppLocalizations {
+  constructor() {
+    super("cy");
+  }
+}
+
+/** Tamil: English except where the Tamil table has its own text. */
+export class AppLocalizationsTa extends AppLocalizations {
+  constructor() {
+    super("ta");
+  }
+}
+
+/** The language code of a locale ("en_GB", "cy-GB", "iw"), deprecated codes read as their current ones. */
+export function languageCodeOf(locale: string): string {
+  const tag = locale.replace(/_/g, "-");
+  try {
+    return new Intl.Locale(tag).language;
+  } catch {
+    return (tag.split("-")[0] ?? "").toLowerCase();
+  }
+}
+
+/** A new texts object for the locale's language; an unsupported language is an error. */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  switch (languageCodeOf(locale)) {
+    case "cy":
+      return new AppLocalizationsCy();
+    case "en":
+      return new AppLocalizationsEn();
+    case "ta":
+      return new AppLocalizationsTa();
+  }
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely an issue ` +
+      "with the localizations generation tool. Please file an issue with a reproducible sample app and " +
+      "the localizations generator configuration that was used.",
+  );
+}
+
+export interface AppLocalizationsDelegate {
+  isSupported(locale: string): boolean;
+  /** Already completed: no file or network is read. */
+  load(locale: string): Promise<AppLocalizations>;
+  shouldReload(old: AppLocalizationsDelegate): boolean;
+}
+
+const appLocalizationsDelegate: AppLocalizationsDelegate = {
+  isSupported: (locale) =>
+    (AppLocalizations.supportedLocales as readonly string[]).includes(languageCodeOf(locale)),
+  load: (locale) => Promise.resolve(lookupAppLocalizations(locale)),
+  shouldReload: () => false,
+};

@@ -1,0 +1,62 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { main } from "./main_corvex";
+import { createMemoryPlatform, type MemoryPlatform } from "./platform/memory_platform";
+import { appFontFamily } from "./themes/app_font_family";
+import { locator } from "./ui/observables/locator";
+import { AuthorizationService } from "./ui/observables/services/authorization_service";
+import { resetEditionStatics } from "./utils/edition_tables/reset_edition_statics";
+import { Flavors } from "./utils/enums/flavors";
+import { GlobalVariable } from "./utils/global_variables";
+import { keys } from "./utils/keys";
+
+let platform: MemoryPlatform;
+let container: HTMLElement;
+
+beforeEach(() => {
+  resetEditionStatics();
+  locator.reset();
+  platform = createMemoryPlatform({ VITE_CHANNEL_ID_CORVEX: "c0c0c0c0-0000-4000-8000-000000000008" });
+  container = document.createElement("div");
+  document.body.append(container);
+});
+
+afterEach(() => container.remove());
+
+describe("main", () => {
+  it("locks portrait, waits for the cloud, then sets the edition up and shows the start-up screen", async () => {
+    await platform.secureStore.set({ key: "token", value: "customer-token" });
+    let cloudReady: () => void = () => {};
+    const started = main({
+      platform,
+      container,
+      initializeCloud: () => new Promise<void>((resolve) => (cloudReady = resolve)),
+    });
+
+    await Promise.resolve();
+    expect(platform.screen.portraitLocked).toBe(true);
+    expect(locator.registrations).toEqual([]);
+    expect(GlobalVariable.flavor).toBe(Flavors.Oskary);
+
+    cloudReady();
+    await started;
+    expect(GlobalVariable.flavor).toBe(Flavors.Corvex);
+    expect(appFontFamily).toBe("QuickSand");
+    expect(keys.APP_CHANNEL_ID).toBe("c0c0c0c0-0000-4000-8000-000000000008");
+    expect(locator.registrations).toEqual(["AuthorizationService", "ThemeModeChange"]);
+    const authorization = locator.get(AuthorizationService).authorizationChange;
+    await waitFor(() => expect(authorization.isSignedIn).toBe(true));
+
+    const start = await within(container).findByTestId("init-view");
+    expect(start).toHaveStyle({ backgroundColor: "rgb(36, 41, 94)" });
+  });
+
+  it("still starts when the cloud services fail to start", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    await main({ platform, container, initializeCloud: () => Promise.reject(new Error("offline")) });
+    expect(await screen.findByTestId("init-view")).toBeInTheDocument();
+    expect(error).toHaveBeenCalledWith("The cloud services could not be started", expect.any(Error));
+    expect(locator.registrations).toEqual(["AuthorizationService", "ThemeModeChange"]);
+    error.mockRestore();
+  });
+});

@@ -1,0 +1,4 @@
+/** The system clipboard. */
+export interface Clipboard {
+  write(options: { text: string }): Promise<void>;
+}

@@ -1,0 +1,43 @@
+import { CapacitorHttp, type HttpOptions } from "@capacitor/core";
+import type { HttpRequest, HttpResponse, HttpTransport } from "./http_transport";
+
+type NativeRequest = (options: HttpOptions) => Promise<{ status: number; data: unknown }>;
+
+/**
+ * The phone's transport: the request leaves through the native HTTP stack,
+ * so the WebView's CORS rules do not apply and every custom header reaches
+ * the back end.
+ */
+export class CapacitorHttpTransport implements HttpTransport {
+  constructor(private readonly send: NativeRequest = (options) => CapacitorHttp.request(options)) {}
+
+  async request({ method, url, headers, body, timeoutMs }: HttpRequest): Promise<HttpResponse> {
+    const response = await this.send({
+      url,
+      method,
+      headers: { ...headers },
+      data: body === undefined ? undefined : nativeBody(body),
+      connectTimeout: timeoutMs,
+      readTimeout: timeoutMs,
+      responseType: "text",
+      // Paths and queries arrive already encoded.
+      shouldEncodeUrlParams: false,
+    });
+    return { status: response.status, bodyText: bodyText(response.data) };
+  }
+}
+
+// The native side takes a JSON body as a value, not as its text.
+function nativeBody(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
+}
+
+// A JSON reply arrives already decoded; the app reads every reply as text.
+function bodyText(data: unknown): string {
+  if (data === undefined || data === null) return "";
+  return typeof data === "string" ? data : JSON.stringify(data);
+}

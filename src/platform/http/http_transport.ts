@@ -1,0 +1,39 @@
+export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE";
+
+/** One request as it goes on the wire. */
+export interface HttpRequest {
+  readonly method: HttpMethod;
+  readonly url: string;
+  /** Header names and values, in the order they are sent. */
+  readonly headers: Readonly<Record<string, string>>;
+  /** The body text; none for a request without a body. */
+  readonly body?: string;
+  /** After this long the request is given up and fails with `HttpTimeoutError`. */
+  readonly timeoutMs: number;
+}
+
+/** What came back: the HTTP status and the body as text (empty when there was none). */
+export interface HttpResponse {
+  readonly status: number;
+  readonly bodyText: string;
+}
+
+/**
+ * Sends HTTP requests. Any HTTP status is a reply; only a transport failure
+ * (no route, refused connection, TLS, a malformed address, a timeout)
+ * rejects.
+ */
+export interface HttpTransport {
+  request(options: HttpRequest): Promise<HttpResponse>;
+}
+
+/** A request that got no reply in time. */
+export class HttpTimeoutError extends Error {
+  constructor(
+    readonly url: string,
+    readonly timeoutMs: number,
+  ) {
+    super(`No reply from ${url} within ${timeoutMs} ms`);
+    this.name = "HttpTimeoutError";
+  }
+}

@@ -1,0 +1,97 @@
+import { render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { Navigator } from "./platform/ui/navigator";
+import { NavigatorView } from "./platform/ui/navigator_view";
+import { Routes } from "./route";
+
+const NAMES = [
+  "/locationView",
+  "/newAddress",
+  "/vendorView",
+  "/registration",
+  "/loginpageview",
+  "/profileView",
+  "/newloginwithphnview",
+  "/forgotpassword",
+  "/otpview",
+  "/savedAddressView",
+  "/pastOrders",
+  "/init",
+  "/notificationView",
+  "/orderDetails",
+  "/inviteFriendsView",
+  "/orderRelatedIssue",
+  "/newPassword",
+  "/reserveTimeView",
+  "/chat",
+  "/chatRoom",
+  "/searchView",
+  "/landingview",
+  "/industryHome",
+  "/viewMore",
+  "/basketView",
+  "/communitiesView",
+  "/productView",
+  "/searchHomeView",
+  "/searchFullView",
+  "/aboutusView",
+  "/offerView",
+  "/savedCardView",
+  "/newloginwithemailview",
+  "/languageSelection",
+  "/helpView",
+  "/getHelp",
+  "/pastRequest",
+  "/mapView",
+  "/communityhomeview",
+  "/ticketOrderDetails",
+  "/event_and_tickets_view",
+  "/bookDetailsView",
+  "/eventView",
+  "/pastOffersView",
+  "/TrackingWebView",
+  "/corvexAccountDetails",
+  "/corvexEditAccount",
+  "/corvexMembershipCard",
+  "/deleteAccountView",
+  "corvexloginview",
+  "/mygroupsview",
+  "/corvexMemberWebView",
+  "/paymentView",
+  "/cardInputView",
+  "offerBasketView",
+  "/myRewardsView",
+  "/VendorRewardsView",
+  "/newUserRewardsView",
+  "/TotalEarnedRewardsView",
+  "/ConfirmPaymentView",
+  "/collectStampView",
+  "/myStampsView",
+  "/collectStampCardView",
+];
+
+function open(name: string) {
+  render(<NavigatorView navigator={new Navigator(name)} routes={Routes.routes} />);
+}
+
+describe("Routes.routes", () => {
+  it("holds the 63 names in their order, two of them without a leading slash", () => {
+    expect(Object.keys(Routes.routes)).toEqual(NAMES);
+    expect(Object.values(Routes).filter((name) => typeof name === "string")).toEqual(NAMES);
+    expect(NAMES.filter((name) => !name.startsWith("/"))).toEqual(["corvexloginview", "offerBasketView"]);
+  });
+
+  it("opens the start-up screen at /init", async () => {
+    open(Routes.init);
+    expect(await screen.findByTestId("init-view")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["a screen still to come", Routes.vendorView],
+    ["a slash before a name that has none", "/corvexloginview"],
+    ["another letter case", "/InIt"],
+  ])("opens the unknown-route page for %s", (_case, name) => {
+    open(name);
+    expect(screen.getByTestId("unknown-route")).toHaveTextContent(name);
+  });
+});

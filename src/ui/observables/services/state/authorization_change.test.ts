@@ -1,0 +1,36 @@
+import { describe, expect, it, vi } from "vitest";
+import { AuthorizationChange } from "./authorization_change";
+
+async function check(read: () => Promise<string>) {
+  const change = new AuthorizationChange(read);
+  const listener = vi.fn();
+  change.addListener(listener);
+  await change.checkAuthorization();
+  return { signedIn: change.isSignedIn, notified: listener.mock.calls.length };
+}
+
+describe("AuthorizationChange.checkAuthorization", () => {
+  it.each([
+    ["no token", async () => "", false],
+    ["any stored token, even a malformed one", async () => "not-a-jwt", true],
+    [
+      "a failed read",
+      async () => {
+        throw new Error("store locked");
+      },
+      false,
+    ],
+  ])("%s: signed in %s, listeners notified once", async (_case, read, signedIn) => {
+    expect(await check(read)).toEqual({ signedIn, notified: 1 });
+  });
+
+  it("starts signed out and notifies even when the flag does not change", async () => {
+    const change = new AuthorizationChange(async () => "");
+    expect(change.isSignedIn).toBe(false);
+    const listener = vi.fn();
+    change.addListener(listener);
+    await change.checkAuthorization();
+    await change.checkAuthorization();
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+});
