@@ -10,6 +10,9 @@ import { FAULT_MODES, type FaultRule } from "./faults";
  *   DELETE /__dev/faults            drops pending faults
  *   PUT    /__dev/fixtures/{name}   replaces a fixture's content
  *   POST   /__dev/reset             forgets everything
+ * A signed-in customer without a login: in-process tests call
+ * issueCustomerTokens(server.state) (routes/identity_routes.ts) for a token
+ * pair of the fixture customer (fixtures/customer.json).
  */
 export async function handleControl(
   method: string,

@@ -43,7 +43,7 @@ describe("main", () => {
     expect(GlobalVariable.flavor).toBe(Flavors.Corvex);
     expect(appFontFamily).toBe("QuickSand");
     expect(keys.APP_CHANNEL_ID).toBe("c0c0c0c0-0000-4000-8000-000000000008");
-    expect(locator.registrations).toEqual(["AuthorizationService", "ThemeModeChange"]);
+    expect(locator.registrations).toContain("AuthorizationService");
     const authorization = locator.get(AuthorizationService).authorizationChange;
     await waitFor(() => expect(authorization.isSignedIn).toBe(true));
 
@@ -56,7 +56,7 @@ describe("main", () => {
     await main({ platform, container, initializeCloud: () => Promise.reject(new Error("offline")) });
     expect(await screen.findByTestId("init-view")).toBeInTheDocument();
     expect(error).toHaveBeenCalledWith("The cloud services could not be started", expect.any(Error));
-    expect(locator.registrations).toEqual(["AuthorizationService", "ThemeModeChange"]);
+    expect(locator.registrations).toContain("AuthorizationService");
     error.mockRestore();
   });
 });

@@ -5,6 +5,7 @@ import "@fontsource/quicksand/600.css";
 import "@fontsource/quicksand/700.css";
 import "./main.css";
 import { createRoot } from "react-dom/client";
+import { AppCore } from "./app_core";
 import { createAppPlatform } from "./platform/app_platform";
 import type { PlatformServices } from "./platform/platform_services";
 import { Navigator } from "./platform/ui/navigator";
@@ -19,10 +20,12 @@ import { HexColor } from "./themes/hex_color";
 import { ThemeModeChange } from "./themes/theme_mode_change";
 import { locator } from "./ui/observables/locator";
 import { AuthorizationService } from "./ui/observables/services/authorization_service";
+import { LocalizationNotifier } from "./ui/observables/services/state/localization_notifier";
 import { MakeAppLive } from "./utils/edition_tables/make_app_live";
 import { Flavors } from "./utils/enums/flavors";
 import { GlobalVariable } from "./utils/global_variables";
 import { configureAppContext } from "./utils/helpers/app_context";
+import { configureAppStorage } from "./utils/helpers/app_storage_helper";
 
 export interface StartOptions {
   readonly platform?: PlatformServices;
@@ -47,6 +50,11 @@ export function assingFlavor(): void {
   setAppFontFamily("QuickSand");
 }
 
+/** Developer output: the console in a development build, nothing in a release. */
+function debugLog(line: string): void {
+  if (import.meta.env.DEV) console.debug(line);
+}
+
 /** Starts the Corvex edition; resolves once the root view is running. */
 export async function main(options: StartOptions = {}): Promise<void> {
   const platform = options.platform ?? createAppPlatform();
@@ -69,11 +77,15 @@ export async function main(options: StartOptions = {}): Promise<void> {
     clock: platform.clock,
     location: platform.location,
     clipboard: platform.clipboard,
-    debugLog: (line) => {
-      if (import.meta.env.DEV) console.debug(line);
-    },
+    debugLog,
   });
-  locator.setup(platform);
+  const core = await AppCore.create(platform, debugLog);
+  configureAppStorage({ storage: core.storage, device: platform.device });
+  locator.setup(core);
+  configureAppContext({
+    settings: core.settings,
+    texts: () => locator.get(LocalizationNotifier).texts,
+  });
   void locator.get(AuthorizationService).authorizationChange.checkAuthorization();
 
   const navigator = new Navigator<AppRouteArgs>(Routes.init, undefined, {

@@ -5,6 +5,8 @@ import { SystemClock } from "./clock/system_clock";
 import { appConfig } from "./config/app_config";
 import { CapacitorConnectivity } from "./device/capacitor_connectivity";
 import { CapacitorDeviceInfo } from "./device/capacitor_device_info";
+import { CapacitorHttpTransport } from "./http/capacitor_http_transport";
+import { FetchHttpTransport } from "./http/fetch_http_transport";
 import { CapacitorImagePicker } from "./image_picker/capacitor_image_picker";
 import { CapacitorAppLifecycle } from "./lifecycle/capacitor_app_lifecycle";
 import { CapacitorLinkOpener, CapacitorSharer } from "./links/capacitor_link_opener";
@@ -39,5 +41,7 @@ export function createAppPlatform(): PlatformServices {
     imagePicker: new CapacitorImagePicker(),
     location: new CapacitorDeviceLocation(),
     clipboard: new BrowserClipboard(),
+    // Native HTTP on a phone, so that the back end's CORS rules do not matter there.
+    http: Capacitor.isNativePlatform() ? new CapacitorHttpTransport() : new FetchHttpTransport(),
   };
 }

@@ -3,6 +3,7 @@ import { MemoryClipboard } from "./clipboard/memory_clipboard";
 import { FakeClock } from "./clock/fake_clock";
 import { readAppConfig } from "./config/app_config";
 import { MemoryConnectivity, MemoryDeviceInfo } from "./device/memory_device";
+import { MemoryHttpTransport } from "./http/memory_http_transport";
 import { MemoryImagePicker } from "./image_picker/memory_image_picker";
 import { MemoryAppLifecycle } from "./lifecycle/memory_app_lifecycle";
 import { MemoryLinkOpener, MemorySharer } from "./links/memory_link_opener";
@@ -30,6 +31,7 @@ export interface MemoryPlatform extends PlatformServices {
   readonly imagePicker: MemoryImagePicker;
   readonly location: MemoryDeviceLocation;
   readonly clipboard: MemoryClipboard;
+  readonly http: MemoryHttpTransport;
 }
 
 export function createMemoryPlatform(env: Record<string, string> = {}): MemoryPlatform {
@@ -52,5 +54,6 @@ export function createMemoryPlatform(env: Record<string, string> = {}): MemoryPl
     imagePicker: new MemoryImagePicker(),
     location: new MemoryDeviceLocation(),
     clipboard: new MemoryClipboard(),
+    http: new MemoryHttpTransport(),
   };
 }

@@ -3,6 +3,7 @@ import type { Clock } from "./clock/clock";
 import type { AppConfig } from "./config/app_config";
 import type { Connectivity } from "./device/connectivity";
 import type { DeviceInfo } from "./device/device_info";
+import type { HttpTransport } from "./http/http_transport";
 import type { ImagePicker } from "./image_picker/image_picker";
 import type { AppLifecycle } from "./lifecycle/app_lifecycle";
 import type { LinkOpener, Sharer } from "./links/link_opener";
@@ -28,4 +29,6 @@ export interface PlatformServices {
   readonly imagePicker: ImagePicker;
   readonly location: DeviceLocation;
   readonly clipboard: Clipboard;
+  /** HTTP to the back end and other services. */
+  readonly http: HttpTransport;
 }

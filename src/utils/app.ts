@@ -1,9 +1,13 @@
 import { AddressHelper } from "./helpers/address_helper";
+import { AppStorageHelper } from "./helpers/app_storage_helper";
 import { CloudTimeHelper } from "./helpers/cloud_time_helper";
 import { DateHelper } from "./helpers/date_helper";
+import { DeviceLocaleHelper } from "./helpers/device_locale_helper";
+import { JwtHelper } from "./helpers/jwt_helper";
 import { OfferLabelColors } from "./helpers/offer_label_colors";
 import { OrderStatusHelper } from "./helpers/order_status_helper";
 import { PriceHelper } from "./helpers/price_helper";
+import { prepareApisToCopy } from "./helpers/request_summary";
 import { ServiceOptionHelper } from "./helpers/service_option_helper";
 import { TextHelper } from "./helpers/text_helper";
 import { UiHelper } from "./helpers/ui_helper";
@@ -87,4 +91,49 @@ export class App {
   static readonly backScreenOnce = UiHelper.backScreenOnce;
   static readonly getDeviceWidth = UiHelper.getDeviceWidth;
   static readonly getDeviceHeight = UiHelper.getDeviceHeight;
+
+  // ---- stored settings and login tokens (connected with configureAppStorage)
+  static readonly getToken = AppStorageHelper.getToken;
+  static readonly setToken = AppStorageHelper.setToken;
+  static readonly removeToken = AppStorageHelper.removeToken;
+  static readonly authorized = AppStorageHelper.authorized;
+  static readonly getRefreshToken = AppStorageHelper.getRefreshToken;
+  static readonly setRefreshToken = AppStorageHelper.setRefreshToken;
+  static readonly removeRefreshToken = AppStorageHelper.removeRefreshToken;
+  static readonly getClientToken = AppStorageHelper.getClientToken;
+  static readonly setClientToken = AppStorageHelper.setClientToken;
+  static readonly getDeviceToken = AppStorageHelper.getDeviceToken;
+  static readonly setDeviceToken = AppStorageHelper.setDeviceToken;
+  static readonly getAddressFromStorage = AppStorageHelper.getAddressFromStorage;
+  static readonly getUserLastLoggedIn = AppStorageHelper.getUserLastLoggedIn;
+  static readonly setUserLastLoggedIn = AppStorageHelper.setUserLastLoggedIn;
+  static readonly getUserPhoneNumber = AppStorageHelper.getUserPhoneNumber;
+  static readonly setUserPhoneNumber = AppStorageHelper.setUserPhoneNumber;
+  static readonly getUserPhoneCode = AppStorageHelper.getUserPhoneCode;
+  static readonly setUserPhoneCode = AppStorageHelper.setUserPhoneCode;
+  static readonly getAppUseCurrentLocation = AppStorageHelper.getAppUseCurrentLocation;
+  static readonly setAppUseCurrentLocation = AppStorageHelper.setAppUseCurrentLocation;
+  static readonly getLanguageCode = AppStorageHelper.getLanguageCode;
+  static readonly getDeviceLocaleModel = AppStorageHelper.getDeviceLocaleModel;
+  static readonly setDeviceLocaleModel = AppStorageHelper.setDeviceLocaleModel;
+  static readonly getCustomerLocale = AppStorageHelper.getCustomerLocale;
+  static readonly setCustomerLocale = AppStorageHelper.setCustomerLocale;
+  static readonly removeCustomerLocal = AppStorageHelper.removeCustomerLocal;
+  static readonly getVersionCode = AppStorageHelper.getVersionCode;
+  static readonly setVersionCode = AppStorageHelper.setVersionCode;
+  static readonly setIsLive = AppStorageHelper.setIsLive;
+  static readonly sevenDayDifferent = AppStorageHelper.sevenDayDifferent;
+  static readonly isEmpty = AppStorageHelper.isEmpty;
+  static readonly prepareApisToCopy = prepareApisToCopy;
+
+  // ---- claims of the login token
+  static readonly parseJwt = JwtHelper.parseJwt;
+  static readonly getUserId = AppStorageHelper.getUserId;
+  static readonly getUserName = AppStorageHelper.getUserName;
+  static readonly getFullName = AppStorageHelper.getFullName;
+
+  // ---- device locale
+  static readonly getDeviceLocaleDetails = AppStorageHelper.getDeviceLocaleDetails;
+  static readonly getLatLonwithCountryCode = DeviceLocaleHelper.getLatLonwithCountryCode;
+  static readonly getLanguageNameByCode = DeviceLocaleHelper.getLanguageNameByCode;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { AppCore } from "../../app_core";
 import { createMemoryPlatform } from "../../platform/memory_platform";
 import { ThemeModeChange } from "../../themes/theme_mode_change";
 import { Locator } from "./locator";
@@ -38,9 +39,15 @@ describe("Locator.setup", () => {
     const platform = createMemoryPlatform();
     await platform.secureStore.set({ key: "token", value: "stored-token" });
     const registry = new Locator();
-    registry.setup(platform);
+    registry.setup(await AppCore.create(platform));
 
-    expect(registry.registrations).toEqual(["AuthorizationService", "ThemeModeChange"]);
+    expect(registry.registrations).toEqual([
+      "AppCore",
+      "LocalizationNotifier (lazy)",
+      "AuthorizationService",
+      "LocalizationChange",
+      "ThemeModeChange",
+    ]);
     expect(registry.get(ThemeModeChange)).toBe(registry.get(ThemeModeChange));
     const change = registry.get(AuthorizationService).authorizationChange;
     expect(change.isSignedIn).toBe(false);

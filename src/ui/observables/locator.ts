@@ -1,7 +1,11 @@
-import type { PlatformServices } from "../../platform/platform_services";
+import { AppCore } from "../../app_core";
+import { NO_API_FAILURE_LOG } from "../../services/api_failure_log";
 import { ThemeModeChange } from "../../themes/theme_mode_change";
+import { global } from "../../utils/global";
 import { AuthorizationService } from "./services/authorization_service";
 import { AuthorizationChange } from "./services/state/authorization_change";
+import { LocalizationChange } from "./services/state/localization_change";
+import { LocalizationNotifier } from "./services/state/localization_notifier";
 
 // biome-ignore lint/suspicious/noExplicitAny: keys are classes with any constructor
 export type ServiceKey<T> = abstract new (...args: any[]) => T;
@@ -78,14 +82,24 @@ export class Locator {
    * 18 SavedCardResponseService          37 StampFlowChange
    * 19 LocalizationChange
    */
-  setup(platform: PlatformServices): void {
+  setup(core: AppCore): void {
+    // Plumbing first: the composition root reaches settings, storage and the REST client through it.
+    this.registerSingleton(AppCore, core);
+    // 1
+    this.registerLazySingleton(LocalizationNotifier, () => new LocalizationNotifier());
+    core.connect({
+      locale: () => this.get(LocalizationNotifier).locale,
+      baseUrl: () => global.BASE_URL,
+      failureLog: NO_API_FAILURE_LOG,
+      logOutForUnauthorized: () => {},
+    });
     // 6: signed out until the first check has read the stored token.
     this.registerSingleton(
       AuthorizationService,
-      new AuthorizationService(
-        new AuthorizationChange(async () => (await platform.secureStore.get({ key: "token" })).value ?? ""),
-      ),
+      new AuthorizationService(new AuthorizationChange(() => core.storage.getToken())),
     );
+    // 19
+    this.registerSingleton(LocalizationChange, new LocalizationChange());
     // 36: built after the edition has set its brand colours and font.
     this.registerSingleton(ThemeModeChange, new ThemeModeChange());
   }

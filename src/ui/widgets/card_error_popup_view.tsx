@@ -1,4 +1,5 @@
-import { Box, Button, Typography } from "@mui/material";
+import { NewCommonPopup } from "./new_common_popup";
+import { ThemedText } from "./themed_text";
 
 interface Props {
   /** The payment platform's error code. */
@@ -20,32 +21,23 @@ export function CardErrorPopupView({
   onClose,
 }: Props) {
   return (
-    <Box sx={{ p: 2, textAlign: "center", width: 300, maxWidth: "100%" }}>
-      <Typography variant="h6" sx={{ fontWeight: 600 }}>
-        {title}
-      </Typography>
-      <Typography variant="body2" sx={{ mt: 1 }}>
-        {description}
-      </Typography>
-      {declineCode !== null && (
-        <Typography
-          sx={{
-            mt: 2,
-            color: textColor,
-            fontSize: 14,
-            fontWeight: 400,
-            display: "-webkit-box",
-            WebkitLineClamp: 25,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
-          }}
-        >
-          {`(${declineCode})`}
-        </Typography>
-      )}
-      <Button onClick={onClose} sx={{ mt: 2, fontWeight: 700, textTransform: "none" }}>
-        {buttonLabel}
-      </Button>
-    </Box>
+    <NewCommonPopup
+      title={title}
+      description={description}
+      widget={
+        declineCode === null ? undefined : (
+          <div style={{ paddingTop: 16 }}>
+            {ThemedText.subtitle2(`(${declineCode})`, textColor, 25, {
+              fontSize: 14,
+              fontWeight: 400,
+              textAlign: "center",
+            })}
+          </div>
+        )
+      }
+      // The button only closes the pop-up, through the caller's close.
+      isEnablePop={false}
+      singleButtonOptions={{ buttonText: buttonLabel, isBold: true, whenClick: onClose }}
+    />
   );
 }

@@ -1,11 +1,10 @@
 import { Box, type OutlinedTextFieldProps } from "@mui/material";
-import type { Theme } from "@mui/material/styles";
-import type { SystemStyleObject } from "@mui/system";
+import type { CSSObject } from "@mui/material/styles";
 import type { ReactElement, ReactNode } from "react";
 import { BrandTheme } from "../../themes/brand_theme";
 import { Color } from "../../themes/color";
 
-type Style = SystemStyleObject<Theme>;
+type Style = CSSObject;
 
 /** The frame of a text field: spread it into an outlined MUI `TextField`. */
 export type InputDecoration = Pick<OutlinedTextFieldProps, "variant" | "placeholder" | "sx" | "slotProps">;

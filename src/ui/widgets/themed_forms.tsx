@@ -48,7 +48,11 @@ function ThemedTextField({ controller, hintText, onsaved }: FieldProps) {
               fontFamily: fontStack(""),
               ...HIDDEN_OUTLINE,
               "& .MuiInputBase-input": { p: "5px 10px" },
-              "& .MuiInputBase-input::placeholder": { color: BrandTheme.shadowDark.css, fontSize: 14, opacity: 1 },
+              "& .MuiInputBase-input::placeholder": {
+                color: BrandTheme.shadowDark.css,
+                fontSize: 14,
+                opacity: 1,
+              },
             },
           },
         }}

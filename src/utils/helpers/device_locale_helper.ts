@@ -32,6 +32,7 @@ function clampLatitude(lat: number): number {
 
 /** Into -180 (included) to 180 (excluded). */
 function wrapLongitude(lon: number): number {
+  if (lon >= -180 && lon < 180) return lon;
   return ((((lon + 180) % 360) + 360) % 360) - 180;
 }
 

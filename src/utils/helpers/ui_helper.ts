@@ -31,6 +31,7 @@ export const UiHelper = {
         const texts = currentTexts();
         void showDialog(context.navigator, {
           name: "cardErrorPopup",
+          transparent: true,
           builder: (route) =>
             createElement(CardErrorPopupView, {
               title: error.code,

@@ -1,0 +1,71 @@
+import type { PlatformServices } from "./platform/platform_services";
+import { Settings } from "./platform/settings/settings";
+import type { ApiFailureLog } from "./services/api_failure_log";
+import { HttpService, type UnauthorizedHandler } from "./services/http_service";
+import { InstalledBuild } from "./services/installed_build";
+import { AppStorage } from "./utils/helpers/app_storage";
+import { StorageService } from "./utils/helpers/storage_service";
+
+/** What the REST client reaches late: the language, the failure log and the forced logout. */
+export interface AppCoreHooks {
+  readonly locale: () => string;
+  readonly failureLog: ApiFailureLog;
+  readonly logOutForUnauthorized: UnauthorizedHandler;
+  readonly baseUrl: () => string;
+}
+
+/**
+ * The app's plumbing, made once at start before the registry is filled: the
+ * loaded settings, the stored-settings accessors, the installed build's
+ * values and the one REST client. It is the registry's first entry, so that
+ * the composition root can hand these to the classes it builds.
+ */
+export class AppCore {
+  readonly installedBuild = new InstalledBuild();
+  private httpService: HttpService | undefined;
+  private hooks: AppCoreHooks | undefined;
+
+  constructor(
+    readonly platform: PlatformServices,
+    readonly settings: Settings,
+    readonly storage: AppStorage,
+    readonly debugLog: (line: string) => void,
+  ) {}
+
+  static async create(
+    platform: PlatformServices,
+    debugLog: (line: string) => void = () => {},
+  ): Promise<AppCore> {
+    const settings = await Settings.load(platform.keyValueStore);
+    const storage = new AppStorage(new StorageService(settings, platform.secureStore, debugLog));
+    return new AppCore(platform, settings, storage, debugLog);
+  }
+
+  /** Connects what the REST client needs from the registry; before the first request. */
+  connect(hooks: AppCoreHooks): void {
+    this.hooks = hooks;
+  }
+
+  get http(): HttpService {
+    if (this.httpService) return this.httpService;
+    const hooks = this.hooks;
+    if (!hooks) throw new Error("AppCore: the REST client was asked for before connect()");
+    this.httpService = new HttpService({
+      transport: this.platform.http,
+      storage: this.storage,
+      baseUrl: hooks.baseUrl,
+      localization: {
+        get locale() {
+          return hooks.locale();
+        },
+      },
+      installedBuild: this.installedBuild,
+      connectivity: this.platform.connectivity,
+      clock: this.platform.clock,
+      failureLog: hooks.failureLog,
+      logOutForUnauthorized: hooks.logOutForUnauthorized,
+      debugLog: this.debugLog,
+    });
+    return this.httpService;
+  }
+}

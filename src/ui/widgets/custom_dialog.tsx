@@ -1,0 +1,31 @@
+import { Box } from "@mui/material";
+import type { ReactNode } from "react";
+import { useKeyboardInset } from "./use_keyboard_inset";
+
+/** The decelerating curve the frame's inset follows the keyboard with. */
+const DECELERATE = "cubic-bezier(0, 0, 0.2, 1)";
+
+/**
+ * The dialog frame around every pop-up card: 20 from the sides and 24 from
+ * the top and bottom, above the on-screen keyboard, at least 280 wide,
+ * drawing nothing of its own (no fill, no shadow).
+ */
+export function CustomDialog({ children }: { children: ReactNode }) {
+  const keyboard = useKeyboardInset();
+  return (
+    <Box
+      data-testid="custom-dialog"
+      sx={{
+        m: `24px 20px ${24 + keyboard}px`,
+        transition: `margin 100ms ${DECELERATE}`,
+        minWidth: 280,
+        bgcolor: "transparent",
+        borderRadius: "30px",
+        display: "flex",
+        justifyContent: "center",
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

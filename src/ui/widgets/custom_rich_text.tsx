@@ -1,0 +1,54 @@
+import type { CSSProperties } from "react";
+import { richTextSpans } from "./custom_rich_text_spans";
+import type { TextAlign } from "./themed_text_style";
+
+interface Props {
+  /** The marked-up text: pieces split by "~", each may begin with tags such as "<b>" and "<1>". */
+  readonly text: string;
+  /** Tap actions by tap key ("<1>"). */
+  readonly tapActions?: Readonly<Record<string, () => void>>;
+  /** Styles by tag ("<b>"). */
+  readonly styles?: Readonly<Record<string, CSSProperties>>;
+  readonly defaultStyle?: CSSProperties;
+  readonly textAlign?: TextAlign;
+}
+
+/** A tappable piece looks like the text around it, apart from its own style. */
+const LINK_RESET: CSSProperties = {
+  all: "unset",
+  display: "inline",
+  whiteSpace: "pre-wrap",
+};
+
+/** One text whose pieces are styled and linked by their tags. */
+export function CustomRichText({
+  text,
+  tapActions = {},
+  styles = {},
+  defaultStyle,
+  textAlign = "start",
+}: Props) {
+  const spans = richTextSpans(text, tapActions, styles, defaultStyle);
+  return (
+    <span data-testid="custom-rich-text" style={{ display: "block", whiteSpace: "pre-wrap", textAlign }}>
+      {spans.map((span, index) =>
+        span.onTap ? (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: the pieces come from one text, in order
+            key={index}
+            type="button"
+            onClick={span.onTap}
+            style={{ ...LINK_RESET, ...span.style, cursor: "pointer" }}
+          >
+            {span.text}
+          </button>
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the pieces come from one text, in order
+          <span key={index} style={span.style}>
+            {span.text}
+          </span>
+        ),
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,73 @@
+import { act, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { FakeClock } from "../../platform/clock/fake_clock";
+import { MemoryScreenControl } from "../../platform/screen/memory_screen_control";
+import { BrandTheme } from "../../themes/brand_theme";
+import { allFlavors, Flavors } from "../../utils/enums/flavors";
+import { clockFrames } from "./ball_beat_loading/infinite_progress";
+import { Loading, WidgetLoading } from "./common_themed_widgets/loading_widget";
+import { QuorLoding, quorLodingPage } from "./common_themed_widgets/quor_loding";
+import { PleaseWaitWidget } from "./please_wait_widget";
+
+beforeEach(() => BrandTheme.reset());
+
+describe("spinners", () => {
+  it("Loading fills a white page, WidgetLoading only the space it is given", () => {
+    render(
+      <>
+        <Loading />
+        <WidgetLoading />
+      </>,
+    );
+    expect(screen.getByTestId("loading")).toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" });
+    expect(screen.getByTestId("widget-loading")).not.toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" });
+    expect(screen.getAllByRole("progressbar")).toHaveLength(2);
+  });
+});
+
+describe("QuorLoding", () => {
+  it("shows the three-page start-up view only for Halvick, Ivrel and Kelvary", () => {
+    const three = allFlavors.filter((flavor) => quorLodingPage(flavor) === "three");
+    expect(three).toEqual([Flavors.Ivrel, Flavors.Halvick, Flavors.Kelvary]);
+  });
+
+  it.each([
+    [false, "rgb(255, 255, 255)"],
+    [true, "rgb(255, 0, 255)"],
+  ])("signed in %s is drawn %s (given the edition colour), and asks for a clear status bar", async (signedIn, colour) => {
+    const screenControl = new MemoryScreenControl();
+    render(
+      <QuorLoding
+        signedIn={signedIn}
+        editionColor={BrandTheme.favBrandBgShoping}
+        flavor={Flavors.Corvex}
+        screen={screenControl}
+        startPage={(kind) => <p>{kind} start page</p>}
+      />,
+    );
+    expect(screen.getByTestId("quor-loding")).toHaveStyle({ backgroundColor: colour });
+    expect(screen.getByText("single start page")).toBeInTheDocument();
+    await act(async () => {});
+    expect(screenControl.statusBar).toEqual({ color: "#00000000", darkIcons: true });
+  });
+
+  it("is white when signed in without an edition colour", () => {
+    render(
+      <QuorLoding signedIn startPage={() => null} screen={new MemoryScreenControl()} flavor={Flavors.Corvex} />,
+    );
+    expect(screen.getByTestId("quor-loding")).toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" });
+  });
+});
+
+describe("PleaseWaitWidget", () => {
+  it("shows the groceries picture, the beating balls and the notice on the brand dark card", () => {
+    const clock = new FakeClock("2024-07-05T12:00:00Z");
+    render(<PleaseWaitWidget waitText={"Please wait\nwe are placing your order"} frames={clockFrames(clock)} />);
+    const card = screen.getByTestId("please-wait");
+    expect(card).toHaveStyle({ backgroundColor: "rgb(56, 116, 173)", borderRadius: "4px" });
+    expect(card.querySelector('[data-picture="assets/svg/groceries.svg"]')).not.toBeNull();
+    expect(screen.getByTestId("ball-beat-indicator").getAttribute("height")).toBe("14.4");
+    const notice = screen.getByText(/we are placing your order/);
+    expect(notice.style.getPropertyValue("-webkit-line-clamp")).toBe("2");
+  });
+});
