@@ -101,7 +101,9 @@ export class RecordJsonReader {
     if (list === undefined) return undefined;
     return list.map((element, index) => {
       if (!isJsonObject(element)) {
-        throw new TypeError(`${this.record} "${key}"[${index}] must be an object, got ${describeJson(element)}`);
+        throw new TypeError(
+          `${this.record} "${key}"[${index}] must be an object, got ${describeJson(element)}`,
+        );
       }
       return read(element);
     });

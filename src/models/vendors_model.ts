@@ -104,7 +104,12 @@ export class Vendors {
       allowPayOnCollection: r.flag("allowPayOnCollection"),
       views: r.int("views"),
       shares: r.int("shares"),
-      ratingLabel: label === undefined ? "" : isJsonObject(label) || Array.isArray(label) ? JSON.stringify(label) : String(label),
+      ratingLabel:
+        label === undefined
+          ? ""
+          : isJsonObject(label) || Array.isArray(label)
+            ? JSON.stringify(label)
+            : String(label),
       chatEnabled: r.flag("chatEnabled"),
       followersCount: r.int("followersCount"),
       isFollowing: r.flag("isFollowing"),

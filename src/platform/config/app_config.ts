@@ -42,6 +42,28 @@ export interface AppConfig {
   readonly corvexIdentityBaseUrl: string;
   /** The partner's test identity server. */
   readonly corvexTestIdentityBaseUrl: string;
+  /**
+   * The guest client the app asks for a guest token with: a GUID and a
+   * 16-character secret the back end issued (VITE_GUEST_CLIENT_ID,
+   * VITE_GUEST_CLIENT_SECRET). Locally, the stand-in back end's guest client.
+   */
+  readonly guestClientId: string;
+  readonly guestClientSecret: string;
+  /**
+   * Scheme, host and any path before "/maps/api/..." of the maps platform's
+   * web services (geocoding, place search); live "https://maps.googleapis.com".
+   * Locally the stand-in back end answers under "/api/mapsplatform".
+   */
+  readonly mapsBaseUrl: string;
+  /** The maps platform key (VITE_MAPS_API_KEY); never logged. */
+  readonly mapsApiKey: string;
+  /**
+   * The public-IP echo service of the action log (VITE_PUBLIC_IP_ECHO_URL):
+   * an outside service that answers a plain GET with the caller's public
+   * address as text, such as "https://api.ipify.org" for the live build.
+   * Locally the stand-in back end answers under "/api/dev/ip".
+   */
+  readonly publicIpEchoUrl: string;
 }
 
 /** The editions whose channel identifiers are build settings, in index order. */
@@ -107,6 +129,11 @@ export function readAppConfig(env: Env): AppConfig {
     corvexTestAccountBaseUrl: read("CORVEX_TEST_ACCOUNT_BASE_URL", ""),
     corvexIdentityBaseUrl: read("CORVEX_IDENTITY_BASE_URL", ""),
     corvexTestIdentityBaseUrl: read("CORVEX_TEST_IDENTITY_BASE_URL", ""),
+    guestClientId: read("GUEST_CLIENT_ID", "00000000-0000-4000-8000-00000000c0de"),
+    guestClientSecret: read("GUEST_CLIENT_SECRET", "local-dev-secret"),
+    mapsBaseUrl: read("MAPS_BASE_URL", `${read("API_BASE_URL", "")}/api/mapsplatform`),
+    mapsApiKey: read("MAPS_API_KEY", "local-maps-key"),
+    publicIpEchoUrl: read("PUBLIC_IP_ECHO_URL", `${read("API_BASE_URL", "")}/api/dev/ip`),
   };
 }
 

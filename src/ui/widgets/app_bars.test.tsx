@@ -20,14 +20,15 @@ beforeEach(() => {
 function bar(props: Partial<CustomAppBarProps> = {}) {
   const { navigator } = renderInNavigator(() => <div>home</div>);
   act(() => {
-    void navigator.pushOverlay("dialog", "screen", () => (
-      <CustomAppBar title="Basket" backgroundColor={BrandTheme.keyLight} {...props} />
-    ), { barrierDismissible: false, backDismissible: true, fullScreen: true });
+    void navigator.pushOverlay(
+      "dialog",
+      "screen",
+      () => <CustomAppBar title="Basket" backgroundColor={BrandTheme.keyLight} {...props} />,
+      { barrierDismissible: false, backDismissible: true, fullScreen: true },
+    );
   });
   return { navigator, header: screen.getByTestId("custom-app-bar") };
 }
-
-const pictures = (el: HTMLElement) => Array.from(el.querySelectorAll("[data-picture]")).map((p) => p.getAttribute("data-picture"));
 
 describe("CustomAppBar", () => {
   it("closes its route with the back arrow, tinted in the brand background", async () => {
@@ -58,7 +59,12 @@ describe("CustomAppBar", () => {
       showBack: false,
       showIcon: true,
       onIconTap,
-      editionIcon: { picture: "assets/corvex/imgs/icon.png", height: 40, margin: [9.4, 4.5, 0, 1.5], label: "home" },
+      editionIcon: {
+        picture: "assets/corvex/imgs/icon.png",
+        height: 40,
+        margin: [9.4, 4.5, 0, 1.5],
+        label: "home",
+      },
     });
     await userEvent.click(within(header).getByRole("button", { name: "home" }));
     expect(onIconTap).toHaveBeenCalledOnce();
@@ -66,7 +72,12 @@ describe("CustomAppBar", () => {
 
   it("shows only the icon action when both actions are asked; a given icon is 16 high and grey", async () => {
     const onAction = vi.fn();
-    const { header } = bar({ showFilter: true, showRefresh: true, filterIcon: "assets/svg/close_search.svg", onAction });
+    const { header } = bar({
+      showFilter: true,
+      showRefresh: true,
+      filterIcon: "assets/svg/close_search.svg",
+      onAction,
+    });
     expect(within(header).queryByText("Refresh")).toBeNull();
     const icon = header.querySelector('[data-picture="assets/svg/close_search.svg"]') as HTMLElement;
     expect(icon).toHaveStyle({ height: "16px", backgroundColor: "rgb(214, 214, 214)" });
@@ -109,12 +120,20 @@ describe("FloatingAppBar", () => {
   it("cuts a long title to one line and closes its route from the back circle", async () => {
     const { navigator } = renderInNavigator(() => <div>home</div>);
     act(() => {
-      void navigator.pushOverlay("dialog", "product", () => <FloatingAppBar title="A very long product name" />, {
-        barrierDismissible: false,
-        backDismissible: true,
-      });
+      void navigator.pushOverlay(
+        "dialog",
+        "product",
+        () => <FloatingAppBar title="A very long product name" />,
+        {
+          barrierDismissible: false,
+          backDismissible: true,
+        },
+      );
     });
-    expect(screen.getByText("A very long product name")).toHaveStyle({ whiteSpace: "pre", textOverflow: "ellipsis" });
+    expect(screen.getByText("A very long product name")).toHaveStyle({
+      whiteSpace: "pre",
+      textOverflow: "ellipsis",
+    });
     await userEvent.click(screen.getByRole("button", { name: "Go back" }));
     expect(navigator.entries).toHaveLength(1);
   });

@@ -30,7 +30,9 @@ describe("network pictures", () => {
     [false, "70px"],
     [true, "90px"],
   ])("cacheImage 90 high, square %s, is %s wide", (square, width) => {
-    const { container } = render(CommonWidgets.cacheImage("https://img.test/a.jpg", 90, { needSqureImage: square }));
+    const { container } = render(
+      CommonWidgets.cacheImage("https://img.test/a.jpg", 90, { needSqureImage: square }),
+    );
     expect(container.firstElementChild).toHaveStyle({ width, height: "90px", borderRadius: "7px" });
   });
 
@@ -55,20 +57,20 @@ describe("singleRating", () => {
     render(
       <>
         {CommonWidgets.singleRating({})}
-        {CommonWidgets.singleRating({ rating: { value: 5, count: 0 } })}
+        {CommonWidgets.singleRating({ rating: 5, ratingCount: 0 })}
       </>,
     );
     expect(screen.queryByTestId("single-rating")).toBeNull();
   });
 
   it("shows the star, value and label, and the count", () => {
-    render(CommonWidgets.singleRating({ rating: { value: 4, count: 12, label: "Great" } }));
+    render(CommonWidgets.singleRating({ rating: 4, ratingCount: 12, ratingLabel: "Great" }));
     expect(screen.getByText("4 Great")).toBeInTheDocument();
     expect(screen.getByText("(12)")).toBeInTheDocument();
   });
 
   it("counts large numbers as the counter writes them, without a label", () => {
-    render(CommonWidgets.singleRating({ rating: { value: 4.5, count: 130 } }, { color: "#ff0000" }));
+    render(CommonWidgets.singleRating({ rating: 4.5, ratingCount: 130 }, { color: "#ff0000" }));
     expect(screen.getByText("4.5")).toHaveStyle({ color: "rgb(255, 0, 0)" });
     expect(screen.getByText("(125+)")).toBeInTheDocument();
   });
@@ -85,7 +87,11 @@ describe("dialogs", () => {
 
   it("htmlView opens safe links only", async () => {
     const links = new MemoryLinkOpener();
-    render(CommonWidgets.htmlView('<a href="javascript:alert(1)">bad</a> <a href="tel:123">call</a>', { linkOpener: links }));
+    render(
+      CommonWidgets.htmlView('<a href="javascript:alert(1)">bad</a> <a href="tel:123">call</a>', {
+        linkOpener: links,
+      }),
+    );
     await userEvent.click(screen.getByText("bad"));
     await userEvent.click(screen.getByText("call"));
     expect(links.opened).toEqual(["tel:123"]);

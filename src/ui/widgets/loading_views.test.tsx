@@ -34,26 +34,34 @@ describe("QuorLoding", () => {
   it.each([
     [false, "rgb(255, 255, 255)"],
     [true, "rgb(255, 0, 255)"],
-  ])("signed in %s is drawn %s (given the edition colour), and asks for a clear status bar", async (signedIn, colour) => {
-    const screenControl = new MemoryScreenControl();
-    render(
-      <QuorLoding
-        signedIn={signedIn}
-        editionColor={BrandTheme.favBrandBgShoping}
-        flavor={Flavors.Corvex}
-        screen={screenControl}
-        startPage={(kind) => <p>{kind} start page</p>}
-      />,
-    );
-    expect(screen.getByTestId("quor-loding")).toHaveStyle({ backgroundColor: colour });
-    expect(screen.getByText("single start page")).toBeInTheDocument();
-    await act(async () => {});
-    expect(screenControl.statusBar).toEqual({ color: "#00000000", darkIcons: true });
-  });
+  ])(
+    "signed in %s is drawn %s (given the edition colour), and asks for a clear status bar",
+    async (signedIn, colour) => {
+      const screenControl = new MemoryScreenControl();
+      render(
+        <QuorLoding
+          signedIn={signedIn}
+          editionColor={BrandTheme.favBrandBgShoping}
+          flavor={Flavors.Corvex}
+          screen={screenControl}
+          startPage={(kind) => <p>{kind} start page</p>}
+        />,
+      );
+      expect(screen.getByTestId("quor-loding")).toHaveStyle({ backgroundColor: colour });
+      expect(screen.getByText("single start page")).toBeInTheDocument();
+      await act(async () => {});
+      expect(screenControl.statusBar).toEqual({ color: "#00000000", darkIcons: true });
+    },
+  );
 
   it("is white when signed in without an edition colour", () => {
     render(
-      <QuorLoding signedIn startPage={() => null} screen={new MemoryScreenControl()} flavor={Flavors.Corvex} />,
+      <QuorLoding
+        signedIn
+        startPage={() => null}
+        screen={new MemoryScreenControl()}
+        flavor={Flavors.Corvex}
+      />,
     );
     expect(screen.getByTestId("quor-loding")).toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" });
   });
@@ -62,7 +70,9 @@ describe("QuorLoding", () => {
 describe("PleaseWaitWidget", () => {
   it("shows the groceries picture, the beating balls and the notice on the brand dark card", () => {
     const clock = new FakeClock("2024-07-05T12:00:00Z");
-    render(<PleaseWaitWidget waitText={"Please wait\nwe are placing your order"} frames={clockFrames(clock)} />);
+    render(
+      <PleaseWaitWidget waitText={"Please wait\nwe are placing your order"} frames={clockFrames(clock)} />,
+    );
     const card = screen.getByTestId("please-wait");
     expect(card).toHaveStyle({ backgroundColor: "rgb(56, 116, 173)", borderRadius: "4px" });
     expect(card.querySelector('[data-picture="assets/svg/groceries.svg"]')).not.toBeNull();

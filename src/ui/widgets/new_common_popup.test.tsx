@@ -4,7 +4,11 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Navigator } from "../../platform/ui/navigator";
 import { installTestAppContext, type TestAppContext } from "../../utils/helpers/testing_app_context";
 import { descStyle } from "./desc_style";
-import { type NewCommonPopupOptions, showFutureNewCommonPopup, showNewCommonPopup } from "./show_new_common_popup";
+import {
+  type NewCommonPopupOptions,
+  showFutureNewCommonPopup,
+  showNewCommonPopup,
+} from "./show_new_common_popup";
 import { renderInNavigator } from "./testing/render_in_navigator";
 
 let ctx: TestAppContext;
@@ -104,7 +108,12 @@ describe("showFutureNewCommonPopup", () => {
     const order: string[] = [];
     let done: Promise<void> = Promise.resolve();
     act(() => {
-      done = showFutureNewCommonPopup(navigator, "Payment received", { whenClick: () => order.push("click") }, "Paid");
+      done = showFutureNewCommonPopup(
+        navigator,
+        "Payment received",
+        { whenClick: () => order.push("click") },
+        "Paid",
+      );
     });
     void done.then(() => order.push("resolved"));
     await userEvent.click(screen.getByRole("button", { name: "Okay" }));

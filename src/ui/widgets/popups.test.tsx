@@ -52,7 +52,13 @@ describe("MessagePopup", () => {
     const navigator = page();
     void open(
       navigator,
-      <MessagePopup image="assets/svg/tick.svg" message="Title" detail="Detail" subText="" buttonText="Done" />,
+      <MessagePopup
+        image="assets/svg/tick.svg"
+        message="Title"
+        detail="Detail"
+        subText=""
+        buttonText="Done"
+      />,
     );
     expect(rows()).toEqual(["Title", "Detail", "Done"]);
     expect(card().querySelector("[data-picture]")).toBeNull();
@@ -60,7 +66,10 @@ describe("MessagePopup", () => {
   });
 
   it("draws the picture when showImage is set, and the grey sub-text", () => {
-    void open(page(), <MessagePopup image="assets/svg/tick.svg" showImage detail="Sent" subText="See you soon" />);
+    void open(
+      page(),
+      <MessagePopup image="assets/svg/tick.svg" showImage detail="Sent" subText="See you soon" />,
+    );
     expect(card().querySelector('[data-picture="assets/svg/tick.svg"]')).not.toBeNull();
     expect(rows()).toEqual(["Sent", "See you soon", "Ok"]);
   });
@@ -80,7 +89,10 @@ describe("ConfirmPopup", () => {
     ["Yes", true],
     ["No", false],
   ])("closes with %s as %s", async (label, value) => {
-    const result = open<boolean>(page(), <ConfirmPopup title="Clear basket?" message="Items will be removed" />);
+    const result = open<boolean>(
+      page(),
+      <ConfirmPopup title="Clear basket?" message="Items will be removed" />,
+    );
     expect(rows()).toEqual(["Clear basket?", "Items will be removed", "Yes", "No"]);
     await userEvent.click(screen.getByRole("button", { name: label }));
     expect(await result).toBe(value);
@@ -172,7 +184,10 @@ describe("terms and privacy pop-up", () => {
   it("closes itself (not what lies under it) from its close icon", async () => {
     const navigator = page();
     act(() => {
-      void navigator.pushOverlay("dialog", "t", () => null, { barrierDismissible: true, backDismissible: true });
+      void navigator.pushOverlay("dialog", "t", () => null, {
+        barrierDismissible: true,
+        backDismissible: true,
+      });
     });
     act(() =>
       CommonWidgets.teamAndCondAndPrivacyPopup(navigator, "<p>x</p>", "Privacy Policy", {
@@ -189,11 +204,16 @@ describe("terms and privacy pop-up", () => {
     ctx.setLanguage("cy");
     const navigator = page();
     act(() =>
-      CommonWidgets.teamAndCondAndPrivacyPopup(navigator, "Nid oes polisi preifatrwydd ar gael ar hyn o bryd", "", {
-        error: true,
-        icon: "assets/svg/tick.svg",
-        linkOpener: new MemoryLinkOpener(),
-      }),
+      CommonWidgets.teamAndCondAndPrivacyPopup(
+        navigator,
+        "Nid oes polisi preifatrwydd ar gael ar hyn o bryd",
+        "",
+        {
+          error: true,
+          icon: "assets/svg/tick.svg",
+          linkOpener: new MemoryLinkOpener(),
+        },
+      ),
     );
     expect(rows()).toEqual(["Nid oes polisi preifatrwydd ar gael ar hyn o bryd", "Iawn"]);
     expect(card().querySelector("[data-picture]")).toBeNull();

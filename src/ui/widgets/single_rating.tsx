@@ -1,19 +1,14 @@
 import { Box } from "@mui/material";
 import type { ReactElement } from "react";
+import type { Vendors } from "../../models/vendors_model";
 import { BrandTheme } from "../../themes/brand_theme";
 import { App } from "../../utils/app";
 import { ThemedText } from "./themed_text";
 import { cssColor, type TextColor } from "./themed_text_style";
 import { StarIcon } from "./ui_kit_icons";
 
-/** The rating fields of a vendor record as lists and feeds carry it. */
-export interface RatedVendor {
-  readonly rating?: {
-    readonly value?: number | null;
-    readonly count?: number | null;
-    readonly label?: string | null;
-  } | null;
-}
+/** The rating fields of a vendor record (`Vendors`) that the row reads. */
+export type RatedVendor = Pick<Vendors, "rating" | "ratingCount" | "ratingLabel">;
 
 /**
  * A rating value as the row writes it: with one decimal when the digits
@@ -28,11 +23,11 @@ export function ratingValueText(value: number): string {
 
 /** A vendor's star, rating value, label and rating count; nothing without ratings. */
 export function singleRating(vendor: RatedVendor, options: { color?: TextColor } = {}): ReactElement {
-  const count = vendor.rating?.count ?? 0;
+  const count = vendor.ratingCount ?? 0;
   if (count < 1) return <Box data-testid="no-rating" sx={{ width: 0, height: 0 }} />;
   const color = options.color ?? new BrandTheme().favBrandColor;
-  const value = vendor.rating?.value ?? 0;
-  const label = vendor.rating?.label ?? "";
+  const value = vendor.rating ?? 0;
+  const label = vendor.ratingLabel ?? "";
   return (
     <Box data-testid="single-rating" sx={{ display: "flex", alignItems: "center", minWidth: 0 }}>
       <StarIcon sx={{ fontSize: 15, color: cssColor(color) }} />

@@ -13,7 +13,11 @@ describe("ThemedForms.textField", () => {
     const controller = new TextEditingController("Flat 2");
     const saved = vi.fn();
     const form = new FormState();
-    render(<FormScope state={form}>{ThemedForms.textField(controller, "Address line", { onsaved: saved })}</FormScope>);
+    render(
+      <FormScope state={form}>
+        {ThemedForms.textField(controller, "Address line", { onsaved: saved })}
+      </FormScope>,
+    );
     const input = screen.getByPlaceholderText("Address line");
     expect(input).toHaveValue("Flat 2");
     await userEvent.type(input, ", High St");
@@ -55,7 +59,9 @@ describe("decorations", () => {
   });
 
   it("draw the sign-up outlines grey at 60 % and the error outline red at 60 %", () => {
-    const sx = CommonWidgets.textBoxDecorationForSignupForms().slotProps?.input as { sx: Record<string, unknown> };
+    const sx = CommonWidgets.textBoxDecorationForSignupForms().slotProps?.input as {
+      sx: Record<string, unknown>;
+    };
     expect(JSON.stringify(sx.sx)).toContain("rgba(158, 158, 158, 0.6)");
     expect(JSON.stringify(sx.sx)).toContain("rgba(244, 67, 54, 0.6)");
   });

@@ -42,7 +42,11 @@ describe("ThemedText", () => {
   ])("%s draws size %s, weight %s, spacing %j", (name, element, size, weight, spacing) => {
     const text = drawn(element);
     expect(text.dataset.textStyle).toBe(name);
-    expect([text.style.fontSize, text.style.fontWeight, text.style.letterSpacing]).toEqual([size, weight, spacing]);
+    expect([text.style.fontSize, text.style.fontWeight, text.style.letterSpacing]).toEqual([
+      size,
+      weight,
+      spacing,
+    ]);
     expect(text.style.color).toBe("rgb(11, 25, 38)");
   });
 
@@ -92,7 +96,11 @@ describe("ThemedText", () => {
 describe("line limits", () => {
   it.each([
     ["no limit", lineLimit(undefined, "ellipsis"), { whiteSpace: "pre-wrap" }],
-    ["one line", lineLimit(1, "ellipsis"), { whiteSpace: "pre", overflow: "hidden", textOverflow: "ellipsis" }],
+    [
+      "one line",
+      lineLimit(1, "ellipsis"),
+      { whiteSpace: "pre", overflow: "hidden", textOverflow: "ellipsis" },
+    ],
     ["three lines", lineLimit(3, "ellipsis"), { WebkitLineClamp: 3, overflow: "hidden" }],
     ["never cut", lineLimit(2, "visible"), { whiteSpace: "pre-wrap" }],
     ["fade", lineLimit(1, "fade"), { whiteSpace: "pre", overflow: "hidden" }],

@@ -11,7 +11,11 @@ describe("ball-beat painter", () => {
   it("at value 0 and angle 0 draws the outer balls at 235 and 7.04, the middle one at 71 and 6.608", () => {
     const balls = paintBallBeat(0);
     expect(balls.map((b) => b.alpha)).toEqual([235, 71, 235]);
-    balls.forEach((ball, i) => expect(ball.radius).toBeCloseTo([7.04, 6.608, 7.04][i] as number, 9));
+    expect(balls.map((b) => b.radius)).toEqual([
+      expect.closeTo(7.04, 9),
+      expect.closeTo(6.608, 9),
+      expect.closeTo(7.04, 9),
+    ]);
     expect(balls.map((b) => [b.cx, b.cy])).toEqual([
       [7.2, 7.2],
       [expect.closeTo(24.6, 9), 7.2],

@@ -1,7 +1,8 @@
 import { Box, ButtonBase, IconButton } from "@mui/material";
-import { type PointerEvent, type ReactNode, useContext, useRef, useState } from "react";
+import { type PointerEvent, type ReactNode, useContext, useEffect, useRef, useState } from "react";
 import { RouteContext } from "../../../platform/ui/navigator_context";
 import { BrandTheme } from "../../../themes/brand_theme";
+import type { Color } from "../../../themes/color";
 import { App } from "../../../utils/app";
 import { currentTexts } from "../../../utils/helpers/app_context";
 import { AssetPicture } from "../asset_picture";
@@ -16,7 +17,7 @@ const REVEAL_MS = 150;
 interface Props {
   /** The plain bar's title. */
   readonly title: ReactNode;
-  readonly backgroundColor: BrandTheme["favBrandBg"];
+  readonly backgroundColor: Color;
   /** The plain bar's right-side controls; the search button goes in at `searchButtonIndex`. */
   readonly actions?: readonly ReactNode[];
   readonly searchButtonIndex?: number;
@@ -39,6 +40,8 @@ export function SearchAppBar(props: Props) {
   const [forward, setForward] = useState(false);
   const [tap, setTap] = useState<{ x: number; y: number } | null>(null);
   const reveal = useReveal(forward ? 1 : 0, REVEAL_MS, props.frames);
+  const switchTimer = useRef<number | undefined>(undefined);
+  useEffect(() => () => window.clearTimeout(switchTimer.current), []);
   const brand = new BrandTheme();
   const width = App.getDeviceWidth();
 
@@ -57,7 +60,8 @@ export function SearchAppBar(props: Props) {
     const origin = bar.current?.getBoundingClientRect();
     setTap({ x: event.clientX - (origin?.left ?? 0), y: event.clientY - (origin?.top ?? 0) });
     setForward(true);
-    window.setTimeout(() => setSearching(true), REVEAL_MS);
+    window.clearTimeout(switchTimer.current);
+    switchTimer.current = window.setTimeout(() => setSearching(true), REVEAL_MS);
   };
   const searchButton = (
     <Box key="search" component="span" onPointerUp={onSearchTapUp}>

@@ -1,0 +1,32 @@
+import type { RestCommonBody } from "../models/rest_common_body";
+import { keys } from "../utils/keys";
+import { Deserialize } from "./deserialize";
+import type { RestClient } from "./rest_client";
+
+const ADD_USER_TO_DEVICE = "/api/notification/v1.1/Fcm/addUsersToFCMConnection?userType=3";
+
+/** Ties this phone's push token to the signed-in customer. */
+export class FCMService {
+  constructor(private readonly http: RestClient) {}
+
+  /**
+   * Registers the device token for the user. The request carries the bearer
+   * token like every other, so that the back end can check that the user
+   * named in the body is the caller.
+   */
+  async assignUserToDevice(
+    deviceToken: string,
+    userId: string,
+    phoneNumber: string,
+    userType: string,
+  ): Promise<RestCommonBody> {
+    const body = {
+      token: deviceToken,
+      orginId: userId,
+      phoneNumber,
+      orginType: userType,
+      channelId: keys.APP_CHANNEL_ID,
+    };
+    return Deserialize.responseMessage(await this.http.post(ADD_USER_TO_DEVICE, body));
+  }
+}

@@ -1,0 +1,9 @@
+import { OfferRedemptionChange } from "./state/offer_redemption_change";
+
+/** Holds `OfferRedemptionChange` and the partner membership number and tier ids. */
+export class OfferRedemptionService {
+  readonly offerRedemptionChange = new OfferRedemptionChange();
+  /** The partner membership number; empty at start. */
+  membershipNo: string | undefined = "";
+  tierIds: string[] = [];
+}
