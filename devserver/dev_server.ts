@@ -5,7 +5,10 @@ import { DevState, type LoggedRequest } from "./dev_state";
 import { fail, type Reply } from "./envelope";
 import { Router } from "./router";
 import { registerCustomerAggRoutes } from "./routes/customer_agg_routes";
+import { registerHomeRoutes } from "./routes/home_routes";
 import { registerIdentityRoutes } from "./routes/identity_routes";
+import { registerIndustryRoutes } from "./routes/industry_routes";
+import { registerLogRoutes } from "./routes/log_routes";
 import { serveStatic } from "./static_files";
 import { verifyToken } from "./tokens";
 
@@ -28,6 +31,9 @@ export function createRouter(): Router {
   const router = new Router();
   registerIdentityRoutes(router);
   registerCustomerAggRoutes(router);
+  registerLogRoutes(router);
+  registerIndustryRoutes(router);
+  registerHomeRoutes(router);
   return router;
 }
 

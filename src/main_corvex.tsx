@@ -20,6 +20,7 @@ import { HexColor } from "./themes/hex_color";
 import { ThemeModeChange } from "./themes/theme_mode_change";
 import { locator } from "./ui/observables/locator";
 import { AuthorizationService } from "./ui/observables/services/authorization_service";
+import { DuvuzIveLogChange } from "./ui/observables/services/state/duvuz_ive_log_change";
 import { LocalizationNotifier } from "./ui/observables/services/state/localization_notifier";
 import { MakeAppLive } from "./utils/edition_tables/make_app_live";
 import { Flavors } from "./utils/enums/flavors";
@@ -85,6 +86,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
   configureAppContext({
     settings: core.settings,
     texts: () => locator.get(LocalizationNotifier).texts,
+    logFunctionFailure: (failure) => locator.get(DuvuzIveLogChange).logFunctionFailure(failure),
   });
   void locator.get(AuthorizationService).authorizationChange.checkAuthorization();
 

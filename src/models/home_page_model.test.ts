@@ -24,7 +24,11 @@ describe("HomeRequestModel", () => {
   });
 
   it("leaves the feed-only fields out", () => {
-    const json = new HomeRequestModel({ categoryIds: "a,b", startDate: "2024/03/05", distanceTo: 5 }).toJson();
+    const json = new HomeRequestModel({
+      categoryIds: "a,b",
+      startDate: "2024/03/05",
+      distanceTo: 5,
+    }).toJson();
     expect(Object.keys(json)).not.toContain("categoryIds");
     expect(Object.keys(json)).toHaveLength(10);
   });
@@ -71,9 +75,23 @@ describe("Section.fromJson", () => {
   });
 
   it("writes neither offers nor sectionId, in the back end's key order", () => {
-    const section = Section.fromJson({ id: 89, sectionId: "s", offers: [{ id: "o" }], vendors: [{ id: "v" }] });
+    const section = Section.fromJson({
+      id: 89,
+      sectionId: "s",
+      offers: [{ id: "o" }],
+      vendors: [{ id: "v" }],
+    });
     const json = section.toJson();
-    expect(Object.keys(json)).toEqual(["id", "isVertical", "type", "label", "redLabel", "count", "vendors", "products"]);
+    expect(Object.keys(json)).toEqual([
+      "id",
+      "isVertical",
+      "type",
+      "label",
+      "redLabel",
+      "count",
+      "vendors",
+      "products",
+    ]);
     expect(section.offers.map((o) => o.id)).toEqual(["o"]);
   });
 });
@@ -129,7 +147,9 @@ describe("VendorListModel", () => {
 describe("EventHomeModel", () => {
   it("reads an answer without sections as an empty list and checks the group's extra keys", () => {
     expect(EventHomeModel.fromJson({}).sections).toEqual([]);
-    const model = EventHomeModel.fromJson({ sections: [{ id: 91, count: 2, eventSections: [{ label: "x" }] }] });
+    const model = EventHomeModel.fromJson({
+      sections: [{ id: 91, count: 2, eventSections: [{ label: "x" }] }],
+    });
     expect(model.sections[0]?.eventSections[0]?.label).toBe("x");
     expect(() => EventHomeModel.fromJson({ sections: [{ sequenceId: "1" }] })).toThrow(TypeError);
   });

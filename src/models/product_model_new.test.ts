@@ -57,7 +57,12 @@ describe("ProductModelNew.fromJson", () => {
 });
 
 describe("nested product records", () => {
-  it.each([[3, false], [4, false], [1, true], [undefined, true]])("add-on status %s accepted: %s", (status, accepted) => {
+  it.each([
+    [3, false],
+    [4, false],
+    [1, true],
+    [undefined, true],
+  ])("add-on status %s accepted: %s", (status, accepted) => {
     expect(AddOnNewModel.fromJson({ status }).isAccepted).toBe(accepted);
   });
 
@@ -68,7 +73,11 @@ describe("nested product records", () => {
   });
 
   it("reads categories to any depth, checks desc and writes only id and name", () => {
-    const category = CategoryModel.fromJson({ id: "c", subCategories: [{ id: "s", products: [{ id: "p" }] }], imageUrl: 5 });
+    const category = CategoryModel.fromJson({
+      id: "c",
+      subCategories: [{ id: "s", products: [{ id: "p" }] }],
+      imageUrl: 5,
+    });
     expect(category.subCategories?.[0]?.products?.[0]?.id).toBe("p");
     expect(category.toJson()).toEqual({ id: "c", name: "" });
     expect(() => CategoryModel.fromJson({ desc: 5 })).toThrow(TypeError);

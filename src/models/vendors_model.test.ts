@@ -68,7 +68,10 @@ describe("Vendors.fromJson", () => {
   });
 
   it.each([
-    [[1, 2], [1, 2]],
+    [
+      [1, 2],
+      [1, 2],
+    ],
     [[1, "2"], []],
     ["1,2", []],
     [[1.5], []],
@@ -108,7 +111,14 @@ describe("Vendors.fromJson", () => {
       isAddressHideToCustomer: true,
     });
     const json = v.toJson();
-    expect(Object.keys(json)).toEqual(["id", "name", "images", "catalogId", "address", "isAddressHideToCustomer"]);
+    expect(Object.keys(json)).toEqual([
+      "id",
+      "name",
+      "images",
+      "catalogId",
+      "address",
+      "isAddressHideToCustomer",
+    ]);
     expect(json.catalogId).toBe("c1");
     expect(new Vendors({ id: "v" }).toJson()).toMatchObject({ images: [], catalogId: "", address: null });
   });

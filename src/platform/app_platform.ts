@@ -2,6 +2,7 @@ import { Capacitor } from "@capacitor/core";
 import sqlWasmUrl from "sql.js/dist/sql-wasm.wasm?url";
 import { BrowserClipboard } from "./clipboard/browser_clipboard";
 import { SystemClock } from "./clock/system_clock";
+import { MemoryCloudDocuments } from "./cloud_documents/memory_cloud_documents";
 import { appConfig } from "./config/app_config";
 import { CapacitorConnectivity } from "./device/capacitor_connectivity";
 import { CapacitorDeviceInfo } from "./device/capacitor_device_info";
@@ -12,6 +13,7 @@ import { CapacitorAppLifecycle } from "./lifecycle/capacitor_app_lifecycle";
 import { CapacitorLinkOpener, CapacitorSharer } from "./links/capacitor_link_opener";
 import { CapacitorDeviceLocation } from "./location/capacitor_device_location";
 import type { PlatformServices } from "./platform_services";
+import { MemoryPushMessaging } from "./push/memory_push_messaging";
 import { CapacitorScreenControl } from "./screen/capacitor_screen_control";
 import { KeyValueSecureStore } from "./secure_store/key_value_secure_store";
 import { NativeSecureStore } from "./secure_store/native_secure_store";
@@ -43,5 +45,8 @@ export function createAppPlatform(): PlatformServices {
     clipboard: new BrowserClipboard(),
     // Native HTTP on a phone, so that the back end's CORS rules do not matter there.
     http: Capacitor.isNativePlatform() ? new CapacitorHttpTransport() : new FetchHttpTransport(),
+    // Stand-ins until the push plug-in and the document database's SDK arrive.
+    push: new MemoryPushMessaging(),
+    cloudDocuments: new MemoryCloudDocuments(),
   };
 }

@@ -1,6 +1,7 @@
 import initSqlJs from "sql.js";
 import { MemoryClipboard } from "./clipboard/memory_clipboard";
 import { FakeClock } from "./clock/fake_clock";
+import { MemoryCloudDocuments } from "./cloud_documents/memory_cloud_documents";
 import { readAppConfig } from "./config/app_config";
 import { MemoryConnectivity, MemoryDeviceInfo } from "./device/memory_device";
 import { MemoryHttpTransport } from "./http/memory_http_transport";
@@ -9,6 +10,7 @@ import { MemoryAppLifecycle } from "./lifecycle/memory_app_lifecycle";
 import { MemoryLinkOpener, MemorySharer } from "./links/memory_link_opener";
 import { MemoryDeviceLocation } from "./location/memory_device_location";
 import type { PlatformServices } from "./platform_services";
+import { MemoryPushMessaging } from "./push/memory_push_messaging";
 import { MemoryScreenControl } from "./screen/memory_screen_control";
 import { KeyValueSecureStore } from "./secure_store/key_value_secure_store";
 import { MemoryKeyValueStore } from "./settings/memory_key_value_store";
@@ -32,6 +34,8 @@ export interface MemoryPlatform extends PlatformServices {
   readonly location: MemoryDeviceLocation;
   readonly clipboard: MemoryClipboard;
   readonly http: MemoryHttpTransport;
+  readonly push: MemoryPushMessaging;
+  readonly cloudDocuments: MemoryCloudDocuments;
 }
 
 export function createMemoryPlatform(env: Record<string, string> = {}): MemoryPlatform {
@@ -55,5 +59,7 @@ export function createMemoryPlatform(env: Record<string, string> = {}): MemoryPl
     location: new MemoryDeviceLocation(),
     clipboard: new MemoryClipboard(),
     http: new MemoryHttpTransport(),
+    push: new MemoryPushMessaging(),
+    cloudDocuments: new MemoryCloudDocuments(),
   };
 }

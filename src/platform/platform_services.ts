@@ -1,5 +1,6 @@
 import type { Clipboard } from "./clipboard/clipboard";
 import type { Clock } from "./clock/clock";
+import type { CloudDocuments } from "./cloud_documents/cloud_documents";
 import type { AppConfig } from "./config/app_config";
 import type { Connectivity } from "./device/connectivity";
 import type { DeviceInfo } from "./device/device_info";
@@ -8,6 +9,7 @@ import type { ImagePicker } from "./image_picker/image_picker";
 import type { AppLifecycle } from "./lifecycle/app_lifecycle";
 import type { LinkOpener, Sharer } from "./links/link_opener";
 import type { DeviceLocation } from "./location/device_location";
+import type { PushMessaging } from "./push/push_messaging";
 import type { ScreenControl } from "./screen/screen_control";
 import type { SecureStore } from "./secure_store/secure_store";
 import type { KeyValueStore } from "./settings/key_value_store";
@@ -31,4 +33,8 @@ export interface PlatformServices {
   readonly clipboard: Clipboard;
   /** HTTP to the back end and other services. */
   readonly http: HttpTransport;
+  /** Push messages (in memory until the push plug-in arrives). */
+  readonly push: PushMessaging;
+  /** The cloud document database (in memory until its SDK arrives). */
+  readonly cloudDocuments: CloudDocuments;
 }

@@ -67,7 +67,12 @@ describe("ActionLog.log", () => {
     actions.log("p1", "Bread", "Product-View", 3, { referenceId: "v1" });
     await settle();
     expect(sent("/api/log/v1.0/Log")[0]).toMatchObject({
-      device: { deviceName: "Google Pixel 7", deviceModelNumber: "Pixel 7", deviceId: "test-device-id", userType: 3 },
+      device: {
+        deviceName: "Google Pixel 7",
+        deviceModelNumber: "Pixel 7",
+        deviceId: "test-device-id",
+        userType: 3,
+      },
       clientDetail: { ipAddress: "203.0.113.7", os: "android", browser: null, lat: 51.4816, lon: -3.1791 },
     });
     const echo = test.platform.http.requests.find((r) => r.url === ECHO);
@@ -87,15 +92,18 @@ describe("client details", () => {
   it.each([
     ["HTTP 503", { status: 503, bodyText: "busy" }],
     ["a failed request", new Error("no route")],
-  ])("give an empty address when the echo service answers with %s; the report still goes", async (_case, answer) => {
-    test.platform.http.answer({ urlContains: ECHO }, answer);
-    address = { lat: 1, lon: 2 };
-    const actions = createActionLog();
-    await actions.setClientDetail();
-    actions.log("o1", "x", "Offer-Share", 1);
-    await settle();
-    expect(sent("/api/log/v1.0/Log")[0]?.clientDetail).toMatchObject({ ipAddress: "", lat: 1, lon: 2 });
-  });
+  ])(
+    "give an empty address when the echo service answers with %s; the report still goes",
+    async (_case, answer) => {
+      test.platform.http.answer({ urlContains: ECHO }, answer);
+      address = { lat: 1, lon: 2 };
+      const actions = createActionLog();
+      await actions.setClientDetail();
+      actions.log("o1", "x", "Offer-Share", 1);
+      await settle();
+      expect(sent("/api/log/v1.0/Log")[0]?.clientDetail).toMatchObject({ ipAddress: "", lat: 1, lon: 2 });
+    },
+  );
 
   it("keep the last position when there is no current address, and log the failure", async () => {
     const actions = createActionLog();
@@ -114,7 +122,9 @@ describe("NFC tap and event attendance reports", () => {
     actions.nfcLog(6, "stamp-1", "TAG42");
     actions.eventLog("event-7", "vendor-3", 3);
     await settle();
-    expect(sent("/api/Industry/v4/NFC/LogNFCTap")).toEqual([{ tagId: "TAG42", entityId: "stamp-1", activity: 6 }]);
+    expect(sent("/api/Industry/v4/NFC/LogNFCTap")).toEqual([
+      { tagId: "TAG42", entityId: "stamp-1", activity: 6 },
+    ]);
     expect(sent("/api/Catalog/v5/events/EventStatus_Log")).toEqual([
       { status: 3, eventId: "event-7", vendorId: "vendor-3" },
     ]);

@@ -111,7 +111,11 @@ export class ActionLog {
     client.os = "android";
     const address = this.options.currentAddress();
     if (address === undefined) {
-      this.logFailure({ error: new Error("No current address"), method: "setClientDetail()", file: "action_log" });
+      this.logFailure({
+        error: new Error("No current address"),
+        method: "setClientDetail()",
+        file: "action_log",
+      });
       return;
     }
     client.lat = address.lat ?? null;

@@ -4,6 +4,7 @@ import { Deserialize } from "./deserialize";
 import type { RestClient } from "./rest_client";
 
 const ADD_USER_TO_DEVICE = "/api/notification/v1.1/Fcm/addUsersToFCMConnection?userType=3";
+const LOGOUT_FROM_DEVICE = "/api/notification/v1.1/Fcm/Logout";
 
 /** Ties this phone's push token to the signed-in customer. */
 export class FCMService {
@@ -28,5 +29,10 @@ export class FCMService {
       channelId: keys.APP_CHANNEL_ID,
     };
     return Deserialize.responseMessage(await this.http.post(ADD_USER_TO_DEVICE, body));
+  }
+
+  /** Detaches the user from this phone's push token; the envelope of the reply. */
+  async logoutUserFromDevice(token: string, orginId: string): Promise<RestCommonBody> {
+    return Deserialize.responseMessage(await this.http.post(LOGOUT_FROM_DEVICE, { token, orginId }));
   }
 }

@@ -66,9 +66,7 @@ export class IndustryLookupService {
     const reply = Deserialize.responseMessage(await this.http.get(BANNERS, { token: true }));
     if (reply.isError) return BannerListModel.failed(reply.error);
     const result = reply.result;
-    if (result === null || (isJsonObject(result) && Object.keys(result).length === 0)) {
-      return new BannerListModel();
-    }
+    if (!isJsonObject(result) || Object.keys(result).length === 0) return new BannerListModel();
     return BannerListModel.fromJson(result);
   }
 }

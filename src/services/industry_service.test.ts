@@ -53,7 +53,9 @@ describe("IndustryService.getHomePageResponse", () => {
   it("asks for position and paging only for a plain request, with decimals written with a fraction", async () => {
     const { industry, paths } = service([ok({ sections: [] })]);
     await industry.getHomePageResponse(new HomeRequestModel({ lattitude: 52, longtitude: -4.08 }), false);
-    expect(paths).toEqual(["/api/CustomerAgg/v4/HomeScreen?latitude=52.0&longitude=-4.08&pageSize=25&pageNumber=1&vendorMode=2"]);
+    expect(paths).toEqual([
+      "/api/CustomerAgg/v4/HomeScreen?latitude=52.0&longitude=-4.08&pageSize=25&pageNumber=1&vendorMode=2",
+    ]);
   });
 
   it("adds the filters in order, empty texts left out, the industry only for an industry home", async () => {
@@ -118,7 +120,12 @@ describe("IndustryService.getHomePageResponse", () => {
     const { industry, iconFlags } = service([failed("500", "Server down"), ok({ nothing: true })]);
     const request = new HomeRequestModel();
     const failure = await industry.getHomePageResponse(request, false, { code: "a" });
-    expect(failure).toMatchObject({ isError: true, errorMessage: "Server down", statusCode: "500", code: "a" });
+    expect(failure).toMatchObject({
+      isError: true,
+      errorMessage: "Server down",
+      statusCode: "500",
+      code: "a",
+    });
     expect(failure.sections).toBeUndefined();
     const unreadable = await industry.getHomePageResponse(request, false, { code: "b" });
     expect(unreadable).toMatchObject({ isError: true, statusCode: "", code: "b" });
@@ -163,18 +170,35 @@ describe("IndustryService section pages", () => {
     ["an unreadable answer", [ok({ vendors: "x" })], new Address({ lat: 1, lon: 1 })],
     ["a transport failure", [new Error("offline")], new Address({ lat: 1, lon: 1 })],
     ["an unreadable stored address", [], new Error("bad address")],
-  ])("never fails a vendor page: %s gives an empty page with the code and the error", async (_name, answers, address) => {
-    const { industry } = service(answers, address);
-    const page = await industry.getVendorListForSection(sectionRequest(), false, false, { code: "k" });
-    expect([page.vendors, page.totalCount, page.code, page.error?.isError]).toEqual([undefined, undefined, "k", true]);
-  });
+  ])(
+    "never fails a vendor page: %s gives an empty page with the code and the error",
+    async (_name, answers, address) => {
+      const { industry } = service(answers, address);
+      const page = await industry.getVendorListForSection(sectionRequest(), false, false, { code: "k" });
+      expect([page.vendors, page.totalCount, page.code, page.error?.isError]).toEqual([
+        undefined,
+        undefined,
+        "k",
+        true,
+      ]);
+    },
+  );
 
   it("asks offer pages with the home request's filters and the request's page size", async () => {
-    const home = new HomeRequestModel({ communityId: "c", industryId: "", serviceOpsType: "11", ratingTo: 4 });
-    const { industry, paths } = service([ok({ data: [{ id: "o" }], totalCount: 1 })]);
-    const page = await industry.getOfferListForSection(sectionRequest({ pageSize: 20, homeRequest: home }), true, {
-      code: "k",
+    const home = new HomeRequestModel({
+      communityId: "c",
+      industryId: "",
+      serviceOpsType: "11",
+      ratingTo: 4,
     });
+    const { industry, paths } = service([ok({ data: [{ id: "o" }], totalCount: 1 })]);
+    const page = await industry.getOfferListForSection(
+      sectionRequest({ pageSize: 20, homeRequest: home }),
+      true,
+      {
+        code: "k",
+      },
+    );
     expect(paths[0]).toBe(
       "/api/CustomerAgg/api/HomeScreen/Get-section-data?sectionId=89&latitude=51.4816&longitude=-3.18" +
         "&communityId=c&serviceOpsType=11&ratingTo=4&pageSize=20&pageNumber=1&vendorMode=2",
@@ -185,16 +209,32 @@ describe("IndustryService section pages", () => {
   it("carries the error of a failed offer page, and reaches the caller without a home request", async () => {
     const { industry } = service([failed("400", "No"), ok({ data: 3 })]);
     const home = new HomeRequestModel();
-    const failure = await industry.getOfferListForSection(sectionRequest({ homeRequest: home }), false, { code: "a" });
-    expect([failure.error?.detail, failure.error?.status, failure.code, failure.data]).toEqual(["No", "400", "a", undefined]);
-    const unreadable = await industry.getOfferListForSection(sectionRequest({ homeRequest: home }), false, { code: "b" });
-    expect([unreadable.error?.title, unreadable.error?.isError, unreadable.code]).toEqual(["Try Catch Error", true, "b"]);
+    const failure = await industry.getOfferListForSection(sectionRequest({ homeRequest: home }), false, {
+      code: "a",
+    });
+    expect([failure.error?.detail, failure.error?.status, failure.code, failure.data]).toEqual([
+      "No",
+      "400",
+      "a",
+      undefined,
+    ]);
+    const unreadable = await industry.getOfferListForSection(sectionRequest({ homeRequest: home }), false, {
+      code: "b",
+    });
+    expect([unreadable.error?.title, unreadable.error?.isError, unreadable.code]).toEqual([
+      "Try Catch Error",
+      true,
+      "b",
+    ]);
     await expect(industry.getOfferListForSection(sectionRequest(), false)).rejects.toThrow();
   });
 
   it("sends the search word as it is and reads the page without a code", async () => {
     const { industry, paths } = service([ok({ data: [{ id: "v" }] }), failed("500")]);
-    const request = sectionRequest({ sectionId: 7, homeRequest: new HomeRequestModel({ serviceOptionId: 2 }) });
+    const request = sectionRequest({
+      sectionId: 7,
+      homeRequest: new HomeRequestModel({ serviceOptionId: 2 }),
+    });
     const page = await industry.getVendorListForSearchCategorySection(request, "caf%C3%A9s");
     expect(paths[0]).toBe(
       "/api/CustomerAgg/api/HomeScreen/Get-section-data?sectionId=7&latitude=51.4816&longitude=-3.18" +
@@ -206,7 +246,12 @@ describe("IndustryService section pages", () => {
   });
 
   it("builds no query from empty values", () => {
-    expect(buildQueryString([["a", ""], ["b", undefined]])).toBe("");
+    expect(
+      buildQueryString([
+        ["a", ""],
+        ["b", undefined],
+      ]),
+    ).toBe("");
     expect(buildQueryString([["a", "x y&z"]])).toBe("?a=x%20y%26z");
   });
 });

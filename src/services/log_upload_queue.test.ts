@@ -12,7 +12,9 @@ let clock: FakeClock;
 let http: MemoryHttpTransport;
 let worker: InProcessLogUploadWorker;
 
-function queue(options: { maxRecords?: number; worker?: { run(job: LogUploadJob): Promise<LogUploadAnswer> } } = {}) {
+function queue(
+  options: { maxRecords?: number; worker?: { run(job: LogUploadJob): Promise<LogUploadAnswer> } } = {},
+) {
   return new LogUploadQueue<string>({
     clock,
     worker: options.worker ?? worker,
@@ -44,7 +46,11 @@ describe("the upload loop", () => {
 
     expect(posted()).toEqual([[{ record: "a" }, { record: "b" }, { record: "c" }]]);
     const [request] = http.requests;
-    expect(request).toMatchObject({ method: "POST", url: UPLOAD, headers: { "Content-Type": "application/json" } });
+    expect(request).toMatchObject({
+      method: "POST",
+      url: UPLOAD,
+      headers: { "Content-Type": "application/json" },
+    });
     expect(Object.keys(request?.headers ?? {})).toEqual(["Content-Type"]);
     expect(logs.records).toEqual([]);
     expect(logs.isRunning).toBe(true);
@@ -59,23 +65,26 @@ describe("the upload loop", () => {
     ["HTTP 500", { status: 500, bodyText: "" }],
     ["HTTP 201", { status: 201, bodyText: "" }],
     ["a transport failure", new Error("offline")],
-  ])("keeps every record after %s and stops; the next record starts it again with all of them", async (_case, answer) => {
-    http.answer({ urlContains: "DoLogs" }, answer, { status: 200, bodyText: "" });
-    const logs = queue();
-    logs.add("a");
-    logs.add("b");
-    await clock.advance(5000);
-    expect(logs.records).toEqual(["a", "b"]);
-    expect(logs.isRunning).toBe(false);
+  ])(
+    "keeps every record after %s and stops; the next record starts it again with all of them",
+    async (_case, answer) => {
+      http.answer({ urlContains: "DoLogs" }, answer, { status: 200, bodyText: "" });
+      const logs = queue();
+      logs.add("a");
+      logs.add("b");
+      await clock.advance(5000);
+      expect(logs.records).toEqual(["a", "b"]);
+      expect(logs.isRunning).toBe(false);
 
-    await clock.advance(60_000);
-    expect(http.requests).toHaveLength(1);
+      await clock.advance(60_000);
+      expect(http.requests).toHaveLength(1);
 
-    logs.add("c");
-    await clock.advance(5000);
-    expect(posted()[1]).toEqual([{ record: "a" }, { record: "b" }, { record: "c" }]);
-    expect(logs.records).toEqual([]);
-  });
+      logs.add("c");
+      await clock.advance(5000);
+      expect(posted()[1]).toEqual([{ record: "a" }, { record: "b" }, { record: "c" }]);
+      expect(logs.records).toEqual([]);
+    },
+  );
 
   it("leaves a record queued during an upload for the next cycle, 5 seconds later", async () => {
     const logs = queue();

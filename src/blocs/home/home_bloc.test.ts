@@ -71,13 +71,16 @@ describe("HomeBloc refresh", () => {
     [undefined, false, false],
     ["c1", false, true],
     ["c1", true, true],
-  ])("marks the answer for community %j (failed: %s) as a community answer: %s", async (communityId, fails, flag) => {
-    const { bloc, feed } = setUp();
-    await bloc.add(new RefreshHome(new HomeRequestModel({ communityId })));
-    feed.pending[0]?.resolve(page({ isError: fails, statusCode: "400" }));
-    await settle();
-    expect(bloc.homePageModel.isCommunity).toBe(flag);
-  });
+  ])(
+    "marks the answer for community %j (failed: %s) as a community answer: %s",
+    async (communityId, fails, flag) => {
+      const { bloc, feed } = setUp();
+      await bloc.add(new RefreshHome(new HomeRequestModel({ communityId })));
+      feed.pending[0]?.resolve(page({ isError: fails, statusCode: "400" }));
+      await settle();
+      expect(bloc.homePageModel.isCommunity).toBe(flag);
+    },
+  );
 
   it.each([
     ["400", false],
@@ -104,7 +107,9 @@ describe("HomeBloc refresh", () => {
     expect(states.at(-1)).toBeInstanceOf(HomeError);
     expect(bloc.homePageModel).toMatchObject({ isError: true, errorMessage: "offline" });
     expect(popups).toEqual([]);
-    expect(context.failures.map((f) => [f.method, f.file])).toEqual([["_mapRefreshHomeToState()", "home_bloc"]]);
+    expect(context.failures.map((f) => [f.method, f.file])).toEqual([
+      ["_mapRefreshHomeToState()", "home_bloc"],
+    ]);
   });
 
   it("applies only the answer to the latest refresh when an earlier one answers last", async () => {

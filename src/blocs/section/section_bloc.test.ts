@@ -33,8 +33,16 @@ function deferredSections() {
         answer: (ids) =>
           resolve(
             (kind === "offers"
-              ? new OfferListModel({ data: [], totalCount: ids.length, code: code ?? "", error: new ErrorModel() })
-              : new VendorListModel({ vendors: ids.map((id) => new Vendors({ id })), code: code ?? "" })) as T,
+              ? new OfferListModel({
+                  data: [],
+                  totalCount: ids.length,
+                  code: code ?? "",
+                  error: new ErrorModel(),
+                })
+              : new VendorListModel({
+                  vendors: ids.map((id) => new Vendors({ id })),
+                  code: code ?? "",
+                })) as T,
           ),
         answerWith: (page) => resolve(page as T),
         fail: reject,
@@ -43,8 +51,12 @@ function deferredSections() {
   return {
     calls,
     service: {
-      getVendorListForSection: (request: SectionRequestModel, _c: boolean, _i: boolean, o: { code?: string } = {}) =>
-        call<VendorListModel>("vendors", request, o.code),
+      getVendorListForSection: (
+        request: SectionRequestModel,
+        _c: boolean,
+        _i: boolean,
+        o: { code?: string } = {},
+      ) => call<VendorListModel>("vendors", request, o.code),
       getOfferListForSection: (request: SectionRequestModel, _c: boolean, o: { code?: string } = {}) =>
         call<OfferListModel>("offers", request, o.code),
       getVendorListForSearchCategorySection: (request: SectionRequestModel, keyWord: string) =>
@@ -110,8 +122,16 @@ describe("SectionBloc refresh", () => {
 
   it("emits only the second of two refreshes when the first answers last", async () => {
     const { bloc, calls, states } = setUp();
-    await bloc.add(new RefreshSections(load({ request: new SectionRequestModel({ pageSize: 10, pageNumber: 1, sectionId: 1 }) })));
-    await bloc.add(new RefreshSections(load({ request: new SectionRequestModel({ pageSize: 10, pageNumber: 1, sectionId: 2 }) })));
+    await bloc.add(
+      new RefreshSections(
+        load({ request: new SectionRequestModel({ pageSize: 10, pageNumber: 1, sectionId: 1 }) }),
+      ),
+    );
+    await bloc.add(
+      new RefreshSections(
+        load({ request: new SectionRequestModel({ pageSize: 10, pageNumber: 1, sectionId: 2 }) }),
+      ),
+    );
     calls[1]?.answer(["second"]);
     await settle();
     calls[0]?.answer(["first"]);
@@ -123,7 +143,9 @@ describe("SectionBloc refresh", () => {
   it("shows a failed load as an empty page that says it failed", async () => {
     const { bloc, calls, states } = setUp();
     await bloc.add(new RefreshSections(load()));
-    calls[0]?.answerWith(new VendorListModel({ code: "code1", error: new ErrorModel("", "Server down", "500", true) }));
+    calls[0]?.answerWith(
+      new VendorListModel({ code: "code1", error: new ErrorModel("", "Server down", "500", true) }),
+    );
     await settle();
     const loaded = states.at(-1) as SectionLoaded;
     expect(loaded.vendorPage.vendors).toBeUndefined();
@@ -149,15 +171,23 @@ describe("SectionBloc refresh", () => {
     await settle();
     expect(states.map((s) => s.constructor)).toEqual([SectionLoading, SectionLoaded]);
     const loaded = states.at(-1) as SectionLoaded;
-    expect([loaded.vendorPage.vendors, loaded.offerPage.data, loaded.error?.isError]).toEqual([undefined, undefined, true]);
-    expect(context.failures.map((f) => [f.method, f.file])).toEqual([["_mapRefreshSectionsToState()", "section_bloc"]]);
+    expect([loaded.vendorPage.vendors, loaded.offerPage.data, loaded.error?.isError]).toEqual([
+      undefined,
+      undefined,
+      true,
+    ]);
+    expect(context.failures.map((f) => [f.method, f.file])).toEqual([
+      ["_mapRefreshSectionsToState()", "section_bloc"],
+    ]);
   });
 });
 
 describe("SectionBloc further pages and clearing", () => {
   it("emits a further page without a loading state", async () => {
     const { bloc, calls, states } = setUp();
-    await bloc.add(new LoadMoreSections(load({ request: new SectionRequestModel({ pageSize: 10, pageNumber: 2 }) })));
+    await bloc.add(
+      new LoadMoreSections(load({ request: new SectionRequestModel({ pageSize: 10, pageNumber: 2 }) })),
+    );
     expect(calls[0]?.code).toBe("code1");
     calls[0]?.answer(["p2"]);
     await settle();

@@ -40,7 +40,11 @@ describe.each<[string, () => LogUploadWorker]>([
   ["in process", () => new InProcessLogUploadWorker((j) => appLogging(j, http))],
   [
     "Web Worker",
-    () => new WebLogUploadWorker(() => new FakeWorker((m) => appLogging(m as typeof job, http)), () => undefined),
+    () =>
+      new WebLogUploadWorker(
+        () => new FakeWorker((m) => appLogging(m as typeof job, http)),
+        () => undefined,
+      ),
   ],
 ])("log upload worker contract: %s", (_name, makeWorker) => {
   it("answers with the records it sent after HTTP 200", async () => {
@@ -62,7 +66,10 @@ describe.each<[string, () => LogUploadWorker]>([
 describe("WebLogUploadWorker", () => {
   it("resolves a relative address against the page and ends the worker after its answer", async () => {
     const worker = new FakeWorker(async () => [1]);
-    const runner = new WebLogUploadWorker(() => worker, () => "http://127.0.0.1:5173/init");
+    const runner = new WebLogUploadWorker(
+      () => worker,
+      () => "http://127.0.0.1:5173/init",
+    );
     expect(await runner.run({ ...job, url: "/api/log/v1.0/Log/DoLogs" })).toEqual([1]);
     expect(worker.received).toEqual([{ ...job, url: "http://127.0.0.1:5173/api/log/v1.0/Log/DoLogs" }]);
     expect(worker.terminated).toBe(true);
@@ -73,7 +80,12 @@ describe("WebLogUploadWorker", () => {
     ["answers something unreadable", async () => "nonsense"],
   ])("counts a worker that %s as an upload without answer", async (_case, body) => {
     const worker = new FakeWorker(body);
-    expect(await new WebLogUploadWorker(() => worker, () => undefined).run(job)).toBeNull();
+    expect(
+      await new WebLogUploadWorker(
+        () => worker,
+        () => undefined,
+      ).run(job),
+    ).toBeNull();
     expect(worker.terminated).toBe(true);
   });
 

@@ -64,6 +64,13 @@ export interface AppConfig {
    * Locally the stand-in back end answers under "/api/dev/ip".
    */
   readonly publicIpEchoUrl: string;
+  /**
+   * The app store's web address, before "/store/apps/details?id=..." of the
+   * update sheet's store link (VITE_STORE_WEB_URL); live
+   * "https://play.google.com". Locally the stand-in back end answers under
+   * "/api/dev/store".
+   */
+  readonly storeWebUrl: string;
 }
 
 /** The editions whose channel identifiers are build settings, in index order. */
@@ -134,6 +141,7 @@ export function readAppConfig(env: Env): AppConfig {
     mapsBaseUrl: read("MAPS_BASE_URL", `${read("API_BASE_URL", "")}/api/mapsplatform`),
     mapsApiKey: read("MAPS_API_KEY", "local-maps-key"),
     publicIpEchoUrl: read("PUBLIC_IP_ECHO_URL", `${read("API_BASE_URL", "")}/api/dev/ip`),
+    storeWebUrl: read("STORE_WEB_URL", `${read("API_BASE_URL", "")}/api/dev`),
   };
 }
 

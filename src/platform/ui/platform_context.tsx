@@ -4,7 +4,13 @@ import type { PlatformServices } from "../platform_services";
 const PlatformContext = createContext<PlatformServices | null>(null);
 
 /** Makes the platform bundle reachable from views (link opening, sharing, the screen). */
-export function PlatformProvider({ platform, children }: { platform: PlatformServices; children: ReactNode }) {
+export function PlatformProvider({
+  platform,
+  children,
+}: {
+  platform: PlatformServices;
+  children: ReactNode;
+}) {
   return <PlatformContext.Provider value={platform}>{children}</PlatformContext.Provider>;
 }
 

@@ -44,6 +44,7 @@ describe("Locator.setup", () => {
     expect(registry.registrations).toEqual([
       "AppCore",
       "LocalizationNotifier (lazy)",
+      "DuvuzIveLogChange (lazy)",
       "AuthorizationService",
       "LocalizationChange",
       "ThemeModeChange",

@@ -1,9 +1,10 @@
 import { AppCore } from "../../app_core";
-import { NO_API_FAILURE_LOG } from "../../services/api_failure_log";
+import { createAppLogUploadWorker } from "../../platform/background/app_log_upload_worker";
 import { ThemeModeChange } from "../../themes/theme_mode_change";
 import { global } from "../../utils/global";
 import { AuthorizationService } from "./services/authorization_service";
 import { AuthorizationChange } from "./services/state/authorization_change";
+import { DuvuzIveLogChange } from "./services/state/duvuz_ive_log_change";
 import { LocalizationChange } from "./services/state/localization_change";
 import { LocalizationNotifier } from "./services/state/localization_notifier";
 
@@ -87,10 +88,24 @@ export class Locator {
     this.registerSingleton(AppCore, core);
     // 1
     this.registerLazySingleton(LocalizationNotifier, () => new LocalizationNotifier());
+    // 2: the failure log; the REST client hands it every reply outside 200 to 202.
+    this.registerLazySingleton(
+      DuvuzIveLogChange,
+      () =>
+        new DuvuzIveLogChange({
+          clock: core.platform.clock,
+          device: core.platform.device,
+          uploadWorker: createAppLogUploadWorker(core.platform.http),
+          baseUrl: () => global.BASE_URL,
+          currentToken: () => core.http.currentBearerToken,
+          isSignedIn: () => this.get(AuthorizationService).authorizationChange.isSignedIn,
+          debugLog: core.debugLog,
+        }),
+    );
     core.connect({
       locale: () => this.get(LocalizationNotifier).locale,
       baseUrl: () => global.BASE_URL,
-      failureLog: NO_API_FAILURE_LOG,
+      failureLog: { superApiLog: (reply) => this.get(DuvuzIveLogChange).superApiLog(reply) },
       logOutForUnauthorized: () => {},
     });
     // 6: signed out until the first check has read the stored token.

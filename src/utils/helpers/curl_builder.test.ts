@@ -71,7 +71,9 @@ describe("toCurl", () => {
   });
 
   it("keeps a body that names no secret exactly as it was sent", () => {
-    expect(curl({ method: "POST", body: '{ "a" : 1.0 }' })).toBe(`curl '${URL_}' --data-binary '{ 'a' : 1.0 }'`);
+    expect(curl({ method: "POST", body: '{ "a" : 1.0 }' })).toBe(
+      `curl '${URL_}' --data-binary '{ 'a' : 1.0 }'`,
+    );
   });
 
   it("writes a form body as encoded fields with --data, masking secret fields", () => {

@@ -10,23 +10,20 @@ beforeEach(() => {
 });
 
 describe("the pop-up database", () => {
-  it.each([
-    "promo-1",
-    'say "hi"',
-    "it's",
-    "x'); DROP TABLE message_count; --",
-    "1 OR 1=1",
-  ])("stores and finds the message id %j like any other", async (id) => {
-    const db = handler();
-    await db.initializeDB();
-    expect(await db.popUpcount(id)).toBe(0);
-    expect(await db.insertData(3, id)).toBeGreaterThan(0);
-    expect(await db.popUpcount(id)).toBe(1);
-    expect(await db.popUpcount("other")).toBe(0);
-    expect(await db.displayedCount(id)).toBe(1);
-    expect(await db.updateDisplayedCount(id, 2)).toBe(1);
-    expect(await db.displayedCount(id)).toBe(2);
-  });
+  it.each(["promo-1", 'say "hi"', "it's", "x'); DROP TABLE message_count; --", "1 OR 1=1"])(
+    "stores and finds the message id %j like any other",
+    async (id) => {
+      const db = handler();
+      await db.initializeDB();
+      expect(await db.popUpcount(id)).toBe(0);
+      expect(await db.insertData(3, id)).toBeGreaterThan(0);
+      expect(await db.popUpcount(id)).toBe(1);
+      expect(await db.popUpcount("other")).toBe(0);
+      expect(await db.displayedCount(id)).toBe(1);
+      expect(await db.updateDisplayedCount(id, 2)).toBe(1);
+      expect(await db.displayedCount(id)).toBe(2);
+    },
+  );
 
   it("counts a message allowed 3 times over three visits, each a fresh start from the stored file", async () => {
     const shown: number[] = [];
@@ -77,7 +74,10 @@ describe("the app-log database", () => {
     expect(await db.getLogs()).toEqual([]);
     const log = await db.logDatabase();
     expect(await db.logDatabase()).toBe(log);
-    await log.execute({ sql: "INSERT INTO appLogs (log, isSent) VALUES (?, ?), (?, ?)", params: ["a", 0, "b", 1] });
+    await log.execute({
+      sql: "INSERT INTO appLogs (log, isSent) VALUES (?, ?), (?, ?)",
+      params: ["a", 0, "b", 1],
+    });
     expect(await db.getLogs()).toEqual([{ id: 1, log: "a", isSent: 0 }]);
   });
 });

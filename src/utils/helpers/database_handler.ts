@@ -51,7 +51,10 @@ export class DatabaseHandler {
       sql: "INSERT INTO message_count (MessageID, MessageCount, DisplayedTime) VALUES (?, ?, 1)",
       params: [messageId, allowedCount],
     });
-    const rows = await db.query({ sql: "SELECT rowid AS id FROM message_count WHERE MessageID = ?", params: [messageId] });
+    const rows = await db.query({
+      sql: "SELECT rowid AS id FROM message_count WHERE MessageID = ?",
+      params: [messageId],
+    });
     return Number(rows[0]?.id);
   }
 
@@ -95,7 +98,8 @@ export class DatabaseHandler {
   }
 
   private popUpDb(): Promise<SqlDatabase> {
-    if (!this.popUp) return Promise.reject(new Error("The pop-up database is not open: call initializeDB first"));
+    if (!this.popUp)
+      return Promise.reject(new Error("The pop-up database is not open: call initializeDB first"));
     return this.popUp;
   }
 

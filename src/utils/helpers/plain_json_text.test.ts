@@ -10,15 +10,18 @@ describe("plainJsonText", () => {
     ["{}", "{}"],
     ['"text"', "text"],
     ["null", "null"],
-    ['{"error":{"title":"","detail":"Bad","status":"500"},"isError":true}', "{error: {title: , detail: Bad, status: 500}, isError: true}"],
+    [
+      '{"error":{"title":"","detail":"Bad","status":"500"},"isError":true}',
+      "{error: {title: , detail: Bad, status: 500}, isError: true}",
+    ],
   ])("%s is written as %s", (json, plain) => {
     expect(plainJsonText(json)).toBe(plain);
   });
 
   it("masks secret-named keys at any depth, whatever the value", () => {
-    expect(plainJsonText('{"result":{"Token":"abc","refreshToken":{"x":1},"otpCode":123,"list":[{"PIN":"1"}]}}')).toBe(
-      "{result: {Token: *****, refreshToken: *****, otpCode: *****, list: [{PIN: *****}]}}",
-    );
+    expect(
+      plainJsonText('{"result":{"Token":"abc","refreshToken":{"x":1},"otpCode":123,"list":[{"PIN":"1"}]}}'),
+    ).toBe("{result: {Token: *****, refreshToken: *****, otpCode: *****, list: [{PIN: *****}]}}");
   });
 
   it.each(["", "<html>Bad gateway</html>", "{", "{'a':1}"])("throws for %j, which is not JSON", (text) => {

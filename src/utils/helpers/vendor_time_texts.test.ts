@@ -22,19 +22,97 @@ const SUMMER = "2024-06-10T12:00:00Z";
 
 describe("VendorTimeTexts.openStatus", () => {
   it.each<[string, string, Partial<OpenStatus>, string, string]>([
-    ["24 hours", WINTER, { opened: true, is24HoursOpen: true, nextCloseTime: "2024-03-05T12:00:00" }, "Open 24 hours", "Ar agor 24 awr"],
-    ["closes today, winter offset", WINTER, { opened: true, nextCloseTime: "2024-03-05T17:30:00" }, "Closes at 5:30 PM", "Yn cau am 5:30 PM"],
-    ["closes today, summer offset", SUMMER, { opened: true, nextCloseTime: "2024-06-10T16:00:00" }, "Closes at 5 PM", "Yn cau am 5 PM"],
-    ["closes tomorrow", "2024-03-04T10:00:00Z", { opened: true, nextCloseTime: "2024-03-05T17:30:00" }, "Closes tomorrow at 5:30 PM", "Yn cau fory am 5:30 PM"],
-    ["closes past midnight by the carried day", SUMMER, { opened: true, nextCloseTime: "2024-06-10T23:30:00" }, "Closes tomorrow at 12:30 AM", "Yn cau fory am 12:30 AM"],
-    ["closes exactly at the end of today", WINTER, { opened: true, nextCloseTime: "2024-03-05T23:59:59" }, "Closes tomorrow at 11:59 PM", "Yn cau fory am 11:59 PM"],
-    ["flagged for tomorrow though later today", WINTER, { opened: true, isEndTimeIsTomorrow: true, nextCloseTime: "2024-03-05T18:00:00" }, "Closes tomorrow at 6 PM", "Yn cau fory am 6 PM"],
-    ["closes on a later day", WINTER, { opened: true, nextCloseTime: "2024-03-08T17:30:00" }, "Closes on Friday at 5:30 PM", "Yn cau ddydd Dydd Gwener am 5:30 PM"],
-    ["opens later today", WINTER, { opened: false, nextOpenTime: "2024-03-05T13:05:00" }, "Opens at 1:05 PM", "Yn agor am 1:05 PM"],
-    ["opens tomorrow", WINTER, { nextOpenTime: "2024-03-06T09:00:00" }, "Opens tomorrow at 9 AM", "Yn agor fory am 9 AM"],
-    ["opens three days ahead", WINTER, { opened: false, nextOpenTime: "2024-03-08T09:00:00" }, "Opens on Friday at 9 AM", "Yn agor ddydd Dydd Gwener am 9 AM"],
-    ["opens across the clock change", "2024-03-30T10:00:00Z", { opened: false, nextOpenTime: "2024-04-02T08:00:00" }, "Opens on Tuesday at 9 AM", "Yn agor ddydd Dydd Mawrth am 9 AM"],
-    ["24 hours while closed falls through", WINTER, { opened: false, is24HoursOpen: true, nextOpenTime: "2024-03-05T13:00:00" }, "Opens at 1 PM", "Yn agor am 1 PM"],
+    [
+      "24 hours",
+      WINTER,
+      { opened: true, is24HoursOpen: true, nextCloseTime: "2024-03-05T12:00:00" },
+      "Open 24 hours",
+      "Ar agor 24 awr",
+    ],
+    [
+      "closes today, winter offset",
+      WINTER,
+      { opened: true, nextCloseTime: "2024-03-05T17:30:00" },
+      "Closes at 5:30 PM",
+      "Yn cau am 5:30 PM",
+    ],
+    [
+      "closes today, summer offset",
+      SUMMER,
+      { opened: true, nextCloseTime: "2024-06-10T16:00:00" },
+      "Closes at 5 PM",
+      "Yn cau am 5 PM",
+    ],
+    [
+      "closes tomorrow",
+      "2024-03-04T10:00:00Z",
+      { opened: true, nextCloseTime: "2024-03-05T17:30:00" },
+      "Closes tomorrow at 5:30 PM",
+      "Yn cau fory am 5:30 PM",
+    ],
+    [
+      "closes past midnight by the carried day",
+      SUMMER,
+      { opened: true, nextCloseTime: "2024-06-10T23:30:00" },
+      "Closes tomorrow at 12:30 AM",
+      "Yn cau fory am 12:30 AM",
+    ],
+    [
+      "closes exactly at the end of today",
+      WINTER,
+      { opened: true, nextCloseTime: "2024-03-05T23:59:59" },
+      "Closes tomorrow at 11:59 PM",
+      "Yn cau fory am 11:59 PM",
+    ],
+    [
+      "flagged for tomorrow though later today",
+      WINTER,
+      { opened: true, isEndTimeIsTomorrow: true, nextCloseTime: "2024-03-05T18:00:00" },
+      "Closes tomorrow at 6 PM",
+      "Yn cau fory am 6 PM",
+    ],
+    [
+      "closes on a later day",
+      WINTER,
+      { opened: true, nextCloseTime: "2024-03-08T17:30:00" },
+      "Closes on Friday at 5:30 PM",
+      "Yn cau ddydd Dydd Gwener am 5:30 PM",
+    ],
+    [
+      "opens later today",
+      WINTER,
+      { opened: false, nextOpenTime: "2024-03-05T13:05:00" },
+      "Opens at 1:05 PM",
+      "Yn agor am 1:05 PM",
+    ],
+    [
+      "opens tomorrow",
+      WINTER,
+      { nextOpenTime: "2024-03-06T09:00:00" },
+      "Opens tomorrow at 9 AM",
+      "Yn agor fory am 9 AM",
+    ],
+    [
+      "opens three days ahead",
+      WINTER,
+      { opened: false, nextOpenTime: "2024-03-08T09:00:00" },
+      "Opens on Friday at 9 AM",
+      "Yn agor ddydd Dydd Gwener am 9 AM",
+    ],
+    [
+      "opens across the clock change",
+      "2024-03-30T10:00:00Z",
+      { opened: false, nextOpenTime: "2024-04-02T08:00:00" },
+      "Opens on Tuesday at 9 AM",
+      "Yn agor ddydd Dydd Mawrth am 9 AM",
+    ],
+    [
+      "24 hours while closed falls through",
+      WINTER,
+      { opened: false, is24HoursOpen: true, nextOpenTime: "2024-03-05T13:00:00" },
+      "Opens at 1 PM",
+      "Yn agor am 1 PM",
+    ],
     ["open without a closing time", WINTER, { opened: true }, "", ""],
     ["closed without an opening time", WINTER, { opened: false, nextOpenTime: "" }, "", ""],
   ])("%s", (_name, now, status, english, welsh) => {
@@ -43,7 +121,9 @@ describe("VendorTimeTexts.openStatus", () => {
   });
 
   it("uses the English forms for the Tamil texts", () => {
-    expect(openText("ta", WINTER, { opened: true, nextCloseTime: "2024-03-05T17:30:00" })).toBe("Closes at 5:30 PM");
+    expect(openText("ta", WINTER, { opened: true, nextCloseTime: "2024-03-05T17:30:00" })).toBe(
+      "Closes at 5:30 PM",
+    );
   });
 
   it.each([
@@ -51,7 +131,9 @@ describe("VendorTimeTexts.openStatus", () => {
     [{ isFromVendorView: true, isHideAddress: true }, "Closes at 5:30 PM"],
     [{}, "Closes at 5:30 PM"],
   ])("adds the vendor page's separator when asked: %j", (options, text) => {
-    expect(openText("en", WINTER, { opened: true, nextCloseTime: "2024-03-05T17:30:00" }, options)).toBe(text);
+    expect(openText("en", WINTER, { opened: true, nextCloseTime: "2024-03-05T17:30:00" }, options)).toBe(
+      text,
+    );
   });
 
   it("adds no separator to an empty text", () => {

@@ -71,12 +71,18 @@ describe("CountryLookup", () => {
 
   it("takes exactly five digits for the five-digit countries", () => {
     const fives = table.filter((row) => row.validDigits === 5).map((row) => row.lable);
-    expect(fives).toEqual(["Cook Islands", "Falkland Islands", "Kiribati", "Solomon Islands", "Tokelau", "Vanuatu"]);
-    const cook = CountryLookup.byCode("+682");
-    expect(cook && [CountryLookup.hasValidDigits("12345", cook), CountryLookup.hasValidDigits("1234", cook)]).toEqual([
-      true,
-      false,
+    expect(fives).toEqual([
+      "Cook Islands",
+      "Falkland Islands",
+      "Kiribati",
+      "Solomon Islands",
+      "Tokelau",
+      "Vanuatu",
     ]);
+    const cook = CountryLookup.byCode("+682");
+    expect(
+      cook && [CountryLookup.hasValidDigits("12345", cook), CountryLookup.hasValidDigits("1234", cook)],
+    ).toEqual([true, false]);
   });
 
   it("accepts any length for a default row without a digit count", () => {

@@ -82,14 +82,22 @@ describe("failed-request records", () => {
     const answer = await test.http.get("/api/Order/v2.0/Basket");
     expect(answer).toMatchObject({ status: 502, bodyText: "<html>Bad Gateway</html>" });
     expect(log.queuedLogs[0]?.toJson()).toMatchObject({
-      api: { curl: expect.stringContaining("-H 'Authorization: Bearer *****'"), response: "<html>Bad Gateway</html>" },
+      api: {
+        curl: expect.stringContaining("-H 'Authorization: Bearer *****'"),
+        response: "<html>Bad Gateway</html>",
+      },
     });
   });
 
   it("carries no token, password, secret, one-time code or PIN, in any letter case", async () => {
     const log = createLog();
     await log.prepareBasicAppInfo();
-    const body = JSON.stringify({ Password: "hunter2", OTP: "424242", card: { pin: "9876" }, clientSecret: "s3" });
+    const body = JSON.stringify({
+      Password: "hunter2",
+      OTP: "424242",
+      card: { pin: "9876" },
+      clientSecret: "s3",
+    });
     log.superApiLog(
       reply(401, '{"result":{"token":"eyJ.new","REFRESHTOKEN":"rt-1"}}', {
         method: "POST",
@@ -98,7 +106,8 @@ describe("failed-request records", () => {
       }),
     );
     const text = JSON.stringify(json(log));
-    for (const secret of ["hunter2", "424242", "9876", "s3", "eyJ", "rt-1"]) expect(text).not.toContain(secret);
+    for (const secret of ["hunter2", "424242", "9876", "s3", "eyJ", "rt-1"])
+      expect(text).not.toContain(secret);
     expect(json(log)[0]).toMatchObject({
       api: { response: "{result: {token: *****, REFRESHTOKEN: *****}}" },
       basicInfo: { token: "*****" },
@@ -162,7 +171,11 @@ describe("function records and basic information", () => {
     });
     expect(Object.keys(first ?? {})).toEqual(["logType", "function", "basicInfo"]);
     // The sign-in state is the one at start; time and token are those of the moment.
-    expect(second?.basicInfo).toMatchObject({ loginStatus: 1, token: "", loggedTime: "2024-07-05 13:00:01.250" });
+    expect(second?.basicInfo).toMatchObject({
+      loginStatus: 1,
+      token: "",
+      loggedTime: "2024-07-05 13:00:01.250",
+    });
   });
 
   it("keeps nothing and uploads nothing in the test edition", async () => {
@@ -199,7 +212,9 @@ describe("error hooks", () => {
     const remove = log.listenErrorsAndExceptions(page);
     const error = new RangeError("too far");
     page.dispatchEvent(new ErrorEvent("error", { error, message: "too far" }));
-    const rejection = Object.assign(new Event("unhandledrejection", { cancelable: true }), { reason: "lost" });
+    const rejection = Object.assign(new Event("unhandledrejection", { cancelable: true }), {
+      reason: "lost",
+    });
     page.dispatchEvent(rejection);
     log.frameworkError("render failed");
 

@@ -102,7 +102,12 @@ export class DuvuzIveLogChange extends ChangeNotifier implements ApiFailureLog {
   }
 
   /** Queues a record of a caught failure. */
-  superFunctionLog(actualIssue: string, functionName: string, functionPath: string, stackTrace: string): void {
+  superFunctionLog(
+    actualIssue: string,
+    functionName: string,
+    functionPath: string,
+    stackTrace: string,
+  ): void {
     this.duvuzIveLogging(SuperLogType.functionLog, {
       functionInfo: new FunctionInfo(functionPath, functionName, stackTrace, actualIssue),
     });
@@ -186,7 +191,9 @@ export class DuvuzIveLogChange extends ChangeNotifier implements ApiFailureLog {
    * handled). Render errors of the screens come through `frameworkError`.
    * Returns the removal of the hooks.
    */
-  listenErrorsAndExceptions(source: ErrorEventSource = globalThis as unknown as ErrorEventSource): () => void {
+  listenErrorsAndExceptions(
+    source: ErrorEventSource = globalThis as unknown as ErrorEventSource,
+  ): () => void {
     const onError = (event: Event) => {
       const { error, message } = event as ErrorEvent;
       const issue = error === undefined || error === null ? String(message ?? "") : errorText(error);

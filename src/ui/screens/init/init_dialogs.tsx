@@ -1,0 +1,19 @@
+import { currentTexts } from "../../../utils/helpers/app_context";
+import type { ViewContext } from "../../../utils/helpers/view_context";
+import { CommonWidgets } from "../../widgets/common_widgets";
+import { MessagePopup } from "../../widgets/message_popup";
+import type { InitDialogs } from "./init_view_model";
+
+/** The start screen's pop-ups, drawn with the UI kit's message pop-up. */
+export const initDialogs: InitDialogs = {
+  showOffline(context: ViewContext) {
+    const texts = currentTexts();
+    return CommonWidgets.customeDialog(
+      context.navigator,
+      <MessagePopup message={texts.internetConnectionOffline} buttonText={texts.retry} />,
+    );
+  },
+  showMessage(context: ViewContext, title: string) {
+    return CommonWidgets.customeDialog(context.navigator, <MessagePopup message={title} />);
+  },
+};

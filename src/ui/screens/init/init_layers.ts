@@ -1,0 +1,33 @@
+import { Flavors } from "../../../utils/enums/flavors";
+
+export interface InitLayerInputs {
+  readonly isReady: boolean;
+  readonly mandatoryLogin: boolean;
+  readonly signedIn: boolean;
+  readonly isLoadingDone: boolean;
+  readonly isFirstLaunch: boolean;
+  readonly flavor: Flavors;
+}
+
+/** What the start screen stacks, bottom layer first. */
+export interface InitLayers {
+  readonly landing: boolean;
+  readonly loginWelcome: boolean;
+  /** The start-up overlay: the partner edition's own, the common one, or none. */
+  readonly overlay: "corvex" | "quor" | null;
+}
+
+/**
+ * The landing page once an address is settled (where login is not
+ * mandatory, or the shopper is signed in); the login welcome page for a
+ * guest who must log in; over both the start-up overlay until loading is
+ * done, or on the first launch of a mandatory-login edition.
+ */
+export function initLayers(s: InitLayerInputs): InitLayers {
+  const covered = !s.isLoadingDone || (s.mandatoryLogin && s.isFirstLaunch);
+  return {
+    landing: s.isReady && (!s.mandatoryLogin || s.signedIn),
+    loginWelcome: s.mandatoryLogin && !s.signedIn,
+    overlay: covered ? (s.flavor === Flavors.Corvex ? "corvex" : "quor") : null,
+  };
+}

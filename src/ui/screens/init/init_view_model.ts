@@ -1,0 +1,480 @@
+import { Address } from "../../../models/address_model";
+import type { CommunityListModel } from "../../../models/community_list_model";
+import type { CustomerAddressList } from "../../../models/customer_address_list_model";
+import type { CustomerModel } from "../../../models/customer_model";
+import { DeviceLocaleModel } from "../../../models/device_locale_model";
+import { isJsonObject } from "../../../models/json_value";
+import type { MapAddressModel } from "../../../models/map_address_model";
+import type { RestCommonBody } from "../../../models/rest_common_body";
+import type { Clock } from "../../../platform/clock/clock";
+import { BaseViewModel } from "../../../platform/ui/base_view_model";
+import type { ClientTokenRequest } from "../../../services/user_service";
+import { CurrentAddress } from "../../../utils/current_address";
+import { Flavors } from "../../../utils/enums/flavors";
+import { recomputeEnvironment } from "../../../utils/global";
+import { GlobalVariable } from "../../../utils/global_variables";
+import { appContext } from "../../../utils/helpers/app_context";
+import type { AppStorage } from "../../../utils/helpers/app_storage";
+import { DateTimeValue } from "../../../utils/helpers/conventions";
+import type { GeocodingResult } from "../../../utils/helpers/address_helper";
+import { JwtHelper } from "../../../utils/helpers/jwt_helper";
+import type { LocationModel } from "../../../utils/helpers/location_model";
+import type { ViewContext } from "../../../utils/helpers/view_context";
+import { keys } from "../../../utils/keys";
+import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
+import type { AuthorizationChange } from "../../observables/services/state/authorization_change";
+import type { CommunityChange } from "../../observables/services/state/community_change";
+import type { HomeLodingChange } from "../../observables/services/state/home_loding_change";
+
+/** The pop-ups of the start screen. */
+export interface InitDialogs {
+  /** "The Internet connection appears to be offline" with "Retry"; resolves once closed. */
+  showOffline(context: ViewContext): Promise<unknown>;
+  /** A message pop-up with this title; resolves once closed. */
+  showMessage(context: ViewContext, title: string): Promise<unknown>;
+}
+
+/** What the start-up checks need; the start screen's factory connects the app's own. */
+export interface InitViewModelDeps {
+  readonly clock: Clock;
+  readonly flavor: () => Flavors;
+  readonly mandatoryLogin: () => boolean;
+  readonly localization: { setLocale(locale: string): void };
+  readonly storage: Pick<
+    AppStorage,
+    | "getLanguageCode"
+    | "getClientToken"
+    | "getDeviceLocaleModel"
+    | "getAddressFromStorage"
+    | "authorized"
+    | "getToken"
+    | "getDeviceToken"
+    | "getUserLastLoggedIn"
+    | "setUserLastLoggedIn"
+    | "getAppUseCurrentLocation"
+  >;
+  /** Stores an address as the current one (the setting "address"). */
+  readonly saveAddress: (address: Address) => Promise<void>;
+  readonly authorization: Pick<AuthorizationChange, "isSignedIn" | "checkAuthorization">;
+  readonly guestClient: { readonly id: string; readonly secret: string };
+  readonly users: {
+    getCLientTOken(body: ClientTokenRequest): Promise<RestCommonBody>;
+    membershipStatus(): Promise<string>;
+    customerDetails(): Promise<CustomerModel>;
+  };
+  readonly dynamicLinks: { handleDynamicLinks(): Promise<void> };
+  /** Reads the phone's locale into `GlobalVariable.deviceLocaleModel` (`App.getDeviceLocaleDetails`). */
+  readonly readDeviceLocale: () => Promise<unknown>;
+  readonly homeLoding: HomeLodingChange;
+  readonly homeNavigator: HomeNavigatorService;
+  /** Refreshes the client part of the action log from the current address (`ActionLog.setClientDetail`). */
+  readonly setClientDetail: () => void;
+  readonly checkConnectivity: () => Promise<boolean>;
+  readonly search: {
+    getCommunity(latitude: number, longitude: number): Promise<CommunityListModel>;
+    getSearchRequest(): Promise<void>;
+  };
+  readonly communities: Pick<CommunityChange, "setCommunities">;
+  readonly fcm: {
+    assignUserToDevice(token: string, userId: string, phone: string, userType: string): Promise<unknown>;
+  };
+  /** The version check: true when start-up may go on. */
+  readonly versionCheck: () => Promise<boolean>;
+  /** Starts push messaging for the start screen (`CloudMessagingService`). */
+  readonly startPush: (context: ViewContext) => void;
+  /** The device position with its time limits (`Location.getCurrentLocation`). */
+  readonly getCurrentLocation: () => Promise<LocationModel>;
+  readonly geocoding: { getAddressFromGoogleByLatLon(lat: number, lon: number): Promise<MapAddressModel> };
+  /** `App.extractaddressFromGoogle`: the address of a geocoding result, stored unless told not to. */
+  readonly extractAddress: (
+    result: GeocodingResult,
+    options: { isCurrentLocation?: boolean; saveToPreferences?: boolean },
+  ) => Promise<Address>;
+  readonly addresses: {
+    fetchCustomerAddressList(): Promise<CustomerAddressList>;
+    addCustomerAddress(map: Record<string, unknown>): Promise<RestCommonBody>;
+  };
+  /** Where the partner membership number is kept (`OfferRedemptionService`). */
+  readonly membership: { membershipNo: string | undefined };
+  readonly dialogs: InitDialogs;
+  /** Removes every route and opens "/init" again. */
+  readonly restart: (context: ViewContext) => void;
+}
+
+/** The editions whose first launch is never treated as one. */
+const NO_FIRST_LAUNCH: readonly Flavors[] = [Flavors.Nimbrel, Flavors.Tyfrel, Flavors.Kelvary];
+
+const FILE = "init_view_model";
+
+function hasPoint(address: Address | undefined): address is Address & { lat: number; lon: number } {
+  return address?.lat !== undefined && address.lon !== undefined;
+}
+
+function shown(context: ViewContext): boolean {
+  return context.route?.mounted ?? true;
+}
+
+/** The local date and time with six decimals of seconds, as "user_last_loggedIn" keeps it. */
+export function lastLoggedInText(now: Date): string {
+  return `${DateTimeValue.fromDate(now).toString()}000`;
+}
+
+/**
+ * The start-up checks: language, guest token, device locale, stored
+ * address, connectivity and version, push, and the shopper's address. Once
+ * an address is settled `isReady` is set and the start screen shows the
+ * landing page (or the login welcome page where login is mandatory).
+ */
+export class InitViewModel extends BaseViewModel {
+  isReady = false;
+  address = new Address();
+  latitude: number | undefined;
+  longitude: number | undefined;
+  communities: CommunityListModel | undefined;
+  isFirstLaunch = false;
+  /** The use-current-location choice read once online. */
+  useCurrentLocation = true;
+
+  constructor(
+    private readonly deps: InitViewModelDeps,
+    private readonly context: ViewContext,
+  ) {
+    super();
+  }
+
+  private log(error: unknown, method: string): void {
+    appContext().logFunctionFailure({ error, method, file: FILE });
+  }
+
+  private get signedIn(): boolean {
+    return this.deps.authorization.isSignedIn;
+  }
+
+  /** The start-up order; resolves after the awaited steps while the started ones go on. */
+  override async onInit(): Promise<void> {
+    const d = this.deps;
+    const context = this.context;
+    await this.appInit();
+    void d.storage.getClientToken().then(
+      (token) => {
+        this.isFirstLaunch = token === "" && !NO_FIRST_LAUNCH.includes(d.flavor());
+        this.notifyListeners();
+      },
+      (error: unknown) => this.log(error, "getClientToken()"),
+    );
+    if (d.flavor() === Flavors.Brindlecote) recomputeEnvironment(d.homeNavigator.isLive);
+    d.homeNavigator.context = context;
+    void this.getClientTOken();
+    await this.settleDeviceLocale();
+    d.homeLoding.isLoadingDone = false;
+    this.address = await d.storage.getAddressFromStorage();
+    this.latitude = this.address.lat;
+    this.longitude = this.address.lon;
+    CurrentAddress.set(this.address);
+    d.setClientDetail();
+    void d.checkConnectivity().then(
+      (online) => this.afterConnectivity(context, online),
+      (error: unknown) => this.log(error, "checkConnectivity()"),
+    );
+    this.setSearchResponse();
+    if (await d.storage.authorized()) void this.initialise();
+    if ((await d.storage.authorized()) && (await d.storage.getUserLastLoggedIn()) === "") {
+      await d.storage.setUserLastLoggedIn(lastLoggedInText(d.clock.now()));
+    }
+    if (d.flavor() === Flavors.Corvex) {
+      await this.membershipStatus();
+      void this.getMemberId();
+    }
+    this.notifyListeners();
+  }
+
+  /** Sets the app language from the stored choice ("en" when none). */
+  async appInit(): Promise<void> {
+    try {
+      const code = await this.deps.storage.getLanguageCode();
+      this.deps.localization.setLocale(code === "" ? "en" : code);
+    } catch (error) {
+      this.log(error, "appInit()");
+    }
+  }
+
+  /**
+   * A guest gets a fresh guest client token at every start; then, 1 ms
+   * later, deep links are handed over (after a re-read of the sign-in state
+   * where login is mandatory).
+   */
+  async getClientTOken(): Promise<void> {
+    const d = this.deps;
+    try {
+      if (!this.signedIn) {
+        await d.users.getCLientTOken({
+          id: d.guestClient.id,
+          secretKey: d.guestClient.secret,
+          channelId: keys.APP_CHANNEL_ID,
+        });
+      }
+    } catch (error) {
+      this.log(error, "getClientTOken()");
+    }
+    await d.clock.delay(1);
+    try {
+      if (d.mandatoryLogin()) await d.authorization.checkAuthorization();
+      await d.dynamicLinks.handleDynamicLinks();
+    } catch (error) {
+      this.log(error, "handleDynamicLinks()");
+    }
+  }
+
+  /**
+   * The device-locale record: read from the phone when none is stored,
+   * else the stored one with the stored address's point, or the edition's
+   * default point when the stored address has none.
+   */
+  private async settleDeviceLocale(): Promise<void> {
+    const d = this.deps;
+    try {
+      const stored = await d.storage.getDeviceLocaleModel();
+      if (stored === "") {
+        await d.readDeviceLocale();
+        return;
+      }
+      const json: unknown = JSON.parse(stored);
+      const model = DeviceLocaleModel.fromJson(isJsonObject(json) ? json : {});
+      const address = await d.storage.getAddressFromStorage();
+      const fallback = GlobalVariable.deviceLocaleModel;
+      model.latitude = address.lat ?? fallback.latitude;
+      model.longitude = address.lon ?? fallback.longitude;
+      GlobalVariable.deviceLocaleModel = model;
+    } catch (error) {
+      this.log(error, "getDeviceLocaleModel()");
+    }
+  }
+
+  /** Starts the communities near the stored point and the search templates. */
+  setSearchResponse(): void {
+    void this.getCommunities();
+    void this.deps.search.getSearchRequest().catch((error: unknown) => this.log(error, "getSearchRequest()"));
+  }
+
+  async getCommunities(): Promise<void> {
+    try {
+      if (this.latitude === undefined || this.longitude === undefined) return;
+      const communities = await this.deps.search.getCommunity(this.latitude, this.longitude);
+      this.communities = communities;
+      this.deps.communities.setCommunities(communities);
+    } catch (error) {
+      this.log(error, "getCommunities()");
+    }
+  }
+
+  /** Ties this phone's push token to the signed-in customer. */
+  private async initialise(): Promise<void> {
+    const d = this.deps;
+    try {
+      const token = await d.storage.getToken();
+      const deviceToken = await d.storage.getDeviceToken();
+      const claims = JwtHelper.parseJwt(token);
+      if (!claims) throw new TypeError("The stored token has no claims");
+      const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
+      void d.fcm
+        .assignUserToDevice(deviceToken, text(claims.UserId), text(claims.Phonenumber), text(claims.UserType))
+        .catch((error: unknown) => this.log(error, "initialise()"));
+    } catch (error) {
+      this.log(error, "initialise()");
+    }
+  }
+
+  /** Partner edition: refreshes the member status while one is kept (not after a logout). */
+  async membershipStatus(): Promise<void> {
+    const navigator = this.deps.homeNavigator;
+    if (navigator.membershipStatus === undefined) return;
+    try {
+      const status = await this.deps.users.membershipStatus();
+      if (status !== "") navigator.membershipStatus = status;
+    } catch (error) {
+      this.log(error, "membershipStatus()");
+    }
+  }
+
+  /** Partner edition: keeps the customer's membership number. */
+  async getMemberId(): Promise<void> {
+    try {
+      const customer = await this.deps.users.customerDetails();
+      if (customer.error.isError !== true) this.deps.membership.membershipNo = customer.membershipNo;
+    } catch (error) {
+      this.log(error, "getMemberId()");
+    }
+  }
+
+  /** Offline: the pop-up whose button starts again at "/init". Online: version, push, address. */
+  private async afterConnectivity(context: ViewContext, online: boolean): Promise<void> {
+    const d = this.deps;
+    if (!shown(context)) return;
+    if (!online) {
+      await d.dialogs.showOffline(context);
+      d.restart(context);
+      return;
+    }
+    d.homeNavigator.skipResumeRefresh = true;
+    const goOn = await d.versionCheck();
+    if (!goOn || !shown(context)) return;
+    d.startPush(context);
+    this.useCurrentLocation = await d.storage.getAppUseCurrentLocation();
+    const signedIn = await d.storage.authorized();
+    await d.clock.delay(0);
+    if (signedIn) await this.locationNearByShops();
+    else await this.handleNotAuthorizedUser();
+  }
+
+  private handleNotAuthorizedUser(): Promise<void> {
+    return this.locationNearByShops();
+  }
+
+  /**
+   * The device position, reverse-geocoded and stored as the current
+   * location; without a position (or an address for it), the saved or
+   * stored address.
+   */
+  async locationNearByShops(): Promise<void> {
+    const d = this.deps;
+    try {
+      if (this.useCurrentLocation) {
+        const position = await d.getCurrentLocation();
+        if (position.latitude !== undefined && position.longitude !== undefined) {
+          const place = await d.geocoding.getAddressFromGoogleByLatLon(position.latitude, position.longitude);
+          const address = await d.extractAddress(place, { isCurrentLocation: true });
+          // A position the maps platform could not name gives no address; the saved or stored one serves.
+          if (hasPoint(address)) {
+            this.settled();
+            return;
+          }
+        }
+      }
+      await this.noLocationPermision();
+    } catch (error) {
+      this.log(error, "locationNearByShops()");
+    }
+  }
+
+  private async noLocationPermision(): Promise<void> {
+    const d = this.deps;
+    try {
+      if (await d.storage.authorized()) {
+        await d.clock.delay(0);
+        const context = d.homeNavigator.context;
+        if (shown(context)) await this.checkCustomerAddress(context);
+        return;
+      }
+      await this.storedAddressStep(await d.storage.getAddressFromStorage(), "noLocation");
+    } catch (error) {
+      this.log(error, "_noLocationPermision()");
+    }
+  }
+
+  /**
+   * The stored address when it has a point; otherwise the edition's default
+   * point, reverse-geocoded. A signed-in shopper's start from the missing
+   * position first looks at the saved addresses.
+   */
+  private async storedAddressStep(stored: Address, from: "noLocation" | "addIfNoAddress"): Promise<void> {
+    const d = this.deps;
+    if (hasPoint(stored)) {
+      stored.isLastUsed = false;
+      CurrentAddress.set(stored);
+      d.setClientDetail();
+      await d.saveAddress(stored);
+      this.settled();
+      return;
+    }
+    if (from === "noLocation" && (await d.storage.authorized())) {
+      await d.clock.delay(0);
+      await this.checkCustomerAddress(d.homeNavigator.context);
+      return;
+    }
+    await this.settleDefaultPoint();
+  }
+
+  /** The edition's default point, reverse-geocoded and stored (not as the device location). */
+  private async settleDefaultPoint(): Promise<void> {
+    const d = this.deps;
+    const current = CurrentAddress.currentAddress;
+    if (current) current.isLastUsed = false;
+    const { latitude, longitude } = GlobalVariable.deviceLocaleModel;
+    const place = await d.geocoding.getAddressFromGoogleByLatLon(latitude, longitude);
+    await d.extractAddress(place, {});
+    this.settled();
+  }
+
+  /**
+   * The customer's saved addresses: the last used one, else the first;
+   * none saved, the current address is added. A failing list is reported
+   * and the stored or default address serves, so that start-up goes on.
+   */
+  async checkCustomerAddress(context: ViewContext): Promise<void> {
+    const d = this.deps;
+    const list = await d.addresses.fetchCustomerAddressList();
+    if (list.isError) {
+      if (shown(context)) await d.dialogs.showMessage(context, list.errorMessage ?? "");
+      if (!shown(context)) return;
+      try {
+        await this.storedAddressStep(await d.storage.getAddressFromStorage(), "addIfNoAddress");
+      } catch (error) {
+        this.log(error, "checkCustomerAddress()");
+      }
+      return;
+    }
+    const saved = list.customerAddresses ?? [];
+    const chosen = saved.find((address) => address.isLastUsed === true) ?? saved[0];
+    if (chosen) {
+      CurrentAddress.set(chosen);
+      d.setClientDetail();
+      await d.saveAddress(chosen);
+      this.settled();
+      return;
+    }
+    this.addIfNoAddress(context);
+  }
+
+  /**
+   * No saved address: the stored one (or the default point) is used at
+   * once, and the current address is added to the customer's addresses,
+   * unless it has no point, which would only add an empty address.
+   */
+  addIfNoAddress(context: ViewContext): void {
+    const d = this.deps;
+    void d.storage
+      .getAddressFromStorage()
+      .then((stored) => this.storedAddressStep(stored, "addIfNoAddress"))
+      .catch((error: unknown) => this.log(error, "addIfNoAddress()"));
+    const current = CurrentAddress.currentAddress;
+    if (!hasPoint(current)) return;
+    void d.addresses.addCustomerAddress(current.toJson()).then(
+      async (reply) => {
+        if (reply.isError) {
+          if (shown(context)) await d.dialogs.showMessage(context, reply.error.detail);
+          return;
+        }
+        await this.checkCustomerAddress(context);
+      },
+      (error: unknown) => this.log(error, "addIfNoAddress()"),
+    );
+  }
+
+  /** Where login is mandatory, lifts the loading flag for a guest, 1 ms after re-reading the sign-in. */
+  async makeMandatoryLogin(): Promise<void> {
+    const d = this.deps;
+    if (!d.mandatoryLogin()) return;
+    await d.clock.delay(1);
+    await d.authorization.checkAuthorization();
+    if (!d.authorization.isSignedIn) await d.homeLoding.changeValue();
+  }
+
+  /** Called by the screen while the loading flag is set; nothing to close. */
+  closeTimer(): void {}
+
+  private settled(): void {
+    this.isReady = true;
+    void this.makeMandatoryLogin();
+    this.notifyListeners();
+  }
+}

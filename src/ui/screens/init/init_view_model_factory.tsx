@@ -1,0 +1,109 @@
+import { AppCore } from "../../../app_core";
+import { Routes } from "../../../route";
+import { AddressService } from "../../../services/address_service";
+import { CloudMessagingService } from "../../../services/cloud_messaging_service";
+import { FCMService } from "../../../services/fcm_service";
+import { LocationService } from "../../../services/location_service";
+import { SearchService } from "../../../services/search_service";
+import { UserService } from "../../../services/user_service";
+import { VersionService } from "../../../services/version_service";
+import { App } from "../../../utils/app";
+import { Flavors } from "../../../utils/enums/flavors";
+import { GlobalVariable } from "../../../utils/global_variables";
+import { Location } from "../../../utils/helpers/location";
+import { SettingsKeys } from "../../../utils/helpers/settings_keys";
+import type { ViewContext } from "../../../utils/helpers/view_context";
+import { VersionCheck } from "../../../utils/version_check";
+import { locator } from "../../observables/locator";
+import { AuthorizationService } from "../../observables/services/authorization_service";
+import { CommunityService } from "../../observables/services/community_service";
+import { DynamicLinkService } from "../../observables/services/dynamic_link_service";
+import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
+import { LandingNavigationService } from "../../observables/services/landing_navigation_service";
+import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
+import { SearchUrlService } from "../../observables/services/search_url_service";
+import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
+import { showVersionSheet } from "./init_version_sheet";
+import { initDialogs } from "./init_dialogs";
+import { InitViewModel } from "./init_view_model";
+
+/** The start screen's view model with the app's own services. */
+export function createInitViewModel(context: ViewContext): InitViewModel {
+  const core = locator.get(AppCore);
+  const { platform, storage, http } = core;
+  const homeNavigator = locator.get(HomeNavigatorService);
+  const authorization = locator.get(AuthorizationService).authorizationChange;
+  const offerRedemption = locator.get(OfferRedemptionService);
+  const location = new LocationService({
+    getForUrl: (url) => http.getForUrl(url),
+    mapsBaseUrl: platform.config.mapsBaseUrl,
+    mapsApiKey: platform.config.mapsApiKey,
+  });
+  const versionCheck = new VersionCheck({
+    device: platform.device,
+    storage,
+    versionService: new VersionService(http),
+    installedBuild: core.installedBuild,
+    markLocationRequested: () => {
+      homeNavigator.skipResumeRefresh = true;
+    },
+    showVersionDialog: (message, model) => showVersionSheet(context, message, model),
+  });
+  return new InitViewModel(
+    {
+      clock: platform.clock,
+      flavor: () => GlobalVariable.flavor,
+      mandatoryLogin: () => GlobalVariable.enableMandatoryLogin,
+      localization: locator.get(LocalizationNotifier),
+      storage,
+      saveAddress: (address) => core.settings.setString(SettingsKeys.address, JSON.stringify(address.toJson())),
+      authorization,
+      guestClient: { id: platform.config.guestClientId, secret: platform.config.guestClientSecret },
+      users: new UserService(http, { storeClientToken: (token) => storage.setClientToken(token) }),
+      dynamicLinks: locator.get(DynamicLinkService),
+      readDeviceLocale: () => App.getDeviceLocaleDetails(),
+      homeLoding: locator.get(LandingNavigationService).homeLodingChange,
+      homeNavigator,
+      // The action log's client details arrive with the action log.
+      setClientDetail: () => {},
+      checkConnectivity: () => http.checkConnectivity(),
+      search: new SearchService(http, { templates: locator.get(SearchUrlService) }),
+      communities: locator.get(CommunityService).communityChange,
+      fcm: new FCMService(http),
+      versionCheck: () => versionCheck.versionCheck(),
+      startPush: (pushContext) => {
+        const push = new CloudMessagingService(pushContext, {
+          push: platform.push,
+          state: {
+            get stashedMessage() {
+              return homeNavigator.stashedMessage;
+            },
+            set stashedMessage(message) {
+              homeNavigator.stashedMessage = message;
+            },
+            get lastPushId() {
+              return offerRedemption.offerRedemptionChange.lastPushId;
+            },
+            set lastPushId(id) {
+              offerRedemption.offerRedemptionChange.lastPushId = id;
+            },
+          },
+          storeDeviceToken: (token) => storage.setDeviceToken(token),
+          isSignedIn: () => authorization.isSignedIn,
+          stashesGuestMessages: () => GlobalVariable.flavor !== Flavors.Corvex,
+        });
+        void push.start().catch((error: unknown) => console.error("Push messaging did not start", error));
+      },
+      getCurrentLocation: () => Location.getCurrentLocation(),
+      geocoding: location,
+      extractAddress: (result, options) => App.extractaddressFromGoogle(result, options),
+      addresses: new AddressService(http),
+      membership: offerRedemption,
+      dialogs: initDialogs,
+      restart: (restartContext) => {
+        void restartContext.navigator.pushNamedAndRemoveUntil(Routes.init, () => false);
+      },
+    },
+    context,
+  );
+}

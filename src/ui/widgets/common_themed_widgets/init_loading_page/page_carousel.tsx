@@ -1,0 +1,127 @@
+import { Box } from "@mui/material";
+import { type ReactNode, useEffect, useImperativeHandle, useRef, useState } from "react";
+import type { Clock } from "../../../../platform/clock/clock";
+
+/** Moves a carousel from outside (the onboarding arrows). */
+export interface PageCarouselHandle {
+  animateToPage(page: number, durationMs: number): void;
+}
+
+interface Props {
+  readonly pages: readonly ReactNode[];
+  /** Box height in pixels, or a CSS height. */
+  readonly height: number | string;
+  /** Loops and advances by itself; off, it moves only by swipe or `animateToPage`. */
+  readonly autoPlay: boolean;
+  readonly clock: Clock;
+  readonly intervalMs?: number;
+  readonly slideMs?: number;
+  readonly onPageChanged: (page: number) => void;
+  readonly handleRef?: React.Ref<PageCarouselHandle>;
+  readonly label?: string;
+}
+
+/** A horizontal swipe at least this long turns the page. */
+const SWIPE_PX = 40;
+/** Material's standard (fast-out, slow-in) curve. */
+const STANDARD_EASING = "cubic-bezier(0.4, 0, 0.2, 1)";
+
+/**
+ * Full-width pages side by side that snap to whole pages. With `autoPlay`
+ * the carousel loops and moves on every `intervalMs`, pausing while it is
+ * touched and starting its wait again after a swipe. Every page change,
+ * by swipe, by timer or from outside, is reported.
+ */
+export function PageCarousel({
+  pages,
+  height,
+  autoPlay,
+  clock,
+  intervalMs = 3_000,
+  slideMs = 800,
+  onPageChanged,
+  handleRef,
+  label,
+}: Props) {
+  const [page, setPage] = useState(0);
+  const pageRef = useRef(0);
+  const [duration, setDuration] = useState(slideMs);
+  const [touched, setTouched] = useState(false);
+  const [restarts, setRestarts] = useState(0);
+  const startX = useRef<number | null>(null);
+  const count = pages.length;
+  const changed = useRef(onPageChanged);
+  changed.current = onPageChanged;
+
+  const go = (next: number, ms: number) => {
+    pageRef.current = next;
+    setDuration(ms);
+    setPage(next);
+    changed.current(next);
+  };
+
+  useImperativeHandle(handleRef, () => ({ animateToPage: (target, ms) => go(target, ms) }));
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the wait starts again after each swipe
+  useEffect(() => {
+    if (!autoPlay || touched || count < 2) return;
+    const timer = clock.setInterval(() => go((pageRef.current + 1) % count, slideMs), intervalMs);
+    return () => timer.cancel();
+  }, [autoPlay, touched, count, clock, intervalMs, slideMs, restarts]);
+
+  const onPointerDown = (event: React.PointerEvent) => {
+    startX.current = event.clientX;
+    setTouched(true);
+  };
+  const onPointerUp = (event: React.PointerEvent) => {
+    const from = startX.current;
+    startX.current = null;
+    setTouched(false);
+    if (from === null) return;
+    const moved = event.clientX - from;
+    if (Math.abs(moved) < SWIPE_PX) return;
+    const step = moved < 0 ? 1 : -1;
+    let next = page + step;
+    if (autoPlay) next = (next + count) % count;
+    if (next < 0 || next >= count) return;
+    go(next, 300);
+    setRestarts((n) => n + 1);
+  };
+
+  return (
+    <Box
+      role="region"
+      aria-roledescription="carousel"
+      aria-label={label}
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => {
+        startX.current = null;
+        setTouched(false);
+      }}
+      sx={{ width: "100%", height, overflow: "hidden", touchAction: "pan-y", userSelect: "none" }}
+    >
+      <Box
+        data-testid="carousel-track"
+        data-page={page}
+        sx={{
+          display: "flex",
+          height: "100%",
+          transform: `translateX(-${page * 100}%)`,
+          transition: `transform ${duration}ms ${STANDARD_EASING}`,
+        }}
+      >
+        {pages.map((content, index) => (
+          <Box
+            // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed for the carousel's life
+            key={index}
+            aria-hidden={index !== page}
+            sx={{ flex: "0 0 100%", height: "100%", overflow: "hidden" }}
+          >
+            {content}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

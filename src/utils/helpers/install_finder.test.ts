@@ -1,0 +1,106 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { MemoryKeyValueStore } from "../../platform/settings/memory_key_value_store";
+import { Settings } from "../../platform/settings/settings";
+import { logIsAppInstalled } from "../../services/industry_install_count";
+import { createTestHttpService, envelope, type TestHttpService } from "../../services/testing_http_service";
+import { InstallFinder, type InstallLinkData } from "./install_finder";
+
+let test: TestHttpService;
+let settings: Settings;
+let finder: InstallFinder;
+
+const link = (query: Record<string, string>, pathSegments = ["vendorHome"]): InstallLinkData => ({
+  pathSegments,
+  query,
+});
+const reports = () => test.platform.http.requests.filter((r) => r.url.includes("Log-Install-Count"));
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+beforeEach(async () => {
+  test = await createTestHttpService();
+  settings = await Settings.load(new MemoryKeyValueStore());
+  finder = new InstallFinder(settings, {
+    logIsAppInstalled: (booster, vendor) => logIsAppInstalled(test.http, booster, vendor),
+  });
+});
+
+describe("InstallFinder", () => {
+  it("reports a fresh install from a vendor link once, then stores the flag", async () => {
+    test.platform.http.always(
+      { urlContains: "Log-Install-Count" },
+      { status: 200, bodyText: envelope("200") },
+    );
+    expect(finder.isAppInsatlled()).toBe(false);
+    finder.validateIsInstalledFromDeepLink(link({ vendorUserId: "vu-1", boosterLinkId: "bl-2" }));
+    await settle();
+    expect(reports()).toMatchObject([
+      {
+        method: "PUT",
+        url: "https://api.test/api/Industry/v4/DataCapture/Log-Install-Count?vendorUserId=vu-1&boosterLinkId=bl-2",
+      },
+    ]);
+    expect(settings.getBool("InsatllCountFinderKey")).toBe(true);
+
+    finder.validateIsInstalledFromDeepLink(link({ vendorUserId: "vu-1", boosterLinkId: "bl-2" }));
+    await settle();
+    expect(reports()).toHaveLength(1);
+  });
+
+  it("stores the flag also when the back end rejects the report", async () => {
+    test.platform.http.always(
+      { urlContains: "Log-Install-Count" },
+      { status: 400, bodyText: envelope("400") },
+    );
+    finder.validateIsInstalledFromDeepLink(link({ vendorUserId: "a", boosterLinkId: "b" }));
+    await settle();
+    expect(finder.isAppInsatlled()).toBe(true);
+  });
+
+  it("leaves the flag unset when the report cannot be sent, so a later link tries again", async () => {
+    test.platform.http.answer({ urlContains: "Log-Install-Count" }, new Error("offline"), {
+      status: 200,
+      bodyText: envelope("200"),
+    });
+    finder.validateIsInstalledFromDeepLink(link({ vendorUserId: "a", boosterLinkId: "b" }));
+    await settle();
+    expect(finder.isAppInsatlled()).toBe(false);
+    finder.validateIsInstalledFromDeepLink(link({ vendorUserId: "a", boosterLinkId: "b" }));
+    await settle();
+    expect(reports()).toHaveLength(2);
+    expect(finder.isAppInsatlled()).toBe(true);
+  });
+
+  it.each<[string, InstallLinkData | null]>([
+    ["no link", null],
+    ["a link without vendorHome", link({ vendorUserId: "a", boosterLinkId: "b" }, ["eventView"])],
+    ["an empty boosterLinkId", link({ vendorUserId: "a", boosterLinkId: "" })],
+    ["no vendorUserId", link({ boosterLinkId: "b" })],
+  ])("does nothing for %s", async (_case, data) => {
+    finder.validateIsInstalledFromDeepLink(data);
+    await settle();
+    expect(reports()).toEqual([]);
+    expect(settings.getBool("InsatllCountFinderKey")).toBeNull();
+  });
+
+  it("reports nothing once the landing page has opened", async () => {
+    await finder.setIsAppInstalled();
+    finder.validateIsInstalledFromDeepLink(link({ vendorUserId: "a", boosterLinkId: "b" }));
+    await settle();
+    expect(reports()).toEqual([]);
+  });
+
+  it("percent-encodes both ids from the link into their query values", async () => {
+    test.platform.http.always(
+      { urlContains: "Log-Install-Count" },
+      { status: 200, bodyText: envelope("200") },
+    );
+    expect(await logIsAppInstalled(test.http, "b 1&x=2#", "v/../?id=3")).toBe(true);
+    expect(reports()[0]?.url).toBe(
+      "https://api.test/api/Industry/v4/DataCapture/Log-Install-Count" +
+        "?vendorUserId=v%2F..%2F%3Fid%3D3&boosterLinkId=b%201%26x%3D2%23",
+    );
+  });
+});
