@@ -1,5 +1,15 @@
+import { AppCore } from "./app_core";
+import { HomeBloc } from "./blocs/home/home_bloc";
+import { homeErrorPopup } from "./blocs/home/home_error_popup";
+import { ServiceOptionsBloc } from "./blocs/service_options/service_option_bloc";
+import { serviceOptionsErrorPopup } from "./blocs/service_options/service_options_error_popup";
 import type { PlatformServices } from "./platform/platform_services";
 import { ProviderScope } from "./platform/ui/provider_scope";
+import { IndustryLookupService } from "./services/industry_lookup_service";
+import { IndustryService } from "./services/industry_service";
+import { locator } from "./ui/observables/locator";
+import { HomeNavigatorService } from "./ui/observables/services/home_navigator_service";
+import { LandingNavigationService } from "./ui/observables/services/landing_navigation_service";
 
 /**
  * The app-wide state holders, provided above the root view so that every
@@ -21,6 +31,37 @@ import { ProviderScope } from "./platform/ui/provider_scope";
  */
 export const Providers = {
   providers(_platform: PlatformServices): ProviderScope {
-    return new ProviderScope();
+    // Read when a holder is first created, after the registry has been set up.
+    const core = () => locator.get(AppCore);
+    const homeNavigator = () => locator.get(HomeNavigatorService);
+    const rootNavigator = () => (homeNavigator().hasContext ? homeNavigator().context.navigator : undefined);
+    const scope = new ProviderScope();
+    // 6
+    scope.provide(
+      HomeBloc,
+      () =>
+        new HomeBloc({
+          industryService: new IndustryService(core().http, {
+            addresses: core().storage,
+            homeIcon: homeNavigator(),
+          }),
+          setHomeRequest: (request) => {
+            homeNavigator().homeRequest = request;
+          },
+          showErrorPopup: homeErrorPopup(rootNavigator),
+        }),
+    );
+    // 8
+    scope.provide(
+      ServiceOptionsBloc,
+      () =>
+        new ServiceOptionsBloc({
+          industryService: new IndustryLookupService(core().http),
+          clock: core().platform.clock,
+          noRegionLoadingDone: () => void locator.get(LandingNavigationService).homeLodingChange.changeValue(),
+          showErrorPopup: serviceOptionsErrorPopup(rootNavigator),
+        }),
+    );
+    return scope;
   },
 };

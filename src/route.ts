@@ -6,6 +6,7 @@ import {
   type RouteTable,
 } from "./platform/ui/route_definition";
 import { UnknownRouteView } from "./platform/ui/unknown_route_view";
+import type { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
 
 /** The route names. Names are case-sensitive; two of them have no leading "/". */
 const names = {
@@ -109,7 +110,7 @@ const routes = {
   [names.chat]: notYetBuilt,
   [names.chatRoom]: notYetBuilt,
   [names.searchView]: notYetBuilt,
-  [names.landingView]: notYetBuilt,
+  [names.landingView]: lazyRoute<unknown>(() => import("./ui/screens/landing_page/landing_page_view")),
   [names.industryHome]: notYetBuilt,
   [names.viewMore]: notYetBuilt,
   [names.basketView]: notYetBuilt,
@@ -121,7 +122,9 @@ const routes = {
   [names.offerView]: notYetBuilt,
   [names.savedCardView]: notYetBuilt,
   [names.newLoginWithEmailView]: notYetBuilt,
-  [names.languageSelection]: notYetBuilt,
+  [names.languageSelection]: lazyRoute<LanguageListViewArgument | undefined>(
+    () => import("./ui/screens/language/language_list_view"),
+  ),
   [names.helpView]: notYetBuilt,
   [names.getHelp]: notYetBuilt,
   [names.pastRequest]: notYetBuilt,

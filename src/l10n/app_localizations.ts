@@ -221,6 +221,20 @@ export abstract class AppLocalizations {
   starRating(stars: string): string {
     return this.#format("starRating", { stars });
   }
+  /** The "Up to" label of an offer card: `value` is the percentage as written. */
+  upToPercentOff(value: string): string {
+    return this.#format("upToPercentOff", { value });
+  }
+  spendToGetPercentOff(minimum: string, amount: string): string {
+    return this.#format("spendToGetPercentOff", { minimum, amount });
+  }
+  spendToGetOff(minimum: string, amount: string): string {
+    return this.#format("spendToGetOff", { minimum, amount });
+  }
+  /** Begins with a blank: it follows a price. */
+  minOrderInBrackets(price: string): string {
+    return this.#format("minOrderInBrackets", { price });
+  }
 
   // ---- select messages
   addresses(choice: string | boolean): string {

@@ -8,12 +8,8 @@ const LocalizationsContext = createContext<AppLocalizations | null>(null);
  * for every view below (`AppLocalizations.of`).
  */
 export function LocalizationsScope({ locale, children }: { locale: string; children: ReactNode }) {
-  const texts = useMemo(() => AppLocalizationsDelegateLoad(locale), [locale]);
+  const texts = useMemo(() => lookupAppLocalizations(locale), [locale]);
   return <LocalizationsContext.Provider value={texts}>{children}</LocalizationsContext.Provider>;
-}
-
-function AppLocalizationsDelegateLoad(locale: string): AppLocalizations {
-  return lookupAppLocalizations(locale);
 }
 
 /** The texts of the app frame's locale; English outside a frame. */

@@ -1,6 +1,6 @@
 import { CustomerModel } from "../models/customer_model";
 import type { JsonObject } from "../models/json_value";
-import type { RestCommonBody } from "../models/rest_common_body";
+import { RestCommonBody } from "../models/rest_common_body";
 import { Deserialize } from "./deserialize";
 import type { RestClient } from "./rest_client";
 
@@ -21,6 +21,7 @@ export interface UserServiceDeps {
 const CLIENT_TOKEN = "/api/Identity/Client/clientToken";
 const CUSTOMER = "/api/customer/v1.1/Customer";
 const SYNC_USER = "/api/Identity/api/ExternalServer/sync-user";
+const LANGUAGE_RESOURCES = "/api/CustomerAgg/v2.0/Resource?apptype=1";
 
 /** The account calls of the start-up: the guest token, the customer record and the partner sync. */
 export class UserService {
@@ -66,5 +67,15 @@ export class UserService {
     const result = reply.result;
     if (typeof result === "string") return result;
     return typeof result === "number" ? String(result) : "";
+  }
+
+  /** The customer's language resources; a failure, one of the transport too, comes back as an error envelope. */
+  async getLocale(): Promise<RestCommonBody> {
+    try {
+      return Deserialize.responseMessage(await this.http.get(LANGUAGE_RESOURCES));
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      return RestCommonBody.failure(message, message);
+    }
   }
 }

@@ -45,8 +45,17 @@ describe("Locator.setup", () => {
       "AppCore",
       "LocalizationNotifier (lazy)",
       "DuvuzIveLogChange (lazy)",
+      "HomeNavigatorService",
+      "LandingNavigationService",
       "AuthorizationService",
+      "BeforeLoginBasketService",
+      "SearchUrlService",
+      "CommunityService",
+      "TopIndustriesService",
       "LocalizationChange",
+      "OfferRedemptionService",
+      "DynamicLinkService (lazy)",
+      "HomePageService",
       "ThemeModeChange",
     ]);
     expect(registry.get(ThemeModeChange)).toBe(registry.get(ThemeModeChange));

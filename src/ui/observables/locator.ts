@@ -1,12 +1,26 @@
 import { AppCore } from "../../app_core";
 import { createAppLogUploadWorker } from "../../platform/background/app_log_upload_worker";
 import { ThemeModeChange } from "../../themes/theme_mode_change";
+import { CatalogService } from "../../services/catalog_service";
+import { IndustryLookupService } from "../../services/industry_lookup_service";
+import { CurrentAddress } from "../../utils/current_address";
 import { global } from "../../utils/global";
+import { GlobalVariable } from "../../utils/global_variables";
 import { AuthorizationService } from "./services/authorization_service";
+import { BeforeLoginBasketService } from "./services/before_login_basket_service";
+import { CommunityService } from "./services/community_service";
+import { DynamicLinkService } from "./services/dynamic_link_service";
+import { HomeNavigatorService } from "./services/home_navigator_service";
+import { HomePageService } from "./services/home_page_service";
+import { LandingNavigationService } from "./services/landing_navigation_service";
+import { OfferRedemptionService } from "./services/offer_redemption_service";
+import { SearchUrlService } from "./services/search_url_service";
 import { AuthorizationChange } from "./services/state/authorization_change";
 import { DuvuzIveLogChange } from "./services/state/duvuz_ive_log_change";
+import { HomeLodingChange } from "./services/state/home_loding_change";
 import { LocalizationChange } from "./services/state/localization_change";
 import { LocalizationNotifier } from "./services/state/localization_notifier";
+import { TopIndustriesService } from "./services/top_industries_service";
 
 // biome-ignore lint/suspicious/noExplicitAny: keys are classes with any constructor
 export type ServiceKey<T> = abstract new (...args: any[]) => T;
@@ -108,13 +122,50 @@ export class Locator {
       failureLog: { superApiLog: (reply) => this.get(DuvuzIveLogChange).superApiLog(reply) },
       logOutForUnauthorized: () => {},
     });
+    // 3: the shared home state; no address is settled yet, so its first home request has no position.
+    this.registerSingleton(
+      HomeNavigatorService,
+      new HomeNavigatorService({
+        clock: core.platform.clock,
+        currentPoint: () => CurrentAddress.currentAddress,
+        deviceId: async () => (await core.platform.device.getId()).identifier,
+        banners: { getBannerData: () => new IndustryLookupService(core.http).getBannerData() },
+        suggestions: { getSuggestionChat: () => new CatalogService(core.http).getSuggestionChat() },
+      }),
+    );
+    // 4
+    this.registerSingleton(
+      LandingNavigationService,
+      new LandingNavigationService(
+        new HomeLodingChange({
+          clock: core.platform.clock,
+          flavor: () => GlobalVariable.flavor,
+          mandatoryLogin: () => GlobalVariable.enableMandatoryLogin,
+          isSignedIn: () => this.get(AuthorizationService).authorizationChange.isSignedIn,
+        }),
+      ),
+    );
     // 6: signed out until the first check has read the stored token.
     this.registerSingleton(
       AuthorizationService,
       new AuthorizationService(new AuthorizationChange(() => core.storage.getToken())),
     );
+    // 8
+    this.registerSingleton(BeforeLoginBasketService, new BeforeLoginBasketService());
+    // 9
+    this.registerSingleton(SearchUrlService, new SearchUrlService());
+    // 15
+    this.registerSingleton(CommunityService, new CommunityService());
+    // 16
+    this.registerSingleton(TopIndustriesService, new TopIndustriesService());
     // 19
     this.registerSingleton(LocalizationChange, new LocalizationChange());
+    // 24
+    this.registerSingleton(OfferRedemptionService, new OfferRedemptionService());
+    // 25
+    this.registerLazySingleton(DynamicLinkService, () => new DynamicLinkService());
+    // 29
+    this.registerSingleton(HomePageService, new HomePageService());
     // 36: built after the edition has set its brand colours and font.
     this.registerSingleton(ThemeModeChange, new ThemeModeChange());
   }

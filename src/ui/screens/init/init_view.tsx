@@ -1,25 +1,96 @@
-import { Box, CircularProgress, Typography } from "@mui/material";
+import { Box } from "@mui/material";
+import { lazy, Suspense, useLayoutEffect, useRef } from "react";
+import { lookupAppLocalizations } from "../../../l10n/app_localizations";
+import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
+import { useListenable } from "../../../platform/ui/use_listenable";
+import { useViewModel } from "../../../platform/ui/use_view_model";
+import { BrandTheme } from "../../../themes/brand_theme";
+import { MakeAppLive } from "../../../utils/edition_tables/make_app_live";
+import { GlobalVariable } from "../../../utils/global_variables";
+import { InitLoadingPageView } from "../../widgets/common_themed_widgets/init_loading_page/init_loading_view";
+import type { InitLoadingPageDeps } from "../../widgets/common_themed_widgets/init_loading_page/init_loading_view_model";
+import { InitThreeLoadingPageView } from "../../widgets/common_themed_widgets/init_loading_page/init_loading_three_view";
+import { QuorLoding } from "../../widgets/common_themed_widgets/quor_loding";
+import { CorvexOnboardView } from "../corvex/corvex_onboard_view";
+import { initLayers } from "./init_layers";
+import type { InitScreenParts } from "./init_view_model";
+import { createInitViewModel } from "./init_view_model_factory";
+import { LoginWelcomeStandIn } from "./login_welcome_stand_in";
 
-/** The start-up screen: the brand background while the start-up checks run. */
+const LandingPageView = lazy(() => import("../landing_page/landing_page_view"));
+
+/** The status-bar inset: the safe area's top, measured once drawn. */
+function useTopInset(onInset: (px: number) => void): React.RefObject<HTMLDivElement | null> {
+  const probe = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    if (probe.current) onInset(probe.current.getBoundingClientRect().height);
+  });
+  return probe;
+}
+
+/**
+ * The start screen: runs the start-up checks, then shows the landing page
+ * (or the login welcome page where a guest must log in) under the start-up
+ * overlay until loading is done.
+ */
 export default function InitView() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const vm = useViewModel(() => createInitViewModel({ navigator, route }));
+  const parts = vm.screen as InitScreenParts;
+  const notifier = useListenable(parts.localization);
+  // The start screen is the one writer of the texts: those of the locale in force, at every build.
+  notifier.texts = lookupAppLocalizations(notifier.locale);
+  vm.homeNavigator.context = { navigator, route };
+  const homeLoding = useListenable(vm.homeLoding);
+  const probe = useTopInset((px) => {
+    homeLoding.topPadding = px;
+  });
+  const authorization = useListenable(parts.authorization);
+  const flavor = GlobalVariable.flavor;
+  const layers = initLayers({
+    isReady: vm.isReady,
+    mandatoryLogin: GlobalVariable.enableMandatoryLogin,
+    signedIn: authorization.isSignedIn,
+    isLoadingDone: homeLoding.isLoadingDone,
+    isFirstLaunch: vm.isFirstLaunch,
+    flavor,
+  });
+  if (homeLoding.isLoadingDone) vm.closeTimer();
+  const clock = vm.clock;
+  const loadingDeps: InitLoadingPageDeps = {
+    flavor,
+    clock,
+    texts: notifier.texts,
+    getClientToken: () => vm.storage.getClientToken(),
+    appName: () => MakeAppLive.appName(),
+    openLoginWelcome: () => void navigator.pushNamedAndRemoveUntil("/loginpageview", () => false),
+  };
   return (
     <Box
       data-testid="init-view"
-      sx={{
-        flex: 1,
-        bgcolor: "brand.main",
-        color: "brand.contrastText",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 3,
-      }}
+      sx={{ flex: 1, position: "relative", overflow: "hidden", bgcolor: BrandTheme.keyLight.css }}
     >
-      <Typography variant="h4" component="h1" sx={{ fontWeight: 700 }}>
-        Corvex
-      </Typography>
-      <CircularProgress color="inherit" aria-label="Loading" />
+      <Box ref={probe} aria-hidden sx={{ position: "absolute", height: "env(safe-area-inset-top, 0px)" }} />
+      {layers.landing && (
+        <Suspense fallback={null}>
+          <LandingPageView />
+        </Suspense>
+      )}
+      {layers.loginWelcome && <LoginWelcomeStandIn />}
+      {layers.overlay === "corvex" && <CorvexOnboardView clock={clock} />}
+      {layers.overlay === "quor" && (
+        <Box sx={{ position: "absolute", inset: 0, zIndex: 2 }}>
+          <QuorLoding
+            signedIn={authorization.isSignedIn}
+            screen={parts.screenControl}
+            flavor={flavor}
+            startPage={(kind) =>
+              kind === "three" ? <InitThreeLoadingPageView deps={loadingDeps} /> : <InitLoadingPageView deps={loadingDeps} />
+            }
+          />
+        </Box>
+      )}
     </Box>
   );
 }

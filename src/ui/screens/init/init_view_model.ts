@@ -7,6 +7,7 @@ import { isJsonObject } from "../../../models/json_value";
 import type { MapAddressModel } from "../../../models/map_address_model";
 import type { RestCommonBody } from "../../../models/rest_common_body";
 import type { Clock } from "../../../platform/clock/clock";
+import type { ScreenControl } from "../../../platform/screen/screen_control";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
 import type { ClientTokenRequest } from "../../../services/user_service";
 import { CurrentAddress } from "../../../utils/current_address";
@@ -23,6 +24,7 @@ import type { ViewContext } from "../../../utils/helpers/view_context";
 import { keys } from "../../../utils/keys";
 import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import type { AuthorizationChange } from "../../observables/services/state/authorization_change";
+import type { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import type { CommunityChange } from "../../observables/services/state/community_change";
 import type { HomeLodingChange } from "../../observables/services/state/home_loding_change";
 
@@ -101,6 +103,13 @@ export interface InitViewModelDeps {
   readonly restart: (context: ViewContext) => void;
 }
 
+/** What the start screen's view draws from besides the view model's own fields. */
+export interface InitScreenParts {
+  readonly localization: LocalizationNotifier;
+  readonly authorization: AuthorizationChange;
+  readonly screenControl: ScreenControl;
+}
+
 /** The editions whose first launch is never treated as one. */
 const NO_FIRST_LAUNCH: readonly Flavors[] = [Flavors.Nimbrel, Flavors.Tyfrel, Flavors.Kelvary];
 
@@ -138,8 +147,25 @@ export class InitViewModel extends BaseViewModel {
   constructor(
     private readonly deps: InitViewModelDeps,
     private readonly context: ViewContext,
+    readonly screen?: InitScreenParts,
   ) {
     super();
+  }
+
+  get homeLoding(): HomeLodingChange {
+    return this.deps.homeLoding;
+  }
+
+  get homeNavigator(): HomeNavigatorService {
+    return this.deps.homeNavigator;
+  }
+
+  get clock(): Clock {
+    return this.deps.clock;
+  }
+
+  get storage(): InitViewModelDeps["storage"] {
+    return this.deps.storage;
   }
 
   private log(error: unknown, method: string): void {

@@ -105,5 +105,10 @@ export function createInitViewModel(context: ViewContext): InitViewModel {
       },
     },
     context,
+    {
+      localization: locator.get(LocalizationNotifier),
+      authorization,
+      screenControl: platform.screen,
+    },
   );
 }

@@ -1,0 +1,39 @@
+import { HomeRequestModel } from "../../models/home_request_model";
+import { CurrentAddress } from "../../utils/current_address";
+import { AppEdition } from "../../utils/edition_tables/app_edition";
+import type { AppInitTargets } from "./app_init_targets";
+
+/** A home request of page size 25 and page 1 at the current address, else at the edition's centre. */
+export function getHomeRequestModel(): HomeRequestModel {
+  const address = CurrentAddress.currentAddress;
+  const centre = AppEdition.getCountryDetailModel();
+  const located = address?.lat !== undefined && address.lon !== undefined;
+  return new HomeRequestModel({
+    lattitude: located ? address.lat : centre.lat,
+    longtitude: located ? address.lon : centre.lon,
+    pageSize: 25,
+    pageNumber: 1,
+  });
+}
+
+/** Sends the loads that fill the app; waits for none of them. */
+export class AppInitBloc {
+  constructor(private readonly targets: AppInitTargets) {}
+
+  /** Service options, home feed and banners for everyone; the signed-in lists for a shopper. */
+  initBloc(isSignedIn: boolean): void {
+    const t = this.targets;
+    const address = CurrentAddress.currentAddress;
+    t.refreshServiceOptions(address?.lat, address?.lon);
+    t.refreshHome(getHomeRequestModel());
+    t.loadBannerData();
+    if (!isSignedIn) return;
+    t.refreshNotifications(1);
+    t.refreshPastOrders(1);
+    t.refreshAddressList();
+    t.refreshBasket();
+    t.refreshUserDetails();
+    t.getRewardsHistory();
+    t.getSuggestedChat();
+  }
+}

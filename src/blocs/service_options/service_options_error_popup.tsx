@@ -1,0 +1,23 @@
+import { Box } from "@mui/material";
+import type { ErrorModel } from "../../models/error_model";
+import type { Navigator } from "../../platform/ui/navigator";
+import { ApiHandlingWidgetView } from "../../ui/widgets/api_handling_widget_view";
+import { CommonWidgets } from "../../ui/widgets/common_widgets";
+
+/**
+ * The region load's failure pop-up: the failure panel in a box 310 high, in
+ * a dialog that a tap outside does not close. Nothing is shown while there
+ * is no navigator yet.
+ */
+export function serviceOptionsErrorPopup(navigator: () => Navigator | undefined): (error: ErrorModel) => void {
+  return (error) => {
+    const root = navigator();
+    if (!root) return;
+    void CommonWidgets.customeDialog(
+      root,
+      <Box sx={{ height: 310, display: "flex", flexDirection: "column" }}>
+        <ApiHandlingWidgetView failed error={error} />
+      </Box>,
+    );
+  };
+}

@@ -1,0 +1,103 @@
+import { Box } from "@mui/material";
+import { useEffect, useState } from "react";
+import { HomeBloc } from "../../../blocs/home/home_bloc";
+import { HomeLoaded } from "../../../blocs/home/home_state";
+import { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
+import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
+import { useProvided } from "../../../platform/ui/provider_scope";
+import type { RouteViewProps } from "../../../platform/ui/route_definition";
+import { useBloc, useListenable } from "../../../platform/ui/use_listenable";
+import { useViewModel } from "../../../platform/ui/use_view_model";
+import { BrandTheme } from "../../../themes/brand_theme";
+import { GlobalVariable } from "../../../utils/global_variables";
+import { HomeViewArguments } from "../home/home_view_arguments";
+import { createLandingPageViewModel } from "./landing_page_view_model_factory";
+import type { LandingPageViewModel } from "./landing_page_view_model";
+import {
+  DrawerStandIn,
+  HomeTabStandIn,
+  MyActivityTabStandIn,
+  NotificationTabStandIn,
+  SearchTabStandIn,
+} from "./landing_tab_stand_ins";
+import { BottomActioBar } from "./widgets/bottom_action/bottom_actio_bar";
+
+/** The four tab pages, all kept mounted; only the selected one shows. */
+function LandingBody({ vm, args }: { vm: LandingPageViewModel; args: HomeViewArguments }) {
+  const selected = useListenable(vm.homePageService).selectedPage;
+  const pages = [
+    <HomeTabStandIn key="home" args={args} onShown={() => vm.homeFeedShown()} />,
+    <SearchTabStandIn key="search" />,
+    vm.signedInNow ? <MyActivityTabStandIn key="activity" /> : <Box key="activity" />,
+    <NotificationTabStandIn key="notifications" />,
+  ];
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>
+      {pages.map((page, index) => (
+        <Box
+          key={page.key}
+          data-page={index}
+          sx={{ position: "absolute", inset: 0, display: index === selected ? "flex" : "none", flexDirection: "column" }}
+        >
+          {page}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/**
+ * The shopper's main frame: the home screen, search, my activity and the
+ * notifications over a bottom bar, with the side drawer. A place outside
+ * every region shows the home screen alone.
+ */
+export default function LandingPageView(_props: Partial<RouteViewProps<unknown>>) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const serviceOptions = useProvided(ServiceOptionsBloc);
+  const home = useProvided(HomeBloc);
+  const vm = useViewModel(() => createLandingPageViewModel({ navigator, route }, { serviceOptions, home }));
+  const serviceState = useBloc(serviceOptions);
+  const homeState = useBloc(home);
+  const selectedPage = useListenable(vm.homePageService).selectedPage;
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  vm.openDrawer = () => setDrawerOpen(true);
+
+  useEffect(() => vm.setServiceoptionsWithIndustries(true, serviceState), [vm, serviceState]);
+  useEffect(() => {
+    if (homeState instanceof HomeLoaded) vm.onHomeLoaded(homeState.homePageModel);
+  }, [vm, homeState]);
+
+  const args = new HomeViewArguments(vm.homePageModel, vm.serviceOptionWithIndustry);
+  const fullPage = vm.regionServed && homeState instanceof HomeLoaded;
+  useEffect(() => {
+    if (!fullPage) return;
+    return route.addPopGuard(() => vm.onLandingPagePop());
+  }, [vm, route, fullPage]);
+
+  if (!vm.regionServed) {
+    return (
+      <Box data-testid="landing-page" data-region="none" sx={{ position: "absolute", inset: 0, display: "flex" }}>
+        <HomeTabStandIn args={args} onShown={() => vm.homeFeedShown()} />
+      </Box>
+    );
+  }
+  if (!fullPage && vm.homePageModel.sections === undefined) {
+    return <Box data-testid="landing-page" sx={{ position: "absolute", inset: 0, bgcolor: BrandTheme.keyLight.css }} />;
+  }
+  return (
+    <Box
+      data-testid="landing-page"
+      sx={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", bgcolor: BrandTheme.keyLight.css }}
+    >
+      <LandingBody vm={vm} args={args} />
+      <BottomActioBar
+        vm={vm}
+        selectedPage={selectedPage}
+        signedIn={vm.signedInNow}
+        flavor={GlobalVariable.flavor}
+      />
+      <DrawerStandIn open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+    </Box>
+  );
+}

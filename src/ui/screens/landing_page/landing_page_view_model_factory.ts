@@ -1,0 +1,103 @@
+import { AppCore } from "../../../app_core";
+import type { HomeBloc } from "../../../blocs/home/home_bloc";
+import { RefreshHome } from "../../../blocs/home/home_event";
+import { AppInitBloc } from "../../../blocs/init_bloc_call/app_init_bloc";
+import { PendingLoads } from "../../../blocs/init_bloc_call/app_init_targets";
+import type { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
+import { RefreshServiceOptions } from "../../../blocs/service_options/service_options_event";
+import { lookupAppLocalizations } from "../../../l10n/app_localizations";
+import { CloudMessagingService } from "../../../services/cloud_messaging_service";
+import { FirestoreService } from "../../../services/firestore_service";
+import { NotificationService } from "../../../services/notification_service";
+import { Flavors } from "../../../utils/enums/flavors";
+import { GlobalVariable } from "../../../utils/global_variables";
+import { SettingsKeys } from "../../../utils/helpers/settings_keys";
+import type { ViewContext } from "../../../utils/helpers/view_context";
+import { locator } from "../../observables/locator";
+import { AuthorizationService } from "../../observables/services/authorization_service";
+import { BeforeLoginBasketService } from "../../observables/services/before_login_basket_service";
+import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
+import { HomePageService } from "../../observables/services/home_page_service";
+import { LandingNavigationService } from "../../observables/services/landing_navigation_service";
+import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
+import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
+import { TopIndustriesService } from "../../observables/services/top_industries_service";
+import { landingDialogs } from "./landing_dialogs";
+import { LandingPageViewModel } from "./landing_page_view_model";
+
+/**
+ * The signed-in loads of holders that arrive with later subsystems
+ * (notifications, orders, addresses, basket, customer record, rewards).
+ */
+export const pendingLoads = new PendingLoads();
+
+/** The landing page's view model with the app's own services and the given state holders. */
+export function createLandingPageViewModel(
+  context: ViewContext,
+  blocs: { readonly serviceOptions: ServiceOptionsBloc; readonly home: HomeBloc },
+): LandingPageViewModel {
+  const core = locator.get(AppCore);
+  const { platform, storage, http } = core;
+  const homeNavigator = locator.get(HomeNavigatorService);
+  const authorization = locator.get(AuthorizationService).authorizationChange;
+  const localization = locator.get(LocalizationNotifier);
+  const offerRedemption = locator.get(OfferRedemptionService).offerRedemptionChange;
+  const appInit = new AppInitBloc({
+    refreshServiceOptions: (lat, lon) => void blocs.serviceOptions.add(new RefreshServiceOptions(lat, lon)),
+    refreshHome: (request) => void blocs.home.add(new RefreshHome(request)),
+    loadBannerData: () => homeNavigator.loadBannerData(),
+    refreshNotifications: (page) => pendingLoads.refreshNotifications(page),
+    refreshPastOrders: (page) => pendingLoads.refreshPastOrders(page),
+    refreshAddressList: () => pendingLoads.refreshAddressList(),
+    refreshBasket: () => pendingLoads.refreshBasket(),
+    refreshUserDetails: () => pendingLoads.refreshUserDetails(),
+    getRewardsHistory: () => pendingLoads.getRewardsHistory(),
+    getSuggestedChat: () => void homeNavigator.getSuggestedChat(),
+  });
+  return new LandingPageViewModel(
+    {
+      clock: platform.clock,
+      texts: () => localization.texts ?? lookupAppLocalizations(localization.locale),
+      isSignedIn: () => authorization.isSignedIn,
+      getAddressFromStorage: () => storage.getAddressFromStorage(),
+      // The action log's client details arrive with the action log.
+      setClientDetail: () => {},
+      homeNavigator,
+      homePage: locator.get(HomePageService),
+      topIndustries: locator.get(TopIndustriesService).topIndustriesChange,
+      appInit,
+      loads: pendingLoads,
+      orderStatus: new FirestoreService(platform.cloudDocuments, () => storage.getToken()),
+      setIsAppInstalled: () => core.settings.setBool(SettingsKeys.installCountFinder, true),
+      offerRedemption,
+      openPushMessage: (pageContext, message) => {
+        const push = new CloudMessagingService(pageContext, {
+          push: platform.push,
+          state: {
+            get stashedMessage() {
+              return homeNavigator.stashedMessage;
+            },
+            set stashedMessage(value) {
+              homeNavigator.stashedMessage = value;
+            },
+            get lastPushId() {
+              return offerRedemption.lastPushId;
+            },
+            set lastPushId(id) {
+              offerRedemption.lastPushId = id;
+            },
+          },
+          storeDeviceToken: (token) => storage.setDeviceToken(token),
+          isSignedIn: () => authorization.isSignedIn,
+          stashesGuestMessages: () => GlobalVariable.flavor !== Flavors.Corvex,
+        });
+        void push.start().then(() => push.prepareNavigation(message));
+      },
+      beforeLogin: locator.get(BeforeLoginBasketService),
+      updateBellCount: () => new NotificationService(http).updateBellCount(),
+      dialogs: landingDialogs,
+      homeShown: () => void locator.get(LandingNavigationService).homeLodingChange.changeValue(),
+    },
+    context,
+  );
+}

@@ -1,0 +1,2 @@
+/** The arguments of "/loginpageview", the login welcome page; it takes none. */
+export class LoginWelcomePageViewArguments {}
