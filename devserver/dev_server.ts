@@ -4,11 +4,20 @@ import { handleControl } from "./control_routes";
 import { DevState, type LoggedRequest } from "./dev_state";
 import { fail, type Reply } from "./envelope";
 import { Router } from "./router";
+import { registerAppShellRoutes } from "./routes/app_shell_routes";
+import { registerCatalogRoutes } from "./routes/catalog_routes";
+import { registerCommunityRoutes } from "./routes/community_routes";
 import { registerCustomerAggRoutes } from "./routes/customer_agg_routes";
+import { registerCustomerRoutes } from "./routes/customer_routes";
+import { registerHomeCardRoutes } from "./routes/home_card_routes";
 import { registerHomeRoutes } from "./routes/home_routes";
 import { registerIdentityRoutes } from "./routes/identity_routes";
 import { registerIndustryRoutes } from "./routes/industry_routes";
 import { registerLogRoutes } from "./routes/log_routes";
+import { registerMapsRoutes } from "./routes/maps_routes";
+import { registerNotificationRoutes } from "./routes/notification_routes";
+import { registerRegionRoutes } from "./routes/region_routes";
+import { registerSearchRoutes } from "./routes/search_routes";
 import { serveStatic } from "./static_files";
 import { verifyToken } from "./tokens";
 
@@ -31,9 +40,18 @@ export function createRouter(): Router {
   const router = new Router();
   registerIdentityRoutes(router);
   registerCustomerAggRoutes(router);
+  registerAppShellRoutes(router);
   registerLogRoutes(router);
   registerIndustryRoutes(router);
   registerHomeRoutes(router);
+  registerHomeCardRoutes(router);
+  registerRegionRoutes(router);
+  registerCommunityRoutes(router);
+  registerSearchRoutes(router);
+  registerCustomerRoutes(router);
+  registerNotificationRoutes(router);
+  registerCatalogRoutes(router);
+  registerMapsRoutes(router);
   return router;
 }
 

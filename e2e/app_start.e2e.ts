@@ -10,9 +10,9 @@ test("the app starts in the Corvex edition with its own font and edition picture
     if (!request.url().startsWith(server.url)) outside.push(request.url());
   });
   await openApp(page);
-  const heading = page.getByTestId("init-view").getByRole("heading", { name: "Corvex" });
-  await expect(heading).toBeVisible();
-  expect(await heading.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^"?QuickSand"?,/);
+  const label = page.getByTestId("bottom-bar").getByText("Home");
+  await expect(label).toBeVisible();
+  expect(await label.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^"?QuickSand"?,/);
   // The font files come with the app: the face is loaded from the app's own server.
   const faces = await page.evaluate(async () => (await document.fonts.load('700 16px "QuickSand"')).length);
   expect(faces).toBeGreaterThan(0);

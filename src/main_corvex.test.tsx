@@ -48,7 +48,8 @@ describe("main", () => {
     await waitFor(() => expect(authorization.isSignedIn).toBe(true));
 
     const start = await within(container).findByTestId("init-view");
-    expect(start).toHaveStyle({ backgroundColor: "rgb(36, 41, 94)" });
+    // The partner edition's start-up overlay covers the start screen while it loads.
+    expect(within(start).getByTestId("corvex-onboard")).toBeInTheDocument();
   });
 
   it("still starts when the cloud services fail to start", async () => {

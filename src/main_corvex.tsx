@@ -6,24 +6,29 @@ import "@fontsource/quicksand/700.css";
 import "./main.css";
 import { createRoot } from "react-dom/client";
 import { AppCore } from "./app_core";
+import { lookupAppLocalizations } from "./l10n/app_localizations";
 import { createAppPlatform } from "./platform/app_platform";
 import type { PlatformServices } from "./platform/platform_services";
-import { Navigator } from "./platform/ui/navigator";
+import type { Navigator } from "./platform/ui/navigator";
 import { ProvidersHost } from "./platform/ui/provider_scope";
 import { SnackBarController } from "./platform/ui/snack_bar_controller";
 import { Providers } from "./provides";
 import { Quorvale } from "./quorvale";
-import { type AppRouteArgs, Routes } from "./route";
+import { createQuorvaleState } from "./quorvale_state_factory";
+import { Routes } from "./route";
 import { setAppFontFamily } from "./themes/app_font_family";
 import { BrandTheme } from "./themes/brand_theme";
 import { HexColor } from "./themes/hex_color";
 import { ThemeModeChange } from "./themes/theme_mode_change";
 import { locator } from "./ui/observables/locator";
 import { AuthorizationService } from "./ui/observables/services/authorization_service";
+import { HomeNavigatorService } from "./ui/observables/services/home_navigator_service";
+import { NavigationService } from "./ui/observables/services/navigation_service";
 import { DuvuzIveLogChange } from "./ui/observables/services/state/duvuz_ive_log_change";
 import { LocalizationNotifier } from "./ui/observables/services/state/localization_notifier";
 import { MakeAppLive } from "./utils/edition_tables/make_app_live";
 import { Flavors } from "./utils/enums/flavors";
+import { global } from "./utils/global";
 import { GlobalVariable } from "./utils/global_variables";
 import { configureAppContext } from "./utils/helpers/app_context";
 import { configureAppStorage } from "./utils/helpers/app_storage_helper";
@@ -85,26 +90,49 @@ export async function main(options: StartOptions = {}): Promise<void> {
   locator.setup(core);
   configureAppContext({
     settings: core.settings,
-    texts: () => locator.get(LocalizationNotifier).texts,
+    // The start screen stores the texts when it is first built; until then the frame's locale gives them.
+    texts: () => {
+      const notifier = locator.get(LocalizationNotifier);
+      return notifier.texts ?? lookupAppLocalizations(notifier.locale);
+    },
     logFunctionFailure: (failure) => locator.get(DuvuzIveLogChange).logFunctionFailure(failure),
+    markLocationRequested: () => {
+      locator.get(HomeNavigatorService).skipResumeRefresh = true;
+    },
   });
   void locator.get(AuthorizationService).authorizationChange.checkAuthorization();
 
-  const navigator = new Navigator<AppRouteArgs>(Routes.init, undefined, {
-    onExitRequest: () => void platform.lifecycle.exitApp(),
-  });
+  // The app's one navigator belongs to the navigation service; the root view draws it.
+  const navigationService = locator.get(NavigationService);
+  const navigator = navigationService.navigatorKey as Navigator;
   platform.lifecycle.addBackButtonListener(() => void navigator.handleBackKey());
+  const stateHolders = Providers.providers(platform);
+  navigationService.stateHolders = stateHolders;
+  const localization = locator.get(LocalizationNotifier);
   createRoot(container).render(
-    <ProvidersHost scope={Providers.providers(platform)}>
+    <ProvidersHost scope={stateHolders}>
       <Quorvale
-        navigator={navigator as Navigator}
+        navigator={navigator}
         routes={Routes.routes}
         snackBars={new SnackBarController()}
         theme={locator.get(ThemeModeChange).theme}
-        onRenderError={(error) => console.error("A screen failed to render", error)}
+        localization={localization}
+        state={createQuorvaleState(locator, core)}
+        platform={platform}
+        providers={stateHolders}
+        sharedNotifiers={[[LocalizationNotifier, localization]]}
+        debugBanner={!global.makeLive}
+        onRenderError={(error) => {
+          debugLog(`A screen failed to render: ${String(error)}`);
+          locator.get(DuvuzIveLogChange).frameworkError(error);
+        }}
       />
     </ProvidersHost>,
   );
+  // Test builds only: a handle for the browser tests. Production builds drop this branch.
+  if (import.meta.env.MODE !== "production") {
+    void import("./corvex_test_hook").then(({ installCorvexTestHook }) => installCorvexTestHook(core));
+  }
 }
 
 // The page starts the app when it loads it; tests start it themselves.

@@ -58,7 +58,8 @@ export const Providers = {
         new ServiceOptionsBloc({
           industryService: new IndustryLookupService(core().http),
           clock: core().platform.clock,
-          noRegionLoadingDone: () => void locator.get(LandingNavigationService).homeLodingChange.changeValue(),
+          noRegionLoadingDone: () =>
+            void locator.get(LandingNavigationService).homeLodingChange.changeValue(),
           showErrorPopup: serviceOptionsErrorPopup(rootNavigator),
         }),
     );

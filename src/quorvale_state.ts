@@ -2,8 +2,8 @@ import type { Address } from "./models/address_model";
 import { HomeRequestModel } from "./models/home_request_model";
 import type { Clock } from "./platform/clock/clock";
 import type { AppLifecycle, AppLifecycleState, ListenerHandle } from "./platform/lifecycle/app_lifecycle";
-import type { FunctionFailure } from "./utils/helpers/app_context";
 import type { GeocodingResult } from "./utils/helpers/address_helper";
+import type { FunctionFailure } from "./utils/helpers/app_context";
 import type { LocationModel } from "./utils/helpers/location_model";
 
 const IDLE_TICK_MS = 60_000;
@@ -38,7 +38,7 @@ export interface NearByShopsDeps {
   /** `HomeNavigatorService`: its start-screen view, location-request flag and app-bar address line. */
   readonly home: {
     /** The start screen's view; reading it before the start screen stored it fails. */
-    readonly screenContext: () => { readonly mounted: boolean };
+    screenContext: () => { readonly mounted: boolean };
     locationRequested: boolean;
     setCustomerAdderss(text: string): void;
   };

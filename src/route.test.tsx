@@ -1,8 +1,12 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { AppCore } from "./app_core";
+import { createMemoryPlatform } from "./platform/memory_platform";
 import { Navigator } from "./platform/ui/navigator";
 import { NavigatorView } from "./platform/ui/navigator_view";
 import { Routes } from "./route";
+import { locator } from "./ui/observables/locator";
+import { resetEditionStatics } from "./utils/edition_tables/reset_edition_statics";
 
 const NAMES = [
   "/locationView",
@@ -82,8 +86,13 @@ describe("Routes.routes", () => {
   });
 
   it("opens the start-up screen at /init", async () => {
+    // The start screen takes its services from the registry.
+    resetEditionStatics();
+    locator.reset();
+    locator.setup(await AppCore.create(createMemoryPlatform()));
     open(Routes.init);
     expect(await screen.findByTestId("init-view")).toBeInTheDocument();
+    locator.reset();
   });
 
   it.each([

@@ -6,6 +6,7 @@ import {
   type RouteTable,
 } from "./platform/ui/route_definition";
 import { UnknownRouteView } from "./platform/ui/unknown_route_view";
+import type { ViewMoreViewArguments } from "./ui/screens/home/view_more/view_more_view_arguments";
 import type { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
 
 /** The route names. Names are case-sensitive; two of them have no leading "/". */
@@ -112,7 +113,7 @@ const routes = {
   [names.searchView]: notYetBuilt,
   [names.landingView]: lazyRoute<unknown>(() => import("./ui/screens/landing_page/landing_page_view")),
   [names.industryHome]: notYetBuilt,
-  [names.viewMore]: notYetBuilt,
+  [names.viewMore]: lazyRoute<ViewMoreViewArguments>(() => import("./ui/screens/home/view_more/view_more_view")),
   [names.basketView]: notYetBuilt,
   [names.communitiesView]: notYetBuilt,
   [names.productView]: notYetBuilt,

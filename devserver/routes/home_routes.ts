@@ -3,6 +3,7 @@ import { ok, type Reply } from "../envelope";
 import { devImageSvg } from "../fixtures/dev_images";
 import { eventTimesAt, openStatusAt } from "../fixtures/home_fixture_clock";
 import type { Router } from "../router";
+import { followStateOf } from "./home_card_routes";
 
 type Json = Record<string, unknown>;
 
@@ -108,6 +109,7 @@ class FeedView {
   readonly offers: Json[];
   readonly sections: SectionDef[];
   private readonly industryNames: Map<string, string>;
+  private readonly followed: Map<string, boolean>;
 
   constructor(
     state: DevState,
@@ -120,6 +122,7 @@ class FeedView {
     this.sections = state.fixture<SectionDef[]>("home_sections");
     const industries = state.fixture<Json[]>("industries");
     this.industryNames = new Map(industries.map((i) => [String(i.industryId), String(i.name)]));
+    this.followed = followStateOf(state);
   }
 
   private matches = (vendor: Json) => matches(vendor, this.filters, (id) => this.industryNames.get(id) ?? "");
@@ -127,6 +130,8 @@ class FeedView {
   vendor(record: Json): Json {
     const { devOpening, devCommunityIds, devEvent, ...wire } = record;
     const status = openStatusAt(String(devOpening ?? "none"), this.at);
+    const following = this.followed.get(String(wire.id));
+    if (following !== undefined) wire.isFollowing = following;
     if (status) wire.openStatus = status;
     const address = wire.address as Json | undefined;
     const { lat, lon } = this.filters;

@@ -32,10 +32,14 @@ export class CommunityModel {
  * absent when the call reported an error, and `error` then carries it.
  */
 export class CommunityListModel {
+  readonly communities: readonly CommunityModel[] | undefined;
+
   constructor(
-    readonly communities: readonly CommunityModel[] | undefined = [],
+    communities: readonly CommunityModel[] | null = [],
     readonly error: ErrorModel = new ErrorModel(),
-  ) {}
+  ) {
+    this.communities = communities ?? undefined;
+  }
 
   /** The reply's result: an array of communities. */
   static fromJson(result: unknown): CommunityListModel {
@@ -49,6 +53,6 @@ export class CommunityListModel {
   }
 
   static failed(error: ErrorModel): CommunityListModel {
-    return new CommunityListModel(undefined, error);
+    return new CommunityListModel(null, error);
   }
 }

@@ -4,11 +4,16 @@ import { RecordJsonReader } from "./record_json_reader";
 
 /** The customer's saved addresses, or why they could not be loaded. */
 export class CustomerAddressList {
+  /** Absent when loading the list failed. */
+  readonly customerAddresses: Address[] | undefined;
+
   constructor(
-    readonly customerAddresses: Address[] | undefined = [],
+    customerAddresses: Address[] | null = [],
     readonly isError = false,
     readonly errorMessage?: string,
-  ) {}
+  ) {
+    this.customerAddresses = customerAddresses ?? undefined;
+  }
 
   /** "customerAddresses" must be a list of address objects. */
   static fromJson(json: JsonObject): CustomerAddressList {
@@ -19,7 +24,7 @@ export class CustomerAddressList {
   }
 
   static failed(errorMessage: string): CustomerAddressList {
-    return new CustomerAddressList(undefined, true, errorMessage);
+    return new CustomerAddressList(null, true, errorMessage);
   }
 
   toJson(): Record<string, unknown> {

@@ -18,7 +18,9 @@ export class AddressService {
   /** Posts a new address (the map of `Address.toJson`) without its "customerId". */
   async addCustomerAddress(map: Record<string, unknown>): Promise<RestCommonBody> {
     const { customerId: _left, ...body } = map;
-    return Deserialize.responseMessage(await this.http.post(CUSTOMER_ADDRESS, body as JsonObject, { token: true }));
+    return Deserialize.responseMessage(
+      await this.http.post(CUSTOMER_ADDRESS, body as JsonObject, { token: true }),
+    );
   }
 
   /** The saved addresses; an error reply or an unreadable one gives a list flagged as an error. */

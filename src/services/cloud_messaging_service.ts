@@ -51,7 +51,11 @@ export class CloudMessagingService {
       await this.deps.navigate?.(this.context, message);
     } catch (error) {
       this.deps.state.stashedMessage = undefined;
-      appContext().logFunctionFailure({ error, method: "prepareNavigation()", file: "cloud_messaging_service" });
+      appContext().logFunctionFailure({
+        error,
+        method: "prepareNavigation()",
+        file: "cloud_messaging_service",
+      });
     }
   }
 

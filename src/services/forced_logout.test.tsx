@@ -143,11 +143,9 @@ describe("ForcedLogout", () => {
     await settle(f);
     const s = f.t.storage;
     expect([await s.getToken(), await s.getRefreshToken()]).toEqual(["", ""]);
-    expect([await s.getUserPhoneNumber(), await s.getUserPhoneCode(), await s.getUserLastLoggedIn()]).toEqual([
-      "",
-      "",
-      "",
-    ]);
+    expect([await s.getUserPhoneNumber(), await s.getUserPhoneCode(), await s.getUserLastLoggedIn()]).toEqual(
+      ["", "", ""],
+    );
     expect(f.t.settings.getString("address")).toBeNull();
     expect(await s.getAppUseCurrentLocation()).toBe(true);
     expect(f.inMemory.address?.street).toBeUndefined();

@@ -46,9 +46,11 @@ export class IndustryLookupService {
   ): Promise<ServieOptionWithIndustry> {
     let path = `${REGION}?lattitude=${encodeURIComponent(shortestText(latitude))}`;
     path += `&longitude=${encodeURIComponent(shortestText(longitude))}`;
-    if (communityID !== undefined && communityID !== "") path += `&communityId=${encodeURIComponent(communityID)}`;
+    if (communityID !== undefined && communityID !== "")
+      path += `&communityId=${encodeURIComponent(communityID)}`;
     path += `&vendorMode=${encodeURIComponent(String(this.vendorMode()))}`;
-    if (serviceOptionId !== undefined) path += `&serviceOptionId=${encodeURIComponent(String(serviceOptionId))}`;
+    if (serviceOptionId !== undefined)
+      path += `&serviceOptionId=${encodeURIComponent(String(serviceOptionId))}`;
     const reply = Deserialize.responseMessage(await this.http.get(path));
     if (reply.isError) return ServieOptionWithIndustry.failed(reply.error.detail);
     try {

@@ -1,10 +1,12 @@
 import type { Address } from "../models/address_model";
 import { ErrorModel } from "../models/error_model";
+import { EventFilterCategoriesModel } from "../models/event_filter_categories_model";
 import { EventHomeModel } from "../models/event_home_model";
 import { HomePageModel } from "../models/home_page_model";
 import type { HomeRequestModel } from "../models/home_request_model";
-import type { JsonObject } from "../models/json_value";
+import { isJsonObject, type JsonObject } from "../models/json_value";
 import { OfferListModel } from "../models/offer_list_model";
+import { RecordJsonReader } from "../models/record_json_reader";
 import type { SectionRequestModel } from "../models/section_request_model";
 import { VendorListModel } from "../models/vendor_list_model";
 import { GlobalVariable } from "../utils/global_variables";
@@ -289,6 +291,23 @@ export class IndustryService {
       return VendorListModel.fromJson(body.result as JsonObject);
     } catch (error) {
       return new VendorListModel({ error: new ErrorModel("", message(error), "", true) });
+    }
+  }
+
+  /**
+   * The event categories of the filter sheet, of one industry when an id is
+   * given (an empty one included); undefined when the back end reports an
+   * error or the answer cannot be read.
+   */
+  async getEventFilterCategories(industryId?: string): Promise<EventFilterCategoriesModel[] | undefined> {
+    try {
+      let path = "/api/Catalog/v2/BTC?type=1";
+      if (industryId !== undefined) path += `&industryId=${q(industryId)}`;
+      const body = Deserialize.responseMessage(await this.http.get(path, { token: true }));
+      if (body.isError || !isJsonObject(body.result)) return undefined;
+      return RecordJsonReader.of(body.result, "EventFilterCategories").objects("data", EventFilterCategoriesModel.fromJson);
+    } catch {
+      return undefined;
     }
   }
 }

@@ -39,7 +39,11 @@ export class LocationService {
         first.formatted_address === LONDON_PLUS_CODE ? { ...first, formatted_address: "London, UK" } : first;
       return MapAddressModel.fromJson(result);
     } catch (error) {
-      appContext().logFunctionFailure({ error, method: "getAddressFromGoogleByLatLon()", file: "location_service" });
+      appContext().logFunctionFailure({
+        error,
+        method: "getAddressFromGoogleByLatLon()",
+        file: "location_service",
+      });
       return new MapAddressModel();
     }
   }

@@ -11,15 +11,18 @@ export interface ShopperDataCleanerDeps {
   };
   /** The one-line address of the home app bar (`HomeNavigatorService.setCustomerAdderss`). */
   readonly setAddressLine?: (line: string) => void;
+  /** Drops what the app keeps of the shopper in memory (the customer record and the like). */
+  readonly forgetInMemory?: () => void;
 }
 
 /**
  * What every logout removes of the signed-in shopper, so that the next
  * shopper on the phone sees none of it: the login tokens, the phone number
- * and dial code, the last-login time, and a saved address of the shopper's
+ * and dial code, the last-login time, a saved address of the shopper's
  * chosen as the current one (the device's own location is kept, and the
- * app follows the device again). The guest client token, the push device
- * token and the language choice stay.
+ * app follows the device again), and what the app keeps of the shopper in
+ * memory. The guest client token, the push device token and the language
+ * choice stay.
  */
 export class ShopperDataCleaner {
   constructor(private readonly deps: ShopperDataCleanerDeps) {}
@@ -28,6 +31,7 @@ export class ShopperDataCleaner {
   async clearStoredShopperData(): Promise<void> {
     const { storage } = this.deps;
     const removals = [storage.removeToken(), storage.removeRefreshToken()];
+    this.deps.forgetInMemory?.();
     const rest = [
       storage.setUserPhoneNumber(""),
       storage.setUserPhoneCode(""),

@@ -71,7 +71,8 @@ export class ServiceOptionsBloc extends Bloc<ServiceOptionsEvent, ServiceOptions
 
   private afterAnswer(answer: ServieOptionWithIndustry): void {
     if (answer.hasNoIndustries) this.noRegionFound();
-    if (answer.isError) this.showErrorPopup(new ErrorModel(answer.errorMessage, answer.errorMessage, "", true));
+    if (answer.isError)
+      this.showErrorPopup(new ErrorModel(answer.errorMessage, answer.errorMessage, "", true));
   }
 
   private fail(
@@ -92,7 +93,12 @@ export class ServiceOptionsBloc extends Bloc<ServiceOptionsEvent, ServiceOptions
       return;
     }
     emit(new ServiceOptionsLoading());
-    this.fail(new Error(NOT_LOADED), "_mapFetchServiceOptionsToState()", this.serviceOptionWithIndustry, emit);
+    this.fail(
+      new Error(NOT_LOADED),
+      "_mapFetchServiceOptionsToState()",
+      this.serviceOptionWithIndustry,
+      emit,
+    );
   }
 
   private async mapRefreshServiceOptionsToState(

@@ -9,7 +9,9 @@ import { CommonWidgets } from "../../ui/widgets/common_widgets";
  * a dialog that a tap outside does not close. Nothing is shown while there
  * is no navigator yet.
  */
-export function serviceOptionsErrorPopup(navigator: () => Navigator | undefined): (error: ErrorModel) => void {
+export function serviceOptionsErrorPopup(
+  navigator: () => Navigator | undefined,
+): (error: ErrorModel) => void {
   return (error) => {
     const root = navigator();
     if (!root) return;

@@ -1,9 +1,4 @@
-import type {
-  CloudDocuments,
-  DocumentListener,
-  DocumentRef,
-  DocumentSnapshot,
-} from "./cloud_documents";
+import type { CloudDocuments, DocumentListener, DocumentRef, DocumentSnapshot } from "./cloud_documents";
 
 type Listener = (snapshot: DocumentSnapshot) => void;
 
@@ -28,9 +23,8 @@ export class MemoryCloudDocuments implements CloudDocuments {
       this.listeners.set(key, set);
     }
     set.add(listener);
-    const snapshot = this.snapshotOf(ref);
     queueMicrotask(() => {
-      if (set.has(listener)) listener(snapshot);
+      if (set.has(listener)) listener(this.snapshotOf(ref));
     });
     return { remove: async () => void set.delete(listener) };
   }

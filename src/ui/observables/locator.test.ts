@@ -55,7 +55,10 @@ describe("Locator.setup", () => {
       "LocalizationChange",
       "OfferRedemptionService",
       "DynamicLinkService (lazy)",
+      "NavigationService (lazy)",
       "HomePageService",
+      "FollowChange",
+      "RewardFollowChange",
       "ThemeModeChange",
     ]);
     expect(registry.get(ThemeModeChange)).toBe(registry.get(ThemeModeChange));

@@ -1,8 +1,10 @@
 import { AppCore } from "../../app_core";
 import { createAppLogUploadWorker } from "../../platform/background/app_log_upload_worker";
-import { ThemeModeChange } from "../../themes/theme_mode_change";
 import { CatalogService } from "../../services/catalog_service";
+import type { ForcedLogout } from "../../services/forced_logout";
+import { createForcedLogout } from "../../services/forced_logout_factory";
 import { IndustryLookupService } from "../../services/industry_lookup_service";
+import { ThemeModeChange } from "../../themes/theme_mode_change";
 import { CurrentAddress } from "../../utils/current_address";
 import { global } from "../../utils/global";
 import { GlobalVariable } from "../../utils/global_variables";
@@ -13,13 +15,17 @@ import { DynamicLinkService } from "./services/dynamic_link_service";
 import { HomeNavigatorService } from "./services/home_navigator_service";
 import { HomePageService } from "./services/home_page_service";
 import { LandingNavigationService } from "./services/landing_navigation_service";
+import { NavigationService } from "./services/navigation_service";
+import { createNavigationService } from "./services/navigation_service_factory";
 import { OfferRedemptionService } from "./services/offer_redemption_service";
 import { SearchUrlService } from "./services/search_url_service";
 import { AuthorizationChange } from "./services/state/authorization_change";
 import { DuvuzIveLogChange } from "./services/state/duvuz_ive_log_change";
+import { FollowChange } from "./services/state/follow_change";
 import { HomeLodingChange } from "./services/state/home_loding_change";
 import { LocalizationChange } from "./services/state/localization_change";
 import { LocalizationNotifier } from "./services/state/localization_notifier";
+import { RewardFollowChange } from "./services/state/reward_follow_change";
 import { TopIndustriesService } from "./services/top_industries_service";
 
 // biome-ignore lint/suspicious/noExplicitAny: keys are classes with any constructor
@@ -116,11 +122,16 @@ export class Locator {
           debugLog: core.debugLog,
         }),
     );
+    let forcedLogout: ForcedLogout | undefined;
     core.connect({
       locale: () => this.get(LocalizationNotifier).locale,
       baseUrl: () => global.BASE_URL,
       failureLog: { superApiLog: (reply) => this.get(DuvuzIveLogChange).superApiLog(reply) },
-      logOutForUnauthorized: () => {},
+      // The forced logout of a "401" reply; made at the first one.
+      logOutForUnauthorized: (detail, title) => {
+        forcedLogout ??= createForcedLogout(this, core);
+        forcedLogout.logOutForUnauthorized(detail, title);
+      },
     });
     // 3: the shared home state; no address is settled yet, so its first home request has no position.
     this.registerSingleton(
@@ -164,8 +175,20 @@ export class Locator {
     this.registerSingleton(OfferRedemptionService, new OfferRedemptionService());
     // 25
     this.registerLazySingleton(DynamicLinkService, () => new DynamicLinkService());
+    // 26: owns the app's navigator, which the root view draws.
+    this.registerLazySingleton(NavigationService, () => createNavigationService(this, core));
     // 29
     this.registerSingleton(HomePageService, new HomePageService());
+    // 32
+    this.registerSingleton(FollowChange, new FollowChange());
+    // 34: follows for the signed-in shopper.
+    this.registerSingleton(
+      RewardFollowChange,
+      new RewardFollowChange({
+        http: core.http,
+        isSignedIn: () => this.get(AuthorizationService).authorizationChange.isSignedIn,
+      }),
+    );
     // 36: built after the edition has set its brand colours and font.
     this.registerSingleton(ThemeModeChange, new ThemeModeChange());
   }

@@ -79,7 +79,8 @@ export class HomeNavigatorService extends ChangeNotifier {
 
   /** The root view context; reading it before the start screen stored it is an error. */
   get context(): ViewContext {
-    if (!this.contextValue) throw new Error("HomeNavigatorService.context read before the start screen set it");
+    if (!this.contextValue)
+      throw new Error("HomeNavigatorService.context read before the start screen set it");
     return this.contextValue;
   }
   set context(context: ViewContext) {

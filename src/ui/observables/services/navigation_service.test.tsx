@@ -40,7 +40,10 @@ describe("NavigationService", () => {
   it("opens a vendor page as from a link by default, and logs the view", () => {
     const { navigator, service, logs } = setUp();
     void service.navigateToVendorHome(vendor());
-    void service.navigateToVendorHome(vendor(), { isFromDynamicLink: false, isShowStoreWideOfferPopup: false });
+    void service.navigateToVendorHome(vendor(), {
+      isFromDynamicLink: false,
+      isShowStoreWideOfferPopup: false,
+    });
     const [first, second] = navigator.entries.slice(1).map((e) => e.args as VendorViewArguments);
     expect(navigator.entries.map((e) => e.name)).toEqual(["/landingview", "/vendorView", "/vendorView"]);
     expect(first).toBeInstanceOf(VendorViewArguments);
@@ -62,7 +65,12 @@ describe("NavigationService", () => {
     const args = navigator.entries[1]?.args as EventViewArguments;
     expect(navigator.currentPageName).toBe("/eventView");
     expect(args).toBeInstanceOf(EventViewArguments);
-    expect(args).toMatchObject({ eventId: undefined, catalogId: undefined, isFromVendorView: false, isFromDynamicLink: true });
+    expect(args).toMatchObject({
+      eventId: undefined,
+      catalogId: undefined,
+      isFromVendorView: false,
+      isFromDynamicLink: true,
+    });
     expect(logs).toEqual([["e1", "Fair", "Event-View", 4, { referenceId: "v1" }]]);
     expect(() => service.navigateToEventHome(new Vendors({ id: "v2" }))).toThrow(/no event/);
   });
@@ -70,7 +78,13 @@ describe("NavigationService", () => {
   it("opens a product with the shared basket, an empty offer and the link flags; without a basket it fails first", async () => {
     const { navigator, service } = setUp({ basket: "the basket" });
     const product = new ProductModelNew({ id: "p1" });
-    const closed = service.navigateToProductView("c1", new CategoryModel(), product, new ServiceOptionModel(), vendor());
+    const closed = service.navigateToProductView(
+      "c1",
+      new CategoryModel(),
+      product,
+      new ServiceOptionModel(),
+      vendor(),
+    );
     const args = navigator.entries[1]?.args as ProductViewArguments;
     expect(args).toBeInstanceOf(ProductViewArguments);
     expect(args).toMatchObject({
@@ -86,12 +100,24 @@ describe("NavigationService", () => {
     navigator.pop("added");
     expect(await closed).toBe("added");
 
-    void service.navigateToProductView(undefined, new CategoryModel(), new ProductModelNew(), new ServiceOptionModel(), vendor());
-    expect((navigator.entries[1]?.args as ProductViewArguments).productId).toBe("");
+    void service.navigateToProductView(
+      undefined,
+      new CategoryModel(),
+      new ProductModelNew(),
+      new ServiceOptionModel(),
+      vendor(),
+    );
+    expect((navigator.entries[1]?.args as ProductViewArguments | undefined)?.productId).toBe("");
 
     const unset = setUp({ basket: undefined });
     expect(() =>
-      unset.service.navigateToProductView("c", new CategoryModel(), product, new ServiceOptionModel(), vendor()),
+      unset.service.navigateToProductView(
+        "c",
+        new CategoryModel(),
+        product,
+        new ServiceOptionModel(),
+        vendor(),
+      ),
     ).toThrow(/no basket/);
     expect(unset.navigator.entries).toHaveLength(1);
   });

@@ -8,6 +8,7 @@ import type { Vendors } from "../../../models/vendors_model";
 import type { Clock } from "../../../platform/clock/clock";
 import type { Navigator } from "../../../platform/ui/navigator";
 import { showModalBottomSheet } from "../../../platform/ui/overlays";
+import type { ProviderScope } from "../../../platform/ui/provider_scope";
 import { type AppRouteArgs, Routes } from "../../../route";
 import { EventViewArguments } from "../../screens/events_and_tickets/event_view_arguments";
 import { ProductViewArguments } from "../../screens/product/product_view_arguments";
@@ -54,6 +55,12 @@ export interface NavigationServiceOptions {
  * Every push resolves when the pushed route closes.
  */
 export class NavigationService {
+  /**
+   * The app-wide state holders above the navigator, which code without a
+   * screen reaches them through; set once the app frame has its providers.
+   */
+  stateHolders: ProviderScope | undefined;
+
   constructor(private readonly options: NavigationServiceOptions) {}
 
   /** The global navigator; every operation acts on it. */

@@ -32,7 +32,15 @@ function Indicators({ count, index }: { count: number; index: number }) {
   return (
     <Box
       data-testid="corvex-onboard-indicators"
-      sx={{ position: "absolute", left: 0, right: 0, bottom: 100, display: "flex", justifyContent: "center", gap: "6px" }}
+      sx={{
+        position: "absolute",
+        left: 0,
+        right: 0,
+        bottom: 100,
+        display: "flex",
+        justifyContent: "center",
+        gap: "6px",
+      }}
     >
       {Array.from({ length: count }, (_, page) => (
         <Box
@@ -58,16 +66,21 @@ export function CorvexOnboardView({ clock }: { clock: Clock }) {
   return (
     <Box
       data-testid="corvex-onboard"
-      sx={{ position: "absolute", inset: 0, zIndex: 2, bgcolor: BrandTheme.keyLight.css, display: "flex", flexDirection: "column" }}
+      sx={{
+        position: "absolute",
+        inset: 0,
+        zIndex: 2,
+        bgcolor: BrandTheme.keyLight.css,
+        display: "flex",
+        flexDirection: "column",
+      }}
     >
       <Box sx={{ display: "flex", justifyContent: "center", py: "40px" }}>
         <AssetPicture path="assets/corvex/imgs/launch_svg.svg" height={90} width={240} label="Corvex" />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", alignItems: "center" }}>
         <PageCarousel
-          pages={vm.pages.map((page) => (
-            <PageViewTile key={page.image} page={page} />
-          ))}
+          pages={vm.pages.map((page) => <PageViewTile key={page.image} page={page} />)}
           height={500}
           autoPlay
           clock={vm.clock}

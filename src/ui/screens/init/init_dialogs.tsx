@@ -2,7 +2,7 @@ import { currentTexts } from "../../../utils/helpers/app_context";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import { CommonWidgets } from "../../widgets/common_widgets";
 import { MessagePopup } from "../../widgets/message_popup";
-import type { InitDialogs } from "./init_view_model";
+import type { InitDialogs } from "./init_view_model_deps";
 
 /** The start screen's pop-ups, drawn with the UI kit's message pop-up. */
 export const initDialogs: InitDialogs = {

@@ -7,13 +7,13 @@ import { useViewModel } from "../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { MakeAppLive } from "../../../utils/edition_tables/make_app_live";
 import { GlobalVariable } from "../../../utils/global_variables";
+import { InitThreeLoadingPageView } from "../../widgets/common_themed_widgets/init_loading_page/init_loading_three_view";
 import { InitLoadingPageView } from "../../widgets/common_themed_widgets/init_loading_page/init_loading_view";
 import type { InitLoadingPageDeps } from "../../widgets/common_themed_widgets/init_loading_page/init_loading_view_model";
-import { InitThreeLoadingPageView } from "../../widgets/common_themed_widgets/init_loading_page/init_loading_three_view";
 import { QuorLoding } from "../../widgets/common_themed_widgets/quor_loding";
 import { CorvexOnboardView } from "../corvex/corvex_onboard_view";
 import { initLayers } from "./init_layers";
-import type { InitScreenParts } from "./init_view_model";
+import type { InitScreenParts } from "./init_view_model_deps";
 import { createInitViewModel } from "./init_view_model_factory";
 import { LoginWelcomeStandIn } from "./login_welcome_stand_in";
 
@@ -86,7 +86,11 @@ export default function InitView() {
             screen={parts.screenControl}
             flavor={flavor}
             startPage={(kind) =>
-              kind === "three" ? <InitThreeLoadingPageView deps={loadingDeps} /> : <InitLoadingPageView deps={loadingDeps} />
+              kind === "three" ? (
+                <InitThreeLoadingPageView deps={loadingDeps} />
+              ) : (
+                <InitLoadingPageView deps={loadingDeps} />
+              )
             }
           />
         </Box>

@@ -23,7 +23,7 @@ import { LandingNavigationService } from "../../observables/services/landing_nav
 import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
 import { SearchUrlService } from "../../observables/services/search_url_service";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
-import { showVersionSheet } from "./init_version_sheet";
+import { createVersionUpdateDialog } from "../version_update/version_update_dialog_factory";
 import { initDialogs } from "./init_dialogs";
 import { InitViewModel } from "./init_view_model";
 
@@ -47,7 +47,7 @@ export function createInitViewModel(context: ViewContext): InitViewModel {
     markLocationRequested: () => {
       homeNavigator.skipResumeRefresh = true;
     },
-    showVersionDialog: (message, model) => showVersionSheet(context, message, model),
+    showVersionDialog: createVersionUpdateDialog(locator, core, () => context),
   });
   return new InitViewModel(
     {
@@ -56,7 +56,8 @@ export function createInitViewModel(context: ViewContext): InitViewModel {
       mandatoryLogin: () => GlobalVariable.enableMandatoryLogin,
       localization: locator.get(LocalizationNotifier),
       storage,
-      saveAddress: (address) => core.settings.setString(SettingsKeys.address, JSON.stringify(address.toJson())),
+      saveAddress: (address) =>
+        core.settings.setString(SettingsKeys.address, JSON.stringify(address.toJson())),
       authorization,
       guestClient: { id: platform.config.guestClientId, secret: platform.config.guestClientSecret },
       users: new UserService(http, { storeClientToken: (token) => storage.setClientToken(token) }),

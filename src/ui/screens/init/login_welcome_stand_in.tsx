@@ -8,6 +8,9 @@ import { BrandTheme } from "../../../themes/brand_theme";
  */
 export function LoginWelcomeStandIn() {
   return (
-    <Box data-testid="login-welcome" sx={{ position: "absolute", inset: 0, bgcolor: BrandTheme.keyLight.css }} />
+    <Box
+      data-testid="login-welcome"
+      sx={{ position: "absolute", inset: 0, bgcolor: BrandTheme.keyLight.css }}
+    />
   );
 }

@@ -11,8 +11,8 @@ import { useViewModel } from "../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { GlobalVariable } from "../../../utils/global_variables";
 import { HomeViewArguments } from "../home/home_view_arguments";
-import { createLandingPageViewModel } from "./landing_page_view_model_factory";
 import type { LandingPageViewModel } from "./landing_page_view_model";
+import { createLandingPageViewModel } from "./landing_page_view_model_factory";
 import {
   DrawerStandIn,
   HomeTabStandIn,
@@ -37,7 +37,12 @@ function LandingBody({ vm, args }: { vm: LandingPageViewModel; args: HomeViewArg
         <Box
           key={page.key}
           data-page={index}
-          sx={{ position: "absolute", inset: 0, display: index === selected ? "flex" : "none", flexDirection: "column" }}
+          sx={{
+            position: "absolute",
+            inset: 0,
+            display: index === selected ? "flex" : "none",
+            flexDirection: "column",
+          }}
         >
           {page}
         </Box>
@@ -77,18 +82,33 @@ export default function LandingPageView(_props: Partial<RouteViewProps<unknown>>
 
   if (!vm.regionServed) {
     return (
-      <Box data-testid="landing-page" data-region="none" sx={{ position: "absolute", inset: 0, display: "flex" }}>
+      <Box
+        data-testid="landing-page"
+        data-region="none"
+        sx={{ position: "absolute", inset: 0, display: "flex" }}
+      >
         <HomeTabStandIn args={args} onShown={() => vm.homeFeedShown()} />
       </Box>
     );
   }
   if (!fullPage && vm.homePageModel.sections === undefined) {
-    return <Box data-testid="landing-page" sx={{ position: "absolute", inset: 0, bgcolor: BrandTheme.keyLight.css }} />;
+    return (
+      <Box
+        data-testid="landing-page"
+        sx={{ position: "absolute", inset: 0, bgcolor: BrandTheme.keyLight.css }}
+      />
+    );
   }
   return (
     <Box
       data-testid="landing-page"
-      sx={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", bgcolor: BrandTheme.keyLight.css }}
+      sx={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: BrandTheme.keyLight.css,
+      }}
     >
       <LandingBody vm={vm} args={args} />
       <BottomActioBar

@@ -1,10 +1,13 @@
 import type { AppInitBloc } from "../../../blocs/init_bloc_call/app_init_bloc";
 import type { AppInitTargets } from "../../../blocs/init_bloc_call/app_init_targets";
 import type { ServiceOptionsState } from "../../../blocs/service_options/service_options_state";
-import { ServiceOptionsError, ServiceOptionsLoaded } from "../../../blocs/service_options/service_options_state";
+import {
+  ServiceOptionsError,
+  ServiceOptionsLoaded,
+} from "../../../blocs/service_options/service_options_state";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { ApiHandleModel } from "../../../models/api_handle_model";
 import type { Address } from "../../../models/address_model";
+import { ApiHandleModel } from "../../../models/api_handle_model";
 import { HomePageModel } from "../../../models/home_page_model";
 import type { RestCommonBody } from "../../../models/rest_common_body";
 import { ServieOptionWithIndustry } from "../../../models/servie_option_with_industry_model";
@@ -12,8 +15,8 @@ import type { Clock, Timer } from "../../../platform/clock/clock";
 import type { DocumentSnapshot } from "../../../platform/cloud_documents/cloud_documents";
 import type { PushMessage } from "../../../platform/push/push_messaging";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
-import type { DocumentStream } from "../../../services/firestore_service";
 import { Routes } from "../../../route";
+import type { DocumentStream } from "../../../services/firestore_service";
 import { CurrentAddress } from "../../../utils/current_address";
 import { AddressHelper } from "../../../utils/helpers/address_helper";
 import { appContext } from "../../../utils/helpers/app_context";
@@ -21,9 +24,9 @@ import type { ViewContext } from "../../../utils/helpers/view_context";
 import type { BeforeLoginBasketService } from "../../observables/services/before_login_basket_service";
 import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import type { HomePageService } from "../../observables/services/home_page_service";
-import { LoginWelcomePageViewArguments } from "../user/login_welcome_page_view_arguments";
 import type { OfferRedemptionChange } from "../../observables/services/state/offer_redemption_change";
 import type { TopIndustriesChange } from "../../observables/services/state/top_industries_change";
+import { LoginWelcomePageViewArguments } from "../user/login_welcome_page_view_arguments";
 import {
   type BottomNavigationObject,
   bottomNavigationObjects,
@@ -181,7 +184,11 @@ export class LandingPageViewModel extends BaseViewModel {
       if (state instanceof ServiceOptionsLoaded) {
         this.serviceOptionWithIndustry = state.serviceOptionWithIndustry;
         this.deps.topIndustries.setIndustries(state.serviceOptionWithIndustry);
-        this.apiHandleModel = new ApiHandleModel(state.serviceOptionWithIndustry.hasNoIndustries, false, true);
+        this.apiHandleModel = new ApiHandleModel(
+          state.serviceOptionWithIndustry.hasNoIndustries,
+          false,
+          true,
+        );
       } else if (state instanceof ServiceOptionsError) {
         this.apiHandleModel = new ApiHandleModel(false, true, true);
       }
@@ -195,7 +202,8 @@ export class LandingPageViewModel extends BaseViewModel {
   setHomeResponse(homePageModel: HomePageModel, notify: boolean): void {
     this.homePageModel = homePageModel;
     this.deps.topIndustries.lastHomePageModel = homePageModel;
-    if ((homePageModel.sections ?? []).length === 0) this.apiHandleModel = new ApiHandleModel(true, false, true);
+    if ((homePageModel.sections ?? []).length === 0)
+      this.apiHandleModel = new ApiHandleModel(true, false, true);
     if (notify) this.notifyListeners();
   }
 
@@ -242,7 +250,9 @@ export class LandingPageViewModel extends BaseViewModel {
       this.texts.bottomBarNotifications,
       this.texts.bottomBarMore,
     ];
-    return this.bottomNavigationItems.map((_, index) => this.setBottomNavigationItems(index, labels[index] ?? ""));
+    return this.bottomNavigationItems.map((_, index) =>
+      this.setBottomNavigationItems(index, labels[index] ?? ""),
+    );
   }
 
   setBottomNavigationItems(index: number, label: string): BottomNavigationObject {

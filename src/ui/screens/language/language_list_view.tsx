@@ -23,7 +23,13 @@ export default function LanguageListView({ args }: RouteViewProps<LanguageListVi
   return (
     <Box
       data-testid="language-list-view"
-      sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: BrandTheme.shadowLight.css }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: BrandTheme.shadowLight.css,
+      }}
     >
       <AppBarPart model={model} />
       <SearchBarPart model={model} />
@@ -36,7 +42,13 @@ export default function LanguageListView({ args }: RouteViewProps<LanguageListVi
 function AppBarPart({ model }: Part) {
   useListenable(model);
   const texts = useLocalizations();
-  return <CustomAppBar title={texts.selectLanguage} backgroundColor={BrandTheme.keyLight} isLoading={model.isConfirming} />;
+  return (
+    <CustomAppBar
+      title={texts.selectLanguage}
+      backgroundColor={BrandTheme.keyLight}
+      isLoading={model.isConfirming}
+    />
+  );
 }
 
 function SearchBarPart({ model }: Part) {
@@ -74,7 +86,7 @@ function LanguageListPart({ model }: Part) {
   return (
     <Box role="radiogroup" sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
       {model.shownLanguages.map((language, index) => (
-        <ListTilePart key={`${language.code}-${index}`} model={model} index={index} />
+        <ListTilePart key={`${language.code}:${language.language}`} model={model} index={index} />
       ))}
     </Box>
   );

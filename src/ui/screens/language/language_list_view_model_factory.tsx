@@ -23,7 +23,11 @@ export function createLanguageListViewModel(navigator: Navigator, route: RouteHa
     clock: core.platform.clock,
     localizationChange: locator.get(LocalizationChange),
     // The notifications, past orders and saved addresses arrive with their subsystems.
-    languageLists: { refreshNotifications: () => {}, refreshPastOrders: () => {}, refreshAddressList: () => {} },
+    languageLists: {
+      refreshNotifications: () => {},
+      refreshPastOrders: () => {},
+      refreshAddressList: () => {},
+    },
     showFailure: (detail, buttonText) =>
       CommonWidgets.customeDialog(navigator, <MessagePopup detail={detail} buttonText={buttonText} />),
     exitApp: () => void core.platform.lifecycle.exitApp(),

@@ -58,9 +58,11 @@ export class VersionUpdateActions {
         return;
       }
       if (reply.clearCache) {
-        deps.clearLogin().catch((error: unknown) =>
-          deps.logFunctionFailure({ error, method: "removeToken()", file: "version_update_view" }),
-        );
+        deps
+          .clearLogin()
+          .catch((error: unknown) =>
+            deps.logFunctionFailure({ error, method: "removeToken()", file: "version_update_view" }),
+          );
       }
       if (await this.launchURL(this.playStoreUrl)) await deps.lifecycle.exitApp();
     } catch (error) {

@@ -157,7 +157,10 @@ describe("VersionUpdate", () => {
     f = setUp();
     void f.open(2, false);
     const logo = screen.getAllByTestId("update-logo").at(-1);
-    expect(logo?.querySelector("[data-picture]")).toHaveAttribute("data-picture", "assets/corvex/imgs/launch_svg.svg");
+    expect(logo?.querySelector("[data-picture]")).toHaveAttribute(
+      "data-picture",
+      "assets/corvex/imgs/launch_svg.svg",
+    );
     expect(logo).toHaveStyle({ width: "160px", height: "160px", padding: "15px" });
   });
 });

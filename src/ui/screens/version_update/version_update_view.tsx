@@ -87,13 +87,16 @@ export function VersionUpdate({ versionReply, actions, flavor }: Props) {
             {ThemedText.button(restart ? texts.restart : texts.updateNow, BrandTheme.keyLight, 1)}
           </ButtonBase>
           {versionReply.updateType === 3 && (
-            <ButtonBase
-              onClick={() => route.close(true)}
-              sx={{ mt: "16px", borderRadius: "10px" }}
-            >
+            <ButtonBase onClick={() => route.close(true)} sx={{ mt: "16px", borderRadius: "10px" }}>
               <Box
                 component="span"
-                sx={{ display: "block", borderRadius: "50px", bgcolor: BrandTheme.shadowColor.css, px: "24px", py: "8px" }}
+                sx={{
+                  display: "block",
+                  borderRadius: "50px",
+                  bgcolor: BrandTheme.shadowColor.css,
+                  px: "24px",
+                  py: "8px",
+                }}
               >
                 {ThemedText.subtitle1(texts.skip, RED_ACCENT, 1)}
               </Box>
@@ -113,9 +116,13 @@ export function VersionUpdate({ versionReply, actions, flavor }: Props) {
           alignItems: "center",
         }}
       >
-        <Box sx={{ pl: "5px" }}>{ThemedText.subtitle2(texts.poweredBy, BrandTheme.keyDark, 1, { fontSize: 12 })}</Box>
+        <Box sx={{ pl: "5px" }}>
+          {ThemedText.subtitle2(texts.poweredBy, BrandTheme.keyDark, 1, { fontSize: 12 })}
+        </Box>
         <Box sx={{ pb: "20px" }}>
-          <Box sx={{ width: 100, height: 50, display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <Box
+            sx={{ width: 100, height: 50, display: "flex", alignItems: "center", justifyContent: "center" }}
+          >
             <AssetPicture path="assets/lorvane/svg/powered.svg" height={50} width={100} tint={POWERED_TINT} />
           </Box>
         </Box>
@@ -135,7 +142,13 @@ function Logo({ logo }: { logo: EditionLogo | null }) {
     return (
       <Box
         data-testid="update-logo"
-        sx={{ width: frame.width, height: frame.height, display: "flex", alignItems: "center", justifyContent: "center" }}
+        sx={{
+          width: frame.width,
+          height: frame.height,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
       >
         <AssetPicture path={logo.picture} height={frame.height} width={frame.width} />
       </Box>

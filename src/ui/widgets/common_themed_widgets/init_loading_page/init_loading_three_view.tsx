@@ -22,7 +22,13 @@ export function InitThreeLoadingPageView({ deps }: { deps: InitLoadingPageDeps }
   return (
     <Box
       data-testid="init-loading-three-page"
-      sx={{ position: "absolute", inset: 0, bgcolor: BrandTheme.keyLight.css, display: "flex", flexDirection: "column" }}
+      sx={{
+        position: "absolute",
+        inset: 0,
+        bgcolor: BrandTheme.keyLight.css,
+        display: "flex",
+        flexDirection: "column",
+      }}
     >
       {logo && <LoadingLogo logo={logo} />}
       <Box sx={{ flex: 1, minHeight: 0 }}>
@@ -35,7 +41,10 @@ export function InitThreeLoadingPageView({ deps }: { deps: InitLoadingPageDeps }
             vm.carouselController = handle;
           }}
           pages={pictures.map((model) => (
-            <Box key={model.image} sx={{ px: 3, display: "flex", flexDirection: "column", alignItems: "center" }}>
+            <Box
+              key={model.image}
+              sx={{ px: 3, display: "flex", flexDirection: "column", alignItems: "center" }}
+            >
               <AssetPicture path={model.image} height={260} width={260} />
               <CustomRichText
                 text={caption}
@@ -46,8 +55,12 @@ export function InitThreeLoadingPageView({ deps }: { deps: InitLoadingPageDeps }
                 defaultStyle={{ fontSize: 24, color: "#000" }}
                 textAlign="center"
               />
-              {vm.flavor === Flavors.Ivrel && <AssetPicture path="assets/ivrel/png/support_logo.png" height={40} width={120} />}
-              {vm.flavor !== Flavors.Kelvary && tag && <AssetPicture path={tag.path} height={40} width={tag.width} />}
+              {vm.flavor === Flavors.Ivrel && (
+                <AssetPicture path="assets/ivrel/png/support_logo.png" height={40} width={120} />
+              )}
+              {vm.flavor !== Flavors.Kelvary && tag && (
+                <AssetPicture path={tag.path} height={40} width={tag.width} />
+              )}
             </Box>
           ))}
         />

@@ -6,7 +6,11 @@ import { AssetPicture } from "../../../widgets/asset_picture";
 import { CustomRichText } from "../../../widgets/custom_rich_text";
 import { ThemedText } from "../../../widgets/themed_text";
 import { useScreenHeight } from "../../../widgets/use_screen_height";
-import { type InitLoadingPageDeps, InitLoadingPageViewModel, type OnboardingModel } from "./init_loading_view_model";
+import {
+  type InitLoadingPageDeps,
+  InitLoadingPageViewModel,
+  type OnboardingModel,
+} from "./init_loading_view_model";
 import { LoadingArrow } from "./loading_arrow";
 import { LoadingLogo } from "./loading_logo";
 import { PageCarousel } from "./page_carousel";
@@ -17,20 +21,33 @@ function BodyPart({ model }: { model: OnboardingModel }) {
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", alignItems: "center", px: 2 }}>
       <AssetPicture path={model.image} height={300} width={300} />
-      {ThemedText.h4Header(model.text, BrandTheme.keyDark, 4, { fontSize: 20, textAlign: "center", fontFamily: "QuickSand" })}
+      {ThemedText.h4Header(model.text, BrandTheme.keyDark, 4, {
+        fontSize: 20,
+        textAlign: "center",
+        fontFamily: "QuickSand",
+      })}
     </Box>
   );
 }
 
-function IndicatorDots({ count, current }: { count: number; current: number }) {
+function IndicatorDots({ pages, current }: { pages: readonly number[]; current: number }) {
   return (
-    <Box role="img" aria-label="Loading indicator" sx={{ display: "flex", justifyContent: "center", gap: "6px", py: 1 }}>
-      {Array.from({ length: count }, (_, page) => {
+    <Box
+      role="img"
+      aria-label="Loading indicator"
+      sx={{ display: "flex", justifyContent: "center", gap: "6px", py: 1 }}
+    >
+      {pages.map((page) => {
         const on = page === current;
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: one bar per fixed page
-          <Box key={page} data-selected={on} sx={{ position: "relative", height: 5, width: on ? 30 : 10, transition: "width 500ms" }}>
-            <Box sx={{ position: "absolute", inset: 0, borderRadius: "3px", bgcolor: "rgba(128,128,128,0.4)" }} />
+          <Box
+            key={page}
+            data-selected={on}
+            sx={{ position: "relative", height: 5, width: on ? 30 : 10, transition: "width 500ms" }}
+          >
+            <Box
+              sx={{ position: "absolute", inset: 0, borderRadius: "3px", bgcolor: "rgba(128,128,128,0.4)" }}
+            />
             <Box
               sx={{
                 position: "absolute",
@@ -114,11 +131,34 @@ function NimbrelPages({ vm, height }: { vm: InitLoadingPageViewModel; height: nu
           </Box>
         ))}
       />
-      <Box sx={{ position: "absolute", left: 0, right: 0, bottom: height / 5, display: "flex", justifyContent: "center" }}>
+      <Box
+        sx={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          bottom: height / 5,
+          display: "flex",
+          justifyContent: "center",
+        }}
+      >
         <AssetPicture path={indicator} height={12} width={60} />
       </Box>
-      <Box sx={{ position: "absolute", left: 0, right: 0, bottom: 16, display: "flex", justifyContent: "center" }}>
-        <AssetPicture path="assets/nimbrel/svg/nimbrelLandscapeWhite.svg" height={40} width={160} tint={BrandTheme.shadowGrey} />
+      <Box
+        sx={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          bottom: 16,
+          display: "flex",
+          justifyContent: "center",
+        }}
+      >
+        <AssetPicture
+          path="assets/nimbrel/svg/nimbrelLandscapeWhite.svg"
+          height={40}
+          width={160}
+          tint={BrandTheme.shadowGrey}
+        />
       </Box>
     </>
   );
@@ -160,9 +200,24 @@ function TyfrelPages({ vm, height }: { vm: InitLoadingPageViewModel; height: num
           );
         })}
       />
-      <Box sx={{ position: "absolute", left: 0, right: 0, bottom: height / 10, display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <Box
+        sx={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          bottom: height / 10,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+        }}
+      >
         <AssetPicture path="assets/tyfrel/png/logo.png" height={50} width={120} />
-        <AssetPicture path="assets/glenhaw/svg/powered.svg" height={40} width={100} tint={BrandTheme.keyDark.withOpacity(0.8)} />
+        <AssetPicture
+          path="assets/glenhaw/svg/powered.svg"
+          height={40}
+          width={100}
+          tint={BrandTheme.keyDark.withOpacity(0.8)}
+        />
       </Box>
     </>
   );
@@ -190,18 +245,31 @@ export function InitLoadingPageView({ deps }: { deps: InitLoadingPageDeps }) {
             handleRef={(handle) => {
               vm.carouselController = handle;
             }}
-            pages={[<BodyPart key="page1" model={vm.second()} />, <BodyPart key="page2" model={vm.first()} />]}
+            pages={[
+              <BodyPart key="page1" model={vm.second()} />,
+              <BodyPart key="page2" model={vm.first()} />,
+            ]}
           />
-          <IndicatorDots count={vm.pages.length} current={vm.currentIndex} />
+          <IndicatorDots pages={vm.pages} current={vm.currentIndex} />
         </Box>
-        <PoweredByLogo vm={vm} text={texts?.localeName === "cy" ? "Wedi'i bweru gan" : "Powered by"} shape="circle" />
+        <PoweredByLogo
+          vm={vm}
+          text={texts?.localeName === "cy" ? "Wedi'i bweru gan" : "Powered by"}
+          shape="circle"
+        />
       </>
     );
   return (
     <Box
       data-testid="init-loading-page"
       aria-label="Loading screen"
-      sx={{ position: "absolute", inset: 0, bgcolor: BrandTheme.keyLight.css, display: "flex", flexDirection: "column" }}
+      sx={{
+        position: "absolute",
+        inset: 0,
+        bgcolor: BrandTheme.keyLight.css,
+        display: "flex",
+        flexDirection: "column",
+      }}
     >
       {body}
     </Box>

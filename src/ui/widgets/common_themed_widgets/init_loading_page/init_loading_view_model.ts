@@ -1,9 +1,9 @@
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import type { Clock } from "../../../../platform/clock/clock";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
-import type { PageCarouselHandle } from "./page_carousel";
-import { Flavors } from "../../../../utils/enums/flavors";
 import { editionTable } from "../../../../utils/edition_tables/edition_table";
+import { Flavors } from "../../../../utils/enums/flavors";
+import type { PageCarouselHandle } from "./page_carousel";
 
 /** One onboarding page: its picture and, in the two-page editions, its caption. */
 export class OnboardingModel {
@@ -58,7 +58,10 @@ const D: Pair = [
   "Discover the best local deals, at your fingertips",
   "Darganfyddwch y cynigion lleol gorau, ar feddwl bysedd llaw",
 ];
-const E: Pair = ["Discover the best local deals, at your fingertips", "Discover the best local deals, at your fingertips"];
+const E: Pair = [
+  "Discover the best local deals, at your fingertips",
+  "Discover the best local deals, at your fingertips",
+];
 
 interface TwoPageRow {
   readonly folder: string;
@@ -71,28 +74,98 @@ const PELLMOOR_LOGO: LoadingLogo = { path: "assets/pellmoor/svg/launch_svg.svg",
 
 /** The two-page editions: picture folder, captions of page 1 and page 2, and top logo. */
 const TWO_PAGE_ROWS: Partial<Record<keyof typeof Flavors, TwoPageRow>> = {
-  Oskary: { folder: "assets/oskary/svg", page1: A, page2: A, logo: { path: "assets/oskary/svg/launch_svg.svg" } },
+  Oskary: {
+    folder: "assets/oskary/svg",
+    page1: A,
+    page2: A,
+    logo: { path: "assets/oskary/svg/launch_svg.svg" },
+  },
   Pellmoor: { folder: "assets/pellmoor/svg", page1: B, page2: C, logo: PELLMOOR_LOGO },
-  Lorvane: { folder: "assets/lorvane/svg", page1: D, page2: A, logo: { path: "assets/lorvane/svg/logo.png" } },
-  Drennick: { folder: "assets/drennick/svg", page1: D, page2: A, logo: { path: "assets/drennick/svg/launch_svg1.png" } },
-  Vantrell: { folder: "assets/vantrell/svg", page1: D, page2: A, logo: { path: "assets/vantrell/png/launch_png.png" } },
-  Wendlow: { folder: "assets/wendlow/svg", page1: E, page2: A, logo: { path: "assets/wendlow/png/launch_png.png" } },
-  Glenhaw: { folder: "assets/glenhaw/svg", page1: E, page2: A, logo: { path: "assets/glenhaw/png/launch_png.png" } },
+  Lorvane: {
+    folder: "assets/lorvane/svg",
+    page1: D,
+    page2: A,
+    logo: { path: "assets/lorvane/svg/logo.png" },
+  },
+  Drennick: {
+    folder: "assets/drennick/svg",
+    page1: D,
+    page2: A,
+    logo: { path: "assets/drennick/svg/launch_svg1.png" },
+  },
+  Vantrell: {
+    folder: "assets/vantrell/svg",
+    page1: D,
+    page2: A,
+    logo: { path: "assets/vantrell/png/launch_png.png" },
+  },
+  Wendlow: {
+    folder: "assets/wendlow/svg",
+    page1: E,
+    page2: A,
+    logo: { path: "assets/wendlow/png/launch_png.png" },
+  },
+  Glenhaw: {
+    folder: "assets/glenhaw/svg",
+    page1: E,
+    page2: A,
+    logo: { path: "assets/glenhaw/png/launch_png.png" },
+  },
   Marrowby: {
     folder: "assets/marrowby/imgs",
     page1: E,
     page2: A,
     logo: { path: "assets/marrowby/imgs/launch_svg.svg", tinted: true },
   },
-  Santor: { folder: "assets/santor/imgs", page1: E, page2: A, logo: { path: "assets/santor/imgs/launch_svg.svg" } },
-  Quennick: { folder: "assets/quennick/imgs", page1: E, page2: A, logo: { path: "assets/quennick/imgs/launch_svg.svg" } },
-  Tolsey: { folder: "assets/tolsey/imgs", page1: E, page2: A, logo: { path: "assets/tolsey/imgs/launch_logo.svg" } },
-  Zembrook: { folder: "assets/zembrook/imgs", page1: E, page2: A, logo: { path: "assets/zembrook/imgs/launch_png1.png" } },
-  Morrick: { folder: "assets/morrick/imgs", page1: E, page2: A, logo: { path: "assets/morrick/imgs/logo.png" } },
-  Fenwray: { folder: "assets/fenwray/imgs", page1: E, page2: A, logo: { path: "assets/fenwray/imgs/launch_svg1.svg" } },
+  Santor: {
+    folder: "assets/santor/imgs",
+    page1: E,
+    page2: A,
+    logo: { path: "assets/santor/imgs/launch_svg.svg" },
+  },
+  Quennick: {
+    folder: "assets/quennick/imgs",
+    page1: E,
+    page2: A,
+    logo: { path: "assets/quennick/imgs/launch_svg.svg" },
+  },
+  Tolsey: {
+    folder: "assets/tolsey/imgs",
+    page1: E,
+    page2: A,
+    logo: { path: "assets/tolsey/imgs/launch_logo.svg" },
+  },
+  Zembrook: {
+    folder: "assets/zembrook/imgs",
+    page1: E,
+    page2: A,
+    logo: { path: "assets/zembrook/imgs/launch_png1.png" },
+  },
+  Morrick: {
+    folder: "assets/morrick/imgs",
+    page1: E,
+    page2: A,
+    logo: { path: "assets/morrick/imgs/logo.png" },
+  },
+  Fenwray: {
+    folder: "assets/fenwray/imgs",
+    page1: E,
+    page2: A,
+    logo: { path: "assets/fenwray/imgs/launch_svg1.svg" },
+  },
   Brindlecote: { folder: "assets/pellmoor/svg", page1: B, page2: C, logo: PELLMOOR_LOGO },
-  Pembry: { folder: "assets/pembry/svg", page1: E, page2: A, logo: { path: "assets/pembry/png/character.png" } },
-  Ostmere: { folder: "assets/ostmere/svg", page1: E, page2: A, logo: { path: "assets/ostmere/png/launch_img.png" } },
+  Pembry: {
+    folder: "assets/pembry/svg",
+    page1: E,
+    page2: A,
+    logo: { path: "assets/pembry/png/character.png" },
+  },
+  Ostmere: {
+    folder: "assets/ostmere/svg",
+    page1: E,
+    page2: A,
+    logo: { path: "assets/ostmere/png/launch_img.png" },
+  },
   Quorvale: {
     folder: "assets/pellmoor/svg",
     page1: E,
@@ -106,7 +179,11 @@ const UK_GOV_LOGO: LoadingLogo = { path: "assets/tyfrel/png/uk_gov.png", byWidth
 /** The three-page editions' pictures. */
 const THREE_PAGE_PICTURES = editionTable<readonly [string, string, string] | null>(
   {
-    Ivrel: ["assets/ivrel/png/loading_1.png", "assets/ivrel/png/loading_2.png", "assets/ivrel/png/loading_3.png"],
+    Ivrel: [
+      "assets/ivrel/png/loading_1.png",
+      "assets/ivrel/png/loading_2.png",
+      "assets/ivrel/png/loading_3.png",
+    ],
     Halvick: [
       "assets/halvick/png/loading1.png",
       "assets/halvick/png/loading2.png",
@@ -211,7 +288,9 @@ export class InitLoadingPageViewModel extends BaseViewModel {
   }
 
   private get twoPageRow(): TwoPageRow {
-    return TWO_PAGE_ROWS[Flavors[this.flavor] as keyof typeof Flavors] ?? (TWO_PAGE_ROWS.Pellmoor as TwoPageRow);
+    return (
+      TWO_PAGE_ROWS[Flavors[this.flavor] as keyof typeof Flavors] ?? (TWO_PAGE_ROWS.Pellmoor as TwoPageRow)
+    );
   }
 
   first(): OnboardingModel {
@@ -251,7 +330,12 @@ export class InitLoadingPageViewModel extends BaseViewModel {
       case Flavors.Ivrel:
         return UK_GOV_LOGO;
       case Flavors.Kelvary:
-        return { path: "assets/kelvary/png/logo.png", byWidth: true, lowered: true, beside: UK_GOV_LOGO.path };
+        return {
+          path: "assets/kelvary/png/logo.png",
+          byWidth: true,
+          lowered: true,
+          beside: UK_GOV_LOGO.path,
+        };
       default:
         return this.twoPageRow.logo;
     }

@@ -1,10 +1,12 @@
 import { BottomNavigation, BottomNavigationAction, Box } from "@mui/material";
+import { appFontFamily } from "../../../../../themes/app_font_family";
+import { fontStack } from "../../../../../themes/app_theme";
 import { BrandTheme } from "../../../../../themes/brand_theme";
 import { Flavors } from "../../../../../utils/enums/flavors";
 import { AssetPicture } from "../../../../widgets/asset_picture";
 import { ThemedText } from "../../../../widgets/themed_text";
 import type { LandingPageViewModel } from "../../landing_page_view_model";
-import { badgeText, type BottomNavigationObject } from "./bottom_navigation_object";
+import { type BottomNavigationObject, badgeText } from "./bottom_navigation_object";
 
 interface Props {
   readonly vm: LandingPageViewModel;
@@ -28,6 +30,7 @@ function TabIcon({
   const gradient = selected && flavor === Flavors.Ostmere;
   return (
     <Box
+      data-testid={`bottom-tab-icon-${item.index}`}
       sx={{
         position: "relative",
         width: 40,
@@ -74,6 +77,7 @@ function TabIcon({
 /** The landing page's fixed bottom bar: Home, Search, My activity, Notifications and More. */
 export function BottomActioBar({ vm, selectedPage, signedIn, flavor }: Props) {
   const items = vm.getBottomNavigationItems();
+  const appFont = fontStack(appFontFamily);
   const brand = new BrandTheme().favBrandBg;
   return (
     <Box sx={{ boxShadow: "1px 0 2px rgba(128,128,128,0.2)" }}>
@@ -90,11 +94,23 @@ export function BottomActioBar({ vm, selectedPage, signedIn, flavor }: Props) {
             value={item.index}
             label={item.label}
             data-testid={`bottom-tab-${item.index}`}
-            icon={<TabIcon item={item} selected={item.index === selectedPage} signedIn={signedIn} flavor={flavor} />}
+            icon={
+              <TabIcon
+                item={item}
+                selected={item.index === selectedPage}
+                signedIn={signedIn}
+                flavor={flavor}
+              />
+            }
             sx={{
               minWidth: 0,
+              px: "2px",
               color: BrandTheme.shadwoAsh.css,
-              "& .MuiBottomNavigationAction-label": { fontSize: 12, fontFamily: "inherit" },
+              "& .MuiBottomNavigationAction-label": {
+                fontSize: 12,
+                fontFamily: appFont,
+                whiteSpace: "nowrap",
+              },
               "&.Mui-selected": { color: brand.css },
               "& .MuiBottomNavigationAction-label.Mui-selected": { fontSize: 12 },
             }}

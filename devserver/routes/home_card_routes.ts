@@ -1,0 +1,46 @@
+import type { DevState } from "../dev_state";
+import { fail, ok } from "../envelope";
+import type { Router } from "../router";
+
+const follows = new WeakMap<DevState, Map<string, boolean>>();
+
+/** The follow state the shopper has set per vendor id in this run (none until a follow is stored). */
+export function followStateOf(state: DevState): Map<string, boolean> {
+  let map = follows.get(state);
+  if (!map) {
+    map = new Map();
+    follows.set(state, map);
+  }
+  return map;
+}
+
+/**
+ * What the feed cards call besides the feeds: following a vendor, the
+ * vouchers of a purchased offer and the event categories of the filter sheet.
+ */
+export function registerHomeCardRoutes(router: Router): void {
+  router.post("/api/Industry/v3.0/CustomerFollowedVendor", ({ body, claims, state }) => {
+    if (claims?.role === "Guest") return fail("401", "Login required", "Please login to follow businesses", 401);
+    const request = (body ?? {}) as Record<string, unknown>;
+    const vendorId = request.vendorId;
+    if (typeof vendorId !== "string" || vendorId === "") {
+      return fail("400", "Invalid request", "vendorId is required", 400);
+    }
+    if (request.following === false && request.confirmed !== true) {
+      return ok({ title: "Unfollow", message: "Do you want to unfollow this business?", isConfirmationRequired: true });
+    }
+    followStateOf(state).set(vendorId, request.following === true);
+    return ok({ title: "", message: "", rewardType: 0 });
+  });
+  router.get("/api/catalog/v2.0/OfferRedeem/getAll-offer-redeems", ({ query }) => {
+    const redeemId = query.get("redeemId") ?? "";
+    if (redeemId === "") return fail("400", "Invalid request", "redeemId is required", 400);
+    return ok({ totalCount: 1, data: [{ id: redeemId, offerRedeemId: redeemId, status: 1 }] });
+  });
+  router.get("/api/Catalog/v2/BTC", ({ query, state }) => {
+    const industryId = query.get("industryId");
+    const all = state.fixture<Array<Record<string, unknown>>>("event_categories");
+    const data = industryId ? all.filter((c) => c.industryId === industryId) : all;
+    return ok({ totalCount: data.length, data });
+  });
+}

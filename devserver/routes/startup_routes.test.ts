@@ -1,0 +1,112 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type DevServer, startDevServer } from "../dev_server";
+import { setCustomerAddresses } from "./customer_routes";
+import { issueCustomerTokens } from "./identity_routes";
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => server.state.reset());
+
+async function call(method: string, path: string, { body, token }: { body?: unknown; token?: string } = {}) {
+  const headers: Record<string, string> = { "Content-Type": "application/json" };
+  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+  const res = await fetch(server.url + path, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, json: await res.json() };
+}
+
+async function guestToken(): Promise<string> {
+  const reply = await call("POST", "/api/Identity/Client/clientToken", {
+    body: { id: "00000000-0000-4000-8000-00000000c0de", secretKey: "local-dev-secret", channelId: "c" },
+  });
+  return reply.json.result.token as string;
+}
+
+describe("the start-up reads of the stand-in back end", () => {
+  it("serves the region with the industries, and none when a test empties them", async () => {
+    const region = await call(
+      "GET",
+      "/api/industry/v1.1/Industry/Region?lattitude=51.48&longitude=-3.18&vendorMode=2",
+    );
+    expect(region.json.result.industries.length).toBeGreaterThan(0);
+    expect(region.json.result.regionId).toBe("reg-south-wales");
+    server.state.overrideFixture("region", {
+      ...server.state.fixture<Record<string, unknown>>("region"),
+      industries: [],
+    });
+    const none = await call("GET", "/api/industry/v1.1/Industry/Region?lattitude=0&longitude=0&vendorMode=2");
+    expect(none.json.result.industries).toEqual([]);
+  });
+
+  it("names the nearest community for a point, and refuses a wrong maps key", async () => {
+    const named = await call(
+      "GET",
+      "/api/mapsplatform/maps/api/geocode/json?key=local-maps-key&latlng=52.41,-4.08&sensor=true",
+    );
+    expect(named.json.status).toBe("OK");
+    expect(named.json.results[0].formatted_address).toContain("Aberystwyth");
+    const refused = await call("GET", "/api/mapsplatform/maps/api/geocode/json?key=wrong&latlng=1,2");
+    expect(refused.json.status).toBe("REQUEST_DENIED");
+  });
+
+  it("lists communities nearest first, and answers templates before any token", async () => {
+    const communities = await call(
+      "GET",
+      "/api/Industry/v2.0/Community/GetCommunityByLocation/lat/52.41/lon/-4.08?vendorMode=2",
+    );
+    expect(communities.json.result[0].name).toBe("Aberystwyth");
+    expect(communities.json.result[0]).not.toHaveProperty("devLat");
+    const templates = await call("GET", "/api/Catalog/api/Search/v2/GetSearchRequest?version=2");
+    expect(templates.json.result.data.map((t: { quaryType: number }) => t.quaryType)).toEqual([
+      5, 9, 10, 11, 12, 13,
+    ]);
+  });
+
+  it("answers a guest's account reads with an error, not a logout", async () => {
+    const token = await guestToken();
+    for (const path of ["/api/customer/v1.1/Customer", "/api/Identity/api/ExternalServer/sync-user"]) {
+      const reply = await call("GET", path, { token });
+      expect([reply.status, reply.json.isError, reply.json.error.status]).toEqual([200, true, "404"]);
+    }
+  });
+
+  it("keeps a customer's saved addresses and adds posted ones", async () => {
+    const { token } = issueCustomerTokens(server.state);
+    const userId = JSON.parse(Buffer.from(token.split(".")[1] ?? "", "base64url").toString())
+      .UserId as string;
+    setCustomerAddresses(server.state, userId, [{ lat: 1, lon: 2, isLastUsed: true }]);
+    await call("POST", "/api/customer/v1.1/CustomerAddress", { token, body: { lat: 3, lon: 4 } });
+    const empty = await call("POST", "/api/customer/v1.1/CustomerAddress", {
+      token,
+      body: { lat: null, lon: null },
+    });
+    expect(empty.json.isError).toBe(true);
+    const list = await call("GET", "/api/customer/v1.1/CustomerAddress/ByCustomer?isDescending=false", {
+      token,
+    });
+    expect(list.json.result.customerAddresses.map((a: { lat: number }) => a.lat)).toEqual([1, 3]);
+  });
+
+  it("ties a device only to the caller named by the token", async () => {
+    const { token } = issueCustomerTokens(server.state);
+    const userId = JSON.parse(Buffer.from(token.split(".")[1] ?? "", "base64url").toString())
+      .UserId as string;
+    const path = "/api/notification/v1.1/Fcm/addUsersToFCMConnection?userType=3";
+    const own = await call("POST", path, {
+      token,
+      body: { token: "d", orginId: userId, phoneNumber: "", orginType: "3", channelId: "c" },
+    });
+    const other = await call("POST", path, {
+      token,
+      body: { token: "d", orginId: "someone-else", phoneNumber: "", orginType: "3", channelId: "c" },
+    });
+    expect([own.json.isError, other.status]).toEqual([false, 403]);
+  });
+});

@@ -1,0 +1,127 @@
+import type { Page } from "@playwright/test";
+import { expect, openApp, test } from "./fixtures";
+
+// A fixed position in Cardiff, granted to the page as the device location.
+const CARDIFF = { latitude: 51.4816, longitude: -3.1791 };
+
+/** The paths the stand-in back end was asked for, in order. */
+async function askedPaths(page: Page): Promise<string[]> {
+  const reply = await page.request.get("/__dev/requests");
+  const log = (await reply.json()) as Array<{ method: string; path: string; query: Record<string, string> }>;
+  return log.map((entry) => `${entry.method} ${entry.path}`);
+}
+
+/** The device reports its network status from `window.__networkDown` (true: no network). */
+async function controlNetworkStatus(page: Page, down: boolean): Promise<void> {
+  await page.addInitScript((initiallyDown) => {
+    const w = window as unknown as { __networkDown: boolean };
+    w.__networkDown = initiallyDown;
+    Object.defineProperty(Navigator.prototype, "onLine", { get: () => !w.__networkDown, configurable: true });
+  }, down);
+}
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation(CARDIFF);
+});
+
+test("a first start as a guest goes through the checks to the landing page on Home", async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  // The overlay stays until the first home feed shows; a slow feed keeps it in view for the check.
+  server.state.faults.add({ mode: "delay", path: "/api/CustomerAgg/v4/HomeScreen", delayMs: 1_000 });
+  await openApp(page);
+  await expect(page.getByTestId("corvex-onboard")).toBeVisible();
+  await expect(page.getByTestId("corvex-onboard")).toContainText("Lining up local");
+
+  const bar = page.getByTestId("bottom-bar");
+  await expect(bar).toBeVisible();
+  await expect(page.getByTestId("corvex-onboard")).toHaveCount(0);
+  await expect(page.getByTestId("home-tab")).toBeVisible();
+  await expect(bar.getByRole("button")).toHaveText([
+    "Home",
+    "Search",
+    "My activity",
+    "Notifications",
+    "More",
+  ]);
+  await expect(bar.getByRole("button", { name: "Home" })).toHaveClass(/Mui-selected/);
+
+  const paths = await askedPaths(page);
+  for (const path of [
+    "POST /api/Identity/Client/clientToken",
+    "POST /api/CustomerAgg/v1.1/AppVersion/VerifyAppVersion",
+    "GET /api/mapsplatform/maps/api/geocode/json",
+    "GET /api/Catalog/api/Search/v2/GetSearchRequest",
+    "GET /api/industry/v1.1/Industry/Region",
+    "GET /api/CustomerAgg/v4/HomeScreen",
+    "GET /api/Industry/api/BannerImage/GetByCHannelId",
+  ]) {
+    expect(paths, path).toContain(path);
+  }
+  // The guest token comes first, and the version check before the position is named.
+  expect(paths.indexOf("GET /api/mapsplatform/maps/api/geocode/json")).toBeGreaterThan(
+    paths.indexOf("POST /api/CustomerAgg/v1.1/AppVersion/VerifyAppVersion"),
+  );
+  // A guest sends none of the signed-in loads.
+  expect(paths).not.toContain("GET /api/Catalog/v4/Reward/SuggestedQuestions");
+
+  const stored = await page.evaluate(() => localStorage.getItem("CapacitorStorage.address"));
+  expect(JSON.parse(stored ?? "{}")).toMatchObject({
+    lat: CARDIFF.latitude,
+    lon: CARDIFF.longitude,
+    isCurrentLocation: true,
+  });
+  expect(consoleErrors).toEqual([]);
+});
+
+test("an offline start shows the pop-up, and its retry goes on once the network is back", async ({
+  page,
+  consoleErrors,
+}) => {
+  await controlNetworkStatus(page, true);
+  await openApp(page);
+  const popup = page.getByRole("dialog");
+  await expect(popup).toContainText("The Internet connection appears to be offline");
+  // Offline, neither the version check nor the position runs.
+  await page.waitForTimeout(300);
+  expect(await askedPaths(page)).not.toContain("POST /api/CustomerAgg/v1.1/AppVersion/VerifyAppVersion");
+
+  await page.evaluate(() => {
+    (window as unknown as { __networkDown: boolean }).__networkDown = false;
+  });
+  await popup.getByRole("button", { name: "Retry" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(page.getByTestId("bottom-bar")).toBeVisible();
+  await expect(page.getByTestId("home-tab")).toBeVisible();
+  expect(await askedPaths(page)).toContain("POST /api/CustomerAgg/v1.1/AppVersion/VerifyAppVersion");
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a guest's My activity and Notifications ask to log in, and More opens the login route", async ({
+  page,
+}) => {
+  await openApp(page);
+  const bar = page.getByTestId("bottom-bar");
+  await expect(bar).toBeVisible();
+
+  for (const tab of ["My activity", "Notifications"]) {
+    await bar.getByRole("button", { name: tab }).click();
+    const question = page.getByRole("dialog");
+    await expect(question).toContainText("Please login to continue");
+    await question.getByRole("button", { name: "Later" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(page.getByTestId("home-tab")).toBeVisible();
+  }
+
+  await bar.getByRole("button", { name: "Notifications" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Login" }).click();
+  await expect(page.getByTestId("unknown-route")).toContainText("/loginpageview");
+  await page.getByTestId("unknown-route").getByRole("button", { name: "Back" }).click();
+  await expect(page.getByTestId("home-tab")).toBeVisible();
+
+  await bar.getByRole("button", { name: "More" }).click();
+  await expect(page.getByTestId("unknown-route")).toContainText("/loginpageview");
+});

@@ -1,0 +1,71 @@
+import type { AppCore } from "./app_core";
+import { LanguageListModel } from "./models/language_list_model";
+import type { Navigator } from "./platform/ui/navigator";
+import { Routes } from "./route";
+import { VersionService } from "./services/version_service";
+import { locator } from "./ui/observables/locator";
+import { AuthorizationService } from "./ui/observables/services/authorization_service";
+import { HomeNavigatorService } from "./ui/observables/services/home_navigator_service";
+import { NavigationService } from "./ui/observables/services/navigation_service";
+import { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
+import { createVersionUpdateDialog } from "./ui/screens/version_update/version_update_dialog_factory";
+import { VersionCheck } from "./utils/version_check";
+
+/** What the browser tests reach of the running app (test builds only). */
+export interface CorvexTestHook {
+  /** The navigator's stack, bottom first. */
+  routes(): Array<{ name: string; kind: string }>;
+  /** The names of the pages on the stack, overlays left out, bottom first. */
+  pageNames(): string[];
+  storedToken(): Promise<string>;
+  storedRefreshToken(): Promise<string>;
+  isSignedIn(): boolean;
+  /** Stores a customer's login as the login screens do, and re-checks the sign-in. */
+  signIn(tokens: { token: string; refreshToken: string }): Promise<void>;
+  /** Opens the language list with these languages. */
+  openLanguageList(languages: ReadonlyArray<{ id: unknown; language: string; code: string }>): void;
+  /** Runs the start-up version check, with the update sheet; resolves as start-up would go on. */
+  versionCheck(): Promise<boolean>;
+}
+
+declare global {
+  interface Window {
+    __corvexTest?: CorvexTestHook;
+  }
+}
+
+/** Puts the test handle on the page. Only test builds import this module. */
+export function installCorvexTestHook(core: AppCore): void {
+  const navigator = () => locator.get(NavigationService).navigatorKey as Navigator;
+  const authorization = () => locator.get(AuthorizationService).authorizationChange;
+  window.__corvexTest = {
+    routes: () => navigator().entries.map((entry) => ({ name: entry.name, kind: entry.kind })),
+    pageNames: () =>
+      navigator()
+        .entries.filter((entry) => entry.kind === "page")
+        .map((entry) => entry.name),
+    storedToken: () => core.storage.getToken(),
+    storedRefreshToken: () => core.storage.getRefreshToken(),
+    isSignedIn: () => authorization().isSignedIn,
+    signIn: async ({ token, refreshToken }) => {
+      await core.storage.setToken(token);
+      await core.storage.setRefreshToken(refreshToken);
+      await authorization().checkAuthorization();
+    },
+    openLanguageList: (languages) => {
+      const records = languages.map((l) => new LanguageListModel(l.id, l.language, l.code));
+      void navigator().pushNamedDynamic(Routes.languageSelection, new LanguageListViewArgument(records));
+    },
+    versionCheck: () =>
+      new VersionCheck({
+        device: core.platform.device,
+        storage: core.storage,
+        versionService: new VersionService(core.http),
+        installedBuild: core.installedBuild,
+        markLocationRequested: () => {
+          locator.get(HomeNavigatorService).skipResumeRefresh = true;
+        },
+        showVersionDialog: createVersionUpdateDialog(locator, core, () => ({ navigator: navigator() })),
+      }).versionCheck(),
+  };
+}

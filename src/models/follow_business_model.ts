@@ -1,0 +1,40 @@
+/**
+ * The request that follows or unfollows a vendor, as the feed cards and the
+ * vendor page send it.
+ */
+export class FollowBusinessModel {
+  vendorId?: string;
+  channelId?: string;
+  /** UTC, as "2024-03-05 17:30:00.000Z". */
+  followedDate?: string;
+  /** True to follow, false to unfollow. */
+  following?: boolean;
+  /** 1 from inside the app. */
+  followedMedium?: number;
+  followedLink?: number;
+  /** The shopper has answered the back end's question (an unfollow, an e-mail). */
+  confirmed?: boolean;
+  /** 1 for a feed card. */
+  from?: number;
+  email?: string;
+
+  constructor(fields: Partial<FollowBusinessModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** The request's keys; unset ones as null, the e-mail only when given. */
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = {
+      vendorId: this.vendorId ?? null,
+      channelId: this.channelId ?? null,
+      followedDate: this.followedDate ?? null,
+      following: this.following ?? null,
+      followedMedium: this.followedMedium ?? null,
+      followedLink: this.followedLink ?? null,
+      confirmed: this.confirmed ?? null,
+      from: this.from ?? null,
+    };
+    if (this.email !== undefined) json.email = this.email;
+    return json;
+  }
+}

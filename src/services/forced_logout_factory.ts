@@ -1,0 +1,67 @@
+import type { AppCore } from "../app_core";
+import { HomeBloc } from "../blocs/home/home_bloc";
+import { RefreshHome } from "../blocs/home/home_event";
+import { lookupAppLocalizations } from "../l10n/app_localizations";
+import type { Navigator } from "../platform/ui/navigator";
+import type { Locator } from "../ui/observables/locator";
+import { freshHomeRequest, readStateHolder } from "../ui/observables/services/app_state_holders";
+import { AuthorizationService } from "../ui/observables/services/authorization_service";
+import { HomeNavigatorService } from "../ui/observables/services/home_navigator_service";
+import { NavigationService } from "../ui/observables/services/navigation_service";
+import { LocalizationNotifier } from "../ui/observables/services/state/localization_notifier";
+import { CurrentAddress } from "../utils/current_address";
+import { appContext } from "../utils/helpers/app_context";
+import { JwtHelper } from "../utils/helpers/jwt_helper";
+import { FCMService } from "./fcm_service";
+import { ForcedLogout } from "./forced_logout";
+import { showForcedLogoutPopup } from "./forced_logout_popup";
+import { ShopperDataCleaner } from "./shopper_data_cleaner";
+
+/** What every logout removes of the shopper on this phone, with the app's own parts. */
+export function createShopperDataCleaner(registry: Locator, core: AppCore): ShopperDataCleaner {
+  return new ShopperDataCleaner({
+    storage: core.storage,
+    currentAddress: {
+      get: () => CurrentAddress.currentAddress,
+      set: (address) => CurrentAddress.set(address),
+    },
+    setAddressLine: (line) => {
+      if (registry.isRegistered(HomeNavigatorService))
+        registry.get(HomeNavigatorService).setCustomerAdderss(line);
+    },
+    forgetInMemory: () => {
+      if (!registry.isRegistered(HomeNavigatorService)) return;
+      const home = registry.get(HomeNavigatorService);
+      home.customerDetails = undefined;
+      // None: the partner's member status is not asked for again in this run.
+      home.membershipStatus = undefined;
+      home.suggestedChats = [];
+    },
+  });
+}
+
+/**
+ * The forced logout with the app's own parts. The external sign-outs and
+ * the orders, notifications, basket and guest-basket holders join it when
+ * they arrive; the home feed is reloaded as a guest already.
+ */
+export function createForcedLogout(registry: Locator, core: AppCore): ForcedLogout {
+  const texts = () => {
+    const notifier = registry.get(LocalizationNotifier);
+    return notifier.texts ?? lookupAppLocalizations(notifier.locale);
+  };
+  return new ForcedLogout({
+    navigator: () => registry.get(NavigationService).navigatorKey as Navigator,
+    clock: core.platform.clock,
+    showPopup: (navigator, title, detail) =>
+      showForcedLogoutPopup(navigator, { title, detail, closeLabel: texts().close }),
+    getDeviceToken: () => core.storage.getDeviceToken(),
+    getUserId: async () => JwtHelper.userId(await core.storage.getToken()),
+    logoutUserFromDevice: (deviceToken, userId) =>
+      new FCMService(core.http).logoutUserFromDevice(deviceToken, userId),
+    clearStoredShopperData: () => createShopperDataCleaner(registry, core).clearStoredShopperData(),
+    checkAuthorization: () => registry.get(AuthorizationService).authorizationChange.checkAuthorization(),
+    reloadAsGuest: () => readStateHolder(registry, HomeBloc)?.add(new RefreshHome(freshHomeRequest())),
+    logFunctionFailure: (failure) => appContext().logFunctionFailure(failure),
+  });
+}

@@ -1,0 +1,239 @@
+import SearchIcon from "@mui/icons-material/Search";
+import { Box, ButtonBase, CircularProgress } from "@mui/material";
+import { useCallback, useState, useSyncExternalStore } from "react";
+import { SectionLoaded, SectionLoading } from "../../../../blocs/section/section_state";
+import { ErrorModel } from "../../../../models/error_model";
+import { SectionIds } from "../../../../models/feed_section_model";
+import type { RouteViewProps } from "../../../../platform/ui/route_definition";
+import { useListenable } from "../../../../platform/ui/use_listenable";
+import { BrandTheme } from "../../../../themes/brand_theme";
+import { App } from "../../../../utils/app";
+import { locator } from "../../../observables/locator";
+import { CommunityService } from "../../../observables/services/community_service";
+import { ApiHandlingWidgetView } from "../../../widgets/api_handling_widget_view";
+import { assetUrl } from "../../../widgets/asset_picture";
+import { CustomAppBar } from "../../../widgets/common_app_bar";
+import { Loading } from "../../../widgets/common_themed_widgets/loading_widget";
+import { ThemedText } from "../../../widgets/themed_text";
+import { useNonReactiveViewModel } from "../use_non_reactive_view_model";
+import { inlineText } from "../inline_texts";
+import { VendorListBuilderWidget } from "../widgets/vendor_list_builder/vendor_list_builder_widget";
+import { VendorListScrollContext } from "../widgets/vendor_list_builder/vendor_list_scroll_context";
+import { PullToRefresh } from "./pull_to_refresh";
+import type { ViewMoreViewArguments } from "./view_more_view_arguments";
+import type { ViewMoreViewModel } from "./view_more_view_model";
+import { useViewMoreViewModelFactory } from "./view_more_view_model_factory";
+
+type Part = { readonly viewModel: ViewMoreViewModel };
+
+function AppBarPart({ viewModel }: Part) {
+  useListenable(viewModel);
+  useListenable(locator.get(CommunityService).communityChange);
+  const title =
+    viewModel.useArgumentTitle && viewModel.title !== undefined ? viewModel.title : viewModel.preparedSection.label;
+  return <CustomAppBar title={title} backgroundColor={BrandTheme.keyLight} isLoading={viewModel.isRefreshing} />;
+}
+
+function SearchBox({ viewModel }: Part) {
+  return (
+    <ButtonBase
+      data-testid="view-more-search"
+      onClick={() => viewModel.navigateToSearch()}
+      sx={{
+        mx: "16px",
+        height: 40,
+        px: "12px",
+        borderRadius: "20px",
+        border: `1px solid ${BrandTheme.shadowDark.css}`,
+        display: "flex",
+        justifyContent: "space-between",
+        flexShrink: 0,
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0, textAlign: "start" }}>
+        {ThemedText.caption(viewModel.searchHint, BrandTheme.shadowGrey, 1, { fontSize: 14 })}
+      </Box>
+      <SearchIcon sx={{ color: BrandTheme.shadowGrey.css }} />
+    </ButtonBase>
+  );
+}
+
+function EarnRewards({ viewModel }: Part) {
+  useListenable(viewModel);
+  if (viewModel.section?.id !== SectionIds.earnRewards || !viewModel.hasVendors) return null;
+  const texts = viewModel.texts;
+  return (
+    <Box sx={{ px: "16px", pt: "8px" }}>
+      {ThemedText.h6Header(inlineText(texts, "earnRewards"), BrandTheme.keyDark, 1)}
+      {ThemedText.caption(inlineText(texts, "earnRewardsByFollowingBusinesses"), BrandTheme.carbonGray, 1)}
+    </Box>
+  );
+}
+
+function EarStamps({ viewModel }: Part) {
+  useListenable(viewModel);
+  if (viewModel.section?.id !== SectionIds.stampCards) return null;
+  return (
+    <Box sx={{ px: "16px" }}>
+      {ThemedText.h6Header(viewModel.titile ?? "", BrandTheme.keyDark, 1)}
+      {ThemedText.caption(viewModel.description ?? "", BrandTheme.carbonGray, 1)}
+    </Box>
+  );
+}
+
+function StampTopBanner({ viewModel }: Part) {
+  useListenable(viewModel);
+  const title = viewModel.activeStampCardTitle ?? "";
+  if (viewModel.section?.id !== SectionIds.stampCards || title === "") return <Box sx={{ height: 16 }} />;
+  const brand = new BrandTheme().favBrandColor;
+  return (
+    <Box sx={{ p: "0 16px 16px" }}>
+      <Box
+        data-testid="stamp-banner"
+        sx={{
+          borderRadius: "8px",
+          p: "16px",
+          background: `url("${assetUrl("assets/png/collect_stamp_banner.png")}") center / cover`,
+        }}
+      >
+        {ThemedText.subtitle1(title, BrandTheme.keyDark, 3)}
+        <ButtonBase onClick={() => void viewModel.navigateToMyStamps()} sx={{ mt: "8px", textDecoration: "underline", color: brand.css }}>
+          {ThemedText.caption(`${inlineText(viewModel.texts, "viewMyStampCards")} >`, brand, 1, { fontWeight: 600 })}
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}
+
+function BottomLoading({ viewModel }: Part) {
+  useListenable(viewModel);
+  if (!viewModel.isLoadingMore) return null;
+  return (
+    <Box data-testid="view-more-loading-more" sx={{ height: 30, display: "flex", justifyContent: "center", alignItems: "center" }}>
+      <CircularProgress size={18} sx={{ color: new BrandTheme().favBrandColor.css }} />
+    </Box>
+  );
+}
+
+function SectionList({ viewModel }: Part) {
+  return (
+    <VendorListBuilderWidget
+      sections={viewModel.sections}
+      isFromCommunity={viewModel.isFromCommunity}
+      hideSectionTitle
+      showOfferLabel={viewModel.isSearchCategory}
+    />
+  );
+}
+
+/** The list part for the holder's state: the loading page, the list, or the empty (or failed) panel. */
+function BlocPart({ viewModel }: Part) {
+  useListenable(viewModel);
+  const bloc = viewModel.sectionBloc;
+  const state = useSyncExternalStore(bloc.subscribe, () => bloc.state);
+  if (state instanceof SectionLoading) {
+    return (
+      <Box sx={{ height: App.getDeviceHeight() - 200, display: "flex" }}>
+        <Loading />
+      </Box>
+    );
+  }
+  if (!(state instanceof SectionLoaded)) return null;
+  if (viewModel.isEmpty) {
+    if (viewModel.section?.id === SectionIds.earnRewards) return null;
+    // A failed first page is shown as a failure, not as a section without items.
+    return viewModel.loadFailed ? (
+      <ApiHandlingWidgetView failed error={state.error} />
+    ) : (
+      <ApiHandlingWidgetView failed={false} hideClose error={new ErrorModel()} />
+    );
+  }
+  return (
+    <>
+      <StampTopBanner viewModel={viewModel} />
+      <EarStamps viewModel={viewModel} />
+      <SectionList viewModel={viewModel} />
+    </>
+  );
+}
+
+export interface ViewMoreViewProps {
+  /** Drawn inside another page: no app bar and no search box. */
+  readonly isEmbedded?: boolean;
+  readonly arguments: ViewMoreViewArguments;
+  /** Makes the view model; the app's own services unless given. */
+  readonly createViewModel?: () => ViewMoreViewModel;
+}
+
+function ViewMoreBody({ isEmbedded = false, arguments: args, createViewModel }: ViewMoreViewProps & {
+  readonly createViewModel: () => ViewMoreViewModel;
+}) {
+  const viewModel = useNonReactiveViewModel(createViewModel, args);
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  const scrollRef = useCallback((element: HTMLElement | null) => setScrollElement(element), []);
+  const ownScroll = !isEmbedded || viewModel.section?.id === SectionIds.stampCards;
+  const list = (
+    <>
+      <EarnRewards viewModel={viewModel} />
+      {viewModel.isPreloaded ? <SectionList viewModel={viewModel} /> : <BlocPart viewModel={viewModel} />}
+      <BottomLoading viewModel={viewModel} />
+    </>
+  );
+  const listPart = (
+    <Box
+      ref={scrollRef}
+      data-testid="view-more-list"
+      onScroll={(event) => {
+        const element = event.currentTarget;
+        viewModel.onScroll(element.scrollTop, element.scrollHeight - element.clientHeight);
+      }}
+      sx={{ flex: 1, minHeight: 0, overflowY: ownScroll ? "auto" : "visible", overscrollBehavior: "contain" }}
+    >
+      <VendorListScrollContext.Provider value={ownScroll ? scrollElement : null}>
+        {viewModel.isPreloaded ? (
+          list
+        ) : (
+          <PullToRefresh scrollElement={scrollElement} onRefresh={() => viewModel.onRefreshList()}>
+            {list}
+          </PullToRefresh>
+        )}
+      </VendorListScrollContext.Provider>
+    </Box>
+  );
+  if (isEmbedded) {
+    return <Box sx={{ bgcolor: BrandTheme.keyLight.css, display: "flex", flexDirection: "column", height: "100%" }}>{listPart}</Box>;
+  }
+  const searchable = !viewModel.isSearchCategory && !viewModel.isPreloaded;
+  return (
+    <Box data-testid="view-more-view" sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: BrandTheme.keyLight.css }}>
+      <AppBarPart viewModel={viewModel} />
+      {searchable && (
+        <>
+          <Box sx={{ height: 8, flexShrink: 0 }} />
+          {viewModel.section?.id !== SectionIds.earnRewards && <SearchBox viewModel={viewModel} />}
+          <Box sx={{ height: 8, flexShrink: 0 }} />
+        </>
+      )}
+      {listPart}
+    </Box>
+  );
+}
+
+function AppViewMore(props: ViewMoreViewProps) {
+  const factory = useViewMoreViewModelFactory();
+  return <ViewMoreBody {...props} createViewModel={factory} />;
+}
+
+/** One feed section in full, paged as the shopper scrolls ("/viewMore"). */
+export function ViewMoreView(props: ViewMoreViewProps) {
+  return props.createViewModel ? (
+    <ViewMoreBody {...props} createViewModel={props.createViewModel} />
+  ) : (
+    <AppViewMore {...props} />
+  );
+}
+
+/** The route's view: not embedded, with the route's arguments. */
+export default function ViewMoreRouteView({ args }: RouteViewProps<ViewMoreViewArguments>) {
+  return <ViewMoreView isEmbedded={false} arguments={args} />;
+}

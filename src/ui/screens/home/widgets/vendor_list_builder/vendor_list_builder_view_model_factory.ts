@@ -1,0 +1,89 @@
+import { AppCore } from "../../../../../app_core";
+import { HomeBloc } from "../../../../../blocs/home/home_bloc";
+import { SectionBloc } from "../../../../../blocs/section/section_bloc";
+import type { Navigator } from "../../../../../platform/ui/navigator";
+import { useNavigator } from "../../../../../platform/ui/navigator_context";
+import { useProvided } from "../../../../../platform/ui/provider_scope";
+import type { AppRouteArgs } from "../../../../../route";
+import { ActionLog } from "../../../../../services/action_log";
+import { OrderServices } from "../../../../../services/order_services";
+import { App } from "../../../../../utils/app";
+import { CurrentAddress } from "../../../../../utils/current_address";
+import { GlobalVariable } from "../../../../../utils/global_variables";
+import { appContext, currentTexts } from "../../../../../utils/helpers/app_context";
+import { keys } from "../../../../../utils/keys";
+import { locator } from "../../../../observables/locator";
+import { freshHomeRequest } from "../../../../observables/services/app_state_holders";
+import { AuthorizationService } from "../../../../observables/services/authorization_service";
+import { HomeNavigatorService } from "../../../../observables/services/home_navigator_service";
+import { LandingNavigationService } from "../../../../observables/services/landing_navigation_service";
+import { LocalizationNotifier } from "../../../../observables/services/state/localization_notifier";
+import { RewardFollowChange } from "../../../../observables/services/state/reward_follow_change";
+import { VendorListBuilderViewModel } from "./vendor_list_builder_view_model";
+import { createVendorListPages } from "./vendor_list_pages";
+
+let fallbackActionLog: ActionLog | undefined;
+
+/** The registry's action log; until one is registered, one of the lists' own on the app's REST client. */
+function actionLog(core: AppCore): ActionLog {
+  if (locator.isRegistered(ActionLog)) return locator.get(ActionLog);
+  fallbackActionLog ??= new ActionLog({
+    http: core.http,
+    transport: core.platform.http,
+    publicIpEchoUrl: core.platform.config.publicIpEchoUrl,
+    device: core.platform.device,
+    currentAddress: () => CurrentAddress.currentAddress,
+    logFunctionFailure: (failure) => appContext().logFunctionFailure(failure),
+    debugLog: core.debugLog,
+  });
+  return fallbackActionLog;
+}
+
+/** A feed list's view model with the app's own services. */
+export function createVendorListBuilderViewModel(
+  navigator: Navigator<AppRouteArgs>,
+  blocs: { readonly sections: SectionBloc; readonly home: HomeBloc },
+): VendorListBuilderViewModel {
+  const core = locator.get(AppCore);
+  const authorization = locator.get(AuthorizationService).authorizationChange;
+  const isSignedIn = () => authorization.isSignedIn;
+  const texts = locator.get(LocalizationNotifier).texts ?? currentTexts();
+  const log = actionLog(core);
+  return new VendorListBuilderViewModel({
+    texts,
+    navigator,
+    clock: core.platform.clock,
+    flavor: () => GlobalVariable.flavor,
+    screenWidth: () => App.getDeviceWidth(),
+    sectionBloc: blocs.sections,
+    homeBloc: blocs.home,
+    homeNavigator: locator.get(HomeNavigatorService),
+    actionLog: (id, name, subType, type, options) => log.log(id, name, subType, type, options),
+    isSignedIn,
+    follow: locator.isRegistered(RewardFollowChange)
+      ? locator.get(RewardFollowChange)
+      : new RewardFollowChange({ http: core.http, isSignedIn }),
+    vouchers: new OrderServices(core.http),
+    channelId: () => keys.APP_CHANNEL_ID,
+    pages: createVendorListPages(navigator as Navigator, {
+      texts,
+      screenHeight: () => App.getDeviceHeight(),
+      topPadding: () => locator.get(LandingNavigationService).homeLodingChange.topPadding,
+    }),
+    // The customer record, the my-activity summary and the community home
+    // arrive with their own subsystems; until then a follow reloads the home feed alone.
+    afterFollow: { refreshUserDetails: () => {}, getActivityData: () => {}, refreshCommunityHome: () => {} },
+    newHomeRequest: freshHomeRequest,
+    // The reward pages a follow can lead to arrive with the rewards.
+    relavantPageNavigation: () => {},
+    logFailure: (failure) => appContext().logFunctionFailure(failure),
+  });
+}
+
+/** The factory of a feed list's view model, for a list drawn inside the app's navigator and providers. */
+export function useVendorListBuilderViewModelFactory(): () => VendorListBuilderViewModel {
+  const navigator = useNavigator() as Navigator<AppRouteArgs>;
+  const sections = useProvided(SectionBloc);
+  const home = useProvided(HomeBloc);
+  return () => createVendorListBuilderViewModel(navigator, { sections, home });
+}

@@ -1,0 +1,219 @@
+import { Box } from "@mui/material";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { type ReactNode, useContext, useLayoutEffect, useRef, useState } from "react";
+import type { Section } from "../../../../../models/feed_section_model";
+import { useListenable } from "../../../../../platform/ui/use_listenable";
+import { BrandTheme } from "../../../../../themes/brand_theme";
+import { ThemedText } from "../../../../widgets/themed_text";
+import type { VendorListBuilderViewModel } from "./vendor_list_builder_view_model";
+import { VendorListScrollContext } from "./vendor_list_scroll_context";
+import { OfferWidget } from "./widgets/offer_widget_home";
+import { VendorsWidget } from "./widgets/vendor_widget";
+
+export interface VerticalVendorListWidgetProps {
+  readonly viewModel: VendorListBuilderViewModel;
+  readonly sectionIndex: number;
+  readonly isFromCommunity: boolean;
+  readonly hideSectionTitle: boolean;
+  readonly showOfferLabel: boolean;
+}
+
+/** Screens wider than this show vertical sections as a grid. */
+export const GRID_FROM_WIDTH = 640;
+/** Screens wider than this show three grid columns. */
+export const THREE_COLUMNS_FROM_WIDTH = 800;
+const GRID_SPACING = 15;
+const LIST_GAP = 12;
+
+/** The grid's column count for a screen width; 1 for the single-column list. */
+export function columnsFor(screenWidth: number): number {
+  if (screenWidth <= GRID_FROM_WIDTH) return 1;
+  return screenWidth > THREE_COLUMNS_FROM_WIDTH ? 3 : 2;
+}
+
+interface Layout {
+  readonly section: Section;
+  readonly sectionIndex: number;
+  readonly viewModel: VendorListBuilderViewModel;
+  readonly isFromCommunity: boolean;
+  readonly showOfferLabel: boolean;
+  readonly columns: number;
+}
+
+/** Item `i` of the section: a vendor card, an offer card, or an empty box for an offer without a vendor. */
+function item(layout: Layout, i: number): ReactNode {
+  const { section, sectionIndex, viewModel, columns } = layout;
+  const grid = columns > 1;
+  const vendor = section.vendors[i];
+  if (section.vendors.length > 0 && vendor) {
+    return (
+      <VendorsWidget
+        viewModel={viewModel}
+        vendor={vendor}
+        itemIndex={i}
+        sectionIndex={sectionIndex}
+        cardsInRow={columns}
+        isFromCommunity={layout.isFromCommunity}
+        keepImageHeight={!grid}
+        showOfferLabel={layout.showOfferLabel}
+        isGrid={grid}
+      />
+    );
+  }
+  const offer = section.offers[i];
+  const vendorId = offer?.vendor?.id;
+  if (!offer || vendorId === undefined || vendorId === "") return <Box data-testid="empty-card" />;
+  const card = (
+    <OfferWidget
+      viewModel={viewModel}
+      offer={offer}
+      itemIndex={i}
+      sectionIndex={sectionIndex}
+      cardsInRow={columns}
+      keepImageHeight={!grid}
+    />
+  );
+  return grid ? card : <Box sx={{ pb: "8px" }}>{card}</Box>;
+}
+
+/** The height of a grid row: a square cell and the spacing under it. */
+function gridRowHeight(screenWidth: number, columns: number): number {
+  const cell = (screenWidth - 32 - GRID_SPACING * (columns - 1)) / columns;
+  return cell + GRID_SPACING;
+}
+
+function gridRow(layout: Layout, row: number, count: number, cellHeight: number): ReactNode {
+  const cells = [];
+  for (let c = 0; c < layout.columns; c++) {
+    const i = row * layout.columns + c;
+    cells.push(
+      <Box key={c} sx={{ height: cellHeight, minWidth: 0, overflow: "hidden" }}>
+        {i < count ? item(layout, i) : null}
+      </Box>,
+    );
+  }
+  return (
+    <Box
+      sx={{
+        display: "grid",
+        gridTemplateColumns: `repeat(${layout.columns}, minmax(0, 1fr))`,
+        columnGap: `${GRID_SPACING}px`,
+        pb: `${GRID_SPACING}px`,
+      }}
+    >
+      {cells}
+    </Box>
+  );
+}
+
+/**
+ * Only the rows near the visible part of `scrollElement` are drawn; the
+ * others are stood in for by empty space of their (estimated, then
+ * measured) height.
+ */
+function VirtualRows({
+  scrollElement,
+  rows,
+  estimate,
+  fixedHeight,
+  renderRow,
+}: {
+  readonly scrollElement: HTMLElement;
+  readonly rows: number;
+  readonly estimate: number;
+  readonly fixedHeight: boolean;
+  readonly renderRow: (row: number) => ReactNode;
+}) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list) return;
+    const margin = list.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop;
+    if (Math.abs(margin - scrollMargin) > 0.5) setScrollMargin(margin);
+  });
+  const virtualizer = useVirtualizer({
+    count: rows,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => estimate,
+    overscan: 4,
+    scrollMargin,
+  });
+  return (
+    <Box
+      ref={listRef}
+      data-testid="virtual-list"
+      sx={{ position: "relative", width: "100%", height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        <Box
+          key={row.key}
+          data-index={row.index}
+          data-testid="virtual-row"
+          ref={fixedHeight ? undefined : virtualizer.measureElement}
+          sx={{
+            position: "absolute",
+            top: 0,
+            left: 0,
+            width: "100%",
+            transform: `translateY(${row.start - scrollMargin}px)`,
+          }}
+        >
+          {renderRow(row.index)}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/**
+ * A vertical section: its title and a single-column list of its cards, or a
+ * grid of two or three square columns on screens wider than 640. Under a
+ * scroll element (`VendorListScrollContext`) only the cards near the screen
+ * are drawn.
+ */
+export function VerticalVendorListWidget(props: VerticalVendorListWidgetProps) {
+  const { viewModel, sectionIndex, hideSectionTitle } = props;
+  useListenable(viewModel);
+  const scrollElement = useContext(VendorListScrollContext);
+  const section = viewModel.sections[sectionIndex];
+  if (!section || (section.vendors.length === 0 && section.offers.length === 0)) return null;
+  const count = section.vendors.length > 0 ? section.vendors.length : section.offers.length;
+  const screen = viewModel.screenWidth();
+  const columns = columnsFor(screen);
+  const layout: Layout = { ...props, section, columns };
+  const padding = section.label === "" ? "0 16px 8px 16px" : "16px";
+  let body: ReactNode;
+  if (columns > 1) {
+    const rowHeight = gridRowHeight(screen, columns);
+    const rows = Math.ceil(count / columns);
+    const renderRow = (row: number) => gridRow(layout, row, count, rowHeight - GRID_SPACING);
+    body = scrollElement ? (
+      <VirtualRows scrollElement={scrollElement} rows={rows} estimate={rowHeight} fixedHeight renderRow={renderRow} />
+    ) : (
+      Array.from({ length: rows }, (_, row) => <Box key={row}>{renderRow(row)}</Box>)
+    );
+  } else {
+    const renderRow = (i: number) => <Box sx={{ pb: i < count - 1 ? `${LIST_GAP}px` : 0 }}>{item(layout, i)}</Box>;
+    const cardWidth = viewModel.getWidgetWidth(1, viewModel.cardWidth);
+    body = scrollElement ? (
+      <VirtualRows
+        scrollElement={scrollElement}
+        rows={count}
+        estimate={cardWidth / 1.8 + 110}
+        fixedHeight={false}
+        renderRow={renderRow}
+      />
+    ) : (
+      Array.from({ length: count }, (_, i) => <Box key={i}>{renderRow(i)}</Box>)
+    );
+  }
+  return (
+    <Box data-testid="vertical-section" data-columns={columns}>
+      {!hideSectionTitle && section.label !== "" && (
+        <Box sx={{ px: "16px" }}>{ThemedText.h6Header(section.label, BrandTheme.keyDark, 1)}</Box>
+      )}
+      <Box sx={{ p: padding }}>{body}</Box>
+    </Box>
+  );
+}

@@ -1,0 +1,227 @@
+import { Box, ButtonBase, CircularProgress } from "@mui/material";
+import type { MouseEvent, ReactNode } from "react";
+import type { OfferDataModel } from "../../../../../../models/offer_data_model";
+import { Vendors } from "../../../../../../models/vendors_model";
+import { useListenable } from "../../../../../../platform/ui/use_listenable";
+import { BrandTheme } from "../../../../../../themes/brand_theme";
+import { App } from "../../../../../../utils/app";
+import { Flavors } from "../../../../../../utils/enums/flavors";
+import { CommonWidgets } from "../../../../../widgets/common_widgets";
+import { NetworkPicture } from "../../../../../widgets/network_picture";
+import { ThemedText } from "../../../../../widgets/themed_text";
+import type { VendorListBuilderViewModel } from "../vendor_list_builder_view_model";
+import { OfferCardTexts, type OfferTag } from "./offer_card_texts";
+import { ServiceOptionChipRow } from "./service_option_chip_row";
+
+export interface OfferWidgetProps {
+  readonly viewModel: VendorListBuilderViewModel;
+  readonly offer: OfferDataModel;
+  readonly itemIndex: number;
+  readonly sectionIndex: number;
+  readonly cardsInRow: number;
+  readonly keepImageHeight: boolean;
+}
+
+const DOT = " • ";
+
+/** The offer's price tag in the edition's offer-label colours. */
+function OfferLable({ tag }: { readonly tag: OfferTag }) {
+  if (tag.kind === "none") return null;
+  const colour = App.getOfferLableTextColor();
+  const small = (text: string, o: { crossText?: boolean; fontWeight?: number } = {}) =>
+    ThemedText.caption(text, colour, 1, { fontSize: 11, ...o });
+  let content: ReactNode;
+  if (tag.kind === "text") {
+    content = ThemedText.captionBold(tag.text, colour, 1, { fontSize: 14, fontWeight: 700 });
+  } else {
+    const bracketed = tag.main !== undefined;
+    content = (
+      <>
+        {tag.main !== undefined && ThemedText.captionBold(tag.main, colour, 1, { fontSize: 16, fontWeight: 700 })}
+        {tag.struck !== undefined && small(tag.struck, { crossText: true, fontWeight: tag.struckWeight })}
+        {tag.discount !== undefined &&
+          (bracketed
+            ? small(`(${tag.discount})`)
+            : ThemedText.captionBold(tag.discount, colour, 1, { fontSize: 14, fontWeight: 700 }))}
+        {tag.minOrder !== undefined && small(tag.minOrder)}
+      </>
+    );
+  }
+  return (
+    <Box
+      data-testid="offer-price-tag"
+      sx={{
+        position: "absolute",
+        top: 10,
+        left: 0,
+        maxWidth: "85%",
+        px: "8px",
+        py: "3px",
+        display: "flex",
+        alignItems: "baseline",
+        gap: "4px",
+        overflow: "hidden",
+        bgcolor: App.getOfferLableFillColor(),
+        border: `1px solid ${App.getOfferLableBorderColor()}`,
+        borderLeft: "none",
+        borderRadius: "0 12px 12px 0",
+      }}
+    >
+      {content}
+    </Box>
+  );
+}
+
+/** The price row of vouchers and in-store offers. */
+function purchasableOfferCutPrice(offer: OfferDataModel, viewModel: VendorListBuilderViewModel): ReactNode {
+  const row = OfferCardTexts.priceRow(offer, viewModel.flavor);
+  if (!row) return null;
+  return (
+    <Box data-testid="offer-price-row" sx={{ display: "flex", alignItems: "baseline", gap: "6px", mt: "4px" }}>
+      {row.struck !== undefined &&
+        ThemedText.caption(row.struck, BrandTheme.shadowGrey, 1, { crossText: true, fontWeight: row.struckWeight })}
+      {row.startingFrom && ThemedText.caption(viewModel.texts.startingFrom, BrandTheme.carbonGray, 1)}
+      {ThemedText.subtitle1(row.price, BrandTheme.keyDark, 1, { fontWeight: 700 })}
+    </Box>
+  );
+}
+
+function VoucherVeil({ offer, label }: { readonly offer: OfferDataModel; readonly label: string }) {
+  return (
+    <Box
+      data-testid="voucher-veil"
+      sx={{
+        position: "absolute",
+        inset: 0,
+        bgcolor: "rgba(0, 0, 0, 0.6)",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: "4px",
+      }}
+    >
+      {ThemedText.h6Header(label, BrandTheme.keyLight, 3, { textAlign: "center" })}
+      {ThemedText.h4Header(App.getPrice(offer.originalValue, { round: true }), BrandTheme.keyLight, 1)}
+    </Box>
+  );
+}
+
+function MembershipBadges({ offer, right }: { readonly offer: OfferDataModel; readonly right: number }) {
+  if (!offer.isRestrictedForMembership) return null;
+  const tiers = (offer.offerMembershipSchemes ?? []).flatMap((scheme) => scheme.tiers);
+  return (
+    <Box sx={{ position: "absolute", right, bottom: 10, display: "flex", gap: "4px" }}>
+      {tiers.map((tier, index) => (
+        <Box
+          // biome-ignore lint/suspicious/noArrayIndexKey: tiers are positional
+          key={index}
+          data-testid="membership-badge"
+          sx={{ bgcolor: BrandTheme.keyLight.css, border: `1px solid ${BrandTheme.shadowGrey.css}`, px: "4px" }}
+        >
+          {ThemedText.caption(tier.name ?? "", BrandTheme.keyDark, 1, { fontSize: 10 })}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The card of one offer in a feed section. */
+export function OfferWidget({ viewModel, offer, itemIndex, sectionIndex, cardsInRow, keepImageHeight }: OfferWidgetProps) {
+  useListenable(viewModel);
+  const texts = viewModel.texts;
+  const width = viewModel.getWidgetWidth(cardsInRow, viewModel.cardWidth);
+  const pictureHeight = width / 1.8;
+  const vendor = offer.vendor ?? new Vendors();
+  const type = offer.type;
+  const busy = viewModel.isBusyWith(sectionIndex, itemIndex);
+  const badge = vendor.communityIcons?.[0];
+  const hasBadge = badge !== undefined && badge !== "";
+  const voucher = type === 7 ? texts.cashVoucher : type === 8 ? texts.giftVoucher : undefined;
+  const tap = () => {
+    if (viewModel.isCardBusy || viewModel.isBusyWith(sectionIndex, itemIndex)) return;
+    void viewModel.navigateToOffers(itemIndex, offer, sectionIndex);
+  };
+  const tapVendor = (event: MouseEvent) => {
+    event.stopPropagation();
+    if (viewModel.isCardBusy || viewModel.isBusyWith(sectionIndex, itemIndex)) return;
+    viewModel.onTapVendorName(vendor);
+  };
+  const startsOn = OfferCardTexts.startsOn(texts, offer);
+  return (
+    <ButtonBase
+      component="div"
+      data-testid="offer-card"
+      aria-busy={busy}
+      onClick={tap}
+      sx={{
+        width: cardsInRow < 2 ? width - 8 : width,
+        maxWidth: "100%",
+        height: keepImageHeight ? undefined : "100%",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "stretch",
+        textAlign: "start",
+      }}
+    >
+      <Box
+        sx={{
+          position: "relative",
+          width: "100%",
+          borderRadius: "8px",
+          overflow: "hidden",
+          ...(keepImageHeight ? { height: pictureHeight } : { flex: 1, minHeight: 0 }),
+        }}
+      >
+        <Box sx={{ width: "100%", height: "100%", filter: busy ? "blur(5px)" : undefined }}>
+          <NetworkPicture src={OfferCardTexts.picture(offer)} fit="cover" width="100%" height="100%" opacity={0.9} />
+        </Box>
+        {busy && (
+          <Box
+            data-testid="card-busy"
+            sx={{ position: "absolute", inset: 0, bgcolor: "rgba(0, 0, 0, 0.3)", display: "flex" }}
+          >
+            <Box sx={{ m: "auto" }}>
+              <CircularProgress aria-label="Loading" sx={{ color: new BrandTheme().favBrandColor.css }} />
+            </Box>
+          </Box>
+        )}
+        {voucher !== undefined ? (
+          <VoucherVeil offer={offer} label={voucher} />
+        ) : (
+          <OfferLable tag={OfferCardTexts.tag(texts, offer, viewModel.flavor)} />
+        )}
+        {hasBadge && (
+          <Box sx={{ position: "absolute", right: 8, bottom: 10, width: 20, height: 20, borderRadius: "50%", overflow: "hidden" }}>
+            <NetworkPicture src={badge} fit="cover" width={20} height={20} />
+          </Box>
+        )}
+        {viewModel.flavor === Flavors.Corvex && type === 4 && <MembershipBadges offer={offer} right={hasBadge ? 44 : 16} />}
+      </Box>
+      <Box sx={{ mt: "4px" }}>{ThemedText.subtitle1(OfferCardTexts.title(offer), BrandTheme.keyDark, 1)}</Box>
+      <Box data-testid="offer-info-row" sx={{ display: "flex", alignItems: "center", minWidth: 0, mt: "4px" }}>
+        {type === 2
+          ? ThemedText.caption(OfferCardTexts.productDiscount(texts, offer), BrandTheme.dangerColor, 1, { fontWeight: 600 })
+          : type !== 4 && type !== 6 && CommonWidgets.singleRating(vendor)}
+        {OfferCardTexts.showsSeparator(offer) && ThemedText.caption(DOT, BrandTheme.carbonGray, 1)}
+        {type === 1 ? (
+          ThemedText.caption(App.getDistance(vendor.distance), BrandTheme.carbonGray, 1)
+        ) : (
+          <Box component="span" role="link" onClick={tapVendor} sx={{ flex: 1, minWidth: 0, cursor: "pointer" }}>
+            {ThemedText.caption(texts.byVendor(vendor.name ?? ""), BrandTheme.carbonGray, 2)}
+          </Box>
+        )}
+      </Box>
+      {OfferCardTexts.isPriced(offer) && purchasableOfferCutPrice(offer, viewModel)}
+      <Box sx={{ mt: "4px" }}>
+        {ThemedText.caption(OfferCardTexts.description(offer), BrandTheme.carbonGray, OfferCardTexts.descriptionLines(offer))}
+      </Box>
+      {OfferCardTexts.showsChips(offer) && (
+        <ServiceOptionChipRow viewModel={viewModel} types={vendor.serviceOptionTypesEnums ?? []} />
+      )}
+      {startsOn !== "" && (
+        <Box sx={{ mt: "4px" }}>{ThemedText.caption(startsOn, BrandTheme.dangerColor, 1, { fontWeight: 600 })}</Box>
+      )}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,462 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Address } from "../../../models/address_model";
+import { CommunityListModel } from "../../../models/community_list_model";
+import { CustomerAddressList } from "../../../models/customer_address_list_model";
+import { CustomerModel } from "../../../models/customer_model";
+import { ErrorModel } from "../../../models/error_model";
+import { MapAddressModel } from "../../../models/map_address_model";
+import { RestCommonBody } from "../../../models/rest_common_body";
+import { createMemoryPlatform } from "../../../platform/memory_platform";
+import { Settings } from "../../../platform/settings/settings";
+import { CurrentAddress, resetCurrentAddress } from "../../../utils/current_address";
+import { resetEditionStatics } from "../../../utils/edition_tables/reset_edition_statics";
+import { Flavors } from "../../../utils/enums/flavors";
+import { GlobalVariable } from "../../../utils/global_variables";
+import type { GeocodingResult } from "../../../utils/helpers/address_helper";
+import { AppStorage } from "../../../utils/helpers/app_storage";
+import { LocationModel } from "../../../utils/helpers/location_model";
+import { StorageService } from "../../../utils/helpers/storage_service";
+import { installTestAppContext, type TestAppContext } from "../../../utils/helpers/testing_app_context";
+import type { ViewContext } from "../../../utils/helpers/view_context";
+import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
+import { HomeLodingChange } from "../../observables/services/state/home_loding_change";
+import { InitViewModel } from "./init_view_model";
+import type { InitViewModelDeps } from "./init_view_model_deps";
+
+const CARDIFF = { lat: 51.4816, lon: -3.1791 };
+
+function success(result: unknown = {}): RestCommonBody {
+  const body = new RestCommonBody();
+  body.result = result;
+  body.error = new ErrorModel("", "", "200", false);
+  body.isError = false;
+  return body;
+}
+
+function failure(detail: string): RestCommonBody {
+  return RestCommonBody.failure("Could not", detail);
+}
+
+/** A geocoding result of a point, as the maps platform answers it. */
+function place(lat: number, lon: number): MapAddressModel {
+  return MapAddressModel.fromJson({
+    formatted_address: "1 High Street, Cardiff",
+    geometry: { location: { lat, lng: lon } },
+    address_components: [{ long_name: "Cardiff", types: ["postal_town"] }],
+  });
+}
+
+/** A token whose claims are given (the signature is not read). */
+function tokenWith(claims: Record<string, unknown>): string {
+  const part = (value: unknown) => btoa(JSON.stringify(value)).replaceAll("=", "");
+  return `${part({ alg: "none" })}.${part(claims)}.sig`;
+}
+
+interface Options {
+  flavor?: Flavors;
+  signedIn?: boolean;
+  clientToken?: string;
+  stored?: Address;
+  position?: { lat: number; lon: number } | null;
+  online?: boolean | boolean[];
+  addresses?: () => CustomerAddressList;
+  addReply?: () => RestCommonBody;
+  versionOk?: boolean;
+  memberStatus?: string;
+  lastLoggedIn?: string;
+  useCurrentLocation?: boolean;
+}
+
+async function setUp(o: Options = {}) {
+  resetEditionStatics();
+  GlobalVariable.flavor = o.flavor ?? Flavors.Corvex;
+  const platform = createMemoryPlatform();
+  const settings = await Settings.load(platform.keyValueStore);
+  const storage = new AppStorage(new StorageService(settings, platform.secureStore));
+  if (o.signedIn) {
+    await storage.setToken(tokenWith({ UserId: "u-1", Phonenumber: "07700900000", UserType: 3 }));
+    await storage.setDeviceToken("device-1");
+  }
+  if (o.clientToken) await storage.setClientToken(o.clientToken);
+  if (o.stored) await settings.setString("address", JSON.stringify(o.stored.toJson()));
+  if (o.lastLoggedIn !== undefined) await storage.setUserLastLoggedIn(o.lastLoggedIn);
+  if (o.useCurrentLocation === false) await storage.setAppUseCurrentLocation(false);
+  const clock = platform.clock;
+  const calls: string[] = [];
+  const posted: Record<string, unknown>[] = [];
+  const messages: string[] = [];
+  const geocoded: Array<[number, number]> = [];
+  const saved: Address[] = [];
+  const restarts: number[] = [];
+  const online = Array.isArray(o.online) ? [...o.online] : [o.online ?? true];
+  let signedIn = o.signedIn ?? false;
+  const homeNavigator = new HomeNavigatorService({
+    clock,
+    currentPoint: () => CurrentAddress.currentAddress,
+    deviceId: async () => "id",
+    banners: { getBannerData: async () => Promise.reject(new Error("not used")) },
+    suggestions: { getSuggestionChat: async () => [] },
+  });
+  const mandatory = GlobalVariable.enableMandatoryLogin;
+  const homeLoding = new HomeLodingChange({
+    clock,
+    flavor: () => GlobalVariable.flavor,
+    mandatoryLogin: () => mandatory,
+    isSignedIn: () => signedIn,
+  });
+  const membership = { membershipNo: "" as string | undefined };
+  const deps: InitViewModelDeps = {
+    clock,
+    flavor: () => GlobalVariable.flavor,
+    mandatoryLogin: () => mandatory,
+    localization: { setLocale: (locale) => calls.push(`locale:${locale}`) },
+    storage,
+    saveAddress: async (address) => {
+      saved.push(address);
+      await settings.setString("address", JSON.stringify(address.toJson()));
+    },
+    authorization: {
+      get isSignedIn() {
+        return signedIn;
+      },
+      checkAuthorization: async () => {
+        signedIn = (await storage.getToken()) !== "";
+      },
+    },
+    guestClient: { id: "guest-id", secret: "guest-secret-16c" },
+    users: {
+      getCLientTOken: async (body) => {
+        calls.push(`clientToken:${body.id}:${body.secretKey}:${body.channelId !== ""}`);
+        return success({ token: "guest-token" });
+      },
+      membershipStatus: async () => {
+        calls.push("membershipStatus");
+        return o.memberStatus ?? "";
+      },
+      customerDetails: async () => {
+        calls.push("customerDetails");
+        return signedIn
+          ? new CustomerModel({ membershipNo: "CVX-1" })
+          : CustomerModel.failed(new ErrorModel("", "", "404", true));
+      },
+    },
+    dynamicLinks: { handleDynamicLinks: async () => void calls.push("dynamicLinks") },
+    readDeviceLocale: async () => void calls.push("deviceLocale"),
+    homeLoding,
+    homeNavigator,
+    setClientDetail: () => calls.push("clientDetail"),
+    checkConnectivity: async () => {
+      calls.push("connectivity");
+      return online.length > 1 ? (online.shift() as boolean) : (online[0] as boolean);
+    },
+    search: {
+      getCommunity: async (lat, lon) => {
+        calls.push(`communities:${lat},${lon}`);
+        return new CommunityListModel([]);
+      },
+      getSearchRequest: async () => void calls.push("searchTemplates"),
+    },
+    communities: { setCommunities: () => calls.push("setCommunities") },
+    fcm: {
+      assignUserToDevice: async (token, userId, phone, type) =>
+        calls.push(`fcm:${token}:${userId}:${phone}:${type}`),
+    },
+    versionCheck: async () => {
+      calls.push("version");
+      return o.versionOk ?? true;
+    },
+    startPush: () => calls.push("push"),
+    getCurrentLocation: async () => {
+      calls.push("location");
+      const p = o.position === undefined ? CARDIFF : o.position;
+      return p ? new LocationModel(p.lat, p.lon) : new LocationModel();
+    },
+    geocoding: {
+      getAddressFromGoogleByLatLon: async (lat, lon) => {
+        geocoded.push([lat, lon]);
+        return place(lat, lon);
+      },
+    },
+    extractAddress: async (result: GeocodingResult, options) => {
+      const raw = result.rawResult as { geometry: { location: { lat: number; lng: number } } } | undefined;
+      const address = new Address({
+        lat: raw?.geometry.location.lat,
+        lon: raw?.geometry.location.lng,
+        isCurrentLocation: options.isCurrentLocation ?? false,
+        isLastUsed: true,
+      });
+      if (options.saveToPreferences ?? true)
+        await settings.setString("address", JSON.stringify(address.toJson()));
+      return address;
+    },
+    addresses: {
+      fetchCustomerAddressList: async () => {
+        calls.push("addressList");
+        return o.addresses ? o.addresses() : new CustomerAddressList([]);
+      },
+      addCustomerAddress: async (map) => {
+        posted.push(map);
+        return o.addReply ? o.addReply() : success(map);
+      },
+    },
+    membership,
+    dialogs: {
+      showOffline: async () => {
+        messages.push("offline");
+        return true;
+      },
+      showMessage: async (_context, title) => {
+        messages.push(title);
+        return true;
+      },
+    },
+    restart: () => restarts.push(1),
+  };
+  const route = { mounted: true };
+  const context = { navigator: {} as ViewContext["navigator"], route };
+  const vm = new InitViewModel(deps, context);
+  const run = async () => {
+    await vm.onInit();
+    for (let i = 0; i < 30; i++) await clock.advance(1);
+  };
+  const storedAddress = async () => storage.getAddressFromStorage();
+  return {
+    vm,
+    run,
+    calls,
+    posted,
+    messages,
+    geocoded,
+    saved,
+    restarts,
+    homeLoding,
+    homeNavigator,
+    membership,
+    storage,
+    route,
+    clock,
+    storedAddress,
+  };
+}
+
+let app: TestAppContext;
+beforeEach(() => {
+  app = installTestAppContext();
+  resetCurrentAddress();
+});
+
+describe("InitViewModel start-up order", () => {
+  it("runs the checks in order for a guest and settles the device position", async () => {
+    const t = await setUp({ stored: new Address({ lat: 52, lon: -4 }) });
+    await t.run();
+    // The awaited steps and the continuations each keep their order; started steps run alongside.
+    const inOrder = (steps: string[]) => steps.map((step) => t.calls.indexOf(step));
+    const positions = inOrder([
+      "locale:en",
+      "clientToken:guest-id:guest-secret-16c:true",
+      "deviceLocale",
+      "clientDetail",
+      "connectivity",
+      "searchTemplates",
+      "version",
+      "push",
+      "location",
+    ]);
+    expect(positions.every((p, i) => p >= 0 && (i === 0 || p > (positions[i - 1] as number)))).toBe(true);
+    expect(t.calls.indexOf("membershipStatus")).toBeGreaterThan(t.calls.indexOf("searchTemplates"));
+    expect(t.calls.indexOf("dynamicLinks")).toBeGreaterThan(
+      t.calls.indexOf("clientToken:guest-id:guest-secret-16c:true"),
+    );
+    expect(t.calls).toContain("communities:52,-4");
+    expect(t.geocoded).toEqual([[CARDIFF.lat, CARDIFF.lon]]);
+    expect(t.vm.isReady).toBe(true);
+    expect(await t.storedAddress()).toMatchObject({ lat: CARDIFF.lat, isCurrentLocation: true });
+    expect(t.homeNavigator.skipResumeRefresh).toBe(true);
+    // The Corvex overlay stays until the home screen lifts it.
+    expect(t.homeLoding.isLoadingDone).toBe(false);
+  });
+
+  it.each([
+    ["", true],
+    ["stored-guest-token", false],
+  ])("with the stored guest token %j the first launch flag is %s", async (clientToken, first) => {
+    const t = await setUp({ clientToken });
+    await t.run();
+    expect(t.vm.isFirstLaunch).toBe(first);
+  });
+
+  it("asks no guest token for a signed-in shopper, ties the device to the shopper and records the first login", async () => {
+    const t = await setUp({ signedIn: true, lastLoggedIn: "" });
+    await t.run();
+    expect(t.calls.some((c) => c.startsWith("clientToken"))).toBe(false);
+    expect(t.calls).toContain("fcm:device-1:u-1:07700900000:3");
+    expect(await t.storage.getUserLastLoggedIn()).toBe("2026-01-15 12:00:00.000000");
+    expect(t.membership.membershipNo).toBe("CVX-1");
+  });
+
+  it("keeps a stored last login and the member status when the sync answers nothing", async () => {
+    const t = await setUp({ signedIn: true, lastLoggedIn: "2024-01-01 10:00:00.000000" });
+    t.homeNavigator.membershipStatus = "1";
+    await t.run();
+    expect(await t.storage.getUserLastLoggedIn()).toBe("2024-01-01 10:00:00.000000");
+    expect(t.homeNavigator.membershipStatus).toBe("1");
+  });
+
+  it('takes the member status "0" from the sync, and makes no sync after a logout cleared it', async () => {
+    const t = await setUp({ signedIn: true, memberStatus: "0" });
+    await t.run();
+    expect(t.homeNavigator.membershipStatus).toBe("0");
+    const after = await setUp({ signedIn: true, memberStatus: "0" });
+    after.homeNavigator.membershipStatus = undefined;
+    await after.run();
+    expect(after.calls).not.toContain("membershipStatus");
+  });
+});
+
+describe("InitViewModel connectivity and version", () => {
+  it("offline shows the pop-up, then starts again at /init, with no version check or position", async () => {
+    const t = await setUp({ online: false });
+    await t.run();
+    expect(t.messages).toEqual(["offline"]);
+    expect(t.restarts).toEqual([1]);
+    expect(t.calls).not.toContain("version");
+    expect(t.calls).not.toContain("location");
+    expect(t.vm.isReady).toBe(false);
+  });
+
+  it("stops after a version check that does not let start-up go on", async () => {
+    const t = await setUp({ versionOk: false });
+    await t.run();
+    expect(t.calls).not.toContain("push");
+    expect(t.vm.isReady).toBe(false);
+  });
+
+  it("does nothing further once the start screen is gone", async () => {
+    const t = await setUp();
+    t.route.mounted = false;
+    await t.run();
+    expect(t.calls).not.toContain("version");
+    expect(t.messages).toEqual([]);
+  });
+});
+
+describe("InitViewModel address resolution", () => {
+  it("a guest without a position and without a stored point gets the edition's default point", async () => {
+    const t = await setUp({ position: null });
+    await t.run();
+    const { latitude, longitude } = GlobalVariable.deviceLocaleModel;
+    expect(t.geocoded).toEqual([[latitude, longitude]]);
+    expect(await t.storedAddress()).toMatchObject({
+      lat: latitude,
+      lon: longitude,
+      isCurrentLocation: false,
+    });
+    expect(t.vm.isReady).toBe(true);
+  });
+
+  it("a guest who chose an address keeps the stored one, marked not last used", async () => {
+    const t = await setUp({
+      useCurrentLocation: false,
+      stored: new Address({ lat: 52.4, lon: -4.08, isLastUsed: true }),
+    });
+    await t.run();
+    expect(t.calls).not.toContain("location");
+    expect(t.saved.map((a) => [a.lat, a.isLastUsed])).toEqual([[52.4, false]]);
+    expect(CurrentAddress.currentAddress?.lat).toBe(52.4);
+    expect(t.vm.isReady).toBe(true);
+  });
+
+  it.each([
+    ["the one marked last used", [false, true, true], 1],
+    ["the first when none is marked", [false, false, false], 0],
+  ])("a signed-in shopper without a position takes %s", async (_name, marks, chosen) => {
+    const list = marks.map((isLastUsed, i) => new Address({ lat: 50 + i, lon: -3, isLastUsed }));
+    const t = await setUp({ signedIn: true, position: null, addresses: () => new CustomerAddressList(list) });
+    await t.run();
+    expect(t.saved.map((a) => a.lat)).toEqual([50 + chosen]);
+    expect(CurrentAddress.currentAddress?.lat).toBe(50 + chosen);
+    expect(t.vm.isReady).toBe(true);
+  });
+
+  it("no saved addresses: the stored one is used at once, posted without customerId, and the list read again", async () => {
+    let lists = 0;
+    const stored = new Address({ lat: 51.5, lon: -3.2, customerId: "c-9" });
+    const t = await setUp({
+      signedIn: true,
+      position: null,
+      stored,
+      addresses: () => (lists++ === 0 ? new CustomerAddressList([]) : new CustomerAddressList([stored])),
+    });
+    await t.run();
+    expect(t.posted).toHaveLength(1);
+    expect(t.posted[0]).toMatchObject({ lat: 51.5, lon: -3.2 });
+    expect(lists).toBe(2);
+    expect(t.vm.isReady).toBe(true);
+  });
+
+  it("a signed-in shopper with no position, no saved and no stored address posts no empty address", async () => {
+    const t = await setUp({ signedIn: true, position: null });
+    await t.run();
+    expect(t.posted).toEqual([]);
+    const { latitude } = GlobalVariable.deviceLocaleModel;
+    expect(await t.storedAddress()).toMatchObject({ lat: latitude });
+    expect(t.vm.isReady).toBe(true);
+  });
+
+  it("a failing address list is shown, and start-up goes on with the stored address", async () => {
+    const t = await setUp({
+      signedIn: true,
+      position: null,
+      stored: new Address({ lat: 53, lon: -3 }),
+      addresses: () => CustomerAddressList.failed("The addresses could not be loaded"),
+    });
+    await t.run();
+    expect(t.messages).toEqual(["The addresses could not be loaded"]);
+    expect(CurrentAddress.currentAddress?.lat).toBe(53);
+    expect(t.vm.isReady).toBe(true);
+  });
+
+  it("a failed post of the address is shown; the stored address still serves", async () => {
+    const t = await setUp({
+      signedIn: true,
+      position: null,
+      stored: new Address({ lat: 53, lon: -3 }),
+      addReply: () => failure("Address not saved"),
+    });
+    await t.run();
+    expect(t.messages).toEqual(["Address not saved"]);
+    expect(t.vm.isReady).toBe(true);
+  });
+
+  it("a position the maps platform cannot name falls back to the stored address", async () => {
+    const t = await setUp({ stored: new Address({ lat: 53, lon: -3 }) });
+    (t.vm as unknown as { deps: InitViewModelDeps }).deps.geocoding.getAddressFromGoogleByLatLon = async () =>
+      new MapAddressModel();
+    await t.run();
+    expect(CurrentAddress.currentAddress?.lat).toBe(53);
+    expect(t.vm.isReady).toBe(true);
+    expect(app.failures).toEqual([]);
+  });
+});
+
+describe("InitViewModel in a mandatory-login edition", () => {
+  it("lifts the loading flag for a guest 5 s after the address is settled", async () => {
+    const t = await setUp({ flavor: Flavors.Pellmoor });
+    await t.run();
+    expect(t.vm.isReady).toBe(true);
+    expect(t.homeLoding.isLoadingDone).toBe(false);
+    await t.clock.advance(5_000);
+    expect(t.homeLoding.isLoadingDone).toBe(true);
+  });
+
+  it("leaves the flag to the home screen for a signed-in shopper", async () => {
+    const t = await setUp({
+      flavor: Flavors.Pellmoor,
+      signedIn: true,
+      addresses: () => new CustomerAddressList([new Address({ lat: 1, lon: 1 })]),
+    });
+    await t.run();
+    await t.clock.advance(6_000);
+    expect(t.homeLoding.isLoadingDone).toBe(false);
+  });
+});
