@@ -1,0 +1,78 @@
+import { Box, ButtonBase } from "@mui/material";
+import { useEffect, useRef } from "react";
+import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
+import { useListenable } from "../../../platform/ui/use_listenable";
+import { App } from "../../../utils/app";
+import { NetworkPicture } from "../../widgets/network_picture";
+import { ThemedText } from "../../widgets/themed_text";
+import type { HomeViewModel } from "./home_view_model";
+import { inlineText } from "./inline_texts";
+
+/**
+ * The home banners under the industries: a strip of the back end's banners
+ * that moves on by itself every 5 seconds, then the stamp-card banner.
+ */
+export function HomeBannerView({ vm }: { vm: HomeViewModel }) {
+  useListenable(vm);
+  const shared = useListenable(vm.homeNavigator);
+  const navigator = useNavigator();
+  const route = useRoute();
+  const strip = useRef<HTMLDivElement>(null);
+  const banners = shared.bannerList.data;
+  const width = App.getDeviceWidth();
+  const height = (width - 32) / 1.8;
+  const bannerWidth = banners.length > 1 ? width - 56 : width - 32;
+
+  useEffect(() => {
+    if (banners.length === 0) return;
+    const detach = shared.bannerController.attach((page) => {
+      const element = strip.current;
+      const target = element?.children[page] as HTMLElement | undefined;
+      if (element && target) element.scrollTo?.({ left: target.offsetLeft - 16, behavior: "smooth" });
+    });
+    shared.bannerAutoScroll(banners);
+    return detach;
+  }, [shared, banners]);
+
+  return (
+    <Box>
+      {banners.length > 0 && (
+        <Box
+          ref={strip}
+          data-testid="home-banners"
+          sx={{
+            display: "flex",
+            gap: "8px",
+            overflowX: "auto",
+            scrollSnapType: "x mandatory",
+            px: "16px",
+            pt: "8px",
+            pb: "16px",
+            scrollbarWidth: "none",
+          }}
+        >
+          {banners.map((banner, index) => (
+            <ButtonBase
+              // biome-ignore lint/suspicious/noArrayIndexKey: banners are positional
+              key={index}
+              data-testid="home-banner"
+              onClick={() => void vm.urlLauncher(index, banner.redirectionUrl, { navigator, route })}
+              sx={{ flex: `0 0 ${bannerWidth}px`, height, borderRadius: "10px", overflow: "hidden", scrollSnapAlign: "start", position: "relative" }}
+            >
+              <NetworkPicture src={banner.imageUrl} fit="cover" width="100%" height="100%" />
+              {vm.tappedBannerIndex === index && (
+                <Box data-testid="home-widget-loading" sx={{ position: "absolute", inset: 0, bgcolor: "rgba(11,25,38,0.5)" }} />
+              )}
+            </ButtonBase>
+          ))}
+        </Box>
+      )}
+      {shared.bannerList.hasStamp && (
+        <Box data-testid="stamp-banner" sx={{ mx: 2, mb: 1, height: 125, borderRadius: "8px", bgcolor: "#6C6CB1", color: "white", p: 2 }}>
+          {ThemedText.boldTitle(inlineText(vm.texts, "earnRewards"), "#FFFFFF", { fontSize: 19, maxLine: 2 })}
+          {ThemedText.boldTitle(inlineText(vm.texts, "homeCollectStamps"), "#FFFFFF", { fontSize: 13, fontWeight: 400 })}
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,112 @@
+import { AppCore } from "../../../app_core";
+import type { HomeBloc } from "../../../blocs/home/home_bloc";
+import { RefreshHome } from "../../../blocs/home/home_event";
+import { RefreshSections } from "../../../blocs/section/section_event";
+import type { SectionBloc } from "../../../blocs/section/section_bloc";
+import type { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
+import { RefreshServiceOptions } from "../../../blocs/service_options/service_options_event";
+import { lookupAppLocalizations } from "../../../l10n/app_localizations";
+import type { Navigator } from "../../../platform/ui/navigator";
+import type { AppRouteArgs } from "../../../route";
+import { HomePopUpService } from "../../../services/home_pop_up_service";
+import { App } from "../../../utils/app";
+import { GlobalVariable } from "../../../utils/global_variables";
+import { appContext } from "../../../utils/helpers/app_context";
+import { DatabaseHandler } from "../../../utils/helpers/database_handler";
+import { keys } from "../../../utils/keys";
+import { locator } from "../../observables/locator";
+import { freshHomeRequest } from "../../observables/services/app_state_holders";
+import { AuthorizationService } from "../../observables/services/authorization_service";
+import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
+import { LandingNavigationService } from "../../observables/services/landing_navigation_service";
+import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
+import { HomeBannerActions } from "./home_banner_actions";
+import { homePopUpDialogs, linkFailedPopup, offlinePopup } from "./home_pop_up_dialogs";
+import { HomePopUpSequence } from "./home_pop_up_sequence";
+import { HomeViewModel } from "./home_view_model";
+
+/** The pop-up display counts: one database for the run. */
+let popUpCounts: DatabaseHandler | undefined;
+
+export interface HomeBlocs {
+  readonly home: HomeBloc;
+  readonly serviceOptions: ServiceOptionsBloc;
+  /** None until the section holder is provided. */
+  readonly sections: SectionBloc | undefined;
+}
+
+/** The home screen's view model with the app's own services. */
+export function createHomeViewModel(blocs: HomeBlocs): HomeViewModel {
+  const core = locator.get(AppCore);
+  const { platform, storage } = core;
+  const homeNavigator = locator.get(HomeNavigatorService);
+  const localization = locator.get(LocalizationNotifier);
+  const texts = localization.texts ?? lookupAppLocalizations(localization.locale);
+  const loading = locator.get(LandingNavigationService).homeLodingChange;
+  popUpCounts ??= new DatabaseHandler(platform.sqlite);
+  const service = new HomePopUpService(core.http, {
+    channelId: () => keys.APP_CHANNEL_ID,
+    installedVersion: () => core.installedBuild.version,
+  });
+  const refreshSections = (request: Parameters<HomeViewModel["deps"]["refreshSections"]>[0], isOffer: boolean) =>
+    blocs.sections?.add(
+      new RefreshSections({ request, isCommunity: false, isIndustry: false, isOffer, isSearchCategory: false }),
+    );
+  const popUps = new HomePopUpSequence({
+    flavor: () => GlobalVariable.flavor,
+    clock: platform.clock,
+    homeNavigator,
+    loading,
+    db: popUpCounts,
+    getPopUpData: () => service.getPopUpData(),
+    installedVersion: () => core.installedBuild.version,
+    dialogs: homePopUpDialogs(texts, { subscribe: (body) => service.subscribe(body), homeNavigator }),
+    // Reward balances arrive with the rewards.
+    rewardBalance: () => 0,
+    customerEmail: () => homeNavigator.customerDetails?.email,
+    // The change-login-method dialog and held-back deep links arrive with their subsystems.
+    changeLoginDue: () => false,
+    deepLinkHeld: () => false,
+    setUserLastLoggedIn: (text) => storage.setUserLastLoggedIn(text),
+    openRewards: (request) => {
+      refreshSections(request, false);
+      const root = homeNavigator.hasContext ? homeNavigator.context.navigator : undefined;
+      void (root as Navigator<AppRouteArgs> | undefined)?.pushNamed("/myRewardsView", undefined as never);
+    },
+  });
+  const banners = new HomeBannerActions({
+    links: platform.links,
+    dynamicLinkSuffix: () => "",
+    resolvesDynamicLink: async () => false,
+    handleInAppLinkClick: async () => {},
+    linkFailedPopup: (context) => linkFailedPopup(context, texts),
+    debugLog: core.debugLog,
+  });
+  return new HomeViewModel({
+    texts,
+    homeNavigator,
+    loading,
+    authorization: locator.get(AuthorizationService).authorizationChange,
+    storage,
+    sevenDayDifferent: (text) => App.sevenDayDifferent(text),
+    checkConnectivity: () => core.http.checkConnectivity(),
+    newHomeRequest: freshHomeRequest,
+    refreshHome: (request) => blocs.home.add(new RefreshHome(request)),
+    refreshServiceOptions: (lat, lon, serviceOptionId) =>
+      blocs.serviceOptions.add(new RefreshServiceOptions(lat, lon, serviceOptionId)),
+    refreshSections,
+    // The vendor-home service-option filter and the filter sheet's event categories arrive with their screens.
+    clearServiceOptionFilter: () => {},
+    clearEventCategories: () => {},
+    // The action log's device and client records arrive with the action log.
+    setActionLogDetails: () => {},
+    // The customer record holder arrives with the account screens.
+    onCustomerLoaded: () => ({ alreadyLoaded: false, cancel: () => {} }),
+    popUps,
+    banners,
+    offlinePopup: (context) => offlinePopup(context, texts),
+    logFailure: (failure) => appContext().logFunctionFailure(failure),
+    nextTurn: (run) => void platform.clock.setTimeout(run, 0),
+    delay: (ms) => platform.clock.delay(ms),
+  });
+}

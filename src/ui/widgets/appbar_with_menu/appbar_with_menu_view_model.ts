@@ -1,0 +1,45 @@
+import { ChangeNotifier } from "../../../platform/ui/change_notifier";
+import type { HomeRequestModel } from "../../../models/home_request_model";
+import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
+
+export interface AppbarWithMenuViewModelDeps {
+  readonly homeNavigator: HomeNavigatorService;
+  readonly newHomeRequest: () => HomeRequestModel;
+  readonly refreshHome: (request: HomeRequestModel) => void;
+  readonly refreshServiceOptions: (lat?: number, lon?: number) => void;
+}
+
+/** The home top bar: the logo reloads the home feed from scratch. */
+export class AppbarWithMenuViewModel extends ChangeNotifier {
+  isRefreshing = false;
+
+  constructor(private readonly deps: AppbarWithMenuViewModelDeps) {
+    super();
+  }
+
+  refreshHome(): void {
+    if (this.isRefreshing) return;
+    this.isRefreshing = true;
+    const shared = this.deps.homeNavigator;
+    shared.communityTitle = "";
+    shared.setHomeIconClicked(true);
+    this.notifyListeners();
+    this.deps.refreshHome(this.deps.newHomeRequest());
+    const at = this.deps.newHomeRequest();
+    this.deps.refreshServiceOptions(at.lattitude, at.longtitude);
+  }
+
+  /** The home feed has loaded: the reload is over and the home resets its filters. */
+  getBlocStatus(): void {
+    this.isRefreshing = false;
+    this.deps.homeNavigator.resetFiltersOnRefresh = true;
+    this.notifyListeners();
+  }
+
+  /** The home feed failed: the reload is over, so the logo can be tapped again. */
+  reloadFailed(): void {
+    if (!this.isRefreshing) return;
+    this.isRefreshing = false;
+    this.notifyListeners();
+  }
+}
