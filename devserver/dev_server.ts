@@ -10,6 +10,7 @@ import { registerCommunityRoutes } from "./routes/community_routes";
 import { registerCustomerAggRoutes } from "./routes/customer_agg_routes";
 import { registerCustomerRoutes } from "./routes/customer_routes";
 import { registerHomeCardRoutes } from "./routes/home_card_routes";
+import { registerHomePopUpRoutes } from "./routes/home_pop_up_routes";
 import { registerHomeRoutes } from "./routes/home_routes";
 import { registerIdentityRoutes } from "./routes/identity_routes";
 import { registerIndustryRoutes } from "./routes/industry_routes";
@@ -44,6 +45,7 @@ export function createRouter(): Router {
   registerLogRoutes(router);
   registerIndustryRoutes(router);
   registerHomeRoutes(router);
+  registerHomePopUpRoutes(router);
   registerHomeCardRoutes(router);
   registerRegionRoutes(router);
   registerCommunityRoutes(router);

@@ -7,12 +7,13 @@ import { locator } from "./ui/observables/locator";
 import { AuthorizationService } from "./ui/observables/services/authorization_service";
 import { HomeNavigatorService } from "./ui/observables/services/home_navigator_service";
 import { NavigationService } from "./ui/observables/services/navigation_service";
+import { type HomeListsTestHook, homeListsTestHook } from "./ui/screens/home/home_lists_test_hook";
 import { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
 import { createVersionUpdateDialog } from "./ui/screens/version_update/version_update_dialog_factory";
 import { VersionCheck } from "./utils/version_check";
 
 /** What the browser tests reach of the running app (test builds only). */
-export interface CorvexTestHook {
+export interface CorvexTestHook extends HomeListsTestHook {
   /** The navigator's stack, bottom first. */
   routes(): Array<{ name: string; kind: string }>;
   /** The names of the pages on the stack, overlays left out, bottom first. */
@@ -39,6 +40,7 @@ export function installCorvexTestHook(core: AppCore): void {
   const navigator = () => locator.get(NavigationService).navigatorKey as Navigator;
   const authorization = () => locator.get(AuthorizationService).authorizationChange;
   window.__corvexTest = {
+    ...homeListsTestHook(),
     routes: () => navigator().entries.map((entry) => ({ name: entry.name, kind: entry.kind })),
     pageNames: () =>
       navigator()

@@ -1,6 +1,7 @@
 import { AppCore } from "./app_core";
 import { HomeBloc } from "./blocs/home/home_bloc";
 import { homeErrorPopup } from "./blocs/home/home_error_popup";
+import { SectionBloc } from "./blocs/section/section_bloc";
 import { ServiceOptionsBloc } from "./blocs/service_options/service_option_bloc";
 import { serviceOptionsErrorPopup } from "./blocs/service_options/service_options_error_popup";
 import type { PlatformServices } from "./platform/platform_services";
@@ -61,6 +62,17 @@ export const Providers = {
           noRegionLoadingDone: () =>
             void locator.get(LandingNavigationService).homeLodingChange.changeValue(),
           showErrorPopup: serviceOptionsErrorPopup(rootNavigator),
+        }),
+    );
+    // 12: the app's one current feed section.
+    scope.provide(
+      SectionBloc,
+      () =>
+        new SectionBloc({
+          industryService: new IndustryService(core().http, {
+            addresses: core().storage,
+            homeIcon: homeNavigator(),
+          }),
         }),
     );
     return scope;

@@ -28,7 +28,12 @@ export interface HomeBannerActionsDeps {
 export class HomeBannerActions {
   constructor(private readonly deps: HomeBannerActionsDeps) {}
 
-  async urlLauncher(target: BannerTapTarget, index: number, url: string, context: ViewContext): Promise<void> {
+  async urlLauncher(
+    target: BannerTapTarget,
+    index: number,
+    url: string,
+    context: ViewContext,
+  ): Promise<void> {
     if (target.tappedBannerIndex !== -1) return;
     target.setTappedBannerIndex(index);
     if (await this.isFirebaseDynamicLink(url)) {

@@ -57,20 +57,36 @@ export function HomeBannerView({ vm }: { vm: HomeViewModel }) {
               key={index}
               data-testid="home-banner"
               onClick={() => void vm.urlLauncher(index, banner.redirectionUrl, { navigator, route })}
-              sx={{ flex: `0 0 ${bannerWidth}px`, height, borderRadius: "10px", overflow: "hidden", scrollSnapAlign: "start", position: "relative" }}
+              sx={{
+                flex: `0 0 ${bannerWidth}px`,
+                height,
+                borderRadius: "10px",
+                overflow: "hidden",
+                scrollSnapAlign: "start",
+                position: "relative",
+              }}
             >
               <NetworkPicture src={banner.imageUrl} fit="cover" width="100%" height="100%" />
               {vm.tappedBannerIndex === index && (
-                <Box data-testid="home-widget-loading" sx={{ position: "absolute", inset: 0, bgcolor: "rgba(11,25,38,0.5)" }} />
+                <Box
+                  data-testid="home-widget-loading"
+                  sx={{ position: "absolute", inset: 0, bgcolor: "rgba(11,25,38,0.5)" }}
+                />
               )}
             </ButtonBase>
           ))}
         </Box>
       )}
       {shared.bannerList.hasStamp && (
-        <Box data-testid="stamp-banner" sx={{ mx: 2, mb: 1, height: 125, borderRadius: "8px", bgcolor: "#6C6CB1", color: "white", p: 2 }}>
+        <Box
+          data-testid="stamp-banner"
+          sx={{ mx: 2, mb: 1, height: 125, borderRadius: "8px", bgcolor: "#6C6CB1", color: "white", p: 2 }}
+        >
           {ThemedText.boldTitle(inlineText(vm.texts, "earnRewards"), "#FFFFFF", { fontSize: 19, maxLine: 2 })}
-          {ThemedText.boldTitle(inlineText(vm.texts, "homeCollectStamps"), "#FFFFFF", { fontSize: 13, fontWeight: 400 })}
+          {ThemedText.boldTitle(inlineText(vm.texts, "homeCollectStamps"), "#FFFFFF", {
+            fontSize: 13,
+            fontWeight: 400,
+          })}
         </Box>
       )}
     </Box>

@@ -8,38 +8,50 @@ import { showDialog } from "../../../platform/ui/overlays";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { App } from "../../../utils/app";
 import type { ViewContext } from "../../../utils/helpers/view_context";
+import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import { CommonWidgets } from "../../widgets/common_widgets";
 import { CustomDialog } from "../../widgets/custom_dialog";
 import { MessagePopup } from "../../widgets/message_popup";
 import { showNewCommonPopup } from "../../widgets/show_new_common_popup";
 import { ThemedText } from "../../widgets/themed_text";
 import { CloseIcon } from "../../widgets/widget_icons";
-import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import type { HomePopUpDialogs } from "./home_pop_up_sequence";
 import { inlineText } from "./inline_texts";
 import { NewsLetterView } from "./newletter/newsletter_view";
 
 /** The offline message of the home start. */
 export function offlinePopup(context: ViewContext, texts: AppLocalizations): void {
-  void CommonWidgets.customeDialog(context.navigator, <MessagePopup message={inlineText(texts, "homeOffline")} />);
+  void CommonWidgets.customeDialog(
+    context.navigator,
+    <MessagePopup message={inlineText(texts, "homeOffline")} />,
+  );
 }
 
 /** A banner link that could not be opened. */
 export function linkFailedPopup(context: ViewContext, texts: AppLocalizations): void {
   void CommonWidgets.customeDialog(
     context.navigator,
-    <MessagePopup message={inlineText(texts, "somethingWentWrong")} detail={inlineText(texts, "homeLinkFailed")} />,
+    <MessagePopup
+      message={inlineText(texts, "somethingWentWrong")}
+      detail={inlineText(texts, "homeLinkFailed")}
+    />,
   );
 }
 
 /** The home's own dialog frame: white, corners of 16; a tap outside closes it. */
-function homeDialog(navigator: Navigator, name: string, body: (close: () => void) => React.ReactNode): Promise<void> {
+function homeDialog(
+  navigator: Navigator,
+  name: string,
+  body: (close: () => void) => React.ReactNode,
+): Promise<void> {
   return showDialog<void>(navigator, {
     name,
     transparent: true,
     builder: (route) => (
       <CustomDialog>
-        <Box sx={{ bgcolor: BrandTheme.keyLight.css, borderRadius: "16px", width: "100%", overflow: "hidden" }}>
+        <Box
+          sx={{ bgcolor: BrandTheme.keyLight.css, borderRadius: "16px", width: "100%", overflow: "hidden" }}
+        >
           {body(() => route.close(undefined))}
         </Box>
       </CustomDialog>
@@ -64,9 +76,14 @@ export function homePopUpDialogs(texts: AppLocalizations, deps: HomePopUpDialogD
   return {
     promo: (context, record, onCross) =>
       homeDialog(context.navigator, "homePromoPopUp", (close) => (
-        <Box data-testid="home-promo-pop-up" sx={{ p: "8px", maxHeight: "70vh", display: "flex", flexDirection: "column" }}>
+        <Box
+          data-testid="home-promo-pop-up"
+          sx={{ p: "8px", maxHeight: "70vh", display: "flex", flexDirection: "column" }}
+        >
           <Box sx={{ display: "flex", alignItems: "flex-start" }}>
-            <Box sx={{ flex: 1 }}>{ThemedText.boldTitle(record.title, BrandTheme.darkFontColor, { maxLine: 2, fontSize: 18 })}</Box>
+            <Box sx={{ flex: 1 }}>
+              {ThemedText.boldTitle(record.title, BrandTheme.darkFontColor, { maxLine: 2, fontSize: 18 })}
+            </Box>
             <IconButton
               aria-label="close"
               onClick={() => {
@@ -102,15 +119,20 @@ export function homePopUpDialogs(texts: AppLocalizations, deps: HomePopUpDialogD
           <Box sx={{ height: 8, borderBottom: `1px solid ${BrandTheme.shadowDark.css}` }} />
           <Box sx={{ display: "flex", height: 60 }}>
             <ButtonBase sx={{ flex: 1 }} onClick={close}>
-              {ThemedText.boldTitle(inlineText(texts, "homeCancel"), brand(), { fontWeight: 700, fontSize: 16 })}
+              {ThemedText.boldTitle(inlineText(texts, "homeCancel"), brand(), {
+                fontWeight: 700,
+                fontSize: 16,
+              })}
             </ButtonBase>
             <Box sx={{ borderLeft: `1px solid ${BrandTheme.shadowDark.css}` }} />
             <ButtonBase
               sx={{ flex: 1 }}
               onClick={() => {
-                void context.navigator.pushNamed("/corvexEditAccount" as never, undefined as never).then(() => {
-                  if (context.route?.mounted ?? true) close();
-                });
+                void context.navigator
+                  .pushNamed("/corvexEditAccount" as never, undefined as never)
+                  .then(() => {
+                    if (context.route?.mounted ?? true) close();
+                  });
               }}
             >
               {ThemedText.boldTitle(inlineText(texts, "homeUpdateAccountDetails"), brand(), { fontSize: 16 })}

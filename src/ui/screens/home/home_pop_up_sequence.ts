@@ -26,7 +26,10 @@ export interface HomePopUpSequenceDeps {
   readonly clock: Clock;
   readonly homeNavigator: HomeNavigatorService;
   readonly loading: { changeValue(): Promise<void> };
-  readonly db: Pick<DatabaseHandler, "initializeDB" | "popUpcount" | "insertData" | "displayedCount" | "updateDisplayedCount">;
+  readonly db: Pick<
+    DatabaseHandler,
+    "initializeDB" | "popUpcount" | "insertData" | "displayedCount" | "updateDisplayedCount"
+  >;
   readonly getPopUpData: () => Promise<PopUpMsgModel>;
   readonly installedVersion: () => string;
   readonly dialogs: HomePopUpDialogs;
@@ -43,25 +46,52 @@ export interface HomePopUpSequenceDeps {
 
 /** The editions that ask signed-in customers about the newsletter. */
 const NEWSLETTER_EDITIONS: ReadonlySet<Flavors> = new Set([
-  Flavors.Pellmoor, Flavors.Oskary, Flavors.Marrowby, Flavors.Quennick, Flavors.Wendlow, Flavors.Drennick,
-  Flavors.Lorvane, Flavors.Zembrook, Flavors.Glenhaw, Flavors.Santor, Flavors.Tolsey, Flavors.Vantrell,
-  Flavors.Quorvale, Flavors.Ostmere, Flavors.Ivrel, Flavors.Nimbrel, Flavors.Tyfrel, Flavors.Halvick,
+  Flavors.Pellmoor,
+  Flavors.Oskary,
+  Flavors.Marrowby,
+  Flavors.Quennick,
+  Flavors.Wendlow,
+  Flavors.Drennick,
+  Flavors.Lorvane,
+  Flavors.Zembrook,
+  Flavors.Glenhaw,
+  Flavors.Santor,
+  Flavors.Tolsey,
+  Flavors.Vantrell,
+  Flavors.Quorvale,
+  Flavors.Ostmere,
+  Flavors.Ivrel,
+  Flavors.Nimbrel,
+  Flavors.Tyfrel,
+  Flavors.Halvick,
   Flavors.Kelvary,
 ]);
 
 const REWARD_PICTURES: Partial<Record<Flavors, string>> = {
-  [Flavors.Oskary]: "reward_oskary.svg", [Flavors.Pellmoor]: "reward_pellmoor.svg",
-  [Flavors.Lorvane]: "reward_lorvane.svg", [Flavors.Drennick]: "reward_drennick.svg",
-  [Flavors.Vantrell]: "reward_vantrell.svg", [Flavors.Wendlow]: "reward_wendlow.svg",
-  [Flavors.Glenhaw]: "reward_glenhaw.svg", [Flavors.Marrowby]: "reward_marrowby.svg",
-  [Flavors.Corvex]: "reward_corvex.svg", [Flavors.Santor]: "reward_santor.svg",
-  [Flavors.Quennick]: "reward_quennick.svg", [Flavors.Tolsey]: "reward_tolsey.svg",
-  [Flavors.Zembrook]: "reward_zembrook.svg", [Flavors.Morrick]: "reward_morrick.svg",
-  [Flavors.Fenwray]: "reward_fenwray.svg", [Flavors.Brindlecote]: "reward_brindlecote.svg",
-  [Flavors.Pembry]: "reward_pembry.svg", [Flavors.Ostmere]: "reward_ostmere.svg",
-  [Flavors.Quorvale]: "reward_quorvale.svg", [Flavors.Ivrel]: "reward_vantrell.svg",
-  [Flavors.Nimbrel]: "reward_pellmoor.svg", [Flavors.Tyfrel]: "reward_pellmoor.svg",
-  [Flavors.Halvick]: "reward_drennick.svg", [Flavors.Kelvary]: "reward_vantrell.svg",
+  [Flavors.Oskary]: "reward_oskary.svg",
+  [Flavors.Pellmoor]: "reward_pellmoor.svg",
+  [Flavors.Lorvane]: "reward_lorvane.svg",
+  [Flavors.Drennick]: "reward_drennick.svg",
+  [Flavors.Vantrell]: "reward_vantrell.svg",
+  [Flavors.Wendlow]: "reward_wendlow.svg",
+  [Flavors.Glenhaw]: "reward_glenhaw.svg",
+  [Flavors.Marrowby]: "reward_marrowby.svg",
+  [Flavors.Corvex]: "reward_corvex.svg",
+  [Flavors.Santor]: "reward_santor.svg",
+  [Flavors.Quennick]: "reward_quennick.svg",
+  [Flavors.Tolsey]: "reward_tolsey.svg",
+  [Flavors.Zembrook]: "reward_zembrook.svg",
+  [Flavors.Morrick]: "reward_morrick.svg",
+  [Flavors.Fenwray]: "reward_fenwray.svg",
+  [Flavors.Brindlecote]: "reward_brindlecote.svg",
+  [Flavors.Pembry]: "reward_pembry.svg",
+  [Flavors.Ostmere]: "reward_ostmere.svg",
+  [Flavors.Quorvale]: "reward_quorvale.svg",
+  [Flavors.Ivrel]: "reward_vantrell.svg",
+  [Flavors.Nimbrel]: "reward_pellmoor.svg",
+  [Flavors.Tyfrel]: "reward_pellmoor.svg",
+  [Flavors.Halvick]: "reward_drennick.svg",
+  [Flavors.Kelvary]: "reward_vantrell.svg",
 };
 
 function pad(value: number, width = 2): string {
@@ -101,7 +131,9 @@ export class HomePopUpSequence {
       target.isCustomerAuthorized
     ) {
       if (blocked()) return;
-      void deps.dialogs.newsletter(context, deps.customerEmail()).then(() => this.getPromoPopUpMessage(context));
+      void deps.dialogs
+        .newsletter(context, deps.customerEmail())
+        .then(() => this.getPromoPopUpMessage(context));
       if (shared.justLoggedIn && deps.rewardBalance() > 0) this.rewardLater(context, false);
       await deps.setUserLastLoggedIn(lastLoginText(deps.clock.now()));
       shared.newsletterPending = false;

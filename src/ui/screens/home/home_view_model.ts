@@ -278,7 +278,11 @@ export class HomeViewModel extends ChangeNotifier {
     const last = sections[sections.length - 1];
     if (!last) return false;
     const entries =
-      last.vendors.length > 0 ? last.vendors.length : last.offers.length > 0 ? last.offers.length : last.products.length;
+      last.vendors.length > 0
+        ? last.vendors.length
+        : last.offers.length > 0
+          ? last.offers.length
+          : last.products.length;
     return entries !== last.count;
   }
 

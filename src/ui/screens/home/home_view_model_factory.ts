@@ -1,8 +1,8 @@
 import { AppCore } from "../../../app_core";
 import type { HomeBloc } from "../../../blocs/home/home_bloc";
 import { RefreshHome } from "../../../blocs/home/home_event";
-import { RefreshSections } from "../../../blocs/section/section_event";
 import type { SectionBloc } from "../../../blocs/section/section_bloc";
+import { RefreshSections } from "../../../blocs/section/section_event";
 import type { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
 import { RefreshServiceOptions } from "../../../blocs/service_options/service_options_event";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
@@ -48,9 +48,18 @@ export function createHomeViewModel(blocs: HomeBlocs): HomeViewModel {
     channelId: () => keys.APP_CHANNEL_ID,
     installedVersion: () => core.installedBuild.version,
   });
-  const refreshSections = (request: Parameters<HomeViewModel["deps"]["refreshSections"]>[0], isOffer: boolean) =>
+  const refreshSections = (
+    request: Parameters<HomeViewModel["deps"]["refreshSections"]>[0],
+    isOffer: boolean,
+  ) =>
     blocs.sections?.add(
-      new RefreshSections({ request, isCommunity: false, isIndustry: false, isOffer, isSearchCategory: false }),
+      new RefreshSections({
+        request,
+        isCommunity: false,
+        isIndustry: false,
+        isOffer,
+        isSearchCategory: false,
+      }),
     );
   const popUps = new HomePopUpSequence({
     flavor: () => GlobalVariable.flavor,

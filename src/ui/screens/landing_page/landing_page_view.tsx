@@ -10,6 +10,7 @@ import { useBloc, useListenable } from "../../../platform/ui/use_listenable";
 import { useViewModel } from "../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { GlobalVariable } from "../../../utils/global_variables";
+import { HomeView } from "../home/home_view";
 import { HomeViewArguments } from "../home/home_view_arguments";
 import type { LandingPageViewModel } from "./landing_page_view_model";
 import { createLandingPageViewModel } from "./landing_page_view_model_factory";
@@ -26,7 +27,7 @@ import { BottomActioBar } from "./widgets/bottom_action/bottom_actio_bar";
 function LandingBody({ vm, args }: { vm: LandingPageViewModel; args: HomeViewArguments }) {
   const selected = useListenable(vm.homePageService).selectedPage;
   const pages = [
-    <HomeTabStandIn key="home" args={args} onShown={() => vm.homeFeedShown()} />,
+    <HomeView key="home" arguments={args} />,
     <SearchTabStandIn key="search" />,
     vm.signedInNow ? <MyActivityTabStandIn key="activity" /> : <Box key="activity" />,
     <NotificationTabStandIn key="notifications" />,

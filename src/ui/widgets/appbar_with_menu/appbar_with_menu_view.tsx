@@ -9,10 +9,10 @@ import { useNavigator } from "../../../platform/ui/navigator_context";
 import { useListenable } from "../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { CurrentAddress } from "../../../utils/current_address";
+import { currentTexts } from "../../../utils/helpers/app_context";
 import { freshHomeRequest } from "../../observables/services/app_state_holders";
 import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import type { AuthorizationChange } from "../../observables/services/state/authorization_change";
-import { currentTexts } from "../../../utils/helpers/app_context";
 import { inlineText } from "../../screens/home/inline_texts";
 import { AssetPicture, assetUrl } from "../asset_picture";
 import { ThemedText } from "../themed_text";
@@ -62,7 +62,10 @@ export function AppbarWithMenuView({ homeNavigator, authorization, home, service
   const current = CurrentAddress.currentAddress;
   const brand = new BrandTheme().favBrandBg;
   return (
-    <Box data-testid="home-app-bar" sx={{ bgcolor: BrandTheme.keyLight.css, pl: "11px", pt: "4px", pr: "16px" }}>
+    <Box
+      data-testid="home-app-bar"
+      sx={{ bgcolor: BrandTheme.keyLight.css, pl: "11px", pt: "4px", pr: "16px" }}
+    >
       <Box sx={{ height: 45, display: "flex", alignItems: "center" }}>
         <ButtonBase aria-label="home" data-testid="home-logo" onClick={() => vm.refreshHome()}>
           <Box component="img" src={assetUrl("assets/corvex/imgs/icon.png")} alt="" sx={{ height: 35 }} />
@@ -71,9 +74,13 @@ export function AppbarWithMenuView({ homeNavigator, authorization, home, service
         <ButtonBase
           data-testid="home-address"
           sx={{ flex: 1, minWidth: 0, justifyContent: "flex-start" }}
-          onClick={() => void navigator.pushNamed("/savedAddressView" as never, { isFromCheckout: false } as never)}
+          onClick={() =>
+            void navigator.pushNamed("/savedAddressView" as never, { isFromCheckout: false } as never)
+          }
         >
-          {current?.isCurrentLocation && current.isLastUsed ? <span className="material-icons">near_me</span> : null}
+          {current?.isCurrentLocation && current.isLastUsed ? (
+            <span className="material-icons">near_me</span>
+          ) : null}
           <Box sx={{ width: 4 }} />
           <Box sx={{ flex: 1, minWidth: 0, textAlign: "left" }}>
             {ThemedText.homeAddress(addressLine(homeNavigator, authorization.isSignedIn), BrandTheme.keyDark)}

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from "../../../platform/ui/change_notifier";
 import type { HomeRequestModel } from "../../../models/home_request_model";
+import { ChangeNotifier } from "../../../platform/ui/change_notifier";
 import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 
 export interface AppbarWithMenuViewModelDeps {

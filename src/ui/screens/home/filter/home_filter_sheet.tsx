@@ -36,7 +36,9 @@ export function showHomeFilterSheet(
           copyCommunity={options.copyCommunity ?? false}
           returnRequest={options.returnRequest ?? false}
           industryId={options.industryId ?? ""}
-          createViewModel={() => new HomeFilterViewModel({ ...options.deps, close: (result) => route.close(result) })}
+          createViewModel={() =>
+            new HomeFilterViewModel({ ...options.deps, close: (result) => route.close(result) })
+          }
           onClose={() => route.close()}
         />
       </Box>

@@ -13,7 +13,15 @@ import type { HomeFilterArguments, HomeFilterViewModel } from "./home_filter_vie
 
 type Part = { readonly viewModel: HomeFilterViewModel };
 
-function CheckBox({ checked, label, onTap }: { readonly checked: boolean; readonly label: string; readonly onTap: () => void }) {
+function CheckBox({
+  checked,
+  label,
+  onTap,
+}: {
+  readonly checked: boolean;
+  readonly label: string;
+  readonly onTap: () => void;
+}) {
   return (
     <ButtonBase
       role="checkbox"
@@ -39,7 +47,15 @@ function CheckBox({ checked, label, onTap }: { readonly checked: boolean; readon
 
 function TopBar({ onClose, title }: { readonly onClose: () => void; readonly title: string }) {
   return (
-    <Box sx={{ height: 50, position: "relative", display: "flex", alignItems: "center", justifyContent: "center" }}>
+    <Box
+      sx={{
+        height: 50,
+        position: "relative",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
       <IconButton aria-label="Close" onClick={onClose} sx={{ position: "absolute", left: 8 }}>
         <CloseIcon />
       </IconButton>
@@ -51,7 +67,17 @@ function TopBar({ onClose, title }: { readonly onClose: () => void; readonly tit
 function SearchBox({ viewModel }: Part) {
   useListenable(viewModel);
   return (
-    <Box sx={{ mx: "16px", height: 40, px: "12px", display: "flex", alignItems: "center", border: `1px solid ${BrandTheme.shadowDark.css}`, borderRadius: "20px" }}>
+    <Box
+      sx={{
+        mx: "16px",
+        height: 40,
+        px: "12px",
+        display: "flex",
+        alignItems: "center",
+        border: `1px solid ${BrandTheme.shadowDark.css}`,
+        borderRadius: "20px",
+      }}
+    >
       <InputBase
         value={viewModel.searchText}
         placeholder={viewModel.texts.searchCategories}
@@ -67,23 +93,39 @@ function SearchBox({ viewModel }: Part) {
   );
 }
 
-function FilterListTile({ viewModel, group, filter }: Part & { readonly group: number; readonly filter: HomeFiltersModel }) {
+function FilterListTile({
+  viewModel,
+  group,
+  filter,
+}: Part & { readonly group: number; readonly filter: HomeFiltersModel }) {
   const items = filter.subFilters.length;
   const row = (label: string, checked: boolean, onTap: () => void, bold: boolean) => (
     <ButtonBase
       onClick={onTap}
       sx={{ height: 40, width: "100%", px: "16px", display: "flex", justifyContent: "space-between" }}
     >
-      {bold ? ThemedText.subtitle1(label, BrandTheme.keyDark, 1) : ThemedText.subtitle2(label, BrandTheme.keyDark, 1)}
+      {bold
+        ? ThemedText.subtitle1(label, BrandTheme.keyDark, 1)
+        : ThemedText.subtitle2(label, BrandTheme.keyDark, 1)}
       <CheckBox checked={checked} label={label} onTap={onTap} />
     </ButtonBase>
   );
   return (
     <Box data-testid="filter-group">
-      {row(filter.mainFilter.label, viewModel.selectedMainFilters.includes(group), () => viewModel.selectMainFilter(group, items), true)}
+      {row(
+        filter.mainFilter.label,
+        viewModel.selectedMainFilters.includes(group),
+        () => viewModel.selectMainFilter(group, items),
+        true,
+      )}
       {filter.subFilters.map((item, i) => (
         <Box key={item.label}>
-          {row(item.label, viewModel.selectedSubFilters.includes(`${group}${i}`), () => viewModel.selectSubFilter(group, items, i), false)}
+          {row(
+            item.label,
+            viewModel.selectedSubFilters.includes(`${group}${i}`),
+            () => viewModel.selectSubFilter(group, items, i),
+            false,
+          )}
         </Box>
       ))}
     </Box>
@@ -97,31 +139,62 @@ function ScrollContents({ viewModel }: Part) {
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
       <Box sx={{ display: "flex", justifyContent: "flex-end", px: "16px" }}>
-        <ButtonBase onClick={() => viewModel.clearAll()}>{ThemedText.subtitle2(texts.clearAll, brand, 1)}</ButtonBase>
+        <ButtonBase onClick={() => viewModel.clearAll()}>
+          {ThemedText.subtitle2(texts.clearAll, brand, 1)}
+        </ButtonBase>
       </Box>
       <Box sx={{ height: 8 }} />
       <SearchBox viewModel={viewModel} />
       <Box sx={{ position: "relative", px: "16px" }}>
         {viewModel.shownCategories.map((category, row) => (
           <Box key={category.id ?? row}>
-            <Box data-testid="category-row" sx={{ height: 40, display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+            <Box
+              data-testid="category-row"
+              sx={{ height: 40, display: "flex", alignItems: "center", justifyContent: "space-between" }}
+            >
               {ThemedText.subtitle2(category.name ?? "", BrandTheme.keyDark, 1)}
-              <CheckBox checked={category.isSelected} label={category.name ?? ""} onTap={() => viewModel.removeCategory(row)} />
+              <CheckBox
+                checked={category.isSelected}
+                label={category.name ?? ""}
+                onTap={() => viewModel.removeCategory(row)}
+              />
             </Box>
             <Divider />
           </Box>
         ))}
         {viewModel.searchResults.length > 0 && (
-          <Box sx={{ position: "absolute", top: 0, left: 16, right: 16, display: "flex", flexWrap: "wrap", gap: "8px", bgcolor: BrandTheme.keyLight.css, py: "8px" }}>
+          <Box
+            sx={{
+              position: "absolute",
+              top: 0,
+              left: 16,
+              right: 16,
+              display: "flex",
+              flexWrap: "wrap",
+              gap: "8px",
+              bgcolor: BrandTheme.keyLight.css,
+              py: "8px",
+            }}
+          >
             {viewModel.searchResults.map((category, i) => (
               <Box
                 // biome-ignore lint/suspicious/noArrayIndexKey: results are positional
                 key={i}
                 data-testid="category-result"
-                sx={{ display: "flex", alignItems: "center", border: `1px solid ${BrandTheme.shadowDark.css}`, borderRadius: "16px", pl: "10px" }}
+                sx={{
+                  display: "flex",
+                  alignItems: "center",
+                  border: `1px solid ${BrandTheme.shadowDark.css}`,
+                  borderRadius: "16px",
+                  pl: "10px",
+                }}
               >
                 {ThemedText.caption(category.name ?? "", BrandTheme.keyDark, 1)}
-                <IconButton size="small" aria-label={`+ ${category.name ?? ""}`} onClick={() => viewModel.addSelectedCategories(category)}>
+                <IconButton
+                  size="small"
+                  aria-label={`+ ${category.name ?? ""}`}
+                  onClick={() => viewModel.addSelectedCategories(category)}
+                >
                   <AddIcon fontSize="small" />
                 </IconButton>
               </Box>
@@ -151,7 +224,10 @@ export function HomeFilterView({ height, createViewModel, onClose, ...args }: Ho
   const viewModel = useViewModel(createViewModel, args);
   const texts = viewModel.texts;
   return (
-    <Box data-testid="home-filter" sx={{ height, display: "flex", flexDirection: "column", bgcolor: BrandTheme.keyLight.css }}>
+    <Box
+      data-testid="home-filter"
+      sx={{ height, display: "flex", flexDirection: "column", bgcolor: BrandTheme.keyLight.css }}
+    >
       <TopBar title={texts.filters} onClose={onClose} />
       {viewModel.isLoading ? (
         <Loading />
@@ -160,7 +236,13 @@ export function HomeFilterView({ height, createViewModel, onClose, ...args }: Ho
           <ScrollContents viewModel={viewModel} />
           <ButtonBase
             onClick={() => viewModel.applyFilter()}
-            sx={{ m: "16px", height: 50, borderRadius: "5px", bgcolor: new BrandTheme().favBrandColor.css, flexShrink: 0 }}
+            sx={{
+              m: "16px",
+              height: 50,
+              borderRadius: "5px",
+              bgcolor: new BrandTheme().favBrandColor.css,
+              flexShrink: 0,
+            }}
           >
             {ThemedText.button(texts.apply, BrandTheme.keyLight, 1)}
           </ButtonBase>

@@ -128,7 +128,9 @@ export class HomeFilterViewModel extends BaseViewModel<HomeFilterArguments> {
     }
     this.notifyListeners();
     try {
-      const list = await this.deps.categories.getEventFilterCategories(returnRequest ? industryId : undefined);
+      const list = await this.deps.categories.getEventFilterCategories(
+        returnRequest ? industryId : undefined,
+      );
       if (list) {
         this.allCategories = list;
         kept.length = 0;
@@ -184,7 +186,8 @@ export class HomeFilterViewModel extends BaseViewModel<HomeFilterArguments> {
       if (inGroup() < items) remove(this.selectedMainFilters, group);
     } else {
       this.selectedSubFilters.push(itemKey);
-      if (inGroup() === items && !this.selectedMainFilters.includes(group)) this.selectedMainFilters.push(group);
+      if (inGroup() === items && !this.selectedMainFilters.includes(group))
+        this.selectedMainFilters.push(group);
     }
     this.notifyListeners();
   }

@@ -9,7 +9,7 @@ import { global } from "../../../../utils/global";
 import type { HomeNavigatorService } from "../../../observables/services/home_navigator_service";
 import { ThemedText } from "../../../widgets/themed_text";
 import { inlineText } from "../inline_texts";
-import { type NewsLetterModel, NewsLatterViewModel } from "./newsletter_view_model";
+import { NewsLatterViewModel, type NewsLetterModel } from "./newsletter_view_model";
 
 export interface NewsLetterViewProps {
   readonly email: string | undefined;
@@ -50,7 +50,11 @@ export function NewsLetterView(props: NewsLetterViewProps) {
     const error = vm.email === "" ? null : vm.validateTextfeilds(vm.email);
     return (
       <Box data-testid="newsletter-email" sx={{ p: 2 }}>
-        {ThemedText.boldTitle(t("newsletterNoEmail"), BrandTheme.darkFontColor, { maxLine: 5, textAlign: "center", fontSize: 15 })}
+        {ThemedText.boldTitle(t("newsletterNoEmail"), BrandTheme.darkFontColor, {
+          maxLine: 5,
+          textAlign: "center",
+          fontSize: 15,
+        })}
         <TextField
           autoFocus
           fullWidth
@@ -73,7 +77,9 @@ export function NewsLetterView(props: NewsLetterViewProps) {
               });
             }}
           >
-            {ThemedText.boldTitle(vm.isLoading ? t("newsletterPleaseWait") : t("newsletterContinue"), brand, { maxLine: 2 })}
+            {ThemedText.boldTitle(vm.isLoading ? t("newsletterPleaseWait") : t("newsletterContinue"), brand, {
+              maxLine: 2,
+            })}
           </ButtonBase>
         </Box>
       </Box>
@@ -81,11 +87,22 @@ export function NewsLetterView(props: NewsLetterViewProps) {
   }
   if (!vm.isVisible) return null;
   return (
-    <Box data-testid="newsletter-pop-up" sx={{ bgcolor: BrandTheme.keyLight.css, borderRadius: "5px", textAlign: "center" }}>
+    <Box
+      data-testid="newsletter-pop-up"
+      sx={{ bgcolor: BrandTheme.keyLight.css, borderRadius: "5px", textAlign: "center" }}
+    >
       <Box sx={{ p: "8px" }}>
-        {ThemedText.boldTitle(vm.title, BrandTheme.darkFontColor, { maxLine: 3, fontSize: 18, textAlign: "center" })}
+        {ThemedText.boldTitle(vm.title, BrandTheme.darkFontColor, {
+          maxLine: 3,
+          fontSize: 18,
+          textAlign: "center",
+        })}
         <Box sx={{ height: 12 }} />
-        {ThemedText.boldTitle(vm.message, BrandTheme.darkFontColor, { maxLine: 7, fontSize: 15, textAlign: "center" })}
+        {ThemedText.boldTitle(vm.message, BrandTheme.darkFontColor, {
+          maxLine: 7,
+          fontSize: 15,
+          textAlign: "center",
+        })}
       </Box>
       <Box sx={{ height: 8, borderBottom: `1px solid ${BrandTheme.shadowDark.css}` }} />
       {vm.isLoading ? (

@@ -56,7 +56,10 @@ export class NewsLatterViewModel extends ChangeNotifier {
   }
 
   /** "Yes": subscribe with a known e-mail; without one, ask for it. Returns whether the sheet is wanted. */
-  async yesButtonOnClick(email: string | undefined, onDone: (model: NewsLetterModel) => void): Promise<boolean> {
+  async yesButtonOnClick(
+    email: string | undefined,
+    onDone: (model: NewsLetterModel) => void,
+  ): Promise<boolean> {
     if (this.isLoading) return false;
     const chosen = this.deps.customerEmail()?.trim() || email?.trim() || "";
     if (email !== undefined && email.trim() !== "" && chosen !== "") {
@@ -78,7 +81,12 @@ export class NewsLatterViewModel extends ChangeNotifier {
     if (address === "") return;
     this.isLoading = true;
     this.notifyListeners();
-    const reply = await this.deps.subscribe({ email: address, reason: "", isSubscribed: true, screen: "home" });
+    const reply = await this.deps.subscribe({
+      email: address,
+      reason: "",
+      isSubscribed: true,
+      screen: "home",
+    });
     let outcome: NewsLetterModel;
     if (!reply.isError) {
       this.deps.refreshUserDetails();
@@ -91,7 +99,8 @@ export class NewsLatterViewModel extends ChangeNotifier {
       this.title = this.t("somethingWentWrong");
       this.message = detail;
       this.buttonText = this.texts.plainText("close");
-      const friendly = detail === this.t("newsletterEmailRegistered") ? this.t("newsletterEmailTaken") : detail;
+      const friendly =
+        detail === this.t("newsletterEmailRegistered") ? this.t("newsletterEmailTaken") : detail;
       outcome = new NewsLetterModel(this.title, friendly, this.buttonText, true, true);
     }
     this.isVisible = true;

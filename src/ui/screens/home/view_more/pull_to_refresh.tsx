@@ -43,7 +43,16 @@ export function PullToRefresh({
   return (
     <Box onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd}>
       {shown > 0 && (
-        <Box data-testid="refresh-indicator" sx={{ height: shown, display: "flex", justifyContent: "center", alignItems: "center", overflow: "hidden" }}>
+        <Box
+          data-testid="refresh-indicator"
+          sx={{
+            height: shown,
+            display: "flex",
+            justifyContent: "center",
+            alignItems: "center",
+            overflow: "hidden",
+          }}
+        >
           <CircularProgress
             size={28}
             thickness={2.5}

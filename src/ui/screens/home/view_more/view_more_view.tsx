@@ -15,8 +15,8 @@ import { assetUrl } from "../../../widgets/asset_picture";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { Loading } from "../../../widgets/common_themed_widgets/loading_widget";
 import { ThemedText } from "../../../widgets/themed_text";
-import { useNonReactiveViewModel } from "../use_non_reactive_view_model";
 import { inlineText } from "../inline_texts";
+import { useNonReactiveViewModel } from "../use_non_reactive_view_model";
 import { VendorListBuilderWidget } from "../widgets/vendor_list_builder/vendor_list_builder_widget";
 import { VendorListScrollContext } from "../widgets/vendor_list_builder/vendor_list_scroll_context";
 import { PullToRefresh } from "./pull_to_refresh";
@@ -30,8 +30,12 @@ function AppBarPart({ viewModel }: Part) {
   useListenable(viewModel);
   useListenable(locator.get(CommunityService).communityChange);
   const title =
-    viewModel.useArgumentTitle && viewModel.title !== undefined ? viewModel.title : viewModel.preparedSection.label;
-  return <CustomAppBar title={title} backgroundColor={BrandTheme.keyLight} isLoading={viewModel.isRefreshing} />;
+    viewModel.useArgumentTitle && viewModel.title !== undefined
+      ? viewModel.title
+      : viewModel.preparedSection.label;
+  return (
+    <CustomAppBar title={title} backgroundColor={BrandTheme.keyLight} isLoading={viewModel.isRefreshing} />
+  );
 }
 
 function SearchBox({ viewModel }: Part) {
@@ -97,8 +101,13 @@ function StampTopBanner({ viewModel }: Part) {
         }}
       >
         {ThemedText.subtitle1(title, BrandTheme.keyDark, 3)}
-        <ButtonBase onClick={() => void viewModel.navigateToMyStamps()} sx={{ mt: "8px", textDecoration: "underline", color: brand.css }}>
-          {ThemedText.caption(`${inlineText(viewModel.texts, "viewMyStampCards")} >`, brand, 1, { fontWeight: 600 })}
+        <ButtonBase
+          onClick={() => void viewModel.navigateToMyStamps()}
+          sx={{ mt: "8px", textDecoration: "underline", color: brand.css }}
+        >
+          {ThemedText.caption(`${inlineText(viewModel.texts, "viewMyStampCards")} >`, brand, 1, {
+            fontWeight: 600,
+          })}
         </ButtonBase>
       </Box>
     </Box>
@@ -109,7 +118,10 @@ function BottomLoading({ viewModel }: Part) {
   useListenable(viewModel);
   if (!viewModel.isLoadingMore) return null;
   return (
-    <Box data-testid="view-more-loading-more" sx={{ height: 30, display: "flex", justifyContent: "center", alignItems: "center" }}>
+    <Box
+      data-testid="view-more-loading-more"
+      sx={{ height: 30, display: "flex", justifyContent: "center", alignItems: "center" }}
+    >
       <CircularProgress size={18} sx={{ color: new BrandTheme().favBrandColor.css }} />
     </Box>
   );
@@ -165,7 +177,11 @@ export interface ViewMoreViewProps {
   readonly createViewModel?: () => ViewMoreViewModel;
 }
 
-function ViewMoreBody({ isEmbedded = false, arguments: args, createViewModel }: ViewMoreViewProps & {
+function ViewMoreBody({
+  isEmbedded = false,
+  arguments: args,
+  createViewModel,
+}: ViewMoreViewProps & {
   readonly createViewModel: () => ViewMoreViewModel;
 }) {
   const viewModel = useNonReactiveViewModel(createViewModel, args);
@@ -201,11 +217,20 @@ function ViewMoreBody({ isEmbedded = false, arguments: args, createViewModel }: 
     </Box>
   );
   if (isEmbedded) {
-    return <Box sx={{ bgcolor: BrandTheme.keyLight.css, display: "flex", flexDirection: "column", height: "100%" }}>{listPart}</Box>;
+    return (
+      <Box
+        sx={{ bgcolor: BrandTheme.keyLight.css, display: "flex", flexDirection: "column", height: "100%" }}
+      >
+        {listPart}
+      </Box>
+    );
   }
   const searchable = !viewModel.isSearchCategory && !viewModel.isPreloaded;
   return (
-    <Box data-testid="view-more-view" sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: BrandTheme.keyLight.css }}>
+    <Box
+      data-testid="view-more-view"
+      sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: BrandTheme.keyLight.css }}
+    >
       <AppBarPart viewModel={viewModel} />
       {searchable && (
         <>

@@ -1,6 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { LoadMoreSections, RefreshSections, type SectionEvent } from "../../../../blocs/section/section_event";
-import { SectionInitial, SectionLoaded, SectionLoading, type SectionState } from "../../../../blocs/section/section_state";
+import {
+  LoadMoreSections,
+  RefreshSections,
+  type SectionEvent,
+} from "../../../../blocs/section/section_event";
+import {
+  SectionInitial,
+  SectionLoaded,
+  SectionLoading,
+  type SectionState,
+} from "../../../../blocs/section/section_state";
 import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
 import { ErrorModel } from "../../../../models/error_model";
 import { Section } from "../../../../models/feed_section_model";
@@ -129,7 +138,12 @@ describe("ViewMoreViewModel pages", () => {
     expect(page.events).toHaveLength(1);
     const more = page.events[0] as LoadMoreSections;
     expect(more).toBeInstanceOf(LoadMoreSections);
-    expect([more.request.pageNumber, more.request.industryId, more.isIndustry, more.isCommunity]).toEqual([2, "ind-1", true, false]);
+    expect([more.request.pageNumber, more.request.industryId, more.isIndustry, more.isCommunity]).toEqual([
+      2,
+      "ind-1",
+      true,
+      false,
+    ]);
     expect(more.request.homeRequest?.industryId).toBe("ind-1");
     page.vendorPage([shop("c")], 3);
     expect(page.viewModel.isLoadingMore).toBe(false);
@@ -175,14 +189,22 @@ describe("ViewMoreViewModel pages", () => {
 
   it("tells a failed first page from an empty section", () => {
     const page = setUp();
-    page.emit(new SectionLoaded(new VendorListModel({ error: new ErrorModel("", "down", "500", true) }), new OfferListModel()));
+    page.emit(
+      new SectionLoaded(
+        new VendorListModel({ error: new ErrorModel("", "down", "500", true) }),
+        new OfferListModel(),
+      ),
+    );
     expect([page.viewModel.isEmpty, page.viewModel.loadFailed]).toEqual([true, true]);
     page.vendorPage([], 0);
     expect(page.viewModel.loadFailed).toBe(false);
   });
 
   it("takes in a page that arrived before the screen was built", () => {
-    const arrived = new SectionLoaded(new VendorListModel({ vendors: [shop("a")], totalCount: 4 }), new OfferListModel());
+    const arrived = new SectionLoaded(
+      new VendorListModel({ vendors: [shop("a")], totalCount: 4 }),
+      new OfferListModel(),
+    );
     const page = setUp({}, "en", arrived);
     expect([page.ids(), page.viewModel.vendorTotal]).toEqual([["a"], 4]);
     expect(setUp({}, "en", new SectionInitial()).ids()).toEqual([]);
@@ -191,7 +213,11 @@ describe("ViewMoreViewModel pages", () => {
   it("loads a deep-linked section's offers itself", () => {
     const page = setUp({ isFromDeepLink: true, section: new Section({ id: 89, label: "Buy Now" }) });
     const refresh = page.events[0] as RefreshSections;
-    expect([refresh instanceof RefreshSections, refresh.isOffer, refresh.request.sectionId]).toEqual([true, true, 89]);
+    expect([refresh instanceof RefreshSections, refresh.isOffer, refresh.request.sectionId]).toEqual([
+      true,
+      true,
+      89,
+    ]);
     expect(page.viewModel.section).toBeUndefined();
     expect(page.viewModel.searchHint).toBe("Search exclusive deals and discounts");
   });
@@ -199,14 +225,22 @@ describe("ViewMoreViewModel pages", () => {
 
 describe("ViewMoreViewModel search tab, hints and follows", () => {
   it.each([
-    [new Section({ offers: [new OfferDataModel({ image: "" })] }), 103, "Search exclusive deals and discounts"],
+    [
+      new Section({ offers: [new OfferDataModel({ image: "" })] }),
+      103,
+      "Search exclusive deals and discounts",
+    ],
     [new Section({ products: [{}] }), 102, "Search goods and services"],
     [new Section({ vendors: [event("e1", "v1")] }), 104, "Search local events"],
     [new Section({ vendors: [shop("v1")] }), 101, "Search local business"],
     [new Section({}), 100, ""],
   ])("a section gives tab %#", (section, tab, hint) => {
     const page = setUp({ section });
-    expect([page.viewModel.searchTab, page.homeNavigator.searchTab, page.viewModel.searchHint]).toEqual([tab, tab, hint]);
+    expect([page.viewModel.searchTab, page.homeNavigator.searchTab, page.viewModel.searchHint]).toEqual([
+      tab,
+      tab,
+      hint,
+    ]);
   });
 
   it("gives the Welsh hints in Welsh and the English ones in Tamil", () => {

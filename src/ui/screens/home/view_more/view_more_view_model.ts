@@ -1,4 +1,8 @@
-import { LoadMoreSections, RefreshSections, type SectionEvent } from "../../../../blocs/section/section_event";
+import {
+  LoadMoreSections,
+  RefreshSections,
+  type SectionEvent,
+} from "../../../../blocs/section/section_event";
 import { SectionLoaded, type SectionState } from "../../../../blocs/section/section_state";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { Section, SectionIds } from "../../../../models/feed_section_model";
@@ -145,7 +149,10 @@ export class ViewMoreViewModel extends BaseViewModel<ViewMoreViewArguments> {
     const request = this.sectionRequestModel;
     request.sectionId = this.preparedSection.id;
     const shared = this.deps.homeNavigator.homeRequest;
-    request.homeRequest = new HomeRequestModel({ ...shared, industryId: args.industryId ?? shared.industryId });
+    request.homeRequest = new HomeRequestModel({
+      ...shared,
+      industryId: args.industryId ?? shared.industryId,
+    });
   }
 
   /** Starts listening to the section holder and, for sections 8 and 92, to follows. */
@@ -261,7 +268,10 @@ export class ViewMoreViewModel extends BaseViewModel<ViewMoreViewArguments> {
     if (this.isLoadingMore || this.isRefreshing || this.isSearchCategory) return;
     const prepared = this.preparedSection;
     const args = this.arguments;
-    if (args.isOffer ? prepared.offers.length >= this.offerTotal : prepared.vendors.length >= this.vendorTotal) return;
+    if (
+      args.isOffer ? prepared.offers.length >= this.offerTotal : prepared.vendors.length >= this.vendorTotal
+    )
+      return;
     this.isLoadingMore = true;
     this.notifyListeners();
     this.deps.clock.setTimeout(() => {

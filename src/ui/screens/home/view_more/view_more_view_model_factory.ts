@@ -13,7 +13,10 @@ import { LocalizationNotifier } from "../../../observables/services/state/locali
 import { ViewMoreViewModel } from "./view_more_view_model";
 
 /** The view-more list's view model with the app's own services. */
-export function createViewMoreViewModel(navigator: Navigator<AppRouteArgs>, sections: SectionBloc): ViewMoreViewModel {
+export function createViewMoreViewModel(
+  navigator: Navigator<AppRouteArgs>,
+  sections: SectionBloc,
+): ViewMoreViewModel {
   return new ViewMoreViewModel({
     texts: locator.get(LocalizationNotifier).texts ?? currentTexts(),
     navigator,

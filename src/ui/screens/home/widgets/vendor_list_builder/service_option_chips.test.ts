@@ -17,11 +17,20 @@ beforeEach(() => {
 
 describe("ServiceOptionChips", () => {
   it.each([
-    [[21, 11], ["Deliver now", "Express collection"]],
-    [[21, 22, 23, 24, 25], ["Deliver now", "Same day deliver", "3+"]],
+    [
+      [21, 11],
+      ["Deliver now", "Express collection"],
+    ],
+    [
+      [21, 22, 23, 24, 25],
+      ["Deliver now", "Same day deliver", "3+"],
+    ],
     [[], []],
     [[13], ["Deliver now"]],
-    [[12, 23], ["Scheduled collection", "Next day deliver"]],
+    [
+      [12, 23],
+      ["Scheduled collection", "Next day deliver"],
+    ],
   ])("types %j give the chips %j", (types, chips) => {
     expect(ServiceOptionChips.prepareServiceOptionTypeChips(en, types)).toEqual(chips);
   });
@@ -48,7 +57,9 @@ describe("ServiceOptionChips", () => {
     BrandTheme.favBrandBgDiscovery = new HexColor("#24295e");
     expect(ServiceOptionChips.getServiceOptionChipColor(Flavors.Corvex).css).toBe("rgba(36, 41, 94, 0.102)");
     expect(ServiceOptionChips.getServiceOptionChipColor(Flavors.Quorvale).css).toBe("#f7f7f7");
-    expect(ServiceOptionChips.getServiceOptionChipColor(Flavors.Oskary).css).toBe("rgba(175, 216, 171, 0.302)");
+    expect(ServiceOptionChips.getServiceOptionChipColor(Flavors.Oskary).css).toBe(
+      "rgba(175, 216, 171, 0.302)",
+    );
     expect(context.failures).toEqual([]);
   });
 });

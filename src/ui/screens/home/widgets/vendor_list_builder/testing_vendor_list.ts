@@ -1,13 +1,13 @@
+import type { HomeEvent } from "../../../../../blocs/home/home_event";
 import { HomeError, HomeInitial, HomeLoaded, type HomeState } from "../../../../../blocs/home/home_state";
 import type { SectionEvent } from "../../../../../blocs/section/section_event";
-import type { HomeEvent } from "../../../../../blocs/home/home_event";
 import { lookupAppLocalizations } from "../../../../../l10n/app_localizations";
-import type { JsonObject } from "../../../../../models/json_value";
+import type { FollowBusinessModel } from "../../../../../models/follow_business_model";
 import { HomePageModel } from "../../../../../models/home_page_model";
 import { HomeRequestModel } from "../../../../../models/home_request_model";
+import type { JsonObject } from "../../../../../models/json_value";
 import type { OfferDataModel } from "../../../../../models/offer_data_model";
 import { OfferRedumptionModel } from "../../../../../models/offer_redumption_model";
-import type { FollowBusinessModel } from "../../../../../models/follow_business_model";
 import type { Vendors } from "../../../../../models/vendors_model";
 import type { FakeClock } from "../../../../../platform/clock/fake_clock";
 import { Navigator } from "../../../../../platform/ui/navigator";
@@ -38,9 +38,22 @@ export function vendorListForTest(
   let homeState: HomeState = new HomeInitial();
   const follows: PendingFollow[] = [];
   const logs: unknown[][] = [];
-  const pages = { logins: 0, loginAnswer: false, messages: [] as string[], inStore: [] as OfferDataModel[], vouchers: [] as JsonObject[] };
-  let voucherAnswer: Promise<OfferRedumptionModel> = Promise.resolve(new OfferRedumptionModel({ data: [{ id: "r1" }] }));
-  const shared = new HomeRequestModel({ lattitude: 51.5, longtitude: -3.2, communityId: "com-1", industryId: "shared-industry" });
+  const pages = {
+    logins: 0,
+    loginAnswer: false,
+    messages: [] as string[],
+    inStore: [] as OfferDataModel[],
+    vouchers: [] as JsonObject[],
+  };
+  let voucherAnswer: Promise<OfferRedumptionModel> = Promise.resolve(
+    new OfferRedumptionModel({ data: [{ id: "r1" }] }),
+  );
+  const shared = new HomeRequestModel({
+    lattitude: 51.5,
+    longtitude: -3.2,
+    communityId: "com-1",
+    industryId: "shared-industry",
+  });
   const homeNavigator = { homeRequest: shared, keepScrollPosition: false };
   const state = { signedIn: options.signedIn ?? true, width: options.width ?? 390 };
   const viewModel = new VendorListBuilderViewModel({

@@ -49,13 +49,29 @@ describe("VendorListBuilderViewModel.onViewMore", () => {
   it("asks for the first page on a copy of the home request and opens the view-more list", () => {
     const list = vendorListForTest(context.clock);
     const shared = list.homeNavigator.homeRequest;
-    const section = new Section({ id: 8, label: "All local shops", vendors: [new Vendors({ id: "v1" })], count: 30 });
+    const section = new Section({
+      id: 8,
+      label: "All local shops",
+      vendors: [new Vendors({ id: "v1" })],
+      count: 30,
+    });
     list.viewModel.onViewMore("", false, section);
 
     const event = list.sectionEvents[0] as RefreshSections;
     expect(event).toBeInstanceOf(RefreshSections);
-    expect([event.isCommunity, event.isIndustry, event.isOffer, event.isSearchCategory]).toEqual([false, false, false, false]);
-    expect(event.request).toMatchObject({ sectionId: 8, pageSize: 10, pageNumber: 1, industryId: "", communityId: "com-1" });
+    expect([event.isCommunity, event.isIndustry, event.isOffer, event.isSearchCategory]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(event.request).toMatchObject({
+      sectionId: 8,
+      pageSize: 10,
+      pageNumber: 1,
+      industryId: "",
+      communityId: "com-1",
+    });
     expect(event.request.homeRequest).not.toBe(shared);
     expect(event.request.homeRequest?.industryId).toBe("");
     expect(event.request.homeRequest?.lattitude).toBe(51.5);
@@ -75,7 +91,11 @@ describe("VendorListBuilderViewModel.onViewMore", () => {
     const event = list.sectionEvents[0] as RefreshSections;
     expect([event.isCommunity, event.isIndustry, event.isOffer]).toEqual([true, true, true]);
     expect(event.request.homeRequest?.industryId).toBe("ind-food");
-    expect(list.argsOf("/viewMore")).toMatchObject({ communityId: "com-1", industryId: "ind-food", isOffer: true });
+    expect(list.argsOf("/viewMore")).toMatchObject({
+      communityId: "com-1",
+      industryId: "ind-food",
+      isOffer: true,
+    });
   });
 });
 
@@ -86,7 +106,11 @@ describe("VendorListBuilderViewModel card taps", () => {
 
   it.each([
     [1, {}, ["/vendorView"]],
-    [2, { productOfferDetails: [new ProductOfferDetail({ productId: "p9" })] }, ["/vendorView", "/productView"]],
+    [
+      2,
+      { productOfferDetails: [new ProductOfferDetail({ productId: "p9" })] },
+      ["/vendorView", "/productView"],
+    ],
     [3, {}, ["/offerView"]],
     [3, { isDeliveryOffer: true }, ["/vendorView"]],
     [5, {}, []],
@@ -99,9 +123,17 @@ describe("VendorListBuilderViewModel card taps", () => {
 
   it("opens the product page of a product offer with its first product", async () => {
     const list = vendorListForTest(context.clock);
-    await list.viewModel.navigateToOffers(0, offer(2, { productOfferDetails: [new ProductOfferDetail({ productId: "p9" })] }), 0);
+    await list.viewModel.navigateToOffers(
+      0,
+      offer(2, { productOfferDetails: [new ProductOfferDetail({ productId: "p9" })] }),
+      0,
+    );
     expect(list.argsOf("/productView")).toMatchObject({ offerId: "o2", productId: "p9", vendor });
-    expect(list.argsOf("/vendorView")).toMatchObject({ vendor, isShowStoreWideOfferPopup: true, isFromCommunity: false });
+    expect(list.argsOf("/vendorView")).toMatchObject({
+      vendor,
+      isShowStoreWideOfferPopup: true,
+      isFromCommunity: false,
+    });
   });
 
   it.each([4, 6, 7, 8])("shows the in-store offer sheet for type %i", async (type) => {
@@ -142,12 +174,24 @@ describe("VendorListBuilderViewModel purchased vouchers", () => {
     expect(list.logs).toEqual([]);
     await context.clock.advance(2000);
     await tap;
-    expect([list.viewModel.isCardBusy, list.viewModel.isBusyWith(1, 3), list.viewModel.busyItemIndex]).toEqual([false, false, -1]);
+    expect([
+      list.viewModel.isCardBusy,
+      list.viewModel.isBusyWith(1, 3),
+      list.viewModel.busyItemIndex,
+    ]).toEqual([false, false, -1]);
   });
 
   it.each([
-    ["an error", new OfferRedumptionModel({ error: new ErrorModel("", "Voucher gone", "404", true) }), "Voucher gone"],
-    ["no voucher", new OfferRedumptionModel({ data: [] }), "Requested information is not available at this time.\nPlease try again later."],
+    [
+      "an error",
+      new OfferRedumptionModel({ error: new ErrorModel("", "Voucher gone", "404", true) }),
+      "Voucher gone",
+    ],
+    [
+      "no voucher",
+      new OfferRedumptionModel({ data: [] }),
+      "Requested information is not available at this time.\nPlease try again later.",
+    ],
   ])("shows %s in a message and ends the busy state at once", async (_name, answer, message) => {
     const list = vendorListForTest(context.clock);
     list.answerVouchers(Promise.resolve(answer));

@@ -9,11 +9,11 @@ import type { OfferDataModel } from "../../../../../models/offer_data_model";
 import type { OpenStatus } from "../../../../../models/open_status_model";
 import { SectionRequestModel } from "../../../../../models/section_request_model";
 import { Vendors } from "../../../../../models/vendors_model";
-import type { OrderServices } from "../../../../../services/order_services";
 import type { Clock, Timer } from "../../../../../platform/clock/clock";
 import { BaseViewModel } from "../../../../../platform/ui/base_view_model";
 import type { Navigator } from "../../../../../platform/ui/navigator";
 import { type AppRouteArgs, Routes } from "../../../../../route";
+import type { OrderServices } from "../../../../../services/order_services";
 import type { Color } from "../../../../../themes/color";
 import type { FunctionFailure } from "../../../../../utils/helpers/app_context";
 import { VendorTimeTexts } from "../../../../../utils/helpers/vendor_time_texts";
@@ -341,7 +341,11 @@ export class VendorListBuilderViewModel extends BaseViewModel<readonly Section[]
         this.openVendorPage(vendor, offer);
         void this.deps.navigator.pushNamed(
           Routes.productView,
-          new ProductViewArgumentsForOffer(offer.id ?? "", vendor, offer.productOfferDetails?.[0]?.productId ?? ""),
+          new ProductViewArgumentsForOffer(
+            offer.id ?? "",
+            vendor,
+            offer.productOfferDetails?.[0]?.productId ?? "",
+          ),
         );
         return;
       case 1:
@@ -356,7 +360,8 @@ export class VendorListBuilderViewModel extends BaseViewModel<readonly Section[]
       return;
     }
     if (offer.isDeliveryOffer) this.openVendorPage(vendor, offer);
-    else if (offer.type === 3) void this.deps.navigator.pushNamed(Routes.offerView, new OfferViewArguments(offer));
+    else if (offer.type === 3)
+      void this.deps.navigator.pushNamed(Routes.offerView, new OfferViewArguments(offer));
   }
 
   /**
@@ -364,7 +369,11 @@ export class VendorListBuilderViewModel extends BaseViewModel<readonly Section[]
    * opens with the first voucher and the card stays busy 2 s more. A failed
    * or empty answer is shown in a message pop-up and ends the busy state.
    */
-  private async openPurchasedVoucher(itemIndex: number, redeemId: string, sectionIndex: number): Promise<void> {
+  private async openPurchasedVoucher(
+    itemIndex: number,
+    redeemId: string,
+    sectionIndex: number,
+  ): Promise<void> {
     const key = this.markBusy(sectionIndex, itemIndex, true);
     let detail: string | undefined;
     try {

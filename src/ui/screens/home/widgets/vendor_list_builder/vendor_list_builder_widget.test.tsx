@@ -13,7 +13,8 @@ beforeEach(() => {
   context = installTestAppContext();
 });
 
-const vendors = (n: number) => Array.from({ length: n }, (_, i) => new Vendors({ id: `v${i}`, name: `Shop ${i}` }));
+const vendors = (n: number) =>
+  Array.from({ length: n }, (_, i) => new Vendors({ id: `v${i}`, name: `Shop ${i}` }));
 
 function renderList(sections: Section[], width = 390) {
   const list = vendorListForTest(context.clock, { width });
@@ -71,6 +72,8 @@ describe("VendorListBuilderWidget", () => {
       new OfferDataModel({ image: "", id: "o2", type: 1, amount: 5, vendor: new Vendors({}) }),
     ];
     renderList([new Section({ id: 3, isVertical: true, offers })]);
-    expect([screen.getAllByTestId("offer-card").length, screen.getAllByTestId("empty-card").length]).toEqual([1, 1]);
+    expect([screen.getAllByTestId("offer-card").length, screen.getAllByTestId("empty-card").length]).toEqual([
+      1, 1,
+    ]);
   });
 });

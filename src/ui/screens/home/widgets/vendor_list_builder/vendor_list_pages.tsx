@@ -1,12 +1,12 @@
 import { Box } from "@mui/material";
 import type { ComponentType } from "react";
+import type { AppLocalizations } from "../../../../../l10n/app_localizations";
 import type { JsonObject } from "../../../../../models/json_value";
 import type { OfferDataModel } from "../../../../../models/offer_data_model";
 import type { Vendors } from "../../../../../models/vendors_model";
 import type { Navigator } from "../../../../../platform/ui/navigator";
 import { showModalBottomSheet } from "../../../../../platform/ui/overlays";
 import { UnknownRouteView } from "../../../../../platform/ui/unknown_route_view";
-import type { AppLocalizations } from "../../../../../l10n/app_localizations";
 import type { InStoreOfferSheetProps } from "../../../../observables/services/navigation_service";
 import { CommonWidgets } from "../../../../widgets/common_widgets";
 import { ConfirmPopup } from "../../../../widgets/confirm_popup";
@@ -37,7 +37,10 @@ export interface VendorListPagesOptions {
 }
 
 /** The pages of the card actions, opened on `navigator`. */
-export function createVendorListPages(navigator: Navigator, options: VendorListPagesOptions): VendorListPages {
+export function createVendorListPages(
+  navigator: Navigator,
+  options: VendorListPagesOptions,
+): VendorListPages {
   const { texts } = options;
   return {
     async askToLogin() {

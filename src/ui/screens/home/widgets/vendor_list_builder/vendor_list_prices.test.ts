@@ -11,7 +11,9 @@ const cy = lookupAppLocalizations("cy");
 
 function productOffer(price: number | undefined, fields: Partial<OfferDataModel> = {}): OfferDataModel {
   const details =
-    price === undefined ? [] : [new ProductOfferDetail({ productId: "p1", product: new ProductModelNew({ price }) })];
+    price === undefined
+      ? []
+      : [new ProductOfferDetail({ productId: "p1", product: new ProductModelNew({ price }) })];
   return new OfferDataModel({ image: "", type: 2, productOfferDetails: details, ...fields });
 }
 
@@ -39,18 +41,23 @@ describe("VendorListPrices.priceLableForPurchasableOffer", () => {
     ["an amount is its share of the highest value", false, 5, 20, "Up to 25% off"],
     ["a share keeps two decimals", false, 1, 3, "Up to 33.33% off"],
   ])("%s", (_name, isPercentage, amount, maxOriginalValue, text) => {
-    expect(VendorListPrices.priceLableForPurchasableOffer(en, isPercentage, amount, { maxOriginalValue })).toBe(text);
+    expect(
+      VendorListPrices.priceLableForPurchasableOffer(en, isPercentage, amount, { maxOriginalValue }),
+    ).toBe(text);
   });
 
   it("says the Welsh form with its asterisk", () => {
     expect(VendorListPrices.priceLableForPurchasableOffer(cy, true, 30)).toBe("Hyd at 30% oddi ar*");
   });
 
-  it.each([0, undefined, null])("never divides by a highest value of %s: the plain discount instead", (max) => {
-    const text = VendorListPrices.priceLableForPurchasableOffer(en, false, 5, { maxOriginalValue: max });
-    expect(text).toBe("£5 off");
-    expect(text).not.toMatch(/Infinity|NaN/);
-  });
+  it.each([0, undefined, null])(
+    "never divides by a highest value of %s: the plain discount instead",
+    (max) => {
+      const text = VendorListPrices.priceLableForPurchasableOffer(en, false, 5, { maxOriginalValue: max });
+      expect(text).toBe("£5 off");
+      expect(text).not.toMatch(/Infinity|NaN/);
+    },
+  );
 });
 
 describe("VendorListPrices cut prices", () => {
@@ -70,6 +77,8 @@ describe("VendorListPrices cut prices", () => {
     ["no value", { amount: 25, isPercentage: true }, 0],
     ["no amount", { originalValue: 20 }, 0],
   ])("an in-store offer with %s", (_name, fields, price) => {
-    expect(VendorListPrices.walkinOfferCutPrice(new OfferDataModel({ image: "", type: 4, ...fields }))).toBe(price);
+    expect(VendorListPrices.walkinOfferCutPrice(new OfferDataModel({ image: "", type: 4, ...fields }))).toBe(
+      price,
+    );
   });
 });

@@ -49,7 +49,9 @@ export const VendorListPrices = {
   walkinOfferCutPrice(offer: OfferDataModel): number {
     const { amount, originalValue } = offer;
     if (!given(amount) || !given(originalValue)) return 0;
-    const reduced = offer.isPercentage ? originalValue - originalValue * (amount / 100) : originalValue - amount;
+    const reduced = offer.isPercentage
+      ? originalValue - originalValue * (amount / 100)
+      : originalValue - amount;
     return Math.max(reduced, 0);
   },
 } as const;

@@ -87,7 +87,9 @@ function buildVendorOrOfferCards(
               <AssetPicture path={RIGHT_ARROW} height={20} tint={new BrandTheme().favBrandBg} />
             </Box>
             <Box sx={{ height: 8 }} />
-            {ThemedText.captionLarge(viewModel.texts.viewAll, BrandTheme.carbonGray, 2, { textAlign: "center" })}
+            {ThemedText.captionLarge(viewModel.texts.viewAll, BrandTheme.carbonGray, 2, {
+              textAlign: "center",
+            })}
           </Box>
         </ButtonBase>
       )}
@@ -113,11 +115,20 @@ export function VendorListWidget(props: VendorListWidgetProps) {
   const section = viewModel.sections[sectionIndex];
   if (!section) return <Box data-testid="section-placeholder" />;
   return (
-    <Box data-testid="feed-section" sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+    <Box
+      data-testid="feed-section"
+      sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}
+    >
       <ButtonBase
         data-testid="section-header"
         onClick={() => viewModel.onViewMore(industryId, isFromCommunity, section)}
-        sx={{ width: "100%", px: "16px", display: "flex", justifyContent: "space-between", textAlign: "start" }}
+        sx={{
+          width: "100%",
+          px: "16px",
+          display: "flex",
+          justifyContent: "space-between",
+          textAlign: "start",
+        }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>{ThemedText.h6Header(section.label, BrandTheme.keyDark, 2)}</Box>
         <AssetPicture path={RIGHT_ARROW} height={20} tint={BrandTheme.secondaryColor} />

@@ -129,7 +129,8 @@ function VirtualRows({
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list) return;
-    const margin = list.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop;
+    const margin =
+      list.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop;
     if (Math.abs(margin - scrollMargin) > 0.5) setScrollMargin(margin);
   });
   const virtualizer = useVirtualizer({
@@ -189,12 +190,20 @@ export function VerticalVendorListWidget(props: VerticalVendorListWidgetProps) {
     const rows = Math.ceil(count / columns);
     const renderRow = (row: number) => gridRow(layout, row, count, rowHeight - GRID_SPACING);
     body = scrollElement ? (
-      <VirtualRows scrollElement={scrollElement} rows={rows} estimate={rowHeight} fixedHeight renderRow={renderRow} />
+      <VirtualRows
+        scrollElement={scrollElement}
+        rows={rows}
+        estimate={rowHeight}
+        fixedHeight
+        renderRow={renderRow}
+      />
     ) : (
       Array.from({ length: rows }, (_, row) => <Box key={row}>{renderRow(row)}</Box>)
     );
   } else {
-    const renderRow = (i: number) => <Box sx={{ pb: i < count - 1 ? `${LIST_GAP}px` : 0 }}>{item(layout, i)}</Box>;
+    const renderRow = (i: number) => (
+      <Box sx={{ pb: i < count - 1 ? `${LIST_GAP}px` : 0 }}>{item(layout, i)}</Box>
+    );
     const cardWidth = viewModel.getWidgetWidth(1, viewModel.cardWidth);
     body = scrollElement ? (
       <VirtualRows
@@ -209,7 +218,7 @@ export function VerticalVendorListWidget(props: VerticalVendorListWidgetProps) {
     );
   }
   return (
-    <Box data-testid="vertical-section" data-columns={columns}>
+    <Box data-testid="vertical-section" data-columns={columns} data-items={count}>
       {!hideSectionTitle && section.label !== "" && (
         <Box sx={{ px: "16px" }}>{ThemedText.h6Header(section.label, BrandTheme.keyDark, 1)}</Box>
       )}

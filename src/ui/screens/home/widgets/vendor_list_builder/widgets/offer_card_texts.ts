@@ -93,7 +93,9 @@ export const OfferCardTexts = {
 
   tag(texts: AppLocalizations, offer: OfferDataModel, flavor: number): OfferTag {
     const drennick = flavor === Flavors.Drennick;
-    const minOrder = set(offer.minOrderValue) ? texts.minOrderInBrackets(App.getPrice(offer.minOrderValue)) : undefined;
+    const minOrder = set(offer.minOrderValue)
+      ? texts.minOrderInBrackets(App.getPrice(offer.minOrderValue))
+      : undefined;
     if (offer.type === 2) {
       const [price, reduced] = VendorListPrices.productOfferCutPrice(offer);
       if (price === 0 && reduced === 0) return { kind: "none" };
@@ -112,7 +114,10 @@ export const OfferCardTexts = {
       if (offer.isPercentage) {
         return {
           kind: "text",
-          text: texts.spendToGetPercentOff(minimum, App.offerPriceFormat(offer.amount, { isPercentage: true })),
+          text: texts.spendToGetPercentOff(
+            minimum,
+            App.offerPriceFormat(offer.amount, { isPercentage: true }),
+          ),
         };
       }
       return { kind: "text", text: texts.spendToGetOff(minimum, rounded(offer.amount)) };
@@ -122,7 +127,9 @@ export const OfferCardTexts = {
       const maxOriginalValue = isPercentage ? undefined : (offer.maxOriginalValue ?? 0);
       return {
         kind: "text",
-        text: VendorListPrices.priceLableForPurchasableOffer(texts, isPercentage, offer.maxAmount, { maxOriginalValue }),
+        text: VendorListPrices.priceLableForPurchasableOffer(texts, isPercentage, offer.maxAmount, {
+          maxOriginalValue,
+        }),
       };
     }
     const cut = VendorListPrices.walkinOfferCutPrice(offer);
@@ -142,7 +149,8 @@ export const OfferCardTexts = {
     const cut = VendorListPrices.walkinOfferCutPrice(offer);
     if (cut === 0) return undefined;
     return {
-      struck: set(offer.originalValue) && offer.originalValue !== cut ? rounded(offer.originalValue) : undefined,
+      struck:
+        set(offer.originalValue) && offer.originalValue !== cut ? rounded(offer.originalValue) : undefined,
       struckWeight: flavor === Flavors.Drennick ? 400 : 700,
       startingFrom: set(offer.maxAmount),
       price: rounded(cut),

@@ -6,26 +6,49 @@ import { ProductModelNew } from "../../../../../../models/product_model_new";
 import { ProductOfferDetail } from "../../../../../../models/product_offer_detail_model";
 import { Vendors } from "../../../../../../models/vendors_model";
 import { Flavors } from "../../../../../../utils/enums/flavors";
-import { installTestAppContext, type TestAppContext } from "../../../../../../utils/helpers/testing_app_context";
+import {
+  installTestAppContext,
+  type TestAppContext,
+} from "../../../../../../utils/helpers/testing_app_context";
 import { vendorListForTest } from "../testing_vendor_list";
 import { OfferCardTexts } from "./offer_card_texts";
 import { OfferWidget } from "./offer_widget_home";
 
 let context: TestAppContext;
 const en = lookupAppLocalizations("en");
-const vendor = new Vendors({ id: "v1", name: "Caffi", rating: 4.5, ratingCount: 3, distance: 2, serviceOptionTypesEnums: [11, 21] });
+const vendor = new Vendors({
+  id: "v1",
+  name: "Caffi",
+  rating: 4.5,
+  ratingCount: 3,
+  distance: 2,
+  serviceOptionTypesEnums: [11, 21],
+});
 
 function offer(fields: Partial<OfferDataModel>): OfferDataModel {
   return new OfferDataModel({ image: "", id: "o1", name: "Deal", desc: "About it", vendor, ...fields });
 }
 
 function product(price: number, fields: Partial<OfferDataModel> = {}): OfferDataModel {
-  const detail = new ProductOfferDetail({ productId: "p1", name: "Flat white", product: new ProductModelNew({ price }) });
+  const detail = new ProductOfferDetail({
+    productId: "p1",
+    name: "Flat white",
+    product: new ProductModelNew({ price }),
+  });
   return offer({ type: 2, productOfferDetails: [detail], ...fields });
 }
 
 function renderCard(card: OfferDataModel, list = vendorListForTest(context.clock)) {
-  render(<OfferWidget viewModel={list.viewModel} offer={card} itemIndex={0} sectionIndex={0} cardsInRow={1} keepImageHeight />);
+  render(
+    <OfferWidget
+      viewModel={list.viewModel}
+      offer={card}
+      itemIndex={0}
+      sectionIndex={0}
+      cardsInRow={1}
+      keepImageHeight
+    />,
+  );
   return list;
 }
 
@@ -37,17 +60,49 @@ beforeEach(() => {
 
 describe("OfferCardTexts.tag", () => {
   it.each([
-    ["a product offer, 20 % off 10", product(10, { amount: 20, isPercentage: true }), { kind: "prices", main: "£8", struck: "£10" }],
+    [
+      "a product offer, 20 % off 10",
+      product(10, { amount: 20, isPercentage: true }),
+      { kind: "prices", main: "£8", struck: "£10" },
+    ],
     ["a product offer without a price", product(0, { amount: 20, isPercentage: true }), { kind: "none" }],
-    ["a product offer without a discount", product(10, { minOrderValue: 15 }), { kind: "prices", main: "£10", minOrder: " (Min Order £15.00)" }],
+    [
+      "a product offer without a discount",
+      product(10, { minOrderValue: 15 }),
+      { kind: "prices", main: "£10", minOrder: " (Min Order £15.00)" },
+    ],
     ["a store-wide £5 off", offer({ type: 1, amount: 5 }), { kind: "prices", discount: "£5 off" }],
     ["no amount", offer({ type: 1 }), { kind: "none" }],
-    ["an in-store spend offer", offer({ type: 4, amount: 10, isPercentage: true, minOrderValue: 20 }), { kind: "text", text: "Spend £20 to get 10% off" }],
-    ["an in-store fixed spend offer", offer({ type: 4, amount: 5, minOrderValue: 20.5 }), { kind: "text", text: "Spend £20.50 to get £5 off" }],
-    ["an in-store offer with a price", offer({ type: 4, amount: 25, isPercentage: true, originalValue: 20 }), { kind: "prices", main: "£15", struck: "£20", discount: "25% off" }],
-    ["an up-to offer", offer({ type: 3, amount: 5, maxAmount: 40, isPercentage: true }), { kind: "text", text: "Up to 40% off" }],
-    ["an up-to amount without a highest value", offer({ type: 6, amount: 5, maxAmount: 8, maxOriginalValue: 0 }), { kind: "text", text: "£8 off" }],
-    ["a voucher with a value", offer({ type: 6, amount: 5, originalValue: 20 }), { kind: "prices", discount: "£5 off" }],
+    [
+      "an in-store spend offer",
+      offer({ type: 4, amount: 10, isPercentage: true, minOrderValue: 20 }),
+      { kind: "text", text: "Spend £20 to get 10% off" },
+    ],
+    [
+      "an in-store fixed spend offer",
+      offer({ type: 4, amount: 5, minOrderValue: 20.5 }),
+      { kind: "text", text: "Spend £20.50 to get £5 off" },
+    ],
+    [
+      "an in-store offer with a price",
+      offer({ type: 4, amount: 25, isPercentage: true, originalValue: 20 }),
+      { kind: "prices", main: "£15", struck: "£20", discount: "25% off" },
+    ],
+    [
+      "an up-to offer",
+      offer({ type: 3, amount: 5, maxAmount: 40, isPercentage: true }),
+      { kind: "text", text: "Up to 40% off" },
+    ],
+    [
+      "an up-to amount without a highest value",
+      offer({ type: 6, amount: 5, maxAmount: 8, maxOriginalValue: 0 }),
+      { kind: "text", text: "£8 off" },
+    ],
+    [
+      "a voucher with a value",
+      offer({ type: 6, amount: 5, originalValue: 20 }),
+      { kind: "prices", discount: "£5 off" },
+    ],
   ])("%s", (_name, card, tag) => {
     expect(OfferCardTexts.tag(en, card, Flavors.Corvex)).toMatchObject(tag);
   });
@@ -61,8 +116,16 @@ describe("OfferCardTexts.tag", () => {
 
 describe("OfferCardTexts.priceRow and startsOn", () => {
   it.each([
-    ["a cut price", offer({ type: 4, amount: 25, isPercentage: true, originalValue: 20 }), { struck: "£20", startingFrom: false, price: "£15" }],
-    ["an up-to voucher", offer({ type: 6, amount: 5, maxAmount: 30, originalValue: 20 }), { startingFrom: true, price: "£15" }],
+    [
+      "a cut price",
+      offer({ type: 4, amount: 25, isPercentage: true, originalValue: 20 }),
+      { struck: "£20", startingFrom: false, price: "£15" },
+    ],
+    [
+      "an up-to voucher",
+      offer({ type: 6, amount: 5, maxAmount: 30, originalValue: 20 }),
+      { startingFrom: true, price: "£15" },
+    ],
     ["nothing off", offer({ type: 7, amount: 25, originalValue: 20 }), undefined],
   ])("%s", (_name, card, row) => {
     const priced = OfferCardTexts.priceRow(card, Flavors.Corvex);
@@ -71,7 +134,9 @@ describe("OfferCardTexts.priceRow and startsOn", () => {
   });
 
   it("gives the weekday and date of an offer that has not started", () => {
-    expect(OfferCardTexts.startsOn(en, offer({ isUpcommingOffer: true, validFrom: "2024-07-05" }))).toBe("Starts on Fri 05 Jul 2024");
+    expect(OfferCardTexts.startsOn(en, offer({ isUpcommingOffer: true, validFrom: "2024-07-05" }))).toBe(
+      "Starts on Fri 05 Jul 2024",
+    );
     expect(OfferCardTexts.startsOn(en, offer({ isUpcommingOffer: false, validFrom: "2024-07-05" }))).toBe("");
   });
 });
@@ -92,7 +157,10 @@ describe("OfferWidget", () => {
     expect(within(info).getByTestId("single-rating")).toBeInTheDocument();
     expect(text(info)).toMatch(/ • 2 Miles away$/);
     expect(screen.getByText("Five off")).toBeInTheDocument();
-    expect(screen.getAllByTestId("service-option-chip").map(text)).toEqual(["Express collection", "Deliver now"]);
+    expect(screen.getAllByTestId("service-option-chip").map(text)).toEqual([
+      "Express collection",
+      "Deliver now",
+    ]);
   });
 
   it("shows a cash voucher's veil and price row, its rating and vendor without a separator", () => {

@@ -37,7 +37,8 @@ function OfferLable({ tag }: { readonly tag: OfferTag }) {
     const bracketed = tag.main !== undefined;
     content = (
       <>
-        {tag.main !== undefined && ThemedText.captionBold(tag.main, colour, 1, { fontSize: 16, fontWeight: 700 })}
+        {tag.main !== undefined &&
+          ThemedText.captionBold(tag.main, colour, 1, { fontSize: 16, fontWeight: 700 })}
         {tag.struck !== undefined && small(tag.struck, { crossText: true, fontWeight: tag.struckWeight })}
         {tag.discount !== undefined &&
           (bracketed
@@ -77,9 +78,15 @@ function purchasableOfferCutPrice(offer: OfferDataModel, viewModel: VendorListBu
   const row = OfferCardTexts.priceRow(offer, viewModel.flavor);
   if (!row) return null;
   return (
-    <Box data-testid="offer-price-row" sx={{ display: "flex", alignItems: "baseline", gap: "6px", mt: "4px" }}>
+    <Box
+      data-testid="offer-price-row"
+      sx={{ display: "flex", alignItems: "baseline", gap: "6px", mt: "4px" }}
+    >
       {row.struck !== undefined &&
-        ThemedText.caption(row.struck, BrandTheme.shadowGrey, 1, { crossText: true, fontWeight: row.struckWeight })}
+        ThemedText.caption(row.struck, BrandTheme.shadowGrey, 1, {
+          crossText: true,
+          fontWeight: row.struckWeight,
+        })}
       {row.startingFrom && ThemedText.caption(viewModel.texts.startingFrom, BrandTheme.carbonGray, 1)}
       {ThemedText.subtitle1(row.price, BrandTheme.keyDark, 1, { fontWeight: 700 })}
     </Box>
@@ -117,7 +124,11 @@ function MembershipBadges({ offer, right }: { readonly offer: OfferDataModel; re
           // biome-ignore lint/suspicious/noArrayIndexKey: tiers are positional
           key={index}
           data-testid="membership-badge"
-          sx={{ bgcolor: BrandTheme.keyLight.css, border: `1px solid ${BrandTheme.shadowGrey.css}`, px: "4px" }}
+          sx={{
+            bgcolor: BrandTheme.keyLight.css,
+            border: `1px solid ${BrandTheme.shadowGrey.css}`,
+            px: "4px",
+          }}
         >
           {ThemedText.caption(tier.name ?? "", BrandTheme.keyDark, 1, { fontSize: 10 })}
         </Box>
@@ -127,7 +138,14 @@ function MembershipBadges({ offer, right }: { readonly offer: OfferDataModel; re
 }
 
 /** The card of one offer in a feed section. */
-export function OfferWidget({ viewModel, offer, itemIndex, sectionIndex, cardsInRow, keepImageHeight }: OfferWidgetProps) {
+export function OfferWidget({
+  viewModel,
+  offer,
+  itemIndex,
+  sectionIndex,
+  cardsInRow,
+  keepImageHeight,
+}: OfferWidgetProps) {
   useListenable(viewModel);
   const texts = viewModel.texts;
   const width = viewModel.getWidgetWidth(cardsInRow, viewModel.cardWidth);
@@ -174,7 +192,13 @@ export function OfferWidget({ viewModel, offer, itemIndex, sectionIndex, cardsIn
         }}
       >
         <Box sx={{ width: "100%", height: "100%", filter: busy ? "blur(5px)" : undefined }}>
-          <NetworkPicture src={OfferCardTexts.picture(offer)} fit="cover" width="100%" height="100%" opacity={0.9} />
+          <NetworkPicture
+            src={OfferCardTexts.picture(offer)}
+            fit="cover"
+            width="100%"
+            height="100%"
+            opacity={0.9}
+          />
         </Box>
         {busy && (
           <Box
@@ -192,35 +216,63 @@ export function OfferWidget({ viewModel, offer, itemIndex, sectionIndex, cardsIn
           <OfferLable tag={OfferCardTexts.tag(texts, offer, viewModel.flavor)} />
         )}
         {hasBadge && (
-          <Box sx={{ position: "absolute", right: 8, bottom: 10, width: 20, height: 20, borderRadius: "50%", overflow: "hidden" }}>
+          <Box
+            sx={{
+              position: "absolute",
+              right: 8,
+              bottom: 10,
+              width: 20,
+              height: 20,
+              borderRadius: "50%",
+              overflow: "hidden",
+            }}
+          >
             <NetworkPicture src={badge} fit="cover" width={20} height={20} />
           </Box>
         )}
-        {viewModel.flavor === Flavors.Corvex && type === 4 && <MembershipBadges offer={offer} right={hasBadge ? 44 : 16} />}
+        {viewModel.flavor === Flavors.Corvex && type === 4 && (
+          <MembershipBadges offer={offer} right={hasBadge ? 44 : 16} />
+        )}
       </Box>
       <Box sx={{ mt: "4px" }}>{ThemedText.subtitle1(OfferCardTexts.title(offer), BrandTheme.keyDark, 1)}</Box>
-      <Box data-testid="offer-info-row" sx={{ display: "flex", alignItems: "center", minWidth: 0, mt: "4px" }}>
+      <Box
+        data-testid="offer-info-row"
+        sx={{ display: "flex", alignItems: "center", minWidth: 0, mt: "4px" }}
+      >
         {type === 2
-          ? ThemedText.caption(OfferCardTexts.productDiscount(texts, offer), BrandTheme.dangerColor, 1, { fontWeight: 600 })
+          ? ThemedText.caption(OfferCardTexts.productDiscount(texts, offer), BrandTheme.dangerColor, 1, {
+              fontWeight: 600,
+            })
           : type !== 4 && type !== 6 && CommonWidgets.singleRating(vendor)}
         {OfferCardTexts.showsSeparator(offer) && ThemedText.caption(DOT, BrandTheme.carbonGray, 1)}
         {type === 1 ? (
           ThemedText.caption(App.getDistance(vendor.distance), BrandTheme.carbonGray, 1)
         ) : (
-          <Box component="span" role="link" onClick={tapVendor} sx={{ flex: 1, minWidth: 0, cursor: "pointer" }}>
+          <Box
+            component="span"
+            role="link"
+            onClick={tapVendor}
+            sx={{ flex: 1, minWidth: 0, cursor: "pointer" }}
+          >
             {ThemedText.caption(texts.byVendor(vendor.name ?? ""), BrandTheme.carbonGray, 2)}
           </Box>
         )}
       </Box>
       {OfferCardTexts.isPriced(offer) && purchasableOfferCutPrice(offer, viewModel)}
       <Box sx={{ mt: "4px" }}>
-        {ThemedText.caption(OfferCardTexts.description(offer), BrandTheme.carbonGray, OfferCardTexts.descriptionLines(offer))}
+        {ThemedText.caption(
+          OfferCardTexts.description(offer),
+          BrandTheme.carbonGray,
+          OfferCardTexts.descriptionLines(offer),
+        )}
       </Box>
       {OfferCardTexts.showsChips(offer) && (
         <ServiceOptionChipRow viewModel={viewModel} types={vendor.serviceOptionTypesEnums ?? []} />
       )}
       {startsOn !== "" && (
-        <Box sx={{ mt: "4px" }}>{ThemedText.caption(startsOn, BrandTheme.dangerColor, 1, { fontWeight: 600 })}</Box>
+        <Box sx={{ mt: "4px" }}>
+          {ThemedText.caption(startsOn, BrandTheme.dangerColor, 1, { fontWeight: 600 })}
+        </Box>
       )}
     </ButtonBase>
   );

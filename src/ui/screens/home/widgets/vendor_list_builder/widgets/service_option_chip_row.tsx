@@ -18,7 +18,11 @@ export function ServiceOptionChipRow({
     <Box data-testid="service-option-chips" sx={{ display: "flex", overflow: "hidden", mt: "6px" }}>
       {chips.map((chip, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: chips are positional
-        <Box key={index} data-testid="service-option-chip" sx={{ p: "5px", mr: "8px", bgcolor: fill, flexShrink: 0 }}>
+        <Box
+          key={index}
+          data-testid="service-option-chip"
+          sx={{ p: "5px", mr: "8px", bgcolor: fill, flexShrink: 0 }}
+        >
           {ThemedText.caption(chip, BrandTheme.carbonGray, 1)}
         </Box>
       ))}

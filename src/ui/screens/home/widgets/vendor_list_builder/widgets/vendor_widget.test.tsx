@@ -4,7 +4,10 @@ import { Section } from "../../../../../../models/feed_section_model";
 import { OpenStatus } from "../../../../../../models/open_status_model";
 import { Event } from "../../../../../../models/vendor_event_model";
 import { Vendors } from "../../../../../../models/vendors_model";
-import { installTestAppContext, type TestAppContext } from "../../../../../../utils/helpers/testing_app_context";
+import {
+  installTestAppContext,
+  type TestAppContext,
+} from "../../../../../../utils/helpers/testing_app_context";
 import { vendorListForTest } from "../testing_vendor_list";
 import { VendorsWidget } from "./vendor_widget";
 
@@ -39,7 +42,13 @@ describe("VendorsWidget tags and bars", () => {
   it.each([
     ["an offer label shown", { offerLabel: "10% off", labelText: "Earn £2" }, true, "10% off", null],
     ["an offer label the list hides", { offerLabel: "10% off", labelText: "Earn £2" }, false, null, null],
-    ["a reward text without an offer label", { offerLabel: "", labelText: "Earn £2" }, false, null, "Earn £2  "],
+    [
+      "a reward text without an offer label",
+      { offerLabel: "", labelText: "Earn £2" },
+      false,
+      null,
+      "Earn £2  ",
+    ],
     ["neither", { offerLabel: "", labelText: "" }, true, null, null],
   ])("%s", (_name, fields, showOfferLabel, offerTag, rewardTag) => {
     renderCard(new Vendors({ id: "v1", name: "Caffi", ...fields }), { showOfferLabel });
@@ -64,7 +73,14 @@ describe("VendorsWidget tags and bars", () => {
   });
 
   it("hides the distance and its separator for a vendor whose address is hidden", () => {
-    renderCard(new Vendors({ id: "v1", distance: 2, isAddressHideToCustomer: true, openStatus: new OpenStatus({ opened: true, is24HoursOpen: true }) }));
+    renderCard(
+      new Vendors({
+        id: "v1",
+        distance: 2,
+        isAddressHideToCustomer: true,
+        openStatus: new OpenStatus({ opened: true, is24HoursOpen: true }),
+      }),
+    );
     expect(screen.getByText("Open 24 hours")).toBeInTheDocument();
     expect(screen.queryByText(/Miles away/)).toBeNull();
     expect(screen.queryByText(/•/)).toBeNull();

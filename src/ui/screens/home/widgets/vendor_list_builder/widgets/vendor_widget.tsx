@@ -64,7 +64,13 @@ function RewardLable({ label }: { readonly label: string }) {
   return label === "" ? null : <RedTag text={`${label}  `} testId="reward-label" />;
 }
 
-function FavoriteIconButton({ viewModel, vendor, isFromCommunity, itemIndex, sectionIndex }: {
+function FavoriteIconButton({
+  viewModel,
+  vendor,
+  isFromCommunity,
+  itemIndex,
+  sectionIndex,
+}: {
   readonly viewModel: VendorListBuilderViewModel;
   readonly vendor: Vendors;
   readonly isFromCommunity: boolean;
@@ -89,15 +95,30 @@ function FavoriteIconButton({ viewModel, vendor, isFromCommunity, itemIndex, sec
     >
       <Box sx={{ position: "relative", width: 25, height: 25 }}>
         <FavoriteIcon
-          sx={{ position: "absolute", inset: 0, fontSize: 25, color: following ? brand.css : BrandTheme.shadowDark.css }}
+          sx={{
+            position: "absolute",
+            inset: 0,
+            fontSize: 25,
+            color: following ? brand.css : BrandTheme.shadowDark.css,
+          }}
         />
-        <FavoriteBorderIcon sx={{ position: "absolute", inset: 0, fontSize: 25, color: BrandTheme.keyLight.css }} />
+        <FavoriteBorderIcon
+          sx={{ position: "absolute", inset: 0, fontSize: 25, color: BrandTheme.keyLight.css }}
+        />
       </Box>
     </IconButton>
   );
 }
 
-function ClosedBar({ text, width, cut }: { readonly text: string; readonly width: number; readonly cut: boolean }) {
+function ClosedBar({
+  text,
+  width,
+  cut,
+}: {
+  readonly text: string;
+  readonly width: number;
+  readonly cut: boolean;
+}) {
   const label = (
     <Box sx={{ height: 40, display: "flex", alignItems: "center", justifyContent: "center" }}>
       {ThemedText.caption(text, BrandTheme.keyLight, 1, { fontWeight: 600, textAlign: "center" })}
@@ -107,7 +128,12 @@ function ClosedBar({ text, width, cut }: { readonly text: string; readonly width
   return (
     <Box data-testid="closed-bar" sx={{ position: "absolute", left: 0, bottom: 0, width, maxWidth: "100%" }}>
       {cut ? (
-        <ShapeOfView shapedChild={label} cutShape={new CutCornerShape({ topRight: 80 })} width={width} fillColor={fill} />
+        <ShapeOfView
+          shapedChild={label}
+          cutShape={new CutCornerShape({ topRight: 80 })}
+          width={width}
+          fillColor={fill}
+        />
       ) : (
         <Box sx={{ width: "100%", bgcolor: fill }}>{label}</Box>
       )}
@@ -116,12 +142,17 @@ function ClosedBar({ text, width, cut }: { readonly text: string; readonly width
 }
 
 function Row({ children }: { readonly children: ReactNode }) {
-  return <Box sx={{ display: "flex", alignItems: "center", minWidth: 0, mt: "4px", overflow: "hidden" }}>{children}</Box>;
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", minWidth: 0, mt: "4px", overflow: "hidden" }}>
+      {children}
+    </Box>
+  );
 }
 
 /** The card of one vendor, or of one event when the record carries one. */
 export function VendorsWidget(props: VendorsWidgetProps) {
-  const { viewModel, vendor, cardsInRow, sectionIndex, itemIndex, isFromCommunity, keepImageHeight, isGrid } = props;
+  const { viewModel, vendor, cardsInRow, sectionIndex, itemIndex, isFromCommunity, keepImageHeight, isGrid } =
+    props;
   useListenable(viewModel);
   const texts = viewModel.texts;
   const width = viewModel.getWidgetWidth(cardsInRow, viewModel.cardWidth);
@@ -162,7 +193,9 @@ export function VendorsWidget(props: VendorsWidgetProps) {
         textAlign: "start",
       }}
     >
-      <Box sx={{ position: "relative", width: "100%", borderRadius: "8px", overflow: "hidden", ...pictureBox }}>
+      <Box
+        sx={{ position: "relative", width: "100%", borderRadius: "8px", overflow: "hidden", ...pictureBox }}
+      >
         <NetworkPicture
           src={VendorCardRules.picture(vendor)}
           fit="cover"
@@ -187,7 +220,15 @@ export function VendorsWidget(props: VendorsWidgetProps) {
         {badge !== undefined && (
           <Box
             data-testid="community-badge"
-            sx={{ position: "absolute", right: 8, bottom: 10, width: 20, height: 20, borderRadius: "50%", overflow: "hidden" }}
+            sx={{
+              position: "absolute",
+              right: 8,
+              bottom: 10,
+              width: 20,
+              height: 20,
+              borderRadius: "50%",
+              overflow: "hidden",
+            }}
           >
             <NetworkPicture src={badge} fit="cover" width={20} height={20} />
           </Box>
@@ -198,7 +239,9 @@ export function VendorsWidget(props: VendorsWidgetProps) {
           </Box>
         )}
       </Box>
-      {isEvent && (event?.name ?? "") !== "" && <Row>{ThemedText.subtitle1(event?.name ?? "", BrandTheme.keyDark, 1)}</Row>}
+      {isEvent && (event?.name ?? "") !== "" && (
+        <Row>{ThemedText.subtitle1(event?.name ?? "", BrandTheme.keyDark, 1)}</Row>
+      )}
       <Row>
         {isEvent ? (
           <>
@@ -212,7 +255,11 @@ export function VendorsWidget(props: VendorsWidgetProps) {
       {VendorCardRules.showsRatingRow(vendor) && (
         <Row>
           {CommonWidgets.singleRating(vendor)}
-          {ThemedText.caption(viewModel.serviceOptionText(vendor.serviceOptionTypesEnums, hasRating), BrandTheme.carbonGray, 1)}
+          {ThemedText.caption(
+            viewModel.serviceOptionText(vendor.serviceOptionTypesEnums, hasRating),
+            BrandTheme.carbonGray,
+            1,
+          )}
         </Row>
       )}
       <Row>
@@ -225,13 +272,18 @@ export function VendorsWidget(props: VendorsWidgetProps) {
         ) : (
           <>
             {ThemedText.caption(hidden ? "" : App.getDistance(vendor.distance), BrandTheme.carbonGray, 1)}
-            {openText !== "" && ThemedText.caption(hidden ? openText : `${DOT}${openText}`, BrandTheme.carbonGray, 1)}
+            {openText !== "" &&
+              ThemedText.caption(hidden ? openText : `${DOT}${openText}`, BrandTheme.carbonGray, 1)}
           </>
         )}
       </Row>
       {(categories.length > 0 || (vendor.desc ?? "") !== "") && (
         <Row>
-          {ThemedText.caption(description, BrandTheme.carbonGray, (vendor.serviceOptionTypesEnums?.length ?? 0) > 0 ? 1 : 2)}
+          {ThemedText.caption(
+            description,
+            BrandTheme.carbonGray,
+            (vendor.serviceOptionTypesEnums?.length ?? 0) > 0 ? 1 : 2,
+          )}
         </Row>
       )}
       {isEvent && (
@@ -244,7 +296,11 @@ export function VendorsWidget(props: VendorsWidgetProps) {
         </Row>
       )}
       {section?.id === SectionIds.stampCards && (
-        <Row>{ThemedText.caption(vendor.stampLabelText ?? "", new BrandTheme().favBrandColor, 2, { fontWeight: 600 })}</Row>
+        <Row>
+          {ThemedText.caption(vendor.stampLabelText ?? "", new BrandTheme().favBrandColor, 2, {
+            fontWeight: 600,
+          })}
+        </Row>
       )}
     </ButtonBase>
   );

@@ -8,7 +8,13 @@ import { loadingIcon } from "./vendor_loading_icon";
  * The busy overlay of a vendor card's picture: a dark veil with the
  * edition's picture in a white circle, ringed by a turning loader.
  */
-export function WidgetLoading({ height, width }: { readonly height: number | string; readonly width: number | string }) {
+export function WidgetLoading({
+  height,
+  width,
+}: {
+  readonly height: number | string;
+  readonly width: number | string;
+}) {
   return (
     <Box
       data-testid="card-busy"

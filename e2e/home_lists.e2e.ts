@@ -1,0 +1,161 @@
+import { readFileSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Page } from "@playwright/test";
+import type { DevServer } from "../devserver/dev_server";
+import { expect, openApp, test } from "./fixtures";
+
+// The home screen that hosts the feed lists comes later: until then the test
+// opens "/viewMore" through the test handle, which taps a feed section's
+// "View all" through a real feed list's view model on the loaded home feed.
+
+const CARDIFF = { latitude: 51.4816, longitude: -3.1791 };
+/** The vertical "All local shops" section of the stand-in feed. */
+const ALL_SHOPS = 8;
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation(CARDIFF);
+});
+
+/** Opens the app, waits for the home feed and opens the section's view-more list. */
+async function openViewMore(page: Page, sectionId: number): Promise<void> {
+  await openApp(page);
+  await expect(page.getByTestId("bottom-bar")).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(() => page.evaluate(() => window.__corvexTest?.feedSections().length ?? 0), { timeout: 15_000 })
+    .toBeGreaterThan(0);
+  expect(await page.evaluate((id) => window.__corvexTest?.openFeedSection(id), sectionId)).toBe(true);
+  await expect(page.getByTestId("view-more-view")).toBeVisible();
+}
+
+/** The section pages the stand-in back end was asked for, by page number. */
+async function pagesAsked(page: Page): Promise<string[]> {
+  const reply = await page.request.get("/__dev/requests?path=Get-section-data");
+  const log = (await reply.json()) as Array<{ query: Record<string, string> }>;
+  return log.map((entry) => entry.query.pageNumber ?? "");
+}
+
+/** `count` vendors made from the fixture vendors, with their own ids and names. */
+function manyVendors(count: number): unknown[] {
+  const base = JSON.parse(readFileSync("devserver/fixtures/vendors.json", "utf8")) as Array<Record<string, unknown>>;
+  return Array.from({ length: count }, (_, i) => {
+    const model = base[i % base.length] as Record<string, unknown>;
+    return { ...structuredClone(model), id: `g${String(i).padStart(4, "0")}`, name: `Shop ${i + 1}` };
+  });
+}
+
+function useVendors(server: DevServer, count: number): void {
+  server.state.overrideFixture("vendors", manyVendors(count));
+}
+
+test("a section's view-more list opens from the home feed and pages down to its end", async ({
+  page,
+  consoleErrors,
+}) => {
+  await openViewMore(page, ALL_SHOPS);
+  const view = page.getByTestId("view-more-view");
+  await expect(view.getByText("All local shops").first()).toBeVisible();
+  await expect(page.getByTestId("view-more-search")).toContainText("Search local business");
+  const section = page.getByTestId("vertical-section");
+  await expect(section).toHaveAttribute("data-items", "10");
+  await expect(page.getByTestId("vendor-card").first()).toBeVisible();
+
+  const list = page.getByTestId("view-more-list");
+  for (const items of ["20", "30"]) {
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(section).toHaveAttribute("data-items", items);
+  }
+  // Every shop is shown: the end of the list asks for nothing more.
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await page.waitForTimeout(300);
+  expect(await pagesAsked(page)).toEqual(["1", "2", "3"]);
+  await expect(page.getByTestId("view-more-loading-more")).toHaveCount(0);
+
+  // A card opens its vendor page (the unknown-route page stands in), and back returns to the list.
+  await page.getByTestId("vendor-card").first().click();
+  await expect(page.getByTestId("unknown-route")).toContainText("/vendorView");
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(section).toHaveAttribute("data-items", "30");
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a thousand shops page in and scroll with only the cards on screen drawn", async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  useVendors(server, 1000);
+  await openViewMore(page, ALL_SHOPS);
+  const section = page.getByTestId("vertical-section");
+  await expect(section).toHaveAttribute("data-items", "10");
+
+  // Page down to the end: each scroll to the end asks for the next ten.
+  const paging = await page.evaluate(async () => {
+    const list = document.querySelector<HTMLElement>('[data-testid="view-more-list"]');
+    const items = () =>
+      Number(document.querySelector<HTMLElement>('[data-testid="vertical-section"]')?.dataset.items ?? 0);
+    if (!list) throw new Error("no list");
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const started = performance.now();
+    let mostCards = 0;
+    while (items() < 1000) {
+      const before = items();
+      list.scrollTop = list.scrollHeight;
+      const waited = performance.now();
+      while (items() === before) {
+        await frame();
+        if (performance.now() - waited > 5000) throw new Error(`paging stopped at ${before}`);
+      }
+      mostCards = Math.max(mostCards, document.querySelectorAll('[data-testid="vendor-card"]').length);
+    }
+    return { ms: Math.round(performance.now() - started), mostCards };
+  });
+  expect((await pagesAsked(page)).length).toBe(100);
+
+  // Scroll the whole list from top to bottom, 300 px a frame, and time each frame.
+  const scrolling = await page.evaluate(async () => {
+    const list = document.querySelector<HTMLElement>('[data-testid="view-more-list"]') as HTMLElement;
+    const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+    list.scrollTop = 0;
+    await frame();
+    await frame();
+    const frames: number[] = [];
+    let mostCards = 0;
+    let last = await frame();
+    const started = last;
+    while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+      list.scrollTop += 300;
+      const now = await frame();
+      frames.push(now - last);
+      last = now;
+      mostCards = Math.max(mostCards, document.querySelectorAll('[data-testid="vendor-card"]').length);
+    }
+    frames.sort((a, b) => a - b);
+    const mean = frames.reduce((sum, f) => sum + f, 0) / frames.length;
+    return {
+      frames: frames.length,
+      ms: Math.round(last - started),
+      meanFrameMs: Math.round(mean * 10) / 10,
+      p95FrameMs: Math.round((frames[Math.floor(frames.length * 0.95)] ?? 0) * 10) / 10,
+      longestFrameMs: Math.round((frames.at(-1) ?? 0) * 10) / 10,
+      framesOver50ms: frames.filter((f) => f > 50).length,
+      mostCards,
+      listHeightPx: list.scrollHeight,
+      domElements: document.getElementsByTagName("*").length,
+    };
+  });
+  const figures = { vendors: 1000, paging, scrolling };
+  console.log(`view-more scroll figures: ${JSON.stringify(figures)}`);
+  writeFileSync(join(tmpdir(), "corvex-view-more-scroll.json"), `${JSON.stringify(figures, null, 2)}\n`);
+  test.info().annotations.push({ type: "scroll figures", description: JSON.stringify(figures) });
+
+  await expect(section).toHaveAttribute("data-items", "1000");
+  // Only the cards near the screen are in the page, however long the list.
+  expect(paging.mostCards).toBeLessThan(40);
+  expect(scrolling.mostCards).toBeLessThan(40);
+  expect(scrolling.domElements).toBeLessThan(3000);
+  await expect(page.getByText("Shop 1000")).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

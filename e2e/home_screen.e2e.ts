@@ -1,0 +1,45 @@
+import { mkdirSync } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import type { Page } from "@playwright/test";
+import { expect, openApp, test } from "./fixtures";
+
+const CARDIFF = { latitude: 51.4816, longitude: -3.1791 };
+const SHOTS = path.join(os.tmpdir(), "corvex-home");
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation(CARDIFF);
+});
+
+async function bannerScroll(page: Page): Promise<number> {
+  return page.getByTestId("home-banners").evaluate((element) => element.scrollLeft);
+}
+
+test("a new shopper lands on a living home feed, in English and then in Welsh", async ({ page }) => {
+  test.setTimeout(60_000);
+  mkdirSync(SHOTS, { recursive: true });
+  await openApp(page);
+  const home = page.getByTestId("home-tab");
+  await expect(home).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId("home-app-bar")).toBeVisible();
+  await expect(page.getByTestId("home-banner").first()).toBeVisible();
+  await expect(page.getByTestId("vendor-list-builder")).toBeAttached();
+
+  // The banners move on by themselves every 5 seconds.
+  const before = await bannerScroll(page);
+  await expect.poll(() => bannerScroll(page), { timeout: 12_000 }).toBeGreaterThan(before);
+
+  await expect(page.getByTestId("service-option-tab").first()).toHaveText("All");
+  await page.screenshot({ path: path.join(SHOTS, "home-en.png") });
+
+  // The language is the stored choice the app restores at start.
+  await page.evaluate(() => localStorage.setItem("CapacitorStorage.language_code", "cy"));
+  await page.reload();
+  await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId("service-option-tab").first()).toHaveText("Popeth");
+  await expect(page.getByTestId("vendor-list-builder")).toBeAttached();
+  await page.screenshot({ path: path.join(SHOTS, "home-cy.png") });
+});

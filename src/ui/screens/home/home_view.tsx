@@ -1,0 +1,200 @@
+import { Box, ButtonBase, LinearProgress } from "@mui/material";
+import { useEffect, useState } from "react";
+import { HomeBloc } from "../../../blocs/home/home_bloc";
+import { SectionBloc } from "../../../blocs/section/section_bloc";
+import { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
+import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
+import { useProvided } from "../../../platform/ui/provider_scope";
+import { useListenable } from "../../../platform/ui/use_listenable";
+import { BrandTheme } from "../../../themes/brand_theme";
+import { locator } from "../../observables/locator";
+import { AuthorizationService } from "../../observables/services/authorization_service";
+import { AppbarWithMenuView } from "../../widgets/appbar_with_menu/appbar_with_menu_view";
+import { ThemedText } from "../../widgets/themed_text";
+import { HomeBannerView } from "./home_banner_view";
+import type { HomeViewArguments } from "./home_view_arguments";
+import type { HomeViewModel } from "./home_view_model";
+import { createHomeViewModel } from "./home_view_model_factory";
+import { inlineText } from "./inline_texts";
+import { VendorListBuilderWidget } from "./widgets/vendor_list_builder/vendor_list_builder_widget";
+
+function useOptionalSectionBloc(): SectionBloc | undefined {
+  try {
+    return useProvided(SectionBloc);
+  } catch {
+    return undefined;
+  }
+}
+
+function ServiceOptionTabs({ vm }: { vm: HomeViewModel }) {
+  useListenable(vm);
+  useListenable(vm.homeNavigator);
+  const brand = new BrandTheme().favBrandBg;
+  return (
+    <Box
+      sx={{
+        borderTop: `1px solid ${BrandTheme.carbonGray.withOpacity(0.6).css}`,
+        borderBottom: `1px solid ${BrandTheme.carbonGray.withOpacity(0.6).css}`,
+        py: 1,
+        px: 2,
+        display: "flex",
+        gap: 1,
+        overflowX: "auto",
+      }}
+    >
+      {vm.serviceOptionTabs.map((tab) => {
+        const selected = tab.id === vm.selectedServiceOptionId;
+        return (
+          <ButtonBase
+            key={tab.id}
+            data-testid="service-option-tab"
+            aria-pressed={selected}
+            onClick={() => vm.setSelectedServiceOptionId(tab.id)}
+            sx={{
+              flex: "0 0 120px",
+              height: 32,
+              borderRadius: "16px",
+              bgcolor: selected ? brand.css : BrandTheme.shadowDark.withOpacity(0.6).css,
+            }}
+          >
+            {ThemedText.boldTitle(
+              tab.label,
+              selected ? BrandTheme.keyLight : BrandTheme.shadwoAsh.withOpacity(0.8),
+              { maxLine: 1, fontSize: 14 },
+            )}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
+
+function LinearLoadingBar({ vm }: { vm: HomeViewModel }) {
+  const shared = useListenable(vm.homeNavigator);
+  if (!shared.isHomeFilter && !shared.homeIconClicked) return <Box sx={{ height: 4 }} />;
+  return <LinearProgress data-testid="home-loading-bar" sx={{ height: 4 }} />;
+}
+
+function IndustryStrip({ vm }: { vm: HomeViewModel }) {
+  const industries = (vm.industries ?? []).filter((industry) => industry.isActive);
+  return (
+    <Box data-testid="industry-strip" sx={{ display: "flex", overflowX: "auto", py: 1, gap: 1, px: 1 }}>
+      {industries.map((industry) => (
+        <Box key={industry.industryId} sx={{ flex: "0 0 80px", textAlign: "center" }}>
+          <Box
+            component="img"
+            src={industry.icon || "assets/png/art.png"}
+            alt=""
+            sx={{ height: 40, objectFit: "cover" }}
+          />
+          <Box sx={{ height: 8 }} />
+          {ThemedText.captionBold(industry.name ?? "", BrandTheme.darkFontColor, 2, { textAlign: "center" })}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function Feed({ vm }: { vm: HomeViewModel }) {
+  useListenable(vm);
+  const sections = vm.homePageModel.sections ?? [];
+  const navigator = useNavigator();
+  const route = useRoute();
+  const last = sections[sections.length - 1];
+  return (
+    <>
+      {vm.hasSections ? (
+        <VendorListBuilderWidget
+          sections={sections}
+          isFromCommunity={false}
+          hideSectionTitle={false}
+          showOfferLabel={false}
+        />
+      ) : vm.filterChips.length > 0 ? (
+        <Box data-testid="home-no-results" sx={{ p: 3, textAlign: "center" }}>
+          {ThemedText.boldTitle(inlineText(vm.texts, "noVendorsOffersEvents"), BrandTheme.darkFontColor, {
+            textAlign: "center",
+          })}
+        </Box>
+      ) : null}
+      {last && vm.hasSections && last.isVertical && vm.returnLastSectionType() && (
+        <ButtonBase
+          data-testid="view-more-businesses"
+          onClick={() => vm.onViewMore({ navigator, route }, last)}
+          sx={{
+            m: 2,
+            height: 44,
+            width: "calc(100% - 32px)",
+            border: `1px solid ${BrandTheme.shadowDark.css}`,
+            borderRadius: "5px",
+          }}
+        >
+          {ThemedText.boldTitle(
+            inlineText(vm.texts, "homeViewMoreBusinesses"),
+            new BrandTheme().favBrandBg,
+            {},
+          )}
+        </ButtonBase>
+      )}
+    </>
+  );
+}
+
+/**
+ * The home screen: the top bar, the service-option tabs, the industries,
+ * the banners and the feed sections of the shopper's town.
+ */
+export function HomeView({ arguments: args }: { arguments: HomeViewArguments }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const home = useProvided(HomeBloc);
+  const serviceOptions = useProvided(ServiceOptionsBloc);
+  const sections = useOptionalSectionBloc();
+  const [vm] = useState(() => createHomeViewModel({ home, serviceOptions, sections }));
+  vm.setArgumentsToRefresh(args);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: started once, with the first arguments
+  useEffect(() => {
+    vm.onInit({ navigator, route }, args);
+    return () => vm.dispose();
+  }, [vm]);
+  const shared = useListenable(vm.homeNavigator);
+  const served = vm.hasIndustries || shared.industries.length > 0;
+  if (!served) {
+    return (
+      <Box data-testid="home-no-service" sx={{ flex: 1, p: 3, textAlign: "center" }}>
+        {ThemedText.boldTitle(inlineText(vm.texts, "homeNotIn"), BrandTheme.darkFontColor, {})}
+      </Box>
+    );
+  }
+  return (
+    <Box
+      data-testid="home-tab"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: BrandTheme.keyLight.css,
+      }}
+    >
+      <AppbarWithMenuView
+        homeNavigator={vm.homeNavigator}
+        authorization={locator.get(AuthorizationService).authorizationChange}
+        home={home}
+        serviceOptions={serviceOptions}
+      />
+      <Box sx={{ height: 4 }} />
+      <LinearLoadingBar vm={vm} />
+      <Box
+        ref={(element: HTMLDivElement | null) => vm.scrollController.attach(element)}
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "none" }}
+      >
+        {vm.showServiceOptionTab() && <ServiceOptionTabs vm={vm} />}
+        <IndustryStrip vm={vm} />
+        <Box sx={{ borderTop: `0.5px solid ${BrandTheme.carbonGray.withOpacity(0.5).css}`, mb: 1 }} />
+        <HomeBannerView vm={vm} />
+        <Feed vm={vm} />
+      </Box>
+    </Box>
+  );
+}
