@@ -5,12 +5,13 @@ import type { Page } from "@playwright/test";
 import type { DevServer } from "../devserver/dev_server";
 import { expect, openApp, test } from "./fixtures";
 
-// The home screen that hosts the feed lists comes later: until then the test
-// opens "/viewMore" through the test handle, which taps a feed section's
-// "View all" through a real feed list's view model on the loaded home feed.
+// The home screen's strips sit under the start-up overlay until the home
+// pop-ups end it, so the test opens "/viewMore" through the test handle:
+// it taps the loaded home feed's "All local shops" section through a real
+// feed list's view model, as its "View all" does.
 
 const CARDIFF = { latitude: 51.4816, longitude: -3.1791 };
-/** The vertical "All local shops" section of the stand-in feed. */
+/** The stand-in feed's section of every shop. */
 const ALL_SHOPS = 8;
 
 test.beforeEach(async ({ context }) => {
@@ -36,13 +37,16 @@ async function pagesAsked(page: Page): Promise<string[]> {
   return log.map((entry) => entry.query.pageNumber ?? "");
 }
 
-/** `count` vendors made from the fixture vendors, with their own ids and names. */
+/** `count` shops made from the fixture vendors, each with its own id and name. */
 function manyVendors(count: number): unknown[] {
-  const base = JSON.parse(readFileSync("devserver/fixtures/vendors.json", "utf8")) as Array<Record<string, unknown>>;
-  return Array.from({ length: count }, (_, i) => {
-    const model = base[i % base.length] as Record<string, unknown>;
-    return { ...structuredClone(model), id: `g${String(i).padStart(4, "0")}`, name: `Shop ${i + 1}` };
-  });
+  const base = JSON.parse(readFileSync("devserver/fixtures/vendors.json", "utf8")) as Array<
+    Record<string, unknown>
+  >;
+  return Array.from({ length: count }, (_, i) => ({
+    ...structuredClone(base[i % base.length]),
+    id: `g${String(i).padStart(4, "0")}`,
+    name: `Shop ${i + 1}`,
+  }));
 }
 
 function useVendors(server: DevServer, count: number): void {
@@ -56,12 +60,13 @@ test("a section's view-more list opens from the home feed and pages down to its 
   await openViewMore(page, ALL_SHOPS);
   const view = page.getByTestId("view-more-view");
   await expect(view.getByText("All local shops").first()).toBeVisible();
-  await expect(page.getByTestId("view-more-search")).toContainText("Search local business");
-  const section = page.getByTestId("vertical-section");
+  await expect(view.getByTestId("view-more-search")).toContainText("Search local business");
+  const section = view.getByTestId("vertical-section");
   await expect(section).toHaveAttribute("data-items", "10");
-  await expect(page.getByTestId("vendor-card").first()).toBeVisible();
+  await expect(view.getByTestId("vendor-card").first()).toBeVisible();
+  await page.screenshot({ path: join(tmpdir(), "corvex-view-more.png"), animations: "disabled" });
 
-  const list = page.getByTestId("view-more-list");
+  const list = view.getByTestId("view-more-list");
   for (const items of ["20", "30"]) {
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect(section).toHaveAttribute("data-items", items);
@@ -70,10 +75,10 @@ test("a section's view-more list opens from the home feed and pages down to its 
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await page.waitForTimeout(300);
   expect(await pagesAsked(page)).toEqual(["1", "2", "3"]);
-  await expect(page.getByTestId("view-more-loading-more")).toHaveCount(0);
+  await expect(view.getByTestId("view-more-loading-more")).toHaveCount(0);
 
   // A card opens its vendor page (the unknown-route page stands in), and back returns to the list.
-  await page.getByTestId("vendor-card").first().click();
+  await view.getByTestId("vendor-card").last().click();
   await expect(page.getByTestId("unknown-route")).toContainText("/vendorView");
   await page.getByRole("button", { name: "Back" }).click();
   await expect(section).toHaveAttribute("data-items", "30");
@@ -88,14 +93,17 @@ test("a thousand shops page in and scroll with only the cards on screen drawn", 
   test.setTimeout(120_000);
   useVendors(server, 1000);
   await openViewMore(page, ALL_SHOPS);
-  const section = page.getByTestId("vertical-section");
+  const section = page.getByTestId("view-more-view").getByTestId("vertical-section");
   await expect(section).toHaveAttribute("data-items", "10");
 
   // Page down to the end: each scroll to the end asks for the next ten.
   const paging = await page.evaluate(async () => {
     const list = document.querySelector<HTMLElement>('[data-testid="view-more-list"]');
     const items = () =>
-      Number(document.querySelector<HTMLElement>('[data-testid="vertical-section"]')?.dataset.items ?? 0);
+      Number(
+        document.querySelector<HTMLElement>('[data-testid="view-more-list"] [data-testid="vertical-section"]')
+          ?.dataset.items ?? 0,
+      );
     if (!list) throw new Error("no list");
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     const started = performance.now();
@@ -108,7 +116,10 @@ test("a thousand shops page in and scroll with only the cards on screen drawn", 
         await frame();
         if (performance.now() - waited > 5000) throw new Error(`paging stopped at ${before}`);
       }
-      mostCards = Math.max(mostCards, document.querySelectorAll('[data-testid="vendor-card"]').length);
+      mostCards = Math.max(
+        mostCards,
+        document.querySelectorAll('[data-testid="view-more-list"] [data-testid="vendor-card"]').length,
+      );
     }
     return { ms: Math.round(performance.now() - started), mostCards };
   });
@@ -130,7 +141,10 @@ test("a thousand shops page in and scroll with only the cards on screen drawn", 
       const now = await frame();
       frames.push(now - last);
       last = now;
-      mostCards = Math.max(mostCards, document.querySelectorAll('[data-testid="vendor-card"]').length);
+      mostCards = Math.max(
+        mostCards,
+        document.querySelectorAll('[data-testid="view-more-list"] [data-testid="vendor-card"]').length,
+      );
     }
     frames.sort((a, b) => a - b);
     const mean = frames.reduce((sum, f) => sum + f, 0) / frames.length;
@@ -156,6 +170,6 @@ test("a thousand shops page in and scroll with only the cards on screen drawn", 
   expect(paging.mostCards).toBeLessThan(40);
   expect(scrolling.mostCards).toBeLessThan(40);
   expect(scrolling.domElements).toBeLessThan(3000);
-  await expect(page.getByText("Shop 1000")).toBeVisible();
+  await expect(page.getByTestId("view-more-list").getByText("Shop 1000")).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

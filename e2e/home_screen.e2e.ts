@@ -26,7 +26,8 @@ test("a new shopper lands on a living home feed, in English and then in Welsh", 
   await expect(home).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId("home-app-bar")).toBeVisible();
   await expect(page.getByTestId("home-banner").first()).toBeVisible();
-  await expect(page.getByTestId("vendor-list-builder")).toBeAttached();
+  await expect(page.getByTestId("vendor-card").first()).toBeVisible();
+  await expect(page.getByTestId("offer-card").first()).toBeVisible();
 
   // The banners move on by themselves every 5 seconds.
   const before = await bannerScroll(page);
@@ -40,6 +41,6 @@ test("a new shopper lands on a living home feed, in English and then in Welsh", 
   await page.reload();
   await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId("service-option-tab").first()).toHaveText("Popeth");
-  await expect(page.getByTestId("vendor-list-builder")).toBeAttached();
+  await expect(page.getByTestId("vendor-card").first()).toBeVisible();
   await page.screenshot({ path: path.join(SHOTS, "home-cy.png") });
 });

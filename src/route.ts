@@ -113,7 +113,9 @@ const routes = {
   [names.searchView]: notYetBuilt,
   [names.landingView]: lazyRoute<unknown>(() => import("./ui/screens/landing_page/landing_page_view")),
   [names.industryHome]: notYetBuilt,
-  [names.viewMore]: lazyRoute<ViewMoreViewArguments>(() => import("./ui/screens/home/view_more/view_more_view")),
+  [names.viewMore]: lazyRoute<ViewMoreViewArguments>(
+    () => import("./ui/screens/home/view_more/view_more_view"),
+  ),
   [names.basketView]: notYetBuilt,
   [names.communitiesView]: notYetBuilt,
   [names.productView]: notYetBuilt,

@@ -11,7 +11,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function call(path: string, body?: unknown): Promise<{ result: Record<string, unknown>; isError: boolean }> {
+async function call(
+  path: string,
+  body?: unknown,
+): Promise<{ result: Record<string, unknown>; isError: boolean }> {
   const res = await fetch(server.url + path, {
     method: body === undefined ? "GET" : "POST",
     headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },

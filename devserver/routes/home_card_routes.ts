@@ -20,14 +20,19 @@ export function followStateOf(state: DevState): Map<string, boolean> {
  */
 export function registerHomeCardRoutes(router: Router): void {
   router.post("/api/Industry/v3.0/CustomerFollowedVendor", ({ body, claims, state }) => {
-    if (claims?.role === "Guest") return fail("401", "Login required", "Please login to follow businesses", 401);
+    if (claims?.role === "Guest")
+      return fail("401", "Login required", "Please login to follow businesses", 401);
     const request = (body ?? {}) as Record<string, unknown>;
     const vendorId = request.vendorId;
     if (typeof vendorId !== "string" || vendorId === "") {
       return fail("400", "Invalid request", "vendorId is required", 400);
     }
     if (request.following === false && request.confirmed !== true) {
-      return ok({ title: "Unfollow", message: "Do you want to unfollow this business?", isConfirmationRequired: true });
+      return ok({
+        title: "Unfollow",
+        message: "Do you want to unfollow this business?",
+        isConfirmationRequired: true,
+      });
     }
     followStateOf(state).set(vendorId, request.following === true);
     return ok({ title: "", message: "", rewardType: 0 });

@@ -305,7 +305,10 @@ export class IndustryService {
       if (industryId !== undefined) path += `&industryId=${q(industryId)}`;
       const body = Deserialize.responseMessage(await this.http.get(path, { token: true }));
       if (body.isError || !isJsonObject(body.result)) return undefined;
-      return RecordJsonReader.of(body.result, "EventFilterCategories").objects("data", EventFilterCategoriesModel.fromJson);
+      return RecordJsonReader.of(body.result, "EventFilterCategories").objects(
+        "data",
+        EventFilterCategoriesModel.fromJson,
+      );
     } catch {
       return undefined;
     }

@@ -18,14 +18,6 @@ import { createHomeViewModel } from "./home_view_model_factory";
 import { inlineText } from "./inline_texts";
 import { VendorListBuilderWidget } from "./widgets/vendor_list_builder/vendor_list_builder_widget";
 
-function useOptionalSectionBloc(): SectionBloc | undefined {
-  try {
-    return useProvided(SectionBloc);
-  } catch {
-    return undefined;
-  }
-}
-
 function ServiceOptionTabs({ vm }: { vm: HomeViewModel }) {
   useListenable(vm);
   useListenable(vm.homeNavigator);
@@ -149,7 +141,7 @@ export function HomeView({ arguments: args }: { arguments: HomeViewArguments }) 
   const route = useRoute();
   const home = useProvided(HomeBloc);
   const serviceOptions = useProvided(ServiceOptionsBloc);
-  const sections = useOptionalSectionBloc();
+  const sections = useProvided(SectionBloc);
   const [vm] = useState(() => createHomeViewModel({ home, serviceOptions, sections }));
   vm.setArgumentsToRefresh(args);
   // biome-ignore lint/correctness/useExhaustiveDependencies: started once, with the first arguments

@@ -99,6 +99,8 @@ export class HomeViewModel extends ChangeNotifier {
   serviceOptionTabs: HomeServiceOptionTab[] = [];
   readonly texts: AppLocalizations;
   tappedBannerIndex = -1;
+  /** The arguments of the view's latest build: the feed may arrive while the start-up checks run. */
+  private currentArgs: HomeViewArguments | undefined;
 
   constructor(readonly deps: HomeViewModelDeps) {
     super();
@@ -148,8 +150,9 @@ export class HomeViewModel extends ChangeNotifier {
     await this.addressRead;
     this.homeRequest.lattitude = this.address?.lat;
     this.homeRequest.longtitude = this.address?.lon;
-    this.homeNavigator.homeViewArguments = args;
-    if (mounted()) this.setArguments(context, args);
+    const current = this.currentArgs ?? args;
+    this.homeNavigator.homeViewArguments = current;
+    if (mounted()) this.setArguments(context, current);
   }
 
   /** Takes the first feed and schedules the pop-ups of this start-up or sign-in. */
@@ -207,6 +210,7 @@ export class HomeViewModel extends ChangeNotifier {
 
   /** Called with the arguments of every build of the home screen. */
   setArgumentsToRefresh(args: HomeViewArguments): void {
+    this.currentArgs = args;
     this.takeArguments(args);
     this.hasSections = (this.homePageModel.sections?.length ?? 0) > 0;
     try {

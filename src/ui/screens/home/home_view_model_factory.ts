@@ -31,8 +31,7 @@ let popUpCounts: DatabaseHandler | undefined;
 export interface HomeBlocs {
   readonly home: HomeBloc;
   readonly serviceOptions: ServiceOptionsBloc;
-  /** None until the section holder is provided. */
-  readonly sections: SectionBloc | undefined;
+  readonly sections: SectionBloc;
 }
 
 /** The home screen's view model with the app's own services. */
@@ -52,7 +51,7 @@ export function createHomeViewModel(blocs: HomeBlocs): HomeViewModel {
     request: Parameters<HomeViewModel["deps"]["refreshSections"]>[0],
     isOffer: boolean,
   ) =>
-    blocs.sections?.add(
+    blocs.sections.add(
       new RefreshSections({
         request,
         isCommunity: false,

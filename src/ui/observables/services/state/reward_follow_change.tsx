@@ -1,7 +1,7 @@
-import { isJsonObject, type JsonObject } from "../../../../models/json_value";
 import type { FollowBusinessModel } from "../../../../models/follow_business_model";
-import type { Navigator } from "../../../../platform/ui/navigator";
+import { isJsonObject, type JsonObject } from "../../../../models/json_value";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
+import type { Navigator } from "../../../../platform/ui/navigator";
 import { Deserialize } from "../../../../services/deserialize";
 import type { HttpReply } from "../../../../services/http_reply";
 import { CommonWidgets } from "../../../widgets/common_widgets";
@@ -91,7 +91,10 @@ export class RewardFollowChange extends ChangeNotifier {
     callbacks.onChange(true);
     callbacks.afterChange(true, first.rewardType);
     if (first.title !== "" || first.message !== "") {
-      await CommonWidgets.customeDialog(navigator, <MessagePopup message={first.title || undefined} detail={first.message || undefined} />);
+      await CommonWidgets.customeDialog(
+        navigator,
+        <MessagePopup message={first.title || undefined} detail={first.message || undefined} />,
+      );
     }
   }
 

@@ -198,7 +198,7 @@ export function VerticalVendorListWidget(props: VerticalVendorListWidgetProps) {
         renderRow={renderRow}
       />
     ) : (
-      Array.from({ length: rows }, (_, row) => <Box key={row}>{renderRow(row)}</Box>)
+      Array.from({ length: rows }, (_, row) => <Box key={`row-${String(row)}`}>{renderRow(row)}</Box>)
     );
   } else {
     const renderRow = (i: number) => (
@@ -214,7 +214,7 @@ export function VerticalVendorListWidget(props: VerticalVendorListWidgetProps) {
         renderRow={renderRow}
       />
     ) : (
-      Array.from({ length: count }, (_, i) => <Box key={i}>{renderRow(i)}</Box>)
+      Array.from({ length: count }, (_, i) => <Box key={`item-${String(i)}`}>{renderRow(i)}</Box>)
     );
   }
   return (

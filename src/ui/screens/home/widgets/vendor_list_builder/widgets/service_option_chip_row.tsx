@@ -17,8 +17,8 @@ export function ServiceOptionChipRow({
   return (
     <Box data-testid="service-option-chips" sx={{ display: "flex", overflow: "hidden", mt: "6px" }}>
       {chips.map((chip, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: chips are positional
         <Box
+          // biome-ignore lint/suspicious/noArrayIndexKey: chips are positional
           key={index}
           data-testid="service-option-chip"
           sx={{ p: "5px", mr: "8px", bgcolor: fill, flexShrink: 0 }}
