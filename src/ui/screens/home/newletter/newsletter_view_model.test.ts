@@ -1,0 +1,59 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
+import type { JsonObject } from "../../../../models/json_value";
+import { RestCommonBody } from "../../../../models/rest_common_body";
+import { configureAppContext, resetAppContext } from "../../../../utils/helpers/app_context";
+import { NewsLatterViewModel } from "./newsletter_view_model";
+
+function setUp(customerEmail: string | undefined) {
+  const subscribe = vi.fn(async (_body: JsonObject) => {
+    const reply = new RestCommonBody();
+    reply.result = true;
+    return reply;
+  });
+  const vm = new NewsLatterViewModel({
+    texts: lookupAppLocalizations("en"),
+    subscribe,
+    customerEmail: () => customerEmail,
+    refreshUserDetails: () => {},
+    appName: () => "Corvex",
+  });
+  vm.onInit(false);
+  return { vm, subscribe };
+}
+
+describe("NewsLatterViewModel", () => {
+  beforeEach(() => configureAppContext({ texts: () => lookupAppLocalizations("en") }));
+  afterEach(() => resetAppContext());
+
+  it.each([
+    [undefined, undefined],
+    ["", "  "],
+    ["   ", ""],
+  ])("asks for an e-mail instead of subscribing (record %j, handed %j)", async (record, handed) => {
+    const { vm, subscribe } = setUp(record);
+    expect(await vm.yesButtonOnClick(handed, () => {})).toBe(true);
+    expect(subscribe).not.toHaveBeenCalled();
+  });
+
+  it("never sends an empty or invalid typed e-mail, and sends a valid one", async () => {
+    const { vm, subscribe } = setUp(undefined);
+    await vm.updateGdpr(undefined, () => {});
+    vm.email = "not-an-address";
+    expect(await vm.continueButton(() => {})).toBe(false);
+    expect(subscribe).not.toHaveBeenCalled();
+    vm.email = "shopper@example.org";
+    const onDone = vi.fn();
+    expect(await vm.continueButton(onDone)).toBe(true);
+    expect(subscribe).toHaveBeenCalledWith(
+      expect.objectContaining({ email: "shopper@example.org", isSubscribed: true }),
+    );
+    expect(onDone).toHaveBeenCalledOnce();
+  });
+
+  it("subscribes at once with the customer record's e-mail", async () => {
+    const { vm, subscribe } = setUp("record@example.org");
+    expect(await vm.yesButtonOnClick("handed@example.org", () => {})).toBe(false);
+    expect(subscribe).toHaveBeenCalledWith(expect.objectContaining({ email: "record@example.org" }));
+  });
+});

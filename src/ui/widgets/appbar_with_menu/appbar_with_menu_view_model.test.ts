@@ -1,0 +1,40 @@
+import { describe, expect, it, vi } from "vitest";
+import { HomeRequestModel } from "../../../models/home_request_model";
+import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
+import { AppbarWithMenuViewModel } from "./appbar_with_menu_view_model";
+
+function setUp() {
+  const refreshHome = vi.fn();
+  const homeNavigator = {
+    setHomeIconClicked: vi.fn(),
+    communityTitle: "x",
+  } as unknown as HomeNavigatorService;
+  const vm = new AppbarWithMenuViewModel({
+    homeNavigator,
+    newHomeRequest: () => new HomeRequestModel({ pageSize: 25, pageNumber: 1 }),
+    refreshHome,
+    refreshServiceOptions: () => {},
+  });
+  return { vm, refreshHome, homeNavigator };
+}
+
+describe("AppbarWithMenuViewModel", () => {
+  it("ignores logo taps while a reload runs, and can be tapped again after a failed one", () => {
+    const { vm, refreshHome } = setUp();
+    vm.refreshHome();
+    vm.refreshHome();
+    expect(refreshHome).toHaveBeenCalledTimes(1);
+    vm.reloadFailed();
+    vm.refreshHome();
+    expect(refreshHome).toHaveBeenCalledTimes(2);
+  });
+
+  it("a loaded feed ends the reload and has the home reset its filters", () => {
+    const { vm, refreshHome, homeNavigator } = setUp();
+    vm.refreshHome();
+    vm.getBlocStatus();
+    expect(homeNavigator.resetFiltersOnRefresh).toBe(true);
+    vm.refreshHome();
+    expect(refreshHome).toHaveBeenCalledTimes(2);
+  });
+});
