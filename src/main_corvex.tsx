@@ -3,6 +3,7 @@ import "@fontsource/quicksand/400.css";
 import "@fontsource/quicksand/500.css";
 import "@fontsource/quicksand/600.css";
 import "@fontsource/quicksand/700.css";
+import "material-design-icons-iconfont/dist/material-design-icons-no-codepoints.min.css";
 import "./main.css";
 import { createRoot } from "react-dom/client";
 import { AppCore } from "./app_core";

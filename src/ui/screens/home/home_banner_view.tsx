@@ -4,13 +4,12 @@ import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { useListenable } from "../../../platform/ui/use_listenable";
 import { App } from "../../../utils/app";
 import { NetworkPicture } from "../../widgets/network_picture";
-import { ThemedText } from "../../widgets/themed_text";
+import { HomeSideBanners } from "./home_side_banners";
 import type { HomeViewModel } from "./home_view_model";
-import { inlineText } from "./inline_texts";
 
 /**
  * The home banners under the industries: a strip of the back end's banners
- * that moves on by itself every 5 seconds, then the stamp-card banner.
+ * that moves on by itself every 5 seconds, then the stamp-card and rewards banners.
  */
 export function HomeBannerView({ vm }: { vm: HomeViewModel }) {
   useListenable(vm);
@@ -77,18 +76,7 @@ export function HomeBannerView({ vm }: { vm: HomeViewModel }) {
           ))}
         </Box>
       )}
-      {shared.bannerList.hasStamp && (
-        <Box
-          data-testid="stamp-banner"
-          sx={{ mx: 2, mb: 1, height: 125, borderRadius: "8px", bgcolor: "#6C6CB1", color: "white", p: 2 }}
-        >
-          {ThemedText.boldTitle(inlineText(vm.texts, "earnRewards"), "#FFFFFF", { fontSize: 19, maxLine: 2 })}
-          {ThemedText.boldTitle(inlineText(vm.texts, "homeCollectStamps"), "#FFFFFF", {
-            fontSize: 13,
-            fontWeight: 400,
-          })}
-        </Box>
-      )}
+      <HomeSideBanners vm={vm} />
     </Box>
   );
 }

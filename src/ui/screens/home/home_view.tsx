@@ -11,11 +11,13 @@ import { locator } from "../../observables/locator";
 import { AuthorizationService } from "../../observables/services/authorization_service";
 import { AppbarWithMenuView } from "../../widgets/appbar_with_menu/appbar_with_menu_view";
 import { ThemedText } from "../../widgets/themed_text";
+import { FloatingBasket } from "./floating_basket";
 import { HomeBannerView } from "./home_banner_view";
 import type { HomeViewArguments } from "./home_view_arguments";
 import type { HomeViewModel } from "./home_view_model";
 import { createHomeViewModel } from "./home_view_model_factory";
 import { inlineText } from "./inline_texts";
+import { MoveableStackItem } from "./widgets/moveable_stack_item";
 import { VendorListBuilderWidget } from "./widgets/vendor_list_builder/vendor_list_builder_widget";
 
 function ServiceOptionTabs({ vm }: { vm: HomeViewModel }) {
@@ -177,15 +179,20 @@ export function HomeView({ arguments: args }: { arguments: HomeViewArguments }) 
       />
       <Box sx={{ height: 4 }} />
       <LinearLoadingBar vm={vm} />
-      <Box
-        ref={(element: HTMLDivElement | null) => vm.scrollController.attach(element)}
-        sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "none" }}
-      >
-        {vm.showServiceOptionTab() && <ServiceOptionTabs vm={vm} />}
-        <IndustryStrip vm={vm} />
-        <Box sx={{ borderTop: `0.5px solid ${BrandTheme.carbonGray.withOpacity(0.5).css}`, mb: 1 }} />
-        <HomeBannerView vm={vm} />
-        <Feed vm={vm} />
+      <Box sx={{ flex: 1, minHeight: 0, position: "relative", display: "flex", flexDirection: "column" }}>
+        <Box
+          ref={(element: HTMLDivElement | null) => vm.scrollController.attach(element)}
+          sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "none" }}
+        >
+          {vm.showServiceOptionTab() && <ServiceOptionTabs vm={vm} />}
+          <IndustryStrip vm={vm} />
+          <Box sx={{ borderTop: `0.5px solid ${BrandTheme.carbonGray.withOpacity(0.5).css}`, mb: 1 }} />
+          <HomeBannerView vm={vm} />
+          <Feed vm={vm} />
+        </Box>
+        <MoveableStackItem>
+          <FloatingBasket vm={vm} />
+        </MoveableStackItem>
       </Box>
     </Box>
   );

@@ -14,6 +14,7 @@ import type { FunctionFailure } from "../../../utils/helpers/app_context";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import type { HomeBannerActions } from "./home_banner_actions";
+import { type HomeBasketCart, type HomeBasketSource, NoHomeBasket } from "./home_basket_source";
 import type { HomePopUpSequence } from "./home_pop_up_sequence";
 import { HomeScrollController } from "./home_scroll_controller";
 import type { HomeViewArguments } from "./home_view_arguments";
@@ -61,6 +62,12 @@ export interface HomeViewModelDeps {
   /** Runs on the next turn of the event loop. */
   readonly nextTurn: (run: () => void) => void;
   readonly delay: (ms: number) => Promise<void>;
+  /** The shopper's basket for the floating basket; none when absent. */
+  readonly basket?: HomeBasketSource;
+  /** The balance of the customer's rewards record; 0 when there is none. */
+  readonly rewardBalance?: () => number;
+  /** Reloads the first page of past orders. */
+  readonly refreshPastOrders?: () => void;
 }
 
 const FILE = "home_view_model";
@@ -101,10 +108,20 @@ export class HomeViewModel extends ChangeNotifier {
   tappedBannerIndex = -1;
   /** The arguments of the view's latest build: the feed may arrive while the start-up checks run. */
   private currentArgs: HomeViewArguments | undefined;
+  readonly basket: HomeBasketSource;
 
   constructor(readonly deps: HomeViewModelDeps) {
     super();
     this.texts = deps.texts;
+    this.basket = deps.basket ?? new NoHomeBasket();
+  }
+
+  get isSignedIn(): boolean {
+    return this.deps.authorization.isSignedIn;
+  }
+
+  rewardBalance(): number {
+    return this.deps.rewardBalance?.() ?? 0;
   }
 
   get homeNavigator(): HomeNavigatorService {
@@ -318,5 +335,51 @@ export class HomeViewModel extends ChangeNotifier {
   setTappedBannerIndex(index: number): void {
     this.tappedBannerIndex = index;
     this.notifyListeners();
+  }
+
+  navigateToRewards(context: ViewContext): Promise<void> {
+    return this.openSideList(context, 90, "/myRewardsView");
+  }
+
+  navigateToStamp(context: ViewContext): Promise<void> {
+    return this.openSideList(context, 92, "/collectStampView");
+  }
+
+  private async openSideList(
+    context: ViewContext,
+    sectionId: number,
+    name: "/myRewardsView" | "/collectStampView",
+  ): Promise<void> {
+    const request = new SectionRequestModel({
+      pageSize: 10,
+      pageNumber: 1,
+      sectionId,
+      homeRequest: this.homeNavigator.homeRequest,
+    });
+    this.deps.refreshSections(request, false);
+    await (context.navigator as Navigator<AppRouteArgs>).pushNamed(name);
+    if (context.route?.mounted ?? true) this.deps.refreshPastOrders?.();
+  }
+
+  /** Opens the basket; a signed-in cart without a chosen slot goes to the time-slot screen first. */
+  navigateToBasketView(context: ViewContext, cart: HomeBasketCart): void {
+    try {
+      const navigator = context.navigator as Navigator<AppRouteArgs>;
+      const slotId = cart.selectedServiceOption?.slot?.id;
+      if (!this.isSignedIn || (slotId !== undefined && slotId !== null)) {
+        void navigator.pushNamed("/basketView");
+        return;
+      }
+      void navigator.pushNamed("/reserveTimeView", {
+        address: undefined,
+        vendor: cart.vendor,
+        industryId: cart.industryId ?? "",
+        cart,
+        isFromVendorPage: true,
+        isFromBasket: false,
+      });
+    } catch (error) {
+      this.deps.logFailure({ error, method: "navigateToBasketView()", file: FILE });
+    }
   }
 }

@@ -1,0 +1,67 @@
+import { Box } from "@mui/material";
+import { type PointerEvent, type ReactNode, useRef, useState } from "react";
+import { App } from "../../../../utils/app";
+
+/** Where the held view is drawn (`top`) and where the drags have reached (`dragTop`). */
+export interface StackItemPosition {
+  readonly top: number;
+  readonly dragTop: number;
+}
+
+export const INITIAL_STACK_POSITION: StackItemPosition = { top: 32, dragTop: 32 };
+
+/**
+ * One vertical drag movement of `dy` (down is positive): the reached position
+ * always follows the finger; the drawn one takes it only while it lies from
+ * 30 to the screen height minus 200.
+ */
+export function moveStackItem(
+  position: StackItemPosition,
+  dy: number,
+  screenHeight: number,
+): StackItemPosition {
+  const dragTop = position.dragTop + dy;
+  const inside = dragTop >= 30 && dragTop <= screenHeight - 200;
+  return { top: inside ? dragTop : position.top, dragTop };
+}
+
+/**
+ * Holds a view at the right edge of the area it lies over and lets the
+ * shopper drag it up and down, with a mouse or a finger.
+ */
+export function MoveableStackItem({ children }: { children: ReactNode }) {
+  const [position, setPosition] = useState(INITIAL_STACK_POSITION);
+  const lastY = useRef<number | undefined>(undefined);
+  // A drag, unlike a tap, does not reach the held view as a click.
+  const travelled = useRef(0);
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    lastY.current = event.clientY;
+    travelled.current = 0;
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (lastY.current === undefined) return;
+    const dy = event.clientY - lastY.current;
+    lastY.current = event.clientY;
+    travelled.current += Math.abs(dy);
+    if (dy !== 0) setPosition((current) => moveStackItem(current, dy, App.getDeviceHeight()));
+  };
+  const onPointerEnd = () => {
+    lastY.current = undefined;
+  };
+  return (
+    <Box
+      data-testid="moveable-stack-item"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      onClickCapture={(event) => {
+        if (travelled.current > 4) event.stopPropagation();
+      }}
+      sx={{ position: "absolute", right: 0, top: position.top, zIndex: 2, touchAction: "none" }}
+    >
+      {children}
+    </Box>
+  );
+}
