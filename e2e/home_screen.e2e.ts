@@ -29,9 +29,13 @@ test("a new shopper lands on a living home feed, in English and then in Welsh", 
   await expect(page.getByTestId("vendor-card").first()).toBeVisible();
   await expect(page.getByTestId("offer-card").first()).toBeVisible();
 
-  // The banners move on by themselves every 5 seconds.
+  // The shopper swipes through the banners; the strip does not move on by itself.
   const before = await bannerScroll(page);
-  await expect.poll(() => bannerScroll(page), { timeout: 12_000 }).toBeGreaterThan(before);
+  await page.waitForTimeout(6_000);
+  expect(await bannerScroll(page)).toBe(before);
+  await page.getByTestId("home-banners").hover();
+  await page.mouse.wheel(300, 0);
+  await expect.poll(() => bannerScroll(page), { timeout: 5_000 }).toBeGreaterThan(before);
 
   await expect(page.getByTestId("service-option-tab").first()).toHaveText("All");
   await page.screenshot({ path: path.join(SHOTS, "home-en.png") });

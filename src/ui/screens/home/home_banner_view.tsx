@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from "@mui/material";
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { useListenable } from "../../../platform/ui/use_listenable";
 import { App } from "../../../utils/app";
@@ -9,7 +9,8 @@ import type { HomeViewModel } from "./home_view_model";
 
 /**
  * The home banners under the industries: a strip of the back end's banners
- * that moves on by itself every 5 seconds, then the stamp-card and rewards banners.
+ * that the shopper swipes through (it does not move on by itself), then the
+ * stamp-card and rewards banners.
  */
 export function HomeBannerView({ vm }: { vm: HomeViewModel }) {
   useListenable(vm);
@@ -21,17 +22,6 @@ export function HomeBannerView({ vm }: { vm: HomeViewModel }) {
   const width = App.getDeviceWidth();
   const height = (width - 32) / 1.8;
   const bannerWidth = banners.length > 1 ? width - 56 : width - 32;
-
-  useEffect(() => {
-    if (banners.length === 0) return;
-    const detach = shared.bannerController.attach((page) => {
-      const element = strip.current;
-      const target = element?.children[page] as HTMLElement | undefined;
-      if (element && target) element.scrollTo?.({ left: target.offsetLeft - 16, behavior: "smooth" });
-    });
-    shared.bannerAutoScroll(banners);
-    return detach;
-  }, [shared, banners]);
 
   return (
     <Box>
