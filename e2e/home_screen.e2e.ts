@@ -24,6 +24,7 @@ test("a new shopper lands on a living home feed, in English and then in Welsh", 
   await openApp(page);
   const home = page.getByTestId("home-tab");
   await expect(home).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId("corvex-onboard")).toBeHidden({ timeout: 20_000 });
   await expect(page.getByTestId("home-app-bar")).toBeVisible();
   await expect(page.getByTestId("home-banner").first()).toBeVisible();
   await expect(page.getByTestId("vendor-card").first()).toBeVisible();
@@ -44,6 +45,7 @@ test("a new shopper lands on a living home feed, in English and then in Welsh", 
   await page.evaluate(() => localStorage.setItem("CapacitorStorage.language_code", "cy"));
   await page.reload();
   await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId("corvex-onboard")).toBeHidden({ timeout: 20_000 });
   await expect(page.getByTestId("service-option-tab").first()).toHaveText("Popeth");
   await expect(page.getByTestId("vendor-card").first()).toBeVisible();
   await page.screenshot({ path: path.join(SHOTS, "home-cy.png") });
