@@ -1,6 +1,5 @@
-import { HomeRequestModel } from "../../../models/home_request_model";
-import { CurrentAddress } from "../../../utils/current_address";
-import { AppEdition } from "../../../utils/edition_tables/app_edition";
+import { getHomeRequestModel } from "../../../blocs/init_bloc_call/app_init_bloc";
+import type { HomeRequestModel } from "../../../models/home_request_model";
 import type { Locator, ServiceKey } from "../locator";
 import { NavigationService } from "./navigation_service";
 
@@ -19,18 +18,7 @@ export function readStateHolder<T>(registry: Locator, key: ServiceKey<T>): T | u
   }
 }
 
-/**
- * A fresh home-feed request (`App.getHomeRequestModel`): 25 a page, page 1,
- * at the current address, each coordinate falling back to the edition's
- * default centre.
- */
+/** A fresh home-feed request (`App.getHomeRequestModel`). */
 export function freshHomeRequest(): HomeRequestModel {
-  const address = CurrentAddress.currentAddress;
-  const centre = AppEdition.getCountryDetailModel();
-  return new HomeRequestModel({
-    pageSize: 25,
-    pageNumber: 1,
-    lattitude: address?.lat ?? centre.lat,
-    longtitude: address?.lon ?? centre.lon,
-  });
+  return getHomeRequestModel();
 }
