@@ -27,12 +27,12 @@ function styled(
   name: string,
   text: string,
   color: TextColor,
-  spec: TextStyleSpec,
+  styleSpec: TextStyleSpec,
   lines: number | undefined,
   options: { textAlign?: TextAlign; overflow?: TextOverflow } = {},
 ): ReactElement {
   const style = {
-    ...textStyle(spec, color),
+    ...textStyle(styleSpec, color),
     ...lineLimit(lines, options.overflow ?? "ellipsis"),
     textAlign: options.textAlign ?? "start",
     margin: 0,
@@ -63,7 +63,7 @@ export const ThemedText = {
     maxLines: number,
     o: Cross & Size & Weight & Align & { readonly fontFamily?: string } = {},
   ): ReactElement {
-    const spec = {
+    const styleSpec = {
       fontSize: o.fontSize ?? 34,
       fontWeight: o.fontWeight ?? 700,
       letterSpacing: 0.25,
@@ -71,7 +71,7 @@ export const ThemedText = {
       crossText: o.crossText,
       thickInDrennick: true,
     };
-    return styled("h4Header", text, color, spec, maxLines, o);
+    return styled("h4Header", text, color, styleSpec, maxLines, o);
   },
 
   h5Header(
@@ -80,13 +80,13 @@ export const ThemedText = {
     maxLines: number,
     o: Size & Weight & Align & { readonly height?: number } = {},
   ): ReactElement {
-    const spec = {
+    const styleSpec = {
       fontSize: o.fontSize ?? 24,
       fontWeight: o.fontWeight ?? 400,
       letterSpacing: 0,
       height: o.height,
     };
-    return styled("h5Header", text, color, spec, maxLines, o);
+    return styled("h5Header", text, color, styleSpec, maxLines, o);
   },
 
   h6Header(
@@ -95,19 +95,19 @@ export const ThemedText = {
     maxLines: number,
     o: Cross & Size & Weight & Align = {},
   ): ReactElement {
-    const spec = {
+    const styleSpec = {
       fontSize: o.fontSize ?? 20,
       fontWeight: o.fontWeight ?? 600,
       letterSpacing: 0.15,
       crossText: o.crossText,
       thickInDrennick: true,
     };
-    return styled("h6Header", text, color, spec, maxLines, o);
+    return styled("h6Header", text, color, styleSpec, maxLines, o);
   },
 
   button(text: string, color: TextColor, maxLines: number, o: Size & Weight = {}): ReactElement {
-    const spec = { fontSize: o.fontSize ?? 20, fontWeight: o.fontWeight ?? 600, letterSpacing: 0.7 };
-    return styled("button", text, color, spec, maxLines);
+    const styleSpec = { fontSize: o.fontSize ?? 20, fontWeight: o.fontWeight ?? 600, letterSpacing: 0.7 };
+    return styled("button", text, color, styleSpec, maxLines);
   },
 
   /** No line limit unless `maxLine` is given; line height 1 unless `height` is. */
@@ -124,7 +124,7 @@ export const ThemedText = {
         readonly overflow?: TextOverflow;
       } = {},
   ): ReactElement {
-    const spec = {
+    const styleSpec = {
       fontSize: o.fontSize ?? 17,
       fontWeight: o.fontWeight ?? 600,
       letterSpacing: o.letterSpacing ?? 0.2,
@@ -132,7 +132,7 @@ export const ThemedText = {
       crossText: o.crossText,
       thickInDrennick: true,
     };
-    return styled("boldTitle", text, color, spec, o.maxLine, o);
+    return styled("boldTitle", text, color, styleSpec, o.maxLine, o);
   },
 
   /** An empty `fontFamily` means the app font. */
@@ -142,7 +142,7 @@ export const ThemedText = {
     maxLines: number,
     o: Cross & Size & Weight & Align & { readonly fontFamily?: string } = {},
   ): ReactElement {
-    const spec = {
+    const styleSpec = {
       fontSize: o.fontSize ?? 16,
       fontWeight: o.fontWeight ?? 600,
       letterSpacing: 0.15,
@@ -150,23 +150,28 @@ export const ThemedText = {
       crossText: o.crossText,
       thickInDrennick: true,
     };
-    return styled("subtitle1", text, color, spec, maxLines, o);
+    return styled("subtitle1", text, color, styleSpec, maxLines, o);
   },
 
   subtitle1Bold(text: string, color: TextColor, maxLines: number, o: Weight & Align = {}): ReactElement {
-    const spec = { fontSize: 16, fontWeight: o.fontWeight ?? 600, letterSpacing: 0.1, thickInDrennick: true };
-    return styled("subtitle1Bold", text, color, spec, maxLines, o);
+    const styleSpec = {
+      fontSize: 16,
+      fontWeight: o.fontWeight ?? 600,
+      letterSpacing: 0.1,
+      thickInDrennick: true,
+    };
+    return styled("subtitle1Bold", text, color, styleSpec, maxLines, o);
   },
 
   /** One line that fades out at the end instead of wrapping. */
   homeAddress(text: string, color: TextColor): ReactElement {
-    const spec = { fontSize: 16, fontWeight: 600, letterSpacing: 0.15 };
-    return styled("homeAddress", text, color, spec, 1, { overflow: "fade" });
+    const styleSpec = { fontSize: 16, fontWeight: 600, letterSpacing: 0.15 };
+    return styled("homeAddress", text, color, styleSpec, 1, { overflow: "fade" });
   },
 
   body1(text: string, color: TextColor, maxLines: number, o: Size & Weight & Align = {}): ReactElement {
-    const spec = { fontSize: o.fontSize ?? 16, fontWeight: o.fontWeight ?? 500, letterSpacing: 0.5 };
-    return styled("body1", text, color, spec, maxLines, o);
+    const styleSpec = { fontSize: o.fontSize ?? 16, fontWeight: o.fontWeight ?? 500, letterSpacing: 0.5 };
+    return styled("body1", text, color, styleSpec, maxLines, o);
   },
 
   /** Shows the text form of any value. */
@@ -179,7 +184,7 @@ export const ThemedText = {
       Weight &
       Align & { readonly fontStyle?: FontStyle; readonly height?: number; readonly underLine?: boolean } = {},
   ): ReactElement {
-    const spec = {
+    const styleSpec = {
       fontSize: o.fontSize ?? 14,
       fontWeight: o.fontWeight ?? 500,
       letterSpacing: 0.1,
@@ -189,7 +194,7 @@ export const ThemedText = {
       underLine: o.underLine,
       thickInDrennick: true,
     };
-    return styled("subtitle2", String(value), color, spec, maxLines, o);
+    return styled("subtitle2", String(value), color, styleSpec, maxLines, o);
   },
 
   subtitle2Bold(
@@ -198,14 +203,14 @@ export const ThemedText = {
     maxLines: number,
     o: Cross & Size & Align = {},
   ): ReactElement {
-    const spec = {
+    const styleSpec = {
       fontSize: o.fontSize ?? 14,
       fontWeight: 600,
       letterSpacing: 0.1,
       crossText: o.crossText,
       thickInDrennick: true,
     };
-    return styled("subtitle2Bold", text, color, spec, maxLines, o);
+    return styled("subtitle2Bold", text, color, styleSpec, maxLines, o);
   },
 
   body2(
@@ -214,19 +219,19 @@ export const ThemedText = {
     maxLines: number,
     o: Size & Weight & Align & { readonly fontFamily?: string; readonly underLine?: boolean } = {},
   ): ReactElement {
-    const spec = {
+    const styleSpec = {
       fontSize: o.fontSize ?? 14,
       fontWeight: o.fontWeight ?? 400,
       letterSpacing: 0.25,
       fontFamily: o.fontFamily,
       underLine: o.underLine,
     };
-    return styled("body2", text, color, spec, maxLines, o);
+    return styled("body2", text, color, styleSpec, maxLines, o);
   },
 
   captionLarge(text: string, color: TextColor, maxLines: number, o: Weight & Align = {}): ReactElement {
-    const spec = { fontSize: 13, fontWeight: o.fontWeight ?? 600, letterSpacing: 0.4 };
-    return styled("captionLarge", text, color, spec, maxLines, o);
+    const styleSpec = { fontSize: 13, fontWeight: o.fontWeight ?? 600, letterSpacing: 0.4 };
+    return styled("captionLarge", text, color, styleSpec, maxLines, o);
   },
 
   caption(
@@ -235,7 +240,7 @@ export const ThemedText = {
     maxLines: number,
     o: Cross & Size & Weight & Align & { readonly fontStyle?: FontStyle } = {},
   ): ReactElement {
-    const spec = {
+    const styleSpec = {
       fontSize: o.fontSize ?? 12,
       fontWeight: o.fontWeight ?? 400,
       letterSpacing: 0.4,
@@ -243,12 +248,12 @@ export const ThemedText = {
       crossText: o.crossText,
       thickInDrennick: true,
     };
-    return styled("caption", text, color, spec, maxLines, o);
+    return styled("caption", text, color, styleSpec, maxLines, o);
   },
 
   captionBold(text: string, color: TextColor, maxLines: number, o: Size & Weight & Align = {}): ReactElement {
-    const spec = { fontSize: o.fontSize ?? 12, fontWeight: o.fontWeight ?? 600, thickInDrennick: true };
-    return styled("captionBold", text, color, spec, maxLines, o);
+    const styleSpec = { fontSize: o.fontSize ?? 12, fontWeight: o.fontWeight ?? 600, thickInDrennick: true };
+    return styled("captionBold", text, color, styleSpec, maxLines, o);
   },
 
   body3(text: string, color: TextColor): ReactElement {
@@ -257,7 +262,7 @@ export const ThemedText = {
 
   /** One centred line; shows the text form of any value. */
   overline(value: unknown, color: TextColor, o: Size & Weight = {}): ReactElement {
-    const spec = { fontSize: o.fontSize ?? 10, fontWeight: o.fontWeight ?? 600 };
-    return styled("overline", String(value), color, spec, 1, { textAlign: "center" });
+    const styleSpec = { fontSize: o.fontSize ?? 10, fontWeight: o.fontWeight ?? 600 };
+    return styled("overline", String(value), color, styleSpec, 1, { textAlign: "center" });
   },
 } as const;

@@ -36,23 +36,23 @@ export function cssColor(color: TextColor): string {
 }
 
 /**
- * The CSS text style of a spec, in the app font unless the spec names its
+ * The CSS text style of a styleSpec, in the app font unless the styleSpec names its
  * own family. A line-through wins over an underline.
  */
-export function textStyle(spec: TextStyleSpec, color: TextColor): CSSProperties {
-  const decoration = spec.crossText ? "line-through" : spec.underLine ? "underline" : undefined;
+export function textStyle(styleSpec: TextStyleSpec, color: TextColor): CSSProperties {
+  const decoration = styleSpec.crossText ? "line-through" : styleSpec.underLine ? "underline" : undefined;
   const style: CSSProperties = {
     color: cssColor(color),
-    fontSize: spec.fontSize,
-    fontWeight: spec.fontWeight,
-    fontFamily: fontStack(spec.fontFamily ?? appFontFamily),
+    fontSize: styleSpec.fontSize,
+    fontWeight: styleSpec.fontWeight,
+    fontFamily: fontStack(styleSpec.fontFamily ?? appFontFamily),
   };
-  if (spec.letterSpacing !== undefined) style.letterSpacing = spec.letterSpacing;
-  if (spec.height !== undefined) style.lineHeight = spec.height;
-  if (spec.fontStyle !== undefined) style.fontStyle = spec.fontStyle;
+  if (styleSpec.letterSpacing !== undefined) style.letterSpacing = styleSpec.letterSpacing;
+  if (styleSpec.height !== undefined) style.lineHeight = styleSpec.height;
+  if (styleSpec.fontStyle !== undefined) style.fontStyle = styleSpec.fontStyle;
   if (decoration) {
     style.textDecorationLine = decoration;
-    if (spec.thickInDrennick && GlobalVariable.flavor === Flavors.Drennick) {
+    if (styleSpec.thickInDrennick && GlobalVariable.flavor === Flavors.Drennick) {
       style.textDecorationThickness = "2.85px";
     }
   }
