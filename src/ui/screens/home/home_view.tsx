@@ -13,10 +13,13 @@ import { AppbarWithMenuView } from "../../widgets/appbar_with_menu/appbar_with_m
 import { ThemedText } from "../../widgets/themed_text";
 import { FloatingBasket } from "./floating_basket";
 import { HomeBannerView } from "./home_banner_view";
+import { HomeList } from "./home_list";
 import type { HomeViewArguments } from "./home_view_arguments";
 import type { HomeViewModel } from "./home_view_model";
 import { createHomeViewModel } from "./home_view_model_factory";
+import { IndustryStrip } from "./industry_strip";
 import { inlineText } from "./inline_texts";
+import { NoService } from "./no_service_view";
 import { MoveableStackItem } from "./widgets/moveable_stack_item";
 import { VendorListBuilderWidget } from "./widgets/vendor_list_builder/vendor_list_builder_widget";
 
@@ -67,26 +70,6 @@ function LinearLoadingBar({ vm }: { vm: HomeViewModel }) {
   const shared = useListenable(vm.homeNavigator);
   if (!shared.isHomeFilter && !shared.homeIconClicked) return <Box sx={{ height: 4 }} />;
   return <LinearProgress data-testid="home-loading-bar" sx={{ height: 4 }} />;
-}
-
-function IndustryStrip({ vm }: { vm: HomeViewModel }) {
-  const industries = (vm.industries ?? []).filter((industry) => industry.isActive);
-  return (
-    <Box data-testid="industry-strip" sx={{ display: "flex", overflowX: "auto", py: 1, gap: 1, px: 1 }}>
-      {industries.map((industry) => (
-        <Box key={industry.industryId} sx={{ flex: "0 0 80px", textAlign: "center" }}>
-          <Box
-            component="img"
-            src={industry.icon || "assets/png/art.png"}
-            alt=""
-            sx={{ height: 40, objectFit: "cover" }}
-          />
-          <Box sx={{ height: 8 }} />
-          {ThemedText.captionBold(industry.name ?? "", BrandTheme.darkFontColor, 2, { textAlign: "center" })}
-        </Box>
-      ))}
-    </Box>
-  );
 }
 
 function Feed({ vm }: { vm: HomeViewModel }) {
@@ -153,13 +136,7 @@ export function HomeView({ arguments: args }: { arguments: HomeViewArguments }) 
   }, [vm]);
   const shared = useListenable(vm.homeNavigator);
   const served = vm.hasIndustries || shared.industries.length > 0;
-  if (!served) {
-    return (
-      <Box data-testid="home-no-service" sx={{ flex: 1, p: 3, textAlign: "center" }}>
-        {ThemedText.boldTitle(inlineText(vm.texts, "homeNotIn"), BrandTheme.darkFontColor, {})}
-      </Box>
-    );
-  }
+  if (!served) return <NoService vm={vm} />;
   return (
     <Box
       data-testid="home-tab"
@@ -180,16 +157,13 @@ export function HomeView({ arguments: args }: { arguments: HomeViewArguments }) 
       <Box sx={{ height: 4 }} />
       <LinearLoadingBar vm={vm} />
       <Box sx={{ flex: 1, minHeight: 0, position: "relative", display: "flex", flexDirection: "column" }}>
-        <Box
-          ref={(element: HTMLDivElement | null) => vm.scrollController.attach(element)}
-          sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "none" }}
-        >
+        <HomeList vm={vm}>
           {vm.showServiceOptionTab() && <ServiceOptionTabs vm={vm} />}
           <IndustryStrip vm={vm} />
           <Box sx={{ borderTop: `0.5px solid ${BrandTheme.carbonGray.withOpacity(0.5).css}`, mb: 1 }} />
           <HomeBannerView vm={vm} />
           <Feed vm={vm} />
-        </Box>
+        </HomeList>
         <MoveableStackItem>
           <FloatingBasket vm={vm} />
         </MoveableStackItem>

@@ -10,15 +10,18 @@ import type { ServiceOptionModel } from "../../../models/service_option_model";
 import { ChangeNotifier } from "../../../platform/ui/change_notifier";
 import type { Navigator } from "../../../platform/ui/navigator";
 import type { AppRouteArgs } from "../../../route";
+import { GlobalVariable } from "../../../utils/global_variables";
 import type { FunctionFailure } from "../../../utils/helpers/app_context";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import type { HomeBannerActions } from "./home_banner_actions";
 import { type HomeBasketCart, type HomeBasketSource, NoHomeBasket } from "./home_basket_source";
+import { navigateToIndustryHome } from "./home_industry_opening";
 import type { HomePopUpSequence } from "./home_pop_up_sequence";
 import { HomeScrollController } from "./home_scroll_controller";
 import type { HomeViewArguments } from "./home_view_arguments";
 import { inlineText } from "./inline_texts";
+import { locationNotAvailableImage } from "./location_not_available_image";
 import { ViewMoreViewArguments } from "./view_more/view_more_view_arguments";
 
 /** One service-option tab of the home screen. */
@@ -68,6 +71,14 @@ export interface HomeViewModelDeps {
   readonly rewardBalance?: () => number;
   /** Reloads the first page of past orders. */
   readonly refreshPastOrders?: () => void;
+  /** Loads the industry home's feed: anew (`refresh`) or its stored one again. */
+  readonly loadIndustryHome?: (
+    request: HomeRequestModel,
+    how: { refresh: boolean; isEvents: boolean },
+  ) => void;
+  /** Empties the categories the home filter sheet keeps. */
+  readonly clearHomeFilterCategories?: () => void;
+  readonly now?: () => Date;
 }
 
 const FILE = "home_view_model";
@@ -359,6 +370,38 @@ export class HomeViewModel extends ChangeNotifier {
     this.deps.refreshSections(request, false);
     await (context.navigator as Navigator<AppRouteArgs>).pushNamed(name);
     if (context.route?.mounted ?? true) this.deps.refreshPastOrders?.();
+  }
+
+  /** Opens the home of an industry tapped in the industry strip. */
+  navigateToIndustryHome(
+    context: ViewContext,
+    industry: Industry,
+    industryId: string,
+    name: string,
+    isEvents: boolean,
+  ): Promise<void> {
+    return navigateToIndustryHome(this, context, { industry, industryId, name, isEvents });
+  }
+
+  /** The out-of-region page's "Change location". */
+  changeAddress(context: ViewContext): void {
+    const navigator = context.navigator as Navigator<AppRouteArgs>;
+    if (this.isSignedIn) {
+      void navigator.pushNamed("/savedAddressView", { isFromCheckout: false });
+      return;
+    }
+    void navigator.pushNamed("/locationView", {
+      title: inlineText(this.texts, "homeSelectLocation"),
+      subtitle: inlineText(this.texts, "homeSelectLocationNote"),
+      position: undefined,
+      address: undefined,
+      isFromCheckout: false,
+    });
+  }
+
+  /** The edition's location-unavailable picture. */
+  locationNotAvailableImage(): string {
+    return locationNotAvailableImage(GlobalVariable.flavor);
   }
 
   /** Opens the basket; a signed-in cart without a chosen slot goes to the time-slot screen first. */

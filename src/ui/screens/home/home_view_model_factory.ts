@@ -116,5 +116,9 @@ export function createHomeViewModel(blocs: HomeBlocs): HomeViewModel {
     logFailure: (failure) => appContext().logFunctionFailure(failure),
     nextTurn: (run) => void platform.clock.setTimeout(run, 0),
     delay: (ms) => platform.clock.delay(ms),
+    now: () => platform.clock.now(),
+    // The industry home's feed holder and the filter sheet's kept categories arrive with their screens.
+    loadIndustryHome: undefined,
+    clearHomeFilterCategories: undefined,
   });
 }

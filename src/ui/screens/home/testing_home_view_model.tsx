@@ -26,7 +26,13 @@ export function homeViewModelForTest({
   const homeNavigator = Object.assign(new ChangeNotifier(), {
     bannerList,
     homeRequest: new HomeRequestModel({ pageSize: 25, pageNumber: 1 }),
+    selectedServiceOptionId: 0,
+    industryRequest: undefined,
   }) as unknown as HomeNavigatorService;
+  const refreshHome = vi.fn();
+  const refreshServiceOptions = vi.fn();
+  const loadIndustryHome = vi.fn();
+  const clearHomeFilterCategories = vi.fn();
   const refreshSections = vi.fn();
   const refreshPastOrders = vi.fn();
   const logFailure = vi.fn();
@@ -38,6 +44,13 @@ export function homeViewModelForTest({
     refreshPastOrders,
     logFailure,
     basket,
+    refreshHome,
+    refreshServiceOptions,
+    newHomeRequest: () => new HomeRequestModel({ pageSize: 25, pageNumber: 1 }),
+    clearServiceOptionFilter: () => {},
+    loadIndustryHome,
+    clearHomeFilterCategories,
+    now: () => new Date(2026, 0, 10, 12, 0),
   } as unknown as HomeViewModelDeps);
   const pushNamed = vi.fn(async (_name: string, _args?: unknown) => undefined);
   const navigator = { pushNamed } as unknown as Navigator;
@@ -47,5 +60,17 @@ export function homeViewModelForTest({
       <RouteContext.Provider value={route}>{children}</RouteContext.Provider>
     </NavigatorContext.Provider>
   );
-  return { vm, pushNamed, refreshSections, refreshPastOrders, logFailure, wrap };
+  return {
+    vm,
+    homeNavigator,
+    pushNamed,
+    refreshSections,
+    refreshPastOrders,
+    refreshHome,
+    refreshServiceOptions,
+    loadIndustryHome,
+    clearHomeFilterCategories,
+    logFailure,
+    wrap,
+  };
 }
