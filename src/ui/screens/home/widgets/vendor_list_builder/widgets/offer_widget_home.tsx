@@ -10,6 +10,7 @@ import { CommonWidgets } from "../../../../../widgets/common_widgets";
 import { NetworkPicture } from "../../../../../widgets/network_picture";
 import { ThemedText } from "../../../../../widgets/themed_text";
 import type { VendorListBuilderViewModel } from "../vendor_list_builder_view_model";
+import { CommunityBadge } from "./community_badge";
 import { OfferCardTexts, type OfferTag } from "./offer_card_texts";
 import { ServiceOptionChipRow } from "./service_option_chip_row";
 
@@ -215,21 +216,7 @@ export function OfferWidget({
         ) : (
           <OfferLable tag={OfferCardTexts.tag(texts, offer, viewModel.flavor)} />
         )}
-        {hasBadge && (
-          <Box
-            sx={{
-              position: "absolute",
-              right: 8,
-              bottom: 10,
-              width: 20,
-              height: 20,
-              borderRadius: "50%",
-              overflow: "hidden",
-            }}
-          >
-            <NetworkPicture src={badge} fit="cover" width={20} height={20} />
-          </Box>
-        )}
+        {hasBadge && <CommunityBadge src={badge} />}
         {viewModel.flavor === Flavors.Corvex && type === 4 && (
           <MembershipBadges offer={offer} right={hasBadge ? 44 : 16} />
         )}

@@ -14,6 +14,7 @@ import { NetworkPicture } from "../../../../../widgets/network_picture";
 import { ShapeOfView } from "../../../../../widgets/shape_view";
 import { ThemedText } from "../../../../../widgets/themed_text";
 import type { VendorListBuilderViewModel } from "../vendor_list_builder_view_model";
+import { CommunityBadge } from "./community_badge";
 import { VendorCardRules } from "./vendor_card_rules";
 import { WidgetLoading } from "./widget_loading";
 
@@ -217,22 +218,7 @@ export function VendorsWidget(props: VendorsWidgetProps) {
         {VendorCardRules.showsClosedBar(vendor) && (
           <ClosedBar text={texts.currentlyClosed} width={barWidth} cut={badge !== undefined} />
         )}
-        {badge !== undefined && (
-          <Box
-            data-testid="community-badge"
-            sx={{
-              position: "absolute",
-              right: 8,
-              bottom: 10,
-              width: 20,
-              height: 20,
-              borderRadius: "50%",
-              overflow: "hidden",
-            }}
-          >
-            <NetworkPicture src={badge} fit="cover" width={20} height={20} />
-          </Box>
-        )}
+        {badge !== undefined && <CommunityBadge src={badge} />}
         {busy && (
           <Box sx={{ position: "absolute", inset: 0 }}>
             <WidgetLoading width="100%" height="100%" />
