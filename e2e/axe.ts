@@ -1,0 +1,125 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { expect } from "./fixtures";
+
+/** WCAG 2.2 levels A and AA (axe files the 2.0, 2.1 and 2.2 rules under their own tags). */
+const WCAG_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"];
+
+/**
+ * A low-contrast text the brand's palette fixes: allowed only inside `selector` and only in the
+ * pair of colours named (as axe measures them, after opacity), so a new text in a low-contrast
+ * colour, or these colours anywhere else, still fails.
+ */
+export interface ContrastAllowance {
+  /** The control the text sits in (the text itself or an ancestor matches it). */
+  readonly selector: string;
+  /** Text colour as axe reports it (#rrggbb). */
+  readonly foreground: string;
+  /** Background as axe reports it (#rrggbb). */
+  readonly background: string;
+  /** Where the colours come from. */
+  readonly colours: string;
+}
+
+/** The brand's fixed low-contrast pairs, one control at a time. */
+export const BRAND_CONTRAST: readonly ContrastAllowance[] = [
+  {
+    selector: '[data-testid="service-option-tab"][aria-pressed="false"]',
+    foreground: "#8894a1",
+    background: "#e6e6e6",
+    colours:
+      "unselected service-option tab: BrandTheme.shadwoAsh #708090 at 80 % on shadowDark #D6D6D6 at 60 %",
+  },
+  {
+    selector: '[data-testid="bottom-bar"] .MuiBottomNavigationAction-root:not(.Mui-selected)',
+    foreground: "#708090",
+    background: "#ffffff",
+    colours: "unselected bottom-bar label: BrandTheme.shadwoAsh #708090 on keyLight #FFFFFF",
+  },
+];
+
+interface Options {
+  /** Checks only this part of the page (a CSS selector); the whole page when absent. */
+  readonly include?: string;
+  /** Allowed contrast pairs; the brand's list when absent. */
+  readonly allow?: readonly ContrastAllowance[];
+}
+
+interface Finding {
+  readonly rule: string;
+  readonly impact: string;
+  readonly help: string;
+  readonly target: string;
+  readonly html: string;
+  readonly contrast?: { fgColor?: string; bgColor?: string; contrastRatio?: number };
+}
+
+/** Per-channel slack: browsers round colours mixed with opacity differently by one or two units. */
+const CHANNEL_SLACK = 2;
+
+function sameColour(a: string | undefined, b: string): boolean {
+  if (!a || !/^#[0-9a-f]{6}$/i.test(a)) return false;
+  return [1, 3, 5].every(
+    (at) =>
+      Math.abs(Number.parseInt(a.slice(at, at + 2), 16) - Number.parseInt(b.slice(at, at + 2), 16)) <=
+      CHANNEL_SLACK,
+  );
+}
+
+async function isAllowed(
+  page: Page,
+  finding: Finding,
+  allow: readonly ContrastAllowance[],
+): Promise<boolean> {
+  if (finding.rule !== "color-contrast") return false;
+  const candidates = allow.filter(
+    (entry) =>
+      sameColour(finding.contrast?.fgColor, entry.foreground) &&
+      sameColour(finding.contrast?.bgColor, entry.background),
+  );
+  if (candidates.length === 0) return false;
+  return page.evaluate(
+    ({ target, selectors }) => {
+      const element = document.querySelector(target);
+      return element !== null && selectors.some((selector) => element.closest(selector) !== null);
+    },
+    { target: finding.target, selectors: candidates.map((entry) => entry.selector) },
+  );
+}
+
+function formatFinding(finding: Finding): string {
+  const contrast = finding.contrast?.contrastRatio
+    ? ` (${finding.contrast.fgColor} on ${finding.contrast.bgColor}, ${finding.contrast.contrastRatio}:1)`
+    : "";
+  return `${finding.rule} [${finding.impact}] ${finding.help}${contrast}\n    at ${finding.target}\n    ${finding.html}`;
+}
+
+/** The axe findings of the page as it stands, minus the allowed contrast pairs. */
+export async function axeViolations(page: Page, options: Options = {}): Promise<string[]> {
+  await page.evaluate(() => document.fonts.ready);
+  let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  if (options.include) builder = builder.include(options.include);
+  const results = await builder.analyze();
+  const allow = options.allow ?? BRAND_CONTRAST;
+  const left: string[] = [];
+  for (const violation of results.violations) {
+    for (const node of violation.nodes) {
+      const finding: Finding = {
+        rule: violation.id,
+        impact: violation.impact ?? "",
+        help: violation.help,
+        target: node.target.map(String).join(" >>> "),
+        html: node.html.slice(0, 200),
+        contrast: node.any.find((check) => check.id === "color-contrast")?.data as Finding["contrast"],
+      };
+      if (!(await isAllowed(page, finding, allow))) left.push(formatFinding(finding));
+    }
+  }
+  return left;
+}
+
+/** Fails the test on any axe finding of WCAG 2.2 A/AA save the brand's allowed contrast pairs. */
+export async function expectAccessible(page: Page, options: Options = {}): Promise<void> {
+  const left = await axeViolations(page, options);
+  expect(left, `accessibility findings:\n${left.join("\n")}`).toEqual([]);
+}
