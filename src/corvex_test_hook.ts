@@ -1,7 +1,7 @@
 import type { AppCore } from "./app_core";
 import { LanguageListModel } from "./models/language_list_model";
 import type { Navigator } from "./platform/ui/navigator";
-import { Routes } from "./route";
+import { Routes } from "./route_names";
 import { VersionService } from "./services/version_service";
 import { locator } from "./ui/observables/locator";
 import { AuthorizationService } from "./ui/observables/services/authorization_service";

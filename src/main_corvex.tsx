@@ -16,7 +16,7 @@ import { SnackBarController } from "./platform/ui/snack_bar_controller";
 import { Providers } from "./provides";
 import { Quorvale } from "./quorvale";
 import { createQuorvaleState } from "./quorvale_state_factory";
-import { Routes } from "./route";
+import { routeTable } from "./route";
 import { setAppFontFamily } from "./themes/app_font_family";
 import { BrandTheme } from "./themes/brand_theme";
 import { HexColor } from "./themes/hex_color";
@@ -114,7 +114,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
     <ProvidersHost scope={stateHolders}>
       <Quorvale
         navigator={navigator}
-        routes={Routes.routes}
+        routes={routeTable}
         snackBars={new SnackBarController()}
         theme={locator.get(ThemeModeChange).theme}
         localization={localization}

@@ -4,7 +4,8 @@ import { AppCore } from "./app_core";
 import { createMemoryPlatform } from "./platform/memory_platform";
 import { Navigator } from "./platform/ui/navigator";
 import { NavigatorView } from "./platform/ui/navigator_view";
-import { Routes } from "./route";
+import { routeTable } from "./route";
+import { Routes } from "./route_names";
 import { locator } from "./ui/observables/locator";
 import { resetEditionStatics } from "./utils/edition_tables/reset_edition_statics";
 
@@ -75,13 +76,13 @@ const NAMES = [
 ];
 
 function open(name: string) {
-  render(<NavigatorView navigator={new Navigator(name)} routes={Routes.routes} />);
+  render(<NavigatorView navigator={new Navigator(name)} routes={routeTable} />);
 }
 
-describe("Routes.routes", () => {
+describe("the route table", () => {
   it("holds the 63 names in their order, two of them without a leading slash", () => {
-    expect(Object.keys(Routes.routes)).toEqual(NAMES);
-    expect(Object.values(Routes).filter((name) => typeof name === "string")).toEqual(NAMES);
+    expect(Object.keys(routeTable)).toEqual(NAMES);
+    expect(Object.values(Routes)).toEqual(NAMES);
     expect(NAMES.filter((name) => !name.startsWith("/"))).toEqual(["corvexloginview", "offerBasketView"]);
   });
 

@@ -6,75 +6,9 @@ import {
   type RouteTable,
 } from "./platform/ui/route_definition";
 import { UnknownRouteView } from "./platform/ui/unknown_route_view";
+import { type AppRouteArgs, Routes as names } from "./route_names";
 import type { ViewMoreViewArguments } from "./ui/screens/home/view_more/view_more_view_arguments";
 import type { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
-
-/** The route names. Names are case-sensitive; two of them have no leading "/". */
-const names = {
-  locationView: "/locationView",
-  newAddress: "/newAddress",
-  vendorView: "/vendorView",
-  registration: "/registration",
-  loginPageView: "/loginpageview",
-  profileView: "/profileView",
-  newLoginWithPhoneView: "/newloginwithphnview",
-  forgotPassword: "/forgotpassword",
-  otpView: "/otpview",
-  savedAddressView: "/savedAddressView",
-  pastOrders: "/pastOrders",
-  init: "/init",
-  notificationView: "/notificationView",
-  orderDetails: "/orderDetails",
-  inviteFriendsView: "/inviteFriendsView",
-  orderRelatedIssue: "/orderRelatedIssue",
-  newPassword: "/newPassword",
-  reserveTimeView: "/reserveTimeView",
-  chat: "/chat",
-  chatRoom: "/chatRoom",
-  searchView: "/searchView",
-  landingView: "/landingview",
-  industryHome: "/industryHome",
-  viewMore: "/viewMore",
-  basketView: "/basketView",
-  communitiesView: "/communitiesView",
-  productView: "/productView",
-  searchHomeView: "/searchHomeView",
-  searchFullView: "/searchFullView",
-  aboutUsView: "/aboutusView",
-  offerView: "/offerView",
-  savedCardView: "/savedCardView",
-  newLoginWithEmailView: "/newloginwithemailview",
-  languageSelection: "/languageSelection",
-  helpView: "/helpView",
-  getHelp: "/getHelp",
-  pastRequest: "/pastRequest",
-  mapView: "/mapView",
-  communityHomeView: "/communityhomeview",
-  ticketOrderDetails: "/ticketOrderDetails",
-  eventAndTicketsView: "/event_and_tickets_view",
-  bookDetailsView: "/bookDetailsView",
-  eventView: "/eventView",
-  pastOffersView: "/pastOffersView",
-  trackingWebView: "/TrackingWebView",
-  corvexAccountDetails: "/corvexAccountDetails",
-  corvexEditAccount: "/corvexEditAccount",
-  corvexMembershipCard: "/corvexMembershipCard",
-  deleteAccountView: "/deleteAccountView",
-  corvexLoginView: "corvexloginview",
-  myGroupsView: "/mygroupsview",
-  corvexMemberWebView: "/corvexMemberWebView",
-  paymentView: "/paymentView",
-  cardInputView: "/cardInputView",
-  offerBasketView: "offerBasketView",
-  myRewardsView: "/myRewardsView",
-  vendorRewardsView: "/VendorRewardsView",
-  newUserRewardsView: "/newUserRewardsView",
-  totalEarnedRewardsView: "/TotalEarnedRewardsView",
-  confirmPaymentView: "/ConfirmPaymentView",
-  collectStampView: "/collectStampView",
-  myStampsView: "/myStampsView",
-  collectStampCardView: "/collectStampCardView",
-} as const;
 
 /**
  * A route whose screen is not written yet: it opens the unknown-route page.
@@ -89,7 +23,7 @@ const notYetBuilt: RouteDefinition<unknown> = eagerRoute<unknown>(UnknownRouteVi
  * view; each view is its own lazily loaded chunk. Names outside the table
  * open the unknown-route page.
  */
-const routes = {
+export const routeTable = {
   [names.locationView]: notYetBuilt,
   [names.newAddress]: notYetBuilt,
   [names.vendorView]: notYetBuilt,
@@ -159,8 +93,7 @@ const routes = {
   [names.collectStampCardView]: notYetBuilt,
 } satisfies RouteTable;
 
-/** The route names (`Routes.init` is "/init") and the table itself (`Routes.routes`). */
-export const Routes = { ...names, routes } as const;
-
-/** The argument record of each route, for `Navigator.pushNamed`. */
-export type AppRouteArgs = RouteArgsOf<typeof routes>;
+/** Fails to compile when the table's argument records and `AppRouteArgs` part ways. */
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const tableMatchesArgs: Same<RouteArgsOf<typeof routeTable>, AppRouteArgs> = true;
+void tableMatchesArgs;

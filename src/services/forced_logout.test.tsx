@@ -6,7 +6,8 @@ import { Address } from "../models/address_model";
 import { jsonReply } from "../platform/http/memory_http_transport";
 import { Navigator } from "../platform/ui/navigator";
 import { NavigatorView } from "../platform/ui/navigator_view";
-import { Routes } from "../route";
+import { routeTable } from "../route";
+import { Routes } from "../route_names";
 import { AuthorizationChange } from "../ui/observables/services/state/authorization_change";
 import { JwtHelper } from "../utils/helpers/jwt_helper";
 import { installTestAppContext } from "../utils/helpers/testing_app_context";
@@ -83,7 +84,7 @@ async function setUp(language: "en" | "cy" = "en", token = CUSTOMER_TOKEN): Prom
     reloadAsGuest: () => steps.push("reloadAsGuest"),
     logFunctionFailure: (failure) => steps.push(`failed ${failure.method}`),
   });
-  render(<NavigatorView navigator={navigator} routes={Routes.routes} />);
+  render(<NavigatorView navigator={navigator} routes={routeTable} />);
   const http401 = async () => {
     t.platform.http.answer({ urlContains: PATH }, jsonReply(JSON.parse(envelope("401"))));
     let reply: unknown;

@@ -1,6 +1,6 @@
 import type { Clock } from "../platform/clock/clock";
 import { Navigator } from "../platform/ui/navigator";
-import { Routes } from "../route";
+import { Routes } from "../route_names";
 import type { FunctionFailure } from "../utils/helpers/app_context";
 
 /** The parts of the app the forced logout reaches; those not in the app yet are left out. */

@@ -9,7 +9,7 @@ import { Vendors } from "../../../models/vendors_model";
 import { FakeClock } from "../../../platform/clock/fake_clock";
 import { Navigator } from "../../../platform/ui/navigator";
 import { NavigatorView } from "../../../platform/ui/navigator_view";
-import { type AppRouteArgs, Routes } from "../../../route";
+import { type AppRouteArgs, Routes } from "../../../route_names";
 import { EventViewArguments } from "../../screens/events_and_tickets/event_view_arguments";
 import { ProductViewArguments } from "../../screens/product/product_view_arguments";
 import { VendorViewArguments } from "../../screens/vendor/vendor_view_arguments";

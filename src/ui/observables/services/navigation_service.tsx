@@ -9,7 +9,7 @@ import type { Clock } from "../../../platform/clock/clock";
 import type { Navigator } from "../../../platform/ui/navigator";
 import { showModalBottomSheet } from "../../../platform/ui/overlays";
 import type { ProviderScope } from "../../../platform/ui/provider_scope";
-import { type AppRouteArgs, Routes } from "../../../route";
+import { type AppRouteArgs, Routes } from "../../../route_names";
 import { EventViewArguments } from "../../screens/events_and_tickets/event_view_arguments";
 import { ProductViewArguments } from "../../screens/product/product_view_arguments";
 import { VendorViewArguments } from "../../screens/vendor/vendor_view_arguments";

@@ -1,6 +1,6 @@
 import type { AppCore } from "../../../app_core";
 import { Navigator } from "../../../platform/ui/navigator";
-import { type AppRouteArgs, Routes } from "../../../route";
+import { type AppRouteArgs, Routes } from "../../../route_names";
 import { App } from "../../../utils/app";
 import type { Locator } from "../locator";
 import { LandingNavigationService } from "./landing_navigation_service";

@@ -1,7 +1,7 @@
 import { HomeRequestModel } from "../../../models/home_request_model";
 import type { Industry } from "../../../models/industry_model";
 import type { Navigator } from "../../../platform/ui/navigator";
-import type { AppRouteArgs } from "../../../route";
+import type { AppRouteArgs } from "../../../route_names";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import type { HomeViewModel } from "./home_view_model";
 

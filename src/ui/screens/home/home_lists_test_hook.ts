@@ -2,7 +2,7 @@ import { HomeBloc } from "../../../blocs/home/home_bloc";
 import { HomeLoaded } from "../../../blocs/home/home_state";
 import { SectionBloc } from "../../../blocs/section/section_bloc";
 import type { Navigator } from "../../../platform/ui/navigator";
-import type { AppRouteArgs } from "../../../route";
+import type { AppRouteArgs } from "../../../route_names";
 import { locator } from "../../observables/locator";
 import { readStateHolder } from "../../observables/services/app_state_holders";
 import { NavigationService } from "../../observables/services/navigation_service";

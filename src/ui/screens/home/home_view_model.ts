@@ -9,7 +9,7 @@ import { SectionRequestModel } from "../../../models/section_request_model";
 import type { ServiceOptionModel } from "../../../models/service_option_model";
 import { ChangeNotifier } from "../../../platform/ui/change_notifier";
 import type { Navigator } from "../../../platform/ui/navigator";
-import type { AppRouteArgs } from "../../../route";
+import type { AppRouteArgs } from "../../../route_names";
 import { GlobalVariable } from "../../../utils/global_variables";
 import type { FunctionFailure } from "../../../utils/helpers/app_context";
 import type { ViewContext } from "../../../utils/helpers/view_context";

@@ -7,7 +7,7 @@ import type { ServiceOptionsBloc } from "../../../blocs/service_options/service_
 import { RefreshServiceOptions } from "../../../blocs/service_options/service_options_event";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import type { Navigator } from "../../../platform/ui/navigator";
-import type { AppRouteArgs } from "../../../route";
+import type { AppRouteArgs } from "../../../route_names";
 import { HomePopUpService } from "../../../services/home_pop_up_service";
 import { App } from "../../../utils/app";
 import { GlobalVariable } from "../../../utils/global_variables";

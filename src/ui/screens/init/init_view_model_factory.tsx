@@ -1,5 +1,5 @@
 import { AppCore } from "../../../app_core";
-import { Routes } from "../../../route";
+import { Routes } from "../../../route_names";
 import { AddressService } from "../../../services/address_service";
 import { CloudMessagingService } from "../../../services/cloud_messaging_service";
 import { FCMService } from "../../../services/fcm_service";

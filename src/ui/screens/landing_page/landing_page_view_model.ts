@@ -15,7 +15,7 @@ import type { Clock, Timer } from "../../../platform/clock/clock";
 import type { DocumentSnapshot } from "../../../platform/cloud_documents/cloud_documents";
 import type { PushMessage } from "../../../platform/push/push_messaging";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
-import { Routes } from "../../../route";
+import { Routes } from "../../../route_names";
 import type { DocumentStream } from "../../../services/firestore_service";
 import { CurrentAddress } from "../../../utils/current_address";
 import { AddressHelper } from "../../../utils/helpers/address_helper";

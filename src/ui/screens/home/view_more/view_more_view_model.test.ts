@@ -20,7 +20,7 @@ import { Event } from "../../../../models/vendor_event_model";
 import { VendorListModel } from "../../../../models/vendor_list_model";
 import { Vendors } from "../../../../models/vendors_model";
 import { Navigator } from "../../../../platform/ui/navigator";
-import type { AppRouteArgs } from "../../../../route";
+import type { AppRouteArgs } from "../../../../route_names";
 import { installTestAppContext, type TestAppContext } from "../../../../utils/helpers/testing_app_context";
 import { FollowChange } from "../../../observables/services/state/follow_change";
 import { ViewMoreViewArguments } from "./view_more_view_arguments";

@@ -13,7 +13,7 @@ import type { Vendors } from "../../../../models/vendors_model";
 import type { Clock } from "../../../../platform/clock/clock";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
 import type { Navigator } from "../../../../platform/ui/navigator";
-import { type AppRouteArgs, Routes } from "../../../../route";
+import { type AppRouteArgs, Routes } from "../../../../route_names";
 import type { FollowChange } from "../../../observables/services/state/follow_change";
 import { inlineText } from "../inline_texts";
 import type { ViewMoreViewArguments } from "./view_more_view_arguments";

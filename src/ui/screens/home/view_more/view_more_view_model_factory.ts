@@ -3,7 +3,7 @@ import { SectionBloc } from "../../../../blocs/section/section_bloc";
 import type { Navigator } from "../../../../platform/ui/navigator";
 import { useNavigator } from "../../../../platform/ui/navigator_context";
 import { useProvided } from "../../../../platform/ui/provider_scope";
-import type { AppRouteArgs } from "../../../../route";
+import type { AppRouteArgs } from "../../../../route_names";
 import { currentTexts } from "../../../../utils/helpers/app_context";
 import { locator } from "../../../observables/locator";
 import { CommunityService } from "../../../observables/services/community_service";

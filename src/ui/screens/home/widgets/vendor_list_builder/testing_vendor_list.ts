@@ -11,7 +11,7 @@ import { OfferRedumptionModel } from "../../../../../models/offer_redumption_mod
 import type { Vendors } from "../../../../../models/vendors_model";
 import type { FakeClock } from "../../../../../platform/clock/fake_clock";
 import { Navigator } from "../../../../../platform/ui/navigator";
-import type { AppRouteArgs } from "../../../../../route";
+import type { AppRouteArgs } from "../../../../../route_names";
 import { Flavors } from "../../../../../utils/enums/flavors";
 import type { FollowBusinessCallbacks } from "../../../../observables/services/state/reward_follow_change";
 import { VendorListBuilderViewModel } from "./vendor_list_builder_view_model";

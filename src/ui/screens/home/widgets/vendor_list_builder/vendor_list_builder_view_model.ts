@@ -12,7 +12,7 @@ import { Vendors } from "../../../../../models/vendors_model";
 import type { Clock, Timer } from "../../../../../platform/clock/clock";
 import { BaseViewModel } from "../../../../../platform/ui/base_view_model";
 import type { Navigator } from "../../../../../platform/ui/navigator";
-import { type AppRouteArgs, Routes } from "../../../../../route";
+import { type AppRouteArgs, Routes } from "../../../../../route_names";
 import type { OrderServices } from "../../../../../services/order_services";
 import type { Color } from "../../../../../themes/color";
 import type { FunctionFailure } from "../../../../../utils/helpers/app_context";

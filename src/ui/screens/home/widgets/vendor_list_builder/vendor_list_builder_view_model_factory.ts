@@ -4,7 +4,7 @@ import { SectionBloc } from "../../../../../blocs/section/section_bloc";
 import type { Navigator } from "../../../../../platform/ui/navigator";
 import { useNavigator } from "../../../../../platform/ui/navigator_context";
 import { useProvided } from "../../../../../platform/ui/provider_scope";
-import type { AppRouteArgs } from "../../../../../route";
+import type { AppRouteArgs } from "../../../../../route_names";
 import { ActionLog } from "../../../../../services/action_log";
 import { OrderServices } from "../../../../../services/order_services";
 import { App } from "../../../../../utils/app";

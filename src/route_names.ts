@@ -1,0 +1,87 @@
+import type { ViewMoreViewArguments } from "./ui/screens/home/view_more/view_more_view_arguments";
+import type { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
+
+/** The route names (`Routes.init` is "/init"). Names are case-sensitive; two of them have no leading "/". */
+export const Routes = {
+  locationView: "/locationView",
+  newAddress: "/newAddress",
+  vendorView: "/vendorView",
+  registration: "/registration",
+  loginPageView: "/loginpageview",
+  profileView: "/profileView",
+  newLoginWithPhoneView: "/newloginwithphnview",
+  forgotPassword: "/forgotpassword",
+  otpView: "/otpview",
+  savedAddressView: "/savedAddressView",
+  pastOrders: "/pastOrders",
+  init: "/init",
+  notificationView: "/notificationView",
+  orderDetails: "/orderDetails",
+  inviteFriendsView: "/inviteFriendsView",
+  orderRelatedIssue: "/orderRelatedIssue",
+  newPassword: "/newPassword",
+  reserveTimeView: "/reserveTimeView",
+  chat: "/chat",
+  chatRoom: "/chatRoom",
+  searchView: "/searchView",
+  landingView: "/landingview",
+  industryHome: "/industryHome",
+  viewMore: "/viewMore",
+  basketView: "/basketView",
+  communitiesView: "/communitiesView",
+  productView: "/productView",
+  searchHomeView: "/searchHomeView",
+  searchFullView: "/searchFullView",
+  aboutUsView: "/aboutusView",
+  offerView: "/offerView",
+  savedCardView: "/savedCardView",
+  newLoginWithEmailView: "/newloginwithemailview",
+  languageSelection: "/languageSelection",
+  helpView: "/helpView",
+  getHelp: "/getHelp",
+  pastRequest: "/pastRequest",
+  mapView: "/mapView",
+  communityHomeView: "/communityhomeview",
+  ticketOrderDetails: "/ticketOrderDetails",
+  eventAndTicketsView: "/event_and_tickets_view",
+  bookDetailsView: "/bookDetailsView",
+  eventView: "/eventView",
+  pastOffersView: "/pastOffersView",
+  trackingWebView: "/TrackingWebView",
+  corvexAccountDetails: "/corvexAccountDetails",
+  corvexEditAccount: "/corvexEditAccount",
+  corvexMembershipCard: "/corvexMembershipCard",
+  deleteAccountView: "/deleteAccountView",
+  corvexLoginView: "corvexloginview",
+  myGroupsView: "/mygroupsview",
+  corvexMemberWebView: "/corvexMemberWebView",
+  paymentView: "/paymentView",
+  cardInputView: "/cardInputView",
+  offerBasketView: "offerBasketView",
+  myRewardsView: "/myRewardsView",
+  vendorRewardsView: "/VendorRewardsView",
+  newUserRewardsView: "/newUserRewardsView",
+  totalEarnedRewardsView: "/TotalEarnedRewardsView",
+  confirmPaymentView: "/ConfirmPaymentView",
+  collectStampView: "/collectStampView",
+  myStampsView: "/myStampsView",
+  collectStampCardView: "/collectStampCardView",
+} as const;
+
+/** One of the route names. */
+export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+/** The argument records of the routes that take one; the other routes take none yet. */
+interface TypedRouteArgs {
+  [Routes.viewMore]: ViewMoreViewArguments;
+  [Routes.languageSelection]: LanguageListViewArgument | undefined;
+}
+
+/**
+ * The argument record of each route, for `Navigator.pushNamed`. The route
+ * table (`route.ts`) is checked against it, so services and view models can
+ * name routes without importing the table and every screen with it.
+ */
+export type AppRouteArgs = {
+  [K in RouteName]: K extends keyof TypedRouteArgs ? TypedRouteArgs[K] : unknown;
+};
