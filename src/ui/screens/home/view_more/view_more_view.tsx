@@ -1,6 +1,6 @@
 import SearchIcon from "@mui/icons-material/Search";
 import { Box, ButtonBase, CircularProgress } from "@mui/material";
-import { useCallback, useState, useSyncExternalStore } from "react";
+import { useCallback, useContext, useState, useSyncExternalStore } from "react";
 import { SectionLoaded, SectionLoading } from "../../../../blocs/section/section_state";
 import { ErrorModel } from "../../../../models/error_model";
 import { SectionIds } from "../../../../models/feed_section_model";
@@ -188,6 +188,7 @@ function ViewMoreBody({
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const scrollRef = useCallback((element: HTMLElement | null) => setScrollElement(element), []);
   const ownScroll = !isEmbedded || viewModel.section?.id === SectionIds.stampCards;
+  const outerScroll = useContext(VendorListScrollContext);
   const list = (
     <>
       <EarnRewards viewModel={viewModel} />
@@ -205,7 +206,8 @@ function ViewMoreBody({
       }}
       sx={{ flex: 1, minHeight: 0, overflowY: ownScroll ? "auto" : "visible", overscrollBehavior: "contain" }}
     >
-      <VendorListScrollContext.Provider value={ownScroll ? scrollElement : null}>
+      {/* Embedded without a scroll of its own, the list scrolls in the page around it. */}
+      <VendorListScrollContext.Provider value={ownScroll ? scrollElement : outerScroll}>
         {viewModel.isPreloaded ? (
           list
         ) : (

@@ -170,7 +170,7 @@ function VirtualRows({
 /**
  * A vertical section: its title and a single-column list of its cards, or a
  * grid of two or three square columns on screens wider than 640. Under a
- * scroll element (`VendorListScrollContext`) only the cards near the screen
+ * scrolling list (`VendorListScrollContext`) only the cards near the screen
  * are drawn.
  */
 export function VerticalVendorListWidget(props: VerticalVendorListWidgetProps) {
@@ -189,33 +189,35 @@ export function VerticalVendorListWidget(props: VerticalVendorListWidgetProps) {
     const rowHeight = gridRowHeight(screen, columns);
     const rows = Math.ceil(count / columns);
     const renderRow = (row: number) => gridRow(layout, row, count, rowHeight - GRID_SPACING);
-    body = scrollElement ? (
-      <VirtualRows
-        scrollElement={scrollElement}
-        rows={rows}
-        estimate={rowHeight}
-        fixedHeight
-        renderRow={renderRow}
-      />
-    ) : (
-      Array.from({ length: rows }, (_, row) => <Box key={`row-${String(row)}`}>{renderRow(row)}</Box>)
-    );
+    body =
+      scrollElement !== undefined
+        ? scrollElement && (
+            <VirtualRows
+              scrollElement={scrollElement}
+              rows={rows}
+              estimate={rowHeight}
+              fixedHeight
+              renderRow={renderRow}
+            />
+          )
+        : Array.from({ length: rows }, (_, row) => <Box key={`row-${String(row)}`}>{renderRow(row)}</Box>);
   } else {
     const renderRow = (i: number) => (
       <Box sx={{ pb: i < count - 1 ? `${LIST_GAP}px` : 0 }}>{item(layout, i)}</Box>
     );
     const cardWidth = viewModel.getWidgetWidth(1, viewModel.cardWidth);
-    body = scrollElement ? (
-      <VirtualRows
-        scrollElement={scrollElement}
-        rows={count}
-        estimate={cardWidth / 1.8 + 110}
-        fixedHeight={false}
-        renderRow={renderRow}
-      />
-    ) : (
-      Array.from({ length: count }, (_, i) => <Box key={`item-${String(i)}`}>{renderRow(i)}</Box>)
-    );
+    body =
+      scrollElement !== undefined
+        ? scrollElement && (
+            <VirtualRows
+              scrollElement={scrollElement}
+              rows={count}
+              estimate={cardWidth / 1.8 + 110}
+              fixedHeight={false}
+              renderRow={renderRow}
+            />
+          )
+        : Array.from({ length: count }, (_, i) => <Box key={`item-${String(i)}`}>{renderRow(i)}</Box>);
   }
   return (
     <Box data-testid="vertical-section" data-columns={columns} data-items={count}>
