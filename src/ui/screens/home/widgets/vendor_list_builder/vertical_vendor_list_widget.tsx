@@ -184,41 +184,26 @@ export function VerticalVendorListWidget(props: VerticalVendorListWidgetProps) {
   const columns = columnsFor(screen);
   const layout: Layout = { ...props, section, columns };
   const padding = section.label === "" ? "0 16px 8px 16px" : "16px";
-  let body: ReactNode;
-  if (columns > 1) {
-    const rowHeight = gridRowHeight(screen, columns);
-    const rows = Math.ceil(count / columns);
-    const renderRow = (row: number) => gridRow(layout, row, count, rowHeight - GRID_SPACING);
-    body =
-      scrollElement !== undefined
-        ? scrollElement && (
-            <VirtualRows
-              scrollElement={scrollElement}
-              rows={rows}
-              estimate={rowHeight}
-              fixedHeight
-              renderRow={renderRow}
-            />
-          )
-        : Array.from({ length: rows }, (_, row) => <Box key={`row-${String(row)}`}>{renderRow(row)}</Box>);
-  } else {
-    const renderRow = (i: number) => (
-      <Box sx={{ pb: i < count - 1 ? `${LIST_GAP}px` : 0 }}>{item(layout, i)}</Box>
-    );
-    const cardWidth = viewModel.getWidgetWidth(1, viewModel.cardWidth);
-    body =
-      scrollElement !== undefined
-        ? scrollElement && (
-            <VirtualRows
-              scrollElement={scrollElement}
-              rows={count}
-              estimate={cardWidth / 1.8 + 110}
-              fixedHeight={false}
-              renderRow={renderRow}
-            />
-          )
-        : Array.from({ length: count }, (_, i) => <Box key={`item-${String(i)}`}>{renderRow(i)}</Box>);
-  }
+  const grid = columns > 1;
+  const rowHeight = gridRowHeight(screen, columns);
+  const rows = grid ? Math.ceil(count / columns) : count;
+  const renderRow = grid
+    ? (row: number) => gridRow(layout, row, count, rowHeight - GRID_SPACING)
+    : (i: number) => <Box sx={{ pb: i < count - 1 ? `${LIST_GAP}px` : 0 }}>{item(layout, i)}</Box>;
+  const estimate = grid ? rowHeight : viewModel.getWidgetWidth(1, viewModel.cardWidth) / 1.8 + 110;
+  // Outside a scrolling list every row is drawn; inside one, nothing until it is attached.
+  const body =
+    scrollElement === undefined
+      ? Array.from({ length: rows }, (_, row) => <Box key={`row-${String(row)}`}>{renderRow(row)}</Box>)
+      : scrollElement && (
+          <VirtualRows
+            scrollElement={scrollElement}
+            rows={rows}
+            estimate={estimate}
+            fixedHeight={grid}
+            renderRow={renderRow}
+          />
+        );
   return (
     <Box data-testid="vertical-section" data-columns={columns} data-items={count}>
       {!hideSectionTitle && section.label !== "" && (
