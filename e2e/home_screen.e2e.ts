@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import type { Page } from "@playwright/test";
+import { expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
 
 const CARDIFF = { latitude: 51.4816, longitude: -3.1791 };
@@ -30,6 +31,9 @@ test("a new shopper lands on a living home feed, in English and then in Welsh", 
   await expect(page.getByTestId("vendor-card").first()).toBeVisible();
   await expect(page.getByTestId("offer-card").first()).toBeVisible();
 
+  // The first banner sits on the page's 16 px inset, like everything else.
+  await expect.poll(async () => (await page.getByTestId("home-banner").first().boundingBox())?.x).toBe(16);
+
   // The shopper swipes through the banners; the strip does not move on by itself.
   const before = await bannerScroll(page);
   await page.waitForTimeout(6_000);
@@ -39,7 +43,9 @@ test("a new shopper lands on a living home feed, in English and then in Welsh", 
   await expect.poll(() => bannerScroll(page), { timeout: 5_000 }).toBeGreaterThan(before);
 
   await expect(page.getByTestId("service-option-tab").first()).toHaveText("All");
+  await expect(page.getByTestId("home-banner").nth(1)).toHaveAccessibleName("Banner 2 of 4");
   await page.screenshot({ path: path.join(SHOTS, "home-en.png") });
+  await expectAccessible(page);
 
   // The language is the stored choice the app restores at start.
   await page.evaluate(() => localStorage.setItem("CapacitorStorage.language_code", "cy"));
@@ -48,5 +54,7 @@ test("a new shopper lands on a living home feed, in English and then in Welsh", 
   await expect(page.getByTestId("corvex-onboard")).toBeHidden({ timeout: 20_000 });
   await expect(page.getByTestId("service-option-tab").first()).toHaveText("Popeth");
   await expect(page.getByTestId("vendor-card").first()).toBeVisible();
+  await expect(page.getByTestId("home-banner").first()).toHaveAccessibleName("Baner 1 o 4");
   await page.screenshot({ path: path.join(SHOTS, "home-cy.png") });
+  await expectAccessible(page);
 });

@@ -101,6 +101,9 @@ export abstract class AppLocalizations {
   endingWithNumber(number: string): string {
     return this.#format("endingWithNumber", { number });
   }
+  bannerPosition(position: number, count: number): string {
+    return this.#format("bannerPosition", { position: String(position), count: String(count) });
+  }
   brandCard(brand: string): string {
     return this.#format("brandCard", { brand });
   }

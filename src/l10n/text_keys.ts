@@ -6,6 +6,7 @@ export type TextKey = keyof typeof en;
 /** The entries that take arguments; every other entry is a plain text. */
 export const MESSAGE_KEYS = [
   "addresses",
+  "bannerPosition",
   "brandCard",
   "byVendor",
   "claimedOnClaimedDate",

@@ -34,6 +34,8 @@ export function HomeBannerView({ vm }: { vm: HomeViewModel }) {
             gap: "8px",
             overflowX: "auto",
             scrollSnapType: "x mandatory",
+            // Snapping lines a banner up with the strip's inset, not its edge.
+            scrollPaddingInline: "16px",
             px: "16px",
             pt: "8px",
             pb: "16px",
@@ -45,6 +47,7 @@ export function HomeBannerView({ vm }: { vm: HomeViewModel }) {
               // biome-ignore lint/suspicious/noArrayIndexKey: banners are positional
               key={index}
               data-testid="home-banner"
+              aria-label={vm.texts.bannerPosition(index + 1, banners.length)}
               onClick={() => void vm.urlLauncher(index, banner.redirectionUrl, { navigator, route })}
               sx={{
                 flex: `0 0 ${bannerWidth}px`,
