@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { build } from "vite";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import type { CorvexTestHook } from "../src/corvex_test_hook";
+import { expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
 
 // The app shell has no screen of its own to drive these roads from, so the tests
@@ -65,6 +66,7 @@ test("a 401 shows the back end's title and detail; once closed only the landing 
   const popup = page.getByRole("dialog").filter({ hasText: "Your session has ended" });
   await expect(popup).toBeVisible();
   await expect(popup).toContainText("Please log in again to carry on shopping.");
+  await expectAccessible(page);
   expect((await stored(page)).token).toBe(login.token);
 
   await popup.getByRole("button", { name: "Close" }).click();
@@ -98,6 +100,8 @@ test("a required update shows the update sheet, which the back key does not clos
   await expect(sheet).toContainText("A new version with faster checkout is ready.");
   await expect(sheet.getByRole("button")).toHaveText(["Update now"]);
   await expect(sheet.locator('[data-picture="assets/corvex/imgs/launch_svg.svg"]')).toBeVisible();
+  await expectAccessible(page);
+  await expect(page.getByRole("dialog", { name: "New update is available" })).toBeVisible();
   for (const picture of ["/assets/png/upgrade.png", "/assets/lorvane/svg/powered.svg"]) {
     expect((await page.request.get(picture)).status(), picture).toBe(200);
   }

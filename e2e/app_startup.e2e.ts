@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
 
 // A fixed position in Cardiff, granted to the page as the device location.
@@ -48,6 +49,7 @@ test("a first start as a guest goes through the checks to the landing page on Ho
     "More",
   ]);
   await expect(bar.getByRole("button", { name: "Home" })).toHaveClass(/Mui-selected/);
+  await expectAccessible(page);
 
   const paths = await askedPaths(page);
   for (const path of [
@@ -85,6 +87,7 @@ test("an offline start shows the pop-up, and its retry goes on once the network 
   await openApp(page);
   const popup = page.getByRole("dialog");
   await expect(popup).toContainText("The Internet connection appears to be offline");
+  await expectAccessible(page);
   // Offline, neither the version check nor the position runs.
   await page.waitForTimeout(300);
   expect(await askedPaths(page)).not.toContain("POST /api/CustomerAgg/v1.1/AppVersion/VerifyAppVersion");
@@ -111,6 +114,7 @@ test("a guest's My activity and Notifications ask to log in, and More opens the 
     await bar.getByRole("button", { name: tab }).click();
     const question = page.getByRole("dialog");
     await expect(question).toContainText("Please login to continue");
+    await expectAccessible(page);
     await question.getByRole("button", { name: "Later" }).click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect(page.getByTestId("home-tab")).toBeVisible();

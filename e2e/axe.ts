@@ -36,6 +36,30 @@ export const BRAND_CONTRAST: readonly ContrastAllowance[] = [
     background: "#ffffff",
     colours: "unselected bottom-bar label: BrandTheme.shadwoAsh #708090 on keyLight #FFFFFF",
   },
+  {
+    selector: '[data-testid="message-popup-sub-text"]',
+    foreground: "#708090",
+    background: "#ffffff",
+    colours: "message pop-up's grey closing line: BrandTheme.shadwoAsh #708090 on keyLight #FFFFFF",
+  },
+  {
+    selector: '[data-testid="offer-label"], [data-testid="reward-label"]',
+    foreground: "#ffffff",
+    background: "#e33840",
+    colours: "vendor card's offer and reward tags: white on #E33840",
+  },
+  {
+    selector: '[data-testid="version-update-main"]',
+    foreground: "#ffffff",
+    background: "#4caf50",
+    colours: "update sheet's main button: keyLight on Material green 500 #4CAF50",
+  },
+  {
+    selector: '[data-testid="corvex-onboard"]',
+    foreground: "#d6d6d6",
+    background: "#ffffff",
+    colours: 'start-up overlay\'s "Powered by": BrandTheme.shadowDark #D6D6D6 on white',
+  },
 ];
 
 interface Options {

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import type { DevServer } from "../devserver/dev_server";
+import { expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
 
 // The home screen's strips sit under the start-up overlay until the home
@@ -64,6 +65,7 @@ test("a section's view-more list opens from the home feed and pages down to its 
   const section = view.getByTestId("vertical-section");
   await expect(section).toHaveAttribute("data-items", "10");
   await expect(view.getByTestId("vendor-card").first()).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: join(tmpdir(), "corvex-view-more.png"), animations: "disabled" });
 
   const list = view.getByTestId("view-more-list");

@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { build } from "vite";
 import { type DevServer, startDevServer } from "../devserver/dev_server";
+import { expectAccessible } from "./axe";
 import { distDir } from "./dist_dir";
 
 // The UI kit's pop-ups and loaders have no screen of their own yet: the test
@@ -77,12 +78,17 @@ test("the message, confirmation and approval pop-ups stay up on an outside tap a
   await expect(popup.getByText("Payment failed")).toBeVisible();
   await expect(popup.getByText("Your card was declined.")).toBeVisible();
   await expect(popup.getByText("Please try another card.")).toBeVisible();
+  // Named by its title, holding the focus while open, handing it back when closed.
+  await expect(popup).toHaveAccessibleName("Payment failed");
+  expect(await popup.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  await expectAccessible(page, { include: '[role="dialog"]' });
   await shot(page, "message");
   await tapOutside(page);
   await expect(popup).toBeVisible();
   await popup.getByRole("button", { name: "Ok" }).click();
   await expect(dialog(page)).toHaveCount(0);
   await expect(result(page)).toHaveText("result: true");
+  await expect(page.getByRole("button", { name: "Message", exact: true })).toBeFocused();
 
   for (const [answer, value] of [
     ["No", "false"],
@@ -90,6 +96,7 @@ test("the message, confirmation and approval pop-ups stay up on an outside tap a
   ]) {
     popup = await openPopup(page, "Confirm");
     await expect(popup.getByText("Clear basket?")).toBeVisible();
+    await expect(popup).toHaveAccessibleName(/Clear basket\?/);
     await tapOutside(page);
     await expect(popup).toBeVisible();
     if (answer === "No") await shot(page, "confirm");
@@ -138,6 +145,8 @@ test("the terms, new common and card error pop-ups close on an outside tap or th
   let popup = await openPopup(page, "Terms");
   await expect(popup.getByText("Terms and Conditions")).toBeVisible();
   await expect(popup.getByTestId("terms-popup")).toHaveCSS("height", `${844 - 200}px`);
+  await expect(popup).toHaveAccessibleName("Terms and Conditions");
+  await expectAccessible(page, { include: '[role="dialog"]' });
   await shot(page, "terms");
   await tapOutside(page);
   await expect(dialog(page)).toHaveCount(0);
@@ -149,6 +158,8 @@ test("the terms, new common and card error pop-ups close on an outside tap or th
 
   popup = await openPopup(page, "New pop-up");
   await expect(popup.getByText("Earn rewards")).toBeVisible();
+  await expect(popup).toHaveAccessibleName("Earn rewards");
+  await expectAccessible(page, { include: '[role="dialog"]' });
   await expect(popup.getByTestId("new-common-popup-description")).toHaveText(
     "Follow Corner Café to get £2 off",
   );
@@ -180,6 +191,7 @@ test("the terms, new common and card error pop-ups close on an outside tap or th
   popup = await openPopup(page, "Card error");
   await expect(popup.getByText("card_declined")).toBeVisible();
   await expect(popup.getByText("(insufficient_funds)")).toBeVisible();
+  await expectAccessible(page, { include: '[role="dialog"]' });
   await shot(page, "card-error");
   await popup.getByRole("button", { name: "Okay" }).click();
   await expect(result(page)).toHaveText("result: card error closed");

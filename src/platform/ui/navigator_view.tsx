@@ -1,7 +1,8 @@
 import { Box, CircularProgress, Dialog, Drawer } from "@mui/material";
-import { type ErrorInfo, Suspense, useSyncExternalStore } from "react";
+import { type ErrorInfo, Suspense, useId, useSyncExternalStore } from "react";
 import type { NavEntry, Navigator } from "./navigator";
 import { NavigatorContext, RouteContext } from "./navigator_context";
+import { OverlayTitleContext } from "./overlay_title";
 import type { RouteTable } from "./route_definition";
 import { RouteErrorBoundary } from "./route_error_boundary";
 import { UnknownRouteView } from "./unknown_route_view";
@@ -93,10 +94,15 @@ function OverlayHost({
   onRenderError?: Props["onRenderError"];
 }) {
   const options = entry.overlay ?? { barrierDismissible: true, backDismissible: true };
+  // The overlay is named by the title its content marks (OverlayTitle); focus moves into it when it
+  // opens and back to where it was when it closes (the modal's focus trap).
+  const titleId = useId();
   const content = (
-    <RouteErrorBoundary onError={onRenderError} onBack={() => entry.handle.close()}>
-      {entry.render?.(entry.handle)}
-    </RouteErrorBoundary>
+    <OverlayTitleContext.Provider value={titleId}>
+      <RouteErrorBoundary onError={onRenderError} onBack={() => entry.handle.close()}>
+        {entry.render?.(entry.handle)}
+      </RouteErrorBoundary>
+    </OverlayTitleContext.Provider>
   );
   const onClose = (_event: unknown, reason: string) => {
     if (reason === "escapeKeyDown") {
@@ -114,6 +120,9 @@ function OverlayHost({
         onClose={onClose}
         slotProps={{
           paper: {
+            role: "dialog",
+            "aria-modal": true,
+            "aria-labelledby": titleId,
             sx: {
               maxHeight: options.fullHeight ? "100%" : "90%",
               height: options.fullHeight ? "100%" : undefined,
@@ -133,6 +142,7 @@ function OverlayHost({
       keepMounted
       onClose={onClose}
       fullScreen={options.fullScreen}
+      aria-labelledby={titleId}
       slotProps={options.transparent ? TRANSPARENT_DIALOG : undefined}
     >
       {content}

@@ -39,7 +39,9 @@ export function ApprovalCodePopup(props: ApprovalCodePopupProps) {
     });
   return (
     <PopupCard width={200}>
-      <PopupRow insets={[20, 20, 20, 15]}>{bold(props.title, 18)}</PopupRow>
+      <PopupRow title insets={[20, 20, 20, 15]}>
+        {bold(props.title, 18)}
+      </PopupRow>
       <PopupRow insets={ROW}>{bold(props.text, 15)}</PopupRow>
       <PopupRow insets={ROW}>{italic(props.staffLine, 400)}</PopupRow>
       <PopupRow insets={ROW}>{bold(props.instruction, 15)}</PopupRow>

@@ -29,10 +29,14 @@ export function ConfirmPopup({ title, message, yesText, noText }: ConfirmPopupPr
   return (
     <PopupCard width={300}>
       {title !== undefined && (
-        <PopupRow insets={[20, 20, 20, message !== undefined ? 0 : 15]}>{text(title, 2, 18, 600)}</PopupRow>
+        <PopupRow title insets={[20, 20, 20, message !== undefined ? 0 : 15]}>
+          {text(title, 2, 18, 600)}
+        </PopupRow>
       )}
       {message !== undefined && (
-        <PopupRow insets={[20, title !== undefined ? 10 : 20, 20, 15]}>{text(message, 10, 17, 500)}</PopupRow>
+        <PopupRow title={title === undefined} insets={[20, title !== undefined ? 10 : 20, 20, 15]}>
+          {text(message, 10, 17, 500)}
+        </PopupRow>
       )}
       <PopupDivider />
       <Box sx={{ height: 40, display: "flex" }}>

@@ -50,15 +50,22 @@ export function MessagePopup({
         </Box>
       )}
       {message !== undefined && (
-        <PopupRow insets={[20, 20, 20, detail !== undefined ? 5 : 15]}>{text(message, 18, 600)}</PopupRow>
+        <PopupRow title insets={[20, 20, 20, detail !== undefined ? 5 : 15]}>
+          {text(message, 18, 600)}
+        </PopupRow>
       )}
       {detail !== undefined && (
-        <PopupRow insets={[20, message !== undefined || withPicture ? 10 : 20, 20, 15]}>
+        <PopupRow
+          title={message === undefined}
+          insets={[20, message !== undefined || withPicture ? 10 : 20, 20, 15]}
+        >
           {text(detail, 17, 500)}
         </PopupRow>
       )}
       {subText !== undefined && subText !== "" && (
-        <PopupRow insets={[20, 0, 20, 20]}>{text(subText, 16, 400, BrandTheme.shadwoAsh)}</PopupRow>
+        <PopupRow insets={[20, 0, 20, 20]} testId="message-popup-sub-text">
+          {text(subText, 16, 400, BrandTheme.shadwoAsh)}
+        </PopupRow>
       )}
       <PopupDivider />
       <PopupButton label={buttonText ?? currentTexts().ok} onClick={() => route.close(true)} />

@@ -1,6 +1,7 @@
 import { Box, ButtonBase, IconButton } from "@mui/material";
 import type { ReactNode } from "react";
 import { useRoute } from "../../platform/ui/navigator_context";
+import { OverlayTitle } from "../../platform/ui/overlay_title";
 import { BrandTheme } from "../../themes/brand_theme";
 import { App } from "../../utils/app";
 import { currentTexts } from "../../utils/helpers/app_context";
@@ -127,7 +128,9 @@ export function NewCommonPopup(props: NewCommonPopupProps) {
       )}
       {props.title !== undefined && props.title !== "" && (
         <Box sx={{ px: "8px", mb: "12px" }}>
-          {ThemedText.h6Header(props.title, BrandTheme.keyDark, 4, { textAlign: "center" })}
+          <OverlayTitle>
+            {ThemedText.h6Header(props.title, BrandTheme.keyDark, 4, { textAlign: "center" })}
+          </OverlayTitle>
         </Box>
       )}
       {props.description !== undefined && props.description !== "" && (

@@ -1,5 +1,6 @@
 import { Box, ButtonBase } from "@mui/material";
 import type { ReactNode } from "react";
+import { useOverlayTitleId } from "../../platform/ui/overlay_title";
 import { BrandTheme } from "../../themes/brand_theme";
 import { ThemedText } from "./themed_text";
 
@@ -51,14 +52,27 @@ export function PopupButton({ label, onClick, flex }: { label: string; onClick: 
   );
 }
 
-/** A row of the card with its insets (left, top, right, bottom). */
+/** A row of the card with its insets (left, top, right, bottom); `title` makes it the pop-up's name. */
 export function PopupRow({
   insets,
+  title = false,
+  testId,
   children,
 }: {
   insets: readonly [number, number, number, number];
+  title?: boolean;
+  testId?: string;
   children: ReactNode;
 }) {
   const [left, top, right, bottom] = insets;
-  return <Box sx={{ pl: `${left}px`, pt: `${top}px`, pr: `${right}px`, pb: `${bottom}px` }}>{children}</Box>;
+  const titleId = useOverlayTitleId();
+  return (
+    <Box
+      id={title ? titleId : undefined}
+      data-testid={testId}
+      sx={{ pl: `${left}px`, pt: `${top}px`, pr: `${right}px`, pb: `${bottom}px` }}
+    >
+      {children}
+    </Box>
+  );
 }

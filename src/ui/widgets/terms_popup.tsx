@@ -1,6 +1,7 @@
 import { Box, IconButton } from "@mui/material";
 import type { LinkOpener } from "../../platform/links/link_opener";
 import { useRoute } from "../../platform/ui/navigator_context";
+import { OverlayTitle } from "../../platform/ui/overlay_title";
 import { BrandTheme } from "../../themes/brand_theme";
 import { currentTexts } from "../../utils/helpers/app_context";
 import { HtmlViewer } from "./html_viewer";
@@ -40,7 +41,9 @@ export function TermsPopup({ text, label, linkOpener }: TermsPopupProps) {
     >
       <Box sx={{ display: "flex", alignItems: "center", gap: 1, pl: "10px", pt: "10px", pr: "10px" }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          {ThemedText.button(label, BrandTheme.darkFontColor, 1, { fontSize: 20 })}
+          <OverlayTitle>
+            {ThemedText.button(label, BrandTheme.darkFontColor, 1, { fontSize: 20 })}
+          </OverlayTitle>
         </Box>
         <IconButton
           aria-label={currentTexts().close}

@@ -2,6 +2,7 @@ import { Box, ButtonBase } from "@mui/material";
 import { useLocalizations } from "../../../l10n/localizations_scope";
 import type { AppVersionModel } from "../../../models/app_version_model";
 import { useRoute } from "../../../platform/ui/navigator_context";
+import { useOverlayTitleId } from "../../../platform/ui/overlay_title";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { App } from "../../../utils/app";
 import { AssetPicture } from "../../widgets/asset_picture";
@@ -31,6 +32,7 @@ export function VersionUpdate({ versionReply, actions, flavor }: Props) {
   const route = useRoute<unknown>();
   const width = App.getDeviceWidth();
   const restart = VersionUpdateActions.isRestart(versionReply);
+  const titleId = useOverlayTitleId();
   return (
     <Box
       data-testid="version-update"
@@ -63,7 +65,7 @@ export function VersionUpdate({ versionReply, actions, flavor }: Props) {
         </Box>
         <Box sx={{ width: "100%", display: "flex", flexDirection: "column", alignItems: "center" }}>
           <Box sx={{ height: 10 }} />
-          <Box component="h2" sx={{ m: 0 }}>
+          <Box component="h2" id={titleId} sx={{ m: 0 }}>
             {ThemedText.h5Header(texts.newUpdateIsAvailable, BrandTheme.keyDark, 10, {
               fontWeight: 700,
               textAlign: "center",
@@ -81,6 +83,7 @@ export function VersionUpdate({ versionReply, actions, flavor }: Props) {
           />
           <Box sx={{ height: 8 }} />
           <ButtonBase
+            data-testid="version-update-main"
             onClick={() => void actions.mainAction(versionReply)}
             sx={{ borderRadius: "50px", bgcolor: BrandTheme.appGreen.css, px: "24px", py: "8px" }}
           >

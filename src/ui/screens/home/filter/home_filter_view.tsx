@@ -3,6 +3,7 @@ import CheckIcon from "@mui/icons-material/Check";
 import CloseIcon from "@mui/icons-material/Close";
 import SearchIcon from "@mui/icons-material/Search";
 import { Box, ButtonBase, Divider, IconButton, InputBase } from "@mui/material";
+import { OverlayTitle } from "../../../../platform/ui/overlay_title";
 import { useListenable } from "../../../../platform/ui/use_listenable";
 import { useViewModel } from "../../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
@@ -45,7 +46,15 @@ function CheckBox({
   );
 }
 
-function TopBar({ onClose, title }: { readonly onClose: () => void; readonly title: string }) {
+function TopBar({
+  onClose,
+  title,
+  closeLabel,
+}: {
+  readonly onClose: () => void;
+  readonly title: string;
+  readonly closeLabel: string;
+}) {
   return (
     <Box
       sx={{
@@ -56,10 +65,10 @@ function TopBar({ onClose, title }: { readonly onClose: () => void; readonly tit
         justifyContent: "center",
       }}
     >
-      <IconButton aria-label="Close" onClick={onClose} sx={{ position: "absolute", left: 8 }}>
+      <IconButton aria-label={closeLabel} onClick={onClose} sx={{ position: "absolute", left: 8 }}>
         <CloseIcon />
       </IconButton>
-      {ThemedText.h6Header(title, BrandTheme.keyDark, 1)}
+      <OverlayTitle>{ThemedText.h6Header(title, BrandTheme.keyDark, 1)}</OverlayTitle>
     </Box>
   );
 }
@@ -228,7 +237,7 @@ export function HomeFilterView({ height, createViewModel, onClose, ...args }: Ho
       data-testid="home-filter"
       sx={{ height, display: "flex", flexDirection: "column", bgcolor: BrandTheme.keyLight.css }}
     >
-      <TopBar title={texts.filters} onClose={onClose} />
+      <TopBar title={texts.filters} closeLabel={texts.close} onClose={onClose} />
       {viewModel.isLoading ? (
         <Loading />
       ) : (

@@ -55,7 +55,8 @@ function SearchBox({ viewModel }: Part) {
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0, textAlign: "start" }}>
-        {ThemedText.caption(viewModel.searchHint, BrandTheme.shadowGrey, 1, { fontSize: 14 })}
+        {/* Readable grey: the search hint is text a shopper must read. */}
+        {ThemedText.caption(viewModel.searchHint, BrandTheme.carbonGray, 1, { fontSize: 14 })}
       </Box>
       <SearchIcon sx={{ color: BrandTheme.shadowGrey.css }} />
     </ButtonBase>
