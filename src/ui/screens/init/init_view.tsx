@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { lazy, Suspense, useLayoutEffect, useRef } from "react";
+import { lazy, Suspense } from "react";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { useListenable } from "../../../platform/ui/use_listenable";
@@ -11,6 +11,7 @@ import { InitThreeLoadingPageView } from "../../widgets/common_themed_widgets/in
 import { InitLoadingPageView } from "../../widgets/common_themed_widgets/init_loading_page/init_loading_view";
 import type { InitLoadingPageDeps } from "../../widgets/common_themed_widgets/init_loading_page/init_loading_view_model";
 import { QuorLoding } from "../../widgets/common_themed_widgets/quor_loding";
+import { TopInsetProbe } from "../../widgets/top_inset_probe";
 import { CorvexOnboardView } from "../corvex/corvex_onboard_view";
 import { initLayers } from "./init_layers";
 import type { InitScreenParts } from "./init_view_model_deps";
@@ -18,15 +19,6 @@ import { createInitViewModel } from "./init_view_model_factory";
 import { LoginWelcomeStandIn } from "./login_welcome_stand_in";
 
 const LandingPageView = lazy(() => import("../landing_page/landing_page_view"));
-
-/** The status-bar inset: the safe area's top, measured once drawn. */
-function useTopInset(onInset: (px: number) => void): React.RefObject<HTMLDivElement | null> {
-  const probe = useRef<HTMLDivElement | null>(null);
-  useLayoutEffect(() => {
-    if (probe.current) onInset(probe.current.getBoundingClientRect().height);
-  });
-  return probe;
-}
 
 /**
  * The start screen: runs the start-up checks, then shows the landing page
@@ -43,9 +35,6 @@ export default function InitView() {
   notifier.texts = lookupAppLocalizations(notifier.locale);
   vm.homeNavigator.context = { navigator, route };
   const homeLoding = useListenable(vm.homeLoding);
-  const probe = useTopInset((px) => {
-    homeLoding.topPadding = px;
-  });
   const authorization = useListenable(parts.authorization);
   const flavor = GlobalVariable.flavor;
   const layers = initLayers({
@@ -71,7 +60,11 @@ export default function InitView() {
       data-testid="init-view"
       sx={{ flex: 1, position: "relative", overflow: "hidden", bgcolor: BrandTheme.keyLight.css }}
     >
-      <Box ref={probe} aria-hidden sx={{ position: "absolute", height: "env(safe-area-inset-top, 0px)" }} />
+      <TopInsetProbe
+        onInset={(px) => {
+          homeLoding.topPadding = px;
+        }}
+      />
       {layers.landing && (
         <Suspense fallback={null}>
           <LandingPageView />

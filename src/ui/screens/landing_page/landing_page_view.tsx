@@ -1,4 +1,4 @@
-import { Box } from "@mui/material";
+import { Box, ButtonBase, CircularProgress } from "@mui/material";
 import { useEffect, useState } from "react";
 import { HomeBloc } from "../../../blocs/home/home_bloc";
 import { HomeLoaded } from "../../../blocs/home/home_state";
@@ -10,13 +10,15 @@ import { useBloc, useListenable } from "../../../platform/ui/use_listenable";
 import { useViewModel } from "../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { GlobalVariable } from "../../../utils/global_variables";
+import { ApiHandlingWidgetView } from "../../widgets/api_handling_widget_view";
+import { ThemedText } from "../../widgets/themed_text";
+import { TopInsetProbe } from "../../widgets/top_inset_probe";
 import { HomeView } from "../home/home_view";
 import { HomeViewArguments } from "../home/home_view_arguments";
 import type { LandingPageViewModel } from "./landing_page_view_model";
 import { createLandingPageViewModel } from "./landing_page_view_model_factory";
 import {
   DrawerStandIn,
-  HomeTabStandIn,
   MyActivityTabStandIn,
   NotificationTabStandIn,
   SearchTabStandIn,
@@ -52,6 +54,31 @@ function LandingBody({ vm, args }: { vm: LandingPageViewModel; args: HomeViewArg
   );
 }
 
+/** The region failed to load and nothing was shown before: the failure, with a retry. */
+function RegionLoadFailed({ vm }: { vm: LandingPageViewModel }) {
+  const texts = vm.texts;
+  return (
+    <Box
+      data-testid="region-load-failed"
+      sx={{ flex: 1, display: "flex", flexDirection: "column", justifyContent: "center" }}
+    >
+      <ApiHandlingWidgetView failed hideClose error={vm.regionError} />
+      <ButtonBase
+        data-testid="region-retry"
+        disabled={vm.retrying}
+        onClick={() => vm.retryRegion()}
+        sx={{ mx: 2, height: 48, borderRadius: "5px", bgcolor: new BrandTheme().favBrandBg.css }}
+      >
+        {vm.retrying ? (
+          <CircularProgress size={22} sx={{ color: BrandTheme.keyLight.css }} aria-label={texts.retry} />
+        ) : (
+          ThemedText.boldTitle(texts.retry, BrandTheme.keyLight, {})
+        )}
+      </ButtonBase>
+    </Box>
+  );
+}
+
 /**
  * The shopper's main frame: the home screen, search, my activity and the
  * notifications over a bottom bar, with the side drawer. A place outside
@@ -76,6 +103,11 @@ export default function LandingPageView(_props: Partial<RouteViewProps<unknown>>
 
   const args = new HomeViewArguments(vm.homePageModel, vm.serviceOptionWithIndustry);
   const fullPage = vm.regionServed && homeState instanceof HomeLoaded;
+  const answered = vm.apiHandleModel.finished && !vm.regionServed;
+  // Outside every region, or when the region failed to load, nothing else lifts the start-up overlay.
+  useEffect(() => {
+    if (answered) vm.homeFeedShown();
+  }, [vm, answered]);
   useEffect(() => {
     if (!fullPage) return;
     return route.addPopGuard(() => vm.onLandingPagePop());
@@ -85,10 +117,15 @@ export default function LandingPageView(_props: Partial<RouteViewProps<unknown>>
     return (
       <Box
         data-testid="landing-page"
-        data-region="none"
-        sx={{ position: "absolute", inset: 0, display: "flex" }}
+        data-region={vm.regionFailed ? "failed" : vm.apiHandleModel.finished ? "none" : "loading"}
+        sx={{ position: "absolute", inset: 0, display: "flex", bgcolor: BrandTheme.keyLight.css }}
       >
-        <HomeTabStandIn args={args} onShown={() => vm.homeFeedShown()} />
+        <TopInsetProbe onInset={(px) => vm.setTopPadding(px)} />
+        {vm.regionFailed ? (
+          <RegionLoadFailed vm={vm} />
+        ) : vm.apiHandleModel.finished ? (
+          <HomeView arguments={args} />
+        ) : null}
       </Box>
     );
   }
@@ -97,7 +134,9 @@ export default function LandingPageView(_props: Partial<RouteViewProps<unknown>>
       <Box
         data-testid="landing-page"
         sx={{ position: "absolute", inset: 0, bgcolor: BrandTheme.keyLight.css }}
-      />
+      >
+        <TopInsetProbe onInset={(px) => vm.setTopPadding(px)} />
+      </Box>
     );
   }
   return (
@@ -111,6 +150,7 @@ export default function LandingPageView(_props: Partial<RouteViewProps<unknown>>
         bgcolor: BrandTheme.keyLight.css,
       }}
     >
+      <TopInsetProbe onInset={(px) => vm.setTopPadding(px)} />
       <LandingBody vm={vm} args={args} />
       <BottomActioBar
         vm={vm}

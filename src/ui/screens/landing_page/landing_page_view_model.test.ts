@@ -114,6 +114,8 @@ function setUp({ signedIn = false, language = "en" as "en" | "cy" | "ta" } = {})
         showMessage: async (_c, text) => void dialogs.push(text),
       },
       homeShown: () => lifted++,
+      refreshServiceOptions: record("serviceOptions"),
+      setTopPadding: record("topPadding"),
     },
     context,
   );
@@ -237,6 +239,37 @@ describe("LandingPageViewModel answers and back", () => {
     const t = setUp();
     t.vm.setServiceoptionsWithIndustries(false, state);
     expect(t.vm.regionServed).toBe(full);
+  });
+
+  it.each([
+    ["a thrown failure", new ServiceOptionsError(ServieOptionWithIndustry.failed("Network down"))],
+    ["an error reply", new ServiceOptionsLoaded(ServieOptionWithIndustry.failed("Network down"))],
+  ])("%s before any answer is a failure with a retry, not an empty region", async (_name, state) => {
+    const t = setUp();
+    CurrentAddress.set(new Address({ lat: 51.48, lon: -3.18 }));
+    t.vm.setServiceoptionsWithIndustries(false, state);
+    expect([t.vm.regionFailed, t.vm.apiHandleModel.empty]).toEqual([true, false]);
+    expect(t.vm.regionError.detail).toBe("Network down");
+    t.vm.retryRegion();
+    t.vm.retryRegion();
+    expect(t.asked).toEqual(["serviceOptions:51.48,-3.18"]);
+    t.vm.setServiceoptionsWithIndustries(false, new ServiceOptionsLoaded(served));
+    expect([t.vm.regionFailed, t.vm.regionServed, t.vm.retrying]).toEqual([false, true, false]);
+  });
+
+  it("a failed reload after the region was served keeps the full page", () => {
+    const t = setUp();
+    t.vm.setServiceoptionsWithIndustries(false, new ServiceOptionsLoaded(served));
+    t.vm.setServiceoptionsWithIndustries(
+      false,
+      new ServiceOptionsError(ServieOptionWithIndustry.failed("x")),
+    );
+    t.vm.setServiceoptionsWithIndustries(
+      false,
+      new ServiceOptionsLoaded(ServieOptionWithIndustry.failed("x")),
+    );
+    expect(t.vm.regionServed).toBe(true);
+    expect(t.vm.serviceOptionWithIndustry).toBe(served);
   });
 
   it("an empty feed marks the page empty", () => {

@@ -8,6 +8,7 @@ import {
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { Address } from "../../../models/address_model";
 import { ApiHandleModel } from "../../../models/api_handle_model";
+import { ErrorModel } from "../../../models/error_model";
 import { HomePageModel } from "../../../models/home_page_model";
 import type { RestCommonBody } from "../../../models/rest_common_body";
 import { ServieOptionWithIndustry } from "../../../models/servie_option_with_industry_model";
@@ -68,6 +69,10 @@ export interface LandingPageDeps {
   readonly dialogs: LandingDialogs;
   /** Lifts the start-up overlay once the first home feed shows. */
   readonly homeShown: () => void;
+  /** Loads the region's industries and service options again (`RefreshServiceOptions`). */
+  readonly refreshServiceOptions: (latitude: number | undefined, longitude: number | undefined) => void;
+  /** Records the screen's top inset (`HomeLodingChange.topPadding`). */
+  readonly setTopPadding: (px: number) => void;
 }
 
 /** The resume route after a guest's login: it starts the app again at "/init". */
@@ -95,6 +100,9 @@ export class LandingPageViewModel extends BaseViewModel {
   homePageModel = new HomePageModel();
   serviceOptionWithIndustry = new ServieOptionWithIndustry();
   apiHandleModel = new ApiHandleModel();
+  /** A retry of the region load is under way. */
+  retrying = false;
+  private regionErrorText = "";
   readonly texts: AppLocalizations;
   bottomNavigationItems: BottomNavigationObject[] = bottomNavigationObjects();
   private orderStatusListener: { cancel(): Promise<void> } | undefined;
@@ -178,19 +186,27 @@ export class LandingPageViewModel extends BaseViewModel {
     if (shown(this.context) && !this.disposed) this.deps.openPushMessage(this.context, message);
   }
 
-  /** The region answer into the page: loaded and served, loaded without industries, or failed. */
+  /**
+   * The region answer into the page: loaded and served, loaded without
+   * industries, or failed. A failed answer is a failure, not an empty
+   * region; once the page has been served a failed reload keeps it (the
+   * holder shows the failure in its pop-up).
+   */
   setServiceoptionsWithIndustries(notify: boolean, state: ServiceOptionsState): void {
     try {
       if (state instanceof ServiceOptionsLoaded) {
-        this.serviceOptionWithIndustry = state.serviceOptionWithIndustry;
-        this.deps.topIndustries.setIndustries(state.serviceOptionWithIndustry);
-        this.apiHandleModel = new ApiHandleModel(
-          state.serviceOptionWithIndustry.hasNoIndustries,
-          false,
-          true,
-        );
+        this.retrying = false;
+        const answer = state.serviceOptionWithIndustry;
+        if (answer.isError) {
+          this.regionFailure(answer);
+        } else {
+          this.serviceOptionWithIndustry = answer;
+          this.deps.topIndustries.setIndustries(answer);
+          this.apiHandleModel = new ApiHandleModel(answer.hasNoIndustries, false, true);
+        }
       } else if (state instanceof ServiceOptionsError) {
-        this.apiHandleModel = new ApiHandleModel(false, true, true);
+        this.retrying = false;
+        this.regionFailure(state.serviceOptionWithIndustry);
       }
       if (notify) this.notifyListeners();
     } catch (error) {
@@ -198,11 +214,41 @@ export class LandingPageViewModel extends BaseViewModel {
     }
   }
 
+  private regionFailure(answer: ServieOptionWithIndustry): void {
+    this.regionErrorText = answer.errorMessage;
+    if (this.regionServed) return;
+    this.apiHandleModel = new ApiHandleModel(false, true, true);
+  }
+
+  /** The region failed to load before anything was shown: the page shows the failure with a retry. */
+  get regionFailed(): boolean {
+    return this.apiHandleModel.failed;
+  }
+
+  /** The failure's text for the failure panel (its default texts when empty). */
+  get regionError(): ErrorModel {
+    return new ErrorModel("", this.regionErrorText, "", true);
+  }
+
+  /** The failure panel's retry: the region of the current address again. */
+  retryRegion(): void {
+    if (this.retrying) return;
+    this.retrying = true;
+    const address = CurrentAddress.currentAddress;
+    this.deps.refreshServiceOptions(address?.lat, address?.lon);
+    this.notifyListeners();
+  }
+
+  setTopPadding(px: number): void {
+    this.deps.setTopPadding(px);
+  }
+
   /** A loaded home feed into the page. */
   setHomeResponse(homePageModel: HomePageModel, notify: boolean): void {
     this.homePageModel = homePageModel;
     this.deps.topIndustries.lastHomePageModel = homePageModel;
-    if ((homePageModel.sections ?? []).length === 0)
+    // An empty feed does not turn a failed region load into an empty region.
+    if ((homePageModel.sections ?? []).length === 0 && !this.apiHandleModel.failed)
       this.apiHandleModel = new ApiHandleModel(true, false, true);
     if (notify) this.notifyListeners();
   }

@@ -97,6 +97,10 @@ export function createLandingPageViewModel(
       updateBellCount: () => new NotificationService(http).updateBellCount(),
       dialogs: landingDialogs,
       homeShown: () => void locator.get(LandingNavigationService).homeLodingChange.changeValue(),
+      refreshServiceOptions: (lat, lon) => void blocs.serviceOptions.add(new RefreshServiceOptions(lat, lon)),
+      setTopPadding: (px) => {
+        locator.get(LandingNavigationService).homeLodingChange.topPadding = px;
+      },
     },
     context,
   );
