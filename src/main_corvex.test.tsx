@@ -47,7 +47,7 @@ describe("main", () => {
     const authorization = locator.get(AuthorizationService).authorizationChange;
     await waitFor(() => expect(authorization.isSignedIn).toBe(true));
 
-    const start = await within(container).findByTestId("init-view");
+    const start = await within(container).findByTestId("init-view", {}, { timeout: 5_000 });
     // The partner edition's start-up overlay covers the start screen while it loads.
     expect(within(start).getByTestId("corvex-onboard")).toBeInTheDocument();
   });
@@ -55,7 +55,7 @@ describe("main", () => {
   it("still starts when the cloud services fail to start", async () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     await main({ platform, container, initializeCloud: () => Promise.reject(new Error("offline")) });
-    expect(await screen.findByTestId("init-view")).toBeInTheDocument();
+    expect(await screen.findByTestId("init-view", {}, { timeout: 5_000 })).toBeInTheDocument();
     expect(error).toHaveBeenCalledWith("The cloud services could not be started", expect.any(Error));
     expect(locator.registrations).toContain("AuthorizationService");
     error.mockRestore();

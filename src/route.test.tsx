@@ -92,7 +92,8 @@ describe("the route table", () => {
     locator.reset();
     locator.setup(await AppCore.create(createMemoryPlatform()));
     open(Routes.init);
-    expect(await screen.findByTestId("init-view")).toBeInTheDocument();
+    // The screen is a lazily loaded chunk; its first load can take a while on a busy machine.
+    expect(await screen.findByTestId("init-view", {}, { timeout: 5_000 })).toBeInTheDocument();
     locator.reset();
   });
 

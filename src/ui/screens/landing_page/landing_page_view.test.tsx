@@ -26,6 +26,9 @@ const failed = jsonReply({
 });
 const served = ok({ industries: [{ industryId: "i1", name: "Food" }], serviceOptions: [], regionId: "r" });
 
+/** The landing page is a lazily loaded chunk; its first load can take a while on a busy machine. */
+const LAZY = { timeout: 5_000 };
+
 let platform: MemoryPlatform;
 
 async function openLanding(...regionAnswers: Parameters<MemoryPlatform["http"]["answer"]>[1][]) {
@@ -56,7 +59,7 @@ afterEach(() => locator.reset());
 describe("LandingPageView", () => {
   it("shows the out-of-region page, not a blank page, where no community serves, and lifts the start-up overlay", async () => {
     await openLanding(ok({ industries: [], serviceOptions: [] }));
-    expect(await screen.findByTestId("home-no-service")).toBeInTheDocument();
+    expect(await screen.findByTestId("home-no-service", {}, LAZY)).toBeInTheDocument();
     expect(screen.getByTestId("no-service-change-location")).toBeInTheDocument();
     const loading = locator.get(LandingNavigationService).homeLodingChange;
     // A guest of an edition where login is mandatory keeps the overlay 5 s longer.
@@ -66,10 +69,12 @@ describe("LandingPageView", () => {
 
   it("a failed region load shows the failure with a retry, and the retry goes on to the region", async () => {
     await openLanding(failed, served);
-    expect(await screen.findByTestId("region-load-failed")).toHaveTextContent("The region is resting");
+    expect(await screen.findByTestId("region-load-failed", {}, LAZY)).toHaveTextContent(
+      "The region is resting",
+    );
     expect(screen.queryByTestId("home-no-service")).toBeNull();
     fireEvent.click(screen.getByTestId("region-retry"));
-    expect(await screen.findByTestId("home-tab")).toBeInTheDocument();
+    expect(await screen.findByTestId("home-tab", {}, LAZY)).toBeInTheDocument();
     expect(screen.queryByTestId("region-load-failed")).toBeNull();
   });
 });
