@@ -6,6 +6,7 @@ import { fail, type Reply } from "./envelope";
 import { Router } from "./router";
 import { registerAppShellRoutes } from "./routes/app_shell_routes";
 import { registerCatalogRoutes } from "./routes/catalog_routes";
+import { registerCommunitiesMapRoutes } from "./routes/communities_map_routes";
 import { registerCommunityRoutes } from "./routes/community_routes";
 import { registerCustomerAggRoutes } from "./routes/customer_agg_routes";
 import { registerCustomerRoutes } from "./routes/customer_routes";
@@ -49,6 +50,7 @@ export function createRouter(): Router {
   registerHomeCardRoutes(router);
   registerRegionRoutes(router);
   registerCommunityRoutes(router);
+  registerCommunitiesMapRoutes(router);
   registerSearchRoutes(router);
   registerCustomerRoutes(router);
   registerNotificationRoutes(router);

@@ -1,6 +1,8 @@
 import { AppCore } from "./app_core";
+import { CommunityHomeBloc } from "./blocs/community_home/community_home_bloc";
 import { HomeBloc } from "./blocs/home/home_bloc";
 import { homeErrorPopup } from "./blocs/home/home_error_popup";
+import { IndustryHomeBloc } from "./blocs/industry_home/industry_home_bloc";
 import { SectionBloc } from "./blocs/section/section_bloc";
 import { ServiceOptionsBloc } from "./blocs/service_options/service_option_bloc";
 import { serviceOptionsErrorPopup } from "./blocs/service_options/service_options_error_popup";
@@ -36,16 +38,15 @@ export const Providers = {
     const core = () => locator.get(AppCore);
     const homeNavigator = () => locator.get(HomeNavigatorService);
     const rootNavigator = () => (homeNavigator().hasContext ? homeNavigator().context.navigator : undefined);
+    const feeds = () =>
+      new IndustryService(core().http, { addresses: core().storage, homeIcon: homeNavigator() });
     const scope = new ProviderScope();
     // 6
     scope.provide(
       HomeBloc,
       () =>
         new HomeBloc({
-          industryService: new IndustryService(core().http, {
-            addresses: core().storage,
-            homeIcon: homeNavigator(),
-          }),
+          industryService: feeds(),
           setHomeRequest: (request) => {
             homeNavigator().homeRequest = request;
           },
@@ -64,17 +65,18 @@ export const Providers = {
           showErrorPopup: serviceOptionsErrorPopup(rootNavigator),
         }),
     );
+    // 9
+    scope.provide(IndustryHomeBloc, () => new IndustryHomeBloc({ industryService: feeds() }));
     // 12: the app's one current feed section.
     scope.provide(
       SectionBloc,
       () =>
         new SectionBloc({
-          industryService: new IndustryService(core().http, {
-            addresses: core().storage,
-            homeIcon: homeNavigator(),
-          }),
+          industryService: feeds(),
         }),
     );
+    // 15
+    scope.provide(CommunityHomeBloc, () => new CommunityHomeBloc({ industryService: feeds() }));
     return scope;
   },
 };

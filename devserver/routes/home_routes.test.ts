@@ -130,7 +130,9 @@ describe("section pages", () => {
     );
     const model = EventHomeModel.fromJson(result);
     expect(model.sections.map((g) => g.id)).toEqual([91, 5]);
-    expect(model.sections[1]?.eventSections[0]?.vendors.length).toBe(7);
+    // Fifteen events in all, ten to a page.
+    expect(model.sections[1]?.count).toBe(15);
+    expect(model.sections[1]?.eventSections[0]?.vendors.length).toBe(10);
   });
 
   it("draws placeholder pictures without a token", async () => {

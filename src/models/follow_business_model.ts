@@ -1,3 +1,6 @@
+import { ErrorModel } from "./error_model";
+import { RecordJsonReader } from "./record_json_reader";
+
 /**
  * The request that follows or unfollows a vendor, as the feed cards and the
  * vendor page send it.
@@ -17,9 +20,28 @@ export class FollowBusinessModel {
   /** 1 for a feed card. */
   from?: number;
   email?: string;
+  /** Of a reply: the back end's title and message for the shopper, and the reward a follow earned. */
+  title?: string;
+  message?: string;
+  rewardType?: number;
+  /** Of a reply: its error; `isError` false for a readable answer. */
+  errorModel = new ErrorModel();
 
   constructor(fields: Partial<FollowBusinessModel> = {}) {
     Object.assign(this, fields);
+  }
+
+  /** Reads a follow reply: the request's fields it echoes, its texts and its reward type. */
+  static fromJson(json: unknown): FollowBusinessModel {
+    const r = RecordJsonReader.of(json, "FollowBusinessModel");
+    return new FollowBusinessModel({
+      vendorId: r.optText("vendorId"),
+      following: r.optFlag("following"),
+      confirmed: r.optFlag("confirmed"),
+      title: r.optText("title"),
+      message: r.optText("message"),
+      rewardType: r.optInt("rewardType"),
+    });
   }
 
   /** The request's keys; unset ones as null, the e-mail only when given. */

@@ -1,5 +1,6 @@
 import { Deserialize } from "./deserialize";
 import type { HttpReply } from "./http_reply";
+import { queryValue } from "./url_builder";
 
 /** The part of the REST client the install report uses. */
 export interface InstallCountHttp {
@@ -9,8 +10,8 @@ export interface InstallCountHttp {
 /**
  * Tells the back end that the app was installed from a vendor's booster
  * link: true unless the reply's envelope is an error. Both ids come from a
- * link, so each is percent-encoded into its query value. A request that
- * cannot be sent fails to the caller.
+ * link, so each is percent-encoded into its query value. A request that cannot be sent fails
+ * to the caller.
  */
 export async function logIsAppInstalled(
   http: InstallCountHttp,
@@ -19,6 +20,6 @@ export async function logIsAppInstalled(
 ): Promise<boolean> {
   const path =
     "/api/Industry/v4/DataCapture/Log-Install-Count?vendorUserId=" +
-    `${encodeURIComponent(vendorUserId)}&boosterLinkId=${encodeURIComponent(boosterLinkId)}`;
+    `${queryValue(vendorUserId)}&boosterLinkId=${queryValue(boosterLinkId)}`;
   return !Deserialize.responseMessage(await http.putWithoutBody(path)).isError;
 }

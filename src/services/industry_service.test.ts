@@ -4,7 +4,8 @@ import { EventHomeModel } from "../models/event_home_model";
 import { HomeRequestModel } from "../models/home_request_model";
 import { SectionRequestModel } from "../models/section_request_model";
 import type { HttpReply } from "./http_reply";
-import { buildQueryString, IndustryService } from "./industry_service";
+import { IndustryService } from "./industry_service";
+import { buildQueryString } from "./url_builder";
 
 type Answer = string | Error;
 
@@ -253,5 +254,41 @@ describe("IndustryService section pages", () => {
       ]),
     ).toBe("");
     expect(buildQueryString([["a", "x y&z"]])).toBe("?a=x%20y%26z");
+  });
+});
+
+describe("IndustryService event days", () => {
+  it("asks one year's days at the stored address and reads the list", async () => {
+    const { industry, paths } = service([ok(["2027-01-03T00:00:00Z", "2027-02-01T00:00:00Z"])]);
+    expect(await industry.getEventTimes("2027")).toEqual(["2027-01-03T00:00:00Z", "2027-02-01T00:00:00Z"]);
+    expect(paths).toEqual(["/api/CustomerAgg/api/Event/event-dates/2027?lat=51.4816&lon=-3.18&vendorMode=2"]);
+  });
+
+  it.each<[string, Answer]>([
+    ["an error envelope", failed("500")],
+    ["a result that is not a list", ok({ days: [] })],
+    ["a list that is not of date texts", ok(["2027-01-03", 5])],
+  ])("gives no days for %s", async (_case, answer) => {
+    const { industry } = service([answer]);
+    expect(await industry.getEventTimes("2027")).toEqual([]);
+  });
+
+  it("refuses a year that is not a number before asking", async () => {
+    const { industry, paths } = service([]);
+    await expect(industry.getEventTimes("2027/../x")).rejects.toThrow(RangeError);
+    expect(paths).toEqual([]);
+  });
+
+  it("asks this year and the next when the calendar reaches into it", async () => {
+    const { industry, paths } = service([ok(["2026-12-30T00:00:00Z"]), ok(["2027-03-01T00:00:00Z"])]);
+    const days = await industry.getEventTimesBetween(new Date(2026, 11, 27), new Date(2027, 11, 18));
+    expect(days).toEqual(["2026-12-30T00:00:00Z", "2027-03-01T00:00:00Z"]);
+    expect(paths.map((p) => p.split("?")[0])).toEqual([
+      "/api/CustomerAgg/api/Event/event-dates/2026",
+      "/api/CustomerAgg/api/Event/event-dates/2027",
+    ]);
+    const single = service([ok([])]);
+    await single.industry.getEventTimesBetween(new Date(2027, 0, 1), new Date(2027, 11, 22));
+    expect(single.paths).toHaveLength(1);
   });
 });

@@ -13,6 +13,7 @@ import { GlobalVariable } from "../utils/global_variables";
 import { shortestText } from "../utils/helpers/conventions";
 import { Deserialize } from "./deserialize";
 import type { HttpReply } from "./http_reply";
+import { buildQueryString, queryValue as q } from "./url_builder";
 
 /** The part of the REST client the feed calls use. */
 export interface FeedHttp {
@@ -44,19 +45,8 @@ function whole(value: number | undefined): string {
   return value === undefined ? "null" : String(value);
 }
 
-/** A query value, percent-encoded as a URI component. */
-function q(text: string): string {
-  return encodeURIComponent(text);
-}
-
 function present(text: string | undefined): text is string {
   return text !== undefined && text !== "";
-}
-
-/** "?" and the pairs whose value is not empty, each value percent-encoded; "" when none is left. */
-export function buildQueryString(pairs: ReadonlyArray<readonly [string, string | undefined]>): string {
-  const kept = pairs.filter((pair): pair is readonly [string, string] => present(pair[1]));
-  return kept.length === 0 ? "" : `?${kept.map(([key, value]) => `${key}=${q(value)}`).join("&")}`;
 }
 
 /** The filter part the section pages take over from their feed's request. */
@@ -292,6 +282,35 @@ export class IndustryService {
     } catch (error) {
       return new VendorListModel({ error: new ErrorModel("", message(error), "", true) });
     }
+  }
+
+  /**
+   * The days of one year that have events near the stored address, as the
+   * back end writes them. A back-end error or an answer that is not a list
+   * (or not of date texts) gives an empty list; a transport failure reaches the caller.
+   */
+  async getEventTimes(year: string): Promise<string[]> {
+    if (!/^\d{1,6}$/.test(year)) throw new RangeError(`"${year}" is not a year`);
+    const address = await this.addresses.getAddressFromStorage();
+    const path =
+      `/api/CustomerAgg/api/Event/event-dates/${year}?lat=${q(decimal(address.lat))}` +
+      `&lon=${q(decimal(address.lon))}&vendorMode=${this.vendorMode()}`;
+    const body = Deserialize.responseMessage(await this.http.get(path, { token: true }));
+    const days = body.result;
+    if (body.isError || !Array.isArray(days)) return [];
+    return days.every((day) => typeof day === "string") ? (days as string[]) : [];
+  }
+
+  /**
+   * The event days of every year a calendar from `first` to `last` touches
+   * (the calendars run 356 days, so mostly this year and the next), in year
+   * order.
+   */
+  async getEventTimesBetween(first: Date, last: Date): Promise<string[]> {
+    const years: number[] = [];
+    for (let year = first.getFullYear(); year <= last.getFullYear(); year += 1) years.push(year);
+    const answers = await Promise.all(years.map((year) => this.getEventTimes(String(year))));
+    return answers.flat();
   }
 
   /**
