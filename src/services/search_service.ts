@@ -6,6 +6,7 @@ import { appContext } from "../utils/helpers/app_context";
 import { shortestText } from "../utils/helpers/conventions";
 import { Deserialize } from "./deserialize";
 import type { RestClient } from "./rest_client";
+import { pathSegment, queryValue } from "./url_builder";
 
 const COMMUNITY_BY_LOCATION = "/api/Industry/v2.0/Community/GetCommunityByLocation";
 const SEARCH_REQUEST = "/api/Catalog/api/Search/v2/GetSearchRequest?version=2";
@@ -26,10 +27,10 @@ export class SearchService {
 
   /** The communities near a point; an error reply gives a list without communities carrying the error. */
   async getCommunity(latitude: number, longitude: number): Promise<CommunityListModel> {
-    const lat = encodeURIComponent(shortestText(latitude));
-    const lon = encodeURIComponent(shortestText(longitude));
+    const lat = pathSegment(shortestText(latitude));
+    const lon = pathSegment(shortestText(longitude));
     const mode = (this.deps.vendorMode ?? (() => GlobalVariable.vendorMode))();
-    const path = `${COMMUNITY_BY_LOCATION}/lat/${lat}/lon/${lon}?vendorMode=${encodeURIComponent(String(mode))}`;
+    const path = `${COMMUNITY_BY_LOCATION}/lat/${lat}/lon/${lon}?vendorMode=${queryValue(String(mode))}`;
     const reply = Deserialize.responseMessage(await this.http.get(path, { token: true }));
     if (reply.isError) return CommunityListModel.failed(reply.error);
     return CommunityListModel.fromJson(reply.result);
