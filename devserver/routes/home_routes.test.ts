@@ -7,24 +7,15 @@ import { OpenStatus } from "../../src/models/open_status_model";
 import { VendorListModel } from "../../src/models/vendor_list_model";
 import { installTestAppContext } from "../../src/utils/helpers/testing_app_context";
 import { VendorTimeTexts } from "../../src/utils/helpers/vendor_time_texts";
-import { type DevServer, startDevServer } from "../dev_server";
+import type { DevServer } from "../dev_server";
 import { OPENING_PATTERNS, openStatusAt } from "../fixtures/home_fixture_clock";
+import { startWithGuestToken } from "../testing_guest_server";
 
 let server: DevServer;
 let token: string;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-  const res = await fetch(`${server.url}/api/Identity/Client/clientToken`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({
-      id: "00000000-0000-4000-8000-00000000c0de",
-      secretKey: "local-dev-secret",
-      channelId: "c",
-    }),
-  });
-  token = ((await res.json()) as { result: { token: string } }).result.token;
+  ({ server, token } = await startWithGuestToken());
 });
 afterAll(() => server.close());
 
