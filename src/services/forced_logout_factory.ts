@@ -8,6 +8,7 @@ import { freshHomeRequest, readStateHolder } from "../ui/observables/services/ap
 import { AuthorizationService } from "../ui/observables/services/authorization_service";
 import { HomeNavigatorService } from "../ui/observables/services/home_navigator_service";
 import { NavigationService } from "../ui/observables/services/navigation_service";
+import { DuvuzIveLogChange } from "../ui/observables/services/state/duvuz_ive_log_change";
 import { LocalizationNotifier } from "../ui/observables/services/state/localization_notifier";
 import { CurrentAddress } from "../utils/current_address";
 import { appContext } from "../utils/helpers/app_context";
@@ -29,13 +30,19 @@ export function createShopperDataCleaner(registry: Locator, core: AppCore): Shop
       if (registry.isRegistered(HomeNavigatorService))
         registry.get(HomeNavigatorService).setCustomerAdderss(line);
     },
+    endLogin: () => core.http.endLogin(),
     forgetInMemory: () => {
+      // The failure records waiting may carry the shopper's requests.
+      if (registry.isRegistered(DuvuzIveLogChange)) registry.get(DuvuzIveLogChange).forgetQueued();
       if (!registry.isRegistered(HomeNavigatorService)) return;
       const home = registry.get(HomeNavigatorService);
       home.customerDetails = undefined;
       // None: the partner's member status is not asked for again in this run.
       home.membershipStatus = undefined;
       home.suggestedChats = [];
+      home.stashedMessage = undefined;
+      home.openOrderId = "";
+      home.openRedeemLogId = "";
     },
   });
 }

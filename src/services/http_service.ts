@@ -52,9 +52,14 @@ export interface SearchReply {
   readonly data: unknown;
 }
 
-type RefreshOutcome = { readonly renewed: true } | { readonly renewed: false; readonly reply: HttpReply };
+/** A refresh renewed the login, failed with the refresh reply, or was outdated by a logout. */
+type RefreshOutcome =
+  | { readonly renewed: true }
+  | { readonly renewed: false; readonly reply: HttpReply }
+  | { readonly renewed: false; readonly loggedOut: true };
 
 const REFRESH_PATH = "/api/Identity/" + "Token/GetRefreshTokenV2";
+const LOGGED_OUT: RefreshOutcome = { renewed: false, loggedOut: true };
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 /**
@@ -85,6 +90,8 @@ export class HttpService {
 
   private bearerToken = "";
   private refreshInFlight: Promise<RefreshOutcome> | undefined;
+  /** Moves on at every logout: a refresh started under an earlier login stores nothing. */
+  private loginGeneration = 0;
 
   constructor(options: HttpServiceOptions) {
     this.transport = options.transport;
@@ -210,9 +217,35 @@ export class HttpService {
 
   /** Stores a login reply's token pair; the token becomes the current bearer token. */
   async storeToken(login: LoginResponseBody): Promise<void> {
+    await this.storeTokenFor(this.loginGeneration, login);
+  }
+
+  /**
+   * Ends the login in the client: every refresh under way is outdated (it
+   * stores nothing and repeats nothing), the current bearer token and the
+   * request summaries are forgotten. Called by every logout before the
+   * stored tokens are removed.
+   */
+  endLogin(): void {
+    this.loginGeneration++;
+    this.refreshInFlight = undefined;
+    this.bearerToken = "";
+    this.summaries.apis.length = 0;
+  }
+
+  /**
+   * Stores the pair only while the login it belongs to lasts; a logout
+   * that comes between the writes has the written tokens removed again.
+   */
+  private async storeTokenFor(generation: number, login: LoginResponseBody): Promise<boolean> {
+    const current = () => generation === this.loginGeneration;
+    if (!current()) return false;
     this.bearerToken = login.token;
     await this.storage.setToken(login.token);
-    await this.storage.setRefreshToken(login.refreshToken);
+    if (current()) await this.storage.setRefreshToken(login.refreshToken);
+    if (current()) return true;
+    await Promise.allSettled([this.storage.removeToken(), this.storage.removeRefreshToken()]);
+    return false;
   }
 
   /** Records a request summary; a failure here never stops the request. */
@@ -271,7 +304,8 @@ export class HttpService {
     const { error } = Deserialize.responseMessage(reply);
     if (error.status === "410") {
       const outcome = await this.sharedRefresh(bearerOf(reply.request));
-      if (!outcome.renewed) return outcome.reply;
+      // A login ended meanwhile: the "410" reply stands, nothing is repeated.
+      if (!outcome.renewed) return "reply" in outcome ? outcome.reply : reply;
       const { method, url, body } = reply.request;
       const repeat = await this.dispatch(this.request(method, url, await this.getHeader(), body));
       if (refreshLine) this.debugLog("Im rfersh token");
@@ -287,25 +321,28 @@ export class HttpService {
    * renewed repeats with the new token without refreshing again.
    */
   private async sharedRefresh(sentToken: string): Promise<RefreshOutcome> {
+    const generation = this.loginGeneration;
     if (this.refreshInFlight) return this.refreshInFlight;
     const stored = await this.storage.getToken();
+    if (generation !== this.loginGeneration) return LOGGED_OUT;
     if (this.refreshInFlight) return this.refreshInFlight;
     if (stored !== "" && stored !== sentToken) return { renewed: true };
-    const refresh = this.refresh().finally(() => {
-      this.refreshInFlight = undefined;
+    const refresh = this.refresh(generation).finally(() => {
+      if (this.refreshInFlight === refresh) this.refreshInFlight = undefined;
     });
     this.refreshInFlight = refresh;
     return refresh;
   }
 
-  private async refresh(): Promise<RefreshOutcome> {
+  private async refresh(generation: number): Promise<RefreshOutcome> {
     const body = await this.getRefreshTokenObj();
     const url = this.baseUrl() + REFRESH_PATH;
     const reply = await this.dispatch(this.request("POST", url, await this.getHeader(), body));
+    if (generation !== this.loginGeneration) return LOGGED_OUT;
     const envelope = Deserialize.responseMessage(reply);
     if (envelope.isError) return { renewed: false, reply };
-    await this.storeToken(LoginResponseBody.fromJson(envelope.result));
-    return { renewed: true };
+    const stored = await this.storeTokenFor(generation, LoginResponseBody.fromJson(envelope.result));
+    return stored ? { renewed: true } : LOGGED_OUT;
   }
 
   private handOverToFailureLog(reply: HttpReply): void {

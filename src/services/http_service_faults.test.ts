@@ -66,6 +66,42 @@ describe("concurrent 410 replies", () => {
   });
 });
 
+describe("a logout while a refresh is under way", () => {
+  it("outdates the refresh: nothing is stored or repeated and the caller gets its 410", async () => {
+    let answerRefresh: (reply: { status: number; bodyText: string }) => void = () => {};
+    t.platform.http.always(
+      { urlContains: REFRESH },
+      () => new Promise((resolve) => (answerRefresh = resolve)),
+    );
+    t.platform.http.always({ urlContains: "/api/data" }, () => ({ status: 200, bodyText: envelope("410") }));
+    t.summaries.apis.push("{url: /api/earlier}");
+
+    const call = t.http.get("/api/data/1");
+    await vi.waitFor(() => expect(t.platform.http.requests.some((r) => r.url.includes(REFRESH))).toBe(true));
+    // What every logout does first, then the removal of the stored pair.
+    t.http.endLogin();
+    await Promise.all([t.storage.removeToken(), t.storage.removeRefreshToken()]);
+    answerRefresh({
+      status: 200,
+      bodyText: envelope("200", { result: { token: "renewed", refreshToken: "renewed-refresh" } }),
+    });
+
+    expect(Deserialize.responseMessage(await call).error.status).toBe("410");
+    expect([await t.storage.getToken(), await t.storage.getRefreshToken()]).toEqual(["", ""]);
+    expect(t.platform.http.requests.filter((r) => r.url.includes("/api/data"))).toHaveLength(1);
+    expect([t.http.currentBearerToken, t.summaries.apis]).toEqual(["", []]);
+  });
+
+  it("a later login refreshes and stores as usual", async () => {
+    rotatingBackEnd();
+    t.http.endLogin();
+    await t.storage.setToken("old-token");
+    await t.storage.setRefreshToken("old-refresh");
+    expect(Deserialize.responseMessage(await t.http.get("/api/data/1")).isError).toBe(false);
+    expect(await t.storage.getToken()).toBe("token-1");
+  });
+});
+
 describe("a stalled request", () => {
   it("fails as a transport failure after 30 seconds, with nothing logged", async () => {
     t.platform.http.stall({ urlContains: "/api/slow" });

@@ -74,6 +74,11 @@ export class LogUploadQueue<T> {
     }
   }
 
+  /** Drops every waiting record; an upload under way still finishes. */
+  clear(): void {
+    this.entries = [];
+  }
+
   private async scheduleLogs(): Promise<void> {
     try {
       while (await this.cycle()) {

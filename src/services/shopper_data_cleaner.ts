@@ -13,6 +13,8 @@ export interface ShopperDataCleanerDeps {
   readonly setAddressLine?: (line: string) => void;
   /** Drops what the app keeps of the shopper in memory (the customer record and the like). */
   readonly forgetInMemory?: () => void;
+  /** Ends the login in the REST client (`HttpService.endLogin`), first of all. */
+  readonly endLogin?: () => void;
 }
 
 /**
@@ -21,7 +23,9 @@ export interface ShopperDataCleanerDeps {
  * and dial code, the last-login time, a saved address of the shopper's
  * chosen as the current one (the device's own location is kept, and the
  * app follows the device again), and what the app keeps of the shopper in
- * memory. The guest client token, the push device token and the language
+ * memory: the REST client's login, bearer token and request summaries, the
+ * failure records waiting for upload, the customer record, and the home
+ * navigator's stashed push message and open order and redemption. The guest client token, the push device token and the language
  * choice stay.
  */
 export class ShopperDataCleaner {
@@ -30,6 +34,8 @@ export class ShopperDataCleaner {
   /** The token removals are issued first, before anything else is read or written. */
   async clearStoredShopperData(): Promise<void> {
     const { storage } = this.deps;
+    // A refresh under way must not store its tokens after they have gone.
+    this.deps.endLogin?.();
     const removals = [storage.removeToken(), storage.removeRefreshToken()];
     this.deps.forgetInMemory?.();
     const rest = [

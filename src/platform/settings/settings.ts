@@ -106,6 +106,11 @@ export class Settings {
     return this.persist(() => this.store.remove({ key }));
   }
 
+  /** Drops the in-memory copy of a key kept elsewhere (a secret); the store is left as it is. */
+  forget(key: string): void {
+    this.values.delete(key);
+  }
+
   clear(): Promise<void> {
     this.values.clear();
     return this.persist(() => this.store.clear());

@@ -13,7 +13,11 @@ export class StorageService {
     private readonly settings: Settings,
     private readonly secureStore: SecureStore,
     private readonly debugLog: (line: string) => void = () => {},
-  ) {}
+  ) {
+    // In the browser both stores are one: the copy of every value loaded at
+    // start must not keep the tokens in memory beside the secure store.
+    for (const key of SECURE_SETTINGS_KEYS) settings.forget(key);
+  }
 
   async getFromPreferences(key: string): Promise<string> {
     try {

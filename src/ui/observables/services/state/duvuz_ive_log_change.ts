@@ -97,6 +97,11 @@ export class DuvuzIveLogChange extends ChangeNotifier implements ApiFailureLog {
     return this.queue.records;
   }
 
+  /** Drops the records waiting for upload (at logout: they may carry the shopper's requests). */
+  forgetQueued(): void {
+    this.queue.clear();
+  }
+
   get uploadRunning(): boolean {
     return this.queue.isRunning;
   }

@@ -1,0 +1,49 @@
+import { describe, expect, it } from "vitest";
+import { AppCore } from "../app_core";
+import { createMemoryPlatform } from "../platform/memory_platform";
+import { Locator } from "../ui/observables/locator";
+import { HomeNavigatorService } from "../ui/observables/services/home_navigator_service";
+import { DuvuzIveLogChange } from "../ui/observables/services/state/duvuz_ive_log_change";
+import { GlobalVariable } from "../utils/global_variables";
+import { installTestAppContext } from "../utils/helpers/testing_app_context";
+import { createShopperDataCleaner } from "./forced_logout_factory";
+
+async function appWithShopper() {
+  installTestAppContext();
+  const platform = createMemoryPlatform();
+  // In the browser build the secure store and the settings store are one store.
+  await platform.keyValueStore.set({ key: "token", value: "customer-token" });
+  const core = await AppCore.create(platform);
+  const registry = new Locator();
+  registry.setup(core);
+  await core.storage.setToken("customer-token");
+  await core.storage.setRefreshToken("refresh-1");
+  return { core, registry };
+}
+
+describe("what a logout leaves in memory", () => {
+  it("the settings copy loaded at start holds no token", async () => {
+    const { core } = await appWithShopper();
+    expect(core.settings.getString("token")).toBeNull();
+    expect(await core.storage.getToken()).toBe("customer-token");
+  });
+
+  it("nothing of the shopper: bearer, summaries, queued failure records, stashed message and open ids", async () => {
+    const { core, registry } = await appWithShopper();
+    await core.http.get("/api/anything");
+    expect(core.http.currentBearerToken).toBe("customer-token");
+    expect(GlobalVariable.apis.length).toBeGreaterThan(0);
+    const log = registry.get(DuvuzIveLogChange);
+    log.superFunctionLog("failed", "load()", "basket_view.ts", "");
+    const home = registry.get(HomeNavigatorService);
+    home.stashedMessage = { data: { Id: "n1" } };
+    home.openOrderId = "order-1";
+    home.openRedeemLogId = "redeem-1";
+
+    await createShopperDataCleaner(registry, core).clearStoredShopperData();
+
+    expect([core.http.currentBearerToken, GlobalVariable.apis, log.queuedLogs]).toEqual(["", [], []]);
+    expect([home.stashedMessage, home.openOrderId, home.openRedeemLogId]).toEqual([undefined, "", ""]);
+    expect([await core.storage.getToken(), await core.storage.getRefreshToken()]).toEqual(["", ""]);
+  });
+});
