@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { MemoryLinkOpener } from "../../platform/links/memory_link_opener";
@@ -92,8 +92,9 @@ describe("dialogs", () => {
         linkOpener: links,
       }),
     );
-    await userEvent.click(screen.getByText("bad"));
-    await userEvent.click(screen.getByText("call"));
+    const shown = within(screen.getByTestId("html-viewer").shadowRoot as unknown as HTMLElement);
+    await userEvent.click(shown.getByText("bad"));
+    await userEvent.click(shown.getByText("call"));
     expect(links.opened).toEqual(["tel:123"]);
   });
 });

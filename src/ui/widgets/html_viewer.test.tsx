@@ -6,25 +6,73 @@ import { HtmlViewer } from "./html_viewer";
 function show(htmlText: string) {
   const links = new MemoryLinkOpener();
   render(<HtmlViewer htmlText={htmlText} linkOpener={links} />);
-  return { links, viewer: screen.getByTestId("html-viewer") };
+  const root = screen.getByTestId("html-viewer").shadowRoot;
+  if (!root) throw new Error("the viewer has no shadow root");
+  return { links, root };
 }
 
 describe("HtmlViewer", () => {
   it("renders an empty text as an empty block", () => {
-    expect(show("").viewer.innerHTML).toBe("<div></div>");
+    expect(show("").root.innerHTML).toBe("<div></div>");
   });
 
   it("removes scripts and event handlers before showing the HTML", () => {
-    const { viewer } = show(
+    const { root } = show(
       '<p onclick="steal()">Hi<script>steal()</script><img src="x" onerror="steal()"></p>',
     );
-    expect(viewer.innerHTML).toBe('<p>Hi<img src="x"></p>');
+    expect(root.innerHTML).toBe('<p>Hi<img referrerpolicy="no-referrer"></p>');
   });
 
-  it("draws elements of class foo in red", () => {
-    const { viewer } = show('<span class="a foo">red</span><span class="bar">plain</span>');
-    expect(screen.getByText("red")).toHaveStyle({ color: "rgb(255, 0, 0)" });
-    expect(viewer.querySelector(".bar")?.getAttribute("style")).toBeNull();
+  it.each([
+    [
+      "a form posting elsewhere",
+      '<form action="https://evil.test/"><input name="pwd" type="password"></form>',
+    ],
+    ["a picture button", '<input type="image" src="https://evil.test/i.png">'],
+    ["an image map", '<map name="m"><area href="/#/landingview" shape="rect"></map>'],
+    ["a style sheet", "<style>body { display: none }</style>"],
+    ["a style that loads", '<p style="background: url(https://evil.test/p.png)"></p>'],
+    ["an SVG picture", '<svg><image href="https://evil.test/p.png"></image></svg>'],
+    [
+      "media",
+      '<video src="https://evil.test/v.mp4" poster="https://evil.test/p.png"></video><audio src="a.mp3"></audio>',
+    ],
+    ["a table background", '<table background="https://evil.test/p.png"><tr><td>x</td></tr></table>'],
+    ["a frame", '<iframe src="https://evil.test/"></iframe>'],
+  ])("lets nothing through of %s that loads, posts or navigates", (_case, html) => {
+    const text = show(html).root.innerHTML;
+    expect(text).not.toMatch(
+      /evil\.test|<form|<input|<area|<map|<style|<svg|<video|<audio|<iframe|url\(|background=/,
+    );
+  });
+
+  it.each([
+    ["https://cdn.shop.example/a.png", "https://cdn.shop.example/a.png"],
+    ["http://shop.example/a.png", "http://shop.example/a.png"],
+    ["/assets/logo.png", null],
+    ["data:image/png;base64,AAAA", null],
+    ["javascript:alert(1)", null],
+  ])("a picture from %s keeps its address: %s, and never sends a referrer", (src, kept) => {
+    const img = show(`<img src="${src}" alt="logo" srcset="https://evil.test/x.png 2x">`).root.querySelector(
+      "img",
+    );
+    expect(img?.getAttribute("src")).toBe(kept);
+    expect(img?.getAttribute("referrerpolicy")).toBe("no-referrer");
+    expect(img?.hasAttribute("srcset")).toBe(false);
+  });
+
+  it("keeps plain inline styles and draws elements of class foo in red", () => {
+    const { root } = show(
+      '<span class="a foo">red</span><b style="color: blue">blue</b><span class="bar">x</span>',
+    );
+    expect((root.querySelector(".foo") as HTMLElement).style.color).toBe("red");
+    expect((root.querySelector("b") as HTMLElement).style.color).toBe("blue");
+    expect(root.querySelector(".bar")?.getAttribute("style")).toBeNull();
+  });
+
+  it("draws the HTML apart from the app's page", () => {
+    show('<p class="vendor-text">Hello</p>');
+    expect(document.querySelector(".vendor-text")).toBeNull();
   });
 
   it.each([
@@ -35,9 +83,9 @@ describe("HtmlViewer", () => {
     ["intent://scan/#Intent;end", false],
     ["/relative/page", false],
   ])("a tapped link to %s opens: %s", (href, opens) => {
-    const { links } = show(`<a href="${href}"><b>link</b></a>`);
-    const event = new MouseEvent("click", { bubbles: true, cancelable: true });
-    fireEvent(screen.getByText("link"), event);
+    const { links, root } = show(`<a href="${href}"><b>link</b></a>`);
+    const event = new MouseEvent("click", { bubbles: true, cancelable: true, composed: true });
+    fireEvent(root.querySelector("b") as Element, event);
     expect(event.defaultPrevented).toBe(true);
     expect(links.opened).toEqual(opens ? [href] : []);
   });

@@ -1,6 +1,5 @@
 import { Box } from "@mui/material";
-import type { MouseEvent } from "react";
-import { useMemo } from "react";
+import { useLayoutEffect, useMemo, useRef } from "react";
 import type { LinkOpener } from "../../platform/links/link_opener";
 import { HTML_LINK_SCHEMES, isSafeLink } from "../../platform/links/safe_link";
 import { viewerHtml } from "./html_viewer_content";
@@ -21,26 +20,49 @@ interface Props {
 
 const px = (value: number | undefined) => `${value ?? 0}px`;
 
+/**
+ * The HTML is drawn in a shadow root of its own: nothing in it can restyle
+ * the app's page, and the app's style sheets do not reach into it. Text
+ * styles (size, font, colour) are inherited from around the viewer.
+ */
+function useShadowHtml(html: string, linkOpener: LinkOpener) {
+  const hostRef = useRef<HTMLDivElement>(null);
+  const opener = useRef(linkOpener);
+  opener.current = linkOpener;
+  useLayoutEffect(() => {
+    const host = hostRef.current;
+    if (!host) return;
+    const root = host.shadowRoot ?? host.attachShadow({ mode: "open" });
+    root.innerHTML = html;
+  }, [html]);
+  useLayoutEffect(() => {
+    const root = hostRef.current?.shadowRoot;
+    if (!root) return;
+    const onClick = (event: Event) => {
+      const anchor = event.target instanceof Element ? event.target.closest("a") : null;
+      if (!anchor) return;
+      // Links never navigate the app's own page; the safe ones open outside it.
+      event.preventDefault();
+      const url = anchor.getAttribute("href") ?? "";
+      if (isSafeLink(url, HTML_LINK_SCHEMES)) void opener.current.openUrl({ url });
+    };
+    root.addEventListener("click", onClick);
+    return () => root.removeEventListener("click", onClick);
+  }, []);
+  return hostRef;
+}
+
 /** Rich text from the back end or a vendor, sanitised before it is shown. */
 export function HtmlViewer({ htmlText, htmlPadding, linkOpener }: Props) {
   const html = useMemo(() => viewerHtml(htmlText), [htmlText]);
-
-  const onClick = (event: MouseEvent<HTMLElement>) => {
-    const anchor = event.target instanceof Element ? event.target.closest("a") : null;
-    if (!anchor) return;
-    // Links never navigate the app's own page.
-    event.preventDefault();
-    const url = anchor.getAttribute("href") ?? "";
-    if (isSafeLink(url, HTML_LINK_SCHEMES)) void linkOpener.openUrl({ url });
-  };
-
+  const hostRef = useShadowHtml(html, linkOpener);
   const padding = htmlPadding
     ? `${px(htmlPadding.top)} ${px(htmlPadding.right)} ${px(htmlPadding.bottom)} ${px(htmlPadding.left)}`
     : 0;
   return (
     <Box
+      ref={hostRef}
       data-testid="html-viewer"
-      onClick={onClick}
       sx={{
         p: padding,
         m: 0,
@@ -49,8 +71,6 @@ export function HtmlViewer({ htmlText, htmlPadding, linkOpener }: Props) {
         display: "flex",
         flexDirection: "column",
       }}
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML is sanitised by viewerHtml
-      dangerouslySetInnerHTML={{ __html: html }}
     />
   );
 }

@@ -173,8 +173,9 @@ describe("terms and privacy pop-up", () => {
     const popup = screen.getByTestId("terms-popup");
     expect(popup).toHaveStyle({ height: "600px" });
     expect(within(popup).getByText("Terms and Conditions")).toBeInTheDocument();
-    expect(popup.querySelector("script")).toBeNull();
-    fireEvent.click(within(popup).getByText("this"));
+    const html = within(popup).getByTestId("html-viewer").shadowRoot as unknown as HTMLElement;
+    expect(html.querySelector("script")).toBeNull();
+    fireEvent.click(within(html).getByText("this"));
     expect(links.opened).toEqual(["https://shop.example/t"]);
     await tapOutside();
     expect(navigator.entries).toHaveLength(1);
