@@ -107,6 +107,17 @@ describe("toCurl", () => {
     );
   });
 
+  it("masks cookies, key headers and the secrets of a body that is not JSON", () => {
+    const line = curl({
+      method: "POST",
+      headers: { Cookie: "session=abc", "X-Api-Key": "k-123", "Content-Type": "text/plain" },
+      body: "mobile=07700&otp=123456",
+    });
+    expect(line).toContain("-H 'Cookie: *****' -H 'X-Api-Key: *****'");
+    expect(line).toContain("--data-binary 'mobile=07700&otp=*****'");
+    expect(line).not.toMatch(/abc|k-123|123456/);
+  });
+
   it("never leaves a double quote in the line", () => {
     expect(curl({ method: "POST", body: '"%"\n"' })).not.toContain('"');
   });

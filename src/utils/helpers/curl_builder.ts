@@ -1,4 +1,4 @@
-import { maskAuthorization, maskBodyText, maskFormFields } from "./request_mask";
+import { maskBodyText, maskFormFields, maskHeaderValue } from "./request_mask";
 
 /** A sent request as the curl builder reads it. */
 export interface CurlRequest {
@@ -54,8 +54,9 @@ function formFieldsOf(request: CurlRequest): ReadonlyArray<readonly [string, str
 /**
  * One line in the form of a curl command for a sent request, so that the
  * back-end team can see which request failed. The query is left out, the
- * "Authorization" value and every secret-named body or form field are
- * masked, and every double quote of the Windows quoting comes out as a
+ * credential and cookie headers, secret-named headers and every secret in
+ * the body (field by field, or by the text mask for a body that is not
+ * JSON) are masked, and every double quote of the Windows quoting comes out as a
  * single quote.
  */
 function toCurl(request: CurlRequest): string {
@@ -83,8 +84,7 @@ function toCurl(request: CurlRequest): string {
   if (request.method !== expectedMethod) parts.push("-X", request.method);
   for (const [name, value] of Object.entries(request.headers)) {
     if (skip.has(name)) continue;
-    const shown = name.toLowerCase() === "authorization" ? maskAuthorization(value) : value;
-    parts.push("-H", escapeStringWindows(`${name}: ${shown}`));
+    parts.push("-H", escapeStringWindows(`${name}: ${maskHeaderValue(name, value)}`));
   }
   parts.push(...data);
   return parts.join(" ").replace(/""/g, "'").replace(/"/g, "'");

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { plainJsonText } from "./plain_json_text";
+import { PLAIN_JSON_MAX_DEPTH, plainJsonText } from "./plain_json_text";
 
 describe("plainJsonText", () => {
   it.each([
@@ -22,6 +22,18 @@ describe("plainJsonText", () => {
     expect(
       plainJsonText('{"result":{"Token":"abc","refreshToken":{"x":1},"otpCode":123,"list":[{"PIN":"1"}]}}'),
     ).toBe("{result: {Token: *****, refreshToken: *****, otpCode: *****, list: [{PIN: *****}]}}");
+  });
+
+  it("writes a reply nested past the depth limit without running out of stack", () => {
+    const depth = 100_000;
+    const text = plainJsonText(`{"a":${"[".repeat(depth)}"pin=1"${"]".repeat(depth)},"b":"2"}`);
+    expect(text).toBe(
+      `{a: ${"[".repeat(PLAIN_JSON_MAX_DEPTH - 1)}...${"]".repeat(PLAIN_JSON_MAX_DEPTH - 1)}, b: 2}`,
+    );
+  });
+
+  it("masks secrets inside the texts of a reply", () => {
+    expect(plainJsonText('{"detail":"see /verify?otp=123456"}')).toBe("{detail: see /verify?otp=*****}");
   });
 
   it.each(["", "<html>Bad gateway</html>", "{", "{'a':1}"])("throws for %j, which is not JSON", (text) => {

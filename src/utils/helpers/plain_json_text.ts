@@ -1,16 +1,21 @@
-import { isSecretName, SECRET_MASK } from "./secret_mask";
+import { isSecretName, maskText, SECRET_MASK } from "./secret_mask";
+
+/** Past this depth a nested value is written as "..." (the writer never runs out of stack). */
+export const PLAIN_JSON_MAX_DEPTH = 64;
 
 /**
  * A JSON text written in plain form, as the failure log carries a reply:
  * objects as "{key: value, key: value}", lists as "[a, b]", texts
  * unquoted, numbers, true, false and null as the JSON writes them. The
- * value of every secret-named key is masked. A text that is not JSON throws
+ * value of every secret-named key is masked, and so is every secret the
+ * text mask finds in the texts. A value nested deeper than
+ * `PLAIN_JSON_MAX_DEPTH` is written as "...". A text that is not JSON throws
  * a `SyntaxError`.
  */
 export function plainJsonText(json: string): string {
   JSON.parse(json);
   const scanner = new PlainJsonScanner(json);
-  return scanner.value();
+  return scanner.value(0);
 }
 
 /** Walks a JSON text already known to be valid, keeping number tokens as written. */
@@ -19,16 +24,33 @@ class PlainJsonScanner {
 
   constructor(private readonly text: string) {}
 
-  value(): string {
+  value(depth: number): string {
     this.skipSpace();
     const char = this.text[this.at];
-    if (char === "{") return this.object();
-    if (char === "[") return this.list();
-    if (char === '"') return this.string();
+    if ((char === "{" || char === "[") && depth >= PLAIN_JSON_MAX_DEPTH) return this.skipNested();
+    if (char === "{") return this.object(depth + 1);
+    if (char === "[") return this.list(depth + 1);
+    if (char === '"') return maskText(this.string());
     return this.literal();
   }
 
-  private object(): string {
+  /** Steps over a whole object or list without descending into it. */
+  private skipNested(): string {
+    let open = 0;
+    do {
+      const char = this.text[this.at];
+      if (char === '"') {
+        this.string();
+        continue;
+      }
+      if (char === "{" || char === "[") open++;
+      else if (char === "}" || char === "]") open--;
+      this.at++;
+    } while (open > 0 && this.at < this.text.length);
+    return "...";
+  }
+
+  private object(depth: number): string {
     this.at++;
     const entries: string[] = [];
     this.skipSpace();
@@ -37,7 +59,7 @@ class PlainJsonScanner {
       const key = this.string();
       this.skipSpace();
       this.at++; // ":"
-      const value = this.value();
+      const value = this.value(depth);
       entries.push(`${key}: ${isSecretName(key) ? SECRET_MASK : value}`);
       this.skipSpace();
       if (this.text[this.at] === ",") this.at++;
@@ -47,12 +69,12 @@ class PlainJsonScanner {
     return `{${entries.join(", ")}}`;
   }
 
-  private list(): string {
+  private list(depth: number): string {
     this.at++;
     const items: string[] = [];
     this.skipSpace();
     while (this.text[this.at] !== "]") {
-      items.push(this.value());
+      items.push(this.value(depth));
       this.skipSpace();
       if (this.text[this.at] === ",") this.at++;
       this.skipSpace();

@@ -1,4 +1,4 @@
-import { isSecretName, maskSecrets, SECRET_MASK } from "./secret_mask";
+import { isSecretName, maskSecrets, maskText, SECRET_MASK } from "./secret_mask";
 
 /**
  * The "Authorization" value with its credential masked: the scheme word
@@ -9,20 +9,31 @@ export function maskAuthorization(value: string): string {
   return scheme ? `${scheme[1]}${SECRET_MASK}` : SECRET_MASK;
 }
 
+const CREDENTIAL_HEADERS = new Set(["authorization", "proxy-authorization"]);
+const COOKIE_HEADERS = new Set(["cookie", "set-cookie"]);
+
+/** A header's value as it may be written down: credentials, cookies and secret-named headers masked. */
+export function maskHeaderValue(name: string, value: string): string {
+  const lower = name.toLowerCase();
+  if (CREDENTIAL_HEADERS.has(lower)) return maskAuthorization(value);
+  if (COOKIE_HEADERS.has(lower) || isSecretName(name)) return SECRET_MASK;
+  return maskText(value);
+}
+
 /**
- * A request or reply body text with the value of every secret-named field,
- * at any depth, masked. A body that is not JSON, or that names no secret,
- * is returned exactly as it was.
+ * A request or reply body text with its secrets masked: a JSON body field
+ * by field at any depth (exactly as it was when it names no secret); any
+ * other body (a form, an HTML page, a JSON text too deep to walk) by the
+ * text mask.
  */
 export function maskBodyText(text: string): string {
-  let decoded: unknown;
   try {
-    decoded = JSON.parse(text);
+    const decoded: unknown = JSON.parse(text);
+    const masked = JSON.stringify(maskSecrets(decoded));
+    return masked === JSON.stringify(decoded) ? text : masked;
   } catch {
-    return text;
+    return maskText(text);
   }
-  const masked = JSON.stringify(maskSecrets(decoded));
-  return masked === JSON.stringify(decoded) ? text : masked;
 }
 
 /** Form fields with the value of every secret-named field masked. */

@@ -1,4 +1,4 @@
-import { maskSecrets, maskUrlQuery } from "./secret_mask";
+import { maskSecrets, maskText } from "./secret_mask";
 
 /** The most summaries kept; the newest always takes the last place. */
 export const MAX_REQUEST_SUMMARIES = 10;
@@ -14,7 +14,7 @@ export function prepareApisToCopy(body: string, method: string, url: string): Re
  * URL's secret query values masked.
  */
 export function requestSummary(body: unknown, method: string, url: string): string {
-  const map = prepareApisToCopy(JSON.stringify(maskSecrets(body)), method, maskUrlQuery(url));
+  const map = prepareApisToCopy(maskText(JSON.stringify(maskSecrets(body))), method, maskText(url));
   return `{${Object.entries(map)
     .map(([key, value]) => `${key}: ${value}`)
     .join(", ")}}`;

@@ -1,11 +1,35 @@
 /** What a secret value is replaced by wherever a request is written down. */
 export const SECRET_MASK = "*****";
 
-const SECRET_NAME = /token|password|secret|otp|pin/i;
+/** Long words that name a secret wherever they stand in a name ("refreshToken", "newpassword"). */
+const SECRET_PART = /token|passw(?:or)?d|secret|passcode/i;
+/** Short words that name a secret only as a word of their own ("userPin", not "shipping"). */
+const SECRET_WORDS = new Set(["otp", "pin", "pwd", "cvv", "cvc"]);
+/** Whole names (letter case and separators aside). */
+const SECRET_NAMES = new Set(["code", "verificationcode", "cardnumber", "apikey", "key"]);
 
-/** Whether a body field or query key names a secret (token, password, secret, one-time code, PIN). */
+/** The words of a name: "verificationCode", "x-api-key", "USER_PIN" give their parts in lower case. */
+function wordsOf(name: string): string[] {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, "$1 $2")
+    .replace(/([A-Z]+)([A-Z][a-z])/g, "$1 $2")
+    .split(/[^A-Za-z0-9]+/)
+    .filter((word) => word !== "")
+    .map((word) => word.toLowerCase());
+}
+
+/**
+ * Whether a body field, query key or header names a secret: a token,
+ * password, secret or passcode anywhere in it; a one-time code, PIN, pwd or
+ * card security code as a word of it; a code, verification code, card
+ * number or key as the name itself, and any name ending in the word "key"
+ * ("apiKey", "X-Api-Key"). Names are matched as names: "shipping" holds no PIN.
+ */
 export function isSecretName(name: string): boolean {
-  return SECRET_NAME.test(name);
+  if (SECRET_PART.test(name)) return true;
+  const words = wordsOf(name);
+  if (words.some((word) => SECRET_WORDS.has(word))) return true;
+  return SECRET_NAMES.has(words.join("")) || words.at(-1) === "key";
 }
 
 /** A copy of a JSON value with the value of every secret-named field, at any depth, masked. */
@@ -22,28 +46,38 @@ export function maskSecrets(value: unknown): unknown {
   return value;
 }
 
-/** The URL with the value of every secret-named query key masked; everything else as it was. */
-export function maskUrlQuery(url: string): string {
-  const queryStart = url.indexOf("?");
-  if (queryStart < 0) return url;
-  const fragmentStart = url.indexOf("#", queryStart);
-  const end = fragmentStart < 0 ? url.length : fragmentStart;
-  const query = url
-    .slice(queryStart + 1, end)
-    .split("&")
-    .map((pair) => {
-      const equals = pair.indexOf("=");
-      const key = equals < 0 ? pair : pair.slice(0, equals);
-      return equals >= 0 && isSecretName(safeDecode(key)) ? `${key}=${SECRET_MASK}` : pair;
-    })
-    .join("&");
-  return `${url.slice(0, queryStart + 1)}${query}${url.slice(end)}`;
-}
-
 function safeDecode(text: string): string {
   try {
-    return decodeURIComponent(text);
+    return decodeURIComponent(text.replace(/\+/g, " "));
   } catch {
     return text;
   }
+}
+
+/** "name=value" pairs of a query string or form body, wherever they stand in a text. */
+const QUERY_PAIR = /(^|[?&;\s])([^\s=&?#;"'<>{}]+)=([^\s&#;"'<>]*)/g;
+/** "name": value pairs of JSON inside a text. */
+const JSON_PAIR = /("((?:[^"\\]|\\.){1,200})"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*|true|false)/g;
+/** A credential after its scheme word. */
+const SCHEMED_CREDENTIAL = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]{6,}/gi;
+/** A JSON web token, whatever carries it. */
+const WEB_TOKEN = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
+
+/**
+ * The one mask for every text that leaves the phone (request summaries,
+ * curl lines, failure records, error texts, stack traces): the values of
+ * secret-named query or form pairs and JSON fields inside the text, every
+ * "Bearer" or "Basic" credential and every JSON web token are masked;
+ * everything else stays as it was.
+ */
+export function maskText(text: string): string {
+  return text
+    .replace(QUERY_PAIR, (pair, before: string, key: string) =>
+      isSecretName(safeDecode(key)) ? `${before}${key}=${SECRET_MASK}` : pair,
+    )
+    .replace(JSON_PAIR, (pair, head: string, key: string) =>
+      isSecretName(key) ? `${head}"${SECRET_MASK}"` : pair,
+    )
+    .replace(SCHEMED_CREDENTIAL, (_credential, scheme: string) => `${scheme} ${SECRET_MASK}`)
+    .replace(WEB_TOKEN, SECRET_MASK);
 }

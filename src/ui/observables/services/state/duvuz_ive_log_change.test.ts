@@ -44,6 +44,30 @@ beforeEach(() => {
   token = "eyJ.customer.token";
 });
 
+describe("secrets in failure records", () => {
+  it("a timeout's error text, a non-JSON reply and its curl line carry no secret", () => {
+    const log = createLog();
+    const url = "https://api.test/api/verify?mobile=07700&otp=123456&password=hunter2";
+    log.superFunctionLog(
+      `HttpTimeoutError: no reply from ${url}`,
+      "verify()",
+      "otp_view_model.ts",
+      `at ${url}`,
+    );
+    log.superApiLog(
+      reply(502, "<html>upstream token=abc123 failed</html>", {
+        method: "POST",
+        url,
+        headers: { Cookie: "session=s1", "Content-Type": "application/x-www-form-urlencoded" },
+        body: "pin=9876&name=alys",
+      }),
+    );
+    const text = JSON.stringify(json(log));
+    expect(text).not.toMatch(/123456|hunter2|abc123|s1"|9876/);
+    expect(text).toContain("otp=*****");
+  });
+});
+
 describe("failed-request records", () => {
   it.each([200, 201, 202])("a reply with HTTP %i queues nothing", (status) => {
     const log = createLog();

@@ -21,7 +21,7 @@ import type { FunctionFailure } from "../../../../utils/helpers/app_context";
 import { CurlBuilder } from "../../../../utils/helpers/curl_builder";
 import { loggedTimeText, timezoneNameText, timezoneText } from "../../../../utils/helpers/log_time_text";
 import { plainJsonText } from "../../../../utils/helpers/plain_json_text";
-import { SECRET_MASK } from "../../../../utils/helpers/secret_mask";
+import { maskText, SECRET_MASK } from "../../../../utils/helpers/secret_mask";
 
 const NOT_FAILED = new Set([200, 201, 202]);
 const OWN_FILE = "duvuz_ive_log_change.ts";
@@ -113,8 +113,9 @@ export class DuvuzIveLogChange extends ChangeNotifier implements ApiFailureLog {
     functionPath: string,
     stackTrace: string,
   ): void {
+    // Error texts and stacks can hold a request's address with its query.
     this.duvuzIveLogging(SuperLogType.functionLog, {
-      functionInfo: new FunctionInfo(functionPath, functionName, stackTrace, actualIssue),
+      functionInfo: new FunctionInfo(functionPath, functionName, maskText(stackTrace), maskText(actualIssue)),
     });
   }
 
@@ -136,7 +137,7 @@ export class DuvuzIveLogChange extends ChangeNotifier implements ApiFailureLog {
       try {
         response = plainJsonText(reply.bodyText);
       } catch {
-        response = reply.bodyText;
+        response = maskText(reply.bodyText);
       }
       this.duvuzIveLogging(SuperLogType.apiLog, { apiInfo: new ApiInfo(curl, response, reply.status) });
     } catch (error) {
