@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { localRunEnv } from "./src/platform/config/local_run_settings";
 
 // Dates in tests are read in the UK's zone, clock changes included.
 process.env.TZ = "Europe/London";
@@ -7,7 +8,7 @@ process.env.TZ = "Europe/London";
 export default defineConfig({
   plugins: [react()],
   test: {
-    env: { TZ: "Europe/London" },
+    env: { ...localRunEnv(process.env), TZ: "Europe/London" },
     projects: [
       {
         extends: true,

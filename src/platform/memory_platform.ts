@@ -2,7 +2,7 @@ import initSqlJs from "sql.js";
 import { MemoryClipboard } from "./clipboard/memory_clipboard";
 import { FakeClock } from "./clock/fake_clock";
 import { MemoryCloudDocuments } from "./cloud_documents/memory_cloud_documents";
-import { readAppConfig } from "./config/app_config";
+import { readAppConfig } from "./config/local_run_settings";
 import { MemoryConnectivity, MemoryDeviceInfo } from "./device/memory_device";
 import { MemoryHttpTransport } from "./http/memory_http_transport";
 import { MemoryImagePicker } from "./image_picker/memory_image_picker";

@@ -1,7 +1,7 @@
 import type { Clipboard } from "./clipboard/clipboard";
 import type { Clock } from "./clock/clock";
 import type { CloudDocuments } from "./cloud_documents/cloud_documents";
-import type { AppConfig } from "./config/app_config";
+import type { AppConfig } from "./config/build_settings";
 import type { Connectivity } from "./device/connectivity";
 import type { DeviceInfo } from "./device/device_info";
 import type { HttpTransport } from "./http/http_transport";

@@ -1,148 +1,58 @@
+import { type BuildEnv, configFrom } from "./build_settings";
+
 /**
- * Build settings. Every host, identifier and key the app is built with is
- * read here from Vite environment variables (VITE_*), so that no value of
- * the live service is written into the code. The defaults point at the
- * stand-in back end of the local run; docs/architecture.md lists each
- * setting with the value the live build takes.
+ * Each setting read by its own name, so that the build writes in only the
+ * settings the app uses (the environment as a whole would carry every
+ * VITE_* variable of the machine that builds it into the bundle).
  */
-export interface AppConfig {
-  /** Base address of the REST back end; empty means the page's own origin. */
-  readonly apiBaseUrl: string;
-  readonly appName: string;
-  /** Android package name, sent to the maps platform. */
-  readonly packageName: string;
-  readonly appVersion: string;
-  readonly buildNumber: string;
-  /** Signing certificate digest (lower case hex), sent to the maps platform. */
-  readonly signingDigest: string;
-  /**
-   * Base address of the test back end, used when the live flag is off (only
-   * the test edition turns it off). The live build takes "https://" and the
-   * development API host; locally it is the stand-in back end, like `apiBaseUrl`.
-   */
-  readonly testApiBaseUrl: string;
-  /**
-   * The live channel identifier of each edition, by edition name (a GUID the
-   * back end issued: VITE_CHANNEL_ID_<EDITION>, such as VITE_CHANNEL_ID_CORVEX).
-   * The live build takes the back end's values; locally each edition gets a
-   * placeholder GUID of its own.
-   */
-  readonly liveChannelIds: Readonly<Record<string, string>>;
-  /** The shared default channel identifier (a GUID the back end issued). */
-  readonly defaultChannelId: string;
-  /** The product's identity server, live: an https base address without a path. */
-  readonly corvexBaseUrl: string;
-  /** The product's test identity server. */
-  readonly corvexTestBaseUrl: string;
-  /** The partner's member portal, live. */
-  readonly corvexAccountBaseUrl: string;
-  /** The partner's test web portal. */
-  readonly corvexTestAccountBaseUrl: string;
-  /** The partner's identity server, live. */
-  readonly corvexIdentityBaseUrl: string;
-  /** The partner's test identity server. */
-  readonly corvexTestIdentityBaseUrl: string;
-  /**
-   * The guest client the app asks for a guest token with: a GUID and a
-   * 16-character secret the back end issued (VITE_GUEST_CLIENT_ID,
-   * VITE_GUEST_CLIENT_SECRET). Locally, the stand-in back end's guest client.
-   */
-  readonly guestClientId: string;
-  readonly guestClientSecret: string;
-  /**
-   * Scheme, host and any path before "/maps/api/..." of the maps platform's
-   * web services (geocoding, place search); live "https://maps.googleapis.com".
-   * Locally the stand-in back end answers under "/api/mapsplatform".
-   */
-  readonly mapsBaseUrl: string;
-  /** The maps platform key (VITE_MAPS_API_KEY); never logged. */
-  readonly mapsApiKey: string;
-  /**
-   * The public-IP echo service of the action log (VITE_PUBLIC_IP_ECHO_URL):
-   * an outside service that answers a plain GET with the caller's public
-   * address as text, such as "https://api.ipify.org" for the live build.
-   * Locally the stand-in back end answers under "/api/dev/ip".
-   */
-  readonly publicIpEchoUrl: string;
-  /**
-   * The app store's web address, before "/store/apps/details?id=..." of the
-   * update sheet's store link (VITE_STORE_WEB_URL); live
-   * "https://play.google.com". Locally the stand-in back end answers under
-   * "/api/dev/store".
-   */
-  readonly storeWebUrl: string;
-}
+const BUILD_ENV: BuildEnv = {
+  VITE_API_BASE_URL: import.meta.env.VITE_API_BASE_URL,
+  VITE_APP_NAME: import.meta.env.VITE_APP_NAME,
+  VITE_PACKAGE_NAME: import.meta.env.VITE_PACKAGE_NAME,
+  VITE_APP_VERSION: import.meta.env.VITE_APP_VERSION,
+  VITE_BUILD_NUMBER: import.meta.env.VITE_BUILD_NUMBER,
+  VITE_SIGNING_DIGEST: import.meta.env.VITE_SIGNING_DIGEST,
+  VITE_TEST_API_BASE_URL: import.meta.env.VITE_TEST_API_BASE_URL,
+  VITE_CHANNEL_ID_OSKARY: import.meta.env.VITE_CHANNEL_ID_OSKARY,
+  VITE_CHANNEL_ID_PELLMOOR: import.meta.env.VITE_CHANNEL_ID_PELLMOOR,
+  VITE_CHANNEL_ID_LORVANE: import.meta.env.VITE_CHANNEL_ID_LORVANE,
+  VITE_CHANNEL_ID_DRENNICK: import.meta.env.VITE_CHANNEL_ID_DRENNICK,
+  VITE_CHANNEL_ID_VANTRELL: import.meta.env.VITE_CHANNEL_ID_VANTRELL,
+  VITE_CHANNEL_ID_WENDLOW: import.meta.env.VITE_CHANNEL_ID_WENDLOW,
+  VITE_CHANNEL_ID_GLENHAW: import.meta.env.VITE_CHANNEL_ID_GLENHAW,
+  VITE_CHANNEL_ID_MARROWBY: import.meta.env.VITE_CHANNEL_ID_MARROWBY,
+  VITE_CHANNEL_ID_CORVEX: import.meta.env.VITE_CHANNEL_ID_CORVEX,
+  VITE_CHANNEL_ID_SANTOR: import.meta.env.VITE_CHANNEL_ID_SANTOR,
+  VITE_CHANNEL_ID_QUENNICK: import.meta.env.VITE_CHANNEL_ID_QUENNICK,
+  VITE_CHANNEL_ID_TOLSEY: import.meta.env.VITE_CHANNEL_ID_TOLSEY,
+  VITE_CHANNEL_ID_ZEMBROOK: import.meta.env.VITE_CHANNEL_ID_ZEMBROOK,
+  VITE_CHANNEL_ID_MORRICK: import.meta.env.VITE_CHANNEL_ID_MORRICK,
+  VITE_CHANNEL_ID_FENWRAY: import.meta.env.VITE_CHANNEL_ID_FENWRAY,
+  VITE_CHANNEL_ID_BRINDLECOTE: import.meta.env.VITE_CHANNEL_ID_BRINDLECOTE,
+  VITE_CHANNEL_ID_PEMBRY: import.meta.env.VITE_CHANNEL_ID_PEMBRY,
+  VITE_CHANNEL_ID_OSTMERE: import.meta.env.VITE_CHANNEL_ID_OSTMERE,
+  VITE_CHANNEL_ID_QUORVALE: import.meta.env.VITE_CHANNEL_ID_QUORVALE,
+  VITE_CHANNEL_ID_IVREL: import.meta.env.VITE_CHANNEL_ID_IVREL,
+  VITE_CHANNEL_ID_NIMBREL: import.meta.env.VITE_CHANNEL_ID_NIMBREL,
+  VITE_CHANNEL_ID_TYFREL: import.meta.env.VITE_CHANNEL_ID_TYFREL,
+  VITE_CHANNEL_ID_HALVICK: import.meta.env.VITE_CHANNEL_ID_HALVICK,
+  VITE_CHANNEL_ID_KELVARY: import.meta.env.VITE_CHANNEL_ID_KELVARY,
+  VITE_DEFAULT_CHANNEL_ID: import.meta.env.VITE_DEFAULT_CHANNEL_ID,
+  VITE_CORVEX_BASE_URL: import.meta.env.VITE_CORVEX_BASE_URL,
+  VITE_CORVEX_TEST_BASE_URL: import.meta.env.VITE_CORVEX_TEST_BASE_URL,
+  VITE_CORVEX_ACCOUNT_BASE_URL: import.meta.env.VITE_CORVEX_ACCOUNT_BASE_URL,
+  VITE_CORVEX_TEST_ACCOUNT_BASE_URL: import.meta.env.VITE_CORVEX_TEST_ACCOUNT_BASE_URL,
+  VITE_CORVEX_IDENTITY_BASE_URL: import.meta.env.VITE_CORVEX_IDENTITY_BASE_URL,
+  VITE_CORVEX_TEST_IDENTITY_BASE_URL: import.meta.env.VITE_CORVEX_TEST_IDENTITY_BASE_URL,
+  VITE_GUEST_CLIENT_ID: import.meta.env.VITE_GUEST_CLIENT_ID,
+  VITE_GUEST_CLIENT_SECRET: import.meta.env.VITE_GUEST_CLIENT_SECRET,
+  VITE_MAPS_BASE_URL: import.meta.env.VITE_MAPS_BASE_URL,
+  VITE_MAPS_API_KEY: import.meta.env.VITE_MAPS_API_KEY,
+  VITE_PUBLIC_IP_ECHO_URL: import.meta.env.VITE_PUBLIC_IP_ECHO_URL,
+  VITE_STORE_WEB_URL: import.meta.env.VITE_STORE_WEB_URL,
+};
 
-/** The editions whose channel identifiers are build settings, in index order. */
-export const CHANNEL_EDITIONS: readonly string[] = [
-  "Oskary",
-  "Pellmoor",
-  "Lorvane",
-  "Drennick",
-  "Vantrell",
-  "Wendlow",
-  "Glenhaw",
-  "Marrowby",
-  "Corvex",
-  "Santor",
-  "Quennick",
-  "Tolsey",
-  "Zembrook",
-  "Morrick",
-  "Fenwray",
-  "Brindlecote",
-  "Pembry",
-  "Ostmere",
-  "Quorvale",
-  "Ivrel",
-  "Nimbrel",
-  "Tyfrel",
-  "Halvick",
-  "Kelvary",
-];
+/** Every build setting the app reads. */
+export const BUILD_SETTING_NAMES: readonly string[] = Object.keys(BUILD_ENV);
 
-/** A placeholder channel identifier of the local run, numbered: 0 is the default channel. */
-function placeholderChannelId(number: number): string {
-  return `00000000-0000-4000-8000-${String(number).padStart(12, "0")}`;
-}
-
-type Env = Readonly<Record<string, string | undefined>>;
-
-export function readAppConfig(env: Env): AppConfig {
-  const read = (name: string, fallback: string): string => {
-    const value = env[`VITE_${name}`];
-    return value === undefined || value === "" ? fallback : value;
-  };
-  return {
-    apiBaseUrl: read("API_BASE_URL", ""),
-    appName: read("APP_NAME", "Corvex"),
-    packageName: read("PACKAGE_NAME", "com.corvex.service"),
-    appVersion: read("APP_VERSION", "1.0.0"),
-    buildNumber: read("BUILD_NUMBER", "1"),
-    signingDigest: read("SIGNING_DIGEST", ""),
-    testApiBaseUrl: read("TEST_API_BASE_URL", read("API_BASE_URL", "")),
-    liveChannelIds: Object.fromEntries(
-      CHANNEL_EDITIONS.map((name, index) => [
-        name,
-        read(`CHANNEL_ID_${name.toUpperCase()}`, placeholderChannelId(index + 1)),
-      ]),
-    ),
-    defaultChannelId: read("DEFAULT_CHANNEL_ID", placeholderChannelId(0)),
-    // The partner's pages are served by the stand-in back end in the local
-    // run: the empty default means the page's own origin.
-    corvexBaseUrl: read("CORVEX_BASE_URL", ""),
-    corvexTestBaseUrl: read("CORVEX_TEST_BASE_URL", ""),
-    corvexAccountBaseUrl: read("CORVEX_ACCOUNT_BASE_URL", ""),
-    corvexTestAccountBaseUrl: read("CORVEX_TEST_ACCOUNT_BASE_URL", ""),
-    corvexIdentityBaseUrl: read("CORVEX_IDENTITY_BASE_URL", ""),
-    corvexTestIdentityBaseUrl: read("CORVEX_TEST_IDENTITY_BASE_URL", ""),
-    guestClientId: read("GUEST_CLIENT_ID", "00000000-0000-4000-8000-00000000c0de"),
-    guestClientSecret: read("GUEST_CLIENT_SECRET", "local-dev-secret"),
-    mapsBaseUrl: read("MAPS_BASE_URL", `${read("API_BASE_URL", "")}/api/mapsplatform`),
-    mapsApiKey: read("MAPS_API_KEY", "local-maps-key"),
-    publicIpEchoUrl: read("PUBLIC_IP_ECHO_URL", `${read("API_BASE_URL", "")}/api/dev/ip`),
-    storeWebUrl: read("STORE_WEB_URL", `${read("API_BASE_URL", "")}/api/dev`),
-  };
-}
-
-export const appConfig: AppConfig = readAppConfig(import.meta.env as Env);
+export const appConfig = configFrom(BUILD_ENV);

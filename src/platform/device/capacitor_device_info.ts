@@ -1,7 +1,7 @@
 import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
 import { Device } from "@capacitor/device";
-import type { AppConfig } from "../config/app_config";
+import type { AppConfig } from "../config/build_settings";
 import type { AppPackageInfo, DeviceDetails, DeviceInfo } from "./device_info";
 
 export class CapacitorDeviceInfo implements DeviceInfo {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { CHANNEL_EDITIONS } from "../../platform/config/app_config";
+import { CHANNEL_EDITIONS } from "../../platform/config/build_settings";
 import { allFlavors, Flavors } from "../enums/flavors";
 import { global } from "../global";
 import { GlobalVariable } from "../global_variables";

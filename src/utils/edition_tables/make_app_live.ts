@@ -1,4 +1,5 @@
-import { type AppConfig, appConfig } from "../../platform/config/app_config";
+import { appConfig } from "../../platform/config/app_config";
+import type { AppConfig } from "../../platform/config/build_settings";
 import { Flavors, flavorName } from "../enums/flavors";
 import { GlobalVariable } from "../global_variables";
 import { editionTable } from "./edition_table";

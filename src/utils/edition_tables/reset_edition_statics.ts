@@ -1,4 +1,4 @@
-import { readAppConfig } from "../../platform/config/app_config";
+import { readAppConfig } from "../../platform/config/local_run_settings";
 import { setAppFontFamily } from "../../themes/app_font_family";
 import { assets } from "../../themes/assets";
 import { BrandTheme } from "../../themes/brand_theme";

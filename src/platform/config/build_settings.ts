@@ -1,0 +1,144 @@
+/**
+ * Build settings. Every host, identifier and key the app is built with is
+ * read here from Vite environment variables (VITE_*), so that no value of
+ * the live service is written into the code. The defaults point at the
+ * stand-in back end of the local run; docs/architecture.md lists each
+ * setting with the value the live build takes.
+ */
+export interface AppConfig {
+  /** Base address of the REST back end; empty means the page's own origin. */
+  readonly apiBaseUrl: string;
+  readonly appName: string;
+  /** Android package name, sent to the maps platform. */
+  readonly packageName: string;
+  readonly appVersion: string;
+  readonly buildNumber: string;
+  /** Signing certificate digest (lower case hex), sent to the maps platform. */
+  readonly signingDigest: string;
+  /**
+   * Base address of the test back end, used when the live flag is off (only
+   * the test edition turns it off). The live build takes "https://" and the
+   * development API host; locally it is the stand-in back end, like `apiBaseUrl`.
+   */
+  readonly testApiBaseUrl: string;
+  /**
+   * The live channel identifier of each edition, by edition name (a GUID the
+   * back end issued: VITE_CHANNEL_ID_<EDITION>, such as VITE_CHANNEL_ID_CORVEX).
+   * The live build takes the back end's values; locally each edition gets a
+   * placeholder GUID of its own.
+   */
+  readonly liveChannelIds: Readonly<Record<string, string>>;
+  /** The shared default channel identifier (a GUID the back end issued). */
+  readonly defaultChannelId: string;
+  /** The product's identity server, live: an https base address without a path. */
+  readonly corvexBaseUrl: string;
+  /** The product's test identity server. */
+  readonly corvexTestBaseUrl: string;
+  /** The partner's member portal, live. */
+  readonly corvexAccountBaseUrl: string;
+  /** The partner's test web portal. */
+  readonly corvexTestAccountBaseUrl: string;
+  /** The partner's identity server, live. */
+  readonly corvexIdentityBaseUrl: string;
+  /** The partner's test identity server. */
+  readonly corvexTestIdentityBaseUrl: string;
+  /**
+   * The guest client the app asks for a guest token with: a GUID and a
+   * 16-character secret the back end issued (VITE_GUEST_CLIENT_ID,
+   * VITE_GUEST_CLIENT_SECRET). Locally, the stand-in back end's guest client.
+   */
+  readonly guestClientId: string;
+  readonly guestClientSecret: string;
+  /**
+   * Scheme, host and any path before "/maps/api/..." of the maps platform's
+   * web services (geocoding, place search); live "https://maps.googleapis.com".
+   * Locally the stand-in back end answers under "/api/mapsplatform".
+   */
+  readonly mapsBaseUrl: string;
+  /** The maps platform key (VITE_MAPS_API_KEY); never logged. */
+  readonly mapsApiKey: string;
+  /**
+   * The public-IP echo service of the action log (VITE_PUBLIC_IP_ECHO_URL):
+   * an outside service that answers a plain GET with the caller's public
+   * address as text, such as "https://api.ipify.org" for the live build.
+   * Locally the stand-in back end answers under "/api/dev/ip".
+   */
+  readonly publicIpEchoUrl: string;
+  /**
+   * The app store's web address, before "/store/apps/details?id=..." of the
+   * update sheet's store link (VITE_STORE_WEB_URL); live
+   * "https://play.google.com". Locally the stand-in back end answers under
+   * "/api/dev/store".
+   */
+  readonly storeWebUrl: string;
+}
+
+/** The editions whose channel identifiers are build settings, in index order. */
+export const CHANNEL_EDITIONS: readonly string[] = [
+  "Oskary",
+  "Pellmoor",
+  "Lorvane",
+  "Drennick",
+  "Vantrell",
+  "Wendlow",
+  "Glenhaw",
+  "Marrowby",
+  "Corvex",
+  "Santor",
+  "Quennick",
+  "Tolsey",
+  "Zembrook",
+  "Morrick",
+  "Fenwray",
+  "Brindlecote",
+  "Pembry",
+  "Ostmere",
+  "Quorvale",
+  "Ivrel",
+  "Nimbrel",
+  "Tyfrel",
+  "Halvick",
+  "Kelvary",
+];
+
+export type BuildEnv = Readonly<Record<string, string | undefined>>;
+
+/** The name of the build setting of an edition's channel identifier. */
+export function channelIdSetting(edition: string): string {
+  return `VITE_CHANNEL_ID_${edition.toUpperCase()}`;
+}
+
+/**
+ * The build settings as given: a setting that is absent reads as the empty
+ * text. The local run's defaults are filled in before the build
+ * (`local_run_settings.ts`), never here, so that a build made with real
+ * settings carries none of them.
+ */
+export function configFrom(env: BuildEnv): AppConfig {
+  const read = (name: string): string => env[`VITE_${name}`] ?? "";
+  return {
+    apiBaseUrl: read("API_BASE_URL"),
+    appName: read("APP_NAME"),
+    packageName: read("PACKAGE_NAME"),
+    appVersion: read("APP_VERSION"),
+    buildNumber: read("BUILD_NUMBER"),
+    signingDigest: read("SIGNING_DIGEST"),
+    testApiBaseUrl: read("TEST_API_BASE_URL"),
+    liveChannelIds: Object.fromEntries(
+      CHANNEL_EDITIONS.map((name) => [name, env[channelIdSetting(name)] ?? ""]),
+    ),
+    defaultChannelId: read("DEFAULT_CHANNEL_ID"),
+    corvexBaseUrl: read("CORVEX_BASE_URL"),
+    corvexTestBaseUrl: read("CORVEX_TEST_BASE_URL"),
+    corvexAccountBaseUrl: read("CORVEX_ACCOUNT_BASE_URL"),
+    corvexTestAccountBaseUrl: read("CORVEX_TEST_ACCOUNT_BASE_URL"),
+    corvexIdentityBaseUrl: read("CORVEX_IDENTITY_BASE_URL"),
+    corvexTestIdentityBaseUrl: read("CORVEX_TEST_IDENTITY_BASE_URL"),
+    guestClientId: read("GUEST_CLIENT_ID"),
+    guestClientSecret: read("GUEST_CLIENT_SECRET"),
+    mapsBaseUrl: read("MAPS_BASE_URL"),
+    mapsApiKey: read("MAPS_API_KEY"),
+    publicIpEchoUrl: read("PUBLIC_IP_ECHO_URL"),
+    storeWebUrl: read("STORE_WEB_URL"),
+  };
+}

@@ -1,0 +1,73 @@
+import {
+  type AppConfig,
+  type BuildEnv,
+  CHANNEL_EDITIONS,
+  channelIdSetting,
+  configFrom,
+} from "./build_settings";
+
+/** A placeholder channel identifier of the local run, numbered: 0 is the default channel. */
+function placeholderChannelId(number: number): string {
+  return `00000000-0000-4000-8000-${String(number).padStart(12, "0")}`;
+}
+
+/**
+ * The settings of the local run, for every setting the environment leaves
+ * out or empty: the stand-in back end for every service (the page's own
+ * origin when VITE_API_BASE_URL is not given), its guest client and maps
+ * key, and placeholder channel identifiers. The build takes them in
+ * through `vite.config.ts`; the app's code holds none of them.
+ */
+export function localRunEnv(env: BuildEnv): Record<string, string> {
+  const given = (name: string): string | undefined => {
+    const value = env[name];
+    return value === undefined || value === "" ? undefined : value;
+  };
+  const api = given("VITE_API_BASE_URL") ?? "";
+  const defaults: Record<string, string> = {
+    VITE_API_BASE_URL: api,
+    VITE_APP_NAME: "Corvex",
+    VITE_PACKAGE_NAME: "com.corvex.service",
+    VITE_APP_VERSION: "1.0.0",
+    VITE_BUILD_NUMBER: "1",
+    VITE_SIGNING_DIGEST: "",
+    VITE_TEST_API_BASE_URL: api,
+    ...Object.fromEntries(
+      CHANNEL_EDITIONS.map((name, index) => [channelIdSetting(name), placeholderChannelId(index + 1)]),
+    ),
+    VITE_DEFAULT_CHANNEL_ID: placeholderChannelId(0),
+    // The partner's pages are served by the stand-in back end in the local
+    // run: the empty default means the page's own origin.
+    VITE_CORVEX_BASE_URL: "",
+    VITE_CORVEX_TEST_BASE_URL: "",
+    VITE_CORVEX_ACCOUNT_BASE_URL: "",
+    VITE_CORVEX_TEST_ACCOUNT_BASE_URL: "",
+    VITE_CORVEX_IDENTITY_BASE_URL: "",
+    VITE_CORVEX_TEST_IDENTITY_BASE_URL: "",
+    VITE_GUEST_CLIENT_ID: "00000000-0000-4000-8000-00000000c0de",
+    VITE_GUEST_CLIENT_SECRET: "local-dev-secret",
+    VITE_MAPS_BASE_URL: `${api}/api/mapsplatform`,
+    VITE_MAPS_API_KEY: "local-maps-key",
+    VITE_PUBLIC_IP_ECHO_URL: `${api}/api/dev/ip`,
+    VITE_STORE_WEB_URL: `${api}/api/dev`,
+  };
+  return Object.fromEntries(Object.entries(defaults).map(([name, value]) => [name, given(name) ?? value]));
+}
+
+/** The build settings of `env`, with the local run's for those it leaves out. */
+export function readAppConfig(env: BuildEnv): AppConfig {
+  return configFrom(localRunEnv(env));
+}
+
+/**
+ * Vite's replacements for the build: each setting the app reads, by its own
+ * name, with the local run's value where `env` gives none.
+ */
+export function buildSettingDefines(env: BuildEnv): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(localRunEnv(env)).map(([name, value]) => [
+      `import.meta.env.${name}`,
+      JSON.stringify(value),
+    ]),
+  );
+}
