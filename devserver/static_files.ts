@@ -1,6 +1,7 @@
 import { readFile, stat } from "node:fs/promises";
 import type { ServerResponse } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { CSP_META } from "../src/platform/config/content_policy";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -40,9 +41,13 @@ export async function serveStatic(root: string, urlPath: string, res: ServerResp
     return;
   }
   const immutable = file.includes(`${sep}assets${sep}`);
-  res.writeHead(200, {
+  const headers: Record<string, string> = {
     "Content-Type": TYPES[extname(file)] ?? "application/octet-stream",
     "Cache-Control": immutable ? "public, max-age=31536000, immutable" : "no-cache",
-  });
+  };
+  // A page is served under the content policy its build wrote into it.
+  const policy = extname(file) === ".html" ? CSP_META.exec(content.toString("utf8"))?.[1] : undefined;
+  if (policy) headers["Content-Security-Policy"] = policy;
+  res.writeHead(200, headers);
   res.end(content);
 }
