@@ -1,7 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
-import { contentSecurityPolicy, cspMetaElement } from "./src/platform/config/content_policy";
-import { buildSettingDefines, localRunEnv } from "./src/platform/config/local_run_settings";
+import { contentSecurityPolicy, cspMetaElement } from "./src/platform/config/content_policy.ts";
+import { buildSettingDefines, localRunEnv } from "./src/platform/config/local_run_settings.ts";
 
 // The stand-in back end the dev server forwards /api to (scripts/start.ts sets it).
 const backend = process.env.CORVEX_BACKEND_URL ?? "http://127.0.0.1:8787";

@@ -1,6 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
-import { localRunEnv } from "./src/platform/config/local_run_settings";
+import { localRunEnv } from "./src/platform/config/local_run_settings.ts";
 
 // Dates in tests are read in the UK's zone, clock changes included.
 process.env.TZ = "Europe/London";

@@ -1,4 +1,4 @@
-import type { BuildEnv } from "./build_settings";
+import type { BuildEnv } from "./build_settings.ts";
 
 /** The card platform's hosts: its API, and the frames its payment pages and 3-D Secure checks run in. */
 const CARD_PLATFORM_CONNECT = ["https://api.stripe.com"];

@@ -4,7 +4,7 @@ import {
   CHANNEL_EDITIONS,
   channelIdSetting,
   configFrom,
-} from "./build_settings";
+} from "./build_settings.ts";
 
 /** A placeholder channel identifier of the local run, numbered: 0 is the default channel. */
 function placeholderChannelId(number: number): string {
