@@ -1,8 +1,11 @@
 import type { PlatformServices } from "./platform/platform_services";
 import { Settings } from "./platform/settings/settings";
+import { ActionLog } from "./services/action_log";
 import type { ApiFailureLog } from "./services/api_failure_log";
 import { HttpService, type UnauthorizedHandler } from "./services/http_service";
 import { InstalledBuild } from "./services/installed_build";
+import { CurrentAddress } from "./utils/current_address";
+import { appContext } from "./utils/helpers/app_context";
 import { AppStorage } from "./utils/helpers/app_storage";
 import { StorageService } from "./utils/helpers/storage_service";
 
@@ -18,11 +21,13 @@ export interface AppCoreHooks {
  * The app's plumbing, made once at start before the registry is filled: the
  * loaded settings, the stored-settings accessors, the installed build's
  * values and the one REST client. It is the registry's first entry, so that
- * the composition root can hand these to the classes it builds.
+ * the composition root can hand these to the classes it builds. The user-
+ * action log sits here too, on the REST client.
  */
 export class AppCore {
   readonly installedBuild = new InstalledBuild();
   private httpService: HttpService | undefined;
+  private actionLogService: ActionLog | undefined;
   private hooks: AppCoreHooks | undefined;
 
   constructor(
@@ -67,5 +72,19 @@ export class AppCore {
       debugLog: this.debugLog,
     });
     return this.httpService;
+  }
+
+  /** The app's one user-action log, on the REST client; made at its first use. */
+  get actionLog(): ActionLog {
+    this.actionLogService ??= new ActionLog({
+      http: this.http,
+      transport: this.platform.http,
+      publicIpEchoUrl: this.platform.config.publicIpEchoUrl,
+      device: this.platform.device,
+      currentAddress: () => CurrentAddress.currentAddress,
+      logFunctionFailure: (failure) => appContext().logFunctionFailure(failure),
+      debugLog: this.debugLog,
+    });
+    return this.actionLogService;
   }
 }

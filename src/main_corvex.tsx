@@ -17,6 +17,8 @@ import { Providers } from "./provides";
 import { Quorvale } from "./quorvale";
 import { createQuorvaleState } from "./quorvale_state_factory";
 import { routeTable } from "./route";
+import { NotificationService } from "./services/notification_service";
+import { configurePushDeliveryReport } from "./services/push_delivery_report";
 import { setAppFontFamily } from "./themes/app_font_family";
 import { BrandTheme } from "./themes/brand_theme";
 import { HexColor } from "./themes/hex_color";
@@ -102,6 +104,14 @@ export async function main(options: StartOptions = {}): Promise<void> {
     },
   });
   void locator.get(AuthorizationService).authorizationChange.checkAuthorization();
+  configurePushDeliveryReport({
+    reportDelivery: async (id) =>
+      new NotificationService(core.http).updateNotificationDeleiveryStatus(
+        id,
+        await core.storage.getDeviceToken(),
+      ),
+    debugLog,
+  });
 
   // The app's one navigator belongs to the navigation service; the root view draws it.
   const navigationService = locator.get(NavigationService);

@@ -20,8 +20,7 @@ import { Location } from "./utils/helpers/location";
 
 /**
  * The root view's start-up calls and life-cycle handling with the app's own
- * parts. The phone number and the e-mail capture join the start-up calls
- * when their parts arrive.
+ * parts. The e-mail capture joins the start-up calls when its part arrives.
  */
 export function createQuorvaleState(registry: Locator, core: AppCore): QuorvaleState {
   const { platform } = core;
@@ -37,6 +36,8 @@ export function createQuorvaleState(registry: Locator, core: AppCore): QuorvaleS
     clock: platform.clock,
     startUp: {
       checkAuthorization: () => registry.get(AuthorizationService).authorizationChange.checkAuthorization(),
+      fetchUserPhoneNumber: () =>
+        registry.get(AuthorizationService).authorizationChange.fetchUserPhoneNumber(),
       getDeviceId: () => homeNavigator().getDeviceId(),
       prepareBasicAppInfo: () => failureLog().prepareBasicAppInfo(),
       listenErrorsAndExceptions: () => void failureLog().listenErrorsAndExceptions(),

@@ -14,6 +14,13 @@ export function registerNotificationRoutes(router: Router): void {
     return ok(true);
   });
 
+  // A promotional push message reached a device.
+  router.get("/api/notification/v3.0/Notification/Update-Devivery-Status", ({ query }) => {
+    if (!query.get("notificationId") || !query.get("deviceToken"))
+      return fail("400", "Invalid request", "notificationId and deviceToken are required", 400);
+    return ok(true);
+  });
+
   router.get("/api/notification/ordernotification/UpdateBellCount", ({ claims }) => {
     if (typeof claims?.UserId !== "string") return fail("404", "Customer not found", "Sign in first");
     return ok(0);

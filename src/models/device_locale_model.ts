@@ -10,18 +10,44 @@ function textOr(json: JsonObject, key: string, fallback: string): string {
  * before the customer's location is known.
  */
 export class DeviceLocaleModel {
+  /** Two letters, such as "GB". */
+  countryCode?: string;
+  /** Such as "en". */
+  languageCode?: string;
+  /** Language and country joined, such as "en_GB". */
+  locale?: string;
+  availableLocale?: string[];
+  /** Map position, degrees. */
+  latitude?: number;
+  longitude?: number;
+
   constructor(
-    /** Two letters, such as "GB". */
-    public countryCode = "GB",
-    /** Such as "en". */
-    public languageCode = "en",
-    /** Language and country joined, such as "en_GB". */
-    public locale = "en_GB",
-    public availableLocale: string[] = ["en_GB"],
-    /** Map position, degrees. */
-    public latitude = 0,
-    public longitude = 0,
-  ) {}
+    countryCode = "GB",
+    languageCode = "en",
+    locale = "en_GB",
+    availableLocale: string[] = ["en_GB"],
+    latitude = 0,
+    longitude = 0,
+  ) {
+    this.countryCode = countryCode;
+    this.languageCode = languageCode;
+    this.locale = locale;
+    this.availableLocale = availableLocale;
+    this.latitude = latitude;
+    this.longitude = longitude;
+  }
+
+  /** A model with no field set (a platform locale without a country gives one). */
+  static unset(): DeviceLocaleModel {
+    const model = new DeviceLocaleModel();
+    model.countryCode = undefined;
+    model.languageCode = undefined;
+    model.locale = undefined;
+    model.availableLocale = undefined;
+    model.latitude = undefined;
+    model.longitude = undefined;
+    return model;
+  }
 
   /** "countryCode", "languageCode", "locale" and "availableLocale"; the position is not stored. */
   static fromJson(json: JsonObject): DeviceLocaleModel {
@@ -34,12 +60,12 @@ export class DeviceLocaleModel {
     );
   }
 
-  /** The three texts, in this order; the list and the position are not written. */
+  /** The three texts, in this order, each its default when unset; the list and the position are not written. */
   toJson(): { countryCode: string; languageCode: string; locale: string } {
     return {
-      countryCode: this.countryCode,
-      languageCode: this.languageCode,
-      locale: this.locale,
+      countryCode: this.countryCode ?? "GB",
+      languageCode: this.languageCode ?? "en",
+      locale: this.locale ?? "en_GB",
     };
   }
 }

@@ -68,7 +68,8 @@ describe("ActionLog.log", () => {
     await settle();
     expect(sent("/api/log/v1.0/Log")[0]).toMatchObject({
       device: {
-        deviceName: "Google Pixel 7",
+        // The brand and the device name; the model has its own field.
+        deviceName: "Google panther",
         deviceModelNumber: "Pixel 7",
         deviceId: "test-device-id",
         userType: 3,

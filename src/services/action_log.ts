@@ -90,8 +90,7 @@ export class ActionLog {
     try {
       const [details, id] = await Promise.all([this.options.device.getInfo(), this.options.device.getId()]);
       const device = this.actionLog.device;
-      // The platform names the brand and the model; the model stands for the device name.
-      device.deviceName = `${details.manufacturer} ${details.model}`;
+      device.deviceName = `${details.manufacturer} ${details.name}`;
       device.deviceModelNumber = details.model;
       device.deviceId = id.identifier;
       device.userType = 3;

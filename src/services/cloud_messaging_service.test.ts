@@ -8,6 +8,7 @@ import type { ViewContext } from "../utils/helpers/view_context";
 import { keys, resetKeys } from "../utils/keys";
 import { CloudMessagingService, PUSH_TOPIC, type PushState } from "./cloud_messaging_service";
 import { FirestoreService } from "./firestore_service";
+import { configurePushDeliveryReport } from "./push_delivery_report";
 
 const context = { navigator: {} } as unknown as ViewContext;
 const message = (Id: string): PushMessage => ({ data: { Id, NotificationType: "3" } });
@@ -56,6 +57,18 @@ describe("CloudMessagingService", () => {
     guest.push.open(message("m3"));
     await Promise.resolve();
     expect([guest.opened, guest.state.stashedMessage]).toEqual([[], message("m3")]);
+  });
+
+  it("reports the delivery of a promotional message that arrives in the foreground, and only of that one", async () => {
+    const t = setUp();
+    const reported: string[] = [];
+    configurePushDeliveryReport({ reportDelivery: async (id) => void reported.push(id), debugLog: () => {} });
+    await t.service.start();
+    t.push.deliver({ data: { Id: "p1", NotificationType: "9001", Payload: '{"NotificationId":"n 1"}' } });
+    t.push.deliver({ data: { Id: "p2", NotificationType: "3", Payload: '{"NotificationId":"n 2"}' } });
+    await Promise.resolve();
+    expect(reported).toEqual(["n 1"]);
+    configurePushDeliveryReport(undefined);
   });
 
   it("clears the stash when opening a message fails", async () => {

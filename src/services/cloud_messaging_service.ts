@@ -1,6 +1,7 @@
 import type { PushMessage, PushMessaging } from "../platform/push/push_messaging";
 import { appContext } from "../utils/helpers/app_context";
 import type { ViewContext } from "../utils/helpers/view_context";
+import { firebaseMessagingBackgroundHandler, PROMOTIONAL_PUSH_TYPE } from "./push_delivery_report";
 
 /** The shared state the push handling reads and writes. */
 export interface PushState {
@@ -39,7 +40,11 @@ export class CloudMessagingService {
     const { push } = this.deps;
     void push.subscribeToTopic({ topic: PUSH_TOPIC }).catch(() => {});
     void this.getToken();
-    await push.addForegroundListener((message) => void this.firstTime(message));
+    await push.addForegroundListener((message) => {
+      if (message.data.NotificationType === String(PROMOTIONAL_PUSH_TYPE))
+        void firebaseMessagingBackgroundHandler(message);
+      void this.firstTime(message);
+    });
     await push.addOpenedListener((message) => void this.opened(message));
     const { message } = await push.getInitialMessage();
     if (message && this.firstTime(message)) this.deps.state.stashedMessage = message;

@@ -1,3 +1,4 @@
+import { firebaseMessagingBackgroundHandler } from "../services/push_delivery_report";
 import { AddressHelper } from "./helpers/address_helper";
 import { AppStorageHelper } from "./helpers/app_storage_helper";
 import { CloudTimeHelper } from "./helpers/cloud_time_helper";
@@ -131,6 +132,9 @@ export class App {
   static readonly getUserId = AppStorageHelper.getUserId;
   static readonly getUserName = AppStorageHelper.getUserName;
   static readonly getFullName = AppStorageHelper.getFullName;
+
+  // ---- push messages
+  static readonly firebaseMessagingBackgroundHandler = firebaseMessagingBackgroundHandler;
 
   // ---- device locale
   static readonly getDeviceLocaleDetails = AppStorageHelper.getDeviceLocaleDetails;

@@ -3,14 +3,16 @@ import { CurrentAddress } from "../../utils/current_address";
 import { AppEdition } from "../../utils/edition_tables/app_edition";
 import type { AppInitTargets } from "./app_init_targets";
 
-/** A home request of page size 25 and page 1 at the current address, else at the edition's centre. */
+/**
+ * A home request of page size 25 and page 1 at the current address; each
+ * coordinate the address lacks is the edition centre's.
+ */
 export function getHomeRequestModel(): HomeRequestModel {
   const address = CurrentAddress.currentAddress;
   const centre = AppEdition.getCountryDetailModel();
-  const located = address?.lat !== undefined && address.lon !== undefined;
   return new HomeRequestModel({
-    lattitude: located ? address.lat : centre.lat,
-    longtitude: located ? address.lon : centre.lon,
+    lattitude: address?.lat ?? centre.lat,
+    longtitude: address?.lon ?? centre.lon,
     pageSize: 25,
     pageNumber: 1,
   });

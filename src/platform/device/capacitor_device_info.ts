@@ -14,6 +14,7 @@ export class CapacitorDeviceInfo implements DeviceInfo {
   async getInfo(): Promise<DeviceDetails> {
     const info = await Device.getInfo();
     return {
+      name: info.name ?? info.model,
       model: info.model,
       manufacturer: info.manufacturer,
       platform: info.platform,

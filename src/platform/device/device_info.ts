@@ -1,4 +1,6 @@
 export interface DeviceDetails {
+  /** The device's name as the platform reports it (its model where it has none). */
+  readonly name: string;
   readonly model: string;
   readonly manufacturer: string;
   readonly platform: "android" | "ios" | "web";

@@ -3,7 +3,13 @@ import type { AppPackageInfo, DeviceDetails, DeviceInfo } from "./device_info";
 
 export class MemoryDeviceInfo implements DeviceInfo {
   identifier = "test-device-id";
-  details: DeviceDetails = { model: "Pixel 7", manufacturer: "Google", platform: "android", osVersion: "14" };
+  details: DeviceDetails = {
+    name: "panther",
+    model: "Pixel 7",
+    manufacturer: "Google",
+    platform: "android",
+    osVersion: "14",
+  };
   languageTag = "en-GB";
   packageInfo: AppPackageInfo = {
     appName: "Corvex",

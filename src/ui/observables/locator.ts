@@ -159,7 +159,15 @@ export class Locator {
     // 6: signed out until the first check has read the stored token.
     this.registerSingleton(
       AuthorizationService,
-      new AuthorizationService(new AuthorizationChange(() => core.storage.getToken())),
+      new AuthorizationService(
+        new AuthorizationChange(
+          () => core.storage.getToken(),
+          async () => ({
+            code: await core.storage.getUserPhoneCode(),
+            number: await core.storage.getUserPhoneNumber(),
+          }),
+        ),
+      ),
     );
     // 8
     this.registerSingleton(BeforeLoginBasketService, new BeforeLoginBasketService());

@@ -3,9 +3,14 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeClock } from "../../platform/clock/fake_clock";
 import { BrandTheme } from "../../themes/brand_theme";
+import { Flavors } from "../../utils/enums/flavors";
+import { GlobalVariable } from "../../utils/global_variables";
 import { installTestAppContext, type TestAppContext } from "../../utils/helpers/testing_app_context";
+import { locator } from "../observables/locator";
+import { HomePageService } from "../observables/services/home_page_service";
 import { clockFrames } from "./ball_beat_loading/infinite_progress";
 import { CustomAppBar, type CustomAppBarProps } from "./common_app_bar";
+import { editionIcon } from "./edition_icon_table";
 import { FloatingAppBar } from "./floating_appbar";
 import { SearchAppBar } from "./search_app_bar/search_app_bar";
 import { renderInNavigator } from "./testing/render_in_navigator";
@@ -14,6 +19,7 @@ let ctx: TestAppContext;
 beforeEach(() => {
   ctx = installTestAppContext();
   BrandTheme.reset();
+  locator.reset();
 });
 
 /** The bar on a second page, so that closing it shows where the back arrow leads. */
@@ -53,21 +59,25 @@ describe("CustomAppBar", () => {
     expect(within(header).queryAllByRole("button")).toHaveLength(0);
   });
 
-  it("shows the edition icon when asked and runs its tap", async () => {
-    const onIconTap = vi.fn();
-    const { header } = bar({
-      showBack: false,
-      showIcon: true,
-      onIconTap,
-      editionIcon: {
-        picture: "assets/corvex/imgs/icon.png",
-        height: 40,
-        margin: [9.4, 4.5, 0, 1.5],
-        label: "home",
-      },
-    });
-    await userEvent.click(within(header).getByRole("button", { name: "home" }));
-    expect(onIconTap).toHaveBeenCalledOnce();
+  it("shows the running edition's icon when asked, and its tap selects Home", async () => {
+    const homePage = new HomePageService();
+    locator.registerSingleton(HomePageService, homePage);
+    homePage.setSelectedPage(3);
+    GlobalVariable.flavor = Flavors.Corvex;
+    const { header } = bar({ showBack: false, showIcon: true });
+    const icon = header.querySelector('[data-picture="assets/corvex/imgs/icon.png"]') as HTMLElement;
+    expect(icon).toHaveStyle({ height: "40px" });
+    expect(within(header).getByTestId("edition-icon")).toHaveStyle({ margin: "4.5px 0px 1.5px 9.4px" });
+    await userEvent.click(within(header).getByRole("button", { name: "Home" }));
+    expect(homePage.selectedPage).toBe(0);
+  });
+
+  it.each([
+    [Flavors.Vantrell, "home", "assets/vantrell/svg/character.svg"],
+    [Flavors.Fenwray, undefined, "assets/svg/home_fill.svg"],
+  ])("the %s row: label %s, picture %s", (flavor, label, picture) => {
+    const icon = editionIcon(flavor);
+    expect([icon.label, icon.picture]).toEqual([label, picture]);
   });
 
   it("shows only the icon action when both actions are asked; a given icon is 16 high and grey", async () => {

@@ -3,9 +3,12 @@ import { useContext } from "react";
 import { RouteContext } from "../../platform/ui/navigator_context";
 import { BrandTheme } from "../../themes/brand_theme";
 import type { Color } from "../../themes/color";
+import { GlobalVariable } from "../../utils/global_variables";
 import { currentTexts } from "../../utils/helpers/app_context";
 import { AssetPicture } from "./asset_picture";
 import { type EditionIcon, EditionIconView } from "./edition_icon";
+import { editionIcon } from "./edition_icon_table";
+import { quorIconClickFunction } from "./edition_icon_tap";
 import { MyLinearProgressIndicator } from "./linear_progress";
 import { ThemedText } from "./themed_text";
 
@@ -33,9 +36,9 @@ export interface CustomAppBarProps {
   readonly backArrowColor?: Color;
   readonly onBack?: (value: boolean) => void;
   readonly onAction?: () => void;
-  /** The running edition's icon (its row of the edition icon table). */
+  /** The edition icon; the running edition's row of the edition icon table unless given. */
   readonly editionIcon?: EditionIcon;
-  /** Tap on the edition icon: selects the landing page's first page. */
+  /** Tap on the edition icon; unless given, it selects the landing page's first page. */
   readonly onIconTap?: () => void;
 }
 
@@ -74,10 +77,15 @@ export function CustomAppBar(props: CustomAppBarProps) {
         />
       </ButtonBase>
     );
-  } else if (props.showIcon && props.editionIcon) {
+  } else if (props.showIcon) {
+    const icon = props.editionIcon ?? editionIcon(GlobalVariable.flavor);
     left = (
-      <ButtonBase aria-label={props.editionIcon.label} onClick={props.onIconTap} sx={{ borderRadius: "50%" }}>
-        <EditionIconView icon={props.editionIcon} />
+      <ButtonBase
+        aria-label={icon.label ?? texts.bottomBarHome}
+        onClick={props.onIconTap ?? quorIconClickFunction}
+        sx={{ borderRadius: "50%" }}
+      >
+        <EditionIconView icon={icon} />
       </ButtonBase>
     );
   }

@@ -20,7 +20,8 @@ export interface EditionIcon {
   readonly label?: string;
 }
 
-const px = (sides: Sides) => sides.map((side) => `${side}px`).join(" ");
+/** The table's left, top, right, bottom as CSS's top, right, bottom, left. */
+const px = ([left, top, right, bottom]: Sides) => `${top}px ${right}px ${bottom}px ${left}px`;
 
 /** One edition's icon, as its row of the table says. */
 export function EditionIconView({ icon }: { icon: EditionIcon }) {

@@ -32,38 +32,27 @@ describe("QuorLoding", () => {
   });
 
   it.each([
-    [false, "rgb(255, 255, 255)"],
-    [true, "rgb(255, 0, 255)"],
-  ])(
-    "signed in %s is drawn %s (given the edition colour), and asks for a clear status bar",
-    async (signedIn, colour) => {
-      const screenControl = new MemoryScreenControl();
-      render(
-        <QuorLoding
-          signedIn={signedIn}
-          editionColor={BrandTheme.favBrandBgShoping}
-          flavor={Flavors.Corvex}
-          screen={screenControl}
-          startPage={(kind) => <p>{kind} start page</p>}
-        />,
-      );
-      expect(screen.getByTestId("quor-loding")).toHaveStyle({ backgroundColor: colour });
-      expect(screen.getByText("single start page")).toBeInTheDocument();
-      await act(async () => {});
-      expect(screenControl.statusBar).toEqual({ color: "#00000000", darkIcons: true });
-    },
-  );
-
-  it("is white when signed in without an edition colour", () => {
+    [false, Flavors.Drennick, "white"],
+    [true, Flavors.Drennick, "brand"],
+    [true, Flavors.Marrowby, "brand"],
+    [true, Flavors.Fenwray, "brand"],
+    [true, Flavors.Corvex, "white"],
+    [true, Flavors.Oskary, "white"],
+  ])("signed in %s in %s is drawn %s, and asks for a clear status bar", async (signedIn, flavor, colour) => {
+    const screenControl = new MemoryScreenControl();
     render(
       <QuorLoding
-        signedIn
-        startPage={() => null}
-        screen={new MemoryScreenControl()}
-        flavor={Flavors.Corvex}
+        signedIn={signedIn}
+        flavor={flavor}
+        screen={screenControl}
+        startPage={(kind) => <p>{kind} start page</p>}
       />,
     );
-    expect(screen.getByTestId("quor-loding")).toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" });
+    const expected = colour === "brand" ? new BrandTheme().favBrandBg.css : "rgb(255, 255, 255)";
+    expect(screen.getByTestId("quor-loding")).toHaveStyle({ backgroundColor: expected });
+    expect(screen.getByText("single start page")).toBeInTheDocument();
+    await act(async () => {});
+    expect(screenControl.statusBar).toEqual({ color: "#00000000", darkIcons: true });
   });
 });
 

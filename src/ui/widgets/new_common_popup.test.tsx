@@ -77,7 +77,10 @@ describe("NewCommonPopup", () => {
       descChildren: [{ text: "£10", style: descStyle("#24295e", 13, { fontWeight: 600 }) }],
     });
     expect(popup.querySelector('[data-picture="assets/svg/tick.svg"]')).not.toBeNull();
-    expect(popup.querySelector('[data-picture="assets/nimbrel/png/alert.png"]')).not.toBeNull();
+    // The alert picture is a sixth of the screen wide (the test screen is 390 wide).
+    expect(popup.querySelector('[data-picture="assets/nimbrel/png/alert.png"]')).toHaveStyle({
+      width: "65px",
+    });
     expect(screen.getByText("extra")).toBeInTheDocument();
     expect(screen.getByTestId("new-common-popup-description")).toHaveTextContent("Spend £10");
     expect(screen.getByText("£10")).toHaveStyle({ fontSize: "13px", fontWeight: "600", lineHeight: "1.6" });

@@ -5,7 +5,7 @@ import { OverlayTitle } from "../../platform/ui/overlay_title";
 import { BrandTheme } from "../../themes/brand_theme";
 import { App } from "../../utils/app";
 import { currentTexts } from "../../utils/helpers/app_context";
-import { AssetPicture } from "./asset_picture";
+import { AssetPicture, assetUrl } from "./asset_picture";
 import { descStyle, type TextSpan } from "./desc_style";
 import { ThemedText } from "./themed_text";
 import { lineLimit } from "./themed_text_style";
@@ -116,7 +116,14 @@ export function NewCommonPopup(props: NewCommonPopupProps) {
       </Box>
       {props.isWaringPop && (
         <Box sx={{ mt: "20px", display: "flex", justifyContent: "center" }}>
-          <AssetPicture path="assets/nimbrel/png/alert.png" height={App.getDeviceWidth() / 6} fit="cover" />
+          {/* A sixth of the screen wide; its height follows the picture. */}
+          <Box
+            component="img"
+            src={assetUrl("assets/nimbrel/png/alert.png")}
+            alt=""
+            data-picture="assets/nimbrel/png/alert.png"
+            sx={{ display: "block", width: App.getDeviceWidth() / 6, height: "auto", objectFit: "cover" }}
+          />
         </Box>
       )}
       <Box sx={{ height: 12 }} />

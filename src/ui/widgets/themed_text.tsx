@@ -5,7 +5,7 @@ import {
   type TextAlign,
   type TextColor,
   type TextOverflow,
-  type TextStyleSpec,
+  type TextStyleValues,
   textStyle,
 } from "./themed_text_style";
 
@@ -27,12 +27,12 @@ function styled(
   name: string,
   text: string,
   color: TextColor,
-  styleSpec: TextStyleSpec,
+  styleValues: TextStyleValues,
   lines: number | undefined,
   options: { textAlign?: TextAlign; overflow?: TextOverflow } = {},
 ): ReactElement {
   const style = {
-    ...textStyle(styleSpec, color),
+    ...textStyle(styleValues, color),
     ...lineLimit(lines, options.overflow ?? "ellipsis"),
     textAlign: options.textAlign ?? "start",
     margin: 0,
@@ -63,7 +63,7 @@ export const ThemedText = {
     maxLines: number,
     o: Cross & Size & Weight & Align & { readonly fontFamily?: string } = {},
   ): ReactElement {
-    const styleSpec = {
+    const styleValues = {
       fontSize: o.fontSize ?? 34,
       fontWeight: o.fontWeight ?? 700,
       letterSpacing: 0.25,
@@ -71,7 +71,7 @@ export const ThemedText = {
       crossText: o.crossText,
       thickInDrennick: true,
     };
-    return styled("h4Header", text, color, styleSpec, maxLines, o);
+    return styled("h4Header", text, color, styleValues, maxLines, o);
   },
 
   h5Header(
@@ -80,13 +80,13 @@ export const ThemedText = {
     maxLines: number,
     o: Size & Weight & Align & { readonly height?: number } = {},
   ): ReactElement {
-    const styleSpec = {
+    const styleValues = {
       fontSize: o.fontSize ?? 24,
       fontWeight: o.fontWeight ?? 400,
       letterSpacing: 0,
       height: o.height,
     };
-    return styled("h5Header", text, color, styleSpec, maxLines, o);
+    return styled("h5Header", text, color, styleValues, maxLines, o);
   },
 
   h6Header(
@@ -95,19 +95,19 @@ export const ThemedText = {
     maxLines: number,
     o: Cross & Size & Weight & Align = {},
   ): ReactElement {
-    const styleSpec = {
+    const styleValues = {
       fontSize: o.fontSize ?? 20,
       fontWeight: o.fontWeight ?? 600,
       letterSpacing: 0.15,
       crossText: o.crossText,
       thickInDrennick: true,
     };
-    return styled("h6Header", text, color, styleSpec, maxLines, o);
+    return styled("h6Header", text, color, styleValues, maxLines, o);
   },
 
   button(text: string, color: TextColor, maxLines: number, o: Size & Weight = {}): ReactElement {
-    const styleSpec = { fontSize: o.fontSize ?? 20, fontWeight: o.fontWeight ?? 600, letterSpacing: 0.7 };
-    return styled("button", text, color, styleSpec, maxLines);
+    const styleValues = { fontSize: o.fontSize ?? 20, fontWeight: o.fontWeight ?? 600, letterSpacing: 0.7 };
+    return styled("button", text, color, styleValues, maxLines);
   },
 
   /** No line limit unless `maxLine` is given; line height 1 unless `height` is. */
@@ -124,7 +124,7 @@ export const ThemedText = {
         readonly overflow?: TextOverflow;
       } = {},
   ): ReactElement {
-    const styleSpec = {
+    const styleValues = {
       fontSize: o.fontSize ?? 17,
       fontWeight: o.fontWeight ?? 600,
       letterSpacing: o.letterSpacing ?? 0.2,
@@ -132,7 +132,7 @@ export const ThemedText = {
       crossText: o.crossText,
       thickInDrennick: true,
     };
-    return styled("boldTitle", text, color, styleSpec, o.maxLine, o);
+    return styled("boldTitle", text, color, styleValues, o.maxLine, o);
   },
 
   /** An empty `fontFamily` means the app font. */
@@ -142,7 +142,7 @@ export const ThemedText = {
     maxLines: number,
     o: Cross & Size & Weight & Align & { readonly fontFamily?: string } = {},
   ): ReactElement {
-    const styleSpec = {
+    const styleValues = {
       fontSize: o.fontSize ?? 16,
       fontWeight: o.fontWeight ?? 600,
       letterSpacing: 0.15,
@@ -150,28 +150,28 @@ export const ThemedText = {
       crossText: o.crossText,
       thickInDrennick: true,
     };
-    return styled("subtitle1", text, color, styleSpec, maxLines, o);
+    return styled("subtitle1", text, color, styleValues, maxLines, o);
   },
 
   subtitle1Bold(text: string, color: TextColor, maxLines: number, o: Weight & Align = {}): ReactElement {
-    const styleSpec = {
+    const styleValues = {
       fontSize: 16,
       fontWeight: o.fontWeight ?? 600,
       letterSpacing: 0.1,
       thickInDrennick: true,
     };
-    return styled("subtitle1Bold", text, color, styleSpec, maxLines, o);
+    return styled("subtitle1Bold", text, color, styleValues, maxLines, o);
   },
 
   /** One line that fades out at the end instead of wrapping. */
   homeAddress(text: string, color: TextColor): ReactElement {
-    const styleSpec = { fontSize: 16, fontWeight: 600, letterSpacing: 0.15 };
-    return styled("homeAddress", text, color, styleSpec, 1, { overflow: "fade" });
+    const styleValues = { fontSize: 16, fontWeight: 600, letterSpacing: 0.15 };
+    return styled("homeAddress", text, color, styleValues, 1, { overflow: "fade" });
   },
 
   body1(text: string, color: TextColor, maxLines: number, o: Size & Weight & Align = {}): ReactElement {
-    const styleSpec = { fontSize: o.fontSize ?? 16, fontWeight: o.fontWeight ?? 500, letterSpacing: 0.5 };
-    return styled("body1", text, color, styleSpec, maxLines, o);
+    const styleValues = { fontSize: o.fontSize ?? 16, fontWeight: o.fontWeight ?? 500, letterSpacing: 0.5 };
+    return styled("body1", text, color, styleValues, maxLines, o);
   },
 
   /** Shows the text form of any value. */
@@ -184,7 +184,7 @@ export const ThemedText = {
       Weight &
       Align & { readonly fontStyle?: FontStyle; readonly height?: number; readonly underLine?: boolean } = {},
   ): ReactElement {
-    const styleSpec = {
+    const styleValues = {
       fontSize: o.fontSize ?? 14,
       fontWeight: o.fontWeight ?? 500,
       letterSpacing: 0.1,
@@ -194,7 +194,7 @@ export const ThemedText = {
       underLine: o.underLine,
       thickInDrennick: true,
     };
-    return styled("subtitle2", String(value), color, styleSpec, maxLines, o);
+    return styled("subtitle2", String(value), color, styleValues, maxLines, o);
   },
 
   subtitle2Bold(
@@ -203,14 +203,14 @@ export const ThemedText = {
     maxLines: number,
     o: Cross & Size & Align = {},
   ): ReactElement {
-    const styleSpec = {
+    const styleValues = {
       fontSize: o.fontSize ?? 14,
       fontWeight: 600,
       letterSpacing: 0.1,
       crossText: o.crossText,
       thickInDrennick: true,
     };
-    return styled("subtitle2Bold", text, color, styleSpec, maxLines, o);
+    return styled("subtitle2Bold", text, color, styleValues, maxLines, o);
   },
 
   body2(
@@ -219,19 +219,19 @@ export const ThemedText = {
     maxLines: number,
     o: Size & Weight & Align & { readonly fontFamily?: string; readonly underLine?: boolean } = {},
   ): ReactElement {
-    const styleSpec = {
+    const styleValues = {
       fontSize: o.fontSize ?? 14,
       fontWeight: o.fontWeight ?? 400,
       letterSpacing: 0.25,
       fontFamily: o.fontFamily,
       underLine: o.underLine,
     };
-    return styled("body2", text, color, styleSpec, maxLines, o);
+    return styled("body2", text, color, styleValues, maxLines, o);
   },
 
   captionLarge(text: string, color: TextColor, maxLines: number, o: Weight & Align = {}): ReactElement {
-    const styleSpec = { fontSize: 13, fontWeight: o.fontWeight ?? 600, letterSpacing: 0.4 };
-    return styled("captionLarge", text, color, styleSpec, maxLines, o);
+    const styleValues = { fontSize: 13, fontWeight: o.fontWeight ?? 600, letterSpacing: 0.4 };
+    return styled("captionLarge", text, color, styleValues, maxLines, o);
   },
 
   caption(
@@ -240,7 +240,7 @@ export const ThemedText = {
     maxLines: number,
     o: Cross & Size & Weight & Align & { readonly fontStyle?: FontStyle } = {},
   ): ReactElement {
-    const styleSpec = {
+    const styleValues = {
       fontSize: o.fontSize ?? 12,
       fontWeight: o.fontWeight ?? 400,
       letterSpacing: 0.4,
@@ -248,12 +248,16 @@ export const ThemedText = {
       crossText: o.crossText,
       thickInDrennick: true,
     };
-    return styled("caption", text, color, styleSpec, maxLines, o);
+    return styled("caption", text, color, styleValues, maxLines, o);
   },
 
   captionBold(text: string, color: TextColor, maxLines: number, o: Size & Weight & Align = {}): ReactElement {
-    const styleSpec = { fontSize: o.fontSize ?? 12, fontWeight: o.fontWeight ?? 600, thickInDrennick: true };
-    return styled("captionBold", text, color, styleSpec, maxLines, o);
+    const styleValues = {
+      fontSize: o.fontSize ?? 12,
+      fontWeight: o.fontWeight ?? 600,
+      thickInDrennick: true,
+    };
+    return styled("captionBold", text, color, styleValues, maxLines, o);
   },
 
   body3(text: string, color: TextColor): ReactElement {
@@ -262,7 +266,7 @@ export const ThemedText = {
 
   /** One centred line; shows the text form of any value. */
   overline(value: unknown, color: TextColor, o: Size & Weight = {}): ReactElement {
-    const styleSpec = { fontSize: o.fontSize ?? 10, fontWeight: o.fontWeight ?? 600 };
-    return styled("overline", String(value), color, styleSpec, 1, { textAlign: "center" });
+    const styleValues = { fontSize: o.fontSize ?? 10, fontWeight: o.fontWeight ?? 600 };
+    return styled("overline", String(value), color, styleValues, 1, { textAlign: "center" });
   },
 } as const;

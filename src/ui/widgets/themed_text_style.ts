@@ -16,7 +16,7 @@ export type TextOverflow = "ellipsis" | "clip" | "fade" | "visible";
 export type FontStyle = "normal" | "italic";
 
 /** What a named style is made of before its options apply. */
-export interface TextStyleSpec {
+export interface TextStyleValues {
   readonly fontSize: number;
   readonly fontWeight: number;
   /** None means the toolkit's default spacing. */
@@ -36,23 +36,23 @@ export function cssColor(color: TextColor): string {
 }
 
 /**
- * The CSS text style of a styleSpec, in the app font unless the styleSpec names its
+ * The CSS text style of a style record, in the app font unless the style record names its
  * own family. A line-through wins over an underline.
  */
-export function textStyle(styleSpec: TextStyleSpec, color: TextColor): CSSProperties {
-  const decoration = styleSpec.crossText ? "line-through" : styleSpec.underLine ? "underline" : undefined;
+export function textStyle(styleValues: TextStyleValues, color: TextColor): CSSProperties {
+  const decoration = styleValues.crossText ? "line-through" : styleValues.underLine ? "underline" : undefined;
   const style: CSSProperties = {
     color: cssColor(color),
-    fontSize: styleSpec.fontSize,
-    fontWeight: styleSpec.fontWeight,
-    fontFamily: fontStack(styleSpec.fontFamily ?? appFontFamily),
+    fontSize: styleValues.fontSize,
+    fontWeight: styleValues.fontWeight,
+    fontFamily: fontStack(styleValues.fontFamily ?? appFontFamily),
   };
-  if (styleSpec.letterSpacing !== undefined) style.letterSpacing = styleSpec.letterSpacing;
-  if (styleSpec.height !== undefined) style.lineHeight = styleSpec.height;
-  if (styleSpec.fontStyle !== undefined) style.fontStyle = styleSpec.fontStyle;
+  if (styleValues.letterSpacing !== undefined) style.letterSpacing = styleValues.letterSpacing;
+  if (styleValues.height !== undefined) style.lineHeight = styleValues.height;
+  if (styleValues.fontStyle !== undefined) style.fontStyle = styleValues.fontStyle;
   if (decoration) {
     style.textDecorationLine = decoration;
-    if (styleSpec.thickInDrennick && GlobalVariable.flavor === Flavors.Drennick) {
+    if (styleValues.thickInDrennick && GlobalVariable.flavor === Flavors.Drennick) {
       style.textDecorationThickness = "2.85px";
     }
   }

@@ -48,6 +48,15 @@ describe("getDeviceLocaleDetails", () => {
     GlobalVariable.deviceLocaleModel = new DeviceLocaleModel("GB", "en", "en_GB", ["en_GB"], 1, 2);
     device.languageTag = "en";
     const model = await DeviceLocaleHelper.getDeviceLocaleDetails(device);
+    expect({ ...model }).toEqual({
+      countryCode: undefined,
+      languageCode: undefined,
+      locale: undefined,
+      availableLocale: undefined,
+      latitude: undefined,
+      longitude: undefined,
+    });
+    // Written back, an unset model takes the defaults.
     expect(model.toJson()).toEqual({ countryCode: "GB", languageCode: "en", locale: "en_GB" });
     expect([GlobalVariable.deviceLocaleModel.latitude, GlobalVariable.deviceLocaleModel.longitude]).toEqual([
       1, 2,

@@ -49,12 +49,12 @@ export const DeviceLocaleHelper = {
    * Reads the platform locale ("en-GB" from the platform, read as "en_GB")
    * into a new model and into `GlobalVariable.deviceLocaleModel`, whose
    * position becomes the edition's centre. A locale without a country part
-   * changes nothing and gives a model with its defaults.
+   * changes nothing and gives a model with no field set.
    */
   async getDeviceLocaleDetails(device: DeviceInfo): Promise<DeviceLocaleModel> {
     const name = (await device.getLanguageTag()).value.replaceAll("-", "_");
     const parts = name.split("_");
-    if (parts.length < 2) return new DeviceLocaleModel();
+    if (parts.length < 2) return DeviceLocaleModel.unset();
     const locale = name.replace("_", "-");
     currentLocaleCode = locale;
     const model = new DeviceLocaleModel(parts[1] ?? "", parts[0] ?? "", locale, [name]);
@@ -62,7 +62,7 @@ export const DeviceLocaleHelper = {
     global.countryCode = model.countryCode;
     global.languageCode = model.languageCode;
     global.locale = model.locale;
-    global.availableLocale = [...model.availableLocale];
+    global.availableLocale = [name];
     const centre = AppEdition.getCountryDetailModel();
     global.latitude = clampLatitude(centre.lat);
     global.longitude = wrapLongitude(centre.lon);

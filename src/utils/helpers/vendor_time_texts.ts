@@ -124,10 +124,14 @@ export const VendorTimeTexts = {
     return `${startText}${currentTexts().eventTimeTo}${clock(end)}`;
   },
 
-  /** The names sorted (the caller's list itself) and joined with " • "; "" for none. */
+  /**
+   * The names sorted (the caller's list itself) and joined with " • "; a
+   * name takes the text's place while the text is still empty, so empty
+   * names at the front leave no separator behind. "" for none.
+   */
   eventCategoryText(names: string[]): string {
     names.sort();
-    return names.join(" • ");
+    return names.reduce((text, name) => (text === "" ? name : `${text} • ${name}`), "");
   },
 } as const;
 

@@ -16,9 +16,10 @@ export function createNavigationService(registry: Locator, core: AppCore): Navig
       onExitRequest: () => void core.platform.lifecycle.exitApp(),
     }),
     clock: core.platform.clock,
-    // The action log and the basket of the vendor-home service options have no app-wide
-    // instance yet; until they do, no view is logged and no product page opens from a link.
-    actionLog: () => {},
+    actionLog: (entityId, name, subType, type, options) =>
+      core.actionLog.log(entityId, name, subType, type, options),
+    // The basket of the vendor-home service options has no app-wide instance yet;
+    // until it does, no product page opens from a link.
     currentBasket: () => undefined,
     topInset: () =>
       registry.isRegistered(LandingNavigationService)

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { MemoryLinkOpener } from "../../../platform/links/memory_link_opener";
 import type { ViewContext } from "../../../utils/helpers/view_context";
-import { HomeBannerActions } from "./home_banner_actions";
+import { HomeBannerActions, isLinkDomain } from "./home_banner_actions";
 
 const context = { navigator: {}, route: { mounted: true } } as unknown as ViewContext;
 
@@ -61,5 +61,18 @@ describe("HomeBannerActions", () => {
     target.setTappedBannerIndex(1);
     await actions.urlLauncher(target, 0, "https://example.org/", context);
     expect(links.opened).toEqual([]);
+  });
+});
+
+describe("isLinkDomain", () => {
+  it.each([
+    ["corvex.page.link", "corvex.page.link", true],
+    ["shop.corvex.page.link", "corvex.page.link", true],
+    ["CORVEX.page.link", "corvex.page.link", true],
+    ["evilcorvex.page.link", "corvex.page.link", false],
+    ["corvex.page.link.evil.org", "corvex.page.link", false],
+    ["corvex.page.link", "", false],
+  ])("%s under %s: %s", (host, domain, matches) => {
+    expect(isLinkDomain(host, domain)).toBe(matches);
   });
 });

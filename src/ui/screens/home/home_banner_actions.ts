@@ -3,6 +3,13 @@ import { DATA_LINK_SCHEMES, isSafeLink } from "../../../platform/links/safe_link
 import type { ViewContext } from "../../../utils/helpers/view_context";
 
 /** What a banner tap needs of the home view model. */
+/** The configured link domain itself, or a host under it ("x.example.org" for "example.org"). */
+export function isLinkDomain(host: string, domain: string): boolean {
+  const h = host.toLowerCase();
+  const d = domain.toLowerCase().replace(/^\./, "");
+  return d !== "" && (h === d || h.endsWith(`.${d}`));
+}
+
 export interface BannerTapTarget {
   readonly tappedBannerIndex: number;
   setTappedBannerIndex(index: number): void;
@@ -60,7 +67,7 @@ export class HomeBannerActions {
   async isFirebaseDynamicLink(url: string): Promise<boolean> {
     try {
       const suffix = this.deps.dynamicLinkSuffix();
-      if (suffix === "" || !new URL(url).host.endsWith(suffix)) return false;
+      if (suffix === "" || !isLinkDomain(new URL(url).hostname, suffix)) return false;
       return await this.deps.resolvesDynamicLink(url);
     } catch (error) {
       this.deps.debugLog(`Error checking URL: ${String(error)}`);

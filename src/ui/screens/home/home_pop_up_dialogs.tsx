@@ -43,10 +43,12 @@ function homeDialog(
   navigator: Navigator,
   name: string,
   body: (close: () => void) => React.ReactNode,
+  { backDismissible = true }: { backDismissible?: boolean } = {},
 ): Promise<void> {
   return showDialog<void>(navigator, {
     name,
     transparent: true,
+    backDismissible,
     builder: (route) => (
       <CustomDialog>
         <Box
@@ -140,19 +142,25 @@ export function homePopUpDialogs(texts: AppLocalizations, deps: HomePopUpDialogD
           </Box>
         </Box>
       )),
+    // The system back key does not close the newsletter question.
     newsletter: (context, email) =>
-      homeDialog(context.navigator, "newsletterPopUp", (close) => (
-        <NewsLetterView
-          email={email}
-          isBottomSheet={false}
-          hideOnInit={false}
-          onDone={() => {}}
-          close={close}
-          subscribe={deps.subscribe}
-          homeNavigator={deps.homeNavigator}
-          texts={texts}
-        />
-      )),
+      homeDialog(
+        context.navigator,
+        "newsletterPopUp",
+        (close) => (
+          <NewsLetterView
+            email={email}
+            isBottomSheet={false}
+            hideOnInit={false}
+            onDone={() => {}}
+            close={close}
+            subscribe={deps.subscribe}
+            homeNavigator={deps.homeNavigator}
+            texts={texts}
+          />
+        ),
+        { backDismissible: false },
+      ),
     reward: (context, balance, image, onView) => {
       const price = App.getPrice(balance);
       showNewCommonPopup(

@@ -68,10 +68,14 @@ export function createHomeViewModel(blocs: HomeBlocs): HomeViewModel {
     db: popUpCounts,
     getPopUpData: () => service.getPopUpData(),
     installedVersion: () => core.installedBuild.version,
-    dialogs: homePopUpDialogs(texts, { subscribe: (body) => service.subscribe(body), homeNavigator }),
+    dialogs: homePopUpDialogs(texts, {
+      subscribe: (body) => service.subscribe(body),
+      homeNavigator,
+      links: platform.links,
+    }),
     // Reward balances arrive with the rewards.
     rewardBalance: () => 0,
-    customerEmail: () => homeNavigator.customerDetails?.email,
+    customerEmail: () => locator.get(AuthorizationService).authorizationChange.email,
     // The change-login-method dialog and held-back deep links arrive with their subsystems.
     changeLoginDue: () => false,
     deepLinkHeld: () => false,
@@ -106,8 +110,10 @@ export function createHomeViewModel(blocs: HomeBlocs): HomeViewModel {
     // The vendor-home service-option filter and the filter sheet's event categories arrive with their screens.
     clearServiceOptionFilter: () => {},
     clearEventCategories: () => {},
-    // The action log's device and client records arrive with the action log.
-    setActionLogDetails: () => {},
+    setActionLogDetails: () => {
+      void core.actionLog.setDeviceDetails();
+      void core.actionLog.setClientDetail();
+    },
     // The customer record holder arrives with the account screens.
     onCustomerLoaded: () => ({ alreadyLoaded: false, cancel: () => {} }),
     popUps,

@@ -332,7 +332,7 @@ export class InitViewModel extends BaseViewModel {
     const d = this.deps;
     const current = CurrentAddress.currentAddress;
     if (current) current.isLastUsed = false;
-    const { latitude, longitude } = GlobalVariable.deviceLocaleModel;
+    const { latitude = 0, longitude = 0 } = GlobalVariable.deviceLocaleModel;
     const place = await d.geocoding.getAddressFromGoogleByLatLon(latitude, longitude);
     await d.extractAddress(place, {});
     this.settled();

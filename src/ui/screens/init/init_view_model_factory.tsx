@@ -60,13 +60,17 @@ export function createInitViewModel(context: ViewContext): InitViewModel {
         core.settings.setString(SettingsKeys.address, JSON.stringify(address.toJson())),
       authorization,
       guestClient: { id: platform.config.guestClientId, secret: platform.config.guestClientSecret },
-      users: new UserService(http, { storeClientToken: (token) => storage.setClientToken(token) }),
+      users: new UserService(http, {
+        storeClientToken: (token) => storage.setClientToken(token),
+        onCustomerEmail: (email) => {
+          authorization.email = email;
+        },
+      }),
       dynamicLinks: locator.get(DynamicLinkService),
       readDeviceLocale: () => App.getDeviceLocaleDetails(),
       homeLoding: locator.get(LandingNavigationService).homeLodingChange,
       homeNavigator,
-      // The action log's client details arrive with the action log.
-      setClientDetail: () => {},
+      setClientDetail: () => void core.actionLog.setClientDetail(),
       checkConnectivity: () => http.checkConnectivity(),
       search: new SearchService(http, { templates: locator.get(SearchUrlService) }),
       communities: locator.get(CommunityService).communityChange,

@@ -60,8 +60,7 @@ export function createLandingPageViewModel(
       texts: () => localization.texts ?? lookupAppLocalizations(localization.locale),
       isSignedIn: () => authorization.isSignedIn,
       getAddressFromStorage: () => storage.getAddressFromStorage(),
-      // The action log's client details arrive with the action log.
-      setClientDetail: () => {},
+      setClientDetail: () => void core.actionLog.setClientDetail(),
       homeNavigator,
       homePage: locator.get(HomePageService),
       topIndustries: locator.get(TopIndustriesService).topIndustriesChange,

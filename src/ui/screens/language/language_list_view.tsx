@@ -13,7 +13,7 @@ import type { LanguageListViewArgument } from "./language_list_view_argument";
 import type { LanguageListViewModel } from "./language_list_view_model";
 import { createLanguageListViewModel } from "./language_list_view_model_factory";
 
-type Part = { readonly model: LanguageListViewModel };
+type SectionProps = { readonly model: LanguageListViewModel };
 
 /** The searchable language list with its confirmation ("/languageSelection"). */
 export default function LanguageListView({ args }: RouteViewProps<LanguageListViewArgument | undefined>) {
@@ -31,15 +31,15 @@ export default function LanguageListView({ args }: RouteViewProps<LanguageListVi
         bgcolor: BrandTheme.shadowLight.css,
       }}
     >
-      <AppBarPart model={model} />
-      <SearchBarPart model={model} />
-      <LanguageListPart model={model} />
-      <ConfirmButtonPart model={model} />
+      <AppBarArea model={model} />
+      <SearchBarArea model={model} />
+      <LanguageListArea model={model} />
+      <ConfirmButtonArea model={model} />
     </Box>
   );
 }
 
-function AppBarPart({ model }: Part) {
+function AppBarArea({ model }: SectionProps) {
   useListenable(model);
   const texts = useLocalizations();
   return (
@@ -51,7 +51,7 @@ function AppBarPart({ model }: Part) {
   );
 }
 
-function SearchBarPart({ model }: Part) {
+function SearchBarArea({ model }: SectionProps) {
   useListenable(model);
   const texts = useLocalizations();
   return (
@@ -80,19 +80,19 @@ function SearchBarPart({ model }: Part) {
   );
 }
 
-function LanguageListPart({ model }: Part) {
+function LanguageListArea({ model }: SectionProps) {
   useListenable(model);
   if (model.busy) return <Loading />;
   return (
     <Box role="radiogroup" sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
       {model.shownLanguages.map((language, index) => (
-        <ListTilePart key={`${language.code}:${language.language}`} model={model} index={index} />
+        <ListTileArea key={`${language.code}:${language.language}`} model={model} index={index} />
       ))}
     </Box>
   );
 }
 
-function ListTilePart({ model, index }: Part & { readonly index: number }) {
+function ListTileArea({ model, index }: SectionProps & { readonly index: number }) {
   useListenable(model);
   const language = model.shownLanguages[index];
   if (!language) return null;
@@ -129,7 +129,7 @@ function ListTilePart({ model, index }: Part & { readonly index: number }) {
   );
 }
 
-function ConfirmButtonPart({ model }: Part) {
+function ConfirmButtonArea({ model }: SectionProps) {
   useListenable(model);
   const texts = useLocalizations();
   return (

@@ -112,9 +112,9 @@ export class LanguageListViewModel extends BaseViewModel<LanguageListViewArgumen
     if (!selected) return;
     this.setConfirming(true);
     try {
-      const [languageCode = "", countryPart] = selected.code.split("-");
+      const [languageCode = "", countryPiece] = selected.code.split("-");
       // A code without a country keeps the country in force.
-      const countryCode = countryPart ?? GlobalVariable.deviceLocaleModel.countryCode;
+      const countryCode = countryPiece ?? GlobalVariable.deviceLocaleModel.countryCode ?? "GB";
       const centre = App.getLatLonwithCountryCode(countryCode);
       const model = new DeviceLocaleModel(
         countryCode,

@@ -16,11 +16,16 @@ export function quorLodingPage(flavor: Flavors): StartPageKind {
   return THREE_PAGE_EDITIONS.includes(flavor) ? "three" : "single";
 }
 
+const BRAND_OVERLAY_EDITIONS: readonly Flavors[] = [Flavors.Drennick, Flavors.Marrowby, Flavors.Fenwray];
+
+/** The overlay's colour for a signed-in customer: the brand background in three editions, else white. */
+export function quorLodingColor(flavor: Flavors): Color {
+  return BRAND_OVERLAY_EDITIONS.includes(flavor) ? new BrandTheme().favBrandBg : BrandTheme.keyLight;
+}
+
 interface Props {
   /** Whether a customer is signed in, read once when the overlay is first drawn. */
   readonly signedIn: boolean;
-  /** The edition's overlay colour for a signed-in customer; white unless given. */
-  readonly editionColor?: Color;
   /** The start-up view of the given kind. */
   readonly startPage: (kind: StartPageKind) => ReactNode;
   /** Where the status bar style is asked for. */
@@ -30,19 +35,11 @@ interface Props {
 
 /**
  * The start-up overlay: the edition's start-up page centred on a full page,
- * white, or the edition's colour once a customer is signed in; the status
+ * white, or for a signed-in customer the edition's overlay colour; the status
  * bar is transparent with dark icons while it shows.
  */
-export function QuorLoding({
-  signedIn,
-  editionColor,
-  startPage,
-  screen,
-  flavor = GlobalVariable.flavor,
-}: Props) {
-  const [background] = useState(() =>
-    signedIn ? (editionColor ?? BrandTheme.keyLight) : BrandTheme.keyLight,
-  );
+export function QuorLoding({ signedIn, startPage, screen, flavor = GlobalVariable.flavor }: Props) {
+  const [background] = useState(() => (signedIn ? quorLodingColor(flavor) : BrandTheme.keyLight));
   useEffect(() => {
     void screen.setStatusBar({ color: "#00000000", darkIcons: true }).catch(() => {});
   }, [screen]);

@@ -34,3 +34,19 @@ describe("AuthorizationChange.checkAuthorization", () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 });
+
+describe("AuthorizationChange.fetchUserPhoneNumber", () => {
+  it("copies only the stored parts that are not empty, and notifies nobody", async () => {
+    const stored = { code: "+44", number: "" };
+    const change = new AuthorizationChange(
+      async () => "",
+      async () => stored,
+    );
+    change.phoneNumber = "7700900000";
+    const listener = vi.fn();
+    change.addListener(listener);
+    await change.fetchUserPhoneNumber();
+    expect([change.phoneCode, change.phoneNumber]).toEqual(["+44", "7700900000"]);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

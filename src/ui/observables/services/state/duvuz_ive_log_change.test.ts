@@ -245,19 +245,19 @@ describe("error hooks", () => {
     expect(rejection.defaultPrevented).toBe(true);
     expect(json(log).map((record) => record.function)).toEqual([
       {
-        functionPath: "duvuz_ive_log_change.ts",
+        functionPath: "super_app_log_change.ts",
         functionName: "listenErrorsAndExceptions/error",
         stackTrace: error.stack,
         actualIssue: "RangeError: too far",
       },
       {
-        functionPath: "duvuz_ive_log_change.ts",
+        functionPath: "super_app_log_change.ts",
         functionName: "listenErrorsAndExceptions/unhandledrejection",
         stackTrace: "",
         actualIssue: "lost",
       },
       {
-        functionPath: "duvuz_ive_log_change.ts",
+        functionPath: "super_app_log_change.ts",
         functionName: "listenErrorsAndExceptions/frameworkError",
         stackTrace: "render failed",
         actualIssue: "render failed",

@@ -24,7 +24,8 @@ import { plainJsonText } from "../../../../utils/helpers/plain_json_text";
 import { maskText, SECRET_MASK } from "../../../../utils/helpers/secret_mask";
 
 const NOT_FAILED = new Set([200, 201, 202]);
-const OWN_FILE = "duvuz_ive_log_change.ts";
+/** The hooks' records name the log holder's source as the back end knows it. */
+const OWN_FILE = "super_app_log_change.ts";
 
 /** Where uncaught errors surface: the page (`window`) in the app. */
 export interface ErrorEventSource {

@@ -12,7 +12,7 @@ import { Loading } from "../../../widgets/common_themed_widgets/loading_widget";
 import { ThemedText } from "../../../widgets/themed_text";
 import type { HomeFilterArguments, HomeFilterViewModel } from "./home_filter_view_model";
 
-type Part = { readonly viewModel: HomeFilterViewModel };
+type SectionProps = { readonly viewModel: HomeFilterViewModel };
 
 function CheckBox({
   checked,
@@ -73,7 +73,7 @@ function TopBar({
   );
 }
 
-function SearchBox({ viewModel }: Part) {
+function SearchBox({ viewModel }: SectionProps) {
   useListenable(viewModel);
   return (
     <Box
@@ -106,7 +106,7 @@ function FilterListTile({
   viewModel,
   group,
   filter,
-}: Part & { readonly group: number; readonly filter: HomeFiltersModel }) {
+}: SectionProps & { readonly group: number; readonly filter: HomeFiltersModel }) {
   const items = filter.subFilters.length;
   const row = (label: string, checked: boolean, onTap: () => void, bold: boolean) => (
     <ButtonBase
@@ -141,7 +141,7 @@ function FilterListTile({
   );
 }
 
-function ScrollContents({ viewModel }: Part) {
+function ScrollContents({ viewModel }: SectionProps) {
   useListenable(viewModel);
   const texts = viewModel.texts;
   const brand = new BrandTheme().favBrandColor;

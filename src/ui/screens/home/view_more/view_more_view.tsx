@@ -24,9 +24,9 @@ import type { ViewMoreViewArguments } from "./view_more_view_arguments";
 import type { ViewMoreViewModel } from "./view_more_view_model";
 import { useViewMoreViewModelFactory } from "./view_more_view_model_factory";
 
-type Part = { readonly viewModel: ViewMoreViewModel };
+type SectionProps = { readonly viewModel: ViewMoreViewModel };
 
-function AppBarPart({ viewModel }: Part) {
+function AppBarArea({ viewModel }: SectionProps) {
   useListenable(viewModel);
   useListenable(locator.get(CommunityService).communityChange);
   const title =
@@ -38,7 +38,7 @@ function AppBarPart({ viewModel }: Part) {
   );
 }
 
-function SearchBox({ viewModel }: Part) {
+function SearchBox({ viewModel }: SectionProps) {
   return (
     <ButtonBase
       data-testid="view-more-search"
@@ -63,7 +63,7 @@ function SearchBox({ viewModel }: Part) {
   );
 }
 
-function EarnRewards({ viewModel }: Part) {
+function EarnRewards({ viewModel }: SectionProps) {
   useListenable(viewModel);
   if (viewModel.section?.id !== SectionIds.earnRewards || !viewModel.hasVendors) return null;
   const texts = viewModel.texts;
@@ -75,7 +75,7 @@ function EarnRewards({ viewModel }: Part) {
   );
 }
 
-function EarStamps({ viewModel }: Part) {
+function EarStamps({ viewModel }: SectionProps) {
   useListenable(viewModel);
   if (viewModel.section?.id !== SectionIds.stampCards) return null;
   return (
@@ -86,7 +86,7 @@ function EarStamps({ viewModel }: Part) {
   );
 }
 
-function StampTopBanner({ viewModel }: Part) {
+function StampTopBanner({ viewModel }: SectionProps) {
   useListenable(viewModel);
   const title = viewModel.activeStampCardTitle ?? "";
   if (viewModel.section?.id !== SectionIds.stampCards || title === "") return <Box sx={{ height: 16 }} />;
@@ -115,7 +115,7 @@ function StampTopBanner({ viewModel }: Part) {
   );
 }
 
-function BottomLoading({ viewModel }: Part) {
+function BottomLoading({ viewModel }: SectionProps) {
   useListenable(viewModel);
   if (!viewModel.isLoadingMore) return null;
   return (
@@ -128,7 +128,7 @@ function BottomLoading({ viewModel }: Part) {
   );
 }
 
-function SectionList({ viewModel }: Part) {
+function SectionList({ viewModel }: SectionProps) {
   return (
     <VendorListBuilderWidget
       sections={viewModel.sections}
@@ -140,7 +140,7 @@ function SectionList({ viewModel }: Part) {
 }
 
 /** The list part for the holder's state: the loading page, the list, or the empty (or failed) panel. */
-function BlocPart({ viewModel }: Part) {
+function BlocArea({ viewModel }: SectionProps) {
   useListenable(viewModel);
   const bloc = viewModel.sectionBloc;
   const state = useSyncExternalStore(bloc.subscribe, () => bloc.state);
@@ -193,11 +193,11 @@ function ViewMoreBody({
   const list = (
     <>
       <EarnRewards viewModel={viewModel} />
-      {viewModel.isPreloaded ? <SectionList viewModel={viewModel} /> : <BlocPart viewModel={viewModel} />}
+      {viewModel.isPreloaded ? <SectionList viewModel={viewModel} /> : <BlocArea viewModel={viewModel} />}
       <BottomLoading viewModel={viewModel} />
     </>
   );
-  const listPart = (
+  const listArea = (
     <Box
       ref={scrollRef}
       data-testid="view-more-list"
@@ -224,7 +224,7 @@ function ViewMoreBody({
       <Box
         sx={{ bgcolor: BrandTheme.keyLight.css, display: "flex", flexDirection: "column", height: "100%" }}
       >
-        {listPart}
+        {listArea}
       </Box>
     );
   }
@@ -234,7 +234,7 @@ function ViewMoreBody({
       data-testid="view-more-view"
       sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: BrandTheme.keyLight.css }}
     >
-      <AppBarPart viewModel={viewModel} />
+      <AppBarArea viewModel={viewModel} />
       {searchable && (
         <>
           <Box sx={{ height: 8, flexShrink: 0 }} />
@@ -242,7 +242,7 @@ function ViewMoreBody({
           <Box sx={{ height: 8, flexShrink: 0 }} />
         </>
       )}
-      {listPart}
+      {listArea}
     </Box>
   );
 }

@@ -17,7 +17,7 @@ import { PageCarousel } from "./page_carousel";
 
 const DARK = BrandTheme.keyDark.css;
 
-function BodyPart({ model }: { model: OnboardingModel }) {
+function BodyArea({ model }: { model: OnboardingModel }) {
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", alignItems: "center", px: 2 }}>
       <AssetPicture path={model.image} height={300} width={300} />
@@ -246,8 +246,8 @@ export function InitLoadingPageView({ deps }: { deps: InitLoadingPageDeps }) {
               vm.carouselController = handle;
             }}
             pages={[
-              <BodyPart key="page1" model={vm.second()} />,
-              <BodyPart key="page2" model={vm.first()} />,
+              <BodyArea key="page1" model={vm.second()} />,
+              <BodyArea key="page2" model={vm.first()} />,
             ]}
           />
           <IndicatorDots pages={vm.pages} current={vm.currentIndex} />

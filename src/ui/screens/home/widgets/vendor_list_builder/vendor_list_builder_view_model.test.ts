@@ -5,6 +5,7 @@ import { ErrorModel } from "../../../../../models/error_model";
 import { Section } from "../../../../../models/feed_section_model";
 import { OfferDataModel } from "../../../../../models/offer_data_model";
 import { OfferRedumptionModel } from "../../../../../models/offer_redumption_model";
+import { OpenStatus } from "../../../../../models/open_status_model";
 import { ProductOfferDetail } from "../../../../../models/product_offer_detail_model";
 import { Event } from "../../../../../models/vendor_event_model";
 import { Vendors } from "../../../../../models/vendors_model";
@@ -42,6 +43,16 @@ describe("VendorListBuilderViewModel sizes", () => {
     [801, 3],
   ])("a %i-wide screen shows %i column(s)", (width, columns) => {
     expect(columnsFor(width)).toBe(columns);
+  });
+});
+
+describe("VendorListBuilderViewModel texts", () => {
+  it("hands the vendor-page option on to the open-status text, and joins category names without a stray separator", () => {
+    installTestAppContext({ now: "2024-03-05T10:00:00Z" });
+    const { viewModel } = vendorListForTest(context.clock);
+    const status = new OpenStatus({ opened: true, nextCloseTime: "2024-03-05T17:30:00" });
+    expect(viewModel.openStatus(status, { isFromVendorView: true })).toBe("Closes at 5:30 PM • ");
+    expect(viewModel.eventCategoryText(["", "Music", "Art"])).toBe("Art • Music");
   });
 });
 

@@ -239,8 +239,11 @@ export class VendorListBuilderViewModel extends BaseViewModel<readonly Section[]
 
   // ---- texts of the cards
 
-  openStatus(status: OpenStatus): string {
-    return VendorTimeTexts.openStatus(status);
+  openStatus(
+    status: OpenStatus,
+    options: { isFromVendorView?: boolean; isHideAddress?: boolean } = {},
+  ): string {
+    return VendorTimeTexts.openStatus(status, options);
   }
 
   checkEventDay(text: string): string {

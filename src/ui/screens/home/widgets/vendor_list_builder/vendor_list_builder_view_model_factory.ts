@@ -5,10 +5,8 @@ import type { Navigator } from "../../../../../platform/ui/navigator";
 import { useNavigator } from "../../../../../platform/ui/navigator_context";
 import { useProvided } from "../../../../../platform/ui/provider_scope";
 import type { AppRouteArgs } from "../../../../../route_names";
-import { ActionLog } from "../../../../../services/action_log";
 import { OrderServices } from "../../../../../services/order_services";
 import { App } from "../../../../../utils/app";
-import { CurrentAddress } from "../../../../../utils/current_address";
 import { GlobalVariable } from "../../../../../utils/global_variables";
 import { appContext, currentTexts } from "../../../../../utils/helpers/app_context";
 import { keys } from "../../../../../utils/keys";
@@ -22,23 +20,6 @@ import { RewardFollowChange } from "../../../../observables/services/state/rewar
 import { VendorListBuilderViewModel } from "./vendor_list_builder_view_model";
 import { createVendorListPages } from "./vendor_list_pages";
 
-let fallbackActionLog: ActionLog | undefined;
-
-/** The registry's action log; until one is registered, one of the lists' own on the app's REST client. */
-function actionLog(core: AppCore): ActionLog {
-  if (locator.isRegistered(ActionLog)) return locator.get(ActionLog);
-  fallbackActionLog ??= new ActionLog({
-    http: core.http,
-    transport: core.platform.http,
-    publicIpEchoUrl: core.platform.config.publicIpEchoUrl,
-    device: core.platform.device,
-    currentAddress: () => CurrentAddress.currentAddress,
-    logFunctionFailure: (failure) => appContext().logFunctionFailure(failure),
-    debugLog: core.debugLog,
-  });
-  return fallbackActionLog;
-}
-
 /** A feed list's view model with the app's own services. */
 export function createVendorListBuilderViewModel(
   navigator: Navigator<AppRouteArgs>,
@@ -48,7 +29,7 @@ export function createVendorListBuilderViewModel(
   const authorization = locator.get(AuthorizationService).authorizationChange;
   const isSignedIn = () => authorization.isSignedIn;
   const texts = locator.get(LocalizationNotifier).texts ?? currentTexts();
-  const log = actionLog(core);
+  const log = core.actionLog;
   return new VendorListBuilderViewModel({
     texts,
     navigator,
