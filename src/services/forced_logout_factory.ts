@@ -8,6 +8,7 @@ import { freshHomeRequest, readStateHolder } from "../ui/observables/services/ap
 import { AuthorizationService } from "../ui/observables/services/authorization_service";
 import { HomeNavigatorService } from "../ui/observables/services/home_navigator_service";
 import { NavigationService } from "../ui/observables/services/navigation_service";
+import { OfferCommonService } from "../ui/observables/services/offer_common_service";
 import { DuvuzIveLogChange } from "../ui/observables/services/state/duvuz_ive_log_change";
 import { LocalizationNotifier } from "../ui/observables/services/state/localization_notifier";
 import { CurrentAddress } from "../utils/current_address";
@@ -34,6 +35,7 @@ export function createShopperDataCleaner(registry: Locator, core: AppCore): Shop
     forgetInMemory: () => {
       // The failure records waiting may carry the shopper's requests.
       if (registry.isRegistered(DuvuzIveLogChange)) registry.get(DuvuzIveLogChange).forgetQueued();
+      if (registry.isRegistered(OfferCommonService)) registry.get(OfferCommonService).clearForLogout();
       if (!registry.isRegistered(HomeNavigatorService)) return;
       const home = registry.get(HomeNavigatorService);
       home.customerDetails = undefined;

@@ -210,12 +210,12 @@ describe("the signed-in shopper's calls", () => {
     expect((await new NotificationService(t.http).updateBellCount()).isError).toBe(false);
   });
 
-  it("reads the suggested chat questions, an empty list on an error", async () => {
+  it("reads the suggested chat questions, and rejects an error reply", async () => {
     answer("SuggestedQuestions", envelope("200", { result: [{ id: "1", questions: "Open?" }] }));
     answer("SuggestedQuestions", envelope("500"));
     const service = new CatalogService(t.http);
     expect((await service.getSuggestionChat()).map((q) => q.questions)).toEqual(["Open?"]);
-    expect(await service.getSuggestionChat()).toEqual([]);
+    await expect(service.getSuggestionChat()).rejects.toThrow();
   });
 });
 

@@ -10,6 +10,7 @@ import { global } from "../../utils/global";
 import { GlobalVariable } from "../../utils/global_variables";
 import { AuthorizationService } from "./services/authorization_service";
 import { BeforeLoginBasketService } from "./services/before_login_basket_service";
+import { CategoryProductService } from "./services/category_product_service";
 import { CommunityService } from "./services/community_service";
 import { DynamicLinkService } from "./services/dynamic_link_service";
 import { HomeNavigatorService } from "./services/home_navigator_service";
@@ -17,6 +18,7 @@ import { HomePageService } from "./services/home_page_service";
 import { LandingNavigationService } from "./services/landing_navigation_service";
 import { NavigationService } from "./services/navigation_service";
 import { createNavigationService } from "./services/navigation_service_factory";
+import { OfferCommonService } from "./services/offer_common_service";
 import { OfferRedemptionService } from "./services/offer_redemption_service";
 import { SearchUrlService } from "./services/search_url_service";
 import { AuthorizationChange } from "./services/state/authorization_change";
@@ -177,8 +179,12 @@ export class Locator {
     this.registerSingleton(CommunityService, new CommunityService());
     // 16
     this.registerSingleton(TopIndustriesService, new TopIndustriesService());
+    // 17: the basket's store-wide offer.
+    this.registerSingleton(OfferCommonService, new OfferCommonService());
     // 19
     this.registerSingleton(LocalizationChange, new LocalizationChange());
+    // 20
+    this.registerSingleton(CategoryProductService, new CategoryProductService());
     // 24
     this.registerSingleton(OfferRedemptionService, new OfferRedemptionService());
     // 25

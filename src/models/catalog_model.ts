@@ -1,0 +1,43 @@
+import { CategoryModel } from "./category_model";
+import { ErrorModel } from "./error_model";
+import type { JsonObject } from "./json_value";
+import { RecordJsonReader } from "./record_json_reader";
+
+/**
+ * One catalogue of a vendor: its categories (with their products) and its
+ * events. The events are kept as the back end sends them, for the event
+ * records of the vendor page to read.
+ */
+export class CatalogModel {
+  industryId?: string;
+  vendorId?: string;
+  categories: CategoryModel[] = [];
+  events: JsonObject[] = [];
+  error: ErrorModel = new ErrorModel();
+
+  constructor(fields: Partial<CatalogModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** "categories" is required: a catalogue without it fails to read. */
+  static fromJson(json: JsonObject): CatalogModel {
+    const r = RecordJsonReader.of(json, "CatalogModel");
+    const categories = r.optObjects("categories", CategoryModel.fromJson);
+    if (categories === undefined) throw new TypeError('CatalogModel "categories" is required');
+    return new CatalogModel({
+      industryId: r.optText("industryId"),
+      vendorId: r.optText("vendorId"),
+      categories,
+      events: r.objects("events", (event) => event),
+    });
+  }
+
+  /** Categories as id and name only: a written catalogue carries no products. */
+  toJson(): Record<string, unknown> {
+    return {
+      industryId: this.industryId ?? null,
+      vendorId: this.vendorId ?? null,
+      categories: this.categories.map((category) => category.toJson()),
+    };
+  }
+}
