@@ -75,12 +75,12 @@ describe("offer paths", () => {
     ],
     [
       "an in-store offer with no position anywhere",
-      (s) => service({ storedAddress: async () => new Address() }).getInStroeOffer("o1"),
+      () => service({ storedAddress: async () => new Address() }).getInStroeOffer("o1"),
       "/api/catalog/v2.0/Offer/In-store-offer/o1?lat=null&lon=null",
     ],
     [
       "an in-store offer at the device's position",
-      (s) => service({ currentLocation: async () => new LocationModel(52.5, -4) }).getInStroeOffer("o1"),
+      () => service({ currentLocation: async () => new LocationModel(52.5, -4) }).getInStroeOffer("o1"),
       "/api/catalog/v2.0/Offer/In-store-offer/o1?lat=52.5&lon=-4.0",
     ],
   ])("%s", async (_name, call, path) => {

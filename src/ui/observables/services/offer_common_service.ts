@@ -85,5 +85,5 @@ export class OfferCommonService extends ChangeNotifier {
 }
 
 function atLeastZero(value: number): number {
-  return value > 0 ? value : 0;
+  return Math.max(0, value);
 }
