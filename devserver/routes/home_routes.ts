@@ -206,6 +206,12 @@ class FeedView {
   }
 }
 
+/** One vendor or offer in wire form at the moment of a request, distances from the point given. */
+export function wireAt(state: DevState, point: { lat?: number; lon?: number }) {
+  const view = new FeedView(state, Date.now(), { lat: point.lat, lon: point.lon });
+  return { vendor: (record: Json) => view.vendor(record), offer: (record: Json) => view.offer(record) };
+}
+
 function page<T>(list: readonly T[], query: URLSearchParams, pageSizeKeys: string[], pageKeys: string[]) {
   const size = Math.max(1, numberParam(query, ...pageSizeKeys) ?? 10);
   const number = Math.max(1, numberParam(query, ...pageKeys) ?? 1);
