@@ -83,3 +83,30 @@ describe("nested product records", () => {
     expect(() => CategoryModel.fromJson({ desc: 5 })).toThrow(TypeError);
   });
 });
+
+describe("product writers", () => {
+  it("write their keys in the back end's order", () => {
+    const product = ProductModelNew.fromJson({
+      addOns: [{ id: "a" }],
+      productOps: [{ id: "g", items: [{ id: "i" }] }],
+      attributes: {},
+    });
+    const json = product.toJson();
+    expect(Object.keys(json)).toEqual(
+      "addOns id name desc unit type images thumbs price productMinPrice isFromMinPrice isGrossPrice taxGroupId tax preparationTime minOrderQty maxOrderQty ratingAverage ratingCount isActive defaultPriceType attributes productOps".split(
+        " ",
+      ),
+    );
+    const [addOn] = json.addOns as Record<string, unknown>[];
+    expect(Object.keys(addOn ?? {})).toEqual(
+      "id name tag isProduct taxGroupId isGrossPrice grossPrice price currentQty quantity maxCount sku desc".split(
+        " ",
+      ),
+    );
+    const [group] = json.productOps as Array<{ items: Record<string, unknown>[] }>;
+    expect(Object.keys(group?.items[0] ?? {})).toEqual(
+      "id name price desc inventoryType images preparationTime sku".split(" "),
+    );
+    expect(Object.keys(json.attributes as object)).toEqual(["id", "primary", "secondary", "combinations"]);
+  });
+});
