@@ -9,7 +9,7 @@ import { SuggestedChat } from "../models/suggested_chat_model";
 import { TotalEarnedreward } from "../models/total_earned_reward_model";
 import { VendorProductModel } from "../models/vendor_product_model";
 import { Vendors } from "../models/vendors_model";
-import { App } from "../utils/app";
+import { AppStorageHelper } from "../utils/helpers/app_storage_helper";
 import { shortestText } from "../utils/helpers/conventions";
 import { keys } from "../utils/keys";
 import { Deserialize } from "./deserialize";
@@ -27,7 +27,7 @@ import type { RestClient } from "./rest_client";
 export interface CatalogServiceDeps {
   /** The edition's channel id; `keys.APP_CHANNEL_ID` by default. */
   readonly channelId?: () => string;
-  /** The signed-in shopper's id; `App.getUserId` by default. */
+  /** The signed-in shopper's id (the token's "UserId" claim) by default. */
   readonly userId?: () => Promise<string>;
 }
 
@@ -59,7 +59,7 @@ export class CatalogService {
     deps: CatalogServiceDeps = {},
   ) {
     this.channelId = deps.channelId ?? (() => keys.APP_CHANNEL_ID);
-    this.userId = deps.userId ?? (() => App.getUserId());
+    this.userId = deps.userId ?? (() => AppStorageHelper.getUserId());
   }
 
   private async get(path: string): Promise<RestCommonBody> {
