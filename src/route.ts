@@ -7,6 +7,7 @@ import {
 } from "./platform/ui/route_definition";
 import { UnknownRouteView } from "./platform/ui/unknown_route_view";
 import { type AppRouteArgs, Routes as names } from "./route_names";
+import type { IndustryHomeViewArguments } from "./ui/screens/home/industry_home/industry_home_view_arguments";
 import type { ViewMoreViewArguments } from "./ui/screens/home/view_more/view_more_view_arguments";
 import type { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
 
@@ -46,12 +47,14 @@ export const routeTable = {
   [names.chatRoom]: notYetBuilt,
   [names.searchView]: notYetBuilt,
   [names.landingView]: lazyRoute<unknown>(() => import("./ui/screens/landing_page/landing_page_view")),
-  [names.industryHome]: notYetBuilt,
+  [names.industryHome]: lazyRoute<IndustryHomeViewArguments>(
+    () => import("./ui/screens/home/industry_home/industry_home_view"),
+  ),
   [names.viewMore]: lazyRoute<ViewMoreViewArguments>(
     () => import("./ui/screens/home/view_more/view_more_view"),
   ),
   [names.basketView]: notYetBuilt,
-  [names.communitiesView]: notYetBuilt,
+  [names.communitiesView]: lazyRoute<unknown>(() => import("./ui/screens/communities/communities_veiw")),
   [names.productView]: notYetBuilt,
   [names.searchHomeView]: notYetBuilt,
   [names.searchFullView]: notYetBuilt,
@@ -66,7 +69,9 @@ export const routeTable = {
   [names.getHelp]: notYetBuilt,
   [names.pastRequest]: notYetBuilt,
   [names.mapView]: notYetBuilt,
-  [names.communityHomeView]: notYetBuilt,
+  [names.communityHomeView]: lazyRoute<unknown>(
+    () => import("./ui/screens/community_home/community_home_view"),
+  ),
   [names.ticketOrderDetails]: notYetBuilt,
   [names.eventAndTicketsView]: notYetBuilt,
   [names.bookDetailsView]: notYetBuilt,

@@ -1,3 +1,4 @@
+import type { IndustryHomeViewArguments } from "./ui/screens/home/industry_home/industry_home_view_arguments";
 import type { ViewMoreViewArguments } from "./ui/screens/home/view_more/view_more_view_arguments";
 import type { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
 
@@ -74,6 +75,7 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 /** The argument records of the routes that take one; the other routes take none yet. */
 interface TypedRouteArgs {
   [Routes.viewMore]: ViewMoreViewArguments;
+  [Routes.industryHome]: IndustryHomeViewArguments;
   [Routes.languageSelection]: LanguageListViewArgument | undefined;
 }
 

@@ -20,6 +20,7 @@ import { NavigationService } from "./services/navigation_service";
 import { createNavigationService } from "./services/navigation_service_factory";
 import { OfferCommonService } from "./services/offer_common_service";
 import { OfferRedemptionService } from "./services/offer_redemption_service";
+import { OrderFilterService } from "./services/order_filter_service";
 import { SearchUrlService } from "./services/search_url_service";
 import { AuthorizationChange } from "./services/state/authorization_change";
 import { DuvuzIveLogChange } from "./services/state/duvuz_ive_log_change";
@@ -185,6 +186,8 @@ export class Locator {
     this.registerSingleton(LocalizationChange, new LocalizationChange());
     // 20
     this.registerSingleton(CategoryProductService, new CategoryProductService());
+    // 21
+    this.registerSingleton(OrderFilterService, new OrderFilterService());
     // 24
     this.registerSingleton(OfferRedemptionService, new OfferRedemptionService());
     // 25

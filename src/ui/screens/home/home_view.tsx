@@ -1,6 +1,7 @@
 import { Box, ButtonBase, LinearProgress } from "@mui/material";
 import { useEffect, useState } from "react";
 import { HomeBloc } from "../../../blocs/home/home_bloc";
+import { IndustryHomeBloc } from "../../../blocs/industry_home/industry_home_bloc";
 import { SectionBloc } from "../../../blocs/section/section_bloc";
 import { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
@@ -127,7 +128,8 @@ export function HomeView({ arguments: args }: { arguments: HomeViewArguments }) 
   const home = useProvided(HomeBloc);
   const serviceOptions = useProvided(ServiceOptionsBloc);
   const sections = useProvided(SectionBloc);
-  const [vm] = useState(() => createHomeViewModel({ home, serviceOptions, sections }));
+  const industryHome = useProvided(IndustryHomeBloc);
+  const [vm] = useState(() => createHomeViewModel({ home, serviceOptions, sections, industryHome }));
   vm.setArgumentsToRefresh(args);
   // biome-ignore lint/correctness/useExhaustiveDependencies: started once, with the first arguments
   useEffect(() => {

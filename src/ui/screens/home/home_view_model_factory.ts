@@ -1,6 +1,8 @@
 import { AppCore } from "../../../app_core";
 import type { HomeBloc } from "../../../blocs/home/home_bloc";
 import { RefreshHome } from "../../../blocs/home/home_event";
+import type { IndustryHomeBloc } from "../../../blocs/industry_home/industry_home_bloc";
+import { FetchIndustryHome, RefreshIndustryHome } from "../../../blocs/industry_home/industry_home_event";
 import type { SectionBloc } from "../../../blocs/section/section_bloc";
 import { RefreshSections } from "../../../blocs/section/section_event";
 import type { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
@@ -19,6 +21,7 @@ import { freshHomeRequest } from "../../observables/services/app_state_holders";
 import { AuthorizationService } from "../../observables/services/authorization_service";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import { LandingNavigationService } from "../../observables/services/landing_navigation_service";
+import { OrderFilterService } from "../../observables/services/order_filter_service";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import { HomeBannerActions } from "./home_banner_actions";
 import { homePopUpDialogs, linkFailedPopup, offlinePopup } from "./home_pop_up_dialogs";
@@ -32,6 +35,7 @@ export interface HomeBlocs {
   readonly home: HomeBloc;
   readonly serviceOptions: ServiceOptionsBloc;
   readonly sections: SectionBloc;
+  readonly industryHome?: IndustryHomeBloc;
 }
 
 /** The home screen's view model with the app's own services. */
@@ -123,8 +127,12 @@ export function createHomeViewModel(blocs: HomeBlocs): HomeViewModel {
     nextTurn: (run) => void platform.clock.setTimeout(run, 0),
     delay: (ms) => platform.clock.delay(ms),
     now: () => platform.clock.now(),
-    // The industry home's feed holder and the filter sheet's kept categories arrive with their screens.
-    loadIndustryHome: undefined,
-    clearHomeFilterCategories: undefined,
+    loadIndustryHome: (request, { refresh, isEvents }) =>
+      blocs.industryHome?.add(
+        refresh ? new RefreshIndustryHome(request, true, isEvents) : new FetchIndustryHome(request, isEvents),
+      ),
+    clearHomeFilterCategories: () => {
+      locator.get(OrderFilterService).orderFilterChange.homeFilterCategories = [];
+    },
   });
 }

@@ -1,0 +1,85 @@
+import type { EventFilterCategoriesModel } from "../../../../models/event_filter_categories_model";
+import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
+
+/** yyyy/MM/dd of a local date, as the events feed's start and end dates are written. */
+export function slashDate(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${date.getFullYear()}/${two(date.getMonth() + 1)}/${two(date.getDate())}`;
+}
+
+/** One chip of the event filter: an event category, or the distance limit. */
+export class EventFilterChip {
+  constructor(
+    readonly id: string,
+    readonly name: string,
+    public isSelected = true,
+    readonly isDistance = false,
+  ) {}
+}
+
+/**
+ * The app-wide event filter: the window of days, the event categories and
+ * their chips, and the distances, shared by the industry home, its filter
+ * sheet and the home filter sheet's kept categories.
+ */
+export class OrderFilterChange extends ChangeNotifier {
+  startDate: Date | undefined;
+  startDateText = "";
+  endDate: Date | undefined;
+  endDateText = "";
+  /** The events industry's categories, ticked in the filter sheet. */
+  categories: EventFilterCategoriesModel[] = [];
+  /** The chips of the applied filter; only the selected ones are drawn. */
+  selectedChips: EventFilterChip[] = [];
+  /** The home filter sheet's event categories with their ticks. */
+  homeFilterCategories: EventFilterCategoriesModel[] = [];
+  distanceRangeStart = 0;
+  maxDistance = 999;
+  distanceRangeEnd = 10;
+
+  setStartDate(date: Date | undefined): void {
+    this.startDate = date;
+    this.startDateText = date ? slashDate(date) : "";
+  }
+
+  setEndDate(date: Date | undefined): void {
+    this.endDate = date;
+    this.endDateText = date ? slashDate(date) : "";
+  }
+
+  setCategories(categories: EventFilterCategoriesModel[]): void {
+    this.categories = categories;
+    this.notifyListeners();
+  }
+
+  setSelectedCategoriesChips(chips: readonly EventFilterChip[]): void {
+    this.selectedChips = [...chips];
+    this.notifyListeners();
+  }
+
+  /** The ids of the selected categories joined with ","; empty when none is selected. */
+  selectedCategoryIds(): string {
+    return this.categories
+      .filter((category) => category.isSelected && category.id !== undefined)
+      .map((category) => category.id as string)
+      .join(",");
+  }
+
+  /** The chips the industry home draws. */
+  get shownChips(): EventFilterChip[] {
+    return this.selectedChips.filter((chip) => chip.isSelected);
+  }
+
+  /**
+   * Removes a shown chip: its category is deselected, or for the distance
+   * chip the distance limit goes back to 999. Notifies.
+   */
+  removeChip(chip: EventFilterChip): void {
+    chip.isSelected = false;
+    if (chip.isDistance) this.maxDistance = 999;
+    else {
+      for (const category of this.categories) if (category.id === chip.id) category.isSelected = false;
+    }
+    this.notifyListeners();
+  }
+}

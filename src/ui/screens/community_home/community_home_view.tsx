@@ -1,0 +1,181 @@
+import SearchIcon from "@mui/icons-material/Search";
+import { Box, Button, ButtonBase, IconButton, LinearProgress } from "@mui/material";
+import { styled } from "@mui/material/styles";
+import { useCallback, useState, useSyncExternalStore } from "react";
+import { CommunityHomeError, CommunityLoaded } from "../../../blocs/community_home/community_home_state";
+import { ServiceOptionsLoaded } from "../../../blocs/service_options/service_options_state";
+import { ErrorModel } from "../../../models/error_model";
+import type { RouteViewProps } from "../../../platform/ui/route_definition";
+import { useListenable } from "../../../platform/ui/use_listenable";
+import { BrandTheme } from "../../../themes/brand_theme";
+import { ApiHandlingWidgetView } from "../../widgets/api_handling_widget_view";
+import { AssetPicture } from "../../widgets/asset_picture";
+import { CustomAppBar } from "../../widgets/common_app_bar";
+import { Loading } from "../../widgets/common_themed_widgets/loading_widget";
+import { ThemedText } from "../../widgets/themed_text";
+import { inlineText } from "../home/inline_texts";
+import { useNonReactiveViewModel } from "../home/use_non_reactive_view_model";
+import { PullToRefresh } from "../home/view_more/pull_to_refresh";
+import { VendorListBuilderWidget } from "../home/widgets/vendor_list_builder/vendor_list_builder_widget";
+import { VendorListScrollContext } from "../home/widgets/vendor_list_builder/vendor_list_scroll_context";
+import type { CommunityHomeViewModel } from "./community_home_view_model";
+import { useCommunityHomeViewModelFactory } from "./community_home_view_model_factory";
+import { CommunityFilterChipsListView } from "./widgets/filter_chips/filter_chip_list";
+import { IndustryListView } from "./widgets/industry_list";
+
+type Part = { readonly viewModel: CommunityHomeViewModel };
+
+const SearchEntry = styled(ButtonBase)({
+  flex: 1,
+  height: 42,
+  padding: "0 12px",
+  borderRadius: 21,
+  border: `1px solid ${BrandTheme.shadowDark.css}`,
+  display: "flex",
+  justifyContent: "space-between",
+});
+
+const ViewMoreButton = styled(ButtonBase)({
+  margin: "0 16px",
+  padding: "10px 16px",
+  border: `1px solid ${BrandTheme.shadowDark.css}`,
+  borderRadius: 5,
+});
+
+function TopStrip({ viewModel }: Part) {
+  useListenable(viewModel);
+  return (
+    <>
+      <Box sx={{ height: 2 }} />
+      <Box sx={{ height: "1px", bgcolor: BrandTheme.keyDark.withOpacity(0.2).css }} />
+      <Box sx={{ height: 4 }}>
+        {viewModel.isHomeFilter && (
+          <LinearProgress
+            aria-label={viewModel.texts.pleaseWait}
+            sx={{ height: 4, bgcolor: BrandTheme.shadowColor.withOpacity(0.2).css }}
+          />
+        )}
+      </Box>
+    </>
+  );
+}
+
+function SearchRow({ viewModel }: Part) {
+  const hint = inlineText(viewModel.texts, "searchBusinessesGoodsAndServices");
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", gap: "16px", p: "8px 16px" }}>
+      <SearchEntry
+        data-testid="community-home-search"
+        aria-label={hint}
+        onClick={() => viewModel.navigateToSearchView()}
+      >
+        <Box sx={{ flex: 1, minWidth: 0, textAlign: "start" }}>
+          {ThemedText.caption(hint, BrandTheme.shadowGrey, 1, { fontSize: 14 })}
+        </Box>
+        <SearchIcon sx={{ color: BrandTheme.shadowGrey.css }} />
+      </SearchEntry>
+      <IconButton aria-label={viewModel.texts.map} onClick={() => viewModel.navigateToMap()}>
+        <AssetPicture path="assets/svg/world.svg" height={25} tint={new BrandTheme().favBrandColor} />
+      </IconButton>
+    </Box>
+  );
+}
+
+function Feed({ viewModel }: Part) {
+  useListenable(viewModel);
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  const scrollRef = useCallback((element: HTMLElement | null) => setScrollElement(element), []);
+  if (!viewModel.hasRegion) return null;
+  const last = viewModel.lastSection;
+  return (
+    <Box
+      ref={scrollRef}
+      data-testid="community-home-list"
+      sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+    >
+      <VendorListScrollContext.Provider value={scrollElement}>
+        <PullToRefresh scrollElement={scrollElement} onRefresh={() => viewModel.onRefreshCommunities()}>
+          <SearchRow viewModel={viewModel} />
+          {viewModel.filterChips.length > 0 && (
+            <>
+              <CommunityFilterChipsListView viewModel={viewModel} />
+              <Box sx={{ height: 4 }} />
+            </>
+          )}
+          <IndustryListView viewModel={viewModel} />
+          <Box sx={{ height: 8 }} />
+          <Box sx={{ height: "1px", bgcolor: BrandTheme.carbonGray.withOpacity(0.6).css }} />
+          <Box sx={{ height: 16 }} />
+          {viewModel.hasSections && (
+            <VendorListBuilderWidget sections={viewModel.homePageModel.sections ?? []} isFromCommunity />
+          )}
+          {viewModel.showViewMore && last && (
+            <ViewMoreButton onClick={() => viewModel.viewMore(last)}>
+              {ThemedText.subtitle2(
+                inlineText(viewModel.texts, "homeViewMoreBusinesses"),
+                new BrandTheme().favBrandColor,
+                2,
+              )}
+            </ViewMoreButton>
+          )}
+          <Box sx={{ height: 16 }} />
+        </PullToRefresh>
+      </VendorListScrollContext.Provider>
+    </Box>
+  );
+}
+
+function Body({ viewModel }: Part) {
+  useListenable(viewModel);
+  const feeds = viewModel.communityBloc;
+  const regions = viewModel.serviceOptions;
+  const feed = useSyncExternalStore(feeds.subscribe, () => feeds.state);
+  const region = useSyncExternalStore(regions.subscribe, () => regions.state);
+  if (feed instanceof CommunityHomeError) {
+    return (
+      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+        <ApiHandlingWidgetView
+          failed
+          hideClose
+          error={new ErrorModel("", feed.homePageModel.errorMessage, "", true)}
+        />
+        <Button variant="contained" onClick={() => viewModel.retry()}>
+          {viewModel.texts.retry}
+        </Button>
+      </Box>
+    );
+  }
+  if (
+    !(region instanceof ServiceOptionsLoaded) ||
+    !(feed instanceof CommunityLoaded) ||
+    !feed.homePageModel.isCommunity
+  ) {
+    return <Loading />;
+  }
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <TopStrip viewModel={viewModel} />
+      <Feed viewModel={viewModel} />
+    </Box>
+  );
+}
+
+function AppBar({ viewModel }: Part) {
+  useListenable(viewModel);
+  return <CustomAppBar title={viewModel.title} backgroundColor={BrandTheme.keyLight} />;
+}
+
+/** The community home ("/communityhomeview"); everything it shows comes from shared state. */
+export default function CommunityHomeView(_props: RouteViewProps<unknown>) {
+  const factory = useCommunityHomeViewModelFactory();
+  const viewModel = useNonReactiveViewModel(factory, undefined);
+  return (
+    <Box
+      data-testid="community-home-view"
+      sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: BrandTheme.keyLight.css }}
+    >
+      <AppBar viewModel={viewModel} />
+      <Body viewModel={viewModel} />
+    </Box>
+  );
+}
