@@ -7,13 +7,17 @@ import { locator } from "./ui/observables/locator";
 import { AuthorizationService } from "./ui/observables/services/authorization_service";
 import { HomeNavigatorService } from "./ui/observables/services/home_navigator_service";
 import { NavigationService } from "./ui/observables/services/navigation_service";
+import {
+  type CommunityHomeTestHook,
+  communityHomeTestHook,
+} from "./ui/screens/community_home/community_home_test_hook";
 import { type HomeListsTestHook, homeListsTestHook } from "./ui/screens/home/home_lists_test_hook";
 import { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
 import { createVersionUpdateDialog } from "./ui/screens/version_update/version_update_dialog_factory";
 import { VersionCheck } from "./utils/version_check";
 
 /** What the browser tests reach of the running app (test builds only). */
-export interface CorvexTestHook extends HomeListsTestHook {
+export interface CorvexTestHook extends HomeListsTestHook, CommunityHomeTestHook {
   /** The navigator's stack, bottom first. */
   routes(): Array<{ name: string; kind: string }>;
   /** The names of the pages on the stack, overlays left out, bottom first. */
@@ -41,6 +45,7 @@ export function installCorvexTestHook(core: AppCore): void {
   const authorization = () => locator.get(AuthorizationService).authorizationChange;
   window.__corvexTest = {
     ...homeListsTestHook(),
+    ...communityHomeTestHook(),
     routes: () => navigator().entries.map((entry) => ({ name: entry.name, kind: entry.kind })),
     pageNames: () =>
       navigator()

@@ -259,11 +259,16 @@ function eventIndustryFeed(state: DevState, query: URLSearchParams): Reply {
     sectionType: 1,
     label,
     redLabel: "",
-    eventSections: events.length === 0 ? [] : [{ label, events, products: [], count: events.length }],
+    eventSections:
+      events.length === 0
+        ? []
+        : [{ label, events, products: [], count: events.length, sectionId: `sec-${id}` }],
   });
+  // The "Coming up" strip heads the first page only.
+  const first = (numberParam(query, "PageNo") ?? 1) === 1;
   return ok({
     sections: [
-      group(91, "Coming up", soon.length, false, soon, 1),
+      ...(first ? [group(91, "Coming up", soon.length, false, soon, 1)] : []),
       group(5, "All events", all.length, true, listed, 2),
     ],
   });

@@ -147,7 +147,13 @@ function Body({ viewModel }: Part) {
       ) : state.failed ? (
         <Panel viewModel={viewModel} failed />
       ) : (
-        <Box data-testid="communities-list" sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: "16px" }}>
+        <Box
+          data-testid="communities-list"
+          tabIndex={0}
+          role="region"
+          aria-label={inlineText(viewModel.texts, "communitiesNearMe")}
+          sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: "16px" }}
+        >
           {communities.map((community) => (
             <Card key={community.id} viewModel={viewModel} community={community} count={communities.length} />
           ))}

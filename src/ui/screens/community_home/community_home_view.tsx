@@ -70,7 +70,7 @@ function SearchRow({ viewModel }: Part) {
         onClick={() => viewModel.navigateToSearchView()}
       >
         <Box sx={{ flex: 1, minWidth: 0, textAlign: "start" }}>
-          {ThemedText.caption(hint, BrandTheme.shadowGrey, 1, { fontSize: 14 })}
+          {ThemedText.caption(hint, BrandTheme.carbonGray, 1, { fontSize: 14 })}
         </Box>
         <SearchIcon sx={{ color: BrandTheme.shadowGrey.css }} />
       </SearchEntry>

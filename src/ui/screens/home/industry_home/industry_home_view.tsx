@@ -60,7 +60,7 @@ function SearchRow({ viewModel }: Part) {
         onClick={() => viewModel.navigateToSearchView()}
       >
         <Box sx={{ flex: 1, minWidth: 0, textAlign: "start" }}>
-          {ThemedText.caption(viewModel.searchHint, BrandTheme.shadowGrey, 1, { fontSize: 14 })}
+          {ThemedText.caption(viewModel.searchHint, BrandTheme.carbonGray, 1, { fontSize: 14 })}
         </Box>
         <SearchIcon sx={{ color: BrandTheme.shadowGrey.css }} />
       </SearchBox>

@@ -119,20 +119,23 @@ export function VendorListWidget(props: VendorListWidgetProps) {
       data-testid="feed-section"
       sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}
     >
-      <ButtonBase
-        data-testid="section-header"
-        onClick={() => viewModel.onViewMore(industryId, isFromCommunity, section)}
-        sx={{
-          width: "100%",
-          px: "16px",
-          display: "flex",
-          justifyContent: "space-between",
-          textAlign: "start",
-        }}
-      >
-        <Box sx={{ flex: 1, minWidth: 0 }}>{ThemedText.h6Header(section.label, BrandTheme.keyDark, 2)}</Box>
-        <AssetPicture path={RIGHT_ARROW} height={20} tint={BrandTheme.secondaryColor} />
-      </ButtonBase>
+      {/* A section that continues the one above (a further page) has no heading of its own. */}
+      {section.label !== "" && (
+        <ButtonBase
+          data-testid="section-header"
+          onClick={() => viewModel.onViewMore(industryId, isFromCommunity, section)}
+          sx={{
+            width: "100%",
+            px: "16px",
+            display: "flex",
+            justifyContent: "space-between",
+            textAlign: "start",
+          }}
+        >
+          <Box sx={{ flex: 1, minWidth: 0 }}>{ThemedText.h6Header(section.label, BrandTheme.keyDark, 2)}</Box>
+          <AssetPicture path={RIGHT_ARROW} height={20} tint={BrandTheme.secondaryColor} />
+        </ButtonBase>
+      )}
       <Box sx={{ height: 16 }} />
       <Box sx={{ width: "100%", minHeight: 0 }}>
         {buildVendorOrOfferCards(section, sectionIndex, isFromCommunity, viewModel, industryId)}

@@ -1,0 +1,143 @@
+import type { Page } from "@playwright/test";
+import { BRAND_CONTRAST, expectAccessible } from "./axe";
+import { expect, openApp, test } from "./fixtures";
+
+const CARDIFF = { latitude: 51.4816, longitude: -3.1791 };
+
+/** The feed's offer cards strike their original price through in the palette's light grey. */
+const ALLOW = [
+  ...BRAND_CONTRAST,
+  {
+    selector: '[data-testid="offer-price-row"]',
+    foreground: "#9e9e9e",
+    background: "#ffffff",
+    colours: "the offer card's struck-through original price (BrandTheme.shadowGrey)",
+  },
+];
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation(CARDIFF);
+});
+
+async function openHome(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId("corvex-onboard")).toBeHidden({ timeout: 20_000 });
+  await expect(page.getByTestId("vendor-card").first()).toBeVisible({ timeout: 15_000 });
+}
+
+/** The queries of the requests the stand-in back end was asked for on one path. */
+async function asked(page: Page, path: string): Promise<Array<Record<string, string>>> {
+  const reply = await page.request.get(`/__dev/requests?path=${encodeURIComponent(path)}`);
+  return ((await reply.json()) as Array<{ query: Record<string, string> }>).map((entry) => entry.query);
+}
+
+/** Today in the UK as the calendar labels it ("27, ...") and as the feed asks for it (yyyy/MM/dd). */
+function ukToday(): { label: RegExp; slash: string } {
+  const parts = new Intl.DateTimeFormat("en-GB", {
+    timeZone: "Europe/London",
+    year: "numeric",
+    month: "2-digit",
+    day: "2-digit",
+  }).formatToParts(new Date());
+  const get = (type: string) => parts.find((p) => p.type === type)?.value ?? "";
+  return {
+    label: new RegExp(`^${Number(get("day"))}, `),
+    slash: `${get("year")}/${get("month")}/${get("day")}`,
+  };
+}
+
+test("an industry opens from home with its feed; the events industry pages down and picks a day", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openHome(page);
+  await page.getByTestId("industry-card").filter({ hasText: "Food & Drink" }).click();
+  const industry = page.getByTestId("industry-home-view");
+  await expect(industry).toBeVisible();
+  await expect(industry.getByText("Food & Drink").first()).toBeVisible();
+  await expect(industry.getByTestId("vendor-card").first()).toBeVisible();
+  await expectAccessible(page, { allow: ALLOW });
+  await page.goBack();
+  await expect(industry).toBeHidden();
+
+  // The events feed fails once: its error offers a retry.
+  await page.request.post("/__dev/faults", {
+    data: { mode: "error", path: "Event-Industry", detail: "Events down" },
+  });
+  await page.getByTestId("industry-card").filter({ hasText: "Events" }).click();
+  await expect(industry.getByText("Events down")).toBeVisible({ timeout: 15_000 });
+  await industry.getByRole("button", { name: "Retry" }).click();
+  await expect(industry.getByTestId("vendor-card").first()).toBeVisible({ timeout: 15_000 });
+  const list = industry.getByTestId("industry-home-list");
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect.poll(async () => (await asked(page, "Event-Industry")).map((q) => q.PageNo)).toContain("2");
+  await expect(industry.getByTestId("industry-home-loading-more")).toHaveCount(0);
+
+  await industry.getByRole("button", { name: "Calendar" }).click();
+  const calendar = industry.getByTestId("industry-home-calendar");
+  await expect(calendar).toBeVisible();
+  const today = ukToday();
+  await calendar.getByRole("button", { name: today.label }).first().click();
+  await expect
+    .poll(async () => (await asked(page, "Event-Industry")).at(-1))
+    .toMatchObject({ StartDate: today.slash, EndDate: today.slash, PageNo: "1" });
+  await expect(industry.getByTestId("vendor-card").first()).toBeVisible();
+});
+
+test("a community home shows its feed, removes a filter chip, and retries a failed load", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openHome(page);
+  await page.request.post("/__dev/faults", {
+    data: { mode: "error", path: "v4/HomeScreen", detail: "Feed down" },
+  });
+  await page.evaluate(() =>
+    window.__corvexTest?.openCommunity("com-cardiff-bay", "Cardiff Bay", {
+      chips: [
+        { id: "0", label: "Delivery", value: 2 },
+        { id: "20", label: "5 Star", value: 5 },
+      ],
+      groups: [0],
+      codes: ["20"],
+    }),
+  );
+  const community = page.getByTestId("community-home-view");
+  await expect(community.getByText("Feed down")).toBeVisible({ timeout: 15_000 });
+  await community.getByRole("button", { name: "Retry" }).click();
+  await expect(community.getByTestId("vendor-card").first()).toBeVisible({ timeout: 15_000 });
+  await expect(community.getByText("Cardiff Bay").first()).toBeVisible();
+  await expect(community.getByTestId("community-industry-card").first()).toBeVisible();
+  await expectAccessible(page, { allow: ALLOW });
+
+  const before = (await asked(page, "v4/HomeScreen")).length;
+  await community.getByRole("button", { name: "Remove Delivery" }).click();
+  await expect(community.getByRole("button", { name: "Remove Delivery" })).toHaveCount(0);
+  await expect(community.getByRole("button", { name: "Remove 5 Star" })).toBeVisible();
+  await expect
+    .poll(async () => (await asked(page, "v4/HomeScreen")).slice(before))
+    .toContainEqual(
+      expect.objectContaining({ communityId: "com-cardiff-bay", ratingFrom: "0", ratingTo: "5" }),
+    );
+});
+
+test("the communities list shows the communities near the shopper, and retries after a failure", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.request.post("/__dev/faults", {
+    data: { mode: "error", path: "GetCommunityByLocation", detail: "No towns" },
+  });
+  await page.evaluate(() => window.__corvexTest?.openCommunitiesList());
+  const list = page.getByTestId("communities-view");
+  await expect(list.getByText("No towns")).toBeVisible({ timeout: 15_000 });
+  await list.getByRole("button", { name: "Retry" }).click();
+  await expect(list.getByTestId("community-card").first()).toBeVisible({ timeout: 15_000 });
+  await expect(list.getByText("Communities near me")).toBeVisible();
+  await expect(list.getByTestId("community-card").first()).toContainText("Shops");
+  await expectAccessible(page, { allow: ALLOW });
+});
