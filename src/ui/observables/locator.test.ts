@@ -55,6 +55,7 @@ describe("Locator.setup", () => {
       "OfferCommonService",
       "LocalizationChange",
       "CategoryProductService",
+      "OrderFilterService",
       "OfferRedemptionService",
       "DynamicLinkService (lazy)",
       "NavigationService (lazy)",
