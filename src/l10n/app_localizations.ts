@@ -167,6 +167,12 @@ export abstract class AppLocalizations {
   salesperson(name: string): string {
     return this.#format("salesperson", { name });
   }
+  checkOutLocalDealFrom(vendor: string, appName: string): string {
+    return this.#format("checkOutLocalDealFrom", { vendor, appName });
+  }
+  discoverProductFrom(product: string, vendor: string): string {
+    return this.#format("discoverProductFrom", { product, vendor });
+  }
   selectMaximumOnly(count: string, name: string): string {
     return this.#format("selectMaximumOnly", { count, name });
   }

@@ -6,6 +6,8 @@ export type TextKey = keyof typeof en;
 /** The entries that take arguments; every other entry is a plain text. */
 export const MESSAGE_KEYS = [
   "addresses",
+  "checkOutLocalDealFrom",
+  "discoverProductFrom",
   "bannerPosition",
   "brandCard",
   "byVendor",

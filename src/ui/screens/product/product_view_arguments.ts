@@ -3,6 +3,7 @@ import type { OfferDataModel } from "../../../models/offer_data_model";
 import type { ProductModelNew } from "../../../models/product_model_new";
 import type { ServiceOptionModel } from "../../../models/service_option_model";
 import type { Vendors } from "../../../models/vendors_model";
+import type { ProductBasketView } from "./product_basket_view";
 
 /** What an opener hands the product page ("/productView"). */
 export class ProductViewArguments {
@@ -14,7 +15,7 @@ export class ProductViewArguments {
   /** The store-wide offer in force; an offer with only an empty image stands for none. */
   storeWideOffer?: OfferDataModel;
   /** The basket as the opener knows it (`BasketNewModel`, or the guest basket's display form). */
-  basket?: unknown;
+  basket?: ProductBasketView | null;
   productId?: string;
   catalogId?: string;
   industryId?: string;
@@ -33,7 +34,7 @@ export class ProductViewArguments {
     category: CategoryModel;
     serviceOption: ServiceOptionModel;
     storeWideOffer?: OfferDataModel;
-    basket?: unknown;
+    basket?: ProductBasketView | null;
     productId?: string;
     catalogId?: string;
     industryId?: string;

@@ -1,0 +1,363 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { lookupAppLocalizations } from "../../../l10n/app_localizations";
+import { Address } from "../../../models/address_model";
+import { CategoryModel } from "../../../models/category_model";
+import { ErrorModel } from "../../../models/error_model";
+import { ItemNewModel } from "../../../models/item_new_model";
+import { OfferDataModel } from "../../../models/offer_data_model";
+import { ProductModelNew } from "../../../models/product_model_new";
+import { ServiceOptionModel } from "../../../models/service_option_model";
+import { Vendors } from "../../../models/vendors_model";
+import { FakeClock } from "../../../platform/clock/fake_clock";
+import { OfferCommonService } from "../../observables/services/offer_common_service";
+import type { ProductBasketView } from "./product_basket_view";
+import { ProductViewArguments } from "./product_view_arguments";
+import { ProductViewArgumentsForOffer } from "./product_view_arguments_for_offer";
+import { ProductViewModel, type ProductViewModelDeps } from "./product_view_model";
+
+let clock: FakeClock;
+let messages: string[];
+let loadErrors: Array<{ error: ErrorModel; retry: () => void }>;
+let vendorRequests: string[][];
+let signedIn: boolean;
+
+const VENDOR = () => new Vendors({ id: "v1", name: "Caffi", industries: [] });
+
+function loaded(json: Record<string, unknown>): ProductModelNew {
+  return ProductModelNew.fromJson({
+    id: "p1",
+    name: "Flat white",
+    price: 3,
+    qty: 20,
+    maxOrderQty: 5,
+    ...json,
+  });
+}
+
+function deps(over: Partial<ProductViewModelDeps> = {}, product = loaded({})): ProductViewModelDeps {
+  return {
+    texts: lookupAppLocalizations("en"),
+    clock,
+    screenWidth: () => 390,
+    isSignedIn: () => signedIn,
+    mandatoryLogin: () => true,
+    storedAddress: async () => new Address({ isCurrentLocation: false, isExternalDefault: false }),
+    products: { getProductFullView: async () => product },
+    catalog: {
+      getSingleVendor: async (lat, lon, id) => {
+        vendorRequests.push([lat, lon, id]);
+        return new Vendors({ id, name: "Caffi (loaded)" });
+      },
+      getShareLink: async () => "https://l.example/p1",
+    },
+    offers: {
+      getSingleOfferForVendor: async () => new OfferDataModel({ image: "", productOfferDetails: [] }),
+    },
+    storeWide: new OfferCommonService(),
+    actionLog: { log: vi.fn() },
+    sharer: { share: vi.fn(async () => ({ shared: true })) },
+    shareProbe: async () => undefined,
+    channelId: () => "ch",
+    channelName: () => "Corvex",
+    follow: { followBusiness: vi.fn(async () => {}), relavantPageNavigation: vi.fn(), afterFollow: vi.fn() },
+    ui: {
+      message: async (text) => {
+        messages.push(text);
+      },
+      loadError: async (error, retry) => {
+        loadErrors.push({ error, retry });
+      },
+      scrollTo: () => {},
+    },
+    ...over,
+  };
+}
+
+function basketOf(
+  vendorId: string,
+  lines: Array<[string, number, Record<string, unknown>?]>,
+): ProductBasketView {
+  return {
+    baskets: [
+      {
+        vendor: { id: vendorId },
+        items: lines.map(([id, quantity, extra], i) =>
+          ItemNewModel.fromJson({ id: `line${i}`, product: { id, quantity, ...extra } }),
+        ),
+      },
+    ],
+  };
+}
+
+function vendorArgs(fields: Partial<ConstructorParameters<typeof ProductViewArguments>[0]> = {}) {
+  return new ProductViewArguments({
+    vendor: VENDOR(),
+    product: new ProductModelNew({ id: "p1", name: "Flat white" }),
+    category: new CategoryModel({ id: "c", name: "Coffee" }),
+    serviceOption: new ServiceOptionModel(),
+    productId: "p1",
+    catalogId: "cat-v1",
+    ...fields,
+  });
+}
+
+async function open(args: ProductViewArguments | ProductViewArgumentsForOffer, d = deps()) {
+  const vm = new ProductViewModel(d);
+  vm.setArguments(args);
+  await vm.onInit();
+  return vm;
+}
+
+beforeEach(() => {
+  clock = new FakeClock("2026-03-05T17:30:00Z");
+  messages = [];
+  loadErrors = [];
+  vendorRequests = [];
+  signedIn = true;
+});
+
+describe("product page set-up", () => {
+  it.each<[string, ProductBasketView | undefined, number, boolean]>([
+    [
+      "3 of 5 already in the basket",
+      basketOf("v1", [
+        ["p1", 2],
+        ["p1", 1],
+        ["p2", 4],
+      ]),
+      2,
+      false,
+    ],
+    ["5 of 5 already in the basket", basketOf("v1", [["p1", 5]]), 1, true],
+    ["another vendor's basket", basketOf("v2", [["p1", 5]]), 5, false],
+    ["no basket", undefined, 5, false],
+  ])("lowers the order limit by the basket: %s", async (_name, basket, limit, reached) => {
+    const vm = await open(vendorArgs({ basket }));
+    expect([vm.product?.maxOrderQty, vm.isReachedMaximum, vm.loadState.finished]).toEqual([
+      limit,
+      reached,
+      true,
+    ]);
+    expect(vm.vendor?.name).toBe("Caffi (loaded)");
+    expect(vendorRequests).toEqual([["null", "null", "v1"]]);
+  });
+
+  it("never marks a product without an order limit as reached", async () => {
+    const vm = await open(
+      vendorArgs({ basket: basketOf("v1", [["p1", 50]]) }),
+      deps({}, loaded({ maxOrderQty: 0 })),
+    );
+    expect([vm.product?.maxOrderQty, vm.isReachedMaximum]).toEqual([0, false]);
+  });
+
+  it("restores an edited line and totals the basket's other lines with their options and add-ons", async () => {
+    const basket = basketOf("v1", [
+      ["p1", 2],
+      ["p1", 1, { price: 2, productOps: [{ items: [{ price: 0.5 }] }], addOns: [{ price: 1, quantity: 2 }] }],
+    ]);
+    const line = ProductModelNew.fromJson({ id: "p1", quantity: 2, qty: 0 });
+    const vm = await open(
+      vendorArgs({ basket, isEditFromBasket: true, basketItemId: "line0", product: line }),
+      deps({}, loaded({ qty: 3 })),
+    );
+    expect([vm.product?.quantity, vm.product?.qty, vm.product?.maxOrderQty]).toEqual([2, 5, 5]);
+    expect(vm.basketTotalWithoutProduct).toBeCloseTo(1 * (2 + 0.5) + 2 * 1);
+  });
+
+  it("recomputes the store-wide minimum at load and on every change while a line is edited", async () => {
+    const storeWide = new OfferCommonService();
+    storeWide.setOffer(
+      new OfferDataModel({ image: "", isPercentage: true, amount: 10, minOrderValue: 8 }),
+      "v1",
+    );
+    storeWide.setIsOfferReached(false, true);
+    const line = ProductModelNew.fromJson({ id: "p1", quantity: 2 });
+    const vm = await open(
+      vendorArgs({
+        basket: basketOf("v1", [["p1", 2]]),
+        isEditFromBasket: true,
+        basketItemId: "line0",
+        product: line,
+      }),
+      deps(
+        { storeWide },
+        loaded({
+          productOps: [{ id: "g", minCount: 0, maxCount: 3, items: [{ id: "x", price: 1, qty: 5 }] }],
+        }),
+      ),
+    );
+    expect(vm.isOfferMinimumReached).toBe(false);
+    vm.options.selectProductOption(true, 0, vm.product?.productOps?.[0]?.items[0] as never);
+    expect(vm.isOfferMinimumReached).toBe(true);
+  });
+
+  it("keeps the opener's product and ends in the error state when the product cannot be loaded", async () => {
+    const failed = new ProductModelNew({ error: new ErrorModel("Gone", "", "404", true) });
+    const vm = await open(vendorArgs(), deps({}, failed));
+    expect([vm.product?.name, vm.loadState.failed, vm.loadState.finished]).toEqual([
+      "Flat white",
+      true,
+      true,
+    ]);
+  });
+
+  it("offers the vendor-load error with a retry that loads the vendor again", async () => {
+    let fail = true;
+    const d = deps({
+      catalog: {
+        getSingleVendor: async (_lat, _lon, id) =>
+          fail
+            ? new Vendors({ error: new ErrorModel("Down", "", "500", true) })
+            : new Vendors({ id, name: "Back" }),
+        getShareLink: async () => "",
+      },
+    });
+    const vm = await open(vendorArgs(), d);
+    await clock.advance(0);
+    expect(loadErrors.map((e) => e.error.title)).toEqual(["Down"]);
+    expect(vm.vendor?.name).toBe("Caffi");
+    fail = false;
+    loadErrors[0]?.retry();
+    await clock.advance(0);
+    await vm.loading;
+    await vi.waitFor(() => expect(vm.vendor?.name).toBe("Back"));
+  });
+
+  it.each([
+    ["an offer without products", new OfferDataModel({ image: "", productOfferDetails: [] })],
+    ["a failed offer", new OfferDataModel({ image: "", error: new ErrorModel("x", "", "500", true) })],
+  ])("ends the offer path in the error state for %s", async (_name, offer) => {
+    const asked: Array<[string, unknown]> = [];
+    const vm = await open(
+      new ProductViewArgumentsForOffer("o1", VENDOR(), "p1"),
+      deps({
+        offers: {
+          getSingleOfferForVendor: async (id, o) => {
+            asked.push([id, o]);
+            return offer;
+          },
+        },
+      }),
+    );
+    expect([vm.openedForOffer, vm.isOfferLoading, vm.loadState.failed]).toEqual([true, false, true]);
+    expect(asked).toEqual([["o1", { catalogId: undefined, productId: "p1" }]]);
+  });
+
+  it("keeps an edited offer line's own count as the limit when the offer is at its maximum", async () => {
+    const offer = OfferDataModel.fromJson({
+      type: 2,
+      productOfferDetails: [{ productId: "p1", product: { id: "p1", qty: 10, maxOrderQty: 3 } }],
+    });
+    const basket: ProductBasketView = {
+      baskets: [
+        {
+          vendor: { id: "v1" },
+          offers: [{ offerId: "o1", items: [new ProductModelNew({ id: "p1", quantity: 3 })] }],
+        },
+      ],
+    };
+    const line = ProductModelNew.fromJson({ id: "p1", quantity: 3 });
+    const vm = await open(
+      new ProductViewArgumentsForOffer("o1", VENDOR(), "p1", { basketOfferId: "b1", product: line, basket }),
+      deps({ offers: { getSingleOfferForVendor: async () => offer } }),
+    );
+    expect([vm.product?.maxOrderQty, vm.isReachedMaximum, vm.product?.quantity]).toEqual([3, false, 3]);
+  });
+});
+
+describe("quantity", () => {
+  it("bounds the count by the chosen combination's stock even without an order limit", async () => {
+    const product = loaded({
+      maxOrderQty: 0,
+      quantity: 1,
+      attributes: {
+        id: "a",
+        primary: { items: [{ id: "s", value: "S" }] },
+        combinations: [{ sku: "s", qty: 2, isActive: true, price: 3 }],
+      },
+    });
+    const vm = await open(vendorArgs(), deps({}, product));
+    vm.increaseProductCount();
+    expect(messages).toEqual(["Must select one attribute"]);
+    vm.attributes.selectAnAttribute({ index: 0, isPrimary: true });
+    vm.increaseProductCount();
+    vm.increaseProductCount();
+    await clock.advance(0);
+    expect([vm.product?.quantity, messages.at(-1)]).toEqual([2, "Reached maximum order quantity"]);
+    vm.decreaseProductCount();
+    vm.decreaseProductCount();
+    expect([vm.product?.quantity, messages.at(-1)]).toEqual([1, "Reached minimum order quantity"]);
+  });
+});
+
+describe("follow and share", () => {
+  it("offers the follow two seconds after a deep-linked product opens, only for a vendor not yet followed", async () => {
+    const d = deps();
+    const vm = await open(vendorArgs({ askToFollow: true }), d);
+    await clock.advance(1999);
+    expect(d.follow.followBusiness).not.toHaveBeenCalled();
+    await clock.advance(1);
+    const [follow, request] = vi.mocked(d.follow.followBusiness).mock.calls[0] ?? [];
+    expect([follow, request?.toJson()]).toEqual([
+      true,
+      {
+        vendorId: "v1",
+        channelId: "ch",
+        followedDate: "2026-03-05 17:30:02.000Z",
+        following: true,
+        followedMedium: 1,
+        followedLink: 4,
+        confirmed: false,
+        from: 2,
+      },
+    ]);
+    expect(vm.isLoggedIn).toBe(true);
+    const followed = vendorArgs({ askToFollow: true, vendor: new Vendors({ id: "v1", isFollowing: true }) });
+    const d2 = deps();
+    await open(followed, d2);
+    await clock.advance(2000);
+    expect(d2.follow.followBusiness).not.toHaveBeenCalled();
+  });
+
+  it("asks a guest to log in when the edition needs it", async () => {
+    signedIn = false;
+    const vm = await open(vendorArgs());
+    vm.followVendor();
+    expect(messages).toEqual(["Please login to continue"]);
+  });
+
+  it("shares once at a time, logs the share, and ends the share when the link cannot be had", async () => {
+    const d = deps();
+    const vm = await open(vendorArgs(), d);
+    const first = vm.shareNow();
+    void vm.shareNow();
+    await vi.waitFor(() => expect(d.sharer.share).toHaveBeenCalledTimes(1));
+    expect(vi.mocked(d.sharer.share).mock.calls[0]?.[0]).toEqual({
+      text: "Check out this great local deal from Caffi (loaded) on Corvex https://l.example/p1",
+      title: "Discover Flat white from Caffi (loaded)",
+    });
+    expect(d.actionLog.log).toHaveBeenCalledWith("p1", "Flat white", "Product-Share", 3, {
+      referenceId: "v1",
+    });
+    await clock.advance(2000);
+    await first;
+    expect(vm.isSharing).toBe(false);
+
+    const failing = await open(
+      vendorArgs(),
+      deps({
+        catalog: {
+          getSingleVendor: async () => VENDOR(),
+          getShareLink: async () => {
+            throw new Error("down");
+          },
+        },
+      }),
+    );
+    await failing.shareNow();
+    expect([failing.isSharing, messages.at(-1)]).toEqual([
+      false,
+      "The link could not be made. Please try again.",
+    ]);
+  });
+});
