@@ -9,6 +9,11 @@ import { FAULT_MODES, type FaultRule } from "./faults";
  *   POST   /__dev/faults            { mode, path?, times?, delayMs?, title?, detail?, envelopeStatus?, httpStatus? }
  *   DELETE /__dev/faults            drops pending faults
  *   PUT    /__dev/fixtures/{name}   replaces a fixture's content
+ *   POST   /__dev/down              { path? } every API request (or those whose path contains
+ *                                   `path`) meets a transport failure until /__dev/up
+ *   POST   /__dev/up                answers again
+ *   POST   /__dev/invalidate-tokens refuses every token handed out so far ("401"), as after
+ *                                   a restart of the back end
  *   POST   /__dev/reset             forgets everything
  * A signed-in customer without a login: in-process tests call
  * issueCustomerTokens(server.state) (routes/identity_routes.ts) for a token
@@ -56,6 +61,19 @@ export async function handleControl(
   if (fixture?.[1] && method === "PUT") {
     if (body === null) return { status: 400, body: { error: "a JSON body is required" } };
     state.overrideFixture(fixture[1], body);
+    return { status: 204, body: null };
+  }
+  if (path === "/__dev/down" && method === "POST") {
+    const only = (body as { path?: unknown } | null)?.path;
+    state.outage = { path: typeof only === "string" ? only : "" };
+    return { status: 204, body: null };
+  }
+  if (path === "/__dev/up" && method === "POST") {
+    state.outage = null;
+    return { status: 204, body: null };
+  }
+  if (path === "/__dev/invalidate-tokens" && method === "POST") {
+    state.issuedTokens.clear();
     return { status: 204, body: null };
   }
   if (path === "/__dev/reset" && method === "POST") {

@@ -88,6 +88,23 @@ describe("stand-in back end", () => {
     expect(normal).toMatchObject({ status: 200, json: { isError: false } });
   });
 
+  it("goes down for every API path, or one, until told to come up, and can refuse its tokens", async () => {
+    const token = await guestToken();
+    const languages = (bearer: string) =>
+      call("GET", "/api/CustomerAgg/v2.0/Resource?apptype=1", undefined, { Authorization: `Bearer ${bearer}` });
+    await call("POST", "/__dev/down", {});
+    await expect(guestToken()).rejects.toThrow();
+    await call("POST", "/__dev/up");
+    await call("POST", "/__dev/down", { path: "Resource" });
+    await expect(languages(token)).rejects.toThrow();
+    expect(await guestToken()).not.toBe("");
+    await call("POST", "/__dev/up");
+    expect((await languages(token)).status).toBe(200);
+    await call("POST", "/__dev/invalidate-tokens");
+    expect(await languages(token)).toMatchObject({ status: 401, json: { error: { status: "401" } } });
+    expect((await languages(await guestToken())).status).toBe(200);
+  });
+
   it("keeps a request log that tests read back", async () => {
     await call("POST", "/api/Identity/Client/clientToken", guest, { AppVersion: "1.0.0 (1)" });
     const { json } = await call("GET", "/__dev/requests?path=clientToken");

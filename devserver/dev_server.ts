@@ -136,6 +136,7 @@ async function answer(
   router: Router,
   state: DevState,
 ): Promise<Reply | "drop"> {
+  if (state.isDown(url.pathname)) return "drop";
   const fault = state.faults.take(url.pathname);
   if (fault?.mode === "drop") return "drop";
   if (fault?.mode === "delay") await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));

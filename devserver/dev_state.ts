@@ -22,6 +22,18 @@ export class DevState {
   private fixtures = new Map<string, unknown>();
   /** Tokens this server has handed out and not revoked. */
   readonly issuedTokens = new Set<string>();
+  /**
+   * While set, API requests (those whose path contains `path`, or all when
+   * it is empty) get no reply: the connection is closed, as when the back
+   * end is down. The app's own files and the /__dev/ controls still answer.
+   */
+  outage: { readonly path: string } | null = null;
+
+  /** Whether the back end is down for this path. */
+  isDown(path: string): boolean {
+    if (!this.outage) return false;
+    return this.outage.path === "" || path.toLowerCase().includes(this.outage.path.toLowerCase());
+  }
 
   /** A fixture file's content (a fresh copy); a test's override wins. */
   fixture<T = unknown>(name: string): T {
@@ -40,5 +52,6 @@ export class DevState {
     this.faults.clear();
     this.fixtures = new Map();
     this.issuedTokens.clear();
+    this.outage = null;
   }
 }
