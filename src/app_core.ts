@@ -14,6 +14,8 @@ export interface AppCoreHooks {
   readonly locale: () => string;
   readonly failureLog: ApiFailureLog;
   readonly logOutForUnauthorized: UnauthorizedHandler;
+  /** A fresh guest client token for a guest whose token was refused; true when one came. */
+  readonly renewGuestToken?: () => Promise<boolean>;
   readonly baseUrl: () => string;
 }
 
@@ -69,6 +71,7 @@ export class AppCore {
       clock: this.platform.clock,
       failureLog: hooks.failureLog,
       logOutForUnauthorized: hooks.logOutForUnauthorized,
+      renewGuestToken: hooks.renewGuestToken,
       debugLog: this.debugLog,
     });
     return this.httpService;

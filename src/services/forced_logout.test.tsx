@@ -67,6 +67,7 @@ async function setUp(language: "en" | "cy" = "en", token = CUSTOMER_TOKEN): Prom
     clock: t.platform.clock,
     showPopup: (nav, title, detail) =>
       showForcedLogoutPopup(nav, { title, detail, closeLabel: lookupAppLocalizations(language).close }),
+    hasCustomerLogin: () => t.storage.authorized(),
     getDeviceToken: () => t.storage.getDeviceToken(),
     getUserId: async () => JwtHelper.userId(await t.storage.getToken()),
     logoutUserFromDevice: (deviceToken, userId) => {
@@ -187,20 +188,30 @@ describe("ForcedLogout", () => {
     expect(screen.getByRole("button", { name: "Cau" })).toBeVisible();
   });
 
-  it("two 401s show two pop-ups; the first logout removes the other, whose own logout skips the screens", async () => {
+  it("401s that come while a logout is under way join it: one pop-up, one logout", async () => {
+    // The device logout carries the refused token too, and is itself answered "401".
+    f.t.platform.http.reset();
+    f.t.platform.http.always({ urlContains: LOGOUT_PATH }, jsonReply(JSON.parse(envelope("401"))));
     await f.http401();
     await f.http401();
-    expect(popups()).toHaveLength(2);
-    await userEvent.click(within(popups().at(-1) as HTMLElement).getByRole("button", { name: "Close" }));
+    await f.http401();
+    expect(popups()).toHaveLength(1);
+    await userEvent.click(screen.getByRole("button", { name: "Close" }));
     await settle(f);
     expect(popups()).toHaveLength(0);
     expect(pages(f.navigator)).toEqual(["/landingview"]);
-    expect(f.steps.filter((s) => s === "deviceLogout")).toHaveLength(2);
-    expect(f.steps.filter((s) => s === "signedIn false")).toHaveLength(2);
-    expect(f.steps.filter((s) => s === "clearSignedInLists" || s === "reloadAsGuest")).toEqual([
-      "clearSignedInLists",
-      "reloadAsGuest",
-    ]);
+    expect(f.steps.filter((s) => s === "deviceLogout")).toHaveLength(1);
+    expect(f.steps.filter((s) => s === "reloadAsGuest")).toHaveLength(1);
+  });
+
+  it("a guest's refusal sends no device logout: there is no customer login to end", async () => {
+    f = await setUp("en", "");
+    await f.http401();
+    await userEvent.click(screen.getByRole("button", { name: "Close" }));
+    await settle(f);
+    expect(f.steps).not.toContain("deviceLogout");
+    expect(f.t.platform.http.requests.filter((r) => r.url.endsWith(LOGOUT_PATH))).toHaveLength(0);
+    expect(pages(f.navigator)).toEqual(["/landingview"]);
   });
 
   it("a later 401, after a logout has replaced the stack, still shows its pop-up and resets the screens", async () => {

@@ -12,6 +12,8 @@ export interface ForcedLogoutDeps {
   readonly showPopup: (navigator: Navigator, title: string, detail: string) => Promise<unknown>;
   /** `App.getDeviceToken`: the push device token. */
   readonly getDeviceToken: () => Promise<string>;
+  /** Whether a customer's login is stored (`App.authorized`); a guest has no device to log out. */
+  readonly hasCustomerLogin: () => Promise<boolean>;
   /** `App.getUserId`: the "UserId" claim of the stored token. */
   readonly getUserId: () => Promise<string>;
   /** `FCMService.logoutUserFromDevice`. */
@@ -36,14 +38,28 @@ const HOME = "/Home";
  * The logout that a "401" reply starts (`http_service.logOutForUnauthorized`).
  * It tells the shopper why in the back end's own words and, once that pop-up
  * has closed, ends the login everywhere the app keeps it, and leaves the
- * landing page as the only screen. Every "401" starts its own logout.
+ * landing page as the only screen. A "401" that comes while a logout is
+ * under way (its pop-up showing, or its steps and device logout not yet
+ * done) joins it: one pop-up, one logout.
  */
 export class ForcedLogout {
+  private active: Promise<void> | undefined;
+
   constructor(private readonly deps: ForcedLogoutDeps) {}
 
   /** Returns at once; the call that met the "401" does not wait for the logout. */
   logOutForUnauthorized(detail: string, title: string): void {
-    void this.run(detail, title).catch((error: unknown) => this.fail(error, "logOutForUnauthorized()"));
+    if (this.active) return;
+    this.active = this.run(detail, title)
+      .catch((error: unknown) => this.fail(error, "logOutForUnauthorized()"))
+      .finally(() => {
+        this.active = undefined;
+      });
+  }
+
+  /** Whether a logout is under way; further "401" replies join it. */
+  get inProgress(): boolean {
+    return this.active !== undefined;
   }
 
   /** The whole logout, for callers and tests that wait for it. */
@@ -55,10 +71,14 @@ export class ForcedLogout {
     const start = navigator.entries[0]?.handle;
     await d.showPopup(navigator, title, detail);
 
-    const deviceToken = await this.read(d.getDeviceToken, "getDeviceToken()");
-    const userId = await this.read(d.getUserId, "getUserId()");
-    // Started before the tokens go, so that it is sent with the customer's token.
-    this.start("logoutUserFromDevice()", () => d.logoutUserFromDevice(deviceToken, userId));
+    const hadLogin = await d.hasCustomerLogin().catch(() => true);
+    let deviceLogout: Promise<unknown> = Promise.resolve();
+    if (hadLogin) {
+      const deviceToken = await this.read(d.getDeviceToken, "getDeviceToken()");
+      const userId = await this.read(d.getUserId, "getUserId()");
+      // Started before the tokens go, so that it is sent with the customer's token.
+      deviceLogout = this.start("logoutUserFromDevice()", () => d.logoutUserFromDevice(deviceToken, userId));
+    }
     const cleared = d.clearStoredShopperData().catch((error: unknown) => this.fail(error, "removeToken()"));
     this.start("thirdPartyLogin()", d.signOutExternally);
 
@@ -69,9 +89,12 @@ export class ForcedLogout {
     this.start("checkAuthorization()", d.checkAuthorization);
 
     await d.clock.delay(0);
-    if (!start?.mounted) return;
-    this.start("reloadAsGuest()", d.reloadAsGuest);
-    void navigator.pushNamedAndRemoveUntil(Routes.landingView, Navigator.withName(HOME));
+    if (start?.mounted) {
+      this.start("reloadAsGuest()", d.reloadAsGuest);
+      void navigator.pushNamedAndRemoveUntil(Routes.landingView, Navigator.withName(HOME));
+    }
+    // The device logout carries the refused token: its own "401" joins this logout.
+    await deviceLogout;
   }
 
   private async read(read: () => Promise<string>, method: string): Promise<string> {
@@ -84,12 +107,14 @@ export class ForcedLogout {
     }
   }
 
-  private start(method: string, call: (() => unknown) | undefined): void {
-    if (!call) return;
+  /** Starts a step without waiting; the promise settles (never rejects) when the step has. */
+  private start(method: string, call: (() => unknown) | undefined): Promise<unknown> {
+    if (!call) return Promise.resolve();
     try {
-      Promise.resolve(call()).catch((error: unknown) => this.fail(error, method));
+      return Promise.resolve(call()).catch((error: unknown) => this.fail(error, method));
     } catch (error) {
       this.fail(error, method);
+      return Promise.resolve();
     }
   }
 

@@ -14,10 +14,26 @@ import { LocalizationNotifier } from "../ui/observables/services/state/localizat
 import { CurrentAddress } from "../utils/current_address";
 import { appContext } from "../utils/helpers/app_context";
 import { JwtHelper } from "../utils/helpers/jwt_helper";
+import { keys } from "../utils/keys";
 import { FCMService } from "./fcm_service";
 import { ForcedLogout } from "./forced_logout";
 import { showForcedLogoutPopup } from "./forced_logout_popup";
 import { ShopperDataCleaner } from "./shopper_data_cleaner";
+import { UserService } from "./user_service";
+
+/** The guest client token request the start screen makes, for a guest whose token was refused. */
+export function createGuestTokenRenewal(core: AppCore): () => Promise<boolean> {
+  return async () => {
+    const users = new UserService(core.http, { storeClientToken: (token) => core.storage.setClientToken(token) });
+    const { config } = core.platform;
+    const reply = await users.getCLientTOken({
+      id: config.guestClientId,
+      secretKey: config.guestClientSecret,
+      channelId: keys.APP_CHANNEL_ID,
+    });
+    return !reply.isError;
+  };
+}
 
 /** What every logout removes of the shopper on this phone, with the app's own parts. */
 export function createShopperDataCleaner(registry: Locator, core: AppCore): ShopperDataCleaner {
@@ -64,6 +80,7 @@ export function createForcedLogout(registry: Locator, core: AppCore): ForcedLogo
     clock: core.platform.clock,
     showPopup: (navigator, title, detail) =>
       showForcedLogoutPopup(navigator, { title, detail, closeLabel: texts().close }),
+    hasCustomerLogin: () => core.storage.authorized(),
     getDeviceToken: () => core.storage.getDeviceToken(),
     getUserId: async () => JwtHelper.userId(await core.storage.getToken()),
     logoutUserFromDevice: (deviceToken, userId) =>

@@ -101,6 +101,60 @@ describe("the forced logout on an envelope status 401", () => {
     expect(t.logouts).toEqual(Array(logouts).fill({ detail: "Detail 401", title: "Title 401" }));
   });
 
+  describe("for a guest (no customer login)", () => {
+    const GUEST = "/api/Identity/Client/clientToken";
+    let guest: TestHttpService;
+    let renewals: number;
+    beforeEach(async () => {
+      renewals = 0;
+      guest = await createTestHttpService({
+        renewGuestToken: async () => {
+          renewals++;
+          const reply = await guest.http.post(GUEST, {});
+          const token = (JSON.parse(reply.bodyText) as { result?: { token?: string } }).result?.token;
+          if (token) await guest.storage.setClientToken(token);
+          return token !== undefined;
+        },
+      });
+      await guest.storage.setClientToken("guest-old");
+    });
+    const answeredWith = (part: string) =>
+      guest.platform.http.requests.filter((r) => r.url.includes(part)).map((r) => r.headers.Authorization);
+
+    it("refused calls share one fresh guest token, repeat once with it and start no logout", async () => {
+      guest.platform.http.always({ urlContains: PATH }, (request) =>
+        request.headers.Authorization === "Bearer guest-new" ? reply("200") : reply("401"),
+      );
+      guest.platform.http.answer({ urlContains: GUEST }, reply("200", 200, { token: "guest-new" }));
+      const results = await Promise.all([guest.http.get(PATH), guest.http.post(PATH, {}), guest.http.get(PATH)]);
+      expect(results.map((r) => Deserialize.responseMessage(r).isError)).toEqual([false, false, false]);
+      expect(renewals).toBe(1);
+      expect(answeredWith(PATH).filter((a) => a === "Bearer guest-new")).toHaveLength(3);
+      expect(guest.logouts).toEqual([]);
+    });
+
+    it.each([
+      ["the guest token request fails", reply("400")],
+      ["the guest token request is itself refused", reply("401")],
+    ])("when %s, the refusal goes on to the forced logout, once per call", async (_case, answer) => {
+      guest.platform.http.always({ urlContains: PATH }, reply("401"));
+      guest.platform.http.always({ urlContains: GUEST }, answer);
+      const result = await guest.http.get(PATH);
+      expect(Deserialize.responseMessage(result).error.status).toBe("401");
+      expect(answeredWith(GUEST)).toHaveLength(1);
+      expect(answeredWith(PATH)).toHaveLength(1);
+      expect(guest.logouts.length).toBeGreaterThan(0);
+    });
+
+    it("a signed-in customer's refusal asks for no guest token", async () => {
+      await guest.storage.setToken("customer");
+      guest.platform.http.answer({ urlContains: PATH }, reply("401"));
+      await guest.http.get(PATH);
+      expect(renewals).toBe(0);
+      expect(guest.logouts).toHaveLength(1);
+    });
+  });
+
   it("put and delete with token false do not refresh on 410 either", async () => {
     t.platform.http.answer({ urlContains: PATH }, reply("410"), reply("410"));
     await t.http.put(PATH, {});

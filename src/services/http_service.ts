@@ -36,6 +36,12 @@ export interface HttpServiceOptions {
   /** The failed-request log; keeps nothing until connected. */
   readonly failureLog?: ApiFailureLog;
   readonly logOutForUnauthorized?: UnauthorizedHandler;
+  /**
+   * Asks the back end for a fresh guest client token and stores it; true
+   * when one came. A guest whose token is refused ("401") gets one before
+   * any logout is started, since a guest has no login to end.
+   */
+  readonly renewGuestToken?: () => Promise<boolean>;
   /** Where request summaries are kept (`GlobalVariable.apis`). */
   readonly summaries?: { apis: string[] };
   /** The device's offset from UTC now, in minutes east; from the clock by default. */
@@ -60,6 +66,8 @@ type RefreshOutcome =
 
 const REFRESH_PATH = "/api/Identity/" + "Token/GetRefreshTokenV2";
 const LOGGED_OUT: RefreshOutcome = { renewed: false, loggedOut: true };
+/** The guest token request; a "401" on it is never answered with another guest token request. */
+const GUEST_TOKEN_PATH = "/api/Identity/Client/clientToken";
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 /**
@@ -83,6 +91,7 @@ export class HttpService {
   private readonly clock: Clock;
   private readonly failureLog: ApiFailureLog;
   private readonly unauthorized: UnauthorizedHandler;
+  private readonly renewGuestToken: (() => Promise<boolean>) | undefined;
   private readonly summaries: { apis: string[] };
   private readonly utcOffsetMinutes: () => number;
   private readonly debugLog: (line: string) => void;
@@ -92,6 +101,7 @@ export class HttpService {
   private refreshInFlight: Promise<RefreshOutcome> | undefined;
   /** Moves on at every logout: a refresh started under an earlier login stores nothing. */
   private loginGeneration = 0;
+  private guestRenewalInFlight: Promise<boolean> | undefined;
 
   constructor(options: HttpServiceOptions) {
     this.transport = options.transport;
@@ -103,6 +113,7 @@ export class HttpService {
     this.clock = options.clock;
     this.failureLog = options.failureLog ?? NO_API_FAILURE_LOG;
     this.unauthorized = options.logOutForUnauthorized ?? (() => {});
+    this.renewGuestToken = options.renewGuestToken;
     this.summaries = options.summaries ?? GlobalVariable;
     this.utcOffsetMinutes = options.utcOffsetMinutes ?? (() => -this.clock.now().getTimezoneOffset());
     this.debugLog = options.debugLog ?? (() => {});
@@ -311,8 +322,42 @@ export class HttpService {
       if (refreshLine) this.debugLog("Im rfersh token");
       return repeat;
     }
-    if (error.status === "401") this.logOutForUnauthorized(error.detail, error.title);
+    if (error.status === "401") {
+      if (await this.sharedGuestRenewal(reply.request)) {
+        const { method, url, body } = reply.request;
+        return this.dispatch(this.request(method, url, await this.getHeader(), body));
+      }
+      this.logOutForUnauthorized(error.detail, error.title);
+    }
     return reply;
+  }
+
+  /**
+   * A "401" for a request that carried the guest token (no customer is
+   * signed in): one guest token request at a time, shared by every call that
+   * meets the refusal meanwhile; true when the call may repeat with a guest
+   * token newer than the one it sent. Each call repeats at most once.
+   */
+  private async sharedGuestRenewal(request: HttpRequest): Promise<boolean> {
+    if (!this.renewGuestToken || request.url.endsWith(GUEST_TOKEN_PATH)) return false;
+    if ((await this.storage.getToken()) !== "") return false;
+    if (this.guestRenewalInFlight) return this.guestRenewalInFlight;
+    const stored = await this.storage.getClientToken();
+    if (this.guestRenewalInFlight) return this.guestRenewalInFlight;
+    if (stored !== "" && stored !== bearerOf(request)) return true;
+    const renew = this.renewGuestToken;
+    const renewal = (async () => {
+      try {
+        return await renew();
+      } catch (error) {
+        this.debugLog(`Guest token request failed: ${String(error)}`);
+        return false;
+      }
+    })().finally(() => {
+      this.guestRenewalInFlight = undefined;
+    });
+    this.guestRenewalInFlight = renewal;
+    return renewal;
   }
 
   /**

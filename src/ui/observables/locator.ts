@@ -2,7 +2,7 @@ import { AppCore } from "../../app_core";
 import { createAppLogUploadWorker } from "../../platform/background/app_log_upload_worker";
 import { CatalogService } from "../../services/catalog_service";
 import type { ForcedLogout } from "../../services/forced_logout";
-import { createForcedLogout } from "../../services/forced_logout_factory";
+import { createForcedLogout, createGuestTokenRenewal } from "../../services/forced_logout_factory";
 import { IndustryLookupService } from "../../services/industry_lookup_service";
 import { ThemeModeChange } from "../../themes/theme_mode_change";
 import { CurrentAddress } from "../../utils/current_address";
@@ -135,6 +135,7 @@ export class Locator {
         forcedLogout ??= createForcedLogout(this, core);
         forcedLogout.logOutForUnauthorized(detail, title);
       },
+      renewGuestToken: createGuestTokenRenewal(core),
     });
     // 3: the shared home state; no address is settled yet, so its first home request has no position.
     this.registerSingleton(
