@@ -91,7 +91,9 @@ describe("stand-in back end", () => {
   it("goes down for every API path, or one, until told to come up, and can refuse its tokens", async () => {
     const token = await guestToken();
     const languages = (bearer: string) =>
-      call("GET", "/api/CustomerAgg/v2.0/Resource?apptype=1", undefined, { Authorization: `Bearer ${bearer}` });
+      call("GET", "/api/CustomerAgg/v2.0/Resource?apptype=1", undefined, {
+        Authorization: `Bearer ${bearer}`,
+      });
     await call("POST", "/__dev/down", {});
     await expect(guestToken()).rejects.toThrow();
     await call("POST", "/__dev/up");

@@ -24,7 +24,9 @@ import { UserService } from "./user_service";
 /** The guest client token request the start screen makes, for a guest whose token was refused. */
 export function createGuestTokenRenewal(core: AppCore): () => Promise<boolean> {
   return async () => {
-    const users = new UserService(core.http, { storeClientToken: (token) => core.storage.setClientToken(token) });
+    const users = new UserService(core.http, {
+      storeClientToken: (token) => core.storage.setClientToken(token),
+    });
     const { config } = core.platform;
     const reply = await users.getCLientTOken({
       id: config.guestClientId,

@@ -126,7 +126,11 @@ describe("the forced logout on an envelope status 401", () => {
         request.headers.Authorization === "Bearer guest-new" ? reply("200") : reply("401"),
       );
       guest.platform.http.answer({ urlContains: GUEST }, reply("200", 200, { token: "guest-new" }));
-      const results = await Promise.all([guest.http.get(PATH), guest.http.post(PATH, {}), guest.http.get(PATH)]);
+      const results = await Promise.all([
+        guest.http.get(PATH),
+        guest.http.post(PATH, {}),
+        guest.http.get(PATH),
+      ]);
       expect(results.map((r) => Deserialize.responseMessage(r).isError)).toEqual([false, false, false]);
       expect(renewals).toBe(1);
       expect(answeredWith(PATH).filter((a) => a === "Bearer guest-new")).toHaveLength(3);

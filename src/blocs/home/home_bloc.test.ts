@@ -112,6 +112,19 @@ describe("HomeBloc refresh", () => {
     ]);
   });
 
+  it("a refresh that fails on the way over a shown feed shows the pop-up with its own texts", async () => {
+    const { bloc, feed, popups, states } = setUp();
+    await bloc.add(new RefreshHome(new HomeRequestModel()));
+    feed.pending[0]?.resolve(page({ sections: [] }));
+    await settle();
+    await bloc.add(new RefreshHome(new HomeRequestModel()));
+    feed.pending[1]?.reject(new TypeError("Failed to fetch"));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(HomeError);
+    expect(popups).toHaveLength(1);
+    expect(popups[0]).toMatchObject({ title: "", detail: "", isError: true });
+  });
+
   it("applies only the answer to the latest refresh when an earlier one answers last", async () => {
     const { bloc, feed, shared, popups, states } = setUp();
     const first = new HomeRequestModel({ serviceOptionId: 1 });

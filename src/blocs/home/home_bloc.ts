@@ -36,6 +36,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   /** The last feed answer applied. */
   homePageModel = new HomePageModel();
   private readonly latest = new LatestRequest();
+  /** A feed has been shown: a later refresh that fails on the way says so. */
+  private feedShown = false;
 
   constructor(private readonly deps: HomeBlocDeps) {
     super(new HomeInitial());
@@ -63,12 +65,17 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       if (answer.isError && answer.statusCode !== "400") {
         this.showErrorPopup(new ErrorModel(answer.errorMessage, answer.errorMessage, "", true));
       }
+      if (!answer.isError) this.feedShown = true;
       emit(answer.isError ? new HomeError(answer) : new HomeLoaded(answer));
     } catch (error) {
       if (!ticket.isCurrent()) return;
       appContext().logFunctionFailure({ error, method: "_mapRefreshHomeToState()", file: "home_bloc" });
       this.homePageModel.isError = true;
       this.homePageModel.errorMessage = message(error);
+      // A refresh over a shown feed that fails on the way (offline, back end down) is not
+      // silent: the feed stays and the pop-up, with its own texts, says the refresh failed.
+      // Before any feed the landing page shows its own failure state instead.
+      if (this.feedShown) this.showErrorPopup(new ErrorModel("", "", "", true));
       emit(new HomeError(this.homePageModel));
     }
   }

@@ -13,23 +13,36 @@ const base = {
 
 describe("initLayers", () => {
   it.each([
-    ["Corvex guest, loading", {}, { landing: true, loginWelcome: false, overlay: "corvex" }],
-    ["Corvex guest, loaded", { isLoadingDone: true }, { landing: true, loginWelcome: false, overlay: null }],
-    ["not ready yet", { isReady: false }, { landing: false, loginWelcome: false, overlay: "corvex" }],
+    ["Corvex guest, loading", {}, { landing: true, loginWelcome: false, overlay: "corvex", failure: false }],
+    [
+      "Corvex guest, loaded",
+      { isLoadingDone: true },
+      { landing: true, loginWelcome: false, overlay: null, failure: false },
+    ],
+    [
+      "not ready yet",
+      { isReady: false },
+      { landing: false, loginWelcome: false, overlay: "corvex", failure: false },
+    ],
     [
       "mandatory guest, not first launch, loaded",
       { flavor: Flavors.Pellmoor, mandatoryLogin: true, isLoadingDone: true },
-      { landing: false, loginWelcome: true, overlay: null },
+      { landing: false, loginWelcome: true, overlay: null, failure: false },
     ],
     [
       "mandatory guest, first launch: the pages stay over the welcome page",
       { flavor: Flavors.Pellmoor, mandatoryLogin: true, isLoadingDone: true, isFirstLaunch: true },
-      { landing: false, loginWelcome: true, overlay: "quor" },
+      { landing: false, loginWelcome: true, overlay: "quor", failure: false },
     ],
     [
       "mandatory, signed in",
       { flavor: Flavors.Pellmoor, mandatoryLogin: true, signedIn: true },
-      { landing: true, loginWelcome: false, overlay: "quor" },
+      { landing: true, loginWelcome: false, overlay: "quor", failure: false },
+    ],
+    [
+      "start-up failed: its failure state alone, even while loading",
+      { isReady: false, startFailed: true },
+      { landing: false, loginWelcome: false, overlay: null, failure: true },
     ],
   ])("%s", (_name, change, layers) => {
     expect(initLayers({ ...base, ...change })).toEqual(layers);

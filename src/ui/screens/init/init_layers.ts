@@ -7,6 +7,8 @@ export interface InitLayerInputs {
   readonly isLoadingDone: boolean;
   readonly isFirstLaunch: boolean;
   readonly flavor: Flavors;
+  /** The start-up could not settle an address. */
+  readonly startFailed?: boolean;
 }
 
 /** What the start screen stacks, bottom layer first. */
@@ -15,19 +17,24 @@ export interface InitLayers {
   readonly loginWelcome: boolean;
   /** The start-up overlay: the partner edition's own, the common one, or none. */
   readonly overlay: "corvex" | "quor" | null;
+  /** The start-up's failure state with its "Retry", in place of the overlay. */
+  readonly failure: boolean;
 }
 
 /**
  * The landing page once an address is settled (where login is not
  * mandatory, or the shopper is signed in); the login welcome page for a
  * guest who must log in; over both the start-up overlay until loading is
- * done, or on the first launch of a mandatory-login edition.
+ * done, or on the first launch of a mandatory-login edition. A start-up
+ * that failed shows its failure state alone, never hidden by the overlay.
  */
 export function initLayers(s: InitLayerInputs): InitLayers {
+  if (s.startFailed) return { landing: false, loginWelcome: false, overlay: null, failure: true };
   const covered = !s.isLoadingDone || (s.mandatoryLogin && s.isFirstLaunch);
   return {
     landing: s.isReady && (!s.mandatoryLogin || s.signedIn),
     loginWelcome: s.mandatoryLogin && !s.signedIn,
     overlay: covered ? (s.flavor === Flavors.Corvex ? "corvex" : "quor") : null,
+    failure: false,
   };
 }

@@ -11,6 +11,7 @@ import { InitThreeLoadingPageView } from "../../widgets/common_themed_widgets/in
 import { InitLoadingPageView } from "../../widgets/common_themed_widgets/init_loading_page/init_loading_view";
 import type { InitLoadingPageDeps } from "../../widgets/common_themed_widgets/init_loading_page/init_loading_view_model";
 import { QuorLoding } from "../../widgets/common_themed_widgets/quor_loding";
+import { FailureRetryPanel } from "../../widgets/failure_retry_panel";
 import { TopInsetProbe } from "../../widgets/top_inset_probe";
 import { CorvexOnboardView } from "../corvex/corvex_onboard_view";
 import { initLayers } from "./init_layers";
@@ -44,6 +45,7 @@ export default function InitView() {
     isLoadingDone: homeLoding.isLoadingDone,
     isFirstLaunch: vm.isFirstLaunch,
     flavor,
+    startFailed: vm.startFailed,
   });
   if (homeLoding.isLoadingDone) vm.closeTimer();
   const clock = vm.clock;
@@ -71,6 +73,11 @@ export default function InitView() {
         </Suspense>
       )}
       {layers.loginWelcome && <LoginWelcomeStandIn />}
+      {layers.failure && (
+        <Box sx={{ position: "absolute", inset: 0, zIndex: 3, display: "flex" }}>
+          <FailureRetryPanel testId="init-failure" onRetry={() => vm.retryStart()} />
+        </Box>
+      )}
       {layers.overlay === "corvex" && <CorvexOnboardView clock={clock} />}
       {layers.overlay === "quor" && (
         <Box sx={{ position: "absolute", inset: 0, zIndex: 2 }}>

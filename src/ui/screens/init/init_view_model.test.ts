@@ -65,6 +65,8 @@ interface Options {
   memberStatus?: string;
   lastLoggedIn?: string;
   useCurrentLocation?: boolean;
+  /** The maps platform does not answer (the back end that carries it is down). */
+  geocodeFails?: boolean;
 }
 
 async function setUp(o: Options = {}) {
@@ -174,11 +176,14 @@ async function setUp(o: Options = {}) {
     geocoding: {
       getAddressFromGoogleByLatLon: async (lat, lon) => {
         geocoded.push([lat, lon]);
+        if (o.geocodeFails) return new MapAddressModel();
         return place(lat, lon);
       },
     },
     extractAddress: async (result: GeocodingResult, options) => {
       const raw = result.rawResult as { geometry: { location: { lat: number; lng: number } } } | undefined;
+      // As the app's: a result without a place gives an empty address and stores nothing.
+      if (!raw) return new Address();
       const address = new Address({
         lat: raw?.geometry.location.lat,
         lon: raw?.geometry.location.lng,
@@ -436,6 +441,31 @@ describe("InitViewModel address resolution", () => {
     expect(CurrentAddress.currentAddress?.lat).toBe(53);
     expect(t.vm.isReady).toBe(true);
     expect(app.failures).toEqual([]);
+  });
+});
+
+describe("InitViewModel when the back end does not answer", () => {
+  it("a new shopper's start that cannot name any place ends in the failure state, whose Retry starts again", async () => {
+    const t = await setUp({ geocodeFails: true });
+    let notified = 0;
+    t.vm.addListener(() => notified++);
+    await t.run();
+    // The device position, then the edition's default point: both unnamed.
+    expect(t.geocoded).toHaveLength(2);
+    expect(t.vm.isReady).toBe(false);
+    expect(t.vm.startFailed).toBe(true);
+    expect(notified).toBeGreaterThan(0);
+    expect(t.messages).toEqual([]);
+    t.vm.retryStart();
+    expect(t.restarts).toEqual([1]);
+  });
+
+  it("a returning shopper's stored address still serves when the position cannot be named", async () => {
+    const t = await setUp({ geocodeFails: true, stored: new Address({ lat: 53, lon: -3 }) });
+    await t.run();
+    expect(t.vm.isReady).toBe(true);
+    expect(t.vm.startFailed).toBe(false);
+    expect(CurrentAddress.currentAddress?.lat).toBe(53);
   });
 });
 

@@ -50,6 +50,12 @@ export class InitViewModel extends BaseViewModel {
   isFirstLaunch = false;
   /** The use-current-location choice read once online. */
   useCurrentLocation = true;
+  /**
+   * No address could be settled (the back end or the maps platform did not
+   * answer): the screen shows its failure state, whose "Retry" starts the
+   * checks again.
+   */
+  startFailed = false;
 
   constructor(
     private readonly deps: InitViewModelDeps,
@@ -283,10 +289,11 @@ export class InitViewModel extends BaseViewModel {
           }
         }
       }
-      await this.noLocationPermision();
     } catch (error) {
+      // The position could not be named (the maps platform did not answer): the saved or stored address serves.
       this.log(error, "locationNearByShops()");
     }
+    await this.noLocationPermision();
   }
 
   private async noLocationPermision(): Promise<void> {
@@ -300,7 +307,7 @@ export class InitViewModel extends BaseViewModel {
       }
       await this.storedAddressStep(await d.storage.getAddressFromStorage(), "noLocation");
     } catch (error) {
-      this.log(error, "_noLocationPermision()");
+      this.failStart(error, "_noLocationPermision()");
     }
   }
 
@@ -334,7 +341,10 @@ export class InitViewModel extends BaseViewModel {
     if (current) current.isLastUsed = false;
     const { latitude = 0, longitude = 0 } = GlobalVariable.deviceLocaleModel;
     const place = await d.geocoding.getAddressFromGoogleByLatLon(latitude, longitude);
-    await d.extractAddress(place, {});
+    const address = await d.extractAddress(place, {});
+    // No answer for the default point either: an address without a point would leave every
+    // feed without a place, so start-up stops in its failure state, whose "Retry" asks again.
+    if (!hasPoint(address)) throw new Error("The edition's default point could not be named");
     this.settled();
   }
 
@@ -352,7 +362,7 @@ export class InitViewModel extends BaseViewModel {
       try {
         await this.storedAddressStep(await d.storage.getAddressFromStorage(), "addIfNoAddress");
       } catch (error) {
-        this.log(error, "checkCustomerAddress()");
+        this.failStart(error, "checkCustomerAddress()");
       }
       return;
     }
@@ -378,7 +388,7 @@ export class InitViewModel extends BaseViewModel {
     void d.storage
       .getAddressFromStorage()
       .then((stored) => this.storedAddressStep(stored, "addIfNoAddress"))
-      .catch((error: unknown) => this.log(error, "addIfNoAddress()"));
+      .catch((error: unknown) => this.failStart(error, "addIfNoAddress()"));
     const current = CurrentAddress.currentAddress;
     if (!hasPoint(current)) return;
     void d.addresses.addCustomerAddress(current.toJson()).then(
@@ -400,6 +410,19 @@ export class InitViewModel extends BaseViewModel {
     await d.clock.delay(1);
     await d.authorization.checkAuthorization();
     if (!d.authorization.isSignedIn) await d.homeLoding.changeValue();
+  }
+
+  /** No address could be settled: logged, and the screen's failure state shows (unless one already is). */
+  private failStart(error: unknown, method: string): void {
+    this.log(error, method);
+    if (this.isReady || this.disposed) return;
+    this.startFailed = true;
+    this.notifyListeners();
+  }
+
+  /** The failure state's "Retry": the whole start-up again, from "/init". */
+  retryStart(): void {
+    this.deps.restart(this.context);
   }
 
   /** Called by the screen while the loading flag is set; nothing to close. */

@@ -77,4 +77,13 @@ describe("LandingPageView", () => {
     expect(await screen.findByTestId("home-tab", {}, LAZY)).toBeInTheDocument();
     expect(screen.queryByTestId("region-load-failed")).toBeNull();
   });
+
+  it("a first feed that fails on the way shows its failure with a retry, not a blank page", async () => {
+    platform.http.answer({ urlContains: "/HomeScreen" }, new TypeError("Failed to fetch"));
+    await openLanding(served, served);
+    expect(await screen.findByTestId("home-load-failed", {}, LAZY)).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId("home-load-failed-retry"));
+    expect(await screen.findByTestId("home-tab", {}, LAZY)).toBeInTheDocument();
+    expect(screen.queryByTestId("home-load-failed")).toBeNull();
+  });
 });

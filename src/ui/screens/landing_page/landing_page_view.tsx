@@ -1,7 +1,7 @@
-import { Box, ButtonBase, CircularProgress } from "@mui/material";
+import { Box } from "@mui/material";
 import { useEffect, useState } from "react";
 import { HomeBloc } from "../../../blocs/home/home_bloc";
-import { HomeLoaded } from "../../../blocs/home/home_state";
+import { HomeError, HomeLoaded } from "../../../blocs/home/home_state";
 import { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { useProvided } from "../../../platform/ui/provider_scope";
@@ -10,8 +10,7 @@ import { useBloc, useListenable } from "../../../platform/ui/use_listenable";
 import { useViewModel } from "../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { GlobalVariable } from "../../../utils/global_variables";
-import { ApiHandlingWidgetView } from "../../widgets/api_handling_widget_view";
-import { ThemedText } from "../../widgets/themed_text";
+import { FailureRetryPanel } from "../../widgets/failure_retry_panel";
 import { TopInsetProbe } from "../../widgets/top_inset_probe";
 import { HomeView } from "../home/home_view";
 import { HomeViewArguments } from "../home/home_view_arguments";
@@ -54,31 +53,6 @@ function LandingBody({ vm, args }: { vm: LandingPageViewModel; args: HomeViewArg
   );
 }
 
-/** The region failed to load and nothing was shown before: the failure, with a retry. */
-function RegionLoadFailed({ vm }: { vm: LandingPageViewModel }) {
-  const texts = vm.texts;
-  return (
-    <Box
-      data-testid="region-load-failed"
-      sx={{ flex: 1, display: "flex", flexDirection: "column", justifyContent: "center" }}
-    >
-      <ApiHandlingWidgetView failed hideClose error={vm.regionError} />
-      <ButtonBase
-        data-testid="region-retry"
-        disabled={vm.retrying}
-        onClick={() => vm.retryRegion()}
-        sx={{ mx: 2, height: 48, borderRadius: "5px", bgcolor: new BrandTheme().favBrandBg.css }}
-      >
-        {vm.retrying ? (
-          <CircularProgress size={22} sx={{ color: BrandTheme.keyLight.css }} aria-label={texts.retry} />
-        ) : (
-          ThemedText.boldTitle(texts.retry, BrandTheme.keyLight, {})
-        )}
-      </ButtonBase>
-    </Box>
-  );
-}
-
 /**
  * The shopper's main frame: the home screen, search, my activity and the
  * notifications over a bottom bar, with the side drawer. A place outside
@@ -103,7 +77,10 @@ export default function LandingPageView(_props: Partial<RouteViewProps<unknown>>
 
   const args = new HomeViewArguments(vm.homePageModel, vm.serviceOptionWithIndustry);
   const fullPage = vm.regionServed && homeState instanceof HomeLoaded;
-  const answered = vm.apiHandleModel.finished && !vm.regionServed;
+  // The first feed of a served region failed: its failure, with a retry, rather than a blank page.
+  const homeFailed =
+    vm.regionServed && homeState instanceof HomeError && vm.homePageModel.sections === undefined;
+  const answered = (vm.apiHandleModel.finished && !vm.regionServed) || homeFailed;
   // Outside every region, or when the region failed to load, nothing else lifts the start-up overlay.
   useEffect(() => {
     if (answered) vm.homeFeedShown();
@@ -122,10 +99,28 @@ export default function LandingPageView(_props: Partial<RouteViewProps<unknown>>
       >
         <TopInsetProbe onInset={(px) => vm.setTopPadding(px)} />
         {vm.regionFailed ? (
-          <RegionLoadFailed vm={vm} />
+          <FailureRetryPanel
+            testId="region-load-failed"
+            retryTestId="region-retry"
+            error={vm.regionError}
+            busy={vm.retrying}
+            onRetry={() => vm.retryRegion()}
+          />
         ) : vm.apiHandleModel.finished ? (
           <HomeView arguments={args} />
         ) : null}
+      </Box>
+    );
+  }
+  if (homeFailed) {
+    return (
+      <Box
+        data-testid="landing-page"
+        data-region="home-failed"
+        sx={{ position: "absolute", inset: 0, display: "flex", bgcolor: BrandTheme.keyLight.css }}
+      >
+        <TopInsetProbe onInset={(px) => vm.setTopPadding(px)} />
+        <FailureRetryPanel testId="home-load-failed" onRetry={() => vm.retryHome()} />
       </Box>
     );
   }

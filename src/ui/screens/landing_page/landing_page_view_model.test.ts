@@ -272,6 +272,12 @@ describe("LandingPageViewModel answers and back", () => {
     expect(t.vm.serviceOptionWithIndustry).toBe(served);
   });
 
+  it("the retry of a failed first feed sends the region, feed and banner loads again", () => {
+    const t = setUp();
+    t.vm.retryHome();
+    expect(t.asked.map((a) => a.split(":")[0])).toEqual(["serviceOptions", "home", "banners"]);
+  });
+
   it("an empty feed marks the page empty", () => {
     const t = setUp();
     t.vm.setServiceoptionsWithIndustries(false, new ServiceOptionsLoaded(served));

@@ -239,6 +239,11 @@ export class LandingPageViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /** The failure panel of a first feed that failed: the start-up loads again (region, feed, banners). */
+  retryHome(): void {
+    this.deps.appInit.initBloc(this.deps.isSignedIn());
+  }
+
   setTopPadding(px: number): void {
     this.deps.setTopPadding(px);
   }

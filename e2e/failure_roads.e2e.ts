@@ -1,0 +1,135 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
+import { expectAccessible } from "./axe";
+import { expect, openApp, test } from "./fixtures";
+
+// Each road provokes one failure with the stand-in back end's controls and
+// ends with the shopper back on a working home feed.
+
+const CARDIFF = { latitude: 51.4816, longitude: -3.1791 };
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation(CARDIFF);
+});
+
+async function control(page: Page, path: string, body: unknown = {}): Promise<void> {
+  const reply = await page.request.post(`/__dev/${path}`, { data: body });
+  expect(reply.ok()).toBe(true);
+}
+
+/** The home feed is on screen, out from under the start-up overlay. */
+async function expectHomeFeed(page: Page): Promise<void> {
+  await expect(page.getByTestId("corvex-onboard")).toBeHidden({ timeout: 20_000 });
+  await expect(page.getByTestId("home-tab")).toBeVisible();
+  await expect(page.getByTestId("vendor-card").first()).toBeVisible();
+}
+
+async function requestsTo(page: Page, path: string): Promise<Array<{ status: number }>> {
+  const reply = await page.request.get(`/__dev/requests?path=${encodeURIComponent(path)}`);
+  return (await reply.json()) as Array<{ status: number }>;
+}
+
+const routeNames = (page: Page) => page.evaluate(() => window.__corvexTest?.routes().map((r) => r.name));
+
+test("the back end down at start: the start screen's failure state, and Retry once it answers", async ({
+  page,
+}) => {
+  await control(page, "down");
+  await openApp(page);
+  const failure = page.getByTestId("init-failure");
+  await expect(failure).toBeVisible({ timeout: 20_000 });
+  await expect(failure).toContainText("Something went wrong");
+  // One message, not a stack of pop-ups over a blank page.
+  expect(await routeNames(page)).toEqual(["/init"]);
+  await expect(page.getByTestId("popup-card")).toHaveCount(0);
+  await expectAccessible(page);
+
+  // Retry while still down: the same failure state again.
+  await page.getByTestId("init-failure-retry").click();
+  await expect(failure).toBeVisible({ timeout: 20_000 });
+
+  await control(page, "up");
+  await page.getByTestId("init-failure-retry").click();
+  await expectHomeFeed(page);
+});
+
+test("a refresh that fails while the home feed shows keeps the feed, and the next refresh recovers", async ({
+  page,
+}) => {
+  await openApp(page);
+  await expectHomeFeed(page);
+  const tabs = page.getByTestId("service-option-tab");
+
+  await control(page, "down");
+  await tabs.nth(1).click();
+  // One pop-up says so; the feed that was shown stays beneath it.
+  const popup = page.getByTestId("api-error");
+  await expect(popup).toHaveCount(1);
+  await expect(popup).toContainText("Something went wrong");
+  await expect(page.getByTestId("vendor-card").first()).toBeAttached();
+  await popup.getByRole("button", { name: "Close" }).click();
+  await expect(popup).toHaveCount(0);
+  await expect(page.getByTestId("vendor-card").first()).toBeVisible();
+
+  await control(page, "up");
+  await tabs.nth(0).click();
+  await expect.poll(async () => (await requestsTo(page, "HomeScreen")).at(-1)?.status).toBe(200);
+  await expectHomeFeed(page);
+  await expect(page.getByTestId("api-error")).toHaveCount(0);
+});
+
+test("a refused guest token is renewed once and the requests go on, without a logout pop-up", async ({
+  page,
+}) => {
+  await openApp(page);
+  await expectHomeFeed(page);
+  await page.request.delete("/__dev/requests");
+
+  // The back end restarted: every token it handed out is refused.
+  await control(page, "invalidate-tokens");
+  await page.getByTestId("service-option-tab").nth(1).click();
+  await expect.poll(async () => (await requestsTo(page, "HomeScreen")).at(-1)?.status).toBe(200);
+  await expectHomeFeed(page);
+
+  await expect(page.getByTestId("popup-card")).toHaveCount(0);
+  expect(await requestsTo(page, "Client/clientToken")).toHaveLength(1);
+  expect(await requestsTo(page, "Fcm/Logout")).toHaveLength(0);
+  expect(await routeNames(page)).toEqual(["/init"]);
+});
+
+test("a place no community serves shows the out-of-region page; a failed region load offers Retry", async ({
+  page,
+}) => {
+  const region = JSON.parse(readFileSync("devserver/fixtures/region.json", "utf8")) as Record<
+    string,
+    unknown
+  >;
+  const setRegion = async (value: unknown) => {
+    const reply = await page.request.put("/__dev/fixtures/region", { data: value });
+    expect(reply.ok()).toBe(true);
+  };
+
+  await setRegion({ ...region, industries: [] });
+  await openApp(page);
+  await expect(page.getByTestId("home-no-service")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId("corvex-onboard")).toBeHidden();
+  await expect(page.getByTestId("no-service-change-location")).toBeVisible();
+  await expectAccessible(page);
+
+  // Next start: the place is served, but its region load fails on the way.
+  await setRegion(region);
+  await control(page, "down", { path: "Industry/Region" });
+  await page.reload();
+  const failure = page.getByTestId("landing-failure");
+  await expect(failure).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId("corvex-onboard")).toBeHidden();
+  await expectAccessible(page);
+
+  await control(page, "up");
+  await page.getByTestId("landing-failure-retry").click();
+  await expectHomeFeed(page);
+  await expect(page.getByTestId("bottom-bar")).toBeVisible();
+});
