@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import { contentSecurityPolicy, cspMetaElement } from "./src/platform/config/content_policy.ts";
 import { buildSettingDefines, localRunEnv } from "./src/platform/config/local_run_settings.ts";
 
@@ -18,7 +19,26 @@ function contentPolicy(policy: string): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
-    plugins: [react(), contentPolicy(contentSecurityPolicy(localRunEnv(env)))],
+    plugins: [
+      react(),
+      contentPolicy(contentSecurityPolicy(localRunEnv(env))),
+      // The offline shell of the browser build (src/platform/offline/offline_shell.ts registers it):
+      // the app's own files are kept by a service worker; the back end's answers never are.
+      VitePWA({
+        injectRegister: false,
+        registerType: "autoUpdate",
+        manifest: false,
+        workbox: {
+          globPatterns: ["**/*.{js,css,html,svg,png,jpg,woff,woff2,json,wasm}"],
+          maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+          navigateFallback: "index.html",
+          navigateFallbackDenylist: [/^\/api\//, /^\/__dev\//],
+          cleanupOutdatedCaches: true,
+          clientsClaim: true,
+          skipWaiting: true,
+        },
+      }),
+    ],
     // Only the settings the app reads are built in, each by its own name.
     define: buildSettingDefines(env),
     server: {

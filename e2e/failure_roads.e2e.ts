@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
 
@@ -132,4 +132,77 @@ test("a place no community serves shows the out-of-region page; a failed region 
   await page.getByTestId("landing-failure-retry").click();
   await expectHomeFeed(page);
   await expect(page.getByTestId("bottom-bar")).toBeVisible();
+});
+
+/** A pull down from the top of the list and a release, as a finger makes it. */
+async function pullToRefresh(target: Locator): Promise<void> {
+  await target.evaluate(async (target) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const touch = (y: number) => new Touch({ identifier: 1, target, clientX: 195, clientY: y });
+    const send = (type: string, y: number) =>
+      target.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: type === "touchend" ? [] : [touch(y)],
+          changedTouches: [touch(y)],
+        }),
+      );
+    send("touchstart", 200);
+    await frame();
+    send("touchmove", 400);
+    await frame();
+    await frame();
+    send("touchend", 400);
+  });
+}
+
+test("a pull-to-refresh of a view-more list keeps the list until the answer comes", async ({ page }) => {
+  await openApp(page);
+  await expectHomeFeed(page);
+  // The section of every shop, opened as its "View all" opens it.
+  expect(await page.evaluate(() => window.__corvexTest?.openFeedSection(8))).toBe(true);
+  const view = page.getByTestId("view-more-view");
+  await expect(view.getByTestId("vendor-card").first()).toBeVisible();
+
+  await page.request.post("/__dev/faults", {
+    data: { mode: "delay", path: "Get-section-data", delayMs: 1_500 },
+  });
+  await pullToRefresh(view.getByTestId("vendor-card").first());
+  await expect(view.getByTestId("refresh-indicator")).toBeVisible();
+  // While the answer is on its way: the cards stay and no "not available" message shows.
+  for (let i = 0; i < 5; i++) {
+    expect(await view.getByTestId("api-empty").count()).toBe(0);
+    expect(await view.getByTestId("vendor-card").count()).toBeGreaterThan(0);
+    await page.waitForTimeout(200);
+  }
+  await expect(view.getByTestId("refresh-indicator")).toHaveCount(0, { timeout: 5_000 });
+  await expect(view.getByTestId("vendor-card").first()).toBeVisible();
+  await expect(view.getByTestId("api-empty")).toHaveCount(0);
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await expectHomeFeed(page);
+});
+
+test("a reload while offline reaches the app's own offline pop-up, whose Retry starts again online", async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await expectHomeFeed(page);
+  // The offline shell has taken the page over: the app's own files are kept.
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
+    .toBe(true);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId("app-frame")).toBeVisible();
+  const popup = page.getByTestId("popup-card");
+  await expect(popup).toContainText("The Internet connection appears to be offline", { timeout: 20_000 });
+  await expectAccessible(page, { include: '[data-testid="popup-card"]' });
+
+  await context.setOffline(false);
+  await popup.getByRole("button", { name: "Retry" }).click();
+  await expectHomeFeed(page);
 });

@@ -9,6 +9,7 @@ import { createRoot } from "react-dom/client";
 import { AppCore } from "./app_core";
 import { lookupAppLocalizations } from "./l10n/app_localizations";
 import { createAppPlatform } from "./platform/app_platform";
+import { registerOfflineShell } from "./platform/offline/offline_shell";
 import type { PlatformServices } from "./platform/platform_services";
 import type { Navigator } from "./platform/ui/navigator";
 import { ProvidersHost } from "./platform/ui/provider_scope";
@@ -147,4 +148,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
 }
 
 // The page starts the app when it loads it; tests start it themselves.
-if (import.meta.env.MODE !== "test") void main();
+if (import.meta.env.MODE !== "test") {
+  void main();
+  void registerOfflineShell();
+}

@@ -144,7 +144,7 @@ function BlocArea({ viewModel }: SectionProps) {
   useListenable(viewModel);
   const bloc = viewModel.sectionBloc;
   const state = useSyncExternalStore(bloc.subscribe, () => bloc.state);
-  if (state instanceof SectionLoading) {
+  if (state instanceof SectionLoading || (viewModel.isRefreshing && viewModel.isEmpty)) {
     return (
       <Box sx={{ height: App.getDeviceHeight() - 200, display: "flex" }}>
         <Loading />

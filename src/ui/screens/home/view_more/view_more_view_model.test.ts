@@ -168,7 +168,12 @@ describe("ViewMoreViewModel pages", () => {
     page.vendorPage([shop("b")], 5);
     await waiting;
     const reload = page.viewModel.onRefreshList();
-    expect([page.viewModel.isRefreshing, page.ids()]).toEqual([true, []]);
+    // The list shown stays while the reload is on its way, and is replaced by its page.
+    expect([page.viewModel.isRefreshing, page.ids(), page.viewModel.isEmpty]).toEqual([
+      true,
+      ["a", "b"],
+      false,
+    ]);
     const last = page.events.at(-1) as LoadMoreSections;
     expect(last.request.pageNumber).toBe(1);
     page.vendorPage([shop("a")], 5);
@@ -176,6 +181,28 @@ describe("ViewMoreViewModel pages", () => {
     expect(page.ids()).toEqual(["a"]);
     await context.clock.advance(300);
     expect(page.communityNotes()).toBeGreaterThan(0);
+  });
+
+  it("a reload that fails keeps the list it would have replaced; an empty answer empties it", async () => {
+    const page = setUp();
+    page.vendorPage([shop("a"), shop("b")], 2);
+    const failed = page.viewModel.onRefreshList();
+    page.emit(
+      new SectionLoaded(
+        new VendorListModel({ error: new ErrorModel("", "down", "500", true) }),
+        new OfferListModel(),
+      ),
+    );
+    await failed;
+    expect([page.ids(), page.viewModel.loadFailed, page.viewModel.isRefreshing]).toEqual([
+      ["a", "b"],
+      false,
+      false,
+    ]);
+    const emptied = page.viewModel.onRefreshList();
+    page.vendorPage([], 0);
+    await emptied;
+    expect([page.ids(), page.viewModel.isEmpty]).toEqual([[], true]);
   });
 
   it("does not page or reload a search-category list, whose holder cannot load it again", async () => {

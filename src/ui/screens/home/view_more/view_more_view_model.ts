@@ -120,6 +120,8 @@ export class ViewMoreViewModel extends BaseViewModel<ViewMoreViewArguments> {
   /** Whether the last page failed to load. */
   loadFailed = false;
   private refreshCompleter = completer();
+  /** A reload is on its way: its first page replaces the list shown. */
+  private replaceOnNextPage = false;
   private readonly sectionRequestModel = new SectionRequestModel({ pageSize: 10, pageNumber: 1 });
   private followChange: FollowChange | undefined;
   private readonly cleanups: Array<() => void> = [];
@@ -301,9 +303,9 @@ export class ViewMoreViewModel extends BaseViewModel<ViewMoreViewArguments> {
   onRefreshList(): Promise<void> {
     if (this.isSearchCategory) return Promise.resolve();
     if (!this.isLoadingMore && !this.isRefreshing) {
-      const prepared = this.preparedSection;
-      prepared.vendors = [];
-      prepared.offers = [];
+      // The list that is shown stays until the first page of the reload arrives, and is
+      // replaced by it then: no "not available" panel flashes while the answer is on its way.
+      this.replaceOnNextPage = true;
       const args = this.arguments;
       const request = this.sectionRequestModel;
       request.pageNumber = 1;
@@ -357,6 +359,15 @@ export class ViewMoreViewModel extends BaseViewModel<ViewMoreViewArguments> {
   /** A page arrived: it is merged, the waits end and the app bar is told 300 ms later. */
   afterRefresh(state: SectionLoaded): void {
     const page = pageOf(state);
+    if (this.replaceOnNextPage) {
+      this.replaceOnNextPage = false;
+      // A reload that failed keeps the list it would have replaced.
+      const failedOverList = state.error?.isError === true && !this.isEmpty;
+      if (!failedOverList) {
+        this.preparedSection.vendors = [];
+        this.preparedSection.offers = [];
+      }
+    }
     this.setVendorsAndOffers(page);
     this.loadFailed = state.error?.isError === true && this.isEmpty;
     this.refreshCompleter.resolve();
