@@ -123,13 +123,13 @@ test("a place no community serves shows the out-of-region page; a failed region 
   await setRegion(region);
   await control(page, "down", { path: "Industry/Region" });
   await page.reload();
-  const failure = page.getByTestId("landing-failure");
+  const failure = page.getByTestId("region-load-failed");
   await expect(failure).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId("corvex-onboard")).toBeHidden();
   await expectAccessible(page);
 
   await control(page, "up");
-  await page.getByTestId("landing-failure-retry").click();
+  await page.getByTestId("region-retry").click();
   await expectHomeFeed(page);
   await expect(page.getByTestId("bottom-bar")).toBeVisible();
 });
