@@ -1,4 +1,5 @@
-import { BottomNavigation, BottomNavigationAction, Box } from "@mui/material";
+import { BottomNavigation, BottomNavigationAction, Box, styled } from "@mui/material";
+import type { CSSProperties } from "react";
 import { appFontFamily } from "../../../../../themes/app_font_family";
 import { fontStack } from "../../../../../themes/app_theme";
 import { BrandTheme } from "../../../../../themes/brand_theme";
@@ -74,6 +75,46 @@ function TabIcon({
   );
 }
 
+/** Width of a label's letter at font size 1, generous for the app font, for fitting a word to its tab. */
+const LETTER_WIDTH = 0.56;
+
+/**
+ * A tab of the bar. A label wraps at its blanks to two lines, and its longest word sets the font
+ * size (12, smaller only where that word would not fit the tab: `--longest-word` is its length in
+ * letters; the app font averages under 0.56 of its size a letter), so Welsh and English labels fit their tab from 320 px wide; ellipsis is the last resort.
+ */
+const BarTab = styled(BottomNavigationAction)({
+  minWidth: 0,
+  flex: "1 1 0",
+  padding: "6px 2px",
+  containerType: "inline-size",
+  color: BrandTheme.shadwoAsh.css,
+  "& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected": {
+    fontSize: `clamp(8px, calc((100cqi - 4px) / (var(--longest-word) * ${LETTER_WIDTH})), 12px)`,
+    lineHeight: 1.15,
+    marginTop: 2,
+    maxWidth: "100%",
+    textAlign: "center",
+    whiteSpace: "normal",
+    overflow: "hidden",
+    textOverflow: "ellipsis",
+    display: "-webkit-box",
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: "vertical",
+  },
+});
+
+const Bar = styled(BottomNavigation)({
+  backgroundColor: BrandTheme.keyLight.css,
+  height: "auto",
+  minHeight: 64,
+  alignItems: "stretch",
+});
+
+function longestWord(label: string): number {
+  return Math.max(1, ...label.split(/\s+/).map((word) => [...word].length));
+}
+
 /** The landing page's fixed bottom bar: Home, Search, My activity, Notifications and More. */
 export function BottomActioBar({ vm, selectedPage, signedIn, flavor }: Props) {
   const items = vm.getBottomNavigationItems();
@@ -81,19 +122,25 @@ export function BottomActioBar({ vm, selectedPage, signedIn, flavor }: Props) {
   const brand = new BrandTheme().favBrandBg;
   return (
     <Box sx={{ boxShadow: "1px 0 2px rgba(128,128,128,0.2)" }}>
-      <BottomNavigation
+      <Bar
         data-testid="bottom-bar"
         showLabels
         value={selectedPage}
         onChange={(_event, index: number) => void vm.selectBottomAction(index)}
-        sx={{ bgcolor: BrandTheme.keyLight.css, height: 64 }}
       >
         {items.map((item) => (
-          <BottomNavigationAction
+          <BarTab
             key={item.index}
             value={item.index}
             label={item.label}
             data-testid={`bottom-tab-${item.index}`}
+            style={
+              {
+                "--longest-word": longestWord(item.label),
+                fontFamily: appFont,
+                color: item.index === selectedPage ? brand.css : undefined,
+              } as CSSProperties
+            }
             icon={
               <TabIcon
                 item={item}
@@ -102,21 +149,9 @@ export function BottomActioBar({ vm, selectedPage, signedIn, flavor }: Props) {
                 flavor={flavor}
               />
             }
-            sx={{
-              minWidth: 0,
-              px: "2px",
-              color: BrandTheme.shadwoAsh.css,
-              "& .MuiBottomNavigationAction-label": {
-                fontSize: 12,
-                fontFamily: appFont,
-                whiteSpace: "nowrap",
-              },
-              "&.Mui-selected": { color: brand.css },
-              "& .MuiBottomNavigationAction-label.Mui-selected": { fontSize: 12 },
-            }}
           />
         ))}
-      </BottomNavigation>
+      </Bar>
     </Box>
   );
 }
