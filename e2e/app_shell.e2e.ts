@@ -102,6 +102,14 @@ test("a required update shows the update sheet, which the back key does not clos
   await expect(sheet.locator('[data-picture="assets/corvex/imgs/launch_svg.svg"]')).toBeVisible();
   await expectAccessible(page);
   await expect(page.getByRole("dialog", { name: "New update is available" })).toBeVisible();
+  // The logo ring sits on the picture, clear of the title under it.
+  const picture = await sheet.locator('[data-picture="assets/png/upgrade.png"]').boundingBox();
+  const ring = await sheet.getByTestId("update-logo").boundingBox();
+  const title = await sheet.getByRole("heading").boundingBox();
+  expect(ring && picture && ring.y + ring.height).toBeLessThanOrEqual(
+    (picture?.y ?? 0) + (picture?.height ?? 0) + 0.5,
+  );
+  expect(title && ring && title.y).toBeGreaterThanOrEqual((ring?.y ?? 0) + (ring?.height ?? 0));
   for (const picture of ["/assets/png/upgrade.png", "/assets/lorvane/svg/powered.svg"]) {
     expect((await page.request.get(picture)).status(), picture).toBe(200);
   }

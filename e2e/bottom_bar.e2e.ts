@@ -36,7 +36,10 @@ for (const { language, labels } of [
   { language: "cy", labels: ["Cartref", "Chwilio", "Fy Ngweithgaredd", "Hysbysiadau", "Mwy"] },
 ]) {
   test(`at 320 px every bottom-bar label fits its own tab (${language})`, async ({ page }) => {
-    await page.addInitScript((code) => localStorage.setItem("CapacitorStorage.language_code", code), language);
+    await page.addInitScript(
+      (code) => localStorage.setItem("CapacitorStorage.language_code", code),
+      language,
+    );
     await openApp(page);
     await expect(page.getByTestId("bottom-bar").getByRole("button")).toHaveText(labels);
     await page.evaluate(() => document.fonts.ready);

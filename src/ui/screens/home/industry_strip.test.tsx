@@ -63,4 +63,29 @@ describe("IndustryStrip", () => {
     });
     await vi.waitFor(() => expect(home.clearHomeFilterCategories).toHaveBeenCalledTimes(4));
   });
+
+  it("shows each icon, the art picture for an empty icon and the small placeholder once an icon fails", () => {
+    const home = homeViewModelForTest();
+    home.vm.industries = [
+      new Industry({ industryId: "1", name: "Cafés", icon: "/pictures/cafe.svg", isActive: true }),
+      new Industry({ industryId: "2", name: "Crafts", icon: "", isActive: true }),
+      new Industry({ industryId: "3", name: "Repairs", icon: "/pictures/missing.svg", isActive: true }),
+    ];
+    const { container } = render(<IndustryStrip vm={home.vm} />, { wrapper: home.wrap });
+    const pictures = () => [...container.querySelectorAll("img")].map((img) => img.getAttribute("src"));
+    expect(pictures()).toEqual(["/pictures/cafe.svg", "/assets/png/art.png", "/pictures/missing.svg"]);
+
+    fireEvent.error(container.querySelectorAll("img")[2] as HTMLImageElement);
+    expect(pictures()).toEqual([
+      "/pictures/cafe.svg",
+      "/assets/png/art.png",
+      "/assets/svg/placeholder_small.svg",
+    ]);
+    // Decorative: each card is named by its industry's name alone.
+    expect(screen.getAllByRole("button").map((card) => card.textContent)).toEqual([
+      "Cafés",
+      "Crafts",
+      "Repairs",
+    ]);
+  });
 });

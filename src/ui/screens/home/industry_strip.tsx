@@ -3,6 +3,7 @@ import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { ThemedText } from "../../widgets/themed_text";
 import type { HomeViewModel } from "./home_view_model";
+import { IndustryPicture } from "./industry_picture";
 
 /** The id of the events service option: an industry led by it is the events industry. */
 const EVENTS_SERVICE_OPTION = 8;
@@ -29,12 +30,7 @@ export function IndustryStrip({ vm }: { vm: HomeViewModel }) {
           }
           sx={{ flex: "0 0 80px", display: "block", textAlign: "center" }}
         >
-          <Box
-            component="img"
-            src={industry.icon || "assets/png/art.png"}
-            alt=""
-            sx={{ height: 40, objectFit: "cover" }}
-          />
+          <IndustryPicture icon={industry.icon ?? ""} />
           <Box sx={{ height: 8 }} />
           {ThemedText.captionBold(industry.name ?? "", BrandTheme.darkFontColor, 2, { textAlign: "center" })}
         </ButtonBase>

@@ -59,7 +59,8 @@ export function VersionUpdate({ versionReply, actions, flavor }: Props) {
             data-picture="assets/png/upgrade.png"
             sx={{ display: "block", width: width > 640 ? 500 : width - 50, height: "auto" }}
           />
-          <Box sx={{ position: "absolute", left: "50%", bottom: 0, transform: "translate(-50%, 50%)" }}>
+          {/* On the picture, its bottom on the picture's bottom edge, clear of the title below. */}
+          <Box sx={{ position: "absolute", left: "50%", bottom: 0, transform: "translateX(-50%)" }}>
             <Logo logo={updateLogo(flavor)} />
           </Box>
         </Box>
