@@ -37,10 +37,15 @@ export class DevState {
 
   /** A fixture file's content (a fresh copy); a test's override wins. */
   fixture<T = unknown>(name: string): T {
+    return structuredClone(this.readFixture(name)) as T;
+  }
+
+  /** The fixture itself, not a copy, for readers that change nothing (the picture drawer). */
+  readFixture(name: string): unknown {
     if (!this.fixtures.has(name)) {
       this.fixtures.set(name, JSON.parse(readFileSync(join(FIXTURES, `${name}.json`), "utf8")));
     }
-    return structuredClone(this.fixtures.get(name)) as T;
+    return this.fixtures.get(name);
   }
 
   overrideFixture(name: string, value: unknown): void {

@@ -25,7 +25,12 @@ export function registerCommunityRoutes(router: Router): void {
       }
       const communities = state.fixture<Community[]>("communities");
       communities.sort((a, b) => distance(lat, lon, a) - distance(lat, lon, b));
-      return ok(communities.map(({ devLat: _lat, devLon: _lon, ...community }) => community));
+      // Fields named dev… are the stand-in's own (its map point and street names), not the wire's.
+      return ok(
+        communities.map((community) =>
+          Object.fromEntries(Object.entries(community).filter(([key]) => !key.startsWith("dev"))),
+        ),
+      );
     },
     { auth: "none" },
   );

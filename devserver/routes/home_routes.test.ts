@@ -126,12 +126,31 @@ describe("section pages", () => {
     expect(model.sections[1]?.eventSections[0]?.vendors.length).toBe(10);
   });
 
-  it("draws placeholder pictures without a token", async () => {
-    const res = await fetch(`${server.url}/api/DevImages/vendor/v01.svg`);
-    expect(res.headers.get("content-type")).toBe("image/svg+xml");
-    expect(await res.text()).toContain("<svg");
+  it("draws each record's picture from the record, without a token and without outside addresses", async () => {
+    const vendors = server.state.fixture<Array<Record<string, unknown>>>("vendors");
+    server.state.overrideFixture("vendors", [...vendors, { ...vendors[0], id: "v99", name: "Siop Newydd" }]);
+    const offers = server.state.fixture<Array<{ id: string; name: string }>>("offers");
+    const pictures: Array<[string, unknown]> = [
+      ["vendor/v01.svg", vendors[0]?.name],
+      ["vendor/v99.svg", "Siop Newydd"],
+      ["offer/o01.svg", offers[0]?.name],
+      ["community/com-dunmarrow.svg", "Dunmarrow"],
+      ["banner/ban-1.svg", "Autumn Market"],
+    ];
+    for (const [file, shows] of pictures) {
+      const res = await fetch(`${server.url}/api/DevImages/${file}`);
+      expect(res.headers.get("content-type") ?? "", file).toMatch(/^image\/svg\+xml/);
+      const body = await res.text();
+      expect(body, file).toContain(xmlText(String(shows)));
+      expect(body.replace('xmlns="http://www.w3.org/2000/svg"', ""), file).not.toMatch(/https?:|href=/);
+    }
   });
 });
+
+/** A name as the pictures write it: markup characters as character references. */
+function xmlText(text: string): string {
+  return text.replace(/[&<>"']/g, (ch) => `&#${ch.codePointAt(0)};`);
+}
 
 describe("opening hours relative to the request", () => {
   // A winter morning, a summer evening and a minute before midnight, all UK time.

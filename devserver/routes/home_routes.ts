@@ -3,6 +3,7 @@ import { ok, type Reply } from "../envelope";
 import { devImageSvg } from "../fixtures/dev_images";
 import { eventTimesAt, openStatusAt } from "../fixtures/home_fixture_clock";
 import type { Router } from "../router";
+import { pictureSubject } from "./dev_picture_subject";
 import { followStateOf } from "./home_card_routes";
 
 type Json = Record<string, unknown>;
@@ -103,6 +104,9 @@ function miles(lat1: number, lon1: number, lat2: number, lon2: number): number {
  * open status and event times relative to now, distances from the asked
  * point, the fixtures' own planning keys left out.
  */
+/** How far a shop may be and still come first as "near you". */
+const NEAR_MILES = 100;
+
 class FeedView {
   readonly vendors: Json[];
   readonly events: Json[];
@@ -173,12 +177,27 @@ class FeedView {
         .map((o) => this.offer(o));
     }
     if (def.kind === "events") return this.upcomingEvents().map((e) => this.vendor(e));
-    let list = this.vendors.filter(this.matches);
+    let list = this.nearFirst(this.vendors.filter(this.matches));
     if (def.pick === "rated")
       list = list.filter((v) => ratingOf(v) >= 4).sort((a, b) => ratingOf(b) - ratingOf(a));
     if (def.pick === "rewards") list = list.filter((v) => v.labelText !== "");
     if (def.pick === "stamps") list = list.filter((v) => v.stampLabelText !== "");
     return list.map((v) => this.vendor(v));
+  }
+
+  /**
+   * Shops within reach of the asked point before the far ones, each group in fixture order: the
+   * fixtures' towns lie in two areas, and a shopper sees the shops of its own area first.
+   */
+  private nearFirst(vendors: Json[]): Json[] {
+    const { lat, lon } = this.filters;
+    if (lat === undefined || lon === undefined) return vendors;
+    const far = (vendor: Json) => {
+      const address = vendor.address as Json | undefined;
+      if (typeof address?.lat !== "number" || typeof address.lon !== "number") return false;
+      return miles(lat, lon, address.lat, address.lon) > NEAR_MILES;
+    };
+    return [...vendors.filter((v) => !far(v)), ...vendors.filter(far)];
   }
 
   upcomingEvents(): Json[] {
@@ -306,7 +325,7 @@ function sectionData(state: DevState, query: URLSearchParams): Reply {
  * The home side of the stand-in back end: the home, community and industry
  * feed, the events industry's feed and the pages of one feed section, from
  * the fixtures written by fixtures/build_home_fixtures.ts; and the
- * placeholder pictures those fixtures name (/api/DevImages/{kind}/{file}).
+ * pictures those fixtures name (/api/DevImages/{kind}/{file}), drawn from their records.
  */
 export function registerHomeRoutes(router: Router): void {
   router.get("/api/CustomerAgg/v4/HomeScreen", ({ query, state }) => homeFeed(state, query));
@@ -318,10 +337,14 @@ export function registerHomeRoutes(router: Router): void {
   );
   router.get(
     "/api/DevImages/{kind}/{file}",
-    ({ params }) => ({
+    ({ params, state }) => ({
       status: 200,
-      body: devImageSvg(params.kind ?? "", params.file ?? ""),
-      headers: { "Content-Type": "image/svg+xml", "Cache-Control": "public, max-age=86400" },
+      body: devImageSvg(
+        params.kind ?? "",
+        params.file ?? "",
+        pictureSubject(state, params.kind ?? "", (params.file ?? "").replace(/\.svg$/i, "")),
+      ),
+      headers: { "Content-Type": "image/svg+xml; charset=utf-8", "Cache-Control": "public, max-age=86400" },
     }),
     { auth: "none" },
   );

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { EDITION_CENTRES } from "../../src/utils/edition_tables/edition_centres";
 import { type DevServer, startDevServer } from "../dev_server";
 import { setCustomerAddresses } from "./customer_routes";
 import { issueCustomerTokens } from "./identity_routes";
@@ -45,15 +46,51 @@ describe("the start-up reads of the stand-in back end", () => {
     expect(none.json.result.industries).toEqual([]);
   });
 
-  it("names the nearest community for a point, and refuses a wrong maps key", async () => {
+  it.each([
+    ["a point in Aberystwyth", 52.41, -4.08, /^\d+ .+, Aberystwyth, SY23 \dAA, UK$/],
+    [
+      "the edition's default point",
+      EDITION_CENTRES.Corvex.lat,
+      EDITION_CENTRES.Corvex.lon,
+      /, Dunmarrow, BT61 \dAA, UK$/,
+    ],
+    ["a point far from every town", 57.5, -4.2, /^United Kingdom$/],
+  ])("names the street and town of %s", async (_, lat, lon, address) => {
     const named = await call(
       "GET",
-      "/api/mapsplatform/maps/api/geocode/json?key=local-maps-key&latlng=52.41,-4.08&sensor=true",
+      `/api/mapsplatform/maps/api/geocode/json?key=local-maps-key&latlng=${lat},${lon}`,
     );
     expect(named.json.status).toBe("OK");
-    expect(named.json.results[0].formatted_address).toContain("Aberystwyth");
+    expect(named.json.results[0].formatted_address).toMatch(address);
+  });
+
+  it("refuses a wrong maps key", async () => {
     const refused = await call("GET", "/api/mapsplatform/maps/api/geocode/json?key=wrong&latlng=1,2");
     expect(refused.json.status).toBe("REQUEST_DENIED");
+  });
+
+  it("has shops within a mile of the edition's default point, for a shopper who gives no location", async () => {
+    const { lat, lon } = EDITION_CENTRES.Corvex;
+    const token = await guestToken();
+    const res = await fetch(
+      `${server.url}/api/CustomerAgg/v4/HomeScreen?latitude=${lat}&longitude=${lon}&vendorMode=2`,
+      {
+        headers: { Authorization: `Bearer ${token}` },
+      },
+    );
+    const sections = ((await res.json()).result.sections ?? []) as Array<{
+      id: number;
+      vendors?: Array<{ distance: number }>;
+    }>;
+    // The town's own shops, and they come first.
+    const all = sections.find((section) => section.id === 8)?.vendors ?? [];
+    expect(all.filter((vendor) => vendor.distance < 1).length).toBeGreaterThanOrEqual(2);
+    for (const id of [1, 8]) {
+      expect(
+        sections.find((section) => section.id === id)?.vendors?.[0]?.distance,
+        `section ${id}`,
+      ).toBeLessThan(1);
+    }
   });
 
   it("lists communities nearest first, and answers templates before any token", async () => {
