@@ -5,6 +5,7 @@ import { DevState, type LoggedRequest } from "./dev_state";
 import { fail, type Reply } from "./envelope";
 import { Router } from "./router";
 import { registerAppShellRoutes } from "./routes/app_shell_routes";
+import { registerBasketRoutes } from "./routes/basket_routes";
 import { registerCatalogRoutes } from "./routes/catalog_routes";
 import { registerCommunitiesMapRoutes } from "./routes/communities_map_routes";
 import { registerCommunityRoutes } from "./routes/community_routes";
@@ -56,6 +57,7 @@ export function createRouter(): Router {
   registerNotificationRoutes(router);
   registerCatalogRoutes(router);
   registerMapsRoutes(router);
+  registerBasketRoutes(router);
   return router;
 }
 
@@ -160,7 +162,10 @@ async function answer(
   if (found === "method") return fail("405", "Method not allowed", `${method} is not allowed here`, 405);
 
   let body: unknown = null;
-  if (raw !== "") {
+  const contentType = req.headers["content-type"] ?? "";
+  if (contentType.startsWith("multipart/form-data")) {
+    body = { contentType, raw };
+  } else if (raw !== "") {
     try {
       body = JSON.parse(raw);
     } catch {

@@ -34,6 +34,8 @@ export class DevState {
     if (!this.outage) return false;
     return this.outage.path === "" || path.toLowerCase().includes(this.outage.path.toLowerCase());
   }
+  /** Each shopper's basket, by customer id (basket_store.ts). */
+  readonly baskets = new Map<string, { readonly id: string; cart: Record<string, unknown> | null }>();
 
   /** A fixture file's content (a fresh copy); a test's override wins. */
   fixture<T = unknown>(name: string): T {
@@ -58,5 +60,6 @@ export class DevState {
     this.fixtures = new Map();
     this.issuedTokens.clear();
     this.outage = null;
+    this.baskets.clear();
   }
 }

@@ -1,5 +1,7 @@
 import { AppCore } from "./app_core";
+import { BasketBloc } from "./blocs/basket/basket_bloc";
 import { CommunityHomeBloc } from "./blocs/community_home/community_home_bloc";
+import { GuestBasketBloc } from "./blocs/guest_basket/guest_basket_bloc";
 import { HomeBloc } from "./blocs/home/home_bloc";
 import { homeErrorPopup } from "./blocs/home/home_error_popup";
 import { IndustryHomeBloc } from "./blocs/industry_home/industry_home_bloc";
@@ -8,11 +10,18 @@ import { ServiceOptionsBloc } from "./blocs/service_options/service_option_bloc"
 import { serviceOptionsErrorPopup } from "./blocs/service_options/service_options_error_popup";
 import type { PlatformServices } from "./platform/platform_services";
 import { ProviderScope } from "./platform/ui/provider_scope";
+import { createBasketService } from "./services/basket_service_factory";
 import { IndustryLookupService } from "./services/industry_lookup_service";
 import { IndustryService } from "./services/industry_service";
+import { OfferService } from "./services/offers_service";
 import { locator } from "./ui/observables/locator";
+import { GuestBasketService } from "./ui/observables/services/gust_basket_service";
 import { HomeNavigatorService } from "./ui/observables/services/home_navigator_service";
 import { LandingNavigationService } from "./ui/observables/services/landing_navigation_service";
+import { OfferCommonService } from "./ui/observables/services/offer_common_service";
+import { GlobalVariable } from "./utils/global_variables";
+import { appContext } from "./utils/helpers/app_context";
+import { Location } from "./utils/helpers/location";
 
 /**
  * The app-wide state holders, provided above the root view so that every
@@ -67,6 +76,25 @@ export const Providers = {
     );
     // 9
     scope.provide(IndustryHomeBloc, () => new IndustryHomeBloc({ industryService: feeds() }));
+    // 10: the signed-in basket.
+    scope.provide(
+      BasketBloc,
+      () =>
+        new BasketBloc({
+          getBasket: () => createBasketService(locator, core()).getBasket(),
+          getSingleOfferForVendor: (offerId) =>
+            new OfferService(core().http, {
+              storedAddress: () => core().storage.getAddressFromStorage(),
+              currentLocation: () => Location.getCurrentLocation(),
+              vendorMode: () => GlobalVariable.vendorMode,
+            }).getSingleOfferForVendor(offerId),
+          offers: locator.get(OfferCommonService),
+          logFailure: (error, method) =>
+            appContext().logFunctionFailure({ error, method, file: "basket_bloc" }),
+        }),
+    );
+    // 11: the guest basket kept on the phone.
+    scope.provide(GuestBasketBloc, () => new GuestBasketBloc(locator.get(GuestBasketService)));
     // 12: the app's one current feed section.
     scope.provide(
       SectionBloc,

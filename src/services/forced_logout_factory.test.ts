@@ -1,8 +1,26 @@
 import { describe, expect, it } from "vitest";
 import { AppCore } from "../app_core";
+import { BasketBloc } from "../blocs/basket/basket_bloc";
+import { UpdateBasket } from "../blocs/basket/basket_event";
+import { BasketInitial } from "../blocs/basket/basket_state";
+import { GuestBasketBloc } from "../blocs/guest_basket/guest_basket_bloc";
+import { RefreshGuestBasket } from "../blocs/guest_basket/guest_basket_event";
+import { GuestBasketEmpty } from "../blocs/guest_basket/guest_basket_state";
+import { BasketItemPostModel } from "../models/basket_item_post_model";
+import { BasketNewModel } from "../models/basket_new_model";
+import { BasketPostModel } from "../models/basket_post_model";
+import { CartModel } from "../models/cart_model";
 import { OfferDataModel } from "../models/offer_data_model";
+import { ProductPostModel } from "../models/product_post_model";
+import { Vendors } from "../models/vendors_model";
 import { createMemoryPlatform } from "../platform/memory_platform";
-import { Locator } from "../ui/observables/locator";
+import { Providers } from "../provides";
+import { Locator, locator } from "../ui/observables/locator";
+import { AuthorizationService } from "../ui/observables/services/authorization_service";
+import { BasketDataService } from "../ui/observables/services/basket_data_service";
+import { BeforeLoginBasketService } from "../ui/observables/services/before_login_basket_service";
+import { GuestBasketService } from "../ui/observables/services/gust_basket_service";
+import { NavigationService } from "../ui/observables/services/navigation_service";
 import { OfferCommonService } from "../ui/observables/services/offer_common_service";
 import { installTestAppContext } from "../utils/helpers/testing_app_context";
 import { createShopperDataCleaner } from "./forced_logout_factory";
@@ -20,5 +38,45 @@ describe("createShopperDataCleaner", () => {
     await createShopperDataCleaner(registry, core).clearStoredShopperData();
 
     expect([offers.offer, offers.vendorId, offers.productPriceWithOffer(10, "v1")]).toEqual([null, "", 10]);
+  });
+});
+
+describe("every logout clears the basket and sign-in data of the shopper leaving", () => {
+  it("phone details, the kept basket, the pending post and both basket holders", async () => {
+    installTestAppContext({ language: "en" });
+    const platform = createMemoryPlatform();
+    const core = await AppCore.create(platform);
+    const registry = locator;
+    registry.reset();
+    registry.setup(core);
+    const scope = Providers.providers(platform);
+    registry.get(NavigationService).stateHolders = scope;
+
+    const sign = registry.get(AuthorizationService).authorizationChange;
+    Object.assign(sign, { phoneCode: "+44", phoneNumber: "7700900123", email: "alys@example.cy" });
+    const shown = new BasketNewModel({ baskets: [new CartModel({ vendor: new Vendors({ id: "v1" }) })] });
+    registry.get(BasketDataService).basket = shown;
+    const guestPost = new BasketPostModel({
+      vendor: new Vendors({ id: "v1" }),
+      basketItems: [
+        new BasketItemPostModel({ product: new ProductPostModel({ id: "p1", price: 2, quantity: 1 }) }),
+      ],
+    });
+    registry.get(BeforeLoginBasketService).pendingPost = guestPost;
+    const basket = scope.read(BasketBloc);
+    const guest = scope.read(GuestBasketBloc);
+    await basket.add(new UpdateBasket(shown));
+    await guest.add(new RefreshGuestBasket(guestPost));
+
+    await createShopperDataCleaner(registry, core).clearStoredShopperData();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect([sign.phoneCode, sign.phoneNumber, sign.email]).toEqual(["", "", undefined]);
+    expect(registry.get(BasketDataService).basket.baskets).toEqual([]);
+    expect(registry.get(BeforeLoginBasketService).pendingPost).toBeUndefined();
+    expect(basket.state).toBeInstanceOf(BasketInitial);
+    expect(basket.basket.baskets).toEqual([]);
+    expect(guest.state).toBeInstanceOf(GuestBasketEmpty);
+    expect(registry.get(GuestBasketService).post).toBeUndefined();
   });
 });

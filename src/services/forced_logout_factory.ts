@@ -1,4 +1,8 @@
 import type { AppCore } from "../app_core";
+import { BasketBloc } from "../blocs/basket/basket_bloc";
+import { ClearBasket } from "../blocs/basket/basket_event";
+import { GuestBasketBloc } from "../blocs/guest_basket/guest_basket_bloc";
+import { ClearGuestBasket } from "../blocs/guest_basket/guest_basket_event";
 import { HomeBloc } from "../blocs/home/home_bloc";
 import { RefreshHome } from "../blocs/home/home_event";
 import { lookupAppLocalizations } from "../l10n/app_localizations";
@@ -6,11 +10,14 @@ import type { Navigator } from "../platform/ui/navigator";
 import type { Locator } from "../ui/observables/locator";
 import { freshHomeRequest, readStateHolder } from "../ui/observables/services/app_state_holders";
 import { AuthorizationService } from "../ui/observables/services/authorization_service";
+import { BasketDataService } from "../ui/observables/services/basket_data_service";
+import { BeforeLoginBasketService } from "../ui/observables/services/before_login_basket_service";
 import { HomeNavigatorService } from "../ui/observables/services/home_navigator_service";
 import { NavigationService } from "../ui/observables/services/navigation_service";
 import { OfferCommonService } from "../ui/observables/services/offer_common_service";
 import { DuvuzIveLogChange } from "../ui/observables/services/state/duvuz_ive_log_change";
 import { LocalizationNotifier } from "../ui/observables/services/state/localization_notifier";
+import { VendorHomeServiceOptionService } from "../ui/observables/services/vendor_home_service_option_service";
 import { CurrentAddress } from "../utils/current_address";
 import { appContext } from "../utils/helpers/app_context";
 import { JwtHelper } from "../utils/helpers/jwt_helper";
@@ -53,7 +60,7 @@ export function createShopperDataCleaner(registry: Locator, core: AppCore): Shop
     forgetInMemory: () => {
       // The failure records waiting may carry the shopper's requests.
       if (registry.isRegistered(DuvuzIveLogChange)) registry.get(DuvuzIveLogChange).forgetQueued();
-      if (registry.isRegistered(OfferCommonService)) registry.get(OfferCommonService).clearForLogout();
+      forgetBasketAndSignIn(registry);
       if (!registry.isRegistered(HomeNavigatorService)) return;
       const home = registry.get(HomeNavigatorService);
       home.customerDetails = undefined;
@@ -65,6 +72,26 @@ export function createShopperDataCleaner(registry: Locator, core: AppCore): Shop
       home.openRedeemLogId = "";
     },
   });
+}
+
+/**
+ * The basket and sign-in state of the shopper leaving: the phone details
+ * held for prefilling, the basket the inventory guard counts, the pending
+ * guest post, the store-wide offer and both basket holders.
+ */
+function forgetBasketAndSignIn(registry: Locator): void {
+  if (registry.isRegistered(AuthorizationService))
+    registry.get(AuthorizationService).authorizationChange.forgetShopper();
+  if (registry.isRegistered(BasketDataService)) registry.get(BasketDataService).reset();
+  if (registry.isRegistered(BeforeLoginBasketService))
+    registry.get(BeforeLoginBasketService).clearPendingPost();
+  if (registry.isRegistered(OfferCommonService)) registry.get(OfferCommonService).clearForLogout();
+  if (registry.isRegistered(VendorHomeServiceOptionService)) {
+    registry.get(VendorHomeServiceOptionService).vendorHomeServiceOptionChange.isHasBasket = false;
+  }
+  if (!registry.isRegistered(NavigationService)) return;
+  void readStateHolder(registry, BasketBloc)?.add(new ClearBasket());
+  void readStateHolder(registry, GuestBasketBloc)?.add(new ClearGuestBasket());
 }
 
 /**

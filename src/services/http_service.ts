@@ -156,6 +156,30 @@ export class HttpService {
     return this.road("DELETE", path, undefined, { statusHandling: token, refreshLine: true });
   }
 
+  /**
+   * A multipart POST of one file to base address + path, outside the REST
+   * road: the only header is the stored customer's "authorization" bearer
+   * (the transport sets the content type with its boundary). No summary, no
+   * status handling, no failure record; the caller reads the reply.
+   */
+  async postFile(path: string, part: { field: string; fileName: string; file: Blob }): Promise<HttpReply> {
+    const form = new FormData();
+    const file =
+      part.file.type === "application/octet-stream"
+        ? part.file
+        : new Blob([part.file], { type: "application/octet-stream" });
+    form.append(part.field, file, part.fileName);
+    const headers = { authorization: `Bearer ${await this.storage.getToken()}` };
+    const request: HttpRequest = {
+      method: "POST",
+      url: this.baseUrl() + path,
+      headers,
+      form,
+      timeoutMs: this.timeoutMs,
+    };
+    return this.dispatch(request);
+  }
+
   // ---- requests to other hosts
 
   /**
@@ -251,9 +275,10 @@ export class HttpService {
   private async storeTokenFor(generation: number, login: LoginResponseBody): Promise<boolean> {
     const current = () => generation === this.loginGeneration;
     if (!current()) return false;
-    this.bearerToken = login.token;
-    await this.storage.setToken(login.token);
-    if (current()) await this.storage.setRefreshToken(login.refreshToken);
+    // An unset token is stored as the empty text.
+    this.bearerToken = login.token ?? "";
+    await this.storage.setToken(login.token ?? "");
+    if (current()) await this.storage.setRefreshToken(login.refreshToken ?? "");
     if (current()) return true;
     await Promise.allSettled([this.storage.removeToken(), this.storage.removeRefreshToken()]);
     return false;

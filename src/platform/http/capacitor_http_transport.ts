@@ -11,12 +11,13 @@ type NativeRequest = (options: HttpOptions) => Promise<{ status: number; data: u
 export class CapacitorHttpTransport implements HttpTransport {
   constructor(private readonly send: NativeRequest = (options) => CapacitorHttp.request(options)) {}
 
-  async request({ method, url, headers, body, timeoutMs }: HttpRequest): Promise<HttpResponse> {
+  async request({ method, url, headers, body, form, timeoutMs }: HttpRequest): Promise<HttpResponse> {
     const response = await this.send({
       url,
       method,
       headers: { ...headers },
-      data: body === undefined ? undefined : nativeBody(body),
+      data: form !== undefined ? await nativeForm(form) : body === undefined ? undefined : nativeBody(body),
+      dataType: form !== undefined ? "formData" : undefined,
       connectTimeout: timeoutMs,
       readTimeout: timeoutMs,
       responseType: "text",
@@ -25,6 +26,28 @@ export class CapacitorHttpTransport implements HttpTransport {
     });
     return { status: response.status, bodyText: bodyText(response.data) };
   }
+}
+
+/** A multipart body as the native side takes it: each part a text or a base64 file. */
+async function nativeForm(form: FormData): Promise<unknown[]> {
+  const parts: unknown[] = [];
+  for (const [key, value] of form.entries()) {
+    if (typeof value === "string") {
+      parts.push({ key, value, type: "string" });
+      continue;
+    }
+    const bytes = new Uint8Array(await value.arrayBuffer());
+    let binary = "";
+    for (const byte of bytes) binary += String.fromCharCode(byte);
+    parts.push({
+      key,
+      value: btoa(binary),
+      type: "base64File",
+      contentType: value.type,
+      fileName: value instanceof File ? value.name : "blob",
+    });
+  }
+  return parts;
 }
 
 // The native side takes a JSON body as a value, not as its text.

@@ -10,7 +10,7 @@ type Fetch = (input: string, init: RequestInit) => Promise<Response>;
 export class FetchHttpTransport implements HttpTransport {
   constructor(private readonly fetchFn: Fetch = (input, init) => globalThis.fetch(input, init)) {}
 
-  async request({ method, url, headers, body, timeoutMs }: HttpRequest): Promise<HttpResponse> {
+  async request({ method, url, headers, body, form, timeoutMs }: HttpRequest): Promise<HttpResponse> {
     const abort = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
@@ -21,7 +21,7 @@ export class FetchHttpTransport implements HttpTransport {
       const response = await this.fetchFn(url, {
         method,
         headers: { ...headers },
-        body,
+        body: form ?? body,
         signal: abort.signal,
       });
       return { status: response.status, bodyText: await response.text() };

@@ -8,6 +8,11 @@ export interface HttpRequest {
   readonly headers: Readonly<Record<string, string>>;
   /** The body text; none for a request without a body. */
   readonly body?: string;
+  /**
+   * A multipart body instead of `body`; the transport sets the content type
+   * with its boundary, so the headers carry none.
+   */
+  readonly form?: FormData;
   /** After this long the request is given up and fails with `HttpTimeoutError`. */
   readonly timeoutMs: number;
 }

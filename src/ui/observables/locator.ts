@@ -8,11 +8,15 @@ import { ThemeModeChange } from "../../themes/theme_mode_change";
 import { CurrentAddress } from "../../utils/current_address";
 import { global } from "../../utils/global";
 import { GlobalVariable } from "../../utils/global_variables";
+import { AddNoteService } from "./services/add_note_service";
 import { AuthorizationService } from "./services/authorization_service";
+import { BasketChangeSlotService } from "./services/basket_change_slot_service";
+import { BasketDataService } from "./services/basket_data_service";
 import { BeforeLoginBasketService } from "./services/before_login_basket_service";
 import { CategoryProductService } from "./services/category_product_service";
 import { CommunityService } from "./services/community_service";
 import { DynamicLinkService } from "./services/dynamic_link_service";
+import { GuestBasketService } from "./services/gust_basket_service";
 import { HomeNavigatorService } from "./services/home_navigator_service";
 import { HomePageService } from "./services/home_page_service";
 import { LandingNavigationService } from "./services/landing_navigation_service";
@@ -30,6 +34,7 @@ import { LocalizationChange } from "./services/state/localization_change";
 import { LocalizationNotifier } from "./services/state/localization_notifier";
 import { RewardFollowChange } from "./services/state/reward_follow_change";
 import { TopIndustriesService } from "./services/top_industries_service";
+import { VendorHomeServiceOptionService } from "./services/vendor_home_service_option_service";
 
 // biome-ignore lint/suspicious/noExplicitAny: keys are classes with any constructor
 export type ServiceKey<T> = abstract new (...args: any[]) => T;
@@ -160,6 +165,8 @@ export class Locator {
         }),
       ),
     );
+    // 5
+    this.registerSingleton(VendorHomeServiceOptionService, new VendorHomeServiceOptionService());
     // 6: signed out until the first check has read the stored token.
     this.registerSingleton(
       AuthorizationService,
@@ -170,13 +177,20 @@ export class Locator {
             code: await core.storage.getUserPhoneCode(),
             number: await core.storage.getUserPhoneNumber(),
           }),
+          () => core.http.returnTimeZoon(),
         ),
       ),
     );
-    // 8
+    // 7: an empty guest basket, total 0.
+    this.registerSingleton(GuestBasketService, new GuestBasketService());
+    // 8: resume route "/homeview".
     this.registerSingleton(BeforeLoginBasketService, new BeforeLoginBasketService());
     // 9
     this.registerSingleton(SearchUrlService, new SearchUrlService());
+    // 13
+    this.registerSingleton(AddNoteService, new AddNoteService());
+    // 14
+    this.registerSingleton(BasketChangeSlotService, new BasketChangeSlotService());
     // 15
     this.registerSingleton(CommunityService, new CommunityService());
     // 16
@@ -197,6 +211,11 @@ export class Locator {
     this.registerLazySingleton(NavigationService, () => createNavigationService(this, core));
     // 29
     this.registerSingleton(HomePageService, new HomePageService());
+    // 30: an empty basket until a screen shows one.
+    this.registerSingleton(
+      BasketDataService,
+      new BasketDataService(() => this.get(AuthorizationService).authorizationChange.isSignedIn),
+    );
     // 32
     this.registerSingleton(FollowChange, new FollowChange());
     // 34: follows for the signed-in shopper.

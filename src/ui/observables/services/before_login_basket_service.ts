@@ -1,8 +1,17 @@
+import type { BasketPostModel } from "../../../models/basket_post_model";
+
 /**
  * Where the login flow goes once a guest has logged in ("/homeview" starts
- * the app again at "/init"). The guest-basket side of this holder arrives
- * with the basket.
+ * the app again at "/init"), and the guest basket to post to the back end
+ * then. The pending post is the same object as the guest post it was taken
+ * from.
  */
 export class BeforeLoginBasketService {
-  resumeRoute = "";
+  resumeRoute = "/homeview";
+  pendingPost: BasketPostModel | undefined;
+
+  /** After a transfer, and on logout: nothing left to post again. */
+  clearPendingPost(): void {
+    this.pendingPost = undefined;
+  }
 }

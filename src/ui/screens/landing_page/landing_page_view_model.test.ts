@@ -66,6 +66,8 @@ function setUp({ signedIn = false, language = "en" as "en" | "cy" | "ta" } = {})
   const documents = new MemoryCloudDocuments();
   const offerRedemption = new OfferRedemptionChange();
   const beforeLogin = new BeforeLoginBasketService();
+  // Blank, so that a write of the home route shows.
+  beforeLogin.resumeRoute = "";
   const pushed: Array<{ name: string; args: unknown }> = [];
   const dialogs: string[] = [];
   const opened: unknown[] = [];

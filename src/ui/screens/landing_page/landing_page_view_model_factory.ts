@@ -1,4 +1,6 @@
 import { AppCore } from "../../../app_core";
+import { BasketBloc } from "../../../blocs/basket/basket_bloc";
+import { RefreshBasket } from "../../../blocs/basket/basket_event";
 import type { HomeBloc } from "../../../blocs/home/home_bloc";
 import { RefreshHome } from "../../../blocs/home/home_event";
 import { AppInitBloc } from "../../../blocs/init_bloc_call/app_init_bloc";
@@ -14,6 +16,7 @@ import { GlobalVariable } from "../../../utils/global_variables";
 import { SettingsKeys } from "../../../utils/helpers/settings_keys";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import { locator } from "../../observables/locator";
+import { readStateHolder } from "../../observables/services/app_state_holders";
 import { AuthorizationService } from "../../observables/services/authorization_service";
 import { BeforeLoginBasketService } from "../../observables/services/before_login_basket_service";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
@@ -49,7 +52,7 @@ export function createLandingPageViewModel(
     refreshNotifications: (page) => pendingLoads.refreshNotifications(page),
     refreshPastOrders: (page) => pendingLoads.refreshPastOrders(page),
     refreshAddressList: () => pendingLoads.refreshAddressList(),
-    refreshBasket: () => pendingLoads.refreshBasket(),
+    refreshBasket: () => void readStateHolder(locator, BasketBloc)?.add(new RefreshBasket()),
     refreshUserDetails: () => pendingLoads.refreshUserDetails(),
     getRewardsHistory: () => pendingLoads.getRewardsHistory(),
     getSuggestedChat: () => void homeNavigator.getSuggestedChat(),

@@ -50,3 +50,29 @@ describe("AuthorizationChange.fetchUserPhoneNumber", () => {
     expect(listener).not.toHaveBeenCalled();
   });
 });
+
+describe("AuthorizationChange at logout and the time zone", () => {
+  it("forgets the phone details and the e-mail", async () => {
+    const change = new AuthorizationChange(
+      async () => "",
+      async () => ({ code: "+44", number: "7700900123" }),
+    );
+    await change.fetchUserPhoneNumber();
+    change.email = "a@b.cy";
+    change.forgetShopper();
+    expect([change.phoneCode, change.phoneNumber, change.email]).toEqual(["", "", undefined]);
+  });
+
+  it.each([
+    ["UTC+0", "+0:00", true],
+    ["UTC+1", "+1:00", false],
+    ["a negative offset", "", false],
+  ])("%s: zero time zone %s", (_case, text, zero) => {
+    const change = new AuthorizationChange(
+      async () => "",
+      undefined,
+      () => text,
+    );
+    expect(change.isZeroTimeZone()).toBe(zero);
+  });
+});

@@ -1,0 +1,273 @@
+import { randomUUID } from "node:crypto";
+import type { DevState } from "./dev_state";
+
+type Json = Record<string, unknown>;
+
+/** One shopper's basket as the back end keeps it: at most one cart, in the reply's shape. */
+export interface StoredBasket {
+  readonly id: string;
+  cart: Json | null;
+}
+
+/** The shopper's basket, made empty on first use; forgotten with the state's other writes on reset. */
+export function basketOf(state: DevState, customerId: string): StoredBasket {
+  let basket = state.baskets.get(customerId);
+  if (!basket) {
+    basket = { id: `basket-${randomUUID()}`, cart: null };
+    state.baskets.set(customerId, basket);
+  }
+  return basket;
+}
+
+/** The reply's basket: one cart, or none. */
+export function basketReply(basket: StoredBasket, customerId: string): Json {
+  return {
+    id: basket.id,
+    timeout: "",
+    lastModified: new Date().toISOString(),
+    customer: { id: customerId, address: (basket.cart?.customerAddress as Json | undefined) ?? null },
+    baskets: basket.cart ? [withoutPrivate(basket.cart)] : [],
+  };
+}
+
+function withoutPrivate(cart: Json): Json {
+  const { customerAddress: _address, ...rest } = cart;
+  return rest;
+}
+
+function asJson(value: unknown): Json {
+  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Json) : {};
+}
+
+function list(value: unknown): Json[] {
+  return Array.isArray(value) ? value.map(asJson) : [];
+}
+
+function num(value: unknown): number {
+  return typeof value === "number" && Number.isFinite(value) ? value : 0;
+}
+
+/** The fixture record with this id among the vendors' catalogues (a product or a vendor). */
+function findById(tree: unknown, id: string, wanted: (node: Json) => boolean): Json | undefined {
+  if (Array.isArray(tree)) {
+    for (const element of tree) {
+      const found = findById(element, id, wanted);
+      if (found) return found;
+    }
+    return undefined;
+  }
+  if (tree === null || typeof tree !== "object") return undefined;
+  const node = tree as Json;
+  if (node.id === id && wanted(node)) return node;
+  for (const value of Object.values(node)) {
+    const found = findById(value, id, wanted);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** A slot for each service option of the vendor, so that the basket can check out without the slot page. */
+function standInSlot(option: Json): Json {
+  const tomorrow = new Date(Date.now() + 86_400_000);
+  const day = tomorrow.toISOString().slice(0, 10);
+  return {
+    id: `slot-${String(option.id)}`,
+    start: `${day}T10:00:00Z`,
+    end: `${day}T12:00:00Z`,
+    cost: num(option.amount),
+    deliveryDiscount: 0,
+    minOrderValue: num(option.minOrderAmount),
+    heading: "Tomorrow",
+    typicallyAvailableHours: 2,
+    typicallyAvailableMinutes: 0,
+    typicallyArrivalDaysFrom: 2,
+    typicallyArrivalDaysTo: 5,
+    isFreeDelivery: false,
+  };
+}
+
+function selectedOption(vendor: Json, optionId: unknown): Json | null {
+  const options = list(vendor.serviceOption);
+  const option = options.find((o) => o.id === optionId) ?? options[0];
+  if (!option) return null;
+  return { ...option, date: new Date(Date.now() + 86_400_000).toISOString(), slot: standInSlot(option) };
+}
+
+/**
+ * A basket line from a request's product line. The price is the catalogue's
+ * (never the request's) wherever the product is known.
+ */
+function lineOf(state: DevState, product: Json, id: string): Json {
+  const productId = String(product.Id ?? "");
+  const known = findById(state.fixture("products"), productId, (node) => typeof node.price === "number");
+  const quantity = num(product.quantity) || 1;
+  return {
+    id,
+    addedBy: 0,
+    notes: [],
+    product: {
+      id: productId,
+      name: known?.name ?? product.name ?? "",
+      price: known ? num(known.price) : num(product.price),
+      images: product.imageUrl ? [product.imageUrl] : [],
+      qty: quantity,
+      quantity,
+      productOps: list(product.productOps),
+      addOns: list(product.addons),
+      combination: asJson(product.Combination),
+      category: product.category ?? null,
+      catalogId: product.catalogId ?? "",
+      ...(typeof product.itemId === "string" ? { itemId: product.itemId } : {}),
+    },
+  };
+}
+
+function lineAmount(line: Json): number {
+  const product = asJson(line.product);
+  const quantity = num(product.quantity);
+  let options = 0;
+  for (const option of list(product.productOps))
+    for (const item of list(option.items)) options += num(item.price);
+  let addOns = 0;
+  for (const addOn of list(product.addOns)) addOns += num(addOn.price) * num(addOn.quantity);
+  return num(product.price) * quantity + options * quantity + addOns;
+}
+
+/** Recomputes the cart's amounts from its lines, store-wide offer and slot. */
+export function price(state: DevState, cart: Json): void {
+  const items = list(cart.items);
+  let subtotal = 0;
+  for (const line of items) subtotal += lineAmount(line);
+  for (const offer of list(cart.offers))
+    for (const item of list(offer.items)) subtotal += lineAmount({ product: item });
+  let discount = 0;
+  for (const offer of list(cart.offers)) {
+    if (offer.offerType !== 1) continue;
+    const known = asJson(findById(state.fixture("offers"), String(offer.offerId), () => true));
+    const reached = subtotal >= num(known.minOrderValue);
+    const value = known.isPercentage ? (subtotal * num(known.amount)) / 100 : num(known.amount);
+    offer.discountValue = num(known.amount);
+    offer.isPercentage = known.isPercentage === true;
+    offer.minOrderValue = num(known.minOrderValue);
+    offer.discountedAmount = reached ? Math.min(value, subtotal) : 0;
+    discount += num(offer.discountedAmount);
+  }
+  const slot = asJson(asJson(cart.selectedServiceOption).slot);
+  const round = (n: number) => Math.round(n * 100) / 100;
+  cart.subTotal = round(subtotal);
+  cart.discount = round(discount);
+  cart.totalWithoutOffer = round(subtotal + num(slot.cost));
+  cart.totalOffer = round(discount);
+  cart.total = round(subtotal - discount + num(slot.cost) - num(slot.deliveryDiscount));
+}
+
+/** Adds a request's lines (an edit names its line's "id") to the shopper's basket; another vendor's basket is replaced. */
+export function addToBasket(state: DevState, basket: StoredBasket, request: Json): void {
+  const postedVendor = asJson(request.vendor);
+  const vendorId = String(postedVendor.id ?? "");
+  const vendor =
+    findById(state.fixture("vendors"), vendorId, (node) => "serviceOption" in node) ?? postedVendor;
+  if (!basket.cart || asJson(basket.cart.vendor).id !== vendorId) {
+    basket.cart = {
+      id: `cart-${randomUUID()}`,
+      vendor,
+      industryId: request.industryId ?? "",
+      type: 1,
+      basketType: request.basketType ?? 3,
+      currency: request.currency ?? "£",
+      currencyCode: request.currencyCode ?? "GBP",
+      items: [],
+      offers: [],
+      notes: [],
+      selectedServiceOption: selectedOption(vendor, asJson(request.SelectedServiceOption).id),
+      paymentMethod: { paymentType: 0, customerPaymentMethodId: "" },
+      customerAddress: request.address ?? null,
+    };
+  }
+  const cart = basket.cart;
+  const items = list(cart.items);
+  for (const posted of list(request.basketItems)) {
+    const lineId = typeof posted.id === "string" && posted.id !== "" ? posted.id : `line-${randomUUID()}`;
+    const line = lineOf(state, asJson(posted.product), lineId);
+    const at = items.findIndex((existing) => existing.id === lineId);
+    if (at >= 0) items[at] = line;
+    else items.push(line);
+  }
+  const offers = list(cart.offers);
+  for (const posted of list(request.offers)) {
+    const offerId = String(posted.offerId ?? "");
+    const offerLine = {
+      id: typeof posted.id === "string" && posted.id !== "" ? posted.id : `offer-line-${randomUUID()}`,
+      offerType: posted.offerType ?? 1,
+      offerId,
+      name: posted.name ?? "",
+      items: list(posted.items).map((item) => asJson(lineOf(state, item, "").product)),
+      freeItems: [],
+    };
+    const at = offers.findIndex((existing) => existing.id === offerLine.id || existing.offerId === offerId);
+    if (at >= 0) offers[at] = offerLine;
+    else offers.push(offerLine);
+  }
+  cart.items = items;
+  cart.offers = offers;
+  price(state, cart);
+}
+
+/** A basket update: the notes list, the contact on the customer's address, the payment choice, a slot. */
+export function updateBasket(state: DevState, basket: StoredBasket, request: Json): void {
+  const cart = basket.cart;
+  if (!cart) return;
+  if (Array.isArray(request.basketNotes)) {
+    cart.notes = list(request.basketNotes).map((note) => ({
+      id: `note-${randomUUID()}`,
+      note: typeof note.note === "string" ? note.note : "",
+      addedBy: 0,
+      attachment: Array.isArray(note.attachment) ? note.attachment.filter((a) => typeof a === "string") : [],
+      createdDate: typeof note.createdDate === "string" ? note.createdDate : new Date().toISOString(),
+    }));
+  }
+  const customer = asJson(request.customer);
+  if ("address" in customer) cart.customerAddress = customer.address;
+  if (typeof request.payToVendor === "boolean") {
+    cart.payToVendor = request.payToVendor;
+    cart.paymentMethod = { paymentType: request.payToVendor ? 2 : 1, customerPaymentMethodId: "" };
+  }
+  const chosen = asJson(request.selectedTimeSlot ?? request.selectedServiceOption);
+  if (chosen.slot !== undefined) {
+    const option = selectedOption(asJson(cart.vendor), chosen.id);
+    if (option)
+      cart.selectedServiceOption = { ...option, date: chosen.date ?? option.date, slot: chosen.slot };
+  }
+  price(state, cart);
+}
+
+/** Deletes a product line, an offer line, or one product of a product offer; false when nothing matched. */
+export function deleteLine(
+  state: DevState,
+  basket: StoredBasket,
+  query: { basketItemId?: string; offerId?: string; offerItemId?: string },
+): boolean {
+  const cart = basket.cart;
+  if (!cart) return false;
+  let removed = false;
+  if (query.basketItemId !== undefined) {
+    const items = list(cart.items);
+    cart.items = items.filter((line) => line.id !== query.basketItemId);
+    removed = list(cart.items).length !== items.length;
+  } else if (query.offerId !== undefined) {
+    const offers = list(cart.offers);
+    const offer = offers.find((o) => o.id === query.offerId);
+    if (offer && query.offerItemId) {
+      const products = list(offer.items);
+      offer.items = products.filter((p) => p.itemId !== query.offerItemId && p.id !== query.offerItemId);
+      removed = list(offer.items).length !== products.length;
+      if (list(offer.items).length === 0) cart.offers = offers.filter((o) => o !== offer);
+    } else if (offer) {
+      cart.offers = offers.filter((o) => o !== offer);
+      removed = true;
+    }
+  }
+  if (list(cart.items).length === 0 && list(cart.offers).length === 0) basket.cart = null;
+  else price(state, cart);
+  return removed;
+}

@@ -1,0 +1,96 @@
+import { randomUUID } from "node:crypto";
+import { addToBasket, basketOf, basketReply, deleteLine, updateBasket } from "../basket_store";
+import { fail, ok, type Reply } from "../envelope";
+import type { RequestContext, Router } from "../router";
+
+/** The shopper a bearer names; a guest token names none. */
+function customerOf(ctx: RequestContext): string | undefined {
+  const id = ctx.claims?.UserId;
+  return typeof id === "string" && id !== "" ? id : undefined;
+}
+
+function asObject(body: unknown): Record<string, unknown> | undefined {
+  return body !== null && typeof body === "object" && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : undefined;
+}
+
+const SIGN_IN = () => fail("403", "Sign in needed", "Only a signed-in shopper has a basket", 403);
+
+/** The signed-in shopper's basket: read, add, update (notes, contact, payment choice, slot), delete, clear; note photos. */
+export function registerBasketRoutes(router: Router): void {
+  router.get("/api/Order/v2.0/Basket", (ctx) => {
+    const customer = customerOf(ctx);
+    if (!customer) return ok({ id: "", timeout: "", customer: { id: "" }, baskets: [] });
+    return ok(basketReply(basketOf(ctx.state, customer), customer));
+  });
+
+  router.delete("/api/Order/v2.0/Basket", (ctx) => {
+    const customer = customerOf(ctx);
+    if (!customer) return SIGN_IN();
+    basketOf(ctx.state, customer).cart = null;
+    return ok(true);
+  });
+
+  router.delete("/api/Order/v2.0/Basket/basket-item", (ctx): Reply => {
+    const customer = customerOf(ctx);
+    if (!customer) return SIGN_IN();
+    const q = ctx.query;
+    if (q.get("customerId") !== customer)
+      return fail("403", "Not your basket", "customerId is not the caller", 403);
+    const basketItemId = q.get("basketItemId") ?? undefined;
+    const offerId = q.get("OfferId") ?? undefined;
+    if (
+      (basketItemId === undefined) === (offerId === undefined) ||
+      !q.get("vendorId") ||
+      !q.get("basketType")
+    ) {
+      return fail(
+        "400",
+        "Invalid request",
+        "vendorId, basketType and one of basketItemId or OfferId are required",
+        400,
+      );
+    }
+    const removed = deleteLine(ctx.state, basketOf(ctx.state, customer), {
+      basketItemId,
+      offerId,
+      offerItemId: q.get("offerItemId") ?? undefined,
+    });
+    return removed ? ok(true) : fail("404", "Not found", "No such line in the basket", 404);
+  });
+
+  router.post("/api/CustomerAgg/v2.0/Order/add-basket-item", (ctx) => {
+    const customer = customerOf(ctx);
+    if (!customer) return SIGN_IN();
+    const request = asObject(ctx.body);
+    const vendor = asObject(request?.vendor);
+    if (!request || typeof vendor?.id !== "string")
+      return fail("400", "Invalid request", "A vendor is required", 400);
+    const basket = basketOf(ctx.state, customer);
+    addToBasket(ctx.state, basket, request);
+    return ok(basketReply(basket, customer));
+  });
+
+  router.put("/api/CustomerAgg/v2.0/Order", (ctx) => {
+    const customer = customerOf(ctx);
+    if (!customer) return SIGN_IN();
+    const request = asObject(ctx.body);
+    if (!request) return fail("400", "Invalid request", "A JSON object is required", 400);
+    const basket = basketOf(ctx.state, customer);
+    if (!basket.cart) return fail("404", "No basket", "The basket is empty", 404);
+    updateBasket(ctx.state, basket, request);
+    return ok(basketReply(basket, customer));
+  });
+
+  // Multipart: the server hands the raw text over as { contentType, raw }.
+  router.post("/api/catalog/v1.1/catalog/image", (ctx) => {
+    const upload = asObject(ctx.body);
+    const contentType = String(upload?.contentType ?? "");
+    const raw = String(upload?.raw ?? "");
+    if (!contentType.startsWith("multipart/form-data") || !/name="file"/.test(raw)) {
+      return fail("400", "Invalid request", 'A multipart body with a "file" part is required', 400);
+    }
+    return ok({ baseImage: `/api/DevImages/notes/${randomUUID()}.svg` });
+  });
+}

@@ -1,0 +1,42 @@
+import { describe, expect, it } from "vitest";
+import { BasketNewModel } from "../../../models/basket_new_model";
+import { CartModel } from "../../../models/cart_model";
+import { ItemNewModel } from "../../../models/item_new_model";
+import { ProductModelNew } from "../../../models/product_model_new";
+import { BasketDataService } from "./basket_data_service";
+
+const lineOf = (id: string, quantity: number, stock = 50) =>
+  new ItemNewModel({ product: new ProductModelNew({ id, quantity, qty: stock }) });
+const kept = new BasketNewModel({
+  baskets: [new CartModel({ items: [lineOf("p1", 2), lineOf("p2", 9), lineOf("p1", 1)] })],
+});
+
+describe("BasketDataService.validateInventory", () => {
+  it.each([
+    ["a guest asking 10 of a stock of 2", false, kept, 2, 10, false],
+    ["a signed-in shopper without a known basket", true, new BasketNewModel(), 2, 10, false],
+    ["2 more with 3 in lines and a stock of 5 (5 is not less than 5)", true, kept, 5, 2, false],
+    ["3 more with 3 in lines and a stock of 5", true, kept, 5, 3, true],
+    [
+      "a stock of 0 refuses any signed-in add",
+      true,
+      new BasketNewModel({ baskets: [new CartModel()] }),
+      0,
+      1,
+      true,
+    ],
+  ])("%s: refused %s", (_case, signedIn, basket, stock, requested, refused) => {
+    const service = new BasketDataService(() => signedIn as boolean);
+    service.basket = basket;
+    expect(service.validateInventory(stock, "p1", requested)).toBe(refused);
+  });
+
+  it("counts a line's quantity, not the product's stock figure, and forgets the basket on reset", () => {
+    const service = new BasketDataService(() => true);
+    // A line of 1 whose product record also carries a stock figure of 40: only the line's 1 counts.
+    service.basket = new BasketNewModel({ baskets: [new CartModel({ items: [lineOf("p1", 1, 40)] })] });
+    expect(service.validateInventory(3, "p1", 2)).toBe(false);
+    service.reset();
+    expect(service.basket.baskets).toEqual([]);
+  });
+});
