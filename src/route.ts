@@ -7,6 +7,7 @@ import {
 } from "./platform/ui/route_definition";
 import { UnknownRouteView } from "./platform/ui/unknown_route_view";
 import { type AppRouteArgs, Routes as names } from "./route_names";
+import type { CommunitiesMapViewArgumets } from "./ui/screens/communities_map/communities_map_view_argumets";
 import type { IndustryHomeViewArguments } from "./ui/screens/home/industry_home/industry_home_view_arguments";
 import type { ViewMoreViewArguments } from "./ui/screens/home/view_more/view_more_view_arguments";
 import type { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
@@ -68,7 +69,9 @@ export const routeTable = {
   [names.helpView]: notYetBuilt,
   [names.getHelp]: notYetBuilt,
   [names.pastRequest]: notYetBuilt,
-  [names.mapView]: notYetBuilt,
+  [names.mapView]: lazyRoute<CommunitiesMapViewArgumets>(
+    () => import("./ui/screens/communities_map/communities_map_view"),
+  ),
   [names.communityHomeView]: lazyRoute<unknown>(
     () => import("./ui/screens/community_home/community_home_view"),
   ),

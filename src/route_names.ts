@@ -1,3 +1,4 @@
+import type { CommunitiesMapViewArgumets } from "./ui/screens/communities_map/communities_map_view_argumets";
 import type { IndustryHomeViewArguments } from "./ui/screens/home/industry_home/industry_home_view_arguments";
 import type { ViewMoreViewArguments } from "./ui/screens/home/view_more/view_more_view_arguments";
 import type { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
@@ -76,6 +77,7 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 interface TypedRouteArgs {
   [Routes.viewMore]: ViewMoreViewArguments;
   [Routes.industryHome]: IndustryHomeViewArguments;
+  [Routes.mapView]: CommunitiesMapViewArgumets;
   [Routes.languageSelection]: LanguageListViewArgument | undefined;
 }
 

@@ -12,6 +12,8 @@ import { CapacitorImagePicker } from "./image_picker/capacitor_image_picker";
 import { CapacitorAppLifecycle } from "./lifecycle/capacitor_app_lifecycle";
 import { CapacitorLinkOpener, CapacitorSharer } from "./links/capacitor_link_opener";
 import { CapacitorDeviceLocation } from "./location/capacitor_device_location";
+import { GoogleMapsPlatform } from "./maps/google_maps_platform";
+import { MemoryMapsPlatform } from "./maps/memory_maps_platform";
 import type { PlatformServices } from "./platform_services";
 import { MemoryPushMessaging } from "./push/memory_push_messaging";
 import { CapacitorScreenControl } from "./screen/capacitor_screen_control";
@@ -48,5 +50,10 @@ export function createAppPlatform(): PlatformServices {
     // Stand-ins until the push plug-in and the document database's SDK arrive.
     push: new MemoryPushMessaging(),
     cloudDocuments: new MemoryCloudDocuments(),
+    // The maps JavaScript API when its address is configured; the in-memory map for the local run.
+    maps:
+      appConfig.mapsJsUrl !== ""
+        ? new GoogleMapsPlatform(appConfig.mapsJsUrl, appConfig.mapsApiKey)
+        : new MemoryMapsPlatform(),
   };
 }

@@ -9,6 +9,7 @@ import { MemoryImagePicker } from "./image_picker/memory_image_picker";
 import { MemoryAppLifecycle } from "./lifecycle/memory_app_lifecycle";
 import { MemoryLinkOpener, MemorySharer } from "./links/memory_link_opener";
 import { MemoryDeviceLocation } from "./location/memory_device_location";
+import { MemoryMapsPlatform } from "./maps/memory_maps_platform";
 import type { PlatformServices } from "./platform_services";
 import { MemoryPushMessaging } from "./push/memory_push_messaging";
 import { MemoryScreenControl } from "./screen/memory_screen_control";
@@ -36,6 +37,7 @@ export interface MemoryPlatform extends PlatformServices {
   readonly http: MemoryHttpTransport;
   readonly push: MemoryPushMessaging;
   readonly cloudDocuments: MemoryCloudDocuments;
+  readonly maps: MemoryMapsPlatform;
 }
 
 export function createMemoryPlatform(env: Record<string, string> = {}): MemoryPlatform {
@@ -61,5 +63,6 @@ export function createMemoryPlatform(env: Record<string, string> = {}): MemoryPl
     http: new MemoryHttpTransport(),
     push: new MemoryPushMessaging(),
     cloudDocuments: new MemoryCloudDocuments(),
+    maps: new MemoryMapsPlatform(),
   };
 }

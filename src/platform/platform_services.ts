@@ -9,6 +9,7 @@ import type { ImagePicker } from "./image_picker/image_picker";
 import type { AppLifecycle } from "./lifecycle/app_lifecycle";
 import type { LinkOpener, Sharer } from "./links/link_opener";
 import type { DeviceLocation } from "./location/device_location";
+import type { MapsPlatform } from "./maps/maps_platform";
 import type { PushMessaging } from "./push/push_messaging";
 import type { ScreenControl } from "./screen/screen_control";
 import type { SecureStore } from "./secure_store/secure_store";
@@ -35,6 +36,8 @@ export interface PlatformServices {
   readonly http: HttpTransport;
   /** Push messages (in memory until the push plug-in arrives). */
   readonly push: PushMessaging;
+  /** Maps on screen: the maps JavaScript API when configured, else the in-memory map. */
+  readonly maps: MapsPlatform;
   /** The cloud document database (in memory until its SDK arrives). */
   readonly cloudDocuments: CloudDocuments;
 }

@@ -58,6 +58,12 @@ export interface AppConfig {
   /** The maps platform key (VITE_MAPS_API_KEY); never logged. */
   readonly mapsApiKey: string;
   /**
+   * The maps JavaScript API's script address (VITE_MAPS_JS_URL; live
+   * "https://maps.googleapis.com/maps/api/js"). Empty: the app draws the
+   * in-memory map (the local run and the tests).
+   */
+  readonly mapsJsUrl: string;
+  /**
    * The public-IP echo service of the action log (VITE_PUBLIC_IP_ECHO_URL):
    * an outside service that answers a plain GET with the caller's public
    * address as text, such as "https://api.ipify.org" for the live build.
@@ -138,6 +144,7 @@ export function configFrom(env: BuildEnv): AppConfig {
     guestClientSecret: read("GUEST_CLIENT_SECRET"),
     mapsBaseUrl: read("MAPS_BASE_URL"),
     mapsApiKey: read("MAPS_API_KEY"),
+    mapsJsUrl: read("MAPS_JS_URL"),
     publicIpEchoUrl: read("PUBLIC_IP_ECHO_URL"),
     storeWebUrl: read("STORE_WEB_URL"),
   };

@@ -29,7 +29,13 @@ function sources(env: BuildEnv, names: readonly string[], fixed: readonly string
 export function contentSecurityPolicy(env: BuildEnv): string {
   const connect = sources(
     env,
-    ["VITE_API_BASE_URL", "VITE_TEST_API_BASE_URL", "VITE_MAPS_BASE_URL", "VITE_PUBLIC_IP_ECHO_URL"],
+    [
+      "VITE_API_BASE_URL",
+      "VITE_TEST_API_BASE_URL",
+      "VITE_MAPS_BASE_URL",
+      "VITE_MAPS_JS_URL",
+      "VITE_PUBLIC_IP_ECHO_URL",
+    ],
     CARD_PLATFORM_CONNECT,
   );
   const frames = sources(
@@ -47,7 +53,8 @@ export function contentSecurityPolicy(env: BuildEnv): string {
   return [
     "default-src 'self'",
     // The local database engine is WebAssembly; no script text is ever evaluated.
-    "script-src 'self' 'wasm-unsafe-eval'",
+    // The maps JavaScript API, when configured, is the one outside script.
+    `script-src ${sources(env, ["VITE_MAPS_JS_URL"], [])} 'wasm-unsafe-eval'`,
     // The UI kit writes its styles at run time.
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https:",

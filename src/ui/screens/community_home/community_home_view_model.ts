@@ -161,6 +161,8 @@ export class CommunityHomeViewModel extends BaseViewModel {
     const onShared = () => this.notifyListeners();
     shared.addListener(onShared);
     this.cleanups.push(() => shared.removeListener(onShared));
+    // The view drew before the held states were taken in.
+    this.notifyListeners();
   }
 
   setServiceoptionsWithindustries(notify: boolean, state: ServiceOptionsState): void {
@@ -169,6 +171,8 @@ export class CommunityHomeViewModel extends BaseViewModel {
       this.serviceOptionWithIndustry = result;
       this.industries = result.industries ?? [];
       if (result.regionId !== NO_REGION) this.hasRegion = true;
+      // The region may answer after the feed: its industries count as a region then too.
+      this.setArguments(this.homePageModel);
     }
     if (notify) this.notifyListeners();
   }

@@ -1,0 +1,387 @@
+import CallIcon from "@mui/icons-material/Call";
+import CancelIcon from "@mui/icons-material/Cancel";
+import CloseIcon from "@mui/icons-material/Close";
+import LanguageIcon from "@mui/icons-material/Language";
+import NavigationIcon from "@mui/icons-material/Navigation";
+import SearchIcon from "@mui/icons-material/Search";
+import {
+  Box,
+  Button,
+  ButtonBase,
+  CircularProgress,
+  IconButton,
+  InputBase,
+  LinearProgress,
+} from "@mui/material";
+import { styled } from "@mui/material/styles";
+import type { ReactNode } from "react";
+import type { VendorMap } from "../../../models/communites_model";
+import { useListenable } from "../../../platform/ui/use_listenable";
+import { BrandTheme } from "../../../themes/brand_theme";
+import { App } from "../../../utils/app";
+import { CustomRichText } from "../../widgets/custom_rich_text";
+import { ThemedText } from "../../widgets/themed_text";
+import type { CommunitiesMapViewModel } from "./communities_map_view_model";
+
+type Part = { readonly viewModel: CommunitiesMapViewModel };
+
+const PLACEHOLDER_ROWS = Array.from({ length: 30 }, (_, i) => `row-${i}`);
+
+const Row = styled(ButtonBase)({
+  width: "100%",
+  minHeight: 110,
+  padding: "8px 16px",
+  display: "flex",
+  justifyContent: "space-between",
+  textAlign: "start",
+  borderBottom: `1px solid ${BrandTheme.shadowDark.css}`,
+});
+
+const Circle = styled(ButtonBase)({
+  width: 50,
+  height: 50,
+  borderRadius: "50%",
+  border: `1px solid ${BrandTheme.shadowDark.css}`,
+});
+
+function ratingText(point: VendorMap): string {
+  const rating = point.ratingCount > 0 ? `★ ${point.ratingAverage} (${App.counter(point.ratingCount)})` : "";
+  const distance = point.distance > 0 ? App.getDistance(point.distance) : "";
+  return rating !== "" && distance !== "" ? `${rating} •  ${distance}` : rating + distance;
+}
+
+/** One result: the event form in calendar mode for a point with an event, else the vendor form. */
+export function SearchListTile({
+  viewModel,
+  index,
+  showImage,
+}: Part & { readonly index: number; readonly showImage: boolean }) {
+  const point = viewModel.vendors[index];
+  if (!point) return null;
+  const eventForm = viewModel.isEventIndustry && point.event !== undefined;
+  const title = eventForm ? (point.event?.name ?? "") : point.name;
+  const lines = viewModel.isEventIndustry
+    ? [...(point.event?.category ?? [])].sort().join(" • ")
+    : point.tags.replaceAll(",", " • ");
+  const by = viewModel.texts.localeName === "cy" ? "gan " : "by ";
+  return (
+    <Box sx={{ display: "flex", gap: "8px", width: "100%", justifyContent: "space-between" }}>
+      <Box sx={{ minWidth: 0, flex: 1 }}>
+        {ThemedText.subtitle1Bold(title, BrandTheme.keyDark, 1)}
+        {eventForm && ThemedText.caption(`${by}${point.name}`, BrandTheme.carbonGray, 1)}
+        {ThemedText.caption(ratingText(point), BrandTheme.carbonGray, 1)}
+        {ThemedText.caption(lines, BrandTheme.carbonGray, 2)}
+      </Box>
+      {showImage && (
+        <Box
+          component="img"
+          alt=""
+          src={(eventForm ? point.event?.image : point.image) || undefined}
+          sx={{ width: 75, height: 75, borderRadius: "8px", objectFit: "cover" }}
+        />
+      )}
+    </Box>
+  );
+}
+
+function SearchBox({ viewModel }: Part) {
+  const industry = viewModel.chosenIndustry;
+  const cy = viewModel.texts.localeName === "cy";
+  const hint = industry
+    ? `${cy ? "Chwilio am " : "Search for "}${(industry.name ?? "").toLowerCase()}`
+    : cy
+      ? "Chwilio am fusnes"
+      : "Search for a business";
+  return (
+    <Box
+      component="form"
+      role="search"
+      onSubmit={(event) => {
+        event.preventDefault();
+        viewModel.completeSearch();
+      }}
+      sx={{
+        mx: "16px",
+        height: 40,
+        borderRadius: "8px",
+        bgcolor: BrandTheme.shadowLight.css,
+        display: "flex",
+        alignItems: "center",
+        px: "8px",
+        gap: "8px",
+      }}
+    >
+      <SearchIcon sx={{ color: BrandTheme.carbonGray.css }} />
+      <InputBase
+        fullWidth
+        value={viewModel.searchText}
+        placeholder={hint}
+        inputProps={{ "aria-label": hint, enterKeyHint: "search", "data-testid": "map-search" }}
+        onChange={(event) => viewModel.onSearchTextChanged(event.target.value)}
+      />
+    </Box>
+  );
+}
+
+function SearchSummary({ viewModel }: Part) {
+  const cy = viewModel.texts.localeName === "cy";
+  const n = viewModel.vendors.length;
+  const count = `${n} ${n <= 1 ? (cy ? "Canlyniad Ganfuwyd" : "Result Found") : cy ? "Canlyniadau Ganfuwyd" : "Results Found"} `;
+  return (
+    <Box
+      sx={{
+        mx: "16px",
+        display: "flex",
+        alignItems: "center",
+        gap: "8px",
+        borderBottom: `1px solid ${BrandTheme.shadowDark.css}`,
+        pb: "8px",
+      }}
+    >
+      <SearchIcon />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        {ThemedText.subtitle1Bold(viewModel.searchText, BrandTheme.keyDark, 2)}
+        <Box sx={{ display: "flex", gap: "4px", alignItems: "center" }}>
+          {ThemedText.caption(count, BrandTheme.carbonGray, 1)}
+          <ButtonBase
+            onClick={() => viewModel.closeShopDetails(false, true)}
+            sx={{ color: BrandTheme.favBrandDarkDiscovery.css, textDecoration: "underline" }}
+          >
+            {ThemedText.caption(viewModel.texts.editSearch, BrandTheme.favBrandDarkDiscovery, 1)}
+          </ButtonBase>
+        </Box>
+      </Box>
+      <IconButton aria-label={viewModel.texts.close} onClick={() => viewModel.closeShopDetails(true, false)}>
+        <CloseIcon />
+      </IconButton>
+    </Box>
+  );
+}
+
+function IndustriesList({ viewModel }: Part) {
+  return (
+    <Box
+      data-testid="map-industries"
+      sx={{ display: "flex", gap: "16px", overflowX: "auto", px: "16px", height: 100, alignItems: "center" }}
+    >
+      {viewModel.industries.map((industry, index) =>
+        industry.isActive ? (
+          <ButtonBase
+            key={industry.industryId}
+            aria-pressed={index === viewModel.selectedIndustryIndex}
+            onClick={() => viewModel.selectIndestry(index, industry.industryId ?? "")}
+            sx={{ flex: "0 0 80px", display: "block", textAlign: "center" }}
+          >
+            <Box sx={{ position: "relative", width: 40, height: 40, mx: "auto" }}>
+              <Box
+                component="img"
+                alt=""
+                src={industry.imageUrl}
+                sx={{
+                  width: 40,
+                  height: 40,
+                  borderRadius: "50%",
+                  objectFit: "cover",
+                  outline:
+                    index === viewModel.selectedIndustryIndex && !viewModel.isIndustrySearching
+                      ? `4px solid ${new BrandTheme().favBrandColor.css}`
+                      : "none",
+                }}
+              />
+              {index === viewModel.selectedIndustryIndex && viewModel.isIndustrySearching && (
+                <CircularProgress
+                  size={45}
+                  sx={{ position: "absolute", left: -2.5, top: -2.5 }}
+                  aria-label={viewModel.texts.pleaseWait}
+                />
+              )}
+            </Box>
+            {ThemedText.captionBold(industry.name ?? "", BrandTheme.keyDark, 2, { textAlign: "center" })}
+          </ButtonBase>
+        ) : null,
+      )}
+    </Box>
+  );
+}
+
+function Results({ viewModel }: Part) {
+  if (viewModel.vendors.length === 0) {
+    const industry = viewModel.chosenIndustry?.name ?? "";
+    return (
+      <Box sx={{ p: "16px", textAlign: "center" }}>
+        <CustomRichText
+          text={viewModel.texts.searchResultText(String(viewModel.status), viewModel.searchText, industry)}
+          styles={{ b: { fontSize: 16, fontWeight: 600 } }}
+          defaultStyle={{ fontSize: 14, fontWeight: 500 }}
+          textAlign="center"
+        />
+      </Box>
+    );
+  }
+  if (viewModel.isListLoading) {
+    return (
+      <Box aria-busy="true">
+        {PLACEHOLDER_ROWS.map((row) => (
+          <Box
+            key={row}
+            sx={{
+              height: 110,
+              p: "16px",
+              borderBottom: `1px solid ${BrandTheme.shadowDark.css}`,
+              display: "flex",
+              flexDirection: "column",
+              gap: "8px",
+            }}
+          >
+            <Box sx={{ width: "50%", height: 20, bgcolor: BrandTheme.shadowLight.css }} />
+            <Box sx={{ width: "33%", height: 15, bgcolor: BrandTheme.shadowLight.css }} />
+            <Box sx={{ width: "100%", height: 10, bgcolor: BrandTheme.shadowLight.css }} />
+          </Box>
+        ))}
+      </Box>
+    );
+  }
+  if (!viewModel.searchResult) return null;
+  return (
+    <Box data-testid="map-results">
+      {viewModel.vendors.map((point, index) => (
+        <Row
+          key={`${point.id}-${point.event?.id ?? ""}`}
+          data-testid="map-result"
+          onClick={() => viewModel.openPoint(point)}
+        >
+          <SearchListTile viewModel={viewModel} index={index} showImage={false} />
+        </Row>
+      ))}
+    </Box>
+  );
+}
+
+/** The search panel: the search box or the search's summary, the industries and the results. */
+export function SearchPanel({ viewModel }: Part) {
+  useListenable(viewModel);
+  return (
+    <Box data-testid="map-search-panel">
+      {viewModel.isSearchActive ? (
+        <SearchSummary viewModel={viewModel} />
+      ) : (
+        <SearchBox viewModel={viewModel} />
+      )}
+      <IndustriesList viewModel={viewModel} />
+      {viewModel.isNavigating ? (
+        <LinearProgress aria-label={viewModel.texts.pleaseWait} />
+      ) : (
+        <Box sx={{ height: 6 }} />
+      )}
+      <Results viewModel={viewModel} />
+    </Box>
+  );
+}
+
+function ContactIcon({
+  label,
+  enabled,
+  onTap,
+  children,
+}: {
+  readonly label: string;
+  readonly enabled: boolean;
+  readonly onTap: () => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: "4px",
+        opacity: enabled ? 1 : 0.4,
+      }}
+    >
+      <Circle aria-label={label} disabled={!enabled} onClick={onTap}>
+        {children}
+      </Circle>
+      {ThemedText.caption(label, BrandTheme.keyDark, 1)}
+    </Box>
+  );
+}
+
+/** The tapped vendor's details with its contact icons and the way to its page. */
+export function ShopDetails({ viewModel }: Part) {
+  useListenable(viewModel);
+  const vendor = viewModel.vendor;
+  const cy = viewModel.texts.localeName === "cy";
+  if (viewModel.vendorError) {
+    return (
+      <Box sx={{ p: "16px", textAlign: "center" }}>
+        {ThemedText.subtitle2(
+          viewModel.vendorError.detail || viewModel.texts.somethingWentWrong,
+          BrandTheme.keyDark,
+          3,
+        )}
+        <Button variant="contained" sx={{ mt: "16px" }} onClick={() => viewModel.retryVendor()}>
+          {viewModel.texts.retry}
+        </Button>
+      </Box>
+    );
+  }
+  if (!vendor) return null;
+  const busy = viewModel.isActionBusy;
+  return (
+    <Box
+      data-testid="map-shop-details"
+      sx={{ p: "0 16px 16px", display: "flex", flexDirection: "column", gap: "8px" }}
+    >
+      <Box sx={{ display: "flex", alignItems: "center" }}>
+        <Box sx={{ flex: 1 }}>{ThemedText.h6Header(vendor.name ?? "", BrandTheme.keyDark, 2)}</Box>
+        <IconButton aria-label={viewModel.texts.close} onClick={() => viewModel.closeShopDetailDragScreen()}>
+          <CancelIcon />
+        </IconButton>
+      </Box>
+      {ThemedText.caption(App.getDistance(vendor.distance), BrandTheme.carbonGray, 1)}
+      <Box sx={{ display: "flex", gap: "8px" }}>
+        <Box
+          component="img"
+          alt=""
+          src={vendor.images?.[0] || undefined}
+          sx={{ width: 90, height: 90, borderRadius: "8px", objectFit: "cover" }}
+        />
+        <Box sx={{ minWidth: 0 }}>
+          {ThemedText.caption(vendor.desc ?? "", BrandTheme.keyDark, 2)}
+          {ThemedText.caption(
+            vendor.address ? App.showAddress(vendor.address) : "",
+            BrandTheme.carbonGray,
+            2,
+          )}
+        </Box>
+      </Box>
+      <Box sx={{ display: "flex", justifyContent: "space-evenly", pointerEvents: busy ? "none" : "auto" }}>
+        <ContactIcon
+          label={cy ? "Ffonio" : "Call"}
+          enabled={(vendor.phone ?? "") !== ""}
+          onTap={() => void viewModel.openDialer()}
+        >
+          <CallIcon />
+        </ContactIcon>
+        <ContactIcon
+          label={cy ? "Llywio" : "Navigate"}
+          enabled={!vendor.isAddressHideToCustomer}
+          onTap={() => void viewModel.openMapsSheet()}
+        >
+          <NavigationIcon />
+        </ContactIcon>
+        <ContactIcon
+          label={cy ? "Gwefan" : "Website"}
+          enabled={(vendor.webSite ?? "") !== ""}
+          onTap={() => void viewModel.launchURL()}
+        >
+          <LanguageIcon />
+        </ContactIcon>
+      </Box>
+      <Button variant="contained" fullWidth onClick={() => viewModel.goToVendor()}>
+        {cy ? "Ymweld â'r proffil" : "Visit profile"}
+      </Button>
+    </Box>
+  );
+}

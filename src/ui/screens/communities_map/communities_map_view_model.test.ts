@@ -1,0 +1,260 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "../../../l10n/app_localizations";
+import {
+  Centers,
+  CommunitiesModel,
+  IndustryCommunity,
+  VendorMap,
+  ZoomLevel,
+} from "../../../models/communites_model";
+import { ErrorModel } from "../../../models/error_model";
+import { HomeRequestModel } from "../../../models/home_request_model";
+import { Industry } from "../../../models/industry_model";
+import { ServiceOptionModel } from "../../../models/service_option_model";
+import { Vendors } from "../../../models/vendors_model";
+import { MemoryLinkOpener } from "../../../platform/links/memory_link_opener";
+import { LatLng } from "../../../platform/maps/lat_lng";
+import { MemoryMapsPlatform } from "../../../platform/maps/memory_maps_platform";
+import { Navigator } from "../../../platform/ui/navigator";
+import type { AppRouteArgs } from "../../../route_names";
+import type { MapSearchOptions } from "../../../services/communities_service";
+import { installTestAppContext, type TestAppContext } from "../../../utils/helpers/testing_app_context";
+import { CommunitiesMapViewArgumets } from "./communities_map_view_argumets";
+import { CommunitiesMapViewModel, EVENTS_INDUSTRY_ID, pointMatches } from "./communities_map_view_model";
+
+let context: TestAppContext;
+beforeEach(() => {
+  context = installTestAppContext();
+});
+
+const food = new IndustryCommunity("ind-food", "Cafe");
+const point = (
+  id: string,
+  lat: number | undefined,
+  lon: number | undefined,
+  fields: Partial<VendorMap> = {},
+) => new VendorMap({ id, name: id, location: new Centers(lat, lon), industries: [food], ...fields });
+
+function reply(vendors: VendorMap[]): CommunitiesModel {
+  return new CommunitiesModel({ zoomLevel: new ZoomLevel(new Centers(51.46, -3.16), 5), vendors });
+}
+
+function setUp(answers: Array<CommunitiesModel | Error>, args: Partial<CommunitiesMapViewArgumets> = {}) {
+  const asked: Array<[string | undefined, string | undefined, MapSearchOptions | undefined]> = [];
+  const messages: string[] = [];
+  const navigator = new Navigator<AppRouteArgs>("/mapView");
+  const vendorAnswers: Array<Vendors | undefined> = [];
+  const viewModel = new CommunitiesMapViewModel({
+    texts: lookupAppLocalizations("en"),
+    navigator,
+    clock: context.clock,
+    communities: {
+      getSearchCommunity: async (communityId, industryId, options) => {
+        asked.push([communityId, industryId, options]);
+        const next = answers.shift() ?? reply([]);
+        if (next instanceof Error) throw next;
+        return next;
+      },
+    },
+    vendors: {
+      getSingleVendorForMap: async () => vendorAnswers.shift(),
+      getSingleVendor: async () => vendorAnswers.shift(),
+    },
+    eventDays: { getEventTimesBetween: async () => [] },
+    homeNavigator: { homeRequest: new HomeRequestModel({ communityId: "com-1" }) },
+    currentPoint: () => ({ lat: 51.48, lon: -3.18 }),
+    actionLog: () => {},
+    markerImages: {
+      pin: async () => ({ url: "pin", width: 36, height: 36 }),
+      cluster: async (size, text) => ({ url: `cluster-${text}`, width: size, height: size }),
+    },
+    showMessage: async (text) => void messages.push(text),
+    pickDay: async () => undefined,
+    debugLog: () => {},
+    links: new MemoryLinkOpener(),
+    maps: new MemoryMapsPlatform(),
+  });
+  viewModel.setArguments(new CommunitiesMapViewArgumets({ industries: [], ...args }));
+  viewModel.onInit();
+  return { viewModel, asked, messages, navigator, vendorAnswers };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("CommunitiesMapViewModel loading", () => {
+  it("asks for the community's points and leaves out a point without a position or an industry", async () => {
+    const { viewModel, asked } = setUp(
+      [
+        reply([
+          point("a", 51.5, -3.2),
+          point("b", undefined, -3),
+          point("c", 51.4, -3.1, { industries: [] }),
+          point("d", 51.6, -3.3),
+        ]),
+      ],
+      {
+        isCommunity: true,
+      },
+    );
+    await settle();
+    expect(asked[0]?.slice(0, 2)).toEqual(["com-1", undefined]);
+    expect([viewModel.isLoading, viewModel.places.map((p) => p.vendorId)]).toEqual([false, ["a", "d"]]);
+    expect([viewModel.center?.latitude, viewModel.center?.longitude]).toEqual([51.46, -3.16]);
+  });
+
+  it.each([
+    ["an error reply", CommunitiesModel.failed(new ErrorModel("No", "Down", "500", true)), "Down"],
+    [
+      "an unreadable reply",
+      new TypeError('CommunitiesModel "zoomLevel" is missing'),
+      'CommunitiesModel "zoomLevel" is missing',
+    ],
+  ])("shows %s as an error with a retry that loads again", async (_case, answer, detail) => {
+    const { viewModel, asked } = setUp([answer, reply([point("a", 51.5, -3.2)])]);
+    await settle();
+    expect([viewModel.isLoading, viewModel.loadError?.detail]).toEqual([true, detail]);
+    viewModel.retry();
+    await settle();
+    expect([viewModel.isLoading, viewModel.loadError, asked.length]).toEqual([false, undefined, 2]);
+  });
+});
+
+describe("CommunitiesMapViewModel taps and clusters", () => {
+  async function onMap(points: VendorMap[]) {
+    const t = setUp([reply(points)]);
+    await settle();
+    const element = document.createElement("div");
+    await t.viewModel.createMap(element, new LatLng(51.5, -3.2), []);
+    await settle();
+    return { ...t, element };
+  }
+
+  it("draws one numbered cluster for close points and a pin for a lone one, and a pin tap opens the details", async () => {
+    const t = await onMap([point("a", 51.5, -3.2), point("b", 51.5, -3.2), point("c", 51.49, -3.25)]);
+    const markers = [...t.viewModel.markers].sort((x, y) => x.zIndex - y.zIndex);
+    expect(markers.map((m) => [m.zIndex, m.icon.url, m.anchor])).toEqual([
+      [0, "pin", { x: 0.5, y: 1 }],
+      [1, "cluster-2", { x: 0.5, y: 1 }],
+    ]);
+    t.vendorAnswers.push(new Vendors({ id: "c", name: "C" }));
+    markers[0]?.onTap?.();
+    await settle();
+    expect([t.viewModel.showShopDetails, t.viewModel.vendor?.name]).toEqual([true, "C"]);
+  });
+
+  it("zooms by 2 after 300 ms for a same-point cluster with a strip of its points, and by 1.2 for another", async () => {
+    const t = await onMap([point("a", 51.5, -3.2), point("b", 51.5, -3.2), point("c", 51.7, -3.9)]);
+    const [same] = (await t.viewModel.clusterManager.getMarkers()).filter((c) => c.count === 2);
+    t.viewModel.onMarkerTap(same as never, true);
+    expect(t.viewModel.multipleEventList).toEqual([0, 1]);
+    expect(t.element.dataset.mapZoom).toBe("12");
+    await context.clock.advance(300);
+    expect(t.element.dataset.mapZoom).toBe("14");
+    t.viewModel.onMarkerTap(same as never, false);
+    await context.clock.advance(300);
+    expect(Number(t.element.dataset.mapZoom)).toBeCloseTo(15.2);
+  });
+
+  it("shows a failed shop-details load with a retry", async () => {
+    const t = await onMap([point("a", 51.5, -3.2)]);
+    const [lone] = await t.viewModel.clusterManager.getMarkers();
+    t.vendorAnswers.push(Object.assign(new Vendors(), { error: new ErrorModel("", "Gone", "404", true) }));
+    t.viewModel.onMarkerTap(lone as never, false);
+    await settle();
+    expect([
+      t.viewModel.showShopDetails,
+      t.viewModel.isVendorLoading,
+      t.viewModel.vendorError?.detail,
+    ]).toEqual([true, false, "Gone"]);
+    t.vendorAnswers.push(new Vendors({ id: "a", name: "A" }));
+    t.viewModel.retryVendor();
+    await settle();
+    expect([t.viewModel.vendorError, t.viewModel.vendor?.name]).toEqual([undefined, "A"]);
+  });
+
+  it("opens a vendor once for two quick taps, and says so when the vendor cannot be opened", async () => {
+    const t = await onMap([point("a", 51.5, -3.2)]);
+    t.vendorAnswers.push(new Vendors({ id: "a" }));
+    void t.viewModel.navigateToVendor("a");
+    void t.viewModel.navigateToVendor("a");
+    await settle();
+    await context.clock.advance(0);
+    expect(t.navigator.entries.map((e) => e.name)).toEqual(["/mapView", "/vendorView"]);
+    t.vendorAnswers.push(undefined);
+    await t.viewModel.navigateToVendor("x");
+    await context.clock.advance(0);
+    expect(t.messages).toEqual(["Something went wrong..."]);
+  });
+});
+
+describe("CommunitiesMapViewModel search", () => {
+  it.each([
+    ["ab12 3cd", true],
+    ["ab123cd", true],
+    ["bakery", true],
+    ["cafe", false],
+  ])("finds a point by %j: %s", (query, found) => {
+    const p = new VendorMap({
+      id: "v",
+      name: "Shop",
+      address: "1 High St, AB12 3CD",
+      industries: [new IndustryCommunity("1", "Cafe"), new IndustryCommunity("2", "Bakery")],
+    });
+    expect(pointMatches(p, query, false)).toBe(found);
+  });
+
+  it("filters once typing has paused for 500 ms", async () => {
+    const t = setUp([reply([point("Caffi", 51.5, -3.2), point("Siop", 51.4, -3.1)])]);
+    await settle();
+    t.viewModel.onSearchTextChanged("caf");
+    await context.clock.advance(300);
+    t.viewModel.onSearchTextChanged("caff");
+    await context.clock.advance(300);
+    expect(t.viewModel.vendors).toHaveLength(2);
+    await context.clock.advance(200);
+    expect(t.viewModel.vendors.map((v) => v.id)).toEqual(["Caffi"]);
+  });
+
+  it("chooses an industry with a back-end search, and un-chooses it on a second tap", async () => {
+    const events = new Industry({
+      industryId: EVENTS_INDUSTRY_ID,
+      name: "Events",
+      serviceOptions: [new ServiceOptionModel({ id: 8 })],
+    });
+    const t = setUp(
+      [reply([point("a", 51.5, -3.2)]), reply([point("e", 51.5, -3.2)]), reply([point("a", 51.5, -3.2)])],
+      { industries: [events] },
+    );
+    await settle();
+    t.viewModel.selectIndestry(0, EVENTS_INDUSTRY_ID);
+    await settle();
+    expect([
+      t.viewModel.status,
+      t.viewModel.isEventIndustry,
+      t.viewModel.showCalendarButton,
+      t.asked[1]?.[1],
+    ]).toEqual([2, true, true, EVENTS_INDUSTRY_ID]);
+    expect(t.viewModel.isListLoading).toBe(false);
+    t.viewModel.selectIndestry(0, EVENTS_INDUSTRY_ID);
+    await settle();
+    expect([t.viewModel.selectedIndustryIndex, t.viewModel.status, t.asked[2]?.[1]]).toEqual([
+      -1,
+      0,
+      undefined,
+    ]);
+  });
+
+  it("ends the industry search's loading state when it fails", async () => {
+    const t = setUp([reply([point("a", 51.5, -3.2)]), new Error("offline")], {
+      industries: [new Industry({ industryId: "i" })],
+    });
+    await settle();
+    t.viewModel.selectIndestry(0, "i");
+    await settle();
+    expect([
+      t.viewModel.isListLoading,
+      t.viewModel.isIndustrySearching,
+      t.viewModel.loadError?.detail,
+    ]).toEqual([false, false, "offline"]);
+  });
+});
