@@ -529,17 +529,7 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
     if (!record) return;
     this.deps.clock.setTimeout(() => {
       if (this.disposed) return;
-      void this.deps.navigator.pushNamed(
-        Routes.vendorView,
-        new VendorViewArguments({
-          vendor: record,
-          isFromBasket: false,
-          isFromDynamicLink: false,
-          isShowStoreWideOfferPopup: true,
-          isFromRewardLink: false,
-          isFromCommunity: false,
-        }) as never,
-      );
+      this.openVendorPage(record);
     }, 0);
   }
 
@@ -581,10 +571,8 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
     return undefined;
   }
 
-  /** "Visit profile" of the shop details. */
-  goToVendor(): void {
-    const record = this.vendor;
-    if (!record) return;
+  /** The vendor page, with the store-wide offer chooser and every other flag off. */
+  private openVendorPage(record: Vendors): void {
     void this.deps.navigator.pushNamed(
       Routes.vendorView,
       new VendorViewArguments({
@@ -596,6 +584,13 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
         isFromCommunity: false,
       }) as never,
     );
+  }
+
+  /** "Visit profile" of the shop details. */
+  goToVendor(): void {
+    const record = this.vendor;
+    if (!record) return;
+    this.openVendorPage(record);
   }
 
   vendorActivityLog(subType: string): void {
