@@ -1,8 +1,9 @@
-import { readFileSync, writeFileSync } from "node:fs";
+import { writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import type { DevServer } from "../devserver/dev_server";
+import { manyVendors } from "../devserver/fixtures/many_vendors";
 import { expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
 
@@ -36,18 +37,6 @@ async function pagesAsked(page: Page): Promise<string[]> {
   const reply = await page.request.get("/__dev/requests?path=Get-section-data");
   const log = (await reply.json()) as Array<{ query: Record<string, string> }>;
   return log.map((entry) => entry.query.pageNumber ?? "");
-}
-
-/** `count` shops made from the fixture vendors, each with its own id and name. */
-function manyVendors(count: number): unknown[] {
-  const base = JSON.parse(readFileSync("devserver/fixtures/vendors.json", "utf8")) as Array<
-    Record<string, unknown>
-  >;
-  return Array.from({ length: count }, (_, i) => ({
-    ...structuredClone(base[i % base.length]),
-    id: `g${String(i).padStart(4, "0")}`,
-    name: `Shop ${i + 1}`,
-  }));
 }
 
 function useVendors(server: DevServer, count: number): void {

@@ -1,17 +1,11 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import { gzipSync } from "node:zlib";
+import { firstLoadScripts, gzipSizeOf } from "./bundle_size";
 
 // Prints the gzip size of the JavaScript the first page load fetches: the
 // entry script of index.html and the chunks it preloads. Run after a build.
 const dist = process.argv[2] ?? "dist";
-const html = readFileSync(join(dist, "index.html"), "utf8");
-const scripts = [...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+\.js)"/g)]
-  .map((m) => m[1])
-  .filter((src): src is string => src !== undefined);
 let total = 0;
-for (const src of scripts) {
-  const size = gzipSync(readFileSync(join(dist, src.replace(/^\//, "")))).length;
+for (const src of firstLoadScripts(dist)) {
+  const size = gzipSizeOf(dist, src);
   total += size;
   console.log(`${(size / 1024).toFixed(1).padStart(8)} kB  ${src}`);
 }

@@ -1,0 +1,96 @@
+// Scripts the benchmark runs inside the page. They are handed to Playwright as
+// functions, so each one stands alone: no imports, no outside names.
+
+export interface LoadProbe {
+  /** Milliseconds after navigation start when a vendor card was first drawn on screen and uncovered. */
+  card: number;
+  /** React commits up to that moment. */
+  commitsAtCard: number;
+}
+
+/**
+ * Installed before the page's own scripts: counts React commits through the
+ * developer-tools hook React looks for, and watches each frame for the first
+ * vendor card that is on screen and not covered by anything else.
+ */
+export function installLoadProbe(): void {
+  const probe = { card: -1, commits: 0, commitsAtCard: -1 };
+  const w = window as unknown as Record<string, unknown>;
+  w.__benchProbe = probe;
+  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    isDisabled: false,
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: () => {
+      probe.commits += 1;
+    },
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    checkDCE: () => {},
+  };
+  const uncovered = (card: Element): boolean => {
+    const box = card.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, innerWidth);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, innerHeight);
+    if (right - left < 8 || bottom - top < 8) return false;
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return hit !== null && card.contains(hit);
+  };
+  const watch = (): void => {
+    const cards = document.querySelectorAll('[data-testid="vendor-card"]');
+    for (const card of cards) {
+      if (uncovered(card)) {
+        probe.card = performance.now();
+        probe.commitsAtCard = probe.commits;
+        return;
+      }
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}
+
+export function readLoadProbe(): LoadProbe {
+  const probe = (window as unknown as { __benchProbe: LoadProbe }).__benchProbe;
+  return { card: probe.card, commitsAtCard: probe.commitsAtCard };
+}
+
+/** The scripts fetched up to `until` (ms after navigation start), by path. */
+export function scriptsFetchedBy(until: number): string[] {
+  return performance
+    .getEntriesByType("resource")
+    .filter(
+      (entry) => entry.name.endsWith(".js") && (entry as PerformanceResourceTiming).responseEnd <= until,
+    )
+    .map((entry) => new URL(entry.name).pathname);
+}
+
+/**
+ * Scrolls the list steadily (`speed` px a frame) for `ms` milliseconds and
+ * gives the time between successive frames.
+ */
+export function scrollAndTimeFrames(args: {
+  selector: string;
+  ms: number;
+  speed: number;
+}): Promise<number[]> {
+  const list = document.querySelector(args.selector);
+  if (!list) throw new Error(`nothing matches ${args.selector}`);
+  const frames: number[] = [];
+  return new Promise((resolve) => {
+    let last = -1;
+    let end = -1;
+    const step = (now: number): void => {
+      if (last < 0) end = now + args.ms;
+      else frames.push(now - last);
+      last = now;
+      list.scrollTop += args.speed;
+      if (now < end) requestAnimationFrame(step);
+      else resolve(frames);
+    };
+    requestAnimationFrame(step);
+  });
+}
