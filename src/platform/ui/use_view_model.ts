@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { BaseViewModel } from "./base_view_model";
+import { useStore } from "./use_listenable";
 
 /**
  * Creates the view model once for the life of the view, hands it the route
@@ -16,7 +17,7 @@ export function useViewModel<A, VM extends BaseViewModel<A>>(factory: () => VM, 
   };
   const [viewModel, setViewModel] = useState(create);
 
-  useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot, viewModel.getSnapshot);
+  useStore(viewModel.subscribe, viewModel.getSnapshot);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per view model
   useEffect(() => {

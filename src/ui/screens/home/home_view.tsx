@@ -1,5 +1,5 @@
 import { Box, ButtonBase, LinearProgress } from "@mui/material";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { HomeBloc } from "../../../blocs/home/home_bloc";
 import { IndustryHomeBloc } from "../../../blocs/industry_home/industry_home_bloc";
 import { SectionBloc } from "../../../blocs/section/section_bloc";
@@ -73,11 +73,28 @@ function LinearLoadingBar({ vm }: { vm: HomeViewModel }) {
   return <LinearProgress data-testid="home-loading-bar" sx={{ height: 4 }} />;
 }
 
+/** Runs `painted` once, after the first frame in which `drawn` holds has been painted. */
+function useAfterPaint(drawn: boolean, painted: () => void): void {
+  const done = useRef(false);
+  const latest = useRef(painted);
+  latest.current = painted;
+  useEffect(() => {
+    if (!drawn || done.current) return;
+    // The frame's callbacks run before it is painted; a task queued from there runs after.
+    const frame = requestAnimationFrame(() => {
+      done.current = true;
+      setTimeout(() => latest.current(), 0);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
+}
+
 function Feed({ vm }: { vm: HomeViewModel }) {
   useListenable(vm);
   const sections = vm.homePageModel.sections ?? [];
   const navigator = useNavigator();
   const route = useRoute();
+  useAfterPaint(vm.hasSections, () => vm.feedPainted());
   const last = sections[sections.length - 1];
   return (
     <>

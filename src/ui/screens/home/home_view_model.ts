@@ -33,8 +33,8 @@ export interface HomeServiceOptionTab {
 export interface HomeViewModelDeps {
   readonly texts: AppLocalizations;
   readonly homeNavigator: HomeNavigatorService;
-  /** The start-up loading flag. */
-  readonly loading: { readonly isLoadingDone: boolean };
+  /** The start-up loading flag, and the word that the feed is on screen. */
+  readonly loading: { readonly isLoadingDone: boolean; feedPainted?(): void };
   readonly authorization: { readonly isSignedIn: boolean; checkAuthorization(): Promise<void> };
   readonly storage: {
     authorized(): Promise<boolean>;
@@ -305,6 +305,11 @@ export class HomeViewModel extends ChangeNotifier {
   }
 
   /** Whether the last section holds a number of entries other than its count. */
+  /** The feed is on screen: the start-up overlay may lift (the pop-ups keep their own wait). */
+  feedPainted(): void {
+    if (!this.disposed) this.deps.loading.feedPainted?.();
+  }
+
   returnLastSectionType(): boolean {
     const sections = this.homePageModel.sections ?? [];
     const last = sections[sections.length - 1];

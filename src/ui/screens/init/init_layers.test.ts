@@ -7,6 +7,7 @@ const base = {
   mandatoryLogin: false,
   signedIn: false,
   isLoadingDone: false,
+  feedShown: false,
   isFirstLaunch: false,
   flavor: Flavors.Corvex,
 };
@@ -25,6 +26,16 @@ describe("initLayers", () => {
       { landing: false, loginWelcome: false, overlay: "corvex", failure: false },
     ],
     [
+      "Corvex guest, feed drawn before loading is done",
+      { feedShown: true },
+      { landing: true, loginWelcome: false, overlay: null, failure: false },
+    ],
+    [
+      "a restart: the last start-up's drawn feed does not lift the new overlay",
+      { feedShown: true, isReady: false },
+      { landing: false, loginWelcome: false, overlay: "corvex", failure: false },
+    ],
+    [
       "mandatory guest, not first launch, loaded",
       { flavor: Flavors.Pellmoor, mandatoryLogin: true, isLoadingDone: true },
       { landing: false, loginWelcome: true, overlay: null, failure: false },
@@ -33,6 +44,17 @@ describe("initLayers", () => {
       "mandatory guest, first launch: the pages stay over the welcome page",
       { flavor: Flavors.Pellmoor, mandatoryLogin: true, isLoadingDone: true, isFirstLaunch: true },
       { landing: false, loginWelcome: true, overlay: "quor", failure: false },
+    ],
+    [
+      "mandatory, first launch, feed drawn: the pages stay",
+      {
+        flavor: Flavors.Pellmoor,
+        mandatoryLogin: true,
+        signedIn: true,
+        feedShown: true,
+        isFirstLaunch: true,
+      },
+      { landing: true, loginWelcome: false, overlay: "quor", failure: false },
     ],
     [
       "mandatory, signed in",

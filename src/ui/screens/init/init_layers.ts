@@ -5,6 +5,8 @@ export interface InitLayerInputs {
   readonly mandatoryLogin: boolean;
   readonly signedIn: boolean;
   readonly isLoadingDone: boolean;
+  /** The home feed has been drawn under the overlay. */
+  readonly feedShown: boolean;
   readonly isFirstLaunch: boolean;
   readonly flavor: Flavors;
   /** The start-up could not settle an address. */
@@ -25,12 +27,14 @@ export interface InitLayers {
  * The landing page once an address is settled (where login is not
  * mandatory, or the shopper is signed in); the login welcome page for a
  * guest who must log in; over both the start-up overlay until loading is
- * done, or on the first launch of a mandatory-login edition. A start-up
- * that failed shows its failure state alone, never hidden by the overlay.
+ * done or the home feed is drawn, and on the first launch of a
+ * mandatory-login edition. A start-up that failed shows its failure state
+ * alone, never hidden by the overlay.
  */
 export function initLayers(s: InitLayerInputs): InitLayers {
   if (s.startFailed) return { landing: false, loginWelcome: false, overlay: null, failure: true };
-  const covered = !s.isLoadingDone || (s.mandatoryLogin && s.isFirstLaunch);
+  const waiting = !s.isLoadingDone && !(s.feedShown && s.isReady);
+  const covered = waiting || (s.mandatoryLogin && s.isFirstLaunch);
   return {
     landing: s.isReady && (!s.mandatoryLogin || s.signedIn),
     loginWelcome: s.mandatoryLogin && !s.signedIn,

@@ -43,6 +43,7 @@ export default function InitView() {
     mandatoryLogin: GlobalVariable.enableMandatoryLogin,
     signedIn: authorization.isSignedIn,
     isLoadingDone: homeLoding.isLoadingDone,
+    feedShown: homeLoding.feedShown,
     isFirstLaunch: vm.isFirstLaunch,
     flavor,
     startFailed: vm.startFailed,

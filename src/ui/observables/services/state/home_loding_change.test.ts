@@ -32,3 +32,19 @@ describe("HomeLodingChange.changeValue", () => {
     expect(t.notified()).toBe(1);
   });
 });
+
+describe("HomeLodingChange.feedPainted", () => {
+  it("notifies once per start-up, leaves the flag alone and is forgotten when the flag is cleared", () => {
+    const t = change(Flavors.Corvex, false, false);
+    t.loding.feedPainted();
+    t.loding.feedPainted();
+    expect(t.loding.feedShown).toBe(true);
+    expect(t.loding.isLoadingDone).toBe(false);
+    expect(t.notified()).toBe(1);
+    // A sign-in (or the next start-up) clears the flag: the next feed lifts the overlay again.
+    t.loding.isLoadingDone = false;
+    expect(t.loding.feedShown).toBe(false);
+    t.loding.feedPainted();
+    expect(t.notified()).toBe(2);
+  });
+});

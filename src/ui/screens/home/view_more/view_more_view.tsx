@@ -1,11 +1,11 @@
 import SearchIcon from "@mui/icons-material/Search";
 import { Box, ButtonBase, CircularProgress } from "@mui/material";
-import { useCallback, useContext, useState, useSyncExternalStore } from "react";
+import { useCallback, useContext, useState } from "react";
 import { SectionLoaded, SectionLoading } from "../../../../blocs/section/section_state";
 import { ErrorModel } from "../../../../models/error_model";
 import { SectionIds } from "../../../../models/feed_section_model";
 import type { RouteViewProps } from "../../../../platform/ui/route_definition";
-import { useListenable } from "../../../../platform/ui/use_listenable";
+import { useListenable, useStore } from "../../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { App } from "../../../../utils/app";
 import { locator } from "../../../observables/locator";
@@ -143,7 +143,7 @@ function SectionList({ viewModel }: SectionProps) {
 function BlocArea({ viewModel }: SectionProps) {
   useListenable(viewModel);
   const bloc = viewModel.sectionBloc;
-  const state = useSyncExternalStore(bloc.subscribe, () => bloc.state);
+  const state = useStore(bloc.subscribe, () => bloc.state);
   if (state instanceof SectionLoading || (viewModel.isRefreshing && viewModel.isEmpty)) {
     return (
       <Box sx={{ height: App.getDeviceHeight() - 200, display: "flex" }}>
