@@ -2,6 +2,7 @@ import type { PlatformServices } from "./platform/platform_services";
 import { Settings } from "./platform/settings/settings";
 import { ActionLog } from "./services/action_log";
 import type { ApiFailureLog } from "./services/api_failure_log";
+import { EarlyGets } from "./services/early_gets";
 import { HttpService, type UnauthorizedHandler } from "./services/http_service";
 import { InstalledBuild } from "./services/installed_build";
 import { CurrentAddress } from "./utils/current_address";
@@ -31,6 +32,7 @@ export class AppCore {
   private httpService: HttpService | undefined;
   private actionLogService: ActionLog | undefined;
   private hooks: AppCoreHooks | undefined;
+  private earlyGets: EarlyGets | undefined;
 
   constructor(
     readonly platform: PlatformServices,
@@ -51,6 +53,12 @@ export class AppCore {
   /** Connects what the REST client needs from the registry; before the first request. */
   connect(hooks: AppCoreHooks): void {
     this.hooks = hooks;
+  }
+
+  /** The REST client's GETs with asking ahead: the start screen fetches the home's first replies early. */
+  get early(): EarlyGets {
+    this.earlyGets ??= new EarlyGets(this.http, this.platform.clock);
+    return this.earlyGets;
   }
 
   get http(): HttpService {

@@ -13,11 +13,13 @@ import { registerOfflineShell } from "./platform/offline/offline_shell";
 import type { PlatformServices } from "./platform/platform_services";
 import type { Navigator } from "./platform/ui/navigator";
 import { ProvidersHost } from "./platform/ui/provider_scope";
+import type { RouteDefinition } from "./platform/ui/route_definition";
 import { SnackBarController } from "./platform/ui/snack_bar_controller";
 import { Providers } from "./provides";
 import { Quorvale } from "./quorvale";
 import { createQuorvaleState } from "./quorvale_state_factory";
 import { routeTable } from "./route";
+import { Routes } from "./route_names";
 import { NotificationService } from "./services/notification_service";
 import { configurePushDeliveryReport } from "./services/push_delivery_report";
 import { setAppFontFamily } from "./themes/app_font_family";
@@ -118,6 +120,11 @@ export async function main(options: StartOptions = {}): Promise<void> {
   const navigationService = locator.get(NavigationService);
   const navigator = navigationService.navigatorKey as Navigator;
   platform.lifecycle.addBackButtonListener(() => void navigator.handleBackKey());
+  // The start screen's chunk and the landing page's it opens load side by side with the start-up.
+  for (const name of [Routes.init, Routes.landingView]) {
+    const route: RouteDefinition<unknown> | undefined = routeTable[name];
+    route?.preload?.();
+  }
   const stateHolders = Providers.providers(platform);
   navigationService.stateHolders = stateHolders;
   const localization = locator.get(LocalizationNotifier);

@@ -47,8 +47,9 @@ export const Providers = {
     const core = () => locator.get(AppCore);
     const homeNavigator = () => locator.get(HomeNavigatorService);
     const rootNavigator = () => (homeNavigator().hasContext ? homeNavigator().context.navigator : undefined);
+    // Through AppCore.early: the start screen asks for the first feed ahead.
     const feeds = () =>
-      new IndustryService(core().http, { addresses: core().storage, homeIcon: homeNavigator() });
+      new IndustryService(core().early, { addresses: core().storage, homeIcon: homeNavigator() });
     const scope = new ProviderScope();
     // 6
     scope.provide(
@@ -67,7 +68,7 @@ export const Providers = {
       ServiceOptionsBloc,
       () =>
         new ServiceOptionsBloc({
-          industryService: new IndustryLookupService(core().http),
+          industryService: new IndustryLookupService(core().early),
           clock: core().platform.clock,
           noRegionLoadingDone: () =>
             void locator.get(LandingNavigationService).homeLodingChange.changeValue(),

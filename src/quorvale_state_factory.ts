@@ -41,8 +41,10 @@ export function createQuorvaleState(registry: Locator, core: AppCore): QuorvaleS
       getDeviceId: () => homeNavigator().getDeviceId(),
       prepareBasicAppInfo: () => failureLog().prepareBasicAppInfo(),
       listenErrorsAndExceptions: () => void failureLog().listenErrorsAndExceptions(),
-      // `quorvale.getLogs`: the stored app log goes to the debug output only.
+      // `quorvale.getLogs`: the stored app log goes to the debug output only. A release build
+      // has no debug output, so it neither reads the log nor loads the SQLite engine for it.
       getLogs: async () => {
+        if (!import.meta.env.DEV) return;
         const rows = await new DatabaseHandler(platform.sqlite).getLogs();
         core.debugLog(`app log: ${JSON.stringify(rows)}`);
       },

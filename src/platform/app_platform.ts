@@ -15,6 +15,7 @@ import { CapacitorDeviceLocation } from "./location/capacitor_device_location";
 import { GoogleMapsPlatform } from "./maps/google_maps_platform";
 import { MemoryMapsPlatform } from "./maps/memory_maps_platform";
 import type { PlatformServices } from "./platform_services";
+import { warmUpPlugins } from "./plugin_warm_up";
 import { MemoryPushMessaging } from "./push/memory_push_messaging";
 import { CapacitorScreenControl } from "./screen/capacitor_screen_control";
 import { KeyValueSecureStore } from "./secure_store/key_value_secure_store";
@@ -25,6 +26,7 @@ import { SqlJsSqliteService } from "./sqlite/sql_js_sqlite_service";
 
 /** The platform of the running app: Capacitor plug-ins on a phone, browser APIs on the web. */
 export function createAppPlatform(): PlatformServices {
+  warmUpPlugins();
   const keyValueStore = new CapacitorKeyValueStore();
   return {
     config: appConfig,

@@ -1,3 +1,4 @@
+import type { Address } from "../../models/address_model";
 import { HomeRequestModel } from "../../models/home_request_model";
 import { CurrentAddress } from "../../utils/current_address";
 import { AppEdition } from "../../utils/edition_tables/app_edition";
@@ -8,7 +9,11 @@ import type { AppInitTargets } from "./app_init_targets";
  * coordinate the address lacks is the edition centre's.
  */
 export function getHomeRequestModel(): HomeRequestModel {
-  const address = CurrentAddress.currentAddress;
+  return homeRequestFor(CurrentAddress.currentAddress);
+}
+
+/** The first feed page for an address: its point, else the edition's default point. */
+export function homeRequestFor(address: Address | undefined): HomeRequestModel {
   const centre = AppEdition.getCountryDetailModel();
   return new HomeRequestModel({
     lattitude: address?.lat ?? centre.lat,

@@ -6,6 +6,8 @@ export interface RouteViewProps<A = undefined> {
 
 export interface RouteDefinition<A = undefined> {
   readonly view: ComponentType<RouteViewProps<A>> | LazyExoticComponent<ComponentType<RouteViewProps<A>>>;
+  /** Starts loading a lazy route's chunk before it is first opened. */
+  readonly preload?: () => void;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: a table holds routes of any argument type
@@ -20,7 +22,10 @@ export type RouteArgsOf<T extends RouteTable> = {
 export function lazyRoute<A = undefined>(
   load: () => Promise<{ default: ComponentType<RouteViewProps<A>> }>,
 ): RouteDefinition<A> {
-  return { view: lazy(load) };
+  return {
+    view: lazy(load),
+    preload: () => void load().catch(() => {}),
+  };
 }
 
 export function eagerRoute<A = undefined>(view: ComponentType<RouteViewProps<A>>): RouteDefinition<A> {

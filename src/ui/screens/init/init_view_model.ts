@@ -429,6 +429,9 @@ export class InitViewModel extends BaseViewModel {
   closeTimer(): void {}
 
   private settled(): void {
+    if (!this.isReady) {
+      void this.deps.feedAhead?.().catch((error: unknown) => this.log(error, "feedAhead()"));
+    }
     this.isReady = true;
     void this.makeMandatoryLogin();
     this.notifyListeners();

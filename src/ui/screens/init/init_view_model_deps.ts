@@ -62,6 +62,12 @@ export interface InitViewModelDeps {
   /** Refreshes the client part of the action log from the current address (`ActionLog.setClientDetail`). */
   readonly setClientDetail: () => void;
   readonly checkConnectivity: () => Promise<boolean>;
+  /**
+   * Asks ahead for the home's first replies (the feed and the region's
+   * service options at the stored address), which the landing page's loads
+   * then take: the requests go out as soon as the address is settled.
+   */
+  readonly feedAhead?: () => Promise<void>;
   readonly search: {
     getCommunity(latitude: number, longitude: number): Promise<CommunityListModel>;
     getSearchRequest(): Promise<void>;

@@ -1,8 +1,11 @@
 import { AppCore } from "../../../app_core";
+import { homeRequestFor } from "../../../blocs/init_bloc_call/app_init_bloc";
 import { Routes } from "../../../route_names";
 import { AddressService } from "../../../services/address_service";
 import { CloudMessagingService } from "../../../services/cloud_messaging_service";
 import { FCMService } from "../../../services/fcm_service";
+import { IndustryLookupService } from "../../../services/industry_lookup_service";
+import { IndustryService } from "../../../services/industry_service";
 import { LocationService } from "../../../services/location_service";
 import { SearchService } from "../../../services/search_service";
 import { UserService } from "../../../services/user_service";
@@ -72,6 +75,15 @@ export function createInitViewModel(context: ViewContext): InitViewModel {
       homeNavigator,
       setClientDetail: () => void core.actionLog.setClientDetail(),
       checkConnectivity: () => http.checkConnectivity(),
+      feedAhead: async () => {
+        const address = await storage.getAddressFromStorage();
+        const { lat, lon } = address;
+        if (lat === undefined || lon === undefined) return;
+        const early = core.early;
+        const feed = new IndustryService(early, { addresses: storage });
+        early.ahead(() => feed.getHomePageResponse(homeRequestFor(address), false));
+        early.ahead(() => new IndustryLookupService(early).getAllServiceOptionAndIndustry(lat, lon));
+      },
       search: new SearchService(http, { templates: locator.get(SearchUrlService) }),
       communities: locator.get(CommunityService).communityChange,
       fcm: new FCMService(http),
