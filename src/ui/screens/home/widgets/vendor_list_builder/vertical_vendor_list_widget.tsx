@@ -1,6 +1,6 @@
-import { Box } from "@mui/material";
+import { Box, styled } from "@mui/material";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, useContext, useLayoutEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useContext, useLayoutEffect, useRef, useState } from "react";
 import type { Section } from "../../../../../models/feed_section_model";
 import { useListenable } from "../../../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../../../themes/brand_theme";
@@ -106,10 +106,60 @@ function gridRow(layout: Layout, row: number, count: number, cellHeight: number)
   );
 }
 
+/** One drawn row; drawn again only when it moves or its content changes, not on every scroll. */
+const VirtualRow = memo(function VirtualRow({
+  index,
+  offset,
+  measure,
+  renderRow,
+}: {
+  readonly index: number;
+  readonly offset: number;
+  readonly measure: ((element: Element | null) => void) | undefined;
+  readonly renderRow: (row: number) => ReactNode;
+}) {
+  return (
+    <RowBox
+      data-index={index}
+      data-testid="virtual-row"
+      ref={measure}
+      style={{ transform: `translateY(${offset}px)` }}
+    >
+      {renderRow(index)}
+    </RowBox>
+  );
+});
+
+const RowBox = styled("div")({ position: "absolute", top: 0, left: 0, width: "100%" });
+const ListBox = styled("div")({ position: "relative", width: "100%" });
+
+/** Where the list starts in its scroll element's content, measured when the layout around it changes. */
+function useScrollMargin(scrollElement: HTMLElement, list: React.RefObject<HTMLDivElement | null>): number {
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    const measure = () => {
+      const element = list.current;
+      if (!element) return;
+      const next =
+        element.getBoundingClientRect().top -
+        scrollElement.getBoundingClientRect().top +
+        scrollElement.scrollTop;
+      setMargin((current) => (Math.abs(next - current) > 0.5 ? next : current));
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    for (const child of scrollElement.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, [scrollElement, list]);
+  return margin;
+}
+
 /**
  * Only the rows near the visible part of `scrollElement` are drawn; the
  * others are stood in for by empty space of their (estimated, then
- * measured) height.
+ * measured) height. Scrolling draws only the rows that come into or leave
+ * the drawn range, in an ordinary render rather than a synchronous one.
  */
 function VirtualRows({
   scrollElement,
@@ -125,45 +175,28 @@ function VirtualRows({
   readonly renderRow: (row: number) => ReactNode;
 }) {
   const listRef = useRef<HTMLDivElement>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (!list) return;
-    const margin =
-      list.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop;
-    if (Math.abs(margin - scrollMargin) > 0.5) setScrollMargin(margin);
-  });
+  const scrollMargin = useScrollMargin(scrollElement, listRef);
   const virtualizer = useVirtualizer({
     count: rows,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimate,
     overscan: 4,
     scrollMargin,
+    useFlushSync: false,
   });
+  const measure = fixedHeight ? undefined : virtualizer.measureElement;
   return (
-    <Box
-      ref={listRef}
-      data-testid="virtual-list"
-      sx={{ position: "relative", width: "100%", height: virtualizer.getTotalSize() }}
-    >
+    <ListBox ref={listRef} data-testid="virtual-list" style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => (
-        <Box
+        <VirtualRow
           key={row.key}
-          data-index={row.index}
-          data-testid="virtual-row"
-          ref={fixedHeight ? undefined : virtualizer.measureElement}
-          sx={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            width: "100%",
-            transform: `translateY(${row.start - scrollMargin}px)`,
-          }}
-        >
-          {renderRow(row.index)}
-        </Box>
+          index={row.index}
+          offset={row.start - scrollMargin}
+          measure={measure}
+          renderRow={renderRow}
+        />
       ))}
-    </Box>
+    </ListBox>
   );
 }
 
@@ -189,7 +222,7 @@ export function VerticalVendorListWidget(props: VerticalVendorListWidgetProps) {
   const rows = grid ? Math.ceil(count / columns) : count;
   const renderRow = grid
     ? (row: number) => gridRow(layout, row, count, rowHeight - GRID_SPACING)
-    : (i: number) => <Box sx={{ pb: i < count - 1 ? `${LIST_GAP}px` : 0 }}>{item(layout, i)}</Box>;
+    : (i: number) => <div style={{ paddingBottom: i < count - 1 ? LIST_GAP : 0 }}>{item(layout, i)}</div>;
   const estimate = grid ? rowHeight : viewModel.getWidgetWidth(1, viewModel.cardWidth) / 1.8 + 110;
   // Outside a scrolling list every row is drawn; inside one, nothing until it is attached.
   const body =
