@@ -1,4 +1,4 @@
-import { Box } from "@mui/material";
+import { styled } from "@mui/material";
 import { useState } from "react";
 import { PLACEHOLDER_PICTURE } from "./widget_assets";
 
@@ -23,30 +23,35 @@ export function NetworkPicture(props: Props) {
   return <NetworkPictureFor key={props.src} {...props} />;
 }
 
+// Drawn many times over (every card): styles made once, the sizes as inline values.
+const Frame = styled("div")({ position: "relative", overflow: "hidden", flexShrink: 0 });
+const Picture = styled("img")({ width: "100%", height: "100%", display: "block" });
+const Placeholder = styled("img")({
+  position: "absolute",
+  inset: 0,
+  width: "100%",
+  height: "100%",
+  objectFit: "cover",
+  objectPosition: "center",
+  opacity: 0.5,
+});
+
 function NetworkPictureFor({ src, fit, width, height, opacity = 1, alt = "" }: Props) {
   const [state, setState] = useState<LoadState>(src === "" ? "failed" : "loading");
   return (
-    <Box sx={{ position: "relative", width, height, overflow: "hidden", flexShrink: 0 }}>
+    <Frame style={{ width, height }}>
       {src !== "" && state !== "failed" && (
-        <Box
-          component="img"
+        <Picture
           src={src}
           alt={alt}
           draggable={false}
           onLoad={() => setState("loaded")}
           onError={() => setState("failed")}
-          sx={{
-            width: "100%",
-            height: "100%",
-            objectFit: fit,
-            display: "block",
-            opacity: state === "loaded" ? opacity : 0,
-          }}
+          style={{ objectFit: fit, opacity: state === "loaded" ? opacity : 0 }}
         />
       )}
       {state !== "loaded" && (
-        <Box
-          component="img"
+        <Placeholder
           src={PLACEHOLDER_PICTURE}
           alt=""
           data-testid="picture-placeholder"
@@ -54,17 +59,8 @@ function NetworkPictureFor({ src, fit, width, height, opacity = 1, alt = "" }: P
           onError={(event) => {
             event.currentTarget.style.visibility = "hidden";
           }}
-          sx={{
-            position: "absolute",
-            inset: 0,
-            width: "100%",
-            height: "100%",
-            objectFit: "cover",
-            objectPosition: "center",
-            opacity: 0.5,
-          }}
         />
       )}
-    </Box>
+    </Frame>
   );
 }

@@ -1,4 +1,4 @@
-import { Box } from "@mui/material";
+import { styled } from "@mui/material";
 import type { ReactElement } from "react";
 import type { Vendors } from "../../models/vendors_model";
 import { BrandTheme } from "../../themes/brand_theme";
@@ -21,20 +21,26 @@ export function ratingValueText(value: number): string {
   return Number.parseInt(digits, 10) >= 1 ? value.toFixed(1) : value.toFixed(0);
 }
 
+// On every card: styles made once.
+const NoRating = styled("div")({ width: 0, height: 0 });
+const RatingRow = styled("div")({ display: "flex", alignItems: "center", minWidth: 0 });
+const Gap = styled("div")({ width: 5, flexShrink: 0 });
+const Star = styled(StarIcon)({ fontSize: 15 });
+
 /** A vendor's star, rating value, label and rating count; nothing without ratings. */
 export function singleRating(vendor: RatedVendor, options: { color?: TextColor } = {}): ReactElement {
   const count = vendor.ratingCount ?? 0;
-  if (count < 1) return <Box data-testid="no-rating" sx={{ width: 0, height: 0 }} />;
+  if (count < 1) return <NoRating data-testid="no-rating" />;
   const color = options.color ?? new BrandTheme().favBrandColor;
   const value = vendor.rating ?? 0;
   const label = vendor.ratingLabel ?? "";
   return (
-    <Box data-testid="single-rating" sx={{ display: "flex", alignItems: "center", minWidth: 0 }}>
-      <StarIcon sx={{ fontSize: 15, color: cssColor(color) }} />
-      <Box sx={{ width: 5, flexShrink: 0 }} />
+    <RatingRow data-testid="single-rating">
+      <Star style={{ color: cssColor(color) }} />
+      <Gap />
       {ThemedText.caption(`${ratingValueText(value)} ${label}`, color, 1, { fontWeight: 600 })}
-      <Box sx={{ width: 5, flexShrink: 0 }} />
+      <Gap />
       {ThemedText.captionLarge(`(${App.counter(count)})`, BrandTheme.carbonGray, 1)}
-    </Box>
+    </RatingRow>
   );
 }

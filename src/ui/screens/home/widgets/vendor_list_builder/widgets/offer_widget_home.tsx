@@ -1,4 +1,4 @@
-import { Box, ButtonBase, CircularProgress } from "@mui/material";
+import { CircularProgress, styled } from "@mui/material";
 import type { MouseEvent, ReactNode } from "react";
 import type { OfferDataModel } from "../../../../../../models/offer_data_model";
 import { Vendors } from "../../../../../../models/vendors_model";
@@ -10,6 +10,7 @@ import { CommonWidgets } from "../../../../../widgets/common_widgets";
 import { NetworkPicture } from "../../../../../widgets/network_picture";
 import { ThemedText } from "../../../../../widgets/themed_text";
 import type { VendorListBuilderViewModel } from "../vendor_list_builder_view_model";
+import { CardButton, PictureBox } from "./card_parts";
 import { CommunityBadge } from "./community_badge";
 import { OfferCardTexts, type OfferTag } from "./offer_card_texts";
 import { ServiceOptionChipRow } from "./service_option_chip_row";
@@ -24,6 +25,48 @@ export interface OfferWidgetProps {
 }
 
 const DOT = " • ";
+
+// A feed draws dozens of cards: their styles are made once here, and only
+// the sizes and colours that vary are inline values.
+const PriceTag = styled("div")({
+  position: "absolute",
+  top: 10,
+  left: 0,
+  maxWidth: "85%",
+  padding: "3px 8px",
+  display: "flex",
+  alignItems: "baseline",
+  gap: 4,
+  overflow: "hidden",
+  borderWidth: 1,
+  borderStyle: "solid",
+  borderLeft: "none",
+  borderRadius: "0 12px 12px 0",
+});
+const PriceRow = styled("div")({ display: "flex", alignItems: "baseline", gap: 6, marginTop: 4 });
+const Veil = styled("div")({
+  position: "absolute",
+  inset: 0,
+  backgroundColor: "rgba(0, 0, 0, 0.6)",
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  justifyContent: "center",
+  gap: 4,
+});
+const Badges = styled("div")({ position: "absolute", bottom: 10, display: "flex", gap: 4 });
+const TierBadge = styled("div")({ borderWidth: 1, borderStyle: "solid", padding: "0 4px" });
+const Fill = styled("div")({ width: "100%", height: "100%" });
+const BusyVeil = styled("div")({
+  position: "absolute",
+  inset: 0,
+  backgroundColor: "rgba(0, 0, 0, 0.3)",
+  display: "flex",
+});
+const Centre = styled("div")({ margin: "auto" });
+const Line = styled("div")({ marginTop: 4 });
+const InfoRow = styled("div")({ display: "flex", alignItems: "center", minWidth: 0, marginTop: 4 });
+const VendorLink = styled("span")({ flex: 1, minWidth: 0, cursor: "pointer" });
 
 /** The offer's price tag in the edition's offer-label colours. */
 function OfferLable({ tag }: { readonly tag: OfferTag }) {
@@ -50,27 +93,15 @@ function OfferLable({ tag }: { readonly tag: OfferTag }) {
     );
   }
   return (
-    <Box
+    <PriceTag
       data-testid="offer-price-tag"
-      sx={{
-        position: "absolute",
-        top: 10,
-        left: 0,
-        maxWidth: "85%",
-        px: "8px",
-        py: "3px",
-        display: "flex",
-        alignItems: "baseline",
-        gap: "4px",
-        overflow: "hidden",
-        bgcolor: App.getOfferLableFillColor(),
-        border: `1px solid ${App.getOfferLableBorderColor()}`,
-        borderLeft: "none",
-        borderRadius: "0 12px 12px 0",
+      style={{
+        backgroundColor: App.getOfferLableFillColor(),
+        borderColor: App.getOfferLableBorderColor(),
       }}
     >
       {content}
-    </Box>
+    </PriceTag>
   );
 }
 
@@ -79,10 +110,7 @@ function purchasableOfferCutPrice(offer: OfferDataModel, viewModel: VendorListBu
   const row = OfferCardTexts.priceRow(offer, viewModel.flavor);
   if (!row) return null;
   return (
-    <Box
-      data-testid="offer-price-row"
-      sx={{ display: "flex", alignItems: "baseline", gap: "6px", mt: "4px" }}
-    >
+    <PriceRow data-testid="offer-price-row">
       {row.struck !== undefined &&
         ThemedText.caption(row.struck, BrandTheme.shadowGrey, 1, {
           crossText: true,
@@ -90,28 +118,16 @@ function purchasableOfferCutPrice(offer: OfferDataModel, viewModel: VendorListBu
         })}
       {row.startingFrom && ThemedText.caption(viewModel.texts.startingFrom, BrandTheme.carbonGray, 1)}
       {ThemedText.subtitle1(row.price, BrandTheme.keyDark, 1, { fontWeight: 700 })}
-    </Box>
+    </PriceRow>
   );
 }
 
 function VoucherVeil({ offer, label }: { readonly offer: OfferDataModel; readonly label: string }) {
   return (
-    <Box
-      data-testid="voucher-veil"
-      sx={{
-        position: "absolute",
-        inset: 0,
-        bgcolor: "rgba(0, 0, 0, 0.6)",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: "4px",
-      }}
-    >
+    <Veil data-testid="voucher-veil">
       {ThemedText.h6Header(label, BrandTheme.keyLight, 3, { textAlign: "center" })}
       {ThemedText.h4Header(App.getPrice(offer.originalValue, { round: true }), BrandTheme.keyLight, 1)}
-    </Box>
+    </Veil>
   );
 }
 
@@ -119,22 +135,18 @@ function MembershipBadges({ offer, right }: { readonly offer: OfferDataModel; re
   if (!offer.isRestrictedForMembership) return null;
   const tiers = (offer.offerMembershipSchemes ?? []).flatMap((scheme) => scheme.tiers);
   return (
-    <Box sx={{ position: "absolute", right, bottom: 10, display: "flex", gap: "4px" }}>
+    <Badges style={{ right }}>
       {tiers.map((tier, index) => (
-        <Box
+        <TierBadge
           // biome-ignore lint/suspicious/noArrayIndexKey: tiers are positional
           key={index}
           data-testid="membership-badge"
-          sx={{
-            bgcolor: BrandTheme.keyLight.css,
-            border: `1px solid ${BrandTheme.shadowGrey.css}`,
-            px: "4px",
-          }}
+          style={{ backgroundColor: BrandTheme.keyLight.css, borderColor: BrandTheme.shadowGrey.css }}
         >
           {ThemedText.caption(tier.name ?? "", BrandTheme.keyDark, 1, { fontSize: 10 })}
-        </Box>
+        </TierBadge>
       ))}
-    </Box>
+    </Badges>
   );
 }
 
@@ -168,31 +180,15 @@ export function OfferWidget({
   };
   const startsOn = OfferCardTexts.startsOn(texts, offer);
   return (
-    <ButtonBase
+    <CardButton
       component="div"
       data-testid="offer-card"
       aria-busy={busy}
       onClick={tap}
-      sx={{
-        width: cardsInRow < 2 ? width - 8 : width,
-        maxWidth: "100%",
-        height: keepImageHeight ? undefined : "100%",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "stretch",
-        textAlign: "start",
-      }}
+      style={{ width: cardsInRow < 2 ? width - 8 : width, height: keepImageHeight ? undefined : "100%" }}
     >
-      <Box
-        sx={{
-          position: "relative",
-          width: "100%",
-          borderRadius: "8px",
-          overflow: "hidden",
-          ...(keepImageHeight ? { height: pictureHeight } : { flex: 1, minHeight: 0 }),
-        }}
-      >
-        <Box sx={{ width: "100%", height: "100%", filter: busy ? "blur(5px)" : undefined }}>
+      <PictureBox style={keepImageHeight ? { height: pictureHeight } : { flex: 1, minHeight: 0 }}>
+        <Fill style={busy ? { filter: "blur(5px)" } : undefined}>
           <NetworkPicture
             src={OfferCardTexts.picture(offer)}
             fit="cover"
@@ -200,16 +196,13 @@ export function OfferWidget({
             height="100%"
             opacity={0.9}
           />
-        </Box>
+        </Fill>
         {busy && (
-          <Box
-            data-testid="card-busy"
-            sx={{ position: "absolute", inset: 0, bgcolor: "rgba(0, 0, 0, 0.3)", display: "flex" }}
-          >
-            <Box sx={{ m: "auto" }}>
-              <CircularProgress aria-label="Loading" sx={{ color: new BrandTheme().favBrandColor.css }} />
-            </Box>
-          </Box>
+          <BusyVeil data-testid="card-busy">
+            <Centre>
+              <CircularProgress aria-label="Loading" style={{ color: new BrandTheme().favBrandColor.css }} />
+            </Centre>
+          </BusyVeil>
         )}
         {voucher !== undefined ? (
           <VoucherVeil offer={offer} label={voucher} />
@@ -220,12 +213,9 @@ export function OfferWidget({
         {viewModel.flavor === Flavors.Corvex && type === 4 && (
           <MembershipBadges offer={offer} right={hasBadge ? 44 : 16} />
         )}
-      </Box>
-      <Box sx={{ mt: "4px" }}>{ThemedText.subtitle1(OfferCardTexts.title(offer), BrandTheme.keyDark, 1)}</Box>
-      <Box
-        data-testid="offer-info-row"
-        sx={{ display: "flex", alignItems: "center", minWidth: 0, mt: "4px" }}
-      >
+      </PictureBox>
+      <Line>{ThemedText.subtitle1(OfferCardTexts.title(offer), BrandTheme.keyDark, 1)}</Line>
+      <InfoRow data-testid="offer-info-row">
         {type === 2
           ? ThemedText.caption(OfferCardTexts.productDiscount(texts, offer), BrandTheme.dangerColor, 1, {
               fontWeight: 600,
@@ -235,32 +225,25 @@ export function OfferWidget({
         {type === 1 ? (
           ThemedText.caption(App.getDistance(vendor.distance), BrandTheme.carbonGray, 1)
         ) : (
-          <Box
-            component="span"
-            role="link"
-            onClick={tapVendor}
-            sx={{ flex: 1, minWidth: 0, cursor: "pointer" }}
-          >
+          <VendorLink role="link" onClick={tapVendor}>
             {ThemedText.caption(texts.byVendor(vendor.name ?? ""), BrandTheme.carbonGray, 2)}
-          </Box>
+          </VendorLink>
         )}
-      </Box>
+      </InfoRow>
       {OfferCardTexts.isPriced(offer) && purchasableOfferCutPrice(offer, viewModel)}
-      <Box sx={{ mt: "4px" }}>
+      <Line>
         {ThemedText.caption(
           OfferCardTexts.description(offer),
           BrandTheme.carbonGray,
           OfferCardTexts.descriptionLines(offer),
         )}
-      </Box>
+      </Line>
       {OfferCardTexts.showsChips(offer) && (
         <ServiceOptionChipRow viewModel={viewModel} types={vendor.serviceOptionTypesEnums ?? []} />
       )}
       {startsOn !== "" && (
-        <Box sx={{ mt: "4px" }}>
-          {ThemedText.caption(startsOn, BrandTheme.dangerColor, 1, { fontWeight: 600 })}
-        </Box>
+        <Line>{ThemedText.caption(startsOn, BrandTheme.dangerColor, 1, { fontWeight: 600 })}</Line>
       )}
-    </ButtonBase>
+    </CardButton>
   );
 }

@@ -1,6 +1,6 @@
 import FavoriteIcon from "@mui/icons-material/Favorite";
 import FavoriteBorderIcon from "@mui/icons-material/FavoriteBorder";
-import { Box, ButtonBase, IconButton } from "@mui/material";
+import { IconButton, styled } from "@mui/material";
 import type { MouseEvent, ReactNode } from "react";
 import { SectionIds } from "../../../../../../models/feed_section_model";
 import { OpenStatus } from "../../../../../../models/open_status_model";
@@ -14,6 +14,7 @@ import { NetworkPicture } from "../../../../../widgets/network_picture";
 import { ShapeOfView } from "../../../../../widgets/shape_view";
 import { ThemedText } from "../../../../../widgets/themed_text";
 import type { VendorListBuilderViewModel } from "../vendor_list_builder_view_model";
+import { CardButton, PictureBox } from "./card_parts";
 import { CommunityBadge } from "./community_badge";
 import { VendorCardRules } from "./vendor_card_rules";
 import { WidgetLoading } from "./widget_loading";
@@ -32,28 +33,48 @@ export interface VendorsWidgetProps {
 }
 
 const DOT = " • ";
+
+// A feed draws dozens of cards: their styles are made once here, and only
+// the sizes and colours that vary are inline values.
+const RedTagBox = styled("div")({
+  position: "absolute",
+  top: 10,
+  left: 0,
+  maxWidth: "80%",
+  padding: "3px 8px",
+  backgroundColor: "#e33840",
+  border: "1px solid #FFC107",
+  borderLeft: "none",
+  borderRadius: "0 12px 12px 0",
+});
+const FavouriteButton = styled(IconButton)({ position: "absolute", top: 4, right: 4, width: 36, height: 36 });
+const HeartBox = styled("div")({ position: "relative", width: 25, height: 25 });
+const Heart = styled(FavoriteIcon)({ position: "absolute", inset: 0, fontSize: 25 });
+const HeartRim = styled(FavoriteBorderIcon)({ position: "absolute", inset: 0, fontSize: 25 });
+const ClosedLabel = styled("div")({
+  height: 40,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+});
+const ClosedBox = styled("div")({ position: "absolute", left: 0, bottom: 0, maxWidth: "100%" });
+const ClosedFill = styled("div")({ width: "100%" });
+const TextRow = styled("div")({
+  display: "flex",
+  alignItems: "center",
+  minWidth: 0,
+  marginTop: 4,
+  overflow: "hidden",
+});
+const BusyVeil = styled("div")({ position: "absolute", inset: 0 });
 const dimmed = () => BrandTheme.darkFontColor.withOpacity(0.5);
 
 /** The red tag of the offer and reward labels. */
 function RedTag({ text, testId }: { readonly text: string; readonly testId: string }) {
   return (
-    <Box
-      data-testid={testId}
-      sx={{
-        position: "absolute",
-        top: 10,
-        left: 0,
-        maxWidth: "80%",
-        px: "8px",
-        py: "3px",
-        bgcolor: "#e33840",
-        border: "1px solid #FFC107",
-        borderLeft: "none",
-        borderRadius: "0 12px 12px 0",
-      }}
-    >
+    <RedTagBox data-testid={testId}>
       {ThemedText.captionBold(text, BrandTheme.keyLight, 1, { fontWeight: 700 })}
-    </Box>
+    </RedTagBox>
   );
 }
 
@@ -87,27 +108,17 @@ function FavoriteIconButton({
     void viewModel.makeFavourite(itemIndex, isFromCommunity, sectionIndex, vendor);
   };
   return (
-    <IconButton
+    <FavouriteButton
       aria-label={following ? "Unfollow" : "Follow"}
       aria-pressed={following}
       data-testid="favourite"
       onClick={tap}
-      sx={{ position: "absolute", top: 4, right: 4, width: 36, height: 36 }}
     >
-      <Box sx={{ position: "relative", width: 25, height: 25 }}>
-        <FavoriteIcon
-          sx={{
-            position: "absolute",
-            inset: 0,
-            fontSize: 25,
-            color: following ? brand.css : BrandTheme.shadowDark.css,
-          }}
-        />
-        <FavoriteBorderIcon
-          sx={{ position: "absolute", inset: 0, fontSize: 25, color: BrandTheme.keyLight.css }}
-        />
-      </Box>
-    </IconButton>
+      <HeartBox>
+        <Heart style={{ color: following ? brand.css : BrandTheme.shadowDark.css }} />
+        <HeartRim style={{ color: BrandTheme.keyLight.css }} />
+      </HeartBox>
+    </FavouriteButton>
   );
 }
 
@@ -121,13 +132,13 @@ function ClosedBar({
   readonly cut: boolean;
 }) {
   const label = (
-    <Box sx={{ height: 40, display: "flex", alignItems: "center", justifyContent: "center" }}>
+    <ClosedLabel>
       {ThemedText.caption(text, BrandTheme.keyLight, 1, { fontWeight: 600, textAlign: "center" })}
-    </Box>
+    </ClosedLabel>
   );
   const fill = BrandTheme.keyDark.withOpacity(0.7).css;
   return (
-    <Box data-testid="closed-bar" sx={{ position: "absolute", left: 0, bottom: 0, width, maxWidth: "100%" }}>
+    <ClosedBox data-testid="closed-bar" style={{ width }}>
       {cut ? (
         <ShapeOfView
           shapedChild={label}
@@ -136,18 +147,14 @@ function ClosedBar({
           fillColor={fill}
         />
       ) : (
-        <Box sx={{ width: "100%", bgcolor: fill }}>{label}</Box>
+        <ClosedFill style={{ backgroundColor: fill }}>{label}</ClosedFill>
       )}
-    </Box>
+    </ClosedBox>
   );
 }
 
 function Row({ children }: { readonly children: ReactNode }) {
-  return (
-    <Box sx={{ display: "flex", alignItems: "center", minWidth: 0, mt: "4px", overflow: "hidden" }}>
-      {children}
-    </Box>
-  );
+  return <TextRow>{children}</TextRow>;
 }
 
 /** The card of one vendor, or of one event when the record carries one. */
@@ -178,25 +185,15 @@ export function VendorsWidget(props: VendorsWidgetProps) {
   const description = eventCategories !== "" ? eventCategories : (vendor.desc ?? "").trim();
   const pictureBox = keepImageHeight ? { height: pictureHeight } : { flex: 1, minHeight: 0 };
   return (
-    <ButtonBase
+    <CardButton
       component="div"
       data-testid="vendor-card"
       aria-busy={busy}
       onClick={tap}
       disableRipple={busy}
-      sx={{
-        width: cardWidth,
-        maxWidth: "100%",
-        height: keepImageHeight ? undefined : "100%",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "stretch",
-        textAlign: "start",
-      }}
+      style={{ width: cardWidth, height: keepImageHeight ? undefined : "100%" }}
     >
-      <Box
-        sx={{ position: "relative", width: "100%", borderRadius: "8px", overflow: "hidden", ...pictureBox }}
-      >
+      <PictureBox style={pictureBox}>
         <NetworkPicture
           src={VendorCardRules.picture(vendor)}
           fit="cover"
@@ -220,11 +217,11 @@ export function VendorsWidget(props: VendorsWidgetProps) {
         )}
         {badge !== undefined && <CommunityBadge src={badge} />}
         {busy && (
-          <Box sx={{ position: "absolute", inset: 0 }}>
+          <BusyVeil>
             <WidgetLoading width="100%" height="100%" />
-          </Box>
+          </BusyVeil>
         )}
-      </Box>
+      </PictureBox>
       {isEvent && (event?.name ?? "") !== "" && (
         <Row>{ThemedText.subtitle1(event?.name ?? "", BrandTheme.keyDark, 1)}</Row>
       )}
@@ -288,6 +285,6 @@ export function VendorsWidget(props: VendorsWidgetProps) {
           })}
         </Row>
       )}
-    </ButtonBase>
+    </CardButton>
   );
 }

@@ -1,0 +1,21 @@
+import { ButtonBase, styled } from "@mui/material";
+
+// The frame every feed card shares, its styles made once; each card gives
+// its width and heights as inline values.
+
+/** The tappable card: a column of the picture and the text rows. */
+export const CardButton = styled(ButtonBase)({
+  maxWidth: "100%",
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "stretch",
+  textAlign: "start",
+}) as typeof ButtonBase;
+
+/** The card's picture with its tags and badges laid over it. */
+export const PictureBox = styled("div")({
+  position: "relative",
+  width: "100%",
+  borderRadius: 8,
+  overflow: "hidden",
+});
