@@ -120,11 +120,10 @@ export async function main(options: StartOptions = {}): Promise<void> {
   const navigationService = locator.get(NavigationService);
   const navigator = navigationService.navigatorKey as Navigator;
   platform.lifecycle.addBackButtonListener(() => void navigator.handleBackKey());
-  // The start screen's chunk and the landing page's it opens load side by side with the start-up.
-  for (const name of [Routes.init, Routes.landingView]) {
-    const route: RouteDefinition<unknown> | undefined = routeTable[name];
-    route?.preload?.();
-  }
+  // The start screen's chunk, then the landing page's that it opens, load while the start-up runs.
+  const preload = (name: string) =>
+    (routeTable as Record<string, RouteDefinition<unknown>>)[name]?.preload?.();
+  void preload(Routes.init)?.then(() => preload(Routes.landingView));
   const stateHolders = Providers.providers(platform);
   navigationService.stateHolders = stateHolders;
   const localization = locator.get(LocalizationNotifier);

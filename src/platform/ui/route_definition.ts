@@ -6,8 +6,8 @@ export interface RouteViewProps<A = undefined> {
 
 export interface RouteDefinition<A = undefined> {
   readonly view: ComponentType<RouteViewProps<A>> | LazyExoticComponent<ComponentType<RouteViewProps<A>>>;
-  /** Starts loading a lazy route's chunk before it is first opened. */
-  readonly preload?: () => void;
+  /** Starts loading a lazy route's chunk before it is first opened; resolves once it is in (or failed). */
+  readonly preload?: () => Promise<void>;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: a table holds routes of any argument type
@@ -24,7 +24,11 @@ export function lazyRoute<A = undefined>(
 ): RouteDefinition<A> {
   return {
     view: lazy(load),
-    preload: () => void load().catch(() => {}),
+    preload: () =>
+      load().then(
+        () => {},
+        () => {},
+      ),
   };
 }
 

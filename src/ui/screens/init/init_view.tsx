@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { lazy, Suspense } from "react";
+import { lazy, Suspense, useState } from "react";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { useListenable } from "../../../platform/ui/use_listenable";
@@ -49,6 +49,13 @@ export default function InitView() {
     startFailed: vm.startFailed,
   });
   if (homeLoding.isLoadingDone) vm.closeTimer();
+  // One element for the life of the screen: the start screen's own redraws (the overlay lifting)
+  // leave the landing page below as it is.
+  const [landing] = useState(() => (
+    <Suspense fallback={null}>
+      <LandingPageView />
+    </Suspense>
+  ));
   const clock = vm.clock;
   const loadingDeps: InitLoadingPageDeps = {
     flavor,
@@ -68,11 +75,7 @@ export default function InitView() {
           homeLoding.topPadding = px;
         }}
       />
-      {layers.landing && (
-        <Suspense fallback={null}>
-          <LandingPageView />
-        </Suspense>
-      )}
+      {layers.landing && landing}
       {layers.loginWelcome && <LoginWelcomeStandIn />}
       {layers.failure && (
         <Box sx={{ position: "absolute", inset: 0, zIndex: 3, display: "flex" }}>

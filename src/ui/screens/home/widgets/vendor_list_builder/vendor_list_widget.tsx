@@ -1,10 +1,13 @@
-import { Box, ButtonBase } from "@mui/material";
+import { Box, ButtonBase, styled } from "@mui/material";
+import { type ReactNode, useContext, useState } from "react";
 import type { Section } from "../../../../../models/feed_section_model";
 import { useListenable } from "../../../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../../../themes/brand_theme";
 import { AssetPicture } from "../../../../widgets/asset_picture";
 import { ThemedText } from "../../../../widgets/themed_text";
+import { useNearScreen } from "./use_near_screen";
 import type { VendorListBuilderViewModel } from "./vendor_list_builder_view_model";
+import { VendorListScrollContext } from "./vendor_list_scroll_context";
 import { VerticalVendorListWidget } from "./vertical_vendor_list_widget";
 import { OfferWidget } from "./widgets/offer_widget_home";
 import { VendorsWidget } from "./widgets/vendor_widget";
@@ -21,14 +24,62 @@ export interface VendorListWidgetProps {
   readonly industryId: string;
 }
 
+/** Sections drawn with the first screenful; those below wait until they come near the screen. */
+const EAGER_SECTIONS = 2;
+/** Cards of a strip drawn at once; the others wait until the strip is scrolled near them. */
+const EAGER_CARDS = 2;
+/** How far off screen a section or a card starts to be drawn. */
+const SECTION_MARGIN = "800px 0px";
+const CARD_MARGIN = "0px 100%";
+
+const CardSlot = styled("div")({ paddingLeft: 16, flexShrink: 0 });
+const Strip = styled("div")({
+  display: "flex",
+  alignItems: "flex-start",
+  overflowX: "auto",
+  scrollbarWidth: "none",
+});
+const SectionColumn = styled("div")({ display: "flex", flexDirection: "column", alignItems: "flex-start" });
+
+/** One card of a strip, or, until the strip is scrolled near it, the empty space it will take. */
+function StripCard({
+  strip,
+  eager,
+  last,
+  width,
+  children,
+}: {
+  readonly strip: Element | null | undefined;
+  readonly eager: boolean;
+  readonly last: boolean;
+  readonly width: number;
+  readonly children: () => ReactNode;
+}) {
+  const [ref, near] = useNearScreen(strip, CARD_MARGIN, eager);
+  return (
+    <CardSlot ref={ref} style={{ paddingRight: last ? 16 : 0, width: near ? undefined : width }}>
+      {near && children()}
+    </CardSlot>
+  );
+}
+
 /** The strip of one horizontal section: its cards and, when it holds more, the "View all" tile. */
-function buildVendorOrOfferCards(
-  section: Section,
-  sectionIndex: number,
-  isFromCommunity: boolean,
-  viewModel: VendorListBuilderViewModel,
-  industryId: string,
-) {
+function VendorOrOfferStrip({
+  section,
+  sectionIndex,
+  isFromCommunity,
+  viewModel,
+  industryId,
+}: {
+  readonly section: Section;
+  readonly sectionIndex: number;
+  readonly isFromCommunity: boolean;
+  readonly viewModel: VendorListBuilderViewModel;
+  readonly industryId: string;
+}) {
+  const [strip, setStrip] = useState<HTMLDivElement | null>(null);
+  // Outside a scrolling list every card is drawn at once.
+  const lazy = useContext(VendorListScrollContext) !== undefined;
   const hasVendors = section.vendors.length > 0;
   const count = hasVendors ? section.vendors.length : section.offers.length;
   const width = viewModel.getWidgetWidth(count, viewModel.cardWidth);
@@ -36,38 +87,43 @@ function buildVendorOrOfferCards(
     const vendor = section.vendors[i];
     const offer = section.offers[i];
     return (
-      // biome-ignore lint/suspicious/noArrayIndexKey: cards are positional, as the busy state names them
-      <Box key={i} sx={{ pl: "16px", pr: i === count - 1 ? "16px" : 0, flexShrink: 0 }}>
-        {hasVendors && vendor ? (
-          <VendorsWidget
-            viewModel={viewModel}
-            vendor={vendor}
-            itemIndex={i}
-            sectionIndex={sectionIndex}
-            cardsInRow={count}
-            isFromCommunity={isFromCommunity}
-            keepImageHeight
-            showOfferLabel={false}
-            isGrid={false}
-          />
-        ) : offer ? (
-          <OfferWidget
-            viewModel={viewModel}
-            offer={offer}
-            itemIndex={i}
-            sectionIndex={sectionIndex}
-            cardsInRow={section.offers.length}
-            keepImageHeight
-          />
-        ) : null}
-      </Box>
+      <StripCard
+        // biome-ignore lint/suspicious/noArrayIndexKey: cards are positional, as the busy state names them
+        key={i}
+        strip={lazy ? strip : undefined}
+        eager={i < EAGER_CARDS}
+        last={i === count - 1}
+        width={width}
+      >
+        {() =>
+          hasVendors && vendor ? (
+            <VendorsWidget
+              viewModel={viewModel}
+              vendor={vendor}
+              itemIndex={i}
+              sectionIndex={sectionIndex}
+              cardsInRow={count}
+              isFromCommunity={isFromCommunity}
+              keepImageHeight
+              showOfferLabel={false}
+              isGrid={false}
+            />
+          ) : offer ? (
+            <OfferWidget
+              viewModel={viewModel}
+              offer={offer}
+              itemIndex={i}
+              sectionIndex={sectionIndex}
+              cardsInRow={section.offers.length}
+              keepImageHeight
+            />
+          ) : null
+        }
+      </StripCard>
     );
   });
   return (
-    <Box
-      data-testid="section-strip"
-      sx={{ display: "flex", alignItems: "flex-start", overflowX: "auto", scrollbarWidth: "none" }}
-    >
+    <Strip ref={setStrip} data-testid="section-strip">
       {cards}
       {count < section.count && (
         <ButtonBase
@@ -93,7 +149,7 @@ function buildVendorOrOfferCards(
           </Box>
         </ButtonBase>
       )}
-    </Box>
+    </Strip>
   );
 }
 
@@ -115,10 +171,37 @@ export function VendorListWidget(props: VendorListWidgetProps) {
   const section = viewModel.sections[sectionIndex];
   if (!section) return <Box data-testid="section-placeholder" />;
   return (
-    <Box
-      data-testid="feed-section"
-      sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}
-    >
+    <NearSection viewModel={viewModel} sectionIndex={sectionIndex} section={section}>
+      {() => <HorizontalSection {...props} section={section} />}
+    </NearSection>
+  );
+}
+
+/** A section below the first screenful: the space it will take until it comes near the screen. */
+function NearSection({
+  viewModel,
+  sectionIndex,
+  section,
+  children,
+}: {
+  readonly viewModel: VendorListBuilderViewModel;
+  readonly sectionIndex: number;
+  readonly section: Section;
+  readonly children: () => ReactNode;
+}) {
+  const scrollElement = useContext(VendorListScrollContext);
+  const [ref, near] = useNearScreen(scrollElement, SECTION_MARGIN, sectionIndex < EAGER_SECTIONS);
+  if (near) return children();
+  const count = Math.max(section.vendors.length, section.offers.length);
+  // The header, the gaps and a card: its picture and about four lines of text.
+  const height = 32 + viewModel.getWidgetWidth(count, viewModel.cardWidth) / 1.8 + 110 + 32;
+  return <div ref={ref} data-testid="feed-section-pending" style={{ height }} />;
+}
+
+function HorizontalSection(props: VendorListWidgetProps & { readonly section: Section }) {
+  const { viewModel, sectionIndex, isFromCommunity, industryId, section } = props;
+  return (
+    <SectionColumn data-testid="feed-section">
       {/* A section that continues the one above (a further page) has no heading of its own. */}
       {section.label !== "" && (
         <ButtonBase
@@ -138,9 +221,15 @@ export function VendorListWidget(props: VendorListWidgetProps) {
       )}
       <Box sx={{ height: 16 }} />
       <Box sx={{ width: "100%", minHeight: 0 }}>
-        {buildVendorOrOfferCards(section, sectionIndex, isFromCommunity, viewModel, industryId)}
+        <VendorOrOfferStrip
+          section={section}
+          sectionIndex={sectionIndex}
+          isFromCommunity={isFromCommunity}
+          viewModel={viewModel}
+          industryId={industryId}
+        />
       </Box>
       <Box sx={{ height: 16 }} />
-    </Box>
+    </SectionColumn>
   );
 }
