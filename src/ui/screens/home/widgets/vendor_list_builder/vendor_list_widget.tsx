@@ -155,7 +155,7 @@ function VendorOrOfferStrip({
 
 /** One row of a feed list: a horizontal section with its header and strip, or a vertical section. */
 export function VendorListWidget(props: VendorListWidgetProps) {
-  const { viewModel, sectionIndex, isFromCommunity, industryId } = props;
+  const { viewModel, sectionIndex, isFromCommunity } = props;
   useListenable(viewModel);
   if (props.axis === "vertical") {
     return (
