@@ -118,9 +118,13 @@ export class OfferEntryAttributes {
     this.choice.selectedPrimaryIndex = position;
     this.choice.selectedPrimaryId = value.id;
     const secondary = secondaryValues(this.set);
-    if (secondary.length === 0) return this.lookUp(value.id);
+    if (secondary.length === 0) {
+      this.lookUp(value.id);
+      return;
+    }
     if (this.choice.selectedSecondaryId !== undefined) {
-      return this.lookUp(`${value.id}_${this.choice.selectedSecondaryId}`);
+      this.lookUp(`${value.id}_${this.choice.selectedSecondaryId}`);
+      return;
     }
     if (secondary.length > AUTO_SECONDARY_LIMIT) return;
     this.choice.selectedSecondaryIndex = 0;
@@ -132,8 +136,8 @@ export class OfferEntryAttributes {
     this.choice.selectedPrimaryValue = value;
     this.choice.selectedPrimaryId = value.id;
     this.choice.selectedPrimaryIndex = (this.set?.primary?.items ?? []).findIndex((v) => v.id === value.id);
-    if (secondaryValues(this.set).length === 0) return this.lookUp(value.id);
-    if (this.choice.selectedSecondaryId !== undefined) {
+    if (secondaryValues(this.set).length === 0) this.lookUp(value.id);
+    else if (this.choice.selectedSecondaryId !== undefined) {
       this.lookUp(`${value.id}_${this.choice.selectedSecondaryId}`);
     }
   }
