@@ -37,6 +37,13 @@ function attributed(p: number, s: number, combos?: JsonObject[]): JsonObject {
   };
 }
 
+/** The element at a position, which the test's own fixture guarantees. */
+function at<T>(list: readonly T[] | undefined, index: number): T {
+  const element = list?.[index];
+  if (element === undefined) throw new Error(`no element ${index}`);
+  return element;
+}
+
 function entryOf(json: JsonObject, entry: Partial<BundleOfferProductModel> = {}): OfferEntry {
   return new OfferEntry(
     new BundleOfferProductModel({ productId: "prod", ...entry }),
@@ -119,7 +126,7 @@ describe("offer entry quantity", () => {
     expect(entry.step(false)).toBe("minimum");
     expect(entry.step(true)).toBeUndefined();
     expect(entry.step(true)).toBe("maximum"); // stock 3
-    expect(entry.options[0].selectedOptionCount).toBe(3);
+    expect(at(entry.options, 0).selectedOptionCount).toBe(3);
     const capped = entryOf({ id: "prod", qty: 50 }, { maxQty: 1 });
     expect([capped.step(true), capped.step(false)]).toEqual(["maximum", "minimum"]);
   });
@@ -151,16 +158,17 @@ describe("offer entry options and add-ons", () => {
         { id: "syrup", maxCount: 2, minCount: 0, items: [item("x"), item("y"), item("z")] },
       ],
     });
-    const [milk, syrup] = entry.groups;
+    const milk = at(entry.groups, 0);
+    const syrup = at(entry.groups, 1);
     expect(entry.shortOptionGroup()).toEqual({ index: 0, minimum: 1 });
-    entry.selectOption(0, milk.items[2]);
-    expect(entry.options[0].items).toEqual([]);
-    entry.selectOption(0, milk.items[0]);
-    entry.selectOption(0, milk.items[1]);
-    entry.selectOption(0, milk.items[1]); // a required single choice stays chosen
-    expect(entry.options[0].items).toEqual([milk.items[1]]);
-    for (const i of [0, 1, 2]) entry.selectOption(1, syrup.items[i]);
-    expect(entry.options[1].items).toEqual([syrup.items[0], syrup.items[1]]);
+    entry.selectOption(0, at(milk.items, 2));
+    expect(at(entry.options, 0).items).toEqual([]);
+    entry.selectOption(0, at(milk.items, 0));
+    entry.selectOption(0, at(milk.items, 1));
+    entry.selectOption(0, at(milk.items, 1)); // a required single choice stays chosen
+    expect(at(entry.options, 0).items).toEqual([at(milk.items, 1)]);
+    for (const i of [0, 1, 2]) entry.selectOption(1, at(syrup.items, i));
+    expect(at(entry.options, 1).items).toEqual([at(syrup.items, 0), at(syrup.items, 1)]);
     expect(entry.shortOptionGroup()).toBeUndefined();
     expect(entry.chosenOptions().map((r) => r.id)).toEqual(["milk", "syrup"]);
   });
@@ -183,7 +191,9 @@ describe("offer entry options and add-ons", () => {
       addOns: [addOn("shot"), addOn("off", { isActive: false }), addOn("none", { qty: 0 })],
     });
     const entry = new OfferEntry(new BundleOfferProductModel({ productId: "prod" }), product);
-    const [shot, off, none] = product.addOns;
+    const shot = at(product.addOns, 0);
+    const off = at(product.addOns, 1);
+    const none = at(product.addOns, 2);
     entry.toggleAddon(off);
     entry.toggleAddon(none);
     entry.toggleAddon(shot);

@@ -126,10 +126,11 @@ export class OfferEntryAttributes {
       this.lookUp(`${value.id}_${this.choice.selectedSecondaryId}`);
       return;
     }
-    if (secondary.length > AUTO_SECONDARY_LIMIT) return;
+    const first = secondary[0];
+    if (!first || secondary.length > AUTO_SECONDARY_LIMIT) return;
     this.choice.selectedSecondaryIndex = 0;
-    this.choice.selectedSecondaryId = secondary[0].id;
-    this.lookUp(`${value.id}_${secondary[0].id}`);
+    this.choice.selectedSecondaryId = first.id;
+    this.lookUp(`${value.id}_${first.id}`);
   }
 
   private selectPrimaryDropDown(value: AttributeItemNewModel): void {
@@ -173,8 +174,9 @@ export class OfferEntryAttributes {
     if (!set || primary.length === 0 || stored === undefined || stored === "") return;
     const [primaryId, secondaryId] = stored.split("_");
     const primaryAt = primary.findIndex((v) => v.id === primaryId);
-    if (primaryAt >= 0) {
-      if (primary.length > CHIP_LIMIT) this.selectPrimaryDropDown(primary[primaryAt]);
+    const primaryValue = primary[primaryAt];
+    if (primaryValue) {
+      if (primary.length > CHIP_LIMIT) this.selectPrimaryDropDown(primaryValue);
       else this.selectPrimary(primaryAt);
     }
     const secondary = secondaryValues(set);
