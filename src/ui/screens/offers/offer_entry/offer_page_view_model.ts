@@ -1,0 +1,276 @@
+import type { AddOnNewModel } from "../../../../models/add_on_new_model";
+import type { Address } from "../../../../models/address_model";
+import { ApiHandleModel } from "../../../../models/api_handle_model";
+import type { BundleOfferProductModel } from "../../../../models/bundle_offer_detail_model";
+import { ErrorModel } from "../../../../models/error_model";
+import type { OfferDataModel } from "../../../../models/offer_data_model";
+import type { OfferPostModel } from "../../../../models/offer_post_model";
+import type { ProductModelNew } from "../../../../models/product_model_new";
+import type { ProductOpItemNewModel } from "../../../../models/product_option_new_model";
+import { BaseViewModel } from "../../../../platform/ui/base_view_model";
+import { offerBasketJson } from "./offer_basket_post";
+import { OfferEntry } from "./offer_entry";
+import type { AttributePick } from "./offer_entry_attributes";
+import type { OfferPageArgs, OfferPageDeps, OfferPageHost } from "./offer_page_deps";
+import { addonMaximumText, offerPageTexts } from "./offer_page_texts";
+
+/** Most products a list takes, unless the offer asks for more. */
+export const TICK_LIMIT = 5;
+
+/**
+ * What both offer pages share: the offer and its products loaded into
+ * entries, the card actions, and the post of the one offer line into the
+ * signed-in basket with the one-business question.
+ */
+export abstract class OfferPageViewModel extends BaseViewModel<OfferPageArgs> {
+  protected args: OfferPageArgs = { offerId: "", catalogId: "", vendor: undefined as never };
+  loadState = new ApiHandleModel();
+  title = "";
+  offer?: OfferDataModel;
+  isAddingToBasket = false;
+  /** Set by the view once it is drawn. */
+  host?: OfferPageHost;
+  private address?: Promise<Address | undefined>;
+
+  constructor(protected readonly deps: OfferPageDeps) {
+    super();
+  }
+
+  override setArguments(args: OfferPageArgs): void {
+    this.args = args;
+  }
+
+  override onInit(): void {
+    this.address = this.deps.storedAddress().catch(() => undefined);
+    void this.load();
+  }
+
+  get texts() {
+    return offerPageTexts(this.deps.texts());
+  }
+
+  /** A basket line is being edited. */
+  get isEditing(): boolean {
+    return (this.args.basketItems?.length ?? 0) > 0;
+  }
+
+  get isLoaded(): boolean {
+    return this.loadState.finished && !this.loadState.empty && !this.loadState.failed;
+  }
+
+  /** Loads the offer and its products; again after a failure (the panel's retry). */
+  abstract load(): Promise<void>;
+
+  retry(): void {
+    if (this.isAddingToBasket) return;
+    this.loadState = new ApiHandleModel();
+    this.notifyListeners();
+    void this.load();
+  }
+
+  protected fail(): void {
+    this.loadState = ApiHandleModel.failure();
+    this.isAddingToBasket = false;
+    this.notifyListeners();
+  }
+
+  /** The offer, or undefined after showing the error panel. */
+  protected async fetchOffer(): Promise<OfferDataModel | undefined> {
+    const offer = await this.deps.getOffer(this.args.offerId);
+    if (this.disposed) return undefined;
+    this.offer = offer;
+    if (offer.error?.isError) {
+      this.fail();
+      return undefined;
+    }
+    this.title = offer.name ?? "";
+    this.notifyListeners();
+    return offer;
+  }
+
+  /** Every product of a list, fetched at once; undefined after showing the error panel. */
+  protected async fetchEntries(list: readonly BundleOfferProductModel[]): Promise<OfferEntry[] | undefined> {
+    const products = await Promise.all(
+      list.map((e) => this.deps.getProduct(this.args.catalogId, e.productId)),
+    );
+    if (this.disposed) return undefined;
+    if (products.some((p) => p.error?.isError)) {
+      this.fail();
+      return undefined;
+    }
+    return list.map((entry, i) => new OfferEntry(entry, products[i] as ProductModelNew));
+  }
+
+  /** Restores an edited line's products onto the entries with the same product id; ticks them. */
+  protected restore(
+    entries: readonly OfferEntry[],
+    lineProducts: readonly ProductModelNew[] | undefined,
+    ticked: OfferEntry[],
+  ): void {
+    for (const line of lineProducts ?? []) {
+      for (const entry of entries) {
+        if (entry.entry.productId !== line.id) continue;
+        entry.setQuantity(line.quantity ?? 1);
+        if (!ticked.includes(entry)) ticked.push(entry);
+        entry.restoreOptions(line.productOps);
+        entry.restoreAddons(line.addOns);
+        entry.attributes.restore(line);
+      }
+    }
+  }
+
+  /** Ticks or unticks an entry within a cap; a product out of stock is refused with a message. */
+  protected toggle(ticked: OfferEntry[], entry: OfferEntry, cap: number): void {
+    const at = ticked.indexOf(entry);
+    if (at >= 0) {
+      ticked.splice(at, 1);
+      entry.problem = undefined;
+    } else if (entry.isOutOfStock) {
+      void this.deps.dialogs.message(this.texts.offerOutOfStock);
+    } else if (ticked.length < cap) {
+      ticked.push(entry);
+    }
+    this.notifyListeners();
+  }
+
+  // The card actions.
+
+  stepQuantity(entry: OfferEntry, increase: boolean): void {
+    const refusal = entry.step(increase);
+    if (refusal) {
+      const t = this.texts;
+      void this.deps.dialogs.message(
+        refusal === "maximum" ? t.offerReachedMaximumQuantity : t.offerReachedMinimumQuantity,
+      );
+    }
+    this.notifyListeners();
+  }
+
+  selectAttribute(entry: OfferEntry, pick: AttributePick): void {
+    entry.attributes.select(pick);
+    entry.problem = undefined;
+    this.notifyListeners();
+  }
+
+  selectOption(entry: OfferEntry, groupIndex: number, item: ProductOpItemNewModel): void {
+    entry.selectOption(groupIndex, item);
+    this.notifyListeners();
+  }
+
+  toggleAddon(entry: OfferEntry, addon: AddOnNewModel): void {
+    entry.toggleAddon(addon);
+    this.notifyListeners();
+  }
+
+  stepAddon(entry: OfferEntry, addon: AddOnNewModel, increase: boolean): void {
+    if (entry.stepAddon(addon, increase) === "maximum") {
+      void this.deps.dialogs.warning(addonMaximumText(this.deps.texts(), addon.maxCount, addon.name));
+    }
+    this.notifyListeners();
+  }
+
+  // Checks shared by both pages.
+
+  /** Marks every ticked entry whose combination is missing, not on offer or sold out; the first such, if any. */
+  protected firstChoiceProblem(ticked: readonly OfferEntry[]): OfferEntry | undefined {
+    let first: OfferEntry | undefined;
+    for (const entry of ticked) {
+      entry.problem = entry.checkChoice();
+      if (entry.problem && !first) first = entry;
+    }
+    return first;
+  }
+
+  /** The offer may go into the shopper's basket without emptying it. */
+  checkVendorForBasket(): boolean {
+    const basket = this.deps.basket;
+    if (!basket.hasBasket()) return true;
+    const vendorId = basket.basketVendorId();
+    return vendorId === "" || vendorId === this.args.vendor.id;
+  }
+
+  /**
+   * Posts the offer line: a guest is asked to log in, another vendor's
+   * basket is offered to be emptied, and every ending clears the busy flag
+   * unless the page closes.
+   */
+  protected async postOffer(line: OfferPostModel): Promise<void> {
+    if (this.isAddingToBasket) return;
+    this.isAddingToBasket = true;
+    this.notifyListeners();
+    const address = await this.address;
+    if (this.disposed) return;
+    if (!this.deps.isSignedIn()) {
+      this.endAdding();
+      await this.deps.dialogs.askLogin();
+      return;
+    }
+    if (!this.checkVendorForBasket()) {
+      this.endAdding();
+      await this.clearBasket();
+      return;
+    }
+    const body = offerBasketJson({
+      vendor: this.args.vendor,
+      address,
+      selectedServiceOptionId: this.deps.basket.selectedServiceOptionId(),
+      line,
+      edit: this.isEditing
+        ? { basketOfferId: this.args.basketOfferId ?? "", catalogId: this.args.catalogId }
+        : undefined,
+    });
+    let reply: Awaited<ReturnType<OfferPageDeps["basket"]["addToBasket"]>>;
+    try {
+      reply = await this.deps.basket.addToBasket(body);
+    } catch (error) {
+      if (this.disposed) return;
+      this.endAdding();
+      await this.deps.dialogs.error(new ErrorModel(this.texts.somethingWentWrong, String(error), "", true));
+      return;
+    }
+    if (this.disposed) return;
+    if (reply.isError) {
+      this.endAdding();
+      if (reply.error.status !== "401") await this.deps.dialogs.error(reply.error);
+      return;
+    }
+    const basket = this.deps.basket.readBasket(reply);
+    if (!basket) {
+      this.endAdding();
+      await this.deps.dialogs.error(
+        new ErrorModel(this.texts.somethingWentWrong, this.texts.pleaseTryAgain, "", true),
+      );
+      return;
+    }
+    this.deps.basket.updateBasket(basket);
+    this.host?.close();
+  }
+
+  private endAdding(): void {
+    this.isAddingToBasket = false;
+    this.notifyListeners();
+  }
+
+  /** Asks, then empties the basket; the shopper taps the bar again to add. */
+  async clearBasket(): Promise<void> {
+    const yes = await this.deps.dialogs.confirmClearBasket();
+    if (yes !== true || this.disposed) return;
+    const waiting = this.deps.dialogs.pleaseWait();
+    let cleared = false;
+    try {
+      cleared = await this.deps.basket.deleteBasket();
+    } catch {
+      cleared = false;
+    }
+    waiting.close();
+    if (cleared) {
+      this.deps.basket.markBasketEmpty();
+      if (!this.disposed) this.deps.basket.refreshBasket();
+      return;
+    }
+    if (!this.disposed) {
+      const t = this.texts;
+      await this.deps.dialogs.error(new ErrorModel(t.somethingWentWrong, t.offerBasketNotCleared, "", true));
+    }
+  }
+}
