@@ -47,7 +47,7 @@ export function bundleBar(
   if (type === 4) {
     return { saving: 0, shown: values.bundleOfferValue, struck: values.totalBundleValue, hasProgress: false };
   }
-  return { saving: 0, shown: total, hasProgress: false };
+  return { saving: 0, shown: total, struck: undefined, hasProgress: false };
 }
 
 /**
