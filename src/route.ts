@@ -60,7 +60,7 @@ export const routeTable = {
   [names.searchHomeView]: notYetBuilt,
   [names.searchFullView]: notYetBuilt,
   [names.aboutUsView]: notYetBuilt,
-  [names.offerView]: notYetBuilt,
+  [names.offerView]: lazyRoute(() => import("./ui/screens/offers/offer_full_view/offer_view")),
   [names.savedCardView]: notYetBuilt,
   [names.newLoginWithEmailView]: notYetBuilt,
   [names.languageSelection]: lazyRoute<LanguageListViewArgument | undefined>(

@@ -2,6 +2,7 @@ import type { CommunitiesMapViewArgumets } from "./ui/screens/communities_map/co
 import type { IndustryHomeViewArguments } from "./ui/screens/home/industry_home/industry_home_view_arguments";
 import type { ViewMoreViewArguments } from "./ui/screens/home/view_more/view_more_view_arguments";
 import type { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
+import type { OfferViewArguments } from "./ui/screens/offers/offer_view_arguments";
 
 /** The route names (`Routes.init` is "/init"). Names are case-sensitive; two of them have no leading "/". */
 export const Routes = {
@@ -79,6 +80,7 @@ interface TypedRouteArgs {
   [Routes.industryHome]: IndustryHomeViewArguments;
   [Routes.mapView]: CommunitiesMapViewArgumets;
   [Routes.languageSelection]: LanguageListViewArgument | undefined;
+  [Routes.offerView]: OfferViewArguments;
 }
 
 /**

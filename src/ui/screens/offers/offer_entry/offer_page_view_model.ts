@@ -45,8 +45,14 @@ export abstract class OfferPageViewModel extends BaseViewModel<OfferPageArgs> {
     void this.load();
   }
 
+  /** The page's texts: Welsh or English. */
   get texts() {
     return offerPageTexts(this.deps.texts());
+  }
+
+  /** The texts object of the current language. */
+  get localizations() {
+    return this.deps.texts();
   }
 
   /** A basket line is being edited. */

@@ -1,0 +1,21 @@
+import type { OfferDataModel } from "../../../../models/offer_data_model";
+import type { OfferPageArgs } from "../offer_entry/offer_page_deps";
+
+/** Which offer page an offer opens by its bundle type: 1 buy X get Y, 2 to 5 a bundle, anything else none. */
+export function offerPageKind(offer: OfferDataModel): "buyXGetY" | "bundle" | undefined {
+  const type = offer.bundleOfferDetail?.type;
+  if (type === 1) return "buyXGetY";
+  if (type === 2 || type === 3 || type === 4 || type === 5) return "bundle";
+  return undefined;
+}
+
+/** The offer page's arguments for an offer: its id, its vendor and that vendor's first catalogue. */
+export function offerPageOpening(offer: OfferDataModel): OfferPageArgs {
+  const vendor = offer.vendor;
+  const catalogId = vendor?.industries?.[0]?.catalogId;
+  return {
+    offerId: offer.id ?? "",
+    vendor: vendor as NonNullable<typeof vendor>,
+    catalogId: catalogId === undefined || catalogId === null ? "" : String(catalogId),
+  };
+}
