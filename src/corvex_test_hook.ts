@@ -2,6 +2,7 @@ import type { AppCore } from "./app_core";
 import { LanguageListModel } from "./models/language_list_model";
 import type { Navigator } from "./platform/ui/navigator";
 import { Routes } from "./route_names";
+import { OfferService } from "./services/offers_service";
 import { VersionService } from "./services/version_service";
 import { locator } from "./ui/observables/locator";
 import { AuthorizationService } from "./ui/observables/services/authorization_service";
@@ -13,7 +14,9 @@ import {
 } from "./ui/screens/community_home/community_home_test_hook";
 import { type HomeListsTestHook, homeListsTestHook } from "./ui/screens/home/home_lists_test_hook";
 import { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
+import { OfferViewArguments } from "./ui/screens/offers/offer_view_arguments";
 import { createVersionUpdateDialog } from "./ui/screens/version_update/version_update_dialog_factory";
+import { Location } from "./utils/helpers/location";
 import { VersionCheck } from "./utils/version_check";
 
 /** What the browser tests reach of the running app (test builds only). */
@@ -29,6 +32,8 @@ export interface CorvexTestHook extends HomeListsTestHook, CommunityHomeTestHook
   signIn(tokens: { token: string; refreshToken: string }): Promise<void>;
   /** Opens the language list with these languages. */
   openLanguageList(languages: ReadonlyArray<{ id: unknown; language: string; code: string }>): void;
+  /** Opens "/offerView" for an offer fetched from the back end, as the home feed's offer cards do. */
+  openOfferView(offerId: string): Promise<void>;
   /** Runs the start-up version check, with the update sheet; resolves as start-up would go on. */
   versionCheck(): Promise<boolean>;
 }
@@ -62,6 +67,15 @@ export function installCorvexTestHook(core: AppCore): void {
     openLanguageList: (languages) => {
       const records = languages.map((l) => new LanguageListModel(l.id, l.language, l.code));
       void navigator().pushNamedDynamic(Routes.languageSelection, new LanguageListViewArgument(records));
+    },
+    openOfferView: async (offerId) => {
+      const offers = new OfferService(core.http, {
+        storedAddress: () => core.storage.getAddressFromStorage(),
+        currentLocation: () => Location.getCurrentLocation(),
+        vendorMode: () => 2,
+      });
+      const offer = await offers.getSingleOfferForVendor(offerId);
+      void navigator().pushNamed(Routes.offerView, new OfferViewArguments(offer));
     },
     versionCheck: () =>
       new VersionCheck({

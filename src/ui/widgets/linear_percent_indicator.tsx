@@ -7,6 +7,8 @@ interface Props {
   readonly percent: number;
   /** Milliseconds the bar takes to fill from 0 to `percent`. */
   readonly animationDuration: number;
+  /** The bar's name for screen readers. */
+  readonly label?: string;
 }
 
 const BACKGROUND = "#B8C7CB";
@@ -16,7 +18,7 @@ const PROGRESS = "#4CAF50";
  * A thin bar that fills from the left up to `percent`. It fills from 0 each
  * time `percent` changes; a new duration alone changes nothing.
  */
-export function LinearPercentIndicator({ percent, animationDuration }: Props) {
+export function LinearPercentIndicator({ percent, animationDuration, label }: Props) {
   const target = clampPercent(percent);
   const [value, setValue] = useState(0);
   const duration = useRef(animationDuration);
@@ -41,6 +43,7 @@ export function LinearPercentIndicator({ percent, animationDuration }: Props) {
         <LinearProgress
           variant="determinate"
           value={value * 100}
+          aria-label={label}
           sx={{
             height: 6,
             borderRadius: 3,

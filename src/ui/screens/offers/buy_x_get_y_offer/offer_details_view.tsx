@@ -101,16 +101,16 @@ function OfferList({ vm }: { vm: OfferDetailsViewModel }) {
           {minimumProductsText(texts, vm.minItemQty)}
         </ButtonBase>
       )}
-      {vm.buyEntries.map((entry, i) => (
-        <OfferCard key={`x${i}`} vm={vm} entry={entry} free={false} />
+      {vm.buyEntries.map((entry) => (
+        <OfferCard key={entry.entry.id || entry.entry.productId} vm={vm} entry={entry} free={false} />
       ))}
       {vm.freeEntries.length > 0 && (
         <Heading sx={{ color: vm.isFreeProducCountError ? ERROR_TEXT : BrandTheme.darkFontColor.css }}>
           {vm.isFreeProducCountError ? minimumProductsText(texts, vm.freeItemsCount, true) : t.freeItems}
         </Heading>
       )}
-      {vm.freeEntries.map((entry, i) => (
-        <OfferCard key={`f${i}`} vm={vm} entry={entry} free />
+      {vm.freeEntries.map((entry) => (
+        <OfferCard key={entry.entry.id || entry.entry.productId} vm={vm} entry={entry} free />
       ))}
     </Box>
   );

@@ -1,7 +1,7 @@
-import AddCircleOutlineIcon from "@mui/icons-material/AddCircleOutline";
+import AddCircleOutlineIcon from "@mui/icons-material/AddCircleOutlineOutlined";
 import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
 import KeyboardArrowUpIcon from "@mui/icons-material/KeyboardArrowUp";
-import RemoveCircleOutlineIcon from "@mui/icons-material/RemoveCircleOutline";
+import RemoveCircleOutlineIcon from "@mui/icons-material/RemoveCircleOutlineOutlined";
 import { Box, ButtonBase, Checkbox, IconButton, Radio, styled } from "@mui/material";
 import type { AttributesModel } from "../../../../models/product_combination_new_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
@@ -57,7 +57,12 @@ export function TickRow({
 }) {
   return (
     <Row>
-      <Checkbox checked={checked} onChange={onToggle} inputProps={{ "aria-label": name }} sx={{ p: "4px" }} />
+      <Checkbox
+        checked={checked}
+        onChange={onToggle}
+        slotProps={{ input: { "aria-label": name } }}
+        sx={{ p: "4px" }}
+      />
       <ButtonBase
         onClick={onToggle}
         tabIndex={-1}
@@ -222,7 +227,7 @@ export function OptionsAndAddons({ vm, entry }: Props) {
                     disabled={item.qty <= 0}
                     onChange={() => vm.selectOption(entry, groupIndex, item)}
                     onClick={single && chosen ? () => vm.selectOption(entry, groupIndex, item) : undefined}
-                    inputProps={{ "aria-label": `${item.name}${price}` }}
+                    slotProps={{ input: { "aria-label": `${item.name}${price}` } }}
                     sx={{ p: "4px" }}
                   />
                   <Small>
@@ -246,7 +251,7 @@ export function OptionsAndAddons({ vm, entry }: Props) {
                 checked={ticked}
                 disabled={!ticked && !OfferEntry.isAddonOnSale(addon)}
                 onChange={() => vm.toggleAddon(entry, addon)}
-                inputProps={{ "aria-label": addon.name }}
+                slotProps={{ input: { "aria-label": addon.name } }}
                 sx={{ p: "4px" }}
               />
               <Small>

@@ -98,7 +98,8 @@ export function useOfferPageDeps(): () => OfferPageDeps {
       storedAddress: () => core.storage.getAddressFromStorage(),
       isSignedIn: () => locator.get(AuthorizationService).authorizationChange.isSignedIn,
       basket: {
-        hasBasket: () => shared.isHasBasket,
+        // A basket taken over from a reply counts as well as a loaded one.
+        hasBasket: () => shared.isHasBasket || basketBloc.state instanceof BasketLoaded,
         basketVendorId: () => {
           const state = basketBloc.state;
           return state instanceof BasketLoaded ? (state.basket.cart?.vendor.id ?? "") : "";

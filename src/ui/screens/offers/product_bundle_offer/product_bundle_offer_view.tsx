@@ -95,8 +95,8 @@ function BundleList({ vm }: { vm: ProductBundleOfferViewModel }) {
       <Heading sx={{ color: error ? ERROR_TEXT : BrandTheme.darkFontColor.css }}>
         {error ? minimumProductsText(vm.localizations, vm.minItemQty) : vm.texts.offerProducts}
       </Heading>
-      {vm.entries.map((entry, i) => (
-        <BundleTile key={`b${i}`} vm={vm} entry={entry} />
+      {vm.entries.map((entry) => (
+        <BundleTile key={entry.entry.id || entry.entry.productId} vm={vm} entry={entry} />
       ))}
     </Box>
   );
@@ -120,7 +120,7 @@ function ProgressBlock({ vm }: { vm: ProductBundleOfferViewModel }) {
         </Box>
       </Box>
       <Box sx={{ mt: "6px" }}>
-        <LinearPercentIndicator percent={vm.progress} animationDuration={100} />
+        <LinearPercentIndicator percent={vm.progress} animationDuration={100} label={text} />
       </Box>
     </Box>
   );

@@ -1,0 +1,161 @@
+import type { Page } from "@playwright/test";
+import type { DevServer } from "../devserver/dev_server";
+import { issueCustomerTokens } from "../devserver/routes/identity_routes";
+import { expectAccessible } from "./axe";
+import { expect, openApp, test } from "./fixtures";
+
+// The offer pages open from "/offerView", which the home feed's offer cards
+// push; the test handle opens it for a stand-in offer as those cards do.
+
+const ADD = "/api/CustomerAgg/v2.0/Order/add-basket-item";
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation({ latitude: 51.4816, longitude: -3.1791 });
+});
+
+async function openOffer(page: Page, server: DevServer, offerId: string, guestFirst = false): Promise<void> {
+  await openApp(page);
+  await page.waitForFunction(() => window.__corvexTest !== undefined);
+  await page.waitForLoadState("networkidle");
+  if (guestFirst) {
+    await page.evaluate((id) => window.__corvexTest?.openOfferView(id), offerId);
+    await expect(page.getByText("Please login to continue")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
+  }
+  const login = issueCustomerTokens(server.state);
+  await page.evaluate((tokens) => window.__corvexTest?.signIn(tokens), login);
+  await page.evaluate((id) => window.__corvexTest?.openOfferView(id), offerId);
+}
+
+/** The offer lines the stand-in was asked to add, in order. */
+async function postedOffers(page: Page): Promise<Array<Record<string, unknown>>> {
+  const reply = await page.request.get(`/__dev/requests?path=add-basket-item`);
+  const log = (await reply.json()) as Array<{ body: { offers: Array<Record<string, unknown>> } }>;
+  return log.map((entry) => entry.body.offers[0] ?? {});
+}
+
+const pageNames = (page: Page) => page.evaluate(() => window.__corvexTest?.pageNames() ?? []);
+
+test("a buy-x-get-y offer is configured and added to the basket; a refused add says why and the page stays", async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await openOffer(page, server, "o05");
+  await expect(page.getByRole("heading", { name: "Buy 2 flat whites, get 1 free" })).toBeVisible();
+  const flatWhite = page.getByTestId("offer-card-v01-p1false");
+  const slice = page.getByTestId("offer-card-v01-p2false");
+  const freeWhite = page.getByTestId("offer-card-v01-p1true");
+  await flatWhite.getByRole("checkbox", { name: "Flat white" }).check();
+  await slice.getByRole("checkbox", { name: "Bara brith slice" }).check();
+  await freeWhite.getByRole("checkbox", { name: "Flat white" }).check();
+
+  // The milk is required, on the free flat white too: each tap of the bar opens the card that lacks it.
+  const bar = page.getByTestId("offer-bar");
+  await bar.click();
+  await flatWhite.getByRole("radio", { name: "Whole" }).check();
+  await bar.click();
+  await freeWhite.getByRole("radio", { name: /Oat/ }).check();
+  // Then the sizes: the card without one is marked.
+  await bar.click();
+  await expect(flatWhite.getByRole("alert")).toHaveText("Must select one attribute");
+  await flatWhite.getByRole("button", { name: "Small" }).click();
+  await expect(flatWhite.getByRole("alert")).toHaveCount(0);
+  await freeWhite.getByRole("button", { name: "Small" }).click();
+  // Small flat white £2.90 and a slice £2.50; the free flat white's oat milk £0.40 is paid.
+  await expect(bar).toContainText("£5.80");
+  await expectAccessible(page);
+
+  server.state.faults.add({
+    mode: "error",
+    path: ADD,
+    envelopeStatus: "500",
+    httpStatus: 500,
+    title: "Basket unavailable",
+    detail: "Please try again in a moment.",
+  });
+  await bar.click();
+  const failure = page.getByRole("dialog");
+  await expect(failure).toContainText("Please try again in a moment.");
+  await failure.getByRole("button").first().click();
+  await expect(failure).toHaveCount(0);
+  await expect(bar).toContainText("£5.80");
+
+  await bar.click();
+  await expect.poll(() => pageNames(page)).not.toContain("/offerView");
+  const [, offer] = await postedOffers(page); // the refused add, then the added one
+  expect(offer).toMatchObject({ offerId: "o05", offerType: 3 });
+  expect((offer?.items as unknown[]).length).toBe(2);
+  expect(offer?.freeItems).toMatchObject([{ Id: "v01-p1", Combination: { id: "sz1" } }]);
+  expect(consoleErrors.filter((e) => !e.includes("500"))).toEqual([]);
+});
+
+const BUNDLES = [
+  // Type 2: 5 % off (labelled as a percentage), no minimum: £21.00 less £1.05.
+  {
+    id: "o06",
+    name: "Cheese board bundle",
+    ticks: ["Cheese board", "Chutney"],
+    shown: "£19.95",
+    struck: "£21.00",
+  },
+  // Type 3: £3 off once the minimum (none) is reached.
+  {
+    id: "o14",
+    name: "£3 off the dairy bundle",
+    ticks: ["Whole milk 1l", "Salted butter"],
+    shown: "£1.50",
+    struck: "£4.50",
+  },
+  // Type 4: the bundle's own value against its full value.
+  {
+    id: "o15",
+    name: "Any three for £10",
+    ticks: ["Day pass", "Yoga class"],
+    shown: "£10.00",
+    struck: "£20.00",
+  },
+];
+
+test("bundle offers of types 2, 3 and 4 are added, one business at a time; a failed load offers a retry", async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  server.state.faults.add({
+    mode: "error",
+    path: "/Product/v23-p1/",
+    envelopeStatus: "500",
+    httpStatus: 500,
+  });
+  await openOffer(page, server, "o06", true); // a guest is asked to log in; signed in, the page loads
+  await expect(page.getByText("Unable to get product details")).toBeVisible();
+  await page.getByRole("button", { name: "Retry" }).click();
+
+  for (const [index, bundle] of BUNDLES.entries()) {
+    if (index > 0) await page.evaluate((id) => window.__corvexTest?.openOfferView(id), bundle.id);
+    await expect(page.getByRole("heading", { name: bundle.name })).toBeVisible();
+    for (const name of bundle.ticks) await page.getByRole("checkbox", { name }).check();
+    const bar = page.getByTestId("offer-bar");
+    await expect(bar).toContainText(bundle.shown);
+    await expect(bar.locator("s")).toHaveText(bundle.struck);
+    if (index === 0) {
+      await expect(page.getByTestId("bundle-progress")).toContainText("You are saving 5%");
+      await expectAccessible(page);
+    }
+    await bar.click();
+    if (index > 0) {
+      // The basket holds the previous bundle's business: emptied on a yes, then added on the next tap.
+      const question = page.getByRole("dialog", { name: "Are you sure?" });
+      await question.getByRole("button", { name: "Yes" }).click();
+      await expect(question).toHaveCount(0);
+      await expect(page.getByTestId("please-wait")).toHaveCount(0);
+      await bar.click();
+    }
+    await expect.poll(() => pageNames(page)).not.toContain("/offerView");
+  }
+  const posted = await postedOffers(page);
+  expect(posted.map((offer) => offer.offerId)).toEqual(["o06", "o14", "o15"]);
+  expect(consoleErrors.filter((e) => !e.includes("500"))).toEqual([]);
+});
