@@ -14,17 +14,20 @@ test.beforeEach(async ({ context }) => {
   await context.setGeolocation({ latitude: 51.4816, longitude: -3.1791 });
 });
 
-async function openOffer(page: Page, server: DevServer, offerId: string, guestFirst = false): Promise<void> {
+async function openSettled(page: Page): Promise<void> {
   await openApp(page);
   await page.waitForFunction(() => window.__corvexTest !== undefined);
   await page.waitForLoadState("networkidle");
-  if (guestFirst) {
-    await page.evaluate((id) => window.__corvexTest?.openOfferView(id), offerId);
-    await expect(page.getByText("Please login to continue")).toBeVisible();
-    await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
-  }
+}
+
+async function signIn(page: Page, server: DevServer): Promise<void> {
   const login = issueCustomerTokens(server.state);
   await page.evaluate((tokens) => window.__corvexTest?.signIn(tokens), login);
+}
+
+async function openOffer(page: Page, server: DevServer, offerId: string): Promise<void> {
+  await openSettled(page);
+  await signIn(page, server);
   await page.evaluate((id) => window.__corvexTest?.openOfferView(id), offerId);
 }
 
