@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
 import { AddOnNewModel } from "../../../../models/add_on_new_model";
 import { BundleOfferProductModel } from "../../../../models/bundle_offer_detail_model";
 import { CombinationPostmodel } from "../../../../models/combination_post_model";
 import type { JsonObject } from "../../../../models/json_value";
 import { ProductModelNew } from "../../../../models/product_model_new";
 import { maxMinOption, OfferEntry } from "./offer_entry";
+import { addonMaximumText } from "./offer_page_texts";
 
 const value = (id: string, text = id) => ({ referId: 0, id, label: text, value: text });
 const combo = (sku: string, extra: JsonObject = {}) => ({
@@ -212,5 +214,15 @@ describe("offer entry options and add-ons", () => {
     ]);
     expect(restored.addons.map((a) => [a.id, a.currentQty])).toEqual([["shot", 3]]);
     expect(restored.addonsPrice).toBe(3);
+  });
+});
+
+describe("offer page texts", () => {
+  it.each([
+    ["cy", "Gallwch ddewis uchafswm o 2 Extra shot yn unig"],
+    ["en", "You can select maximum 2 Extra shot only"],
+    ["ta", "You can select maximum 2 Extra shot only"],
+  ] as const)("gives the add-on maximum in %s", (locale, text) => {
+    expect(addonMaximumText(lookupAppLocalizations(locale), 2, "Extra shot")).toBe(text);
   });
 });
