@@ -89,7 +89,7 @@ test("a buy-x-get-y offer is configured and added to the basket; a refused add s
   await expect.poll(() => pageNames(page)).not.toContain("/offerView");
   const [, offer] = await postedOffers(page); // the refused add, then the added one
   expect(offer).toMatchObject({ offerId: "o05", offerType: 3 });
-  expect((offer?.items as unknown[]).length).toBe(2);
+  expect(offer?.items).toHaveLength(2);
   expect(offer?.freeItems).toMatchObject([{ Id: "v01-p1", Combination: { id: "sz1" } }]);
   expect(consoleErrors.filter((e) => !e.includes("500"))).toEqual([]);
 });
@@ -126,13 +126,18 @@ test("bundle offers of types 2, 3 and 4 are added, one business at a time; a fai
   server,
   consoleErrors,
 }) => {
+  // A guest is asked to log in; once signed in the page loads, and a failed load offers a retry.
+  await openSettled(page);
+  await page.evaluate(() => window.__corvexTest?.openOfferView("o06"));
+  await expect(page.getByText("Please login to continue")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
   server.state.faults.add({
     mode: "error",
     path: "/Product/v23-p1/",
     envelopeStatus: "500",
     httpStatus: 500,
   });
-  await openOffer(page, server, "o06", true); // a guest is asked to log in; signed in, the page loads
+  await signIn(page, server);
   await expect(page.getByText("Unable to get product details")).toBeVisible();
   await page.getByRole("button", { name: "Retry" }).click();
 
