@@ -43,6 +43,33 @@ const Chip = styled(ButtonBase)({
 });
 const Select = styled("select")({ minHeight: 36, fontSize: 14, padding: "4px 8px", maxWidth: "100%" });
 
+export const Heading = styled(Box)({ padding: "12px 16px 0", fontWeight: 700, fontSize: 16 });
+export const Desc = styled(Box)({ fontSize: 13, color: BrandTheme.carbonGray.css, margin: "2px 0 4px" });
+/** The bar under the list: one tap target. */
+export const Bar = styled(ButtonBase)({ width: "100%", display: "block", textAlign: "start" });
+export const BarRow = styled(Box)({
+  height: 60,
+  padding: "0 16px",
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "space-between",
+  background: "#6B006B",
+  color: BrandTheme.keyLight.css,
+  fontSize: 16,
+  fontWeight: 600,
+});
+/** The bar's unit count. */
+export const Badge = styled("span")({
+  minWidth: 28,
+  height: 28,
+  borderRadius: 14,
+  background: BrandTheme.keyLight.css,
+  color: "#6B006B",
+  display: "inline-flex",
+  alignItems: "center",
+  justifyContent: "center",
+});
+
 type Props = { readonly vm: OfferPageViewModel; readonly entry: OfferEntry };
 
 /** The tick box and the product's name; one tap target. */
@@ -288,5 +315,61 @@ export function EntryPicture({ src }: { src: string }) {
     <Box sx={{ width: 100, height: 100, flexShrink: 0, borderRadius: "8px", overflow: "hidden" }}>
       <NetworkPicture src={src} fit="cover" width={100} height={100} alt="" />
     </Box>
+  );
+}
+
+/**
+ * One product's card: tick and name, description, quantity, attributes, the
+ * own price (struck through on a free card), the picture, and the options
+ * and add-ons while open.
+ */
+export function EntryCard({
+  vm,
+  entry,
+  cardKey,
+  testId,
+  ticked,
+  open,
+  free = false,
+  onTick,
+  onExpand,
+}: Props & {
+  cardKey: string;
+  testId: string;
+  ticked: boolean;
+  open: boolean;
+  free?: boolean;
+  onTick: () => void;
+  onExpand: () => void;
+}) {
+  const t = vm.texts;
+  const { product } = entry;
+  return (
+    <Card data-card={cardKey} data-testid={testId}>
+      <Box sx={{ display: "flex", gap: "8px" }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <TickRow checked={ticked} name={product.name} onToggle={onTick} />
+          <Desc>{product.desc}</Desc>
+          <Counter
+            name={product.name}
+            count={entry.quantity}
+            onStep={(up) => vm.stepQuantity(entry, up)}
+            texts={t}
+          />
+          <AttributePanel vm={vm} entry={entry} />
+          {free && <Box sx={{ color: ERROR_TEXT, fontSize: 14, fontWeight: 600 }}>{t.free}</Box>}
+          <Box
+            component={free ? "s" : "span"}
+            sx={{ fontSize: 15, fontWeight: 600, color: BrandTheme.darkFontColor.css }}
+          >
+            {App.getPrice(product.price)}
+          </Box>
+          <ProblemText vm={vm} entry={entry} />
+        </Box>
+        <EntryPicture src={entry.entry.image} />
+      </Box>
+      {open && <OptionsAndAddons vm={vm} entry={entry} />}
+      <ExpandTab open={open} name={product.name} label={t.offerShowChoices} onToggle={onExpand} />
+    </Card>
   );
 }

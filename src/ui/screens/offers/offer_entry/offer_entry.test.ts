@@ -5,7 +5,7 @@ import { BundleOfferProductModel } from "../../../../models/bundle_offer_detail_
 import { CombinationPostmodel } from "../../../../models/combination_post_model";
 import type { JsonObject } from "../../../../models/json_value";
 import { ProductModelNew } from "../../../../models/product_model_new";
-import { maxMinOption, OfferEntry } from "./offer_entry";
+import { OfferEntry } from "./offer_entry";
 import { addonMaximumText } from "./offer_page_texts";
 
 const value = (id: string, text = id) => ({ referId: 0, id, label: text, value: text });
@@ -135,21 +135,19 @@ describe("offer entry quantity", () => {
 });
 
 describe("offer entry options and add-ons", () => {
-  it.each([
-    [2, 3, [2, 3]],
-    [1, 1, [1, 1]],
-    [0, 1, [0, 1]],
-    [1, 0, [1, 5]],
-    [0, 3, [0, 3]],
-    [0, 0, [0, 5]],
-    [1, 3, [1, 3]],
-    [2, 0, [0, 5]],
-    [-1, 1, [0, 5]],
-  ])("a group with minCount %i and maxCount %i takes between %j items", (minCount, maxCount, limits) => {
-    expect(maxMinOption(maxCount, minCount)).toEqual(limits);
-  });
-
   const item = (id: string, qty = 5, price = 0.5) => ({ id, price, qty });
+
+  it("takes a group's limits from the shared option rule: a group of minCount 2 needs two items", () => {
+    const entry = entryOf({
+      id: "prod",
+      qty: 5,
+      productOps: [{ id: "sides", minCount: 2, maxCount: 0, items: [item("a"), item("b"), item("c")] }],
+    });
+    entry.selectOption(0, at(entry.groups[0]?.items, 0));
+    expect(entry.shortOptionGroup()).toEqual({ index: 0, minimum: 2 });
+    entry.selectOption(0, at(entry.groups[0]?.items, 1));
+    expect(entry.shortOptionGroup()).toBeUndefined();
+  });
 
   it("chooses items by group kind, refuses sold-out items, and finds the first group short of its minimum", () => {
     const entry = entryOf({

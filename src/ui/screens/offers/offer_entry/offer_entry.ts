@@ -5,19 +5,8 @@ import {
   type ProductOpItemNewModel,
   ProductOptionNewModel,
 } from "../../../../models/product_option_new_model";
+import { maxMinOption } from "../../product/product_option_rules";
 import { isCombinationAvailable, OfferEntryAttributes } from "./offer_entry_attributes";
-
-/** The [minimum, maximum] number of items of an option group, by its counts. */
-export function maxMinOption(maxCount: number, minCount: number): [number, number] {
-  if (minCount > 1 && maxCount > 1) return [minCount, maxCount];
-  if (minCount === 1 && maxCount === 1) return [1, 1];
-  if (minCount === 0 && maxCount === 1) return [0, 1];
-  if (minCount === 1 && maxCount === 0) return [1, 5];
-  if (minCount === 0 && maxCount > 1) return [0, maxCount];
-  if (minCount === 0 && maxCount === 0) return [0, 5];
-  if (minCount === 1 && maxCount > 1) return [1, maxCount];
-  return [0, 5];
-}
 
 /** Why a step of a quantity or an add-on count was refused. */
 export type StepRefusal = "maximum" | "minimum";

@@ -1,21 +1,11 @@
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import LocalOfferIcon from "@mui/icons-material/LocalOffer";
-import { Box, ButtonBase, styled } from "@mui/material";
+import { Box } from "@mui/material";
 import { useViewModel } from "../../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { App } from "../../../../utils/app";
 import { LinearPercentIndicator } from "../../../widgets/linear_percent_indicator";
-import {
-  AttributePanel,
-  Card,
-  Counter,
-  EntryPicture,
-  ERROR_TEXT,
-  ExpandTab,
-  OptionsAndAddons,
-  ProblemText,
-  TickRow,
-} from "../offer_entry/offer_card_parts";
+import { Badge, Bar, BarRow, EntryCard, ERROR_TEXT, Heading } from "../offer_entry/offer_card_parts";
 import type { OfferEntry } from "../offer_entry/offer_entry";
 import type { OfferPageArgs } from "../offer_entry/offer_page_deps";
 import { useOfferPageDeps } from "../offer_entry/offer_page_deps_factory";
@@ -24,67 +14,19 @@ import { minimumProductsText } from "../offer_entry/offer_page_texts";
 import { ProductBundleOfferViewModel } from "./product_bundle_offer_view_model";
 
 const GREEN = "#2E7D32";
-const Heading = styled(Box)({ padding: "12px 16px 0", fontWeight: 700, fontSize: 16 });
-const Desc = styled(Box)({ fontSize: 13, color: BrandTheme.carbonGray.css, margin: "2px 0 4px" });
-const Bar = styled(ButtonBase)({ width: "100%", display: "block", textAlign: "start" });
-const ButtonRow = styled(Box)({
-  height: 60,
-  padding: "0 16px",
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "space-between",
-  background: "#6B006B",
-  color: BrandTheme.keyLight.css,
-  fontSize: 16,
-  fontWeight: 600,
-});
-const Badge = styled("span")({
-  minWidth: 28,
-  height: 28,
-  borderRadius: 14,
-  background: BrandTheme.keyLight.css,
-  color: "#6B006B",
-  display: "inline-flex",
-  alignItems: "center",
-  justifyContent: "center",
-});
-
 function BundleTile({ vm, entry }: { vm: ProductBundleOfferViewModel; entry: OfferEntry }) {
-  const t = vm.texts;
-  const { product } = entry;
-  const open = vm.expandedProductId === product.id;
+  const id = entry.entry.productId;
   return (
-    <Card data-card={entry.entry.productId} data-testid={`bundle-card-${entry.entry.productId}`}>
-      <Box sx={{ display: "flex", gap: "8px" }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <TickRow
-            checked={vm.isTicked(entry)}
-            name={product.name}
-            onToggle={() => vm.selectProduct(entry)}
-          />
-          <Desc>{product.desc}</Desc>
-          <Counter
-            name={product.name}
-            count={entry.quantity}
-            onStep={(up) => vm.stepQuantity(entry, up)}
-            texts={t}
-          />
-          <AttributePanel vm={vm} entry={entry} />
-          <Box sx={{ fontSize: 15, fontWeight: 600, color: BrandTheme.darkFontColor.css }}>
-            {App.getPrice(product.price)}
-          </Box>
-          <ProblemText vm={vm} entry={entry} />
-        </Box>
-        <EntryPicture src={entry.entry.image} />
-      </Box>
-      {open && <OptionsAndAddons vm={vm} entry={entry} />}
-      <ExpandTab
-        open={open}
-        name={product.name}
-        label={t.offerShowChoices}
-        onToggle={() => vm.expandTile(product.id)}
-      />
-    </Card>
+    <EntryCard
+      vm={vm}
+      entry={entry}
+      cardKey={id}
+      testId={`bundle-card-${id}`}
+      ticked={vm.isTicked(entry)}
+      open={vm.expandedProductId === entry.product.id}
+      onTick={() => vm.selectProduct(entry)}
+      onExpand={() => vm.expandTile(entry.product.id)}
+    />
   );
 }
 
@@ -132,7 +74,7 @@ function BundleBottomButton({ vm }: { vm: ProductBundleOfferViewModel }) {
   return (
     <Bar onClick={() => void vm.addToCartOffer()} data-testid="offer-bar">
       {bar.hasProgress && <ProgressBlock vm={vm} />}
-      <ButtonRow>
+      <BarRow>
         <Badge aria-hidden>{vm.productCount}</Badge>
         <span>{vm.isEditing ? t.update : t.addToCart}</span>
         <Box component="span" sx={{ display: "flex", flexDirection: "column", alignItems: "flex-end" }}>
@@ -143,7 +85,7 @@ function BundleBottomButton({ vm }: { vm: ProductBundleOfferViewModel }) {
           )}
           <span>{App.getPrice(bar.shown)}</span>
         </Box>
-      </ButtonRow>
+      </BarRow>
     </Bar>
   );
 }
