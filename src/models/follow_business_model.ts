@@ -26,6 +26,12 @@ export class FollowBusinessModel {
   rewardType?: number;
   /** Of a reply: its error; `isError` false for a readable answer. */
   errorModel = new ErrorModel();
+  /** The shopper's user id (the back end takes the shopper from the bearer token as well). */
+  customerId?: string;
+  isNewApp?: boolean;
+  /** Sent only when not empty: the vendor user and NFC tag a vendor link named. */
+  vendorUserId?: string;
+  nfcTagId?: string;
 
   constructor(fields: Partial<FollowBusinessModel> = {}) {
     Object.assign(this, fields);
@@ -46,8 +52,9 @@ export class FollowBusinessModel {
 
   /** The request's keys; unset ones as null, the e-mail only when given. */
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {
-      vendorId: this.vendorId ?? null,
+    const json: Record<string, unknown> = { vendorId: this.vendorId ?? null };
+    if (this.customerId !== undefined) json.customerId = this.customerId;
+    Object.assign(json, {
       channelId: this.channelId ?? null,
       followedDate: this.followedDate ?? null,
       following: this.following ?? null,
@@ -55,8 +62,11 @@ export class FollowBusinessModel {
       followedLink: this.followedLink ?? null,
       confirmed: this.confirmed ?? null,
       from: this.from ?? null,
-    };
+    });
+    if (this.isNewApp !== undefined) json.isNewApp = this.isNewApp;
     if (this.email !== undefined) json.email = this.email;
+    if (this.vendorUserId) json.vendorUserId = this.vendorUserId;
+    if (this.nfcTagId) json.nfcTagId = this.nfcTagId;
     return json;
   }
 }

@@ -1,0 +1,215 @@
+import type { JsonObject } from "../../../models/json_value";
+import type { OfferDataModel } from "../../../models/offer_data_model";
+import type { Offers } from "../../../models/offers_model";
+import {
+  basketHasStoreWideOfferOf,
+  checkIsStoreWideOffer,
+  deliveryOffersOf,
+  purchasableOffersOf,
+  SectionKind,
+  storeWideOfferInBasket,
+  storeWideOffersOf,
+} from "./vendor_offer_rules";
+import type { VendorViewModel } from "./vendor_view_model";
+
+/**
+ * The vendor page's offers: the offer sections, the store-wide and delivery
+ * offers built from them, which of each is selected, and putting a chosen
+ * store-wide offer into the signed-in basket.
+ */
+export class VendorOffers {
+  offers?: Offers;
+  storeWideOffers: OfferDataModel[] = [];
+  deliveryOffers: OfferDataModel[] = [];
+  purchasableOffers: OfferDataModel[] = [];
+  selectedStoreWideOffer?: OfferDataModel;
+  selectedDeliveryOffer?: OfferDataModel;
+  hasBasketStoreWideOffer?: boolean;
+  isStoreWideOfferApplicable = false;
+  isOffersLoaded = false;
+  /** A store-wide offer is being put into the basket. */
+  isBusy = false;
+  private run = 0;
+  private fullRun = 0;
+
+  constructor(private readonly vm: VendorViewModel) {}
+
+  private get deps() {
+    return this.vm.deps;
+  }
+
+  /** Loads the offer sections; a follower refresh only updates the sections and the vouchers. */
+  async getOffers(isFollowerRefresh: boolean): Promise<void> {
+    const vendorId = this.vm.vendorId ?? "";
+    const run = ++this.run;
+    const fullRun = isFollowerRefresh ? this.fullRun : ++this.fullRun;
+    const reply = await this.deps.offers.getOffersListForSection(vendorId, vendorId);
+    if (this.vm.disposed) return;
+    // A full load gives way only to a newer full load; a follower refresh to any newer load.
+    if (isFollowerRefresh ? run !== this.run : fullRun !== this.fullRun) return;
+    this.offers = reply;
+    if (reply.error.isError) {
+      if (!isFollowerRefresh) {
+        this.isOffersLoaded = true;
+        this.vm.notifyListeners();
+      }
+      return;
+    }
+    const sections = reply.offers ?? [];
+    // Worked out for this vendor's sections, so that one page's in-store offers never carry over to another's.
+    this.deps.offerRedemption.setIsMoreOfferAvailable(
+      sections.some((section) => section.offerType === SectionKind.inStore),
+    );
+    if (isFollowerRefresh) this.vm.replaceOffersTab(sections);
+    else {
+      this.storeWideOffers = storeWideOffersOf(sections);
+      this.deliveryOffers = deliveryOffersOf(sections);
+      this.selectedDeliveryOffer = this.deliveryOffers[0];
+      this.isOffersLoaded = true;
+    }
+    this.vm.notifyListeners();
+    if (!isFollowerRefresh) this.checkForOffer();
+    if (sections.length > 0 && this.vm.vendor !== undefined) {
+      this.purchasableOffers = purchasableOffersOf(sections, this.vm.vendor);
+    }
+    if (!isFollowerRefresh && this.shouldOfferChooser()) {
+      this.deps.clock.setTimeout(() => {
+        if (this.deps.isMounted()) void this.chooseStoreWideOffer();
+      }, 0);
+    }
+  }
+
+  private shouldOfferChooser(): boolean {
+    const args = this.vm.arguments;
+    const sections = this.offers?.offers ?? [];
+    return (
+      sections.length > 0 &&
+      checkIsStoreWideOffer(sections) &&
+      args?.offer === undefined &&
+      !this.vm.isFromBasket &&
+      this.hasBasketStoreWideOffer !== true &&
+      args?.isShowStoreWideOfferPopup === true
+    );
+  }
+
+  private firstCart() {
+    return this.vm.basketModel.baskets?.[0];
+  }
+
+  /** Picks the store-wide offer: the basket's when it holds this vendor's, else the first. */
+  checkForOffer(): void {
+    this.hasBasketStoreWideOffer = basketHasStoreWideOfferOf(
+      this.vm.vendorId,
+      this.firstCart(),
+      this.vm.isLoggedIn,
+      this.storeWideOffers,
+    );
+    const fromBasket = this.vm.isFromBasket || this.hasBasketStoreWideOffer;
+    if (this.storeWideOffers.length > 0 && !fromBasket) {
+      // A reload keeps the shopper's choice while the vendor still offers it.
+      const chosen = this.selectedStoreWideOffer?.id;
+      const kept = chosen === undefined ? undefined : this.storeWideOffers.find((offer) => offer.id === chosen);
+      this.selectedStoreWideOffer = kept ?? this.storeWideOffers[0];
+    }
+    if (fromBasket) {
+      const found = storeWideOfferInBasket(this.storeWideOffers, this.firstCart(), this.deps.offerCommon.checkoutOfferId);
+      if (found !== undefined) this.selectedStoreWideOffer = found;
+    }
+    const common = this.deps.offerCommon;
+    this.isStoreWideOfferApplicable =
+      this.selectedStoreWideOffer !== undefined && (common.offer == null || common.vendorId === this.vm.vendorId);
+  }
+
+  assignStorewideOffers(offer: OfferDataModel): void {
+    this.selectedStoreWideOffer = offer;
+    this.vm.notifyListeners();
+  }
+
+  /** The tap on the top picture's offer label: a signed-in shopper chooses among several offers. */
+  async selectStoreWideOfferManually(): Promise<void> {
+    const sections = this.offers?.offers ?? [];
+    if (!this.vm.isLoggedIn || sections.length === 0 || !checkIsStoreWideOffer(sections)) return;
+    await this.chooseStoreWideOffer();
+  }
+
+  private async chooseStoreWideOffer(): Promise<void> {
+    const chosen = await this.deps.popups.chooseStoreWideOffer(this.storeWideOffers);
+    if (chosen === undefined) return;
+    this.assignStorewideOffers(chosen);
+    const common = this.deps.offerCommon;
+    if (
+      common.offer != null &&
+      common.vendorId === this.vm.vendorId &&
+      chosen.id !== common.basketOfferId &&
+      this.deps.isMounted()
+    ) {
+      await this.addToCartOffer();
+    }
+  }
+
+  /** The delivery offers sheet; only when there is more than one to choose from. */
+  async showDeliveryOfferBottomSheet(): Promise<void> {
+    if (this.deliveryOffers.length <= 1) return;
+    const chosen = await this.deps.popups.chooseDeliveryOffer(this.deliveryOffers, this.selectedDeliveryOffer);
+    if (chosen === undefined || this.vm.disposed) return;
+    this.selectedDeliveryOffer = chosen;
+    this.vm.notifyListeners();
+  }
+
+  /** The basket body that carries the selected store-wide offer alone. */
+  basketBody(offer: OfferDataModel): JsonObject {
+    const vendor = this.vm.vendor;
+    return {
+      vendor: (vendor?.toJson() ?? null) as JsonObject | null,
+      industryId: vendor?.industries?.[0]?.id ?? null,
+      basketType: 3,
+      currencyCode: vendor?.currencyCode ?? "GBP",
+      currency: vendor?.currency ?? "£",
+      address: (this.vm.customerAddress?.toJson() ?? null) as JsonObject | null,
+      vendorServiceOptions: vendor?.serviceOptions ?? null,
+      SelectedServiceOption: { id: vendor?.serviceOption?.[0]?.id ?? null },
+      basketItems: [],
+      offers: [
+        {
+          offerType: offer.type ?? null,
+          offerId: offer.id ?? null,
+          image: offer.image,
+          name: offer.name ?? null,
+          desc: offer.desc ?? null,
+          orginalAmount: 0,
+          discountedAmount: 0,
+          discountValue: 0,
+          isDeliveryOffer: false,
+          items: [],
+          freeItems: [],
+        },
+      ],
+    };
+  }
+
+  /** Puts the selected store-wide offer into the signed-in basket; a second call meanwhile does nothing. */
+  async addToCartOffer(): Promise<void> {
+    const offer = this.selectedStoreWideOffer;
+    if (!this.vm.isLoggedIn || this.isBusy || offer === undefined) return;
+    this.isBusy = true;
+    this.vm.notifyListeners();
+    try {
+      const reply = await this.deps.basket.addToBasket(this.basketBody(offer));
+      if (reply.isError) {
+        if (reply.error.status !== "401" && this.deps.isMounted()) await this.deps.popups.showError(reply.error);
+        return;
+      }
+      const vendorId = this.vm.vendorId ?? "";
+      this.deps.offerCommon.setOffer(offer, vendorId);
+      if (this.deps.offerCommon.offer != null && this.deps.offerCommon.vendorId === vendorId) {
+        this.isStoreWideOfferApplicable = true;
+      }
+      this.vm.notifyListeners();
+      const basket = this.deps.basketOfReply(reply);
+      if (basket !== undefined && this.deps.isMounted()) this.deps.basketBloc.update(basket);
+    } finally {
+      this.isBusy = false;
+      if (!this.vm.disposed) this.vm.notifyListeners();
+    }
+  }
+}

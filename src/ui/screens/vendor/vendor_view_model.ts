@@ -1,0 +1,328 @@
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import { ApiHandleModel } from "../../../models/api_handle_model";
+import type { Address } from "../../../models/address_model";
+import type { OfferDataModel } from "../../../models/offer_data_model";
+import type { OfferListModel } from "../../../models/offer_list_model";
+import type { Offers } from "../../../models/offers_model";
+import { VendorProductModel } from "../../../models/vendor_product_model";
+import type { Vendors } from "../../../models/vendors_model";
+import { BaseViewModel } from "../../../platform/ui/base_view_model";
+import { shortestText } from "../../../utils/helpers/conventions";
+import { followRequest } from "./vendor_follow_request";
+import { isVendorId } from "./vendor_id";
+import { VendorOffers } from "./vendor_offers";
+import { vendorText } from "./vendor_texts";
+import type { VendorBasket, VendorViewModelDeps } from "./vendor_view_model_deps";
+import type { VendorViewArguments } from "./vendor_view_arguments";
+import { ShopModel } from "./widget/categories/model/shop_model";
+import { SubTabBarChange, TabBarChange } from "./widget/categories/state/tabbar_change";
+
+/** Where the vendor request is made from when no address is stored. */
+export const DEFAULT_LATITUDE = 51.558833;
+export const DEFAULT_LONGITUDE = -0.280828;
+const AUTO_FOLLOW_DELAY_MS = 2000;
+
+/** The contact icons by index: call, navigate, website, more info, message. */
+export const ContactIcon = { call: 0, navigate: 1, website: 2, moreInfo: 3, message: 4 } as const;
+
+/**
+ * The vendor page: the vendor, its offer sections and catalogue, the tabs
+ * built from them, the store-wide and delivery offers (in `offersState`)
+ * and following. The parts of the page read these fields and rebuild when
+ * it notifies.
+ */
+export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefined> {
+  readonly localizations: AppLocalizations;
+  apiHandleModel = new ApiHandleModel();
+  arguments?: VendorViewArguments;
+  vendor?: Vendors;
+  customerAddress?: Address;
+  basketModel: VendorBasket = {};
+  readonly tabBarChange = new TabBarChange();
+  readonly subTabBarChange = new SubTabBarChange();
+  vendorProductModel = new VendorProductModel();
+  shopModelList: ShopModel[] = [];
+  circleIconEnabled = [true, true, true, true, true];
+  listTop = 0;
+  bottomHeight = 0;
+  tabViewPadding = 100;
+  latitude = 0;
+  longitude = 0;
+  headerHeight = 0;
+  offerSectionHeight = 0;
+  isPositionsFilled = false;
+  isCatalogLoading = false;
+  isFollowing = false;
+  isFromDynamicLink = false;
+  isLoggedIn = false;
+  isContactBusy = false;
+  isShareLoading = false;
+  communityIcon = "";
+  userId = "";
+  vendorImage = "";
+  vendorUserId = "";
+  nfcTagId = "";
+  /** The catalogue load failed (kept apart from an empty catalogue so that it can be retried). */
+  catalogFailed = false;
+  readonly offersState: VendorOffers;
+  private followListener?: () => void;
+  private catalogRun = 0;
+
+  constructor(readonly deps: VendorViewModelDeps) {
+    super();
+    this.localizations = deps.texts;
+    this.offersState = new VendorOffers(this);
+  }
+
+  get offers(): Offers | undefined {
+    return this.offersState.offers;
+  }
+
+  get selectedStoreWideOffer(): OfferDataModel | undefined {
+    return this.offersState.selectedStoreWideOffer;
+  }
+
+  get isFromBasket(): boolean {
+    return this.arguments?.isFromBasket ?? false;
+  }
+
+  get vendorId(): string | undefined {
+    return this.vendor?.id;
+  }
+
+  override setArguments(args: VendorViewArguments | undefined): void {
+    this.arguments = args;
+  }
+
+  override async onInit(): Promise<void> {
+    const { deps } = this;
+    this.isLoggedIn = deps.isLoggedIn();
+    deps.basketBloc.fetch();
+    deps.serviceOptions.initServiceOptionFilter();
+    deps.serviceOptions.initServiceOptionFilterForString();
+    const args = this.arguments;
+    this.isFromDynamicLink = args?.isFromDynamicLink ?? false;
+    const vendor = args?.vendor;
+    this.vendorUserId = vendor?.vendorUserId ?? "";
+    this.nfcTagId = vendor?.nfcTagId ?? "";
+    this.vendor = vendor;
+    const firstImage = vendor?.images?.[0];
+    if (firstImage !== undefined) this.vendorImage = firstImage;
+    if (args?.offer?.type === 1) this.offersState.selectedStoreWideOffer = args.offer;
+    const icon = vendor?.communityIcons?.[0];
+    if (icon !== undefined && icon !== "") this.communityIcon = icon;
+    if (!this.hasValidVendorId()) {
+      // A vendor id that is not of the back end's form (a mangled link) is never sent.
+      this.isCatalogLoading = false;
+      this.apiHandleModel = ApiHandleModel.noData();
+      this.offersState.isOffersLoaded = true;
+      this.notifyListeners();
+      return;
+    }
+    deps.moreInfo.getTermsAndCondition(vendor?.id ?? "");
+    this.readUserId();
+    this.readCustomerAddress();
+    void this.getVendor();
+    void this.getCatalog();
+    deps.clock.setTimeout(() => {
+      this.headerHeight = (deps.screenWidth() * 9) / 16;
+    }, 0);
+    this.enableCircleIcons();
+    this.isFollowing = vendor?.isFollowing ?? false;
+    if (this.isFromDynamicLink && vendor !== undefined && !vendor.isFollowing) {
+      deps.clock.setTimeout(() => {
+        if (!this.disposed) void this.followVendor(args?.isFromRewardLink ?? false);
+      }, AUTO_FOLLOW_DELAY_MS);
+    }
+    this.listenFollowAndUnfollow();
+  }
+
+  private hasValidVendorId(): boolean {
+    return isVendorId(this.vendor?.id);
+  }
+
+  private readUserId(): void {
+    if (!this.isLoggedIn) return;
+    const token = this.deps.token();
+    if (token === "") return;
+    const claim = this.deps.parseJwt(token)?.UserId;
+    if (typeof claim === "string" && claim !== "") this.userId = claim;
+  }
+
+  private readCustomerAddress(): void {
+    const address = this.deps.customerAddress();
+    this.customerAddress = address;
+    this.latitude = address.lat ?? DEFAULT_LATITUDE;
+    this.longitude = address.lon ?? DEFAULT_LONGITUDE;
+  }
+
+  /** Loads the full vendor record; a failure keeps the route's record and shows the error. */
+  async getVendor(): Promise<void> {
+    const id = this.vendor?.id;
+    if (id === undefined) return;
+    this.isPositionsFilled = false;
+    const reply = await this.deps.catalog.getSingleVendor(shortestText(this.latitude), shortestText(this.longitude), id);
+    if (this.disposed) return;
+    if (reply.error?.isError) {
+      const error = reply.error;
+      this.deps.clock.setTimeout(() => {
+        if (this.deps.isMounted()) void this.deps.popups.showError(error);
+      }, 0);
+      return;
+    }
+    this.vendor = reply;
+    const address = reply.address;
+    this.circleIconEnabled[ContactIcon.call] = (reply.phone ?? "") !== "";
+    this.circleIconEnabled[ContactIcon.navigate] =
+      reply.isAddressHideToCustomer !== true &&
+      address !== undefined &&
+      address.lat !== undefined &&
+      address.lon !== undefined;
+    this.circleIconEnabled[ContactIcon.website] = (reply.webSite ?? "") !== "";
+    this.isFollowing = reply.isFollowing;
+    this.enableCircleIcons();
+    this.notifyListeners();
+    const offer = this.arguments?.offer;
+    if (offer?.type === 1) this.offersState.assignStorewideOffers(offer);
+  }
+
+  enableCircleIcons(): void {
+    this.circleIconEnabled[ContactIcon.message] = this.vendor?.chatEnabled === true;
+  }
+
+  /** The catalogue ids of the vendor's industries, in order. */
+  prepareIndustryIds(): string[] {
+    return (this.vendor?.industries ?? []).map((industry) => industry.catalogId ?? "");
+  }
+
+  /**
+   * Loads the offer sections, then the catalogue, and builds the tabs. Only
+   * the newest run applies its result. A failed catalogue request is kept as
+   * a failure (with a retry), not shown as an empty shop.
+   */
+  async getCatalog(): Promise<void> {
+    const run = ++this.catalogRun;
+    this.isCatalogLoading = true;
+    this.catalogFailed = false;
+    this.notifyListeners();
+    await this.offersState.getOffers(false);
+    if (this.disposed || run !== this.catalogRun) return;
+    const sections = this.offers?.offers ?? [];
+    const noSections = sections.length === 0;
+    const tabs: ShopModel[] = [];
+    let handle = new ApiHandleModel(noSections, false, true);
+    const industries = this.vendor?.industries ?? [];
+    if (industries.length > 0) {
+      const catalogue = await this.deps.catalog.getProductsWithSelectedFields(this.prepareIndustryIds());
+      if (this.disposed || run !== this.catalogRun) return;
+      this.vendorProductModel = catalogue;
+      if (catalogue.error?.isError === true && catalogue.error.status !== "401") {
+        this.catalogFailed = true;
+        handle = new ApiHandleModel(false, true, true);
+      }
+      for (const catalog of catalogue.data ?? []) {
+        if (catalog.categories.length === 0 && catalog.events.length === 0) {
+          handle = new ApiHandleModel(noSections, false, true);
+          continue;
+        }
+        handle = ApiHandleModel.data();
+        if (catalog.events.length > 0) tabs.push(new ShopModel({ isEvent: true, events: catalog.events }));
+        for (const category of catalog.categories) {
+          const subs = this.subShopModel(category.subCategories ?? []);
+          if ((category.products?.length ?? 0) > 0 || subs.length > 0) {
+            tabs.push(new ShopModel({ category, subcategory: subs }));
+          }
+        }
+      }
+    }
+    this.shopModelList = noSections ? tabs : [new ShopModel({ isOffer: true, offer: sections }), ...tabs];
+    // The page is empty only when it has no tab at all.
+    if (this.shopModelList.length > 0 && !handle.failed) handle = ApiHandleModel.data();
+    this.apiHandleModel = handle;
+    this.isCatalogLoading = false;
+    this.isPositionsFilled = false;
+    this.notifyListeners();
+    if (handle.empty || handle.failed) this.deps.moreInfo.onInitMoreInfo(this.vendor ?? ({} as Vendors), this.vendor?.id ?? "");
+  }
+
+  /** A follower refresh's sections replace the offers tab (added first, or dropped when none are left). */
+  replaceOffersTab(sections: OfferListModel[]): void {
+    const rest = this.shopModelList.filter((tab) => !tab.isOffer);
+    this.shopModelList = sections.length === 0 ? rest : [new ShopModel({ isOffer: true, offer: sections }), ...rest];
+    this.isPositionsFilled = false;
+  }
+
+  subShopModel(subCategories: readonly { products?: readonly unknown[] }[]): ShopModel[] {
+    return subCategories
+      .filter((sub) => (sub.products?.length ?? 0) > 0)
+      .map((sub) => new ShopModel({ category: sub as ShopModel["category"] }));
+  }
+
+  /** Loads vendor and catalogue again (the retry of a failed load). */
+  retry(): void {
+    void this.getVendor();
+    void this.getCatalog();
+  }
+
+  /** Records a vendor action in the action log. */
+  vendorActivityLog(subtype: string): void {
+    this.deps.actionLog(this.vendor?.id, this.vendor?.name, subtype, 2);
+  }
+
+  private listenFollowAndUnfollow(): void {
+    const change = this.deps.followChange;
+    if (change.isBusinessRefresh) change.isBusinessRefresh = false;
+    const listener = (): void => {
+      if (this.followListener !== listener || !change.isBusinessRefresh) return;
+      this.deps.clock.setTimeout(() => {
+        if (this.disposed) return;
+        void this.offersState.getOffers(true);
+        change.isBusinessRefresh = false;
+      }, 0);
+    };
+    this.followListener = listener;
+    change.addListener(listener);
+  }
+
+  /** Follows or unfollows the vendor; a guest is asked to log in where the edition or the tap needs it. */
+  async followVendor(isExplicitFollow: boolean): Promise<void> {
+    const { deps } = this;
+    if (!this.isLoggedIn) {
+      if (deps.mandatoryLogin() || isExplicitFollow) await deps.popups.showMessage(this.pleaseLogin());
+      return;
+    }
+    const request = followRequest(this, isExplicitFollow, deps.clock.now());
+    await deps.follow(!this.isFollowing, request, {
+      onChange: (value) => {
+        this.isFollowing = value === true ? !this.isFollowing : this.isFollowing;
+        this.notifyListeners();
+      },
+      navigate: (page, id) => {
+        if (this.vendor !== undefined) deps.relavantPageNavigation(page, id, this.vendor);
+      },
+      afterChange: (success) => {
+        if (!success || this.disposed) return;
+        deps.followChange.setIsFollowedClicked(true);
+        deps.followChange.setIsBusinessRefresh(true);
+        if (this.arguments?.isFromCommunity) deps.afterFollow.refreshCommunityHome();
+        deps.afterFollow.refreshHome();
+        void this.getVendor();
+        void this.getCatalog();
+        deps.afterFollow.getActivityData();
+        deps.afterFollow.refreshUserDetails();
+      },
+    });
+  }
+
+  private pleaseLogin(): string {
+    return vendorText(this, "pleaseLogin");
+  }
+
+  override dispose(): void {
+    if (this.followListener !== undefined) this.deps.followChange.removeListener(this.followListener);
+    this.followListener = undefined;
+    this.tabBarChange.dispose();
+    this.subTabBarChange.dispose();
+    super.dispose();
+  }
+}

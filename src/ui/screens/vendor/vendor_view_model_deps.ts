@@ -1,0 +1,89 @@
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { Address } from "../../../models/address_model";
+import type { ErrorModel } from "../../../models/error_model";
+import type { FollowBusinessModel } from "../../../models/follow_business_model";
+import type { JsonObject } from "../../../models/json_value";
+import type { OfferDataModel } from "../../../models/offer_data_model";
+import type { Offers } from "../../../models/offers_model";
+import type { RestCommonBody } from "../../../models/rest_common_body";
+import type { VendorProductModel } from "../../../models/vendor_product_model";
+import type { Vendors } from "../../../models/vendors_model";
+import type { Clock } from "../../../platform/clock/clock";
+import type { Listenable } from "../../../platform/ui/change_notifier";
+import type { FollowBusinessCallbacks } from "../../observables/services/state/reward_follow_change";
+import type { CartOffers } from "./vendor_offer_rules";
+
+/** What the vendor page reads of the signed-in basket. */
+export interface VendorBasket {
+  readonly baskets?: readonly (CartOffers & { readonly subTotal?: number })[];
+}
+
+/** The app-wide state of the store-wide offer applied to the basket. */
+export interface StoreWideOfferState extends Listenable {
+  readonly offer?: OfferDataModel | null;
+  readonly vendorId?: string;
+  readonly isOfferReached: boolean;
+  /** The id of the store-wide offer the basket holder found in the server basket. */
+  readonly basketOfferId: string;
+  /** The id of the offer chosen on a vendor page when its checkout was tapped ("" when none). */
+  readonly checkoutOfferId: string;
+  setOffer(offer: OfferDataModel, vendorId: string): void;
+  productPriceWithOffer(price: number, vendorId: string | undefined): number;
+}
+
+/** Everything the vendor page's view model works with, handed in by the composition root. */
+export interface VendorViewModelDeps {
+  readonly texts: AppLocalizations;
+  readonly clock: Clock;
+  /** The edition's channel id, sent with a follow. */
+  readonly channelId: () => string;
+  readonly isLoggedIn: () => boolean;
+  /** The stored customer token ("" when none). */
+  readonly token: () => string;
+  readonly parseJwt: (token: string) => Record<string, unknown> | undefined;
+  readonly customerAddress: () => Address;
+  readonly catalog: {
+    getSingleVendor(latitude: string, longitude: string, vendorId: string): Promise<Vendors>;
+    getProductsWithSelectedFields(catalogIds: readonly string[]): Promise<VendorProductModel>;
+  };
+  readonly offers: { getOffersListForSection(catalogId: string, vendorId: string): Promise<Offers> };
+  readonly basket: { addToBasket(body: JsonObject): Promise<RestCommonBody> };
+  /** Reads the new basket of an add-to-basket reply; undefined when it cannot be read. */
+  readonly basketOfReply: (reply: RestCommonBody) => unknown;
+  /** `FetchBasket` and `UpdateBasket` of the signed-in basket's state holder. */
+  readonly basketBloc: { fetch(): void; update(basket: unknown): void };
+  readonly serviceOptions: { initServiceOptionFilter(): void; initServiceOptionFilterForString(): void };
+  readonly offerCommon: StoreWideOfferState;
+  readonly offerRedemption: { readonly isMoreOfferAvailable?: boolean; setIsMoreOfferAvailable(value: boolean): void };
+  readonly followChange: {
+    isBusinessRefresh: boolean;
+    setIsFollowedClicked(value: boolean): void;
+    setIsBusinessRefresh(value: boolean): void;
+    addListener(listener: () => void): void;
+    removeListener(listener: () => void): void;
+  };
+  readonly follow: (following: boolean, request: FollowBusinessModel, callbacks: FollowBusinessCallbacks) => Promise<void>;
+  /** The reloads a confirmed follow sets off elsewhere in the app. */
+  readonly afterFollow: {
+    refreshCommunityHome(): void;
+    refreshHome(): void;
+    getActivityData(): void;
+    refreshUserDetails(): void;
+  };
+  readonly relavantPageNavigation: (page: number, id: string, vendor: Vendors) => void;
+  /** The vendor's terms and return policy and the more-information content (loaded by the sheet's model). */
+  readonly moreInfo: { getTermsAndCondition(vendorId: string): void; onInitMoreInfo(vendor: Vendors, vendorId: string): void };
+  /** The pop-ups of the page; each resolves once it has closed. */
+  readonly popups: {
+    showError(error: ErrorModel): Promise<void>;
+    showMessage(text: string): Promise<void>;
+    chooseStoreWideOffer(offers: readonly OfferDataModel[]): Promise<OfferDataModel | undefined>;
+    chooseDeliveryOffer(offers: readonly OfferDataModel[], selected?: OfferDataModel): Promise<OfferDataModel | undefined>;
+  };
+  /** True while the page is on the navigator's stack. */
+  readonly isMounted: () => boolean;
+  readonly screenWidth: () => number;
+  readonly actionLog: (entityId: string | undefined, name: string | undefined, subtype: string, type: number) => void;
+  readonly vendorMode: () => number;
+  readonly mandatoryLogin: () => boolean;
+}
