@@ -27,6 +27,10 @@ const KEYS = {
   retry: "retry",
   close: "close",
   pleaseLogin: "pleaseLoginToContinue",
+  onAllProducts: "onAllProducts",
+  forOrdersOver: "vendorForOrdersOver",
+  tsAndCsApplyAfter: "vendorTsAndCsApplyAfter",
+  tsAndCsApply: "vendorTsAndCsApply",
 } as const satisfies Record<string, PlainTextKey>;
 
 export type VendorTextKey = keyof typeof KEYS;

@@ -1,15 +1,27 @@
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { ApiHandleModel } from "../../../models/api_handle_model";
+import type { JsonObject } from "../../../models/json_value";
 import type { Address } from "../../../models/address_model";
-import type { OfferDataModel } from "../../../models/offer_data_model";
+import { CategoryModel } from "../../../models/category_model";
+import { EventModel } from "../../../models/event_model";
+import { OfferDataModel } from "../../../models/offer_data_model";
+import type { ProductModelNew } from "../../../models/product_model_new";
+import { Event } from "../../../models/vendor_event_model";
 import type { OfferListModel } from "../../../models/offer_list_model";
 import type { Offers } from "../../../models/offers_model";
 import { VendorProductModel } from "../../../models/vendor_product_model";
 import type { Vendors } from "../../../models/vendors_model";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
+import { Routes } from "../../../route_names";
+import { VendorTimeTexts } from "../../../utils/helpers/vendor_time_texts";
+import { EventViewArguments } from "../events_and_tickets/event_view_arguments";
+import { ProductViewArguments } from "../product/product_view_arguments";
+import type { CardPlace } from "./widget/shop_card";
+import { CategoriesViewModel } from "./widget/categories/categories_view_model";
 import { shortestText } from "../../../utils/helpers/conventions";
 import { followRequest } from "./vendor_follow_request";
 import { isVendorId } from "./vendor_id";
+import { offersOfKind, SectionKind } from "./vendor_offer_rules";
 import { VendorOffers } from "./vendor_offers";
 import { vendorText } from "./vendor_texts";
 import type { VendorBasket, VendorViewModelDeps } from "./vendor_view_model_deps";
@@ -24,6 +36,19 @@ const AUTO_FOLLOW_DELAY_MS = 2000;
 
 /** The contact icons by index: call, navigate, website, more info, message. */
 export const ContactIcon = { call: 0, navigate: 1, website: 2, moreInfo: 3, message: 4 } as const;
+
+/** The events of a catalogue; one that cannot be read is left out rather than spoiling the page. */
+function readEvents(events: readonly JsonObject[]): EventModel[] {
+  const read: EventModel[] = [];
+  for (const json of events) {
+    try {
+      read.push(EventModel.fromJson(json));
+    } catch {
+      // Left out: the rest of the catalogue still shows.
+    }
+  }
+  return read;
+}
 
 /**
  * The vendor page: the vendor, its offer sections and catalogue, the tabs
@@ -65,6 +90,7 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
   /** The catalogue load failed (kept apart from an empty catalogue so that it can be retried). */
   catalogFailed = false;
   readonly offersState: VendorOffers;
+  readonly categories: CategoriesViewModel;
   private followListener?: () => void;
   private catalogRun = 0;
 
@@ -72,6 +98,7 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
     super();
     this.localizations = deps.texts;
     this.offersState = new VendorOffers(this);
+    this.categories = new CategoriesViewModel(this);
   }
 
   get offers(): Offers | undefined {
@@ -226,7 +253,8 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
           continue;
         }
         handle = ApiHandleModel.data();
-        if (catalog.events.length > 0) tabs.push(new ShopModel({ isEvent: true, events: catalog.events }));
+        const events = readEvents(catalog.events);
+        if (events.length > 0) tabs.push(new ShopModel({ isEvent: true, events }));
         for (const category of catalog.categories) {
           const subs = this.subShopModel(category.subCategories ?? []);
           if ((category.products?.length ?? 0) > 0 || subs.length > 0) {
@@ -262,6 +290,83 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
   retry(): void {
     void this.getVendor();
     void this.getCatalog();
+  }
+
+  /** Opens the product page for a product of the list or a tab sheet. */
+  navigatateToProduct(product: ProductModelNew, category: CategoryModel | undefined, place: CardPlace): void {
+    const vendor = this.vendor;
+    if (vendor === undefined) return;
+    const industry = vendor.industries?.[0];
+    this.productActivityLog(product.id, product.name, "Product-View");
+    const storeWideOffer =
+      this.selectedStoreWideOffer ?? (place === "list" ? new OfferDataModel({ image: "" }) : undefined);
+    const args = new ProductViewArguments({
+      vendor,
+      product,
+      category: category ?? new CategoryModel(),
+      serviceOption: this.deps.selectedServiceOption(),
+      storeWideOffer,
+      basket: this.basketModel,
+      productId: product.id,
+      catalogId: industry?.catalogId ?? "",
+      industryId: industry?.id,
+      guestBasketIndex: 0,
+    });
+    void this.deps.navigator.pushNamed(Routes.productView, args);
+  }
+
+  productActivityLog(productId: string, productName: string, subtype: string): void {
+    this.deps.actionLog(productId, productName, subtype, 3, this.vendor?.id);
+  }
+
+  /** Opens the event page; the vendor record names the tapped event from then on. */
+  navigateToEventTicket(event: EventModel): void {
+    const vendor = this.vendor;
+    if (vendor === undefined) return;
+    vendor.event = new Event({ name: event.name, id: event.id, image: event.images[0] ?? "" });
+    this.deps.actionLog(event.id, event.name, "Event-View", 4, vendor.id);
+    void this.deps.navigator.pushNamed(
+      Routes.eventView,
+      new EventViewArguments({ vendor, isFromVendorView: true, isFromDynamicLink: false }),
+    );
+  }
+
+  /** The sorted category names of an event of an events tab, joined with " • ". */
+  prepareEventCategories(tab: ShopModel, index: number): string {
+    if (!tab.isEvent) return "";
+    const event = tab.events?.[index];
+    if (event === undefined || event.quorCategory.length === 0) return "";
+    return VendorTimeTexts.eventCategoryText(event.quorCategory.map((category) => category.name).sort());
+  }
+
+  /** True when the product search can be opened: the offers and the catalogue are there. */
+  get canSearch(): boolean {
+    return this.deps.openProductSearch !== undefined && this.offersState.isOffersLoaded && !this.isCatalogLoading;
+  }
+
+  /** Gathers the page's products, offers and events and opens the product search over them. */
+  searchVendorProduct(): void {
+    const open = this.deps.openProductSearch;
+    if (open === undefined || !this.canSearch || this.vendor === undefined) return;
+    const products: ProductModelNew[] = [];
+    for (const catalog of this.vendorProductModel.data ?? []) {
+      for (const category of catalog.categories) {
+        for (const product of category.products ?? []) {
+          product.category = new CategoryModel({ id: category.id, name: category.name });
+          products.push(product);
+        }
+      }
+    }
+    const sections = this.offers?.offers ?? [];
+    open({
+      products,
+      vendor: this.vendor,
+      basket: this.basketModel,
+      storeWideOffer: this.selectedStoreWideOffer,
+      inStoreOffers: offersOfKind(sections, SectionKind.inStore),
+      productOffers: offersOfKind(sections, SectionKind.product),
+      events: this.shopModelList.filter((tab) => tab.isEvent).flatMap((tab) => tab.events ?? []),
+    });
   }
 
   /** Records a vendor action in the action log. */

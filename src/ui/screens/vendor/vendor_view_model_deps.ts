@@ -1,6 +1,8 @@
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { Address } from "../../../models/address_model";
 import type { ErrorModel } from "../../../models/error_model";
+import type { EventModel } from "../../../models/event_model";
+import type { ProductModelNew } from "../../../models/product_model_new";
 import type { FollowBusinessModel } from "../../../models/follow_business_model";
 import type { JsonObject } from "../../../models/json_value";
 import type { OfferDataModel } from "../../../models/offer_data_model";
@@ -8,7 +10,10 @@ import type { Offers } from "../../../models/offers_model";
 import type { RestCommonBody } from "../../../models/rest_common_body";
 import type { VendorProductModel } from "../../../models/vendor_product_model";
 import type { Vendors } from "../../../models/vendors_model";
+import type { ServiceOptionModel } from "../../../models/service_option_model";
 import type { Clock } from "../../../platform/clock/clock";
+import type { Navigator } from "../../../platform/ui/navigator";
+import type { AppRouteArgs } from "../../../route_names";
 import type { Listenable } from "../../../platform/ui/change_notifier";
 import type { FollowBusinessCallbacks } from "../../observables/services/state/reward_follow_change";
 import type { CartOffers } from "./vendor_offer_rules";
@@ -29,6 +34,17 @@ export interface StoreWideOfferState extends Listenable {
   readonly checkoutOfferId: string;
   setOffer(offer: OfferDataModel, vendorId: string): void;
   productPriceWithOffer(price: number, vendorId: string | undefined): number;
+}
+
+/** What the vendor's product search searches through. */
+export interface VendorSearchData {
+  readonly products: readonly ProductModelNew[];
+  readonly vendor: Vendors;
+  readonly basket: VendorBasket;
+  readonly storeWideOffer?: OfferDataModel;
+  readonly inStoreOffers: readonly OfferDataModel[];
+  readonly productOffers: readonly OfferDataModel[];
+  readonly events: readonly EventModel[];
 }
 
 /** Everything the vendor page's view model works with, handed in by the composition root. */
@@ -83,7 +99,18 @@ export interface VendorViewModelDeps {
   /** True while the page is on the navigator's stack. */
   readonly isMounted: () => boolean;
   readonly screenWidth: () => number;
-  readonly actionLog: (entityId: string | undefined, name: string | undefined, subtype: string, type: number) => void;
+  readonly actionLog: (
+    entityId: string | undefined,
+    name: string | undefined,
+    subtype: string,
+    type: number,
+    referenceId?: string,
+  ) => void;
   readonly vendorMode: () => number;
+  readonly navigator: Navigator<AppRouteArgs>;
+  /** Opens the vendor's product search over what the page has gathered (absent until it exists). */
+  readonly openProductSearch?: (data: VendorSearchData) => void;
+  /** The service option chosen on the vendor pages, handed to the product page. */
+  readonly selectedServiceOption: () => ServiceOptionModel;
   readonly mandatoryLogin: () => boolean;
 }

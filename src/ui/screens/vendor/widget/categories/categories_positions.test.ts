@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CategoryModel } from "../../../../../models/category_model";
+import { EventModel } from "../../../../../models/event_model";
 import { ProductModelNew } from "../../../../../models/product_model_new";
 import {
   bottomFillerHeight,
@@ -25,7 +26,7 @@ describe("tab end positions", () => {
   it("offers, two events and a category of three products end where the fixed rows say", () => {
     const tabs = [
       new ShopModel({ isOffer: true, offer: [] }),
-      new ShopModel({ isEvent: true, events: [{}, {}] }),
+      new ShopModel({ isEvent: true, events: [new EventModel(), new EventModel()] }),
       new ShopModel({ category: category(3), subcategory: [] }),
     ];
     fillListPositionValues(tabs, listTop, 500);

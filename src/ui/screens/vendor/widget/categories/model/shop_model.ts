@@ -1,5 +1,5 @@
 import type { CategoryModel } from "../../../../../../models/category_model";
-import type { JsonObject } from "../../../../../../models/json_value";
+import type { EventModel } from "../../../../../../models/event_model";
 import type { OfferListModel } from "../../../../../../models/offer_list_model";
 
 /**
@@ -13,7 +13,7 @@ export class ShopModel {
   readonly isEvent: boolean;
   readonly category?: CategoryModel;
   readonly offer?: OfferListModel[];
-  readonly events?: JsonObject[];
+  readonly events?: EventModel[];
   readonly subcategory?: ShopModel[];
   position = 0;
 
@@ -23,7 +23,7 @@ export class ShopModel {
       isEvent?: boolean;
       category?: CategoryModel;
       offer?: OfferListModel[];
-      events?: JsonObject[];
+      events?: EventModel[];
       subcategory?: ShopModel[];
     } = {},
   ) {

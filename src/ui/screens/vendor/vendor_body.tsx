@@ -1,0 +1,180 @@
+import { Box, ButtonBase } from "@mui/material";
+import { styled } from "@mui/material/styles";
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
+import { useNavigator } from "../../../platform/ui/navigator_context";
+import { showModalBottomSheet } from "../../../platform/ui/overlays";
+import { useListenable } from "../../../platform/ui/use_listenable";
+import { BrandTheme } from "../../../themes/brand_theme";
+import { ApiHandlingWidgetView } from "../../widgets/api_handling_widget_view";
+import { Loading } from "../../widgets/common_themed_widgets/loading_widget";
+import { ImageViewer } from "../../widgets/image_viewer";
+import { ThemedText } from "../../widgets/themed_text";
+import { useScreenHeight } from "../../widgets/use_screen_height";
+import { VendorTopBar } from "./vendor_top_bar";
+import { vendorText } from "./vendor_texts";
+import type { VendorViewModel } from "./vendor_view_model";
+import { bottomFillerHeight } from "./widget/categories/categories_positions";
+import { CategoriesView } from "./widget/categories/categories_view";
+import { DeliveryOfferBar } from "./widget/delivery_offer_bar";
+import { OfferVerticalBuilder } from "./widget/offer_vertical_builder";
+import { TabSheetList } from "./widget/tab_sheet_list";
+import { VendorTopImages } from "./widget/top_images/vendor_top_images";
+import { VendorBasicDetails } from "./widget/vendor_details";
+import { MoreInfoViewForEmpty } from "./widget/more_info/more_info_view_for_empty";
+import { topOfferBanner } from "./vendor_offer_rules";
+import { StoreWideOfferLabel } from "./widget/store_wide_offer_label";
+
+const Scroller = styled("div")({
+  position: "absolute",
+  inset: 0,
+  overflowX: "hidden",
+  overscrollBehavior: "none",
+});
+
+/** The page list is fixed while a catalogue is expected and not yet there. */
+function canScroll(vm: VendorViewModel): boolean {
+  const first = vm.vendor?.industries?.[0];
+  if (first === undefined || (first.catalogId ?? "") === "") return true;
+  return vm.apiHandleModel.finished && !vm.isCatalogLoading;
+}
+
+function ListingArea({ vm }: { vm: VendorViewModel }) {
+  const handle = vm.apiHandleModel;
+  if (!handle.finished || !vm.offersState.isOffersLoaded) {
+    return (
+      <Box sx={{ mt: "50px" }}>
+        <Loading />
+      </Box>
+    );
+  }
+  if (vm.catalogFailed) {
+    return (
+      <Box data-testid="vendor-catalogue-failed" role="alert">
+        <ApiHandlingWidgetView failed hideClose error={vm.vendorProductModel.error} />
+        <ButtonBase
+          data-testid="vendor-catalogue-retry"
+          onClick={() => vm.retry()}
+          sx={{ mx: 2, height: 48, width: "calc(100% - 32px)", borderRadius: "5px", bgcolor: new BrandTheme().favBrandBg.css }}
+        >
+          {ThemedText.boldTitle(vendorText(vm, "retry"), BrandTheme.keyLight, {})}
+        </ButtonBase>
+      </Box>
+    );
+  }
+  if (handle.empty || handle.failed) {
+    return <MoreInfoViewForEmpty vm={vm} />;
+  }
+  if (vm.vendorProductModel.viewType === 1) {
+    return <TabSheetList vm={vm} offerBlock={(tab) => <OfferVerticalBuilder vm={vm} tab={tab} />} />;
+  }
+  return <CategoriesView vm={vm} offerBlock={(tab) => <OfferVerticalBuilder vm={vm} tab={tab} />} />;
+}
+
+/** The vendor page's scrolling body with its top bar laid over it. */
+export function VendorBody({ vm, width }: { vm: VendorViewModel; width: number }) {
+  useListenable(vm);
+  const navigator = useNavigator();
+  const screenHeight = useScreenHeight();
+  const scroller = useRef<HTMLDivElement>(null);
+  const offerBar = useRef<HTMLDivElement>(null);
+  const [showFloatingBar, setShowFloatingBar] = useState(false);
+  const handle = vm.apiHandleModel;
+  const loaded = handle.finished && !vm.isCatalogLoading && !handle.failed && !handle.empty && vm.offersState.isOffersLoaded;
+
+  const onScroll = useCallback(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const offset = element.scrollTop;
+    setShowFloatingBar(offset >= vm.headerHeight - 100);
+    vm.categories.onScroll(offset);
+  }, [vm]);
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    vm.categories.page = {
+      get offset() {
+        return element.scrollTop;
+      },
+      get maxOffset() {
+        return element.scrollHeight - element.clientHeight;
+      },
+      jumpTo(offset) {
+        element.scrollTop = offset;
+      },
+    };
+    return () => {
+      vm.categories.page = undefined;
+    };
+  }, [vm]);
+
+  // The tab positions are measured once per catalogue, from the offer bar's top in content coordinates.
+  useLayoutEffect(() => {
+    if (!loaded || vm.isPositionsFilled) return;
+    const element = scroller.current;
+    const bar = offerBar.current;
+    if (!element || !bar) return;
+    const top = bar.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
+    vm.categories.getSizes(top);
+  }, [vm, loaded, vm.isPositionsFilled, vm.shopModelList]);
+
+  const banner = topOfferBanner({
+    givenOffer: vm.arguments?.offer,
+    isFromBasket: vm.isFromBasket,
+    selected: vm.selectedStoreWideOffer,
+    storeWideOffers: vm.offersState.storeWideOffers,
+  });
+  const showLabel =
+    (vm.offersState.isStoreWideOfferApplicable || vm.offersState.storeWideOffers.length > 0) && banner.offer !== undefined;
+  const images = vm.vendor?.images ?? [""];
+  const openImages = () =>
+    void showModalBottomSheet(navigator, {
+      name: "vendorImages",
+      fullHeight: true,
+      builder: () => <ImageViewer images={images} startIndex={0} closeLabel={vendorText(vm, "close")} />,
+    });
+
+  return (
+    <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
+      <Scroller
+        ref={scroller}
+        onScroll={onScroll}
+        data-testid="vendor-page"
+        style={{ overflowY: canScroll(vm) ? "auto" : "hidden" }}
+      >
+        {showFloatingBar && <Box sx={{ height: 45 }} />}
+        <Box sx={{ position: "relative" }}>
+          <VendorTopImages
+            images={images}
+            width={width}
+            clock={vm.deps.clock}
+            label={vendorText(vm, "pictures")}
+            onOpen={openImages}
+          />
+          {showLabel && banner.offer !== undefined && <StoreWideOfferLabel vm={vm} offer={banner.offer} />}
+          {vm.communityIcon !== "" && (
+            <Box
+              sx={{ position: "absolute", right: 16, bottom: 16, width: 20, height: 20, borderRadius: "50%", overflow: "hidden", bgcolor: "#FFFFFF" }}
+            >
+              <img src={vm.communityIcon} alt="" width={20} height={20} style={{ objectFit: "cover" }} />
+            </Box>
+          )}
+        </Box>
+        <VendorBasicDetails vm={vm} width={width} />
+        <Box ref={offerBar}>
+          <DeliveryOfferBar vm={vm} />
+        </Box>
+        <Box sx={{ height: 16 }} />
+        {vm.isCatalogLoading ? (
+          <Box sx={{ mt: handle.empty ? 0 : "48px" }}>
+            <Loading />
+          </Box>
+        ) : (
+          <ListingArea vm={vm} />
+        )}
+        {loaded && <Box sx={{ height: bottomFillerHeight(screenHeight, vm.bottomHeight) }} />}
+      </Scroller>
+      <VendorTopBar vm={vm} floating={showFloatingBar} width={width} loaded={loaded} />
+    </Box>
+  );
+}

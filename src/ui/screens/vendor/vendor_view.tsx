@@ -1,0 +1,35 @@
+import { Box } from "@mui/material";
+import type { RouteViewProps } from "../../../platform/ui/route_definition";
+import { BrandTheme } from "../../../themes/brand_theme";
+import { App } from "../../../utils/app";
+import { useElementWidth } from "../../widgets/use_element_width";
+import { useNonReactiveViewModel } from "../home/use_non_reactive_view_model";
+import { VendorBody } from "./vendor_body";
+import type { VendorViewArguments } from "./vendor_view_arguments";
+import { useVendorViewModelFactory } from "./vendor_view_model_factory";
+
+/**
+ * The vendor page: the body scrolls under its top bar, with the basket bar
+ * at the bottom. The frame does not rebuild on the view model; its parts do.
+ */
+export default function VendorView({ args }: RouteViewProps<VendorViewArguments>) {
+  const factory = useVendorViewModelFactory();
+  const vm = useNonReactiveViewModel(factory, args);
+  const [measure, width] = useElementWidth<HTMLDivElement>();
+  return (
+    <Box
+      ref={measure}
+      data-testid="vendor-view"
+      sx={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: BrandTheme.keyLight.css,
+        pt: "env(safe-area-inset-top)",
+        pb: "env(safe-area-inset-bottom)",
+      }}
+    >
+      <VendorBody vm={vm} width={width || App.getDeviceWidth()} />
+    </Box>
+  );
+}

@@ -1,0 +1,119 @@
+import { Box, ButtonBase } from "@mui/material";
+import { styled } from "@mui/material/styles";
+import type { CategoryModel } from "../../../../models/category_model";
+import type { EventModel } from "../../../../models/event_model";
+import type { ProductModelNew } from "../../../../models/product_model_new";
+import { useListenable } from "../../../../platform/ui/use_listenable";
+import { BrandTheme } from "../../../../themes/brand_theme";
+import { App } from "../../../../utils/app";
+import { VendorTimeTexts } from "../../../../utils/helpers/vendor_time_texts";
+import { NetworkPicture } from "../../../widgets/network_picture";
+import { ThemedText } from "../../../widgets/themed_text";
+import { timeSlotDesc } from "../vendor_event_texts";
+import type { VendorViewModel } from "../vendor_view_model";
+
+/** Where a card is drawn: the category list or a tab sheet. */
+export type CardPlace = "list" | "sheet";
+
+// Every card is 100 high with 15 below it: the tab positions count on it.
+const Card = styled(ButtonBase)({
+  display: "flex",
+  alignItems: "stretch",
+  width: "100%",
+  height: 100,
+  marginBottom: 15,
+  padding: 8,
+  gap: 8,
+  borderRadius: 8,
+  textAlign: "start",
+  boxSizing: "border-box",
+  overflow: "hidden",
+});
+
+const TextColumn = styled("div")({
+  flex: 10,
+  minWidth: 0,
+  display: "flex",
+  flexDirection: "column",
+  justifyContent: "space-between",
+});
+
+const Picture = styled("div")({ borderRadius: 8, overflow: "hidden", flexShrink: 0 });
+
+function background(place: CardPlace): string {
+  return place === "list" ? BrandTheme.keyLight.css : "#FFFFFF";
+}
+
+/** The price of a product card: reduced and marked while this vendor's store-wide offer is reached. */
+function PriceRow({ vm, product, place }: { vm: VendorViewModel; product: ProductModelNew; place: CardPlace }) {
+  const common = vm.deps.offerCommon;
+  useListenable(common);
+  const vendorId = vm.vendorId;
+  const shown = App.getPrice(common.productPriceWithOffer(product.price, vendorId));
+  const marked = common.isOfferReached && common.vendorId === vendorId;
+  if (!marked) return ThemedText.subtitle2Bold(shown, BrandTheme.keyDark, 1);
+  const full = App.getPrice(product.price, { round: place === "list" });
+  return (
+    <Box sx={{ display: "flex", gap: "4px", alignItems: "center" }}>
+      {ThemedText.subtitle2Bold(shown, BrandTheme.dangerColor, 1)}
+      {ThemedText.subtitle2Bold(full, BrandTheme.keyDark, 1, { crossText: true })}
+    </Box>
+  );
+}
+
+/** A product of a category tab; a tap opens the product page. */
+export function ProductCard(props: {
+  vm: VendorViewModel;
+  product: ProductModelNew;
+  category?: CategoryModel;
+  place: CardPlace;
+}) {
+  const { vm, product, category, place } = props;
+  const picture = product.images[0];
+  return (
+    <Card
+      data-testid="vendor-product"
+      aria-label={product.name}
+      onClick={() => vm.navigatateToProduct(product, category, place)}
+      style={{ background: background(place) }}
+    >
+      <TextColumn>
+        {ThemedText.subtitle1Bold(product.name, BrandTheme.keyDark, 1)}
+        {ThemedText.caption(product.desc, BrandTheme.carbonGray, 2)}
+        <PriceRow vm={vm} product={product} place={place} />
+      </TextColumn>
+      {picture !== undefined && (
+        <Picture>
+          <NetworkPicture src={picture} fit="cover" width={90} height={90} alt="" />
+        </Picture>
+      )}
+    </Card>
+  );
+}
+
+/** An event of an events tab; a tap opens the event page. */
+export function EventCard(props: { vm: VendorViewModel; event: EventModel; categories: string; place: CardPlace }) {
+  const { vm, event, categories, place } = props;
+  const slot = event.eventTimeSlots[0];
+  const when =
+    slot === undefined
+      ? ""
+      : `${VendorTimeTexts.checkEventDay(slot.startDate)} | ${timeSlotDesc(slot.startTime, slot.endTime, slot.timezone)}`;
+  return (
+    <Card
+      data-testid="vendor-event"
+      aria-label={event.name}
+      onClick={() => vm.navigateToEventTicket(event)}
+      style={{ background: background(place) }}
+    >
+      <TextColumn>
+        {ThemedText.subtitle1Bold(event.name, BrandTheme.keyDark, 1)}
+        {ThemedText.caption(place === "list" ? categories : event.desc, BrandTheme.carbonGray, 2)}
+        {ThemedText.caption(when, new BrandTheme().favBrandColor, 2)}
+      </TextColumn>
+      <Picture>
+        <NetworkPicture src={event.images[0] ?? ""} fit="cover" width={90} height={90} alt="" />
+      </Picture>
+    </Card>
+  );
+}
