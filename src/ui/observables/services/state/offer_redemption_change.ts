@@ -9,6 +9,13 @@ export class OfferRedemptionChange extends ChangeNotifier {
   /** The id of the last push message handled, so that one message is not handled twice. */
   lastPushId = "";
   reloads = 0;
+  /** The vendor page's sections hold in-store offers (the in-store offer sheet reads and clears it). */
+  isMoreOfferAvailable = false;
+
+  setIsMoreOfferAvailable(value: boolean): void {
+    this.isMoreOfferAvailable = value;
+    this.notifyListeners();
+  }
 
   /** Reloads the first page of the shopper's vouchers and notifies. */
   getAllOfferRedemptions(): void {
