@@ -10,6 +10,7 @@ import { type AppRouteArgs, Routes as names } from "./route_names";
 import type { CommunitiesMapViewArgumets } from "./ui/screens/communities_map/communities_map_view_argumets";
 import type { IndustryHomeViewArguments } from "./ui/screens/home/industry_home/industry_home_view_arguments";
 import type { ViewMoreViewArguments } from "./ui/screens/home/view_more/view_more_view_arguments";
+import type { VendorViewArguments } from "./ui/screens/vendor/vendor_view_arguments";
 import type { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
 
 /**
@@ -28,7 +29,7 @@ const notYetBuilt: RouteDefinition<unknown> = eagerRoute<unknown>(UnknownRouteVi
 export const routeTable = {
   [names.locationView]: notYetBuilt,
   [names.newAddress]: notYetBuilt,
-  [names.vendorView]: notYetBuilt,
+  [names.vendorView]: lazyRoute<VendorViewArguments>(() => import("./ui/screens/vendor/vendor_view")),
   [names.registration]: notYetBuilt,
   [names.loginPageView]: notYetBuilt,
   [names.profileView]: notYetBuilt,

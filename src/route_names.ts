@@ -1,5 +1,6 @@
 import type { CommunitiesMapViewArgumets } from "./ui/screens/communities_map/communities_map_view_argumets";
 import type { IndustryHomeViewArguments } from "./ui/screens/home/industry_home/industry_home_view_arguments";
+import type { VendorViewArguments } from "./ui/screens/vendor/vendor_view_arguments";
 import type { ViewMoreViewArguments } from "./ui/screens/home/view_more/view_more_view_arguments";
 import type { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
 import type { OfferViewArguments } from "./ui/screens/offers/offer_view_arguments";
@@ -79,6 +80,7 @@ interface TypedRouteArgs {
   [Routes.viewMore]: ViewMoreViewArguments;
   [Routes.industryHome]: IndustryHomeViewArguments;
   [Routes.mapView]: CommunitiesMapViewArgumets;
+  [Routes.vendorView]: VendorViewArguments;
   [Routes.languageSelection]: LanguageListViewArgument | undefined;
   [Routes.offerView]: OfferViewArguments;
 }

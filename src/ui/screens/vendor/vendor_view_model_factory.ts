@@ -1,0 +1,138 @@
+import { AppCore } from "../../../app_core";
+import { BasketBloc } from "../../../blocs/basket/basket_bloc";
+import { FetchBasket, UpdateBasket } from "../../../blocs/basket/basket_event";
+import { CommunityHomeBloc } from "../../../blocs/community_home/community_home_bloc";
+import { RefreshCommunityHome } from "../../../blocs/community_home/community_home_event";
+import { HomeBloc } from "../../../blocs/home/home_bloc";
+import { RefreshHome } from "../../../blocs/home/home_event";
+import type { BasketNewModel } from "../../../models/basket_new_model";
+import { ServiceOptionModel } from "../../../models/service_option_model";
+import type { Navigator } from "../../../platform/ui/navigator";
+import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
+import { useProvided } from "../../../platform/ui/provider_scope";
+import type { AppRouteArgs } from "../../../route_names";
+import { ActionLog } from "../../../services/action_log";
+import { BasketService, basketOfReply } from "../../../services/basket_service";
+import { CatalogService } from "../../../services/catalog_service";
+import { OfferService } from "../../../services/offer_service";
+import { App } from "../../../utils/app";
+import { GlobalVariable } from "../../../utils/global_variables";
+import { currentTexts } from "../../../utils/helpers/app_context";
+import { keys } from "../../../utils/keys";
+import { locator } from "../../observables/locator";
+import { freshHomeRequest } from "../../observables/services/app_state_holders";
+import { AuthorizationService } from "../../observables/services/authorization_service";
+import { CommunityService } from "../../observables/services/community_service";
+import { OfferCommonService } from "../../observables/services/offer_common_service";
+import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
+import { FollowChange } from "../../observables/services/state/follow_change";
+import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
+import { RewardFollowChange } from "../../observables/services/state/reward_follow_change";
+import { VendorHomeServiceOptionService } from "../../observables/services/vendor_home_service_option_service";
+import { vendorPopups } from "./vendor_popups";
+import { VendorViewModel } from "./vendor_view_model";
+
+interface Blocs {
+  readonly basket: BasketBloc;
+  readonly home: HomeBloc;
+  readonly community: CommunityHomeBloc;
+}
+
+/** The vendor page's view model on the app's own services. */
+export function createVendorViewModel(
+  navigator: Navigator<AppRouteArgs>,
+  blocs: Blocs,
+  isMounted: () => boolean,
+): VendorViewModel {
+  const core = locator.get(AppCore);
+  const texts = locator.get(LocalizationNotifier).texts ?? currentTexts();
+  const authorization = locator.get(AuthorizationService).authorizationChange;
+  const offerCommon = locator.get(OfferCommonService);
+  const serviceOptions = locator.get(VendorHomeServiceOptionService).vendorHomeServiceOptionChange;
+  const rewardFollow = locator.get(RewardFollowChange);
+  const actionLog = locator.isRegistered(ActionLog) ? locator.get(ActionLog) : undefined;
+  const catalog = new CatalogService({ http: core.http });
+  const offers = new OfferService({ http: core.http });
+  const basket = new BasketService({ http: core.http });
+  return new VendorViewModel({
+    texts,
+    clock: core.platform.clock,
+    channelId: () => keys.APP_CHANNEL_ID,
+    isLoggedIn: () => authorization.isSignedIn,
+    token: () => core.storage.getToken(),
+    parseJwt: (token) => App.parseJwt(token) ?? undefined,
+    customerAddress: () => App.getAddressFromStorage(),
+    catalog: {
+      getSingleVendor: (lat, lon, id) => catalog.getSingleVendor(lat, lon, id),
+      getProductsWithSelectedFields: (ids) => catalog.getProductsWithSelectedFields(ids),
+    },
+    offers: { getOffersListForSection: (catalogId, vendorId) => offers.getOffersListForSection(catalogId, vendorId) },
+    basket: { addToBasket: (body) => basket.addToBasket(body) },
+    basketOfReply: (reply) => basketOfReply(reply),
+    basketBloc: {
+      fetch: () => blocs.basket.add(new FetchBasket()),
+      update: (value) => blocs.basket.add(new UpdateBasket(value as BasketNewModel)),
+    },
+    serviceOptions: {
+      initServiceOptionFilter: () => serviceOptions.initServiceOptionFilter(),
+      initServiceOptionFilterForString: () => serviceOptions.initServiceOptionFilterForString(),
+    },
+    offerCommon: {
+      subscribe: (listener) => offerCommon.subscribe(listener),
+      getSnapshot: () => offerCommon.getSnapshot(),
+      get offer() {
+        return offerCommon.offer;
+      },
+      get vendorId() {
+        return offerCommon.vendorId;
+      },
+      get isOfferReached() {
+        return offerCommon.isOfferReached;
+      },
+      get basketOfferId() {
+        return offerCommon.basketOfferId;
+      },
+      get checkoutOfferId() {
+        return offerCommon.checkoutOfferId;
+      },
+      setOffer: (offer, vendorId) => offerCommon.setOffer(offer, vendorId),
+      productPriceWithOffer: (price, vendorId) => offerCommon.productPriceWithOffer(price, vendorId),
+    },
+    offerRedemption: locator.get(OfferRedemptionService).offerRedemptionChange,
+    followChange: locator.get(FollowChange),
+    follow: (following, request, callbacks) => rewardFollow.followBusiness(navigator as Navigator, following, request, callbacks),
+    afterFollow: {
+      refreshCommunityHome: () => {
+        const request = locator.get(CommunityService).communityChange.homeRequest;
+        if (request !== undefined) blocs.community.add(new RefreshCommunityHome(request));
+      },
+      refreshHome: () => blocs.home.add(new RefreshHome(freshHomeRequest())),
+      // The customer record and the my-activity summary arrive with their own screens.
+      getActivityData: () => {},
+      refreshUserDetails: () => {},
+    },
+    // The reward pages a follow can lead to arrive with the rewards.
+    relavantPageNavigation: () => {},
+    // The vendor's terms, policy and more-information content load with the more-information sheet.
+    moreInfo: { getTermsAndCondition: () => {}, onInitMoreInfo: () => {} },
+    popups: vendorPopups(navigator as Navigator, texts),
+    isMounted,
+    screenWidth: () => App.getDeviceWidth(),
+    actionLog: (id, name, subtype, type, referenceId) =>
+      actionLog?.log(id, name, subtype, type, referenceId === undefined ? undefined : { referenceId }),
+    vendorMode: () => GlobalVariable.vendorMode,
+    mandatoryLogin: () => GlobalVariable.enableMandatoryLogin,
+    navigator,
+    selectedServiceOption: () => serviceOptions.selectedServiceOption ?? new ServiceOptionModel(),
+  });
+}
+
+/** The factory of the vendor page's view model, for the page inside the app's navigator and providers. */
+export function useVendorViewModelFactory(): () => VendorViewModel {
+  const navigator = useNavigator() as Navigator<AppRouteArgs>;
+  const route = useRoute();
+  const basket = useProvided(BasketBloc);
+  const home = useProvided(HomeBloc);
+  const community = useProvided(CommunityHomeBloc);
+  return () => createVendorViewModel(navigator, { basket, home, community }, () => route.mounted);
+}
