@@ -1,0 +1,50 @@
+import { App } from "../../../../../utils/app";
+import { shortestText } from "../../../../../utils/helpers/conventions";
+
+/** What the discount rules read and write of the basket's store-wide offer. */
+export interface ReachedOfferHolder {
+  readonly offer?: { readonly minOrderValue?: number } | null;
+  setIsOfferReached(notify: boolean, reached: boolean): void;
+}
+
+/**
+ * The discount of a store-wide offer on a total: a percentage of it, or a
+ * fixed amount, never more than the total itself (a discount that reaches
+ * the total takes the whole total, and a total is never made negative).
+ * As it goes it records whether the total reaches the basket offer's
+ * minimum order; the holder tells its listeners only with `isNotify`.
+ */
+export function calulateDiscount(
+  amount: number | null | undefined,
+  total: number,
+  holder: ReachedOfferHolder,
+  { isNotify = false, isPercentage = false }: { isNotify?: boolean; isPercentage?: boolean } = {},
+): number {
+  const discount = isPercentage ? (total * (amount ?? 0)) / 100 : (amount ?? 0);
+  const minimum = holder.offer?.minOrderValue;
+  if (holder.offer != null && minimum !== undefined && minimum !== null) {
+    holder.setIsOfferReached(isNotify, total >= minimum);
+  }
+  return Math.max(0, Math.min(discount, total));
+}
+
+/** The progress towards a minimum order, 0 to 1 (never NaN). */
+export function calulatePersentage(minOrderValue: number | null | undefined, total: number): number {
+  if (total === 0) return 0;
+  if (minOrderValue === 0) return 1;
+  const q = total / (minOrderValue ?? 1);
+  if (!Number.isFinite(q) || q < 0) return 0;
+  return Math.min(q, 1);
+}
+
+/** "£20", "£12.50": the minimum order of the progress line, no thousands separator. */
+export function minimumPriceText(value: number): string {
+  const rounded = Math.round(value * 100) / 100;
+  return Number.isInteger(rounded) ? `£${rounded}` : `£${rounded.toFixed(2)}`;
+}
+
+/** "10%" or "£5": an offer's amount as the progress line names it. */
+export function offerAmountText(amount: number, isPercentage: boolean): string {
+  const text = App.checkDigits(shortestText(amount));
+  return isPercentage ? `${text}%` : `£${text}`;
+}
