@@ -11,7 +11,6 @@ import type { Navigator } from "../../../platform/ui/navigator";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { useProvided } from "../../../platform/ui/provider_scope";
 import type { AppRouteArgs } from "../../../route_names";
-import { ActionLog } from "../../../services/action_log";
 import { BasketService, basketOfReply } from "../../../services/basket_service";
 import { CatalogService } from "../../../services/catalog_service";
 import { OfferService } from "../../../services/offer_service";
@@ -50,7 +49,7 @@ export function createVendorViewModel(
   const offerCommon = locator.get(OfferCommonService);
   const serviceOptions = locator.get(VendorHomeServiceOptionService).vendorHomeServiceOptionChange;
   const rewardFollow = locator.get(RewardFollowChange);
-  const actionLog = locator.isRegistered(ActionLog) ? locator.get(ActionLog) : undefined;
+  const actionLog = core.actionLog;
   const catalog = new CatalogService({ http: core.http });
   const offers = new OfferService({ http: core.http });
   const basket = new BasketService({ http: core.http });
@@ -119,7 +118,7 @@ export function createVendorViewModel(
     isMounted,
     screenWidth: () => App.getDeviceWidth(),
     actionLog: (id, name, subtype, type, referenceId) =>
-      actionLog?.log(id, name, subtype, type, referenceId === undefined ? undefined : { referenceId }),
+      actionLog.log(id, name, subtype, type, referenceId === undefined ? undefined : { referenceId }),
     vendorMode: () => GlobalVariable.vendorMode,
     mandatoryLogin: () => GlobalVariable.enableMandatoryLogin,
     navigator,
