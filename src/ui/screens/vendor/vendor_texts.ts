@@ -31,6 +31,13 @@ const KEYS = {
   forOrdersOver: "vendorForOrdersOver",
   tsAndCsApplyAfter: "vendorTsAndCsApplyAfter",
   tsAndCsApply: "vendorTsAndCsApply",
+  buy: "vendorBuy",
+  andGet: "vendorAndGet",
+  freeAfter: "vendorFreeAfter",
+  freeDelivery: "vendorFreeDelivery",
+  claimedRedeem: "vendorClaimedRedeem",
+  giftVoucher: "vendorGiftVoucher",
+  startingFrom: "vendorStartingFrom",
 } as const satisfies Record<string, PlainTextKey>;
 
 export type VendorTextKey = keyof typeof KEYS;

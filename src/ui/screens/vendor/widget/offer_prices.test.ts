@@ -1,0 +1,56 @@
+import { describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
+import { BundleOfferDetail } from "../../../../models/bundle_offer_detail_model";
+import { OfferDataModel } from "../../../../models/offer_data_model";
+import { ProductOfferDetail } from "../../../../models/product_offer_detail_model";
+import { offerLabelText, productOfferCutPrice, showsOriginalValue, walkinOfferCutPrice } from "./offer_prices";
+
+const en = { localizations: lookupAppLocalizations("en") };
+const cy = { localizations: lookupAppLocalizations("cy") };
+
+function offer(fields: Partial<OfferDataModel>): OfferDataModel {
+  return new OfferDataModel({ image: "", type: 4, bundleOfferDetail: new BundleOfferDetail(), ...fields });
+}
+
+describe("offer card prices", () => {
+  it.each([
+    [{ amount: 10, isPercentage: true, originalValue: 50 }, 45],
+    [{ amount: 60, originalValue: 50 }, 0],
+    [{ amount: 0, originalValue: 50 }, 0],
+    [{ amount: 5 }, 0],
+  ])("in-store price of %o is %d", (fields, price) => {
+    expect(walkinOfferCutPrice(offer(fields))).toBe(price);
+  });
+
+  it.each([
+    [{ amount: 10, isPercentage: true }, 12, [12, 10.8]],
+    [{ amount: 5, minOrderValue: 10 }, 12, [12, 7]],
+    [{ amount: 5, minOrderValue: 20 }, 12, [12, 12]],
+    [{ amount: 20 }, 12, [12, 0]],
+    [{ amount: 0 }, 12, [12, 0]],
+  ])("product offer %o at %d gives %o", (fields, price, pair) => {
+    const details = [new ProductOfferDetail({ productId: "p", price })];
+    expect(productOfferCutPrice(offer({ type: 2, productOfferDetails: details, ...fields }))).toEqual(pair);
+  });
+
+  it("shows the original value only beside a different, non-zero in-store price", () => {
+    expect(showsOriginalValue(offer({ amount: 10, isPercentage: true, originalValue: 50 }))).toBe(true);
+    expect(showsOriginalValue(offer({ amount: 60, originalValue: 50 }))).toBe(false);
+  });
+});
+
+describe("offer labels", () => {
+  it.each([
+    [en, { type: 3, bundleOfferDetail: new BundleOfferDetail({ type: 1, minItemQty: 2, freeItemsCount: 1 }) }, "Buy 2 and get 1 free"],
+    [cy, { type: 3, bundleOfferDetail: new BundleOfferDetail({ type: 1, minItemQty: 2, freeItemsCount: 1 }) }, "Prynwch 2 a chewch 1 am ddim"],
+    [en, { type: 3, bundleOfferDetail: new BundleOfferDetail({ type: 4, bundleOfferValue: 15 }) }, "£15"],
+    [en, { type: 2, isDeliveryOffer: true, isFreeDelivery: true }, "Free delivery"],
+    [en, { type: 2, amount: 12.5, isPercentage: true }, "13% off"],
+    [en, { type: 2, amount: 10, isPercentage: true, minOrderValue: 20 }, "10% off (Min Order £20.00)"],
+    [en, { type: 2, amount: 5 }, "£5 off"],
+    [en, { type: 4 }, ""],
+    [en, { type: 2 }, "Free"],
+  ])("%#: %o reads %s", (texts, fields, label) => {
+    expect(offerLabelText(texts, offer(fields))).toBe(label);
+  });
+});
