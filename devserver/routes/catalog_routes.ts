@@ -1,5 +1,6 @@
 import type { DevState } from "../dev_state";
 import { fail, ok } from "../envelope";
+import { shapedCatalogues } from "../fixtures/catalogue_shapes";
 import type { Router } from "../router";
 import { wireAt } from "./home_routes";
 
@@ -78,7 +79,7 @@ export function registerCatalogRoutes(router: Router): void {
       const vendor = vendors.find((v) =>
         ((v.industries as Json[] | undefined) ?? []).some((i) => i.catalogId === catalogId),
       );
-      return vendor ? (catalogues[String(vendor.id)]?.data ?? []) : [];
+      return vendor ? shapedCatalogues(String(vendor.id), catalogues[String(vendor.id)]?.data ?? []) : [];
     });
     return ok({ viewType: 0, data });
   });

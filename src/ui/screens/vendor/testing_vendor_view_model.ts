@@ -1,5 +1,6 @@
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { Address } from "../../../models/address_model";
+import { CatalogModel } from "../../../models/catalog_model";
 import { CategoryModel } from "../../../models/category_model";
 import { ErrorModel } from "../../../models/error_model";
 import type { FollowBusinessModel } from "../../../models/follow_business_model";
@@ -10,7 +11,6 @@ import { Offers } from "../../../models/offers_model";
 import { ProductModelNew } from "../../../models/product_model_new";
 import { RestCommonBody } from "../../../models/rest_common_body";
 import { ServiceOptionModel } from "../../../models/service_option_model";
-import { CatalogModel } from "../../../models/catalog_model";
 import { VendorIndustry } from "../../../models/vendor_industry_model";
 import { VendorProductModel } from "../../../models/vendor_product_model";
 import { Vendors } from "../../../models/vendors_model";
@@ -18,8 +18,8 @@ import { FakeClock } from "../../../platform/clock/fake_clock";
 import { ChangeNotifier } from "../../../platform/ui/change_notifier";
 import type { Navigator } from "../../../platform/ui/navigator";
 import type { AppRouteArgs } from "../../../route_names";
-import type { FollowBusinessCallbacks } from "../../observables/services/state/reward_follow_change";
 import { FollowChange } from "../../observables/services/state/follow_change";
+import type { FollowBusinessCallbacks } from "../../observables/services/state/reward_follow_change";
 import { VendorViewArguments } from "./vendor_view_arguments";
 import { VendorViewModel } from "./vendor_view_model";
 import type { VendorViewModelDeps } from "./vendor_view_model_deps";
@@ -43,7 +43,10 @@ export function failedOffers(): Offers {
 }
 
 export function products(count: number): ProductModelNew[] {
-  return Array.from({ length: count }, (_, i) => new ProductModelNew({ id: `p${i}`, name: `Product ${i}`, price: 2 }));
+  return Array.from(
+    { length: count },
+    (_, i) => new ProductModelNew({ id: `p${i}`, name: `Product ${i}`, price: 2 }),
+  );
 }
 
 export function category(name: string, own: number, subs: CategoryModel[] = []): CategoryModel {
@@ -51,7 +54,11 @@ export function category(name: string, own: number, subs: CategoryModel[] = []):
 }
 
 export function catalogue(categories: CategoryModel[], events: JsonObject[] = []): VendorProductModel {
-  return new VendorProductModel({ data: [new CatalogModel({ categories, events })], viewType: 0, error: new ErrorModel() });
+  return new VendorProductModel({
+    data: [new CatalogModel({ categories, events })],
+    viewType: 0,
+    error: new ErrorModel(),
+  });
 }
 
 export function okReply(result: unknown): RestCommonBody {
@@ -67,7 +74,7 @@ export function vendor(fields: Partial<Vendors> = {}): Vendors {
     id: VENDOR_ID,
     name: "Bara Bakery",
     images: ["a.png"],
-    industries: [new VendorIndustry({ id: "ind-food", name: "Food", catalogId: "cat-food" })],
+    industries: [new VendorIndustry("ind-food", "Food", "cat-food")],
     ...fields,
   });
 }
@@ -133,9 +140,9 @@ export function vendorRig(options: VendorRigOptions = {}): VendorTestRig {
     clock,
     channelId: () => "chanel-1",
     isLoggedIn: () => options.signedIn ?? false,
-    token: () => (options.signedIn ? "token" : ""),
+    token: async () => (options.signedIn ? "token" : ""),
     parseJwt: () => ({ UserId: "user-1" }),
-    customerAddress: () => options.address ?? new Address(),
+    customerAddress: async () => options.address ?? new Address(),
     catalog: {
       getSingleVendor: async (lat, lon, id) => {
         calls.push(`vendor ${id} ${lat} ${lon}`);
@@ -165,7 +172,10 @@ export function vendorRig(options: VendorRigOptions = {}): VendorTestRig {
       initServiceOptionFilterForString: () => calls.push("init keyed chips"),
     },
     offerCommon,
-    offerRedemption: { isMoreOfferAvailable: false, setIsMoreOfferAvailable: (v) => calls.push(`more offers ${v}`) },
+    offerRedemption: {
+      isMoreOfferAvailable: false,
+      setIsMoreOfferAvailable: (v) => calls.push(`more offers ${v}`),
+    },
     followChange,
     follow: async (_following, request, callbacks) => {
       rig.followed.push(request);
@@ -197,11 +207,15 @@ export function vendorRig(options: VendorRigOptions = {}): VendorTestRig {
     actionLog: (id, _name, subtype) => calls.push(`log ${subtype} ${id}`),
     vendorMode: () => 2,
     mandatoryLogin: () => false,
-    navigator: { pushNamed: async (name: string) => calls.push(`open ${name}`) } as unknown as Navigator<AppRouteArgs>,
+    navigator: {
+      pushNamed: async (name: string) => calls.push(`open ${name}`),
+    } as unknown as Navigator<AppRouteArgs>,
     selectedServiceOption: () => new ServiceOptionModel(),
   };
   const vm = new VendorViewModel(deps);
-  vm.setArguments(new VendorViewArguments({ vendor: vendor(), isShowStoreWideOfferPopup: true, ...options.args }));
+  vm.setArguments(
+    new VendorViewArguments({ vendor: vendor(), isShowStoreWideOfferPopup: true, ...options.args }),
+  );
   rig.vm = vm;
   return rig as VendorTestRig;
 }

@@ -10,19 +10,19 @@ import { Loading } from "../../widgets/common_themed_widgets/loading_widget";
 import { ImageViewer } from "../../widgets/image_viewer";
 import { ThemedText } from "../../widgets/themed_text";
 import { useScreenHeight } from "../../widgets/use_screen_height";
-import { VendorTopBar } from "./vendor_top_bar";
+import { topOfferBanner } from "./vendor_offer_rules";
 import { vendorText } from "./vendor_texts";
+import { VendorTopBar } from "./vendor_top_bar";
 import type { VendorViewModel } from "./vendor_view_model";
 import { bottomFillerHeight } from "./widget/categories/categories_positions";
 import { CategoriesView } from "./widget/categories/categories_view";
 import { DeliveryOfferBar } from "./widget/delivery_offer_bar";
+import { MoreInfoViewForEmpty } from "./widget/more_info/more_info_view_for_empty";
 import { OfferVerticalBuilder } from "./widget/offer_vertical_builder";
+import { StoreWideOfferLabel } from "./widget/store_wide_offer_label";
 import { TabSheetList } from "./widget/tab_sheet_list";
 import { VendorTopImages } from "./widget/top_images/vendor_top_images";
 import { VendorBasicDetails } from "./widget/vendor_details";
-import { MoreInfoViewForEmpty } from "./widget/more_info/more_info_view_for_empty";
-import { topOfferBanner } from "./vendor_offer_rules";
-import { StoreWideOfferLabel } from "./widget/store_wide_offer_label";
 
 const Scroller = styled("div")({
   position: "absolute",
@@ -54,7 +54,13 @@ function ListingArea({ vm }: { vm: VendorViewModel }) {
         <ButtonBase
           data-testid="vendor-catalogue-retry"
           onClick={() => vm.retry()}
-          sx={{ mx: 2, height: 48, width: "calc(100% - 32px)", borderRadius: "5px", bgcolor: new BrandTheme().favBrandBg.css }}
+          sx={{
+            mx: 2,
+            height: 48,
+            width: "calc(100% - 32px)",
+            borderRadius: "5px",
+            bgcolor: new BrandTheme().favBrandBg.css,
+          }}
         >
           {ThemedText.boldTitle(vendorText(vm, "retry"), BrandTheme.keyLight, {})}
         </ButtonBase>
@@ -79,7 +85,12 @@ export function VendorBody({ vm, width }: { vm: VendorViewModel; width: number }
   const offerBar = useRef<HTMLDivElement>(null);
   const [showFloatingBar, setShowFloatingBar] = useState(false);
   const handle = vm.apiHandleModel;
-  const loaded = handle.finished && !vm.isCatalogLoading && !handle.failed && !handle.empty && vm.offersState.isOffersLoaded;
+  const loaded =
+    handle.finished &&
+    !vm.isCatalogLoading &&
+    !handle.failed &&
+    !handle.empty &&
+    vm.offersState.isOffersLoaded;
 
   const onScroll = useCallback(() => {
     const element = scroller.current;
@@ -116,7 +127,7 @@ export function VendorBody({ vm, width }: { vm: VendorViewModel; width: number }
     if (!element || !bar) return;
     const top = bar.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
     vm.categories.getSizes(top);
-  }, [vm, loaded, vm.isPositionsFilled, vm.shopModelList]);
+  }, [vm, loaded, vm.isPositionsFilled]);
 
   const banner = topOfferBanner({
     givenOffer: vm.arguments?.offer,
@@ -125,7 +136,8 @@ export function VendorBody({ vm, width }: { vm: VendorViewModel; width: number }
     storeWideOffers: vm.offersState.storeWideOffers,
   });
   const showLabel =
-    (vm.offersState.isStoreWideOfferApplicable || vm.offersState.storeWideOffers.length > 0) && banner.offer !== undefined;
+    (vm.offersState.isStoreWideOfferApplicable || vm.offersState.storeWideOffers.length > 0) &&
+    banner.offer !== undefined;
   const images = vm.vendor?.images ?? [""];
   const openImages = () =>
     void showModalBottomSheet(navigator, {
@@ -154,7 +166,16 @@ export function VendorBody({ vm, width }: { vm: VendorViewModel; width: number }
           {showLabel && banner.offer !== undefined && <StoreWideOfferLabel vm={vm} offer={banner.offer} />}
           {vm.communityIcon !== "" && (
             <Box
-              sx={{ position: "absolute", right: 16, bottom: 16, width: 20, height: 20, borderRadius: "50%", overflow: "hidden", bgcolor: "#FFFFFF" }}
+              sx={{
+                position: "absolute",
+                right: 16,
+                bottom: 16,
+                width: 20,
+                height: 20,
+                borderRadius: "50%",
+                overflow: "hidden",
+                bgcolor: "#FFFFFF",
+              }}
             >
               <img src={vm.communityIcon} alt="" width={20} height={20} style={{ objectFit: "cover" }} />
             </Box>

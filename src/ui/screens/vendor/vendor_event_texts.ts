@@ -20,7 +20,8 @@ export function zoneSuffix(zone: string): string | undefined {
 export function timeSlotDesc(start: string, end: string, zone: string): string {
   const z = zoneSuffix(zone);
   // An unreadable zone gives the time texts' own fallback, as an unreadable time does.
-  const at = (time: string): string => App.timeWithAM(z === undefined ? "" : `2021-10-01T${time}${z}`, { sort: true });
+  const at = (time: string): string =>
+    App.timeWithAM(z === undefined ? "" : `2021-10-01T${time}${z}`, { sort: true });
   const first = at(start);
   return end === "" ? first : `${first} - ${at(end)}`;
 }

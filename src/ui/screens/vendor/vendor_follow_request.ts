@@ -14,7 +14,11 @@ export function followedDateText(now: Date): string {
 }
 
 /** The follow request of the vendor page; a link's vendor user and tag ids go only in their checked form. */
-export function followRequest(vm: VendorViewModel, isExplicitFollow: boolean, now: Date): FollowBusinessModel {
+export function followRequest(
+  vm: VendorViewModel,
+  isExplicitFollow: boolean,
+  now: Date,
+): FollowBusinessModel {
   return new FollowBusinessModel({
     vendorId: vm.vendor?.id,
     customerId: vm.userId,

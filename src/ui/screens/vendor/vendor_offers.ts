@@ -108,16 +108,22 @@ export class VendorOffers {
     if (this.storeWideOffers.length > 0 && !fromBasket) {
       // A reload keeps the shopper's choice while the vendor still offers it.
       const chosen = this.selectedStoreWideOffer?.id;
-      const kept = chosen === undefined ? undefined : this.storeWideOffers.find((offer) => offer.id === chosen);
+      const kept =
+        chosen === undefined ? undefined : this.storeWideOffers.find((offer) => offer.id === chosen);
       this.selectedStoreWideOffer = kept ?? this.storeWideOffers[0];
     }
     if (fromBasket) {
-      const found = storeWideOfferInBasket(this.storeWideOffers, this.firstCart(), this.deps.offerCommon.checkoutOfferId);
+      const found = storeWideOfferInBasket(
+        this.storeWideOffers,
+        this.firstCart(),
+        this.deps.offerCommon.checkoutOfferId,
+      );
       if (found !== undefined) this.selectedStoreWideOffer = found;
     }
     const common = this.deps.offerCommon;
     this.isStoreWideOfferApplicable =
-      this.selectedStoreWideOffer !== undefined && (common.offer == null || common.vendorId === this.vm.vendorId);
+      this.selectedStoreWideOffer !== undefined &&
+      (common.offer == null || common.vendorId === this.vm.vendorId);
   }
 
   assignStorewideOffers(offer: OfferDataModel): void {
@@ -150,7 +156,10 @@ export class VendorOffers {
   /** The delivery offers sheet; only when there is more than one to choose from. */
   async showDeliveryOfferBottomSheet(): Promise<void> {
     if (this.deliveryOffers.length <= 1) return;
-    const chosen = await this.deps.popups.chooseDeliveryOffer(this.deliveryOffers, this.selectedDeliveryOffer);
+    const chosen = await this.deps.popups.chooseDeliveryOffer(
+      this.deliveryOffers,
+      this.selectedDeliveryOffer,
+    );
     if (chosen === undefined || this.vm.disposed) return;
     this.selectedDeliveryOffer = chosen;
     this.vm.notifyListeners();
@@ -196,7 +205,8 @@ export class VendorOffers {
     try {
       const reply = await this.deps.basket.addToBasket(this.basketBody(offer));
       if (reply.isError) {
-        if (reply.error.status !== "401" && this.deps.isMounted()) await this.deps.popups.showError(reply.error);
+        if (reply.error.status !== "401" && this.deps.isMounted())
+          await this.deps.popups.showError(reply.error);
         return;
       }
       const vendorId = this.vm.vendorId ?? "";

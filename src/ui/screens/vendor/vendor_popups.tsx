@@ -30,14 +30,22 @@ export function vendorPopups(
       await CommonWidgets.customeDialog(navigator, <MessagePopup detail={text} />);
     },
     chooseStoreWideOffer(offers: readonly OfferDataModel[]) {
-      return CommonWidgets.customeDialog<OfferDataModel>(navigator, <StoreWideOfferList vm={vm} offers={offers} />);
+      return CommonWidgets.customeDialog<OfferDataModel>(
+        navigator,
+        <StoreWideOfferList vm={vm} offers={offers} />,
+      );
     },
     chooseDeliveryOffer(offers: readonly OfferDataModel[], selected?: OfferDataModel) {
       return showModalBottomSheet<OfferDataModel>(navigator, {
         name: "deliveryOffers",
         fullHeight: true,
         builder: () => (
-          <DeliveryOfferList vm={vm} offers={offers} selected={selected} height={App.getDeviceHeight() - 100} />
+          <DeliveryOfferList
+            vm={vm}
+            offers={offers}
+            selected={selected}
+            height={App.getDeviceHeight() - 100}
+          />
         ),
       });
     },

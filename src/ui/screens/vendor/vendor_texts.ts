@@ -43,6 +43,9 @@ const KEYS = {
 export type VendorTextKey = keyof typeof KEYS;
 
 /** The vendor page's English and Welsh texts (English with the Tamil texts too). */
-export function vendorText(vm: { readonly localizations: Parameters<typeof inlineText>[0] }, key: VendorTextKey): string {
+export function vendorText(
+  vm: { readonly localizations: Parameters<typeof inlineText>[0] },
+  key: VendorTextKey,
+): string {
   return inlineText(vm.localizations, KEYS[key]);
 }

@@ -36,13 +36,29 @@ export function VendorTopBar({ vm, floating, width, loaded }: Props) {
     return (
       <Box
         data-testid="vendor-round-bar"
-        sx={{ position: "absolute", top: 0, left: 0, right: 0, height: 55, px: "10px", py: "8px", boxSizing: "border-box", display: "flex", justifyContent: "space-between", alignItems: "center" }}
+        sx={{
+          position: "absolute",
+          top: 0,
+          left: 0,
+          right: 0,
+          height: 55,
+          px: "10px",
+          py: "8px",
+          boxSizing: "border-box",
+          display: "flex",
+          justifyContent: "space-between",
+          alignItems: "center",
+        }}
       >
         <RoundButton aria-label={vendorText(vm, "back")} onClick={() => route.close()}>
           <img src={assetUrl("assets/svg/arrow_two.svg")} alt="" height={25} />
         </RoundButton>
         {!vm.apiHandleModel.empty && vm.deps.openProductSearch !== undefined && (
-          <RoundButton aria-label={vendorText(vm, "search")} disabled={!vm.canSearch} onClick={() => vm.searchVendorProduct()}>
+          <RoundButton
+            aria-label={vendorText(vm, "search")}
+            disabled={!vm.canSearch}
+            onClick={() => vm.searchVendorProduct()}
+          >
             <img src={assetUrl("assets/svg/search_vendor.svg")} alt="" height={25} />
           </RoundButton>
         )}
@@ -58,7 +74,14 @@ export function VendorTopBar({ vm, floating, width, loaded }: Props) {
       elevation={4}
       square
       data-testid="vendor-floating-bar"
-      sx={{ position: "absolute", top: 0, left: 0, right: 0, bgcolor: BrandTheme.shadowLight.css, transition: "box-shadow 200ms" }}
+      sx={{
+        position: "absolute",
+        top: 0,
+        left: 0,
+        right: 0,
+        bgcolor: BrandTheme.shadowLight.css,
+        transition: "box-shadow 200ms",
+      }}
     >
       <FlotingAppbarVendor vm={vm} name={vm.vendor?.name ?? ""} />
       {tabs && <HeaderTabBar vm={vm} width={width} />}

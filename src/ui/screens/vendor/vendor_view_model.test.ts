@@ -3,6 +3,7 @@ import { Address } from "../../../models/address_model";
 import { CategoryModel } from "../../../models/category_model";
 import { ErrorModel } from "../../../models/error_model";
 import { RestCommonBody } from "../../../models/rest_common_body";
+import { VendorIndustry } from "../../../models/vendor_industry_model";
 import { VendorProductModel } from "../../../models/vendor_product_model";
 import { Vendors } from "../../../models/vendors_model";
 import {
@@ -35,7 +36,9 @@ describe("opening the vendor page", () => {
         "catalogue cat-food",
       ]),
     );
-    expect(rig.calls.indexOf(`offers ${VENDOR_ID} ${VENDOR_ID}`)).toBeLessThan(rig.calls.indexOf("catalogue cat-food"));
+    expect(rig.calls.indexOf(`offers ${VENDOR_ID} ${VENDOR_ID}`)).toBeLessThan(
+      rig.calls.indexOf("catalogue cat-food"),
+    );
     expect(rig.vm.headerHeight).toBe((390 * 9) / 16);
   });
 
@@ -64,9 +67,17 @@ describe("building the tabs", () => {
       [category("Cakes", 0, [category("Sponge", 2), category("Empty", 0)]), category("Nothing", 0)],
       ["Cakes"],
     ],
-    ["sections first, then the categories", [section(4, [offer("i", { type: 4 })])], [category("Bread", 1)], ["offer", "Bread"]],
+    [
+      "sections first, then the categories",
+      [section(4, [offer("i", { type: 4 })])],
+      [category("Bread", 1)],
+      ["offer", "Bread"],
+    ],
   ])("%s", async (_name, sections, categories, titles) => {
-    const rig = vendorRig({ offers: async () => offersReply(sections), catalogue: async () => catalogue(categories) });
+    const rig = vendorRig({
+      offers: async () => offersReply(sections),
+      catalogue: async () => catalogue(categories),
+    });
     await rig.vm.onInit();
     await settle(rig);
     expect(rig.vm.shopModelList.map((tab) => (tab.isOffer ? "offer" : tab.category?.name))).toEqual(titles);
@@ -95,7 +106,9 @@ describe("building the tabs", () => {
     let fail = true;
     const rig = vendorRig({
       catalogue: async () =>
-        fail ? new VendorProductModel({ error: new ErrorModel("Down", "Try later", "500", true) }) : catalogue([category("Bread", 1)]),
+        fail
+          ? new VendorProductModel({ error: new ErrorModel("Down", "Try later", "500", true) })
+          : catalogue([category("Bread", 1)]),
     });
     await rig.vm.onInit();
     await settle(rig);
@@ -110,10 +123,7 @@ describe("building the tabs", () => {
 
   it("joins the catalogue ids of two industries in order", async () => {
     const two = vendor({
-      industries: [
-        ...(vendor().industries ?? []),
-        { id: "ind-b", name: "B", catalogId: "cat-b" } as unknown as NonNullable<Vendors["industries"]>[number],
-      ],
+      industries: [...(vendor().industries ?? []), new VendorIndustry("ind-b", "B", "cat-b")],
     });
     const rig = vendorRig({ args: { vendor: two }, fullVendor: async () => two });
     await rig.vm.onInit();
@@ -149,7 +159,9 @@ describe("store-wide offers", () => {
 
   it("opens no chooser from the basket, and selects the basket's offer", async () => {
     const rig = vendorRig({ offers: async () => offersReply(two), args: { isFromBasket: true } });
-    rig.vm.basketModel = { baskets: [{ vendor: { id: VENDOR_ID }, offers: [{ offerType: 1, offerId: "b" }] }] };
+    rig.vm.basketModel = {
+      baskets: [{ vendor: { id: VENDOR_ID }, offers: [{ offerType: 1, offerId: "b" }] }],
+    };
     let opened = 0;
     rig.chooser = async () => {
       opened += 1;
@@ -162,7 +174,10 @@ describe("store-wide offers", () => {
   });
 
   it("a full reload keeps the shopper's choice while it is still offered", async () => {
-    const rig = vendorRig({ offers: async () => offersReply(two), args: { isShowStoreWideOfferPopup: false } });
+    const rig = vendorRig({
+      offers: async () => offersReply(two),
+      args: { isShowStoreWideOfferPopup: false },
+    });
     await rig.vm.onInit();
     await settle(rig);
     rig.vm.offersState.assignStorewideOffers(offer("b"));
@@ -179,7 +194,9 @@ describe("store-wide offers", () => {
   });
 
   it("tells whether this vendor's sections hold in-store offers, page by page", async () => {
-    const rig = vendorRig({ offers: async () => offersReply([section(1, [offer("a")]), section(4, [offer("i")])]) });
+    const rig = vendorRig({
+      offers: async () => offersReply([section(1, [offer("a")]), section(4, [offer("i")])]),
+    });
     await rig.vm.onInit();
     await settle(rig);
     expect(rig.calls).toContain("more offers true");
@@ -210,7 +227,11 @@ describe("store-wide offers", () => {
       "basketItems",
       "offers",
     ]);
-    expect((body.offers as Record<string, unknown>[])[0]).toMatchObject({ offerId: "a", orginalAmount: 0, freeItems: [] });
+    expect((body.offers as Record<string, unknown>[])[0]).toMatchObject({
+      offerId: "a",
+      orginalAmount: 0,
+      freeItems: [],
+    });
     const ok = new RestCommonBody();
     ok.result = { baskets: [] };
     ok.error = new ErrorModel();
@@ -228,7 +249,11 @@ describe("store-wide offers", () => {
     ] as const) {
       const failed = RestCommonBody.failure("No", "refused");
       failed.error.status = status;
-      const rig = vendorRig({ signedIn: true, offers: async () => offersReply([section(1, [offer("a")])]), addToBasket: async () => failed });
+      const rig = vendorRig({
+        signedIn: true,
+        offers: async () => offersReply([section(1, [offer("a")])]),
+        addToBasket: async () => failed,
+      });
       await rig.vm.onInit();
       await settle(rig);
       await rig.vm.offersState.addToCartOffer();
@@ -298,7 +323,10 @@ describe("following", () => {
   });
 
   it("no automatic follow for a vendor already followed", async () => {
-    const rig = vendorRig({ signedIn: true, args: { vendor: vendor({ isFollowing: true }), isFromDynamicLink: true } });
+    const rig = vendorRig({
+      signedIn: true,
+      args: { vendor: vendor({ isFollowing: true }), isFromDynamicLink: true },
+    });
     await rig.vm.onInit();
     await rig.clock.advance(3000);
     expect(rig.followed).toHaveLength(0);

@@ -1,33 +1,33 @@
 import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { ApiHandleModel } from "../../../models/api_handle_model";
-import type { JsonObject } from "../../../models/json_value";
 import type { Address } from "../../../models/address_model";
+import { ApiHandleModel } from "../../../models/api_handle_model";
 import { CategoryModel } from "../../../models/category_model";
 import { EventModel } from "../../../models/event_model";
+import type { JsonObject } from "../../../models/json_value";
 import { OfferDataModel } from "../../../models/offer_data_model";
-import type { ProductModelNew } from "../../../models/product_model_new";
-import { Event } from "../../../models/vendor_event_model";
 import type { OfferListModel } from "../../../models/offer_list_model";
 import type { Offers } from "../../../models/offers_model";
+import type { ProductModelNew } from "../../../models/product_model_new";
+import { Event } from "../../../models/vendor_event_model";
 import { VendorProductModel } from "../../../models/vendor_product_model";
 import type { Vendors } from "../../../models/vendors_model";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
 import { Routes } from "../../../route_names";
+import { shortestText } from "../../../utils/helpers/conventions";
 import { VendorTimeTexts } from "../../../utils/helpers/vendor_time_texts";
 import { EventViewArguments } from "../events_and_tickets/event_view_arguments";
 import { ProductViewArguments } from "../product/product_view_arguments";
-import type { CardPlace } from "./widget/shop_card";
-import { CategoriesViewModel } from "./widget/categories/categories_view_model";
-import { shortestText } from "../../../utils/helpers/conventions";
 import { followRequest } from "./vendor_follow_request";
 import { isVendorId } from "./vendor_id";
 import { offersOfKind, SectionKind } from "./vendor_offer_rules";
 import { VendorOffers } from "./vendor_offers";
 import { vendorText } from "./vendor_texts";
-import type { VendorBasket, VendorViewModelDeps } from "./vendor_view_model_deps";
 import type { VendorViewArguments } from "./vendor_view_arguments";
+import type { VendorBasket, VendorViewModelDeps } from "./vendor_view_model_deps";
+import { CategoriesViewModel } from "./widget/categories/categories_view_model";
 import { ShopModel } from "./widget/categories/model/shop_model";
 import { SubTabBarChange, TabBarChange } from "./widget/categories/state/tabbar_change";
+import type { CardPlace } from "./widget/shop_card";
 
 /** Where the vendor request is made from when no address is stored. */
 export const DEFAULT_LATITUDE = 51.558833;
@@ -36,6 +36,11 @@ const AUTO_FOLLOW_DELAY_MS = 2000;
 
 /** The contact icons by index: call, navigate, website, more info, message. */
 export const ContactIcon = { call: 0, navigate: 1, website: 2, moreInfo: 3, message: 4 } as const;
+
+/** An industry's catalogue id as text ("" when it is not one). */
+export function catalogIdOf(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}
 
 /** The events of a catalogue; one that cannot be read is left out rather than spoiling the page. */
 function readEvents(events: readonly JsonObject[]): EventModel[] {
@@ -147,8 +152,9 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
       return;
     }
     deps.moreInfo.getTermsAndCondition(vendor?.id ?? "");
-    this.readUserId();
-    this.readCustomerAddress();
+    await this.readUserId();
+    await this.readCustomerAddress();
+    if (this.disposed) return;
     void this.getVendor();
     void this.getCatalog();
     deps.clock.setTimeout(() => {
@@ -168,16 +174,16 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
     return isVendorId(this.vendor?.id);
   }
 
-  private readUserId(): void {
+  private async readUserId(): Promise<void> {
     if (!this.isLoggedIn) return;
-    const token = this.deps.token();
+    const token = await this.deps.token();
     if (token === "") return;
     const claim = this.deps.parseJwt(token)?.UserId;
     if (typeof claim === "string" && claim !== "") this.userId = claim;
   }
 
-  private readCustomerAddress(): void {
-    const address = this.deps.customerAddress();
+  private async readCustomerAddress(): Promise<void> {
+    const address = await this.deps.customerAddress();
     this.customerAddress = address;
     this.latitude = address.lat ?? DEFAULT_LATITUDE;
     this.longitude = address.lon ?? DEFAULT_LONGITUDE;
@@ -188,7 +194,11 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
     const id = this.vendor?.id;
     if (id === undefined) return;
     this.isPositionsFilled = false;
-    const reply = await this.deps.catalog.getSingleVendor(shortestText(this.latitude), shortestText(this.longitude), id);
+    const reply = await this.deps.catalog.getSingleVendor(
+      shortestText(this.latitude),
+      shortestText(this.longitude),
+      id,
+    );
     if (this.disposed) return;
     if (reply.error?.isError) {
       const error = reply.error;
@@ -219,7 +229,7 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
 
   /** The catalogue ids of the vendor's industries, in order. */
   prepareIndustryIds(): string[] {
-    return (this.vendor?.industries ?? []).map((industry) => industry.catalogId ?? "");
+    return (this.vendor?.industries ?? []).map((industry) => catalogIdOf(industry.catalogId));
   }
 
   /**
@@ -270,13 +280,15 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
     this.isCatalogLoading = false;
     this.isPositionsFilled = false;
     this.notifyListeners();
-    if (handle.empty || handle.failed) this.deps.moreInfo.onInitMoreInfo(this.vendor ?? ({} as Vendors), this.vendor?.id ?? "");
+    if (handle.empty || handle.failed)
+      this.deps.moreInfo.onInitMoreInfo(this.vendor ?? ({} as Vendors), this.vendor?.id ?? "");
   }
 
   /** A follower refresh's sections replace the offers tab (added first, or dropped when none are left). */
   replaceOffersTab(sections: OfferListModel[]): void {
     const rest = this.shopModelList.filter((tab) => !tab.isOffer);
-    this.shopModelList = sections.length === 0 ? rest : [new ShopModel({ isOffer: true, offer: sections }), ...rest];
+    this.shopModelList =
+      sections.length === 0 ? rest : [new ShopModel({ isOffer: true, offer: sections }), ...rest];
     this.isPositionsFilled = false;
   }
 
@@ -308,7 +320,7 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
       storeWideOffer,
       basket: this.basketModel,
       productId: product.id,
-      catalogId: industry?.catalogId ?? "",
+      catalogId: catalogIdOf(industry?.catalogId),
       industryId: industry?.id,
       guestBasketIndex: 0,
     });
@@ -341,7 +353,9 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
 
   /** True when the product search can be opened: the offers and the catalogue are there. */
   get canSearch(): boolean {
-    return this.deps.openProductSearch !== undefined && this.offersState.isOffersLoaded && !this.isCatalogLoading;
+    return (
+      this.deps.openProductSearch !== undefined && this.offersState.isOffersLoaded && !this.isCatalogLoading
+    );
   }
 
   /** Gathers the page's products, offers and events and opens the product search over them. */

@@ -2,19 +2,19 @@ import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { Address } from "../../../models/address_model";
 import type { ErrorModel } from "../../../models/error_model";
 import type { EventModel } from "../../../models/event_model";
-import type { ProductModelNew } from "../../../models/product_model_new";
 import type { FollowBusinessModel } from "../../../models/follow_business_model";
 import type { JsonObject } from "../../../models/json_value";
 import type { OfferDataModel } from "../../../models/offer_data_model";
 import type { Offers } from "../../../models/offers_model";
+import type { ProductModelNew } from "../../../models/product_model_new";
 import type { RestCommonBody } from "../../../models/rest_common_body";
+import type { ServiceOptionModel } from "../../../models/service_option_model";
 import type { VendorProductModel } from "../../../models/vendor_product_model";
 import type { Vendors } from "../../../models/vendors_model";
-import type { ServiceOptionModel } from "../../../models/service_option_model";
 import type { Clock } from "../../../platform/clock/clock";
+import type { Listenable } from "../../../platform/ui/change_notifier";
 import type { Navigator } from "../../../platform/ui/navigator";
 import type { AppRouteArgs } from "../../../route_names";
-import type { Listenable } from "../../../platform/ui/change_notifier";
 import type { FollowBusinessCallbacks } from "../../observables/services/state/reward_follow_change";
 import type { CartOffers } from "./vendor_offer_rules";
 
@@ -55,9 +55,9 @@ export interface VendorViewModelDeps {
   readonly channelId: () => string;
   readonly isLoggedIn: () => boolean;
   /** The stored customer token ("" when none). */
-  readonly token: () => string;
+  readonly token: () => Promise<string>;
   readonly parseJwt: (token: string) => Record<string, unknown> | undefined;
-  readonly customerAddress: () => Address;
+  readonly customerAddress: () => Promise<Address>;
   readonly catalog: {
     getSingleVendor(latitude: string, longitude: string, vendorId: string): Promise<Vendors>;
     getProductsWithSelectedFields(catalogIds: readonly string[]): Promise<VendorProductModel>;
@@ -70,7 +70,10 @@ export interface VendorViewModelDeps {
   readonly basketBloc: { fetch(): void; update(basket: unknown): void };
   readonly serviceOptions: { initServiceOptionFilter(): void; initServiceOptionFilterForString(): void };
   readonly offerCommon: StoreWideOfferState;
-  readonly offerRedemption: { readonly isMoreOfferAvailable?: boolean; setIsMoreOfferAvailable(value: boolean): void };
+  readonly offerRedemption: {
+    readonly isMoreOfferAvailable?: boolean;
+    setIsMoreOfferAvailable(value: boolean): void;
+  };
   readonly followChange: {
     isBusinessRefresh: boolean;
     setIsFollowedClicked(value: boolean): void;
@@ -78,7 +81,11 @@ export interface VendorViewModelDeps {
     addListener(listener: () => void): void;
     removeListener(listener: () => void): void;
   };
-  readonly follow: (following: boolean, request: FollowBusinessModel, callbacks: FollowBusinessCallbacks) => Promise<void>;
+  readonly follow: (
+    following: boolean,
+    request: FollowBusinessModel,
+    callbacks: FollowBusinessCallbacks,
+  ) => Promise<void>;
   /** The reloads a confirmed follow sets off elsewhere in the app. */
   readonly afterFollow: {
     refreshCommunityHome(): void;
@@ -88,13 +95,19 @@ export interface VendorViewModelDeps {
   };
   readonly relavantPageNavigation: (page: number, id: string, vendor: Vendors) => void;
   /** The vendor's terms and return policy and the more-information content (loaded by the sheet's model). */
-  readonly moreInfo: { getTermsAndCondition(vendorId: string): void; onInitMoreInfo(vendor: Vendors, vendorId: string): void };
+  readonly moreInfo: {
+    getTermsAndCondition(vendorId: string): void;
+    onInitMoreInfo(vendor: Vendors, vendorId: string): void;
+  };
   /** The pop-ups of the page; each resolves once it has closed. */
   readonly popups: {
     showError(error: ErrorModel): Promise<void>;
     showMessage(text: string): Promise<void>;
     chooseStoreWideOffer(offers: readonly OfferDataModel[]): Promise<OfferDataModel | undefined>;
-    chooseDeliveryOffer(offers: readonly OfferDataModel[], selected?: OfferDataModel): Promise<OfferDataModel | undefined>;
+    chooseDeliveryOffer(
+      offers: readonly OfferDataModel[],
+      selected?: OfferDataModel,
+    ): Promise<OfferDataModel | undefined>;
   };
   /** True while the page is on the navigator's stack. */
   readonly isMounted: () => boolean;

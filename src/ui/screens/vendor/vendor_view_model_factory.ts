@@ -13,10 +13,11 @@ import { useProvided } from "../../../platform/ui/provider_scope";
 import type { AppRouteArgs } from "../../../route_names";
 import { BasketService, basketOfReply } from "../../../services/basket_service";
 import { CatalogService } from "../../../services/catalog_service";
-import { OfferService } from "../../../services/offer_service";
+import { OfferService } from "../../../services/offers_service";
 import { App } from "../../../utils/app";
 import { GlobalVariable } from "../../../utils/global_variables";
 import { currentTexts } from "../../../utils/helpers/app_context";
+import { Location } from "../../../utils/helpers/location";
 import { keys } from "../../../utils/keys";
 import { locator } from "../../observables/locator";
 import { freshHomeRequest } from "../../observables/services/app_state_holders";
@@ -50,8 +51,13 @@ export function createVendorViewModel(
   const serviceOptions = locator.get(VendorHomeServiceOptionService).vendorHomeServiceOptionChange;
   const rewardFollow = locator.get(RewardFollowChange);
   const actionLog = core.actionLog;
-  const catalog = new CatalogService({ http: core.http });
-  const offers = new OfferService({ http: core.http });
+  const catalog = new CatalogService(core.http);
+  const offers = new OfferService(core.http, {
+    storedAddress: () => App.getAddressFromStorage(),
+    currentLocation: () => Location.getCurrentLocation(),
+    vendorMode: () => GlobalVariable.vendorMode,
+    debugLog: core.debugLog,
+  });
   const basket = new BasketService({ http: core.http });
   return new VendorViewModel({
     texts,
@@ -65,7 +71,9 @@ export function createVendorViewModel(
       getSingleVendor: (lat, lon, id) => catalog.getSingleVendor(lat, lon, id),
       getProductsWithSelectedFields: (ids) => catalog.getProductsWithSelectedFields(ids),
     },
-    offers: { getOffersListForSection: (catalogId, vendorId) => offers.getOffersListForSection(catalogId, vendorId) },
+    offers: {
+      getOffersListForSection: (catalogId, vendorId) => offers.getOffersListForSection(catalogId, vendorId),
+    },
     basket: { addToBasket: (body) => basket.addToBasket(body) },
     basketOfReply: (reply) => basketOfReply(reply),
     basketBloc: {
@@ -99,7 +107,8 @@ export function createVendorViewModel(
     },
     offerRedemption: locator.get(OfferRedemptionService).offerRedemptionChange,
     followChange: locator.get(FollowChange),
-    follow: (following, request, callbacks) => rewardFollow.followBusiness(navigator as Navigator, following, request, callbacks),
+    follow: (following, request, callbacks) =>
+      rewardFollow.followBusiness(navigator as Navigator, following, request, callbacks),
     afterFollow: {
       refreshCommunityHome: () => {
         const request = locator.get(CommunityService).communityChange.homeRequest;

@@ -1,5 +1,5 @@
-import { Box, ButtonBase } from "@mui/material";
 import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
+import { Box, ButtonBase } from "@mui/material";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { App } from "../../../../utils/app";
 import { assetUrl } from "../../../widgets/asset_picture";
@@ -28,10 +28,20 @@ export function DeliveryOfferBar({ vm }: { vm: VendorViewModel }) {
       data-testid="vendor-delivery-bar"
       disabled={!many}
       onClick={() => void vm.offersState.showDeliveryOfferBottomSheet()}
-      sx={{ display: "flex", alignItems: "center", gap: "8px", mx: "16px", mt: "8px", justifyContent: "flex-start" }}
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: "8px",
+        mx: "16px",
+        mt: "8px",
+        justifyContent: "flex-start",
+      }}
     >
       <img src={assetUrl("assets/svg/delivery-truck.svg")} alt="" height={18} />
-      <CustomRichText text={text} styles={{ "<b>": BOLD, "<c>": { ...BOLD, color: BrandTheme.dangerColor.css } }} />
+      <CustomRichText
+        text={text}
+        styles={{ "<b>": BOLD, "<c>": { ...BOLD, color: BrandTheme.dangerColor.css } }}
+      />
       {many && <ArrowForwardIosIcon sx={{ fontSize: 14, color: new BrandTheme().favBrandColor.css }} />}
     </ButtonBase>
   );

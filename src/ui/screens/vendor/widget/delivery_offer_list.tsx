@@ -35,12 +35,17 @@ export function DeliveryOfferList({ vm, offers, selected, height }: Props) {
   const brand = new BrandTheme().favBrandColor;
   const title = vendorText(vm, "deliveryOffersTitle");
   return (
-    <Box sx={{ height, display: "flex", flexDirection: "column", bgcolor: BrandTheme.keyLight.css }} aria-label={title}>
+    <Box
+      sx={{ height, display: "flex", flexDirection: "column", bgcolor: BrandTheme.keyLight.css }}
+      aria-label={title}
+    >
       <Box sx={{ display: "flex", alignItems: "center", p: "8px" }}>
         <IconButton aria-label={vendorText(vm, "close")} onClick={() => route.close(undefined)}>
           <CloseIcon />
         </IconButton>
-        <Box sx={{ flex: 1, textAlign: "center" }}>{ThemedText.subtitle1Bold(title, BrandTheme.keyDark, 1)}</Box>
+        <Box sx={{ flex: 1, textAlign: "center" }}>
+          {ThemedText.subtitle1Bold(title, BrandTheme.keyDark, 1)}
+        </Box>
         <Box sx={{ width: 40 }} />
       </Box>
       <Box sx={{ overflowY: "auto", flex: 1 }}>
@@ -59,7 +64,9 @@ export function DeliveryOfferList({ vm, offers, selected, height }: Props) {
                 {ThemedText.subtitle2Bold(offer.name ?? "", BrandTheme.keyDark, 2)}
                 {ThemedText.caption(validityLine(vm, offer, true, true), BrandTheme.carbonGray, 1)}
                 {ThemedText.captionBold(
-                  vm.localizations.spendMinOrderValueToGetFreeDelivery(App.getPrice(offer.minOrderValue ?? 0)),
+                  vm.localizations.spendMinOrderValueToGetFreeDelivery(
+                    App.getPrice(offer.minOrderValue ?? 0),
+                  ),
                   BrandTheme.shadowGrey,
                   2,
                 )}

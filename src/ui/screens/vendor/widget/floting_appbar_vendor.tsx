@@ -11,12 +11,21 @@ export function FlotingAppbarVendor({ vm, name }: { vm: VendorViewModel; name: s
   const route = useRoute();
   return (
     <Box sx={{ display: "flex", alignItems: "center", height: 45, px: "4px", gap: "4px" }}>
-      <ButtonBase aria-label={vendorText(vm, "back")} onClick={() => route.close()} sx={{ width: 40, height: 40, borderRadius: "50%" }}>
+      <ButtonBase
+        aria-label={vendorText(vm, "back")}
+        onClick={() => route.close()}
+        sx={{ width: 40, height: 40, borderRadius: "50%" }}
+      >
         <img src={assetUrl("assets/svg/arrow_two.svg")} alt="" height={22} />
       </ButtonBase>
       <Box sx={{ flex: 1, minWidth: 0 }}>{ThemedText.subtitle1Bold(name, BrandTheme.keyDark, 1)}</Box>
       {!vm.apiHandleModel.empty && vm.deps.openProductSearch !== undefined && (
-        <ButtonBase aria-label={vendorText(vm, "search")} disabled={!vm.canSearch} onClick={() => vm.searchVendorProduct()} sx={{ width: 40, height: 40, borderRadius: "50%" }}>
+        <ButtonBase
+          aria-label={vendorText(vm, "search")}
+          disabled={!vm.canSearch}
+          onClick={() => vm.searchVendorProduct()}
+          sx={{ width: 40, height: 40, borderRadius: "50%" }}
+        >
           <img src={assetUrl("assets/svg/search_vendor.svg")} alt="" height={22} />
         </ButtonBase>
       )}

@@ -3,7 +3,12 @@ import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
 import { BundleOfferDetail } from "../../../../models/bundle_offer_detail_model";
 import { OfferDataModel } from "../../../../models/offer_data_model";
 import { ProductOfferDetail } from "../../../../models/product_offer_detail_model";
-import { offerLabelText, productOfferCutPrice, showsOriginalValue, walkinOfferCutPrice } from "./offer_prices";
+import {
+  offerLabelText,
+  productOfferCutPrice,
+  showsOriginalValue,
+  walkinOfferCutPrice,
+} from "./offer_prices";
 
 const en = { localizations: lookupAppLocalizations("en") };
 const cy = { localizations: lookupAppLocalizations("cy") };
@@ -41,8 +46,16 @@ describe("offer card prices", () => {
 
 describe("offer labels", () => {
   it.each([
-    [en, { type: 3, bundleOfferDetail: new BundleOfferDetail({ type: 1, minItemQty: 2, freeItemsCount: 1 }) }, "Buy 2 and get 1 free"],
-    [cy, { type: 3, bundleOfferDetail: new BundleOfferDetail({ type: 1, minItemQty: 2, freeItemsCount: 1 }) }, "Prynwch 2 a chewch 1 am ddim"],
+    [
+      en,
+      { type: 3, bundleOfferDetail: new BundleOfferDetail({ type: 1, minItemQty: 2, freeItemsCount: 1 }) },
+      "Buy 2 and get 1 free",
+    ],
+    [
+      cy,
+      { type: 3, bundleOfferDetail: new BundleOfferDetail({ type: 1, minItemQty: 2, freeItemsCount: 1 }) },
+      "Prynwch 2 a chewch 1 am ddim",
+    ],
     [en, { type: 3, bundleOfferDetail: new BundleOfferDetail({ type: 4, bundleOfferValue: 15 }) }, "£15"],
     [en, { type: 2, isDeliveryOffer: true, isFreeDelivery: true }, "Free delivery"],
     [en, { type: 2, amount: 12.5, isPercentage: true }, "13% off"],

@@ -45,7 +45,8 @@ export function offerLabelText(vm: Texts, offer: OfferDataModel): string {
   if (offer.type === 3 && bundle?.type === 1) {
     return `${vendorText(vm, "buy")}${bundle.minItemQty ?? 0}${vendorText(vm, "andGet")}${bundle.freeItemsCount ?? 0}${vendorText(vm, "freeAfter")}`;
   }
-  if (offer.type === 3 && bundle?.type === 4) return App.getPrice(bundle.bundleOfferValue ?? 0, { round: true });
+  if (offer.type === 3 && bundle?.type === 4)
+    return App.getPrice(bundle.bundleOfferValue ?? 0, { round: true });
   if (offer.isDeliveryOffer && offer.isFreeDelivery) return vendorText(vm, "freeDelivery");
   const amount = offer.amount;
   if (given(amount)) {
@@ -67,9 +68,14 @@ export function discountText(vm: Texts, offer: OfferDataModel): string {
 
 /** "Up to 25% off" (or the plain discount for a fixed offer without a highest value). */
 export function upToText(vm: Texts, offer: OfferDataModel): string {
-  return VendorListPrices.priceLableForPurchasableOffer(vm.localizations, offer.isPercentage === true, offer.maxAmount, {
-    maxOriginalValue: offer.maxOriginalValue,
-  });
+  return VendorListPrices.priceLableForPurchasableOffer(
+    vm.localizations,
+    offer.isPercentage === true,
+    offer.maxAmount,
+    {
+      maxOriginalValue: offer.maxOriginalValue,
+    },
+  );
 }
 
 /** Offer types drawn as cards; store-wide offers and cash vouchers have none. */

@@ -35,8 +35,16 @@ export function OfferVerticalBuilder({ vm, tab }: { vm: VendorViewModel; tab: Sh
               {(section.data ?? []).map((offer, j) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: offers may repeat an id
                 <OfferTile key={j} data-testid="vendor-offer">
-                  <NetworkPicture src={offer.image} fit="cover" width={160} height={90} alt={offer.name ?? ""} />
-                  <Box sx={{ p: "6px" }}>{ThemedText.captionBold(offer.name ?? "", BrandTheme.keyDark, 2)}</Box>
+                  <NetworkPicture
+                    src={offer.image}
+                    fit="cover"
+                    width={160}
+                    height={90}
+                    alt={offer.name ?? ""}
+                  />
+                  <Box sx={{ p: "6px" }}>
+                    {ThemedText.captionBold(offer.name ?? "", BrandTheme.keyDark, 2)}
+                  </Box>
                 </OfferTile>
               ))}
             </Box>

@@ -45,7 +45,15 @@ function background(place: CardPlace): string {
 }
 
 /** The price of a product card: reduced and marked while this vendor's store-wide offer is reached. */
-function PriceRow({ vm, product, place }: { vm: VendorViewModel; product: ProductModelNew; place: CardPlace }) {
+function PriceRow({
+  vm,
+  product,
+  place,
+}: {
+  vm: VendorViewModel;
+  product: ProductModelNew;
+  place: CardPlace;
+}) {
   const common = vm.deps.offerCommon;
   useListenable(common);
   const vendorId = vm.vendorId;
@@ -92,7 +100,12 @@ export function ProductCard(props: {
 }
 
 /** An event of an events tab; a tap opens the event page. */
-export function EventCard(props: { vm: VendorViewModel; event: EventModel; categories: string; place: CardPlace }) {
+export function EventCard(props: {
+  vm: VendorViewModel;
+  event: EventModel;
+  categories: string;
+  place: CardPlace;
+}) {
   const { vm, event, categories, place } = props;
   const slot = event.eventTimeSlots[0];
   const when =

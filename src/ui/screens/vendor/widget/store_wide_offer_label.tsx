@@ -24,7 +24,10 @@ const Flag = styled(ButtonBase)({
 });
 
 /** "10% off " or "£5 off ". */
-export function storeWideDiscountText(vm: Pick<VendorViewModel, "localizations">, offer: OfferDataModel): string {
+export function storeWideDiscountText(
+  vm: Pick<VendorViewModel, "localizations">,
+  offer: OfferDataModel,
+): string {
   const amount = offer.amount ?? 0;
   const off = vendorText(vm, "off");
   return offer.isPercentage
@@ -40,7 +43,10 @@ export function StoreWideOfferLabel({ vm, offer }: { vm: VendorViewModel; offer:
       ? `${vendorText(vm, "forOrdersOver")}${App.getPrice(min)}${vendorText(vm, "tsAndCsApplyAfter")}`
       : vendorText(vm, "tsAndCsApply");
   return (
-    <Flag data-testid="vendor-store-wide-label" onClick={() => void vm.offersState.selectStoreWideOfferManually()}>
+    <Flag
+      data-testid="vendor-store-wide-label"
+      onClick={() => void vm.offersState.selectStoreWideOfferManually()}
+    >
       <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
         <img src={assetUrl("assets/svg/discount-percentage.svg")} alt="" height={15} />
         <Box component="span" sx={{ fontWeight: 700, fontSize: 14 }}>

@@ -23,14 +23,27 @@ const OfferCard = styled(ButtonBase)({
 });
 
 /** The store-wide offer chooser: closes with the offer tapped, or with none by its close icon. */
-export function StoreWideOfferList({ vm, offers }: { vm: Pick<VendorViewModel, "localizations">; offers: readonly OfferDataModel[] }) {
+export function StoreWideOfferList({
+  vm,
+  offers,
+}: {
+  vm: Pick<VendorViewModel, "localizations">;
+  offers: readonly OfferDataModel[];
+}) {
   const route = useRoute<OfferDataModel>();
   const title = vendorText(vm, "chooseStoreWideOffer");
   return (
     <Box
       role="dialog"
       aria-label={title}
-      sx={{ bgcolor: BrandTheme.keyLight.css, borderRadius: "12px", overflow: "hidden", maxHeight: "80vh", display: "flex", flexDirection: "column" }}
+      sx={{
+        bgcolor: BrandTheme.keyLight.css,
+        borderRadius: "12px",
+        overflow: "hidden",
+        maxHeight: "80vh",
+        display: "flex",
+        flexDirection: "column",
+      }}
     >
       <Box sx={{ display: "flex", alignItems: "center", p: "12px", gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>{ThemedText.subtitle1Bold(title, BrandTheme.appGreen, 2)}</Box>

@@ -7,7 +7,12 @@ import type { VendorViewModel } from "../vendor_view_model";
 type Texts = Pick<VendorViewModel, "localizations">;
 
 /** "From : 05 Mar 24 To :12 Mar 24" (dates in the short form; the year in full where asked). */
-export function validityLine(vm: Texts, offer: OfferDataModel, fourDigitYear = false, closingBlank = false): string {
+export function validityLine(
+  vm: Texts,
+  offer: OfferDataModel,
+  fourDigitYear = false,
+  closingBlank = false,
+): string {
   const from = App.dateFormat(offer.validFrom, { fourDigitYear });
   const to = App.dateFormat(offer.validTo, { fourDigitYear });
   return `${vendorText(vm, "from")} : ${from} ${vendorText(vm, "to")} :${closingBlank ? " " : ""}${to}`;

@@ -8,14 +8,18 @@ import { BrandTheme } from "../../../../themes/brand_theme";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { ThemedText } from "../../../widgets/themed_text";
 import type { VendorViewModel } from "../vendor_view_model";
-import type { ShopModel } from "./categories/model/shop_model";
 import { TabRows, tabTitle } from "./categories/categories_view";
+import type { ShopModel } from "./categories/model/shop_model";
 
 function TabSheet({ vm, tab }: { vm: VendorViewModel; tab: ShopModel }) {
   useListenable(vm);
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#FFFFFF" }}>
-      <CustomAppBar title={tabTitle(vm, tab)} backgroundColor={BrandTheme.keyLight} isLoading={vm.offersState.isBusy} />
+      <CustomAppBar
+        title={tabTitle(vm, tab)}
+        backgroundColor={BrandTheme.keyLight}
+        isLoading={vm.offersState.isBusy}
+      />
       <Box sx={{ flex: 1, overflowY: "auto", px: "16px", pt: "16px" }}>
         <TabRows vm={vm} tab={tab} place="sheet" />
       </Box>
@@ -24,7 +28,13 @@ function TabSheet({ vm, tab }: { vm: VendorViewModel; tab: ShopModel }) {
 }
 
 /** The layout of a catalogue of view type 1: the offer block, then one title row per tab opening its sheet. */
-export function TabSheetList({ vm, offerBlock }: { vm: VendorViewModel; offerBlock: (tab: ShopModel) => ReactNode }) {
+export function TabSheetList({
+  vm,
+  offerBlock,
+}: {
+  vm: VendorViewModel;
+  offerBlock: (tab: ShopModel) => ReactNode;
+}) {
   const navigator = useNavigator();
   const brand = new BrandTheme().favBrandColor;
   const tabs = vm.shopModelList;

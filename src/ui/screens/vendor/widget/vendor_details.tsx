@@ -68,15 +68,24 @@ function CountsRow({ vm }: { vm: VendorViewModel }) {
     <>
       <Box sx={{ display: "flex", justifyContent: "space-evenly", alignItems: "center", py: "4px" }}>
         {showFollowers && (
-          <Count icon={<FavoriteIcon sx={iconSx} />} text={`${App.counter(followers)} ${vendorText(vm, "followers")}`} />
+          <Count
+            icon={<FavoriteIcon sx={iconSx} />}
+            text={`${App.counter(followers)} ${vendorText(vm, "followers")}`}
+          />
         )}
         {showFollowers && showViews && line}
         {showViews && (
-          <Count icon={<VisibilityIcon sx={iconSx} />} text={`${App.counter(views)} ${vendorText(vm, "views")}`} />
+          <Count
+            icon={<VisibilityIcon sx={iconSx} />}
+            text={`${App.counter(views)} ${vendorText(vm, "views")}`}
+          />
         )}
         {showViews && showShares && line}
         {showShares && (
-          <Count icon={<ShareIcon sx={iconSx} />} text={`${App.counter(shares)} ${vendorText(vm, "shares")}`} />
+          <Count
+            icon={<ShareIcon sx={iconSx} />}
+            text={`${App.counter(shares)} ${vendorText(vm, "shares")}`}
+          />
         )}
       </Box>
       <Divider sx={{ borderBottomWidth: 2, my: "8px" }} />
@@ -152,7 +161,15 @@ function RatingAndOpenLines({ vm }: { vm: VendorViewModel }) {
 }
 
 /** The header block under the vendor's pictures. */
-export function VendorBasicDetails({ vm, width, actions }: { vm: VendorViewModel; width: number; actions?: ReactNode }) {
+export function VendorBasicDetails({
+  vm,
+  width,
+  actions,
+}: {
+  vm: VendorViewModel;
+  width: number;
+  actions?: ReactNode;
+}) {
   const vendor = vm.vendor;
   return (
     <Column data-testid="vendor-details">

@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { calulateDiscount, calulatePersentage, minimumPriceText, offerAmountText } from "./bottom_button_logic";
+import {
+  calulateDiscount,
+  calulatePersentage,
+  minimumPriceText,
+  offerAmountText,
+} from "./bottom_button_logic";
 
 function holder(minOrderValue?: number) {
   const seen: [boolean, boolean][] = [];
@@ -18,9 +23,12 @@ describe("the store-wide discount", () => {
     [undefined, 6, false, 0],
     [10, 50, true, 5],
     [100, 50, true, 50],
-  ])("%s off %d (percentage %s) is %d, never more than the total", (amount, total, isPercentage, discount) => {
-    expect(calulateDiscount(amount, total, holder(), { isPercentage })).toBe(discount);
-  });
+  ])(
+    "%s off %d (percentage %s) is %d, never more than the total",
+    (amount, total, isPercentage, discount) => {
+      expect(calulateDiscount(amount, total, holder(), { isPercentage })).toBe(discount);
+    },
+  );
 
   it("records whether the total reaches the basket offer's minimum, telling only when asked", () => {
     const h = holder(20);

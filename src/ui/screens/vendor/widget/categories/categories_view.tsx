@@ -30,7 +30,15 @@ export function tabTitle(vm: VendorViewModel, tab: ShopModel): string {
 const CYAN = "#00BCD4";
 
 /** The rows of one tab: its events, its sub-categories each under a header, or its own products. */
-export function TabRows({ vm, tab, place }: { vm: VendorViewModel; tab: ShopModel; place: "list" | "sheet" }) {
+export function TabRows({
+  vm,
+  tab,
+  place,
+}: {
+  vm: VendorViewModel;
+  tab: ShopModel;
+  place: "list" | "sheet";
+}) {
   if (tab.isEvent) {
     return (
       <>

@@ -36,13 +36,16 @@ export class CategoriesViewModel {
 
   private get loaded(): boolean {
     const handle = this.vm.apiHandleModel;
-    return (this.vm.vendor?.industries?.length ?? 0) > 0 && !handle.empty && !handle.failed && handle.finished;
+    return (
+      (this.vm.vendor?.industries?.length ?? 0) > 0 && !handle.empty && !handle.failed && handle.finished
+    );
   }
 
   /** Measures once per catalogue load: `listTop` is the offer bar's top in content coordinates. */
   getSizes(listTop: number | undefined): void {
     const vm = this.vm;
-    if (vm.isPositionsFilled || vm.shopModelList.length === 0 || listTop === undefined || !this.loaded) return;
+    if (vm.isPositionsFilled || vm.shopModelList.length === 0 || listTop === undefined || !this.loaded)
+      return;
     vm.listTop = listTop;
     this.fillListPositionValues();
     vm.isPositionsFilled = true;
@@ -76,7 +79,8 @@ export class CategoriesViewModel {
     const subs = tabs[a]?.subcategory;
     if (this.subHeaderBar === undefined || subs === undefined) return;
     const b = firstEndingAfter(subs, offset);
-    if (vm.subTabBarChange.scrollModel.index !== b) vm.subTabBarChange.setScrollModel(new SubCategoriesScrollModel(b));
+    if (vm.subTabBarChange.scrollModel.index !== b)
+      vm.subTabBarChange.setScrollModel(new SubCategoriesScrollModel(b));
     if (b >= 0) this.subHeaderBar.jumpTo(b);
   }
 

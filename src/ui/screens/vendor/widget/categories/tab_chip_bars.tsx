@@ -5,8 +5,8 @@ import { useListenable } from "../../../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../../../themes/brand_theme";
 import { ThemedText } from "../../../../widgets/themed_text";
 import type { VendorViewModel } from "../../vendor_view_model";
-import type { ChipBar } from "./categories_view_model";
 import { tabTitle } from "./categories_view";
+import type { ChipBar } from "./categories_view_model";
 
 const Bar = styled("div")({
   display: "flex",
@@ -105,7 +105,11 @@ export function SubHeaderTabBar({ vm, width }: { vm: VendorViewModel; width: num
             onClick={() => vm.categories.subHeaderListChangePosition(j, tabIndex)}
             style={{ marginLeft: on ? 16 : 0, background: on ? CYAN : BrandTheme.shadowLight.css }}
           >
-            {ThemedText.captionBold(sub.category?.name ?? "", on ? BrandTheme.keyLight : BrandTheme.keyDark, 1)}
+            {ThemedText.captionBold(
+              sub.category?.name ?? "",
+              on ? BrandTheme.keyLight : BrandTheme.keyDark,
+              1,
+            )}
           </SubChip>
         );
       })}

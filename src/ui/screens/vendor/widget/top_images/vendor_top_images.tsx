@@ -79,7 +79,14 @@ export function VendorTopImages({ images, width, clock, label, onOpen }: Props) 
       {many && (
         <Box
           aria-hidden
-          sx={{ position: "absolute", bottom: 8, left: 0, right: 0, textAlign: "center", pointerEvents: "none" }}
+          sx={{
+            position: "absolute",
+            bottom: 8,
+            left: 0,
+            right: 0,
+            textAlign: "center",
+            pointerEvents: "none",
+          }}
         >
           {images.map((_, i) => {
             const lit = isDotLit(images, i, shown);
