@@ -173,7 +173,9 @@ export function VendorBasicDetails({
   const vendor = vm.vendor;
   return (
     <Column data-testid="vendor-details">
-      <Box sx={{ mt: "16px" }}>{ThemedText.h6Header(vendor?.name ?? "", BrandTheme.darkFontColor, 3)}</Box>
+      <Box sx={{ mt: "16px" }} data-testid="vendor-name">
+        {ThemedText.h6Header(vendor?.name ?? "", BrandTheme.darkFontColor, 3)}
+      </Box>
       {vendor?.desc !== undefined && (
         <Box sx={{ mt: "8px" }}>{ThemedText.caption(vendor.desc, BrandTheme.carbonGray, 4)}</Box>
       )}
