@@ -105,6 +105,7 @@ export interface VendorTestRig {
   readonly messages: string[];
   readonly errors: ErrorModel[];
   chooser: (offers: readonly OfferDataModel[]) => Promise<OfferDataModel | undefined>;
+  loginAnswer: boolean;
   followCallbacks?: FollowBusinessCallbacks;
 }
 
@@ -134,6 +135,7 @@ export function vendorRig(options: VendorRigOptions = {}): VendorTestRig {
     messages: [],
     errors: [],
     chooser: async () => undefined,
+    loginAnswer: false,
   };
   const deps: VendorViewModelDeps = {
     texts: lookupAppLocalizations("en"),
@@ -201,6 +203,7 @@ export function vendorRig(options: VendorRigOptions = {}): VendorTestRig {
       },
       chooseStoreWideOffer: (offers) => rig.chooser(offers),
       chooseDeliveryOffer: async () => undefined,
+      confirmLogin: async () => rig.loginAnswer,
     },
     isMounted: () => true,
     screenWidth: () => 390,

@@ -38,7 +38,7 @@ function canScroll(vm: VendorViewModel): boolean {
   return vm.apiHandleModel.finished && !vm.isCatalogLoading;
 }
 
-function ListingArea({ vm }: { vm: VendorViewModel }) {
+function ListingArea({ vm, width }: { vm: VendorViewModel; width: number }) {
   const handle = vm.apiHandleModel;
   if (!handle.finished || !vm.offersState.isOffersLoaded) {
     return (
@@ -71,9 +71,13 @@ function ListingArea({ vm }: { vm: VendorViewModel }) {
     return <MoreInfoViewForEmpty vm={vm} />;
   }
   if (vm.vendorProductModel.viewType === 1) {
-    return <TabSheetList vm={vm} offerBlock={(tab) => <OfferVerticalBuilder vm={vm} tab={tab} />} />;
+    return (
+      <TabSheetList vm={vm} offerBlock={(tab) => <OfferVerticalBuilder vm={vm} tab={tab} width={width} />} />
+    );
   }
-  return <CategoriesView vm={vm} offerBlock={(tab) => <OfferVerticalBuilder vm={vm} tab={tab} />} />;
+  return (
+    <CategoriesView vm={vm} offerBlock={(tab) => <OfferVerticalBuilder vm={vm} tab={tab} width={width} />} />
+  );
 }
 
 /** The vendor page's scrolling body with its top bar laid over it. */
@@ -191,7 +195,7 @@ export function VendorBody({ vm, width }: { vm: VendorViewModel; width: number }
             <Loading />
           </Box>
         ) : (
-          <ListingArea vm={vm} />
+          <ListingArea vm={vm} width={width} />
         )}
         {loaded && <Box sx={{ height: bottomFillerHeight(screenHeight, vm.bottomHeight) }} />}
       </Scroller>

@@ -6,6 +6,7 @@ import { showModalBottomSheet } from "../../../platform/ui/overlays";
 import { App } from "../../../utils/app";
 import { ApiHandlingWidgetView } from "../../widgets/api_handling_widget_view";
 import { CommonWidgets } from "../../widgets/common_widgets";
+import { ConfirmPopup } from "../../widgets/confirm_popup";
 import { MessagePopup } from "../../widgets/message_popup";
 import type { VendorViewModelDeps } from "./vendor_view_model_deps";
 import { DeliveryOfferList } from "./widget/delivery_offer_list";
@@ -48,6 +49,13 @@ export function vendorPopups(
           />
         ),
       });
+    },
+    async confirmLogin() {
+      const yes = await CommonWidgets.customeDialog<boolean>(
+        navigator,
+        <ConfirmPopup message={texts.pleaseLoginToContinue} yesText={texts.login} noText={texts.later} />,
+      );
+      return yes === true;
     },
   };
 }

@@ -20,6 +20,7 @@ import { ProductViewArguments } from "../product/product_view_arguments";
 import { followRequest } from "./vendor_follow_request";
 import { isVendorId } from "./vendor_id";
 import { offersOfKind, SectionKind } from "./vendor_offer_rules";
+import { VendorOfferSheets } from "./vendor_offer_sheets";
 import { VendorOffers } from "./vendor_offers";
 import { vendorText } from "./vendor_texts";
 import type { VendorViewArguments } from "./vendor_view_arguments";
@@ -96,6 +97,7 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
   catalogFailed = false;
   readonly offersState: VendorOffers;
   readonly categories: CategoriesViewModel;
+  readonly offerSheets: VendorOfferSheets;
   private followListener?: () => void;
   private catalogRun = 0;
 
@@ -104,6 +106,7 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
     this.localizations = deps.texts;
     this.offersState = new VendorOffers(this);
     this.categories = new CategoriesViewModel(this);
+    this.offerSheets = new VendorOfferSheets(this);
   }
 
   get offers(): Offers | undefined {

@@ -17,6 +17,7 @@ import type { Navigator } from "../../../platform/ui/navigator";
 import type { AppRouteArgs } from "../../../route_names";
 import type { FollowBusinessCallbacks } from "../../observables/services/state/reward_follow_change";
 import type { CartOffers } from "./vendor_offer_rules";
+import type { InStoreResult } from "./vendor_offer_sheets";
 
 /** What the vendor page reads of the signed-in basket. */
 export interface VendorBasket {
@@ -108,6 +109,8 @@ export interface VendorViewModelDeps {
       offers: readonly OfferDataModel[],
       selected?: OfferDataModel,
     ): Promise<OfferDataModel | undefined>;
+    /** "Please login to continue" with Login and Later; true for Login. */
+    confirmLogin(): Promise<boolean>;
   };
   /** True while the page is on the navigator's stack. */
   readonly isMounted: () => boolean;
@@ -123,6 +126,12 @@ export interface VendorViewModelDeps {
   readonly navigator: Navigator<AppRouteArgs>;
   /** Opens the vendor's product search over what the page has gathered (absent until it exists). */
   readonly openProductSearch?: (data: VendorSearchData) => void;
+  /** Shows the in-store offer page over the vendor page until it closes (absent until it exists). */
+  readonly openInStoreOffer?: (
+    vendor: Vendors,
+    offer: OfferDataModel,
+    onResult: (result: InStoreResult) => void,
+  ) => Promise<void>;
   /** The service option chosen on the vendor pages, handed to the product page. */
   readonly selectedServiceOption: () => ServiceOptionModel;
   readonly mandatoryLogin: () => boolean;

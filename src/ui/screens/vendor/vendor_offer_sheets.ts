@@ -1,0 +1,86 @@
+import type { OfferDataModel } from "../../../models/offer_data_model";
+import { Routes } from "../../../route_names";
+import { OfferViewArguments } from "../offers/offer_view_arguments";
+import { ProductViewArgumentsForOffer } from "../product/product_view_arguments_for_offer";
+import type { VendorViewModel } from "./vendor_view_model";
+
+/** What the in-store offer page reports back while it is shown. */
+export interface InStoreResult {
+  readonly state?: unknown;
+  readonly status?: unknown;
+  readonly amount?: unknown;
+  readonly originalValue?: unknown;
+}
+
+/** Offer types a guest may open without logging in: product offers, in-store offers and vouchers to buy. */
+const GUEST_TYPES = new Set([2, 4, 6]);
+/** Bundle kinds the offer pages know: 1 buy X get Y, 2 to 5 bundles. */
+const BUNDLE_KINDS = new Set([1, 2, 3, 4, 5]);
+
+function numberOrUndefined(value: unknown): number | undefined {
+  return typeof value === "number" ? value : undefined;
+}
+
+/** Opens a tapped offer card in the screen that serves its kind. */
+export class VendorOfferSheets {
+  constructor(private readonly vm: VendorViewModel) {}
+
+  async showOfferBottomSheet(offer: OfferDataModel): Promise<void> {
+    const { vm } = this;
+    const vendor = vm.vendor;
+    if (vendor === undefined) return;
+    const type = offer.type ?? 3;
+    if (!vm.isLoggedIn && !GUEST_TYPES.has(type)) {
+      // Only the kinds that open somewhere ask a guest to log in first.
+      if (type === 3 || type === 8) await this.askToLogin();
+      return;
+    }
+    switch (type) {
+      case 2: {
+        const productId = offer.productOfferDetails?.[0]?.productId ?? "";
+        if (productId === "") return;
+        void vm.deps.navigator.pushNamed(
+          Routes.productView,
+          new ProductViewArgumentsForOffer(offer.id ?? "", vendor, productId),
+        );
+        return;
+      }
+      case 3:
+        if (!BUNDLE_KINDS.has(offer.bundleOfferDetail?.type ?? 0)) return;
+        offer.vendor ??= vendor;
+        void vm.deps.navigator.pushNamed(Routes.offerView, new OfferViewArguments(offer));
+        return;
+      case 4:
+      case 6:
+      case 8:
+        await this.showInStoreOffer(offer);
+        return;
+      default:
+        return;
+    }
+  }
+
+  private async askToLogin(): Promise<void> {
+    const yes = await this.vm.deps.popups.confirmLogin();
+    if (yes && this.vm.deps.isMounted()) void this.vm.deps.navigator.pushNamed(Routes.loginPageView, {});
+  }
+
+  /** The in-store offer page in a sheet; the cards redraw once it closes. */
+  async showInStoreOffer(offer: OfferDataModel): Promise<void> {
+    const { vm } = this;
+    const open = vm.deps.openInStoreOffer;
+    if (open === undefined || vm.vendor === undefined) return;
+    vm.deps.actionLog(offer.id, offer.name, "Offer-View", 1, offer.vendorId);
+    await open(vm.vendor, offer, (result) => this.onInStoreResult(offer, result));
+    if (!vm.disposed) vm.notifyListeners();
+  }
+
+  /** The in-store page's report lands in the page's own offer record. */
+  onInStoreResult(offer: OfferDataModel, result: InStoreResult): void {
+    if (result.state !== true) return;
+    offer.status = numberOrUndefined(result.status);
+    offer.amount = numberOrUndefined(result.amount);
+    offer.originalValue = numberOrUndefined(result.originalValue);
+    if (offer.isNewFollower) this.vm.deps.followChange.setIsBusinessRefresh(true);
+  }
+}

@@ -1,0 +1,164 @@
+import { Box } from "@mui/material";
+import type { ReactNode } from "react";
+import type { OfferDataModel } from "../../../../models/offer_data_model";
+import { BrandTheme } from "../../../../themes/brand_theme";
+import { App } from "../../../../utils/app";
+import { ThemedText } from "../../../widgets/themed_text";
+import { vendorText } from "../vendor_texts";
+import type { VendorViewModel } from "../vendor_view_model";
+import {
+  discountText,
+  offerLabelText,
+  productOfferCutPrice,
+  showsOriginalValue,
+  upToText,
+  walkinOfferCutPrice,
+} from "./offer_prices";
+
+type Texts = Pick<VendorViewModel, "localizations">;
+
+function given(value: number | null | undefined): value is number {
+  return value !== null && value !== undefined && value !== 0;
+}
+
+function Row({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{ display: "flex", alignItems: "baseline", flexWrap: "nowrap", minWidth: 0, overflow: "hidden" }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function Gap({ width }: { width: number }) {
+  return <Box component="span" sx={{ width, flexShrink: 0 }} />;
+}
+
+const danger = BrandTheme.dangerColor;
+const grey = BrandTheme.shadowGrey;
+const price = (value: number | undefined) => App.getPrice(value ?? 0, { round: true });
+
+/** In-store offer, plain card: the price, the struck original and the discount label. */
+export function walkinOfferRow(vm: Texts, offer: OfferDataModel): ReactNode {
+  const x = walkinOfferCutPrice(offer);
+  const label = offerLabelText(vm, offer);
+  return (
+    <Row>
+      {x !== 0 && ThemedText.subtitle2Bold(price(x), BrandTheme.keyDark, 1)}
+      {x !== 0 && <Gap width={2} />}
+      {showsOriginalValue(offer) &&
+        ThemedText.subtitle2Bold(price(offer.originalValue), grey, 1, { fontSize: 12, crossText: true })}
+      {showsOriginalValue(offer) && <Gap width={4} />}
+      {given(offer.amount) &&
+        (x === 0 ? ThemedText.captionBold(label, danger, 1) : ThemedText.caption(`(${label})`, danger, 1))}
+      <Gap width={8} />
+    </Row>
+  );
+}
+
+/** Product offer: the product's price struck, "From" and the offer price, with the minimum order. */
+export function productOfferRow(vm: Texts, offer: OfferDataModel): ReactNode {
+  const [p, c] = productOfferCutPrice(offer);
+  const m = offer.minOrderValue ?? 0;
+  const note = given(m)
+    ? ThemedText.caption(` (${vendorText(vm, "minOrder")} ${App.getPrice(m)})`, danger, 1)
+    : null;
+  if (p === 0 && c === 0) return null;
+  if (c === 0) {
+    return (
+      <Row>
+        {ThemedText.subtitle2Bold(price(p), BrandTheme.keyDark, 1)}
+        {note}
+        <Gap width={8} />
+      </Row>
+    );
+  }
+  return (
+    <Row>
+      {p !== 0 && p > m && ThemedText.subtitle2Bold(price(p), grey, 1, { fontSize: 12, crossText: true })}
+      {p !== 0 && p > m && ThemedText.caption(` ${vendorText(vm, "from")} `, BrandTheme.keyDark, 1)}
+      {ThemedText.subtitle2Bold(price(c), new BrandTheme().favBrandColor, 1)}
+      {note}
+      <Gap width={8} />
+    </Row>
+  );
+}
+
+/** Vouchers to buy, plain card: the discount (or "Up to"), then the struck original and the price. */
+export function purchasableOfferRows(vm: Texts, offer: OfferDataModel): ReactNode {
+  const x = walkinOfferCutPrice(offer);
+  return (
+    <>
+      <Row>
+        {offer.maxAmount === 0 || offer.maxAmount === undefined
+          ? given(offer.amount) && ThemedText.captionBold(discountText(vm, offer), danger, 1)
+          : ThemedText.captionBold(upToText(vm, offer), danger, 1)}
+      </Row>
+      <Row>
+        {showsOriginalValue(offer) &&
+          ThemedText.subtitle2Bold(price(offer.originalValue), grey, 1, { fontSize: 12, crossText: true })}
+        {x !== 0 && <Gap width={4} />}
+        {x !== 0 && ThemedText.subtitle2Bold(price(x), new BrandTheme().favBrandBg, 1)}
+      </Row>
+    </>
+  );
+}
+
+function onePrice(offer: OfferDataModel): boolean {
+  return offer.isJustOnePrice === true || !given(offer.maxAmount);
+}
+
+/** Reward card, first line: the struck original, "Starting from" for several prices, the price. */
+function rewardFirstLine(
+  vm: Texts,
+  offer: OfferDataModel,
+  alwaysTwoDecimals: boolean,
+  extraGap: boolean,
+): ReactNode {
+  const x = walkinOfferCutPrice(offer);
+  const single = onePrice(offer);
+  const original =
+    single || alwaysTwoDecimals ? App.getPrice(offer.originalValue ?? 0) : price(offer.originalValue);
+  return (
+    <Row>
+      {showsOriginalValue(offer) &&
+        ThemedText.subtitle2Bold(original, grey, 1, { fontSize: 14, crossText: true })}
+      {x !== 0 && <Gap width={4} />}
+      {x !== 0 && !single && ThemedText.caption(vendorText(vm, "startingFrom"), danger, 1)}
+      {x !== 0 && !single && extraGap && <Gap width={4} />}
+      {x !== 0 && ThemedText.subtitle2Bold(price(x), danger, 1)}
+    </Row>
+  );
+}
+
+/** In-store offer, reward card: the prices, then the discount or "Up to". */
+export function walkinRewardRows(vm: Texts, offer: OfferDataModel): ReactNode {
+  const severalPrices = offer.isJustOnePrice !== true && given(offer.maxAmount);
+  return (
+    <>
+      {rewardFirstLine(vm, offer, false, false)}
+      <Box sx={{ height: 6 }} />
+      <Row>
+        {severalPrices
+          ? ThemedText.captionBold(upToText(vm, offer), danger, 1)
+          : given(offer.amount) && ThemedText.captionBold(discountText(vm, offer), danger, 1)}
+      </Row>
+    </>
+  );
+}
+
+/** Vouchers to buy, reward card: the prices, then the discount or "Up to". */
+export function purchasableRewardRows(vm: Texts, offer: OfferDataModel): ReactNode {
+  const plain = offer.isJustOnePrice === true && !given(offer.maxAmount);
+  return (
+    <>
+      {rewardFirstLine(vm, offer, true, true)}
+      <Row>
+        {plain
+          ? given(offer.amount) && ThemedText.captionBold(discountText(vm, offer), danger, 1)
+          : ThemedText.captionBold(upToText(vm, offer), danger, 1)}
+      </Row>
+    </>
+  );
+}
