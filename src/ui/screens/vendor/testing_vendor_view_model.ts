@@ -84,10 +84,16 @@ class FakeOfferCommon extends ChangeNotifier {
   vendorId = "";
   isOfferReached = false;
   basketOfferId = "";
-  checkoutOfferId = "";
   setOffer(o: OfferDataModel, vendorId: string): void {
     this.offer = o;
     this.vendorId = vendorId;
+  }
+  checkoutOfferId = "";
+  setIsOfferReached(_notify: boolean, reached: boolean): void {
+    this.isOfferReached = reached;
+  }
+  setCheckoutOfferId(id: string): void {
+    this.checkoutOfferId = id;
   }
   productPriceWithOffer(price: number): number {
     return price;
@@ -174,6 +180,7 @@ export function vendorRig(options: VendorRigOptions = {}): VendorTestRig {
       initServiceOptionFilterForString: () => calls.push("init keyed chips"),
     },
     offerCommon,
+    timeSlotState: { setLoadedBasket: (basket) => calls.push(basket ? "basket loaded" : "no basket") },
     offerRedemption: {
       isMoreOfferAvailable: false,
       setIsMoreOfferAvailable: (v) => calls.push(`more offers ${v}`),

@@ -38,6 +38,12 @@ const KEYS = {
   claimedRedeem: "vendorClaimedRedeem",
   giftVoucher: "vendorGiftVoucher",
   startingFrom: "vendorStartingFrom",
+  add: "vendorAdd",
+  toGet: "vendorToGet",
+  offEverything: "vendorOffEverything",
+  get: "vendorGet",
+  youAreSaving: "vendorYouAreSaving",
+  checkout: "vendorCheckout",
 } as const satisfies Record<string, PlainTextKey>;
 
 export type VendorTextKey = keyof typeof KEYS;

@@ -10,13 +10,14 @@ import type { Offers } from "../../../models/offers_model";
 import type { ProductModelNew } from "../../../models/product_model_new";
 import { Event } from "../../../models/vendor_event_model";
 import { VendorProductModel } from "../../../models/vendor_product_model";
-import type { Vendors } from "../../../models/vendors_model";
+import { Vendors } from "../../../models/vendors_model";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
 import { Routes } from "../../../route_names";
 import { shortestText } from "../../../utils/helpers/conventions";
 import { VendorTimeTexts } from "../../../utils/helpers/vendor_time_texts";
 import { EventViewArguments } from "../events_and_tickets/event_view_arguments";
 import { ProductViewArguments } from "../product/product_view_arguments";
+import { ReserveTimeViewArgument } from "../time_slot/reserve_time_view_argument";
 import { followRequest } from "./vendor_follow_request";
 import { isVendorId } from "./vendor_id";
 import { offersOfKind, SectionKind } from "./vendor_offer_rules";
@@ -24,7 +25,7 @@ import { VendorOfferSheets } from "./vendor_offer_sheets";
 import { VendorOffers } from "./vendor_offers";
 import { vendorText } from "./vendor_texts";
 import type { VendorViewArguments } from "./vendor_view_arguments";
-import type { VendorBasket, VendorViewModelDeps } from "./vendor_view_model_deps";
+import type { TimeSlotCart, VendorBasket, VendorViewModelDeps } from "./vendor_view_model_deps";
 import { CategoriesViewModel } from "./widget/categories/categories_view_model";
 import { ShopModel } from "./widget/categories/model/shop_model";
 import { SubTabBarChange, TabBarChange } from "./widget/categories/state/tabbar_change";
@@ -93,6 +94,9 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
   vendorImage = "";
   vendorUserId = "";
   nfcTagId = "";
+  vendorForTimeslot?: Vendors;
+  industryIdForTimeslot = "";
+  cartForTimeslot?: TimeSlotCart;
   /** The catalogue load failed (kept apart from an empty catalogue so that it can be retried). */
   catalogFailed = false;
   readonly offersState: VendorOffers;
@@ -352,6 +356,37 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
     const event = tab.events?.[index];
     if (event === undefined || event.quorCategory.length === 0) return "";
     return VendorTimeTexts.eventCategoryText(event.quorCategory.map((category) => category.name).sort());
+  }
+
+  /** Remembers a loaded signed-in basket for checkout and the time-slot page. */
+  prepareTimeSlotArguments(basket: VendorBasket, cart: TimeSlotCart | undefined): void {
+    this.deps.timeSlotState.setLoadedBasket(basket, cart?.vendor);
+    this.vendorForTimeslot = cart?.vendor;
+    this.industryIdForTimeslot = cart?.industryId ?? "";
+    this.cartForTimeslot = cart;
+    this.basketModel = basket;
+  }
+
+  /** "Checkout": the time-slot page for a signed-in basket without a slot, else the basket. */
+  navigateToReserveTime(): void {
+    const { deps } = this;
+    deps.offerCommon.setCheckoutOfferId(this.selectedStoreWideOffer?.id ?? "");
+    const cart = this.cartForTimeslot;
+    if (this.isLoggedIn && cart !== undefined && (cart.selectedServiceOption?.slot?.id ?? "") === "") {
+      void deps.navigator.pushNamed(
+        Routes.reserveTimeView,
+        new ReserveTimeViewArgument({
+          vendor: this.vendorForTimeslot ?? this.vendor ?? new Vendors(),
+          industryId: this.industryIdForTimeslot,
+          cart,
+          isFromVendorView: true,
+          isFromBasket: false,
+        }),
+      );
+      return;
+    }
+    if (this.isFromBasket) deps.navigator.pop();
+    else void deps.navigator.pushNamed(Routes.basketView, undefined);
   }
 
   /** True when the product search can be opened: the offers and the catalogue are there. */

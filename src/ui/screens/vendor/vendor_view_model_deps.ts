@@ -24,6 +24,13 @@ export interface VendorBasket {
   readonly baskets?: readonly (CartOffers & { readonly subTotal?: number })[];
 }
 
+/** What checkout reads of the basket's cart. */
+export interface TimeSlotCart {
+  readonly vendor?: Vendors;
+  readonly industryId?: string;
+  readonly selectedServiceOption?: { readonly slot?: { readonly id?: string } };
+}
+
 /** The app-wide state of the store-wide offer applied to the basket. */
 export interface StoreWideOfferState extends Listenable {
   readonly offer?: OfferDataModel | null;
@@ -34,6 +41,8 @@ export interface StoreWideOfferState extends Listenable {
   /** The id of the offer chosen on a vendor page when its checkout was tapped ("" when none). */
   readonly checkoutOfferId: string;
   setOffer(offer: OfferDataModel, vendorId: string): void;
+  setIsOfferReached(notify: boolean, reached: boolean): void;
+  setCheckoutOfferId(id: string): void;
   productPriceWithOffer(price: number, vendorId: string | undefined): number;
 }
 
@@ -70,6 +79,8 @@ export interface VendorViewModelDeps {
   /** `FetchBasket` and `UpdateBasket` of the signed-in basket's state holder. */
   readonly basketBloc: { fetch(): void; update(basket: unknown): void };
   readonly serviceOptions: { initServiceOptionFilter(): void; initServiceOptionFilterForString(): void };
+  /** The shared service-option state: whether a signed-in basket is loaded, its vendor and the basket. */
+  readonly timeSlotState: { setLoadedBasket(basket: VendorBasket | undefined, vendor: Vendors | undefined): void };
   readonly offerCommon: StoreWideOfferState;
   readonly offerRedemption: {
     readonly isMoreOfferAvailable?: boolean;
