@@ -1,9 +1,9 @@
 import type { CommunitiesMapViewArgumets } from "./ui/screens/communities_map/communities_map_view_argumets";
 import type { IndustryHomeViewArguments } from "./ui/screens/home/industry_home/industry_home_view_arguments";
-import type { VendorViewArguments } from "./ui/screens/vendor/vendor_view_arguments";
 import type { ViewMoreViewArguments } from "./ui/screens/home/view_more/view_more_view_arguments";
 import type { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
 import type { OfferViewArguments } from "./ui/screens/offers/offer_view_arguments";
+import type { VendorViewArguments } from "./ui/screens/vendor/vendor_view_arguments";
 
 /** The route names (`Routes.init` is "/init"). Names are case-sensitive; two of them have no leading "/". */
 export const Routes = {
