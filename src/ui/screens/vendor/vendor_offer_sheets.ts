@@ -1,6 +1,7 @@
 import type { OfferDataModel } from "../../../models/offer_data_model";
 import { Routes } from "../../../route_names";
 import { OfferViewArguments } from "../offers/offer_view_arguments";
+import type { ProductBasketView } from "../product/product_basket_view";
 import { ProductViewArgumentsForOffer } from "../product/product_view_arguments_for_offer";
 import type { VendorViewModel } from "./vendor_view_model";
 
