@@ -80,7 +80,10 @@ test("a signed-in shopper opens a shop from the home feed, moves through its tab
   await expect(page.getByTestId("home-tab")).toBeVisible();
 });
 
-test("a shop whose catalogue fails to load says so, keeps the shop and loads again on Retry", async ({ page, server }) => {
+test("a shop whose catalogue fails to load says so, keeps the shop and loads again on Retry", async ({
+  page,
+  server,
+}) => {
   test.setTimeout(60_000);
   await openHome(page);
   server.state.faults.add({ mode: "http500", path: CATALOGUE, times: 1 });

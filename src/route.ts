@@ -10,8 +10,8 @@ import { type AppRouteArgs, Routes as names } from "./route_names";
 import type { CommunitiesMapViewArgumets } from "./ui/screens/communities_map/communities_map_view_argumets";
 import type { IndustryHomeViewArguments } from "./ui/screens/home/industry_home/industry_home_view_arguments";
 import type { ViewMoreViewArguments } from "./ui/screens/home/view_more/view_more_view_arguments";
-import type { VendorViewArguments } from "./ui/screens/vendor/vendor_view_arguments";
 import type { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
+import type { VendorViewArguments } from "./ui/screens/vendor/vendor_view_arguments";
 
 /**
  * A route whose screen is not written yet: it opens the unknown-route page.

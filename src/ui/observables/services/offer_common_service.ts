@@ -17,6 +17,8 @@ export class OfferCommonService extends ChangeNotifier {
   isOnlyOfferInBasket = false;
   /** The store-wide offer the basket holder last looked up. */
   offerId = "";
+  /** The store-wide offer chosen on a vendor page when its checkout was tapped; "" when none. */
+  checkoutOfferId = "";
   /** The vendor whose offer `offer` is. */
   vendorId = "";
   private readonly lookUps = new LatestRequest();
@@ -38,6 +40,7 @@ export class OfferCommonService extends ChangeNotifier {
   /** Logout: nothing of the previous shopper's basket offer is left, the vendor included. */
   clearForLogout(): void {
     this.clearOffer();
+    this.checkoutOfferId = "";
     this.vendorId = "";
   }
 

@@ -148,6 +148,13 @@ export function vendorRig(options: VendorRigOptions = {}): VendorTestRig {
     clock,
     channelId: () => "chanel-1",
     isLoggedIn: () => options.signedIn ?? false,
+    authorization: Object.assign(new ChangeNotifier(), { isSignedIn: options.signedIn ?? false }),
+    basketBar: {
+      keepBasket: () => calls.push("keep basket"),
+      keepGuestPost: () => calls.push("keep guest post"),
+      guestTotal: () => 0,
+      isOnlyOfferInBasket: () => false,
+    },
     token: async () => (options.signedIn ? "token" : ""),
     parseJwt: () => ({ UserId: "user-1" }),
     customerAddress: async () => options.address ?? new Address(),

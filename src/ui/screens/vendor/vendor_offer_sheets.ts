@@ -40,9 +40,10 @@ export class VendorOfferSheets {
       case 2: {
         const productId = offer.productOfferDetails?.[0]?.productId ?? "";
         if (productId === "") return;
+        const basket = vm.isLoggedIn ? (vm.basketModel as ProductBasketView) : undefined;
         void vm.deps.navigator.pushNamed(
           Routes.productView,
-          new ProductViewArgumentsForOffer(offer.id ?? "", vendor, productId),
+          new ProductViewArgumentsForOffer(offer.id ?? "", vendor, productId, { basket }),
         );
         return;
       }

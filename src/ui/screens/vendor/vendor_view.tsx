@@ -7,6 +7,7 @@ import { useNonReactiveViewModel } from "../home/use_non_reactive_view_model";
 import { VendorBody } from "./vendor_body";
 import type { VendorViewArguments } from "./vendor_view_arguments";
 import { useVendorViewModelFactory } from "./vendor_view_model_factory";
+import { VendorBottomButton } from "./widget/bottom_button/vendor_bottom_button";
 
 /**
  * The vendor page: the body scrolls under its top bar, with the basket bar
@@ -30,6 +31,7 @@ export default function VendorView({ args }: RouteViewProps<VendorViewArguments>
       }}
     >
       <VendorBody vm={vm} width={width || App.getDeviceWidth()} />
+      <VendorBottomButton vm={vm} />
     </Box>
   );
 }

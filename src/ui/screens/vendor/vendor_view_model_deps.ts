@@ -33,6 +33,7 @@ export interface TimeSlotCart {
 
 /** The app-wide state of the store-wide offer applied to the basket. */
 export interface StoreWideOfferState extends Listenable {
+  notifyListeners(): void;
   readonly offer?: OfferDataModel | null;
   readonly vendorId?: string;
   readonly isOfferReached: boolean;
@@ -64,6 +65,15 @@ export interface VendorViewModelDeps {
   /** The edition's channel id, sent with a follow. */
   readonly channelId: () => string;
   readonly isLoggedIn: () => boolean;
+  /** The sign-in state the basket bar follows. */
+  readonly authorization: Listenable & { readonly isSignedIn: boolean };
+  /** Where the basket bar keeps what it saw. */
+  readonly basketBar: {
+    keepBasket(basket: unknown): void;
+    keepGuestPost(post: unknown): void;
+    guestTotal(): number;
+    isOnlyOfferInBasket(): boolean;
+  };
   /** The stored customer token ("" when none). */
   readonly token: () => Promise<string>;
   readonly parseJwt: (token: string) => Record<string, unknown> | undefined;
@@ -80,7 +90,9 @@ export interface VendorViewModelDeps {
   readonly basketBloc: { fetch(): void; update(basket: unknown): void };
   readonly serviceOptions: { initServiceOptionFilter(): void; initServiceOptionFilterForString(): void };
   /** The shared service-option state: whether a signed-in basket is loaded, its vendor and the basket. */
-  readonly timeSlotState: { setLoadedBasket(basket: VendorBasket | undefined, vendor: Vendors | undefined): void };
+  readonly timeSlotState: {
+    setLoadedBasket(basket: VendorBasket | undefined, vendor: Vendors | undefined): void;
+  };
   readonly offerCommon: StoreWideOfferState;
   readonly offerRedemption: {
     readonly isMoreOfferAvailable?: boolean;

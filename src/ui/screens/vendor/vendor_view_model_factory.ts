@@ -6,12 +6,14 @@ import { RefreshCommunityHome } from "../../../blocs/community_home/community_ho
 import { HomeBloc } from "../../../blocs/home/home_bloc";
 import { RefreshHome } from "../../../blocs/home/home_event";
 import type { BasketNewModel } from "../../../models/basket_new_model";
+import type { BasketPostModel } from "../../../models/basket_post_model";
 import { ServiceOptionModel } from "../../../models/service_option_model";
 import type { Navigator } from "../../../platform/ui/navigator";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { useProvided } from "../../../platform/ui/provider_scope";
 import type { AppRouteArgs } from "../../../route_names";
-import { BasketService, basketOfReply } from "../../../services/basket_service";
+import { basketOfReply } from "../../../services/basket_service";
+import { createBasketService } from "../../../services/basket_service_factory";
 import { CatalogService } from "../../../services/catalog_service";
 import { OfferService } from "../../../services/offers_service";
 import { App } from "../../../utils/app";
@@ -22,7 +24,10 @@ import { keys } from "../../../utils/keys";
 import { locator } from "../../observables/locator";
 import { freshHomeRequest } from "../../observables/services/app_state_holders";
 import { AuthorizationService } from "../../observables/services/authorization_service";
+import { BasketDataService } from "../../observables/services/basket_data_service";
+import { BeforeLoginBasketService } from "../../observables/services/before_login_basket_service";
 import { CommunityService } from "../../observables/services/community_service";
+import { GuestBasketService } from "../../observables/services/gust_basket_service";
 import { OfferCommonService } from "../../observables/services/offer_common_service";
 import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
 import { FollowChange } from "../../observables/services/state/follow_change";
@@ -58,12 +63,23 @@ export function createVendorViewModel(
     vendorMode: () => GlobalVariable.vendorMode,
     debugLog: core.debugLog,
   });
-  const basket = new BasketService({ http: core.http });
+  const basket = createBasketService(locator, core);
   return new VendorViewModel({
     texts,
     clock: core.platform.clock,
     channelId: () => keys.APP_CHANNEL_ID,
     isLoggedIn: () => authorization.isSignedIn,
+    authorization,
+    basketBar: {
+      keepBasket: (value) => {
+        locator.get(BasketDataService).basket = value as BasketNewModel;
+      },
+      keepGuestPost: (post) => {
+        locator.get(BeforeLoginBasketService).pendingPost = post as BasketPostModel;
+      },
+      guestTotal: () => locator.get(GuestBasketService).total,
+      isOnlyOfferInBasket: () => offerCommon.isOnlyOfferInBasket,
+    },
     token: () => core.storage.getToken(),
     parseJwt: (token) => App.parseJwt(token) ?? undefined,
     customerAddress: () => App.getAddressFromStorage(),
@@ -86,6 +102,7 @@ export function createVendorViewModel(
     },
     offerCommon: {
       subscribe: (listener) => offerCommon.subscribe(listener),
+      notifyListeners: () => offerCommon.notifyListeners(),
       getSnapshot: () => offerCommon.getSnapshot(),
       get offer() {
         return offerCommon.offer;
@@ -97,14 +114,19 @@ export function createVendorViewModel(
         return offerCommon.isOfferReached;
       },
       get basketOfferId() {
-        return offerCommon.basketOfferId;
+        return offerCommon.offerId;
       },
       get checkoutOfferId() {
         return offerCommon.checkoutOfferId;
       },
       setOffer: (offer, vendorId) => offerCommon.setOffer(offer, vendorId),
+      setIsOfferReached: (notify, reached) => offerCommon.setIsOfferReached(notify, reached),
+      setCheckoutOfferId: (id) => {
+        offerCommon.checkoutOfferId = id;
+      },
       productPriceWithOffer: (price, vendorId) => offerCommon.productPriceWithOffer(price, vendorId),
     },
+    timeSlotState: serviceOptions,
     offerRedemption: locator.get(OfferRedemptionService).offerRedemptionChange,
     followChange: locator.get(FollowChange),
     follow: (following, request, callbacks) =>

@@ -37,7 +37,12 @@ export function offerOnlyInputs(vm: VendorViewModel): BarInputs | undefined {
 }
 
 /** A signed-in shopper's bar from a loaded basket. */
-export function signedInInputs(vm: VendorViewModel, cart: BarCart | undefined, itemsCount: number, onlyOffer: boolean): BarInputs {
+export function signedInInputs(
+  vm: VendorViewModel,
+  cart: BarCart | undefined,
+  itemsCount: number,
+  onlyOffer: boolean,
+): BarInputs {
   const hasLines = cart !== undefined && (cart.items.length > 0 || cart.offers.length > 0);
   return {
     storeWideApplies: vm.offersState.isStoreWideOfferApplicable,
@@ -93,7 +98,8 @@ export function offerSection(vm: VendorViewModel, inputs: BarInputs): OfferSecti
   const basketOffer = common.offer != null && common.vendorId === vm.vendorId ? common.offer : undefined;
   const offer = basketOffer ?? inputs.offer ?? common.offer ?? undefined;
   if (offer === undefined) return undefined;
-  const measured = inputs.total === undefined ? 0 : inputs.showCheckout ? (inputs.totalWithoutOffer ?? 0) : inputs.total;
+  const measured =
+    inputs.total === undefined ? 0 : inputs.showCheckout ? (inputs.totalWithoutOffer ?? 0) : inputs.total;
   const progress = calulatePersentage(offer.minOrderValue, measured);
   const amount = offerAmountText(offer.amount ?? 0, offer.isPercentage === true);
   if (progress < 1) {
@@ -104,8 +110,13 @@ export function offerSection(vm: VendorViewModel, inputs: BarInputs): OfferSecti
         : `${vendorText(vm, "get")}${amount}${vendorText(vm, "offEverything")}`;
     return { progress, reached: false, text, saved: "" };
   }
-  const holder = { offer: common.offer, setIsOfferReached: (n: boolean, r: boolean) => common.setIsOfferReached(n, r) };
-  const saving = calulateDiscount(offer.amount, measured, holder, { isPercentage: offer.isPercentage === true });
+  const holder = {
+    offer: common.offer,
+    setIsOfferReached: (n: boolean, r: boolean) => common.setIsOfferReached(n, r),
+  };
+  const saving = calulateDiscount(offer.amount, measured, holder, {
+    isPercentage: offer.isPercentage === true,
+  });
   return {
     progress,
     reached: true,

@@ -40,7 +40,9 @@ export function BottomButtonWidget({ vm, inputs }: { vm: VendorViewModel; inputs
         <Box sx={{ py: "16px" }} data-testid="vendor-offer-progress">
           <Box sx={{ display: "flex", alignItems: "center", gap: "6px", mb: "6px", minWidth: 0 }}>
             <img
-              src={assetUrl(section.reached ? "assets/svg/check.svg" : "assets/svg/discount-percentage-green.svg")}
+              src={assetUrl(
+                section.reached ? "assets/svg/check.svg" : "assets/svg/discount-percentage-green.svg",
+              )}
               alt=""
               height={15}
             />
@@ -56,15 +58,29 @@ export function BottomButtonWidget({ vm, inputs }: { vm: VendorViewModel; inputs
         <ButtonBase
           data-testid="vendor-checkout"
           onClick={() => vm.navigateToReserveTime()}
-          sx={{ width: "100%", my: "8px", height: 50, borderRadius: "8px", bgcolor: brand.favBrandBg.css, px: "12px", display: "flex", justifyContent: "space-between", color: "#FFFFFF" }}
+          sx={{
+            width: "100%",
+            my: "8px",
+            height: 50,
+            borderRadius: "8px",
+            bgcolor: brand.favBrandBg.css,
+            px: "12px",
+            display: "flex",
+            justifyContent: "space-between",
+            color: "#FFFFFF",
+          }}
         >
           <CountBox>{inputs.itemsCount}</CountBox>
           <span style={{ fontWeight: 700, fontSize: 16 }}>{vendorText(vm, "checkout")}</span>
           <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-end" }}>
             {reached ? (
               <>
-                <span style={{ textDecoration: "line-through", fontSize: 12 }}>{App.getPrice(inputs.total ?? 0)}</span>
-                <span style={{ fontWeight: 700 }}>{App.getPrice(inputs.totalForButton ?? 0, { needZero: true })}</span>
+                <span style={{ textDecoration: "line-through", fontSize: 12 }}>
+                  {App.getPrice(inputs.total ?? 0)}
+                </span>
+                <span style={{ fontWeight: 700 }}>
+                  {App.getPrice(inputs.totalForButton ?? 0, { needZero: true })}
+                </span>
               </>
             ) : (
               <span style={{ fontWeight: 700 }}>{App.getPrice(inputs.totalForButton ?? 0)}</span>
