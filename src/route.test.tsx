@@ -98,7 +98,7 @@ describe("the route table", () => {
   });
 
   it.each([
-    ["a screen still to come", Routes.vendorView],
+    ["a screen still to come", Routes.orderDetails],
     ["a slash before a name that has none", "/corvexloginview"],
     ["another letter case", "/InIt"],
   ])("opens the unknown-route page for %s", (_case, name) => {
