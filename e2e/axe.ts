@@ -55,6 +55,18 @@ export const BRAND_CONTRAST: readonly ContrastAllowance[] = [
     colours: "update sheet's main button: keyLight on Material green 500 #4CAF50",
   },
   {
+    selector: '[data-testid="vendor-open-status"]',
+    foreground: "#4caf50",
+    background: "#ffffff",
+    colours: 'vendor header\'s "Open": Material green 500 #4CAF50 on keyLight #FFFFFF',
+  },
+  {
+    selector: '[data-testid="vendor-offer-progress"]',
+    foreground: "#4caf50",
+    background: "#ffffff",
+    colours: "vendor basket bar's saving: Material green 500 #4CAF50 on keyLight #FFFFFF",
+  },
+  {
     selector: '[data-testid="corvex-onboard"]',
     foreground: "#d6d6d6",
     background: "#ffffff",

@@ -43,7 +43,7 @@ test("a signed-in shopper opens a shop from the home feed, moves through its tab
 
   await openFirstVendor(page);
   const blocks = page.getByTestId("vendor-tab-block");
-  await expect(blocks.first()).toBeVisible();
+  await expect(page.getByTestId("vendor-product").first()).toBeVisible();
   expect(await blocks.count()).toBeGreaterThan(1);
   await expectAccessible(page);
 
@@ -86,12 +86,18 @@ test("a shop whose catalogue fails to load says so, keeps the shop and loads aga
 }) => {
   test.setTimeout(60_000);
   await openHome(page);
-  server.state.faults.add({ mode: "http500", path: CATALOGUE, times: 1 });
+  server.state.faults.add({
+    mode: "error",
+    path: CATALOGUE,
+    times: 1,
+    envelopeStatus: "500",
+    httpStatus: 500,
+  });
   const name = await openFirstVendor(page);
   const failed = page.getByTestId("vendor-catalogue-failed");
   await expect(failed).toBeVisible();
   await expect(page.getByTestId("vendor-details")).toContainText(name);
   await page.getByTestId("vendor-catalogue-retry").click();
   await expect(failed).toHaveCount(0);
-  await expect(page.getByTestId("vendor-tab-block").first()).toBeVisible();
+  await expect(page.getByTestId("vendor-product").first()).toBeVisible();
 });

@@ -34,6 +34,7 @@ function allProducts(state: DevState): Array<{ vendorId: string; product: Json }
 }
 
 const SECTION_TITLES: Record<number, string> = {
+  0: "Delivery offers",
   1: "Store-wide offers",
   2: "Product offers",
   3: "Bundles",
@@ -105,11 +106,13 @@ export function registerCatalogRoutes(router: Router): void {
       .fixture<Json[]>("offers")
       .filter((o) => o.vendorId === params.vendorId)
       .map((o) => wire.offer(o));
-    const types = [...new Set(offers.map((o) => Number(o.type)))].sort((a, b) => a - b);
+    // Delivery offers (store-wide offers on the delivery fee) have a section of their own, kind 0.
+    const kindOf = (o: Json) => (o.isDeliveryOffer === true ? 0 : Number(o.type));
+    const kinds = [...new Set(offers.map(kindOf))].sort((a, b) => a - b);
     return ok({
-      offers: types.map((type) => {
-        const data = offers.filter((o) => Number(o.type) === type);
-        return { offerType: type, totalCount: data.length, title: SECTION_TITLES[type] ?? "Offers", data };
+      offers: kinds.map((kind) => {
+        const data = offers.filter((o) => kindOf(o) === kind);
+        return { offerType: kind, totalCount: data.length, title: SECTION_TITLES[kind] ?? "Offers", data };
       }),
       stamps: {
         stampId: vendor.stampLabelText ? `stamp-${String(vendor.id)}` : "",

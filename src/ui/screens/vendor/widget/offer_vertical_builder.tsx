@@ -93,7 +93,6 @@ function OfferCard({
   return (
     <Card
       data-testid="vendor-offer"
-      aria-label={title}
       onClick={() => void vm.offerSheets.showOfferBottomSheet(offer)}
       style={{ width: width * cardWidthFactor(section, index), background: brandLight }}
     >

@@ -81,7 +81,6 @@ export function ProductCard(props: {
   return (
     <Card
       data-testid="vendor-product"
-      aria-label={product.name}
       onClick={() => vm.navigatateToProduct(product, category, place)}
       style={{ background: background(place) }}
     >
@@ -115,7 +114,6 @@ export function EventCard(props: {
   return (
     <Card
       data-testid="vendor-event"
-      aria-label={event.name}
       onClick={() => vm.navigateToEventTicket(event)}
       style={{ background: background(place) }}
     >

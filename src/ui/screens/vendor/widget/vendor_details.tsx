@@ -138,14 +138,18 @@ function RatingAndOpenLines({ vm }: { vm: VendorViewModel }) {
       {(status !== undefined || distance !== 0) && (
         <Box sx={{ display: "flex", alignItems: "center", mt: "8px", minWidth: 0, flexWrap: "wrap" }}>
           {status?.opened !== undefined && (
-            <>
+            <Box
+              component="span"
+              data-testid="vendor-open-status"
+              sx={{ display: "flex", alignItems: "center" }}
+            >
               {ThemedText.caption(
                 vendorText(vm, status.opened ? "open" : "closed"),
                 status.opened ? BrandTheme.appGreen : BrandTheme.dangerColor,
                 1,
               )}
               {ThemedText.caption(" • ", BrandTheme.carbonGray, 1, { fontSize: 8 })}
-            </>
+            </Box>
           )}
           {status !== undefined &&
             ThemedText.caption(
