@@ -123,7 +123,7 @@ export class VendorOffers {
     const common = this.deps.offerCommon;
     this.isStoreWideOfferApplicable =
       this.selectedStoreWideOffer !== undefined &&
-      (common.offer == null || common.vendorId === this.vm.vendorId);
+      (common.offer === null || common.offer === undefined || common.vendorId === this.vm.vendorId);
   }
 
   assignStorewideOffers(offer: OfferDataModel): void {
@@ -144,7 +144,8 @@ export class VendorOffers {
     this.assignStorewideOffers(chosen);
     const common = this.deps.offerCommon;
     if (
-      common.offer != null &&
+      common.offer !== null &&
+      common.offer !== undefined &&
       common.vendorId === this.vm.vendorId &&
       chosen.id !== common.basketOfferId &&
       this.deps.isMounted()
@@ -211,7 +212,10 @@ export class VendorOffers {
       }
       const vendorId = this.vm.vendorId ?? "";
       this.deps.offerCommon.setOffer(offer, vendorId);
-      if (this.deps.offerCommon.offer != null && this.deps.offerCommon.vendorId === vendorId) {
+      if (
+        (this.deps.offerCommon.offer ?? undefined) !== undefined &&
+        this.deps.offerCommon.vendorId === vendorId
+      ) {
         this.isStoreWideOfferApplicable = true;
       }
       this.vm.notifyListeners();

@@ -22,7 +22,7 @@ export function calulateDiscount(
 ): number {
   const discount = isPercentage ? (total * (amount ?? 0)) / 100 : (amount ?? 0);
   const minimum = holder.offer?.minOrderValue;
-  if (holder.offer != null && minimum !== undefined && minimum !== null) {
+  if ((holder.offer ?? undefined) !== undefined && minimum !== undefined && minimum !== null) {
     holder.setIsOfferReached(isNotify, total >= minimum);
   }
   return Math.max(0, Math.min(discount, total));

@@ -95,7 +95,10 @@ export interface OfferSectionView {
  */
 export function offerSection(vm: VendorViewModel, inputs: BarInputs): OfferSectionView | undefined {
   const common = vm.deps.offerCommon;
-  const basketOffer = common.offer != null && common.vendorId === vm.vendorId ? common.offer : undefined;
+  const basketOffer =
+    common.offer !== null && common.offer !== undefined && common.vendorId === vm.vendorId
+      ? common.offer
+      : undefined;
   const offer = basketOffer ?? inputs.offer ?? common.offer ?? undefined;
   if (offer === undefined) return undefined;
   const measured =
