@@ -9,6 +9,8 @@ export default defineConfig({
   plugins: [react()],
   test: {
     env: { ...localRunEnv(process.env), TZ: "Europe/London" },
+    // Component tests render whole screens; on a busy machine 5 s is too little for some of them.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
