@@ -68,9 +68,9 @@ test("a section's view-more list opens from the home feed and pages down to its 
   expect(await pagesAsked(page)).toEqual(["1", "2", "3"]);
   await expect(view.getByTestId("view-more-loading-more")).toHaveCount(0);
 
-  // A card opens its vendor page (the unknown-route page stands in), and back returns to the list.
+  // A card opens its vendor page, and back returns to the list.
   await view.getByTestId("vendor-card").last().click();
-  await expect(page.getByTestId("unknown-route")).toContainText("/vendorView");
+  await expect(page.getByTestId("vendor-view")).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await expect(section).toHaveAttribute("data-items", "30");
   expect(consoleErrors).toEqual([]);
