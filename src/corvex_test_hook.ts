@@ -1,5 +1,6 @@
 import type { AppCore } from "./app_core";
 import { LanguageListModel } from "./models/language_list_model";
+import { Vendors } from "./models/vendors_model";
 import type { Navigator } from "./platform/ui/navigator";
 import { Routes } from "./route_names";
 import { OfferService } from "./services/offers_service";
@@ -15,6 +16,7 @@ import {
 import { type HomeListsTestHook, homeListsTestHook } from "./ui/screens/home/home_lists_test_hook";
 import { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
 import { OfferViewArguments } from "./ui/screens/offers/offer_view_arguments";
+import { VendorViewArguments } from "./ui/screens/vendor/vendor_view_arguments";
 import { createVersionUpdateDialog } from "./ui/screens/version_update/version_update_dialog_factory";
 import { Location } from "./utils/helpers/location";
 import { VersionCheck } from "./utils/version_check";
@@ -34,6 +36,8 @@ export interface CorvexTestHook extends HomeListsTestHook, CommunityHomeTestHook
   openLanguageList(languages: ReadonlyArray<{ id: unknown; language: string; code: string }>): void;
   /** Opens "/offerView" for an offer fetched from the back end, as the home feed's offer cards do. */
   openOfferView(offerId: string): Promise<void>;
+  /** Opens a vendor's page as a vendor card does, from its id and name. */
+  openVendor(vendorId: string, name: string): void;
   /** Runs the start-up version check, with the update sheet; resolves as start-up would go on. */
   versionCheck(): Promise<boolean>;
 }
@@ -76,6 +80,13 @@ export function installCorvexTestHook(core: AppCore): void {
       });
       const offer = await offers.getSingleOfferForVendor(offerId);
       void navigator().pushNamed(Routes.offerView, new OfferViewArguments(offer));
+    },
+    openVendor: (vendorId, name) => {
+      const vendor = new Vendors({ id: vendorId, name, images: [""] });
+      void navigator().pushNamed(
+        Routes.vendorView,
+        new VendorViewArguments({ vendor, isShowStoreWideOfferPopup: true }),
+      );
     },
     versionCheck: () =>
       new VersionCheck({
