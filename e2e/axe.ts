@@ -61,6 +61,25 @@ export const BRAND_CONTRAST: readonly ContrastAllowance[] = [
     colours: 'vendor header\'s "Open": Material green 500 #4CAF50 on keyLight #FFFFFF',
   },
   {
+    selector: '[data-testid="vendor-store-wide-label"]',
+    foreground: "#ffffff",
+    background: "#e33840",
+    colours: "vendor page's store-wide offer flag: white on #E33840",
+  },
+  {
+    selector: '[data-testid="vendor-offer"]',
+    foreground: "#9e9e9e",
+    background: "#e2e2e8",
+    colours:
+      "offer card's description and claimed line: BrandTheme.shadowGrey #9E9E9E on the brand background at 10 %",
+  },
+  {
+    selector: '[data-testid="vendor-offer"]',
+    foreground: "#f32013",
+    background: "#e2e2e8",
+    colours: "offer card's discount label: BrandTheme.dangerColor #F32013 on the brand background at 10 %",
+  },
+  {
     selector: '[data-testid="vendor-offer-progress"]',
     foreground: "#4caf50",
     background: "#ffffff",

@@ -37,7 +37,9 @@ describe("opening an offer card", () => {
   it("a guest who chooses Login goes to the login page", async () => {
     const rig = await openedRig(false);
     rig.loginAnswer = true;
-    await rig.vm.offerSheets.showOfferBottomSheet(offer("o", { type: 3, bundleOfferDetail: new BundleOfferDetail({ type: 1 }) }));
+    await rig.vm.offerSheets.showOfferBottomSheet(
+      offer("o", { type: 3, bundleOfferDetail: new BundleOfferDetail({ type: 1 }) }),
+    );
     expect(rig.calls).toEqual(["open /loginpageview"]);
   });
 

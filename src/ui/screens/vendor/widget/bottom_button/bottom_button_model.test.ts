@@ -22,7 +22,10 @@ describe("the basket bar", () => {
     const rig = await rigWith();
     const inputs = signedInInputs(rig.vm, cart(0, 0), 0, false);
     expect(inputs.showCheckout).toBe(false);
-    expect(offerSection(rig.vm, inputs)).toMatchObject({ progress: 0, text: "Add £20 to get 10% off everything" });
+    expect(offerSection(rig.vm, inputs)).toMatchObject({
+      progress: 0,
+      text: "Add £20 to get 10% off everything",
+    });
   });
 
   it("states the saving once reached, from the same offer as the progress", async () => {
@@ -38,7 +41,9 @@ describe("the basket bar", () => {
 
   it("a fixed offer without a minimum reads get £5 off everything, and saves at most the total", async () => {
     const rig = await rigWith(offer("f", { amount: 5, minOrderValue: 0 }));
-    expect(offerSection(rig.vm, signedInInputs(rig.vm, cart(0, 0), 0, false))?.text).toBe("get £5 off everything");
+    expect(offerSection(rig.vm, signedInInputs(rig.vm, cart(0, 0), 0, false))?.text).toBe(
+      "get £5 off everything",
+    );
     expect(offerSection(rig.vm, signedInInputs(rig.vm, cart(4), 1, false))?.saved).toBe("£4.00");
   });
 
@@ -51,17 +56,30 @@ describe("the basket bar", () => {
   it("deducts a percentage offer from the guest total as a percentage", async () => {
     const rig = await rigWith();
     const holder = { offer: null, setIsOfferReached: () => {} };
-    expect(guestInputs(rig.vm, 2, 50, holder)).toMatchObject({ total: 50, totalForButton: 45, showCheckout: true });
+    expect(guestInputs(rig.vm, 2, 50, holder)).toMatchObject({
+      total: 50,
+      totalForButton: 45,
+      showCheckout: true,
+    });
     expect(guestInputs(rig.vm, 0, 0, holder)?.showCheckout).toBe(false);
   });
 
   it("checkout opens the time-slot page without a slot, the basket with one", async () => {
     const rig = await rigWith();
-    rig.vm.prepareTimeSlotArguments({}, { vendor: rig.vm.vendor, industryId: "i", selectedServiceOption: {} });
+    rig.vm.prepareTimeSlotArguments(
+      {},
+      { vendor: rig.vm.vendor, industryId: "i", selectedServiceOption: {} },
+    );
     rig.vm.navigateToReserveTime();
-    rig.vm.prepareTimeSlotArguments({}, { industryId: "i", selectedServiceOption: { slot: { id: "slot-1" } } });
+    rig.vm.prepareTimeSlotArguments(
+      {},
+      { industryId: "i", selectedServiceOption: { slot: { id: "slot-1" } } },
+    );
     rig.vm.navigateToReserveTime();
-    expect(rig.calls.filter((c) => c.startsWith("open"))).toEqual(["open /reserveTimeView", "open /basketView"]);
+    expect(rig.calls.filter((c) => c.startsWith("open"))).toEqual([
+      "open /reserveTimeView",
+      "open /basketView",
+    ]);
     expect(rig.offerCommon.checkoutOfferId).toBe("s");
     expect(rig.vm.vendorId).toBe(VENDOR_ID);
   });

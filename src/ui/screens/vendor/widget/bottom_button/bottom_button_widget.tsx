@@ -51,7 +51,7 @@ export function BottomButtonWidget({ vm, inputs }: { vm: VendorViewModel; inputs
               {section.saved !== "" && ThemedText.captionBold(` (${section.saved})`, BrandTheme.appGreen, 1)}
             </Box>
           </Box>
-          <LinearPercentIndicator percent={section.progress} animationDuration={2000} />
+          <LinearPercentIndicator percent={section.progress} animationDuration={2000} label={section.text} />
         </Box>
       )}
       {inputs.showCheckout && (
