@@ -93,7 +93,7 @@ describe("dialogs", () => {
       }),
     );
     const shown = within(screen.getByTestId("html-viewer").shadowRoot as unknown as HTMLElement);
-    await userEvent.click(shown.getByText("bad"));
+    await userEvent.click(await shown.findByText("bad"));
     await userEvent.click(shown.getByText("call"));
     expect(links.opened).toEqual(["tel:123"]);
   });

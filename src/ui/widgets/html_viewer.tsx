@@ -1,8 +1,28 @@
 import { Box } from "@mui/material";
-import { useLayoutEffect, useMemo, useRef } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { LinkOpener } from "../../platform/links/link_opener";
 import { HTML_LINK_SCHEMES, isSafeLink } from "../../platform/links/safe_link";
-import { viewerHtml } from "./html_viewer_content";
+
+type Sanitiser = typeof import("./html_viewer_content");
+/** The sanitiser loads with the first rich text shown, not with the app. */
+let sanitiser: Sanitiser | undefined;
+const loadSanitiser = (): Promise<Sanitiser> => import("./html_viewer_content").then((m) => (sanitiser = m));
+
+/** The sanitiser once it has loaded (at once when an earlier viewer loaded it). */
+function useSanitiser(): Sanitiser | undefined {
+  const [loaded, setLoaded] = useState(sanitiser);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    void loadSanitiser().then((m) => {
+      if (live) setLoaded(m);
+    });
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
 
 export interface Insets {
   readonly top?: number;
@@ -52,9 +72,10 @@ function useShadowHtml(html: string, linkOpener: LinkOpener) {
   return hostRef;
 }
 
-/** Rich text from the back end or a vendor, sanitised before it is shown. */
+/** Rich text from the back end or a vendor, sanitised before it is shown (nothing is shown before). */
 export function HtmlViewer({ htmlText, htmlPadding, linkOpener }: Props) {
-  const html = useMemo(() => viewerHtml(htmlText), [htmlText]);
+  const loaded = useSanitiser();
+  const html = useMemo(() => (loaded ? loaded.viewerHtml(htmlText) : ""), [loaded, htmlText]);
   const hostRef = useShadowHtml(html, linkOpener);
   const padding = htmlPadding
     ? `${px(htmlPadding.top)} ${px(htmlPadding.right)} ${px(htmlPadding.bottom)} ${px(htmlPadding.left)}`
@@ -63,6 +84,7 @@ export function HtmlViewer({ htmlText, htmlPadding, linkOpener }: Props) {
     <Box
       ref={hostRef}
       data-testid="html-viewer"
+      aria-busy={loaded === undefined}
       sx={{
         p: padding,
         m: 0,

@@ -174,8 +174,9 @@ describe("terms and privacy pop-up", () => {
     expect(popup).toHaveStyle({ height: "600px" });
     expect(within(popup).getByText("Terms and Conditions")).toBeInTheDocument();
     const html = within(popup).getByTestId("html-viewer").shadowRoot as unknown as HTMLElement;
+    const link = await within(html).findByText("this");
     expect(html.querySelector("script")).toBeNull();
-    fireEvent.click(within(html).getByText("this"));
+    fireEvent.click(link);
     expect(links.opened).toEqual(["https://shop.example/t"]);
     await tapOutside();
     expect(navigator.entries).toHaveLength(1);
