@@ -5,6 +5,8 @@ export interface Row {
   readonly bare: number;
   readonly goal: string;
   readonly digits: number;
+  /** The goal is a ratio to the bare page (else the ratio column stays empty). */
+  readonly ratio?: boolean;
 }
 
 export function median(values: number[]): number {
@@ -20,7 +22,7 @@ export function median(values: number[]): number {
 export function formatTable(rows: readonly Row[]): string {
   const lines = ["| figure | this app | bare page | ratio | goal |", "|---|---|---|---|---|"];
   for (const row of rows) {
-    const ratio = row.bare > 0 ? `${(row.app / row.bare).toFixed(2)}×` : "";
+    const ratio = row.ratio && row.bare > 0 ? `${(row.app / row.bare).toFixed(2)}×` : "";
     lines.push(
       `| ${row.figure} | ${row.app.toFixed(row.digits)} | ${row.bare.toFixed(row.digits)} | ${ratio} | ${row.goal} |`,
     );

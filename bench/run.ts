@@ -180,6 +180,7 @@ async function main(): Promise<void> {
       bare: kb(BARE_DIST),
       goal: "≤ 1.3×",
       digits: 1,
+      ratio: true,
     },
     {
       figure: "JavaScript fetched before the first card, gzip (KB)",
@@ -187,6 +188,7 @@ async function main(): Promise<void> {
       bare: of(loads.bare, (r) => r.scriptBytes / 1024),
       goal: "",
       digits: 1,
+      ratio: true,
     },
     {
       figure: "first vendor card visible and unobscured (s)",
@@ -194,6 +196,7 @@ async function main(): Promise<void> {
       bare: of(loads.bare, (r) => r.card / 1000),
       goal: "≤ 2×",
       digits: 2,
+      ratio: true,
     },
     {
       figure: "React commits before that card",
@@ -208,6 +211,7 @@ async function main(): Promise<void> {
       bare: of(loads.bare, (r) => r.heap / 2 ** 20),
       goal: "≤ 2×",
       digits: 1,
+      ratio: true,
     },
     {
       figure: `view-more, ${LIST_SIZE.toLocaleString("en-GB")} vendors, frames that miss a vsync (%)`,
