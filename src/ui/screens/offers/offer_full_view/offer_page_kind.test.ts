@@ -18,7 +18,7 @@ describe("the offer route's page", () => {
     expect(offerPageKind(offer)).toBe(kind);
   });
 
-  it("opens with the offer's id, its vendor and the first industry's catalogue", () => {
+  it("opens with the offer's id, the opener's or the offer's vendor and its first industry's catalogue", () => {
     const vendor = Vendors.fromJson({
       id: "v1",
       industries: [
@@ -27,6 +27,11 @@ describe("the offer route's page", () => {
       ],
     });
     const opening = offerPageOpening(new OfferDataModel({ image: "", id: "o1", vendor }));
-    expect([opening.offerId, opening.vendor.id, opening.catalogId]).toEqual(["o1", "v1", "c1"]);
+    expect([opening?.offerId, opening?.vendor.id, opening?.catalogId]).toEqual(["o1", "v1", "c1"]);
+    const fromPage = Vendors.fromJson({ id: "v2", industries: [{ id: "i3", catalogId: "c3" }] });
+    expect(offerPageOpening(new OfferDataModel({ image: "", id: "o1", vendor }), fromPage)?.catalogId).toBe(
+      "c3",
+    );
+    expect(offerPageOpening(new OfferDataModel({ image: "", id: "o1" }))).toBeUndefined();
   });
 });

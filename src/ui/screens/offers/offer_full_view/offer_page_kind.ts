@@ -1,4 +1,5 @@
 import type { OfferDataModel } from "../../../../models/offer_data_model";
+import type { Vendors } from "../../../../models/vendors_model";
 import type { OfferPageArgs } from "../offer_entry/offer_page_deps";
 
 /** Which offer page an offer opens by its bundle type: 1 buy X get Y, 2 to 5 a bundle, anything else none. */
@@ -9,13 +10,18 @@ export function offerPageKind(offer: OfferDataModel): "buyXGetY" | "bundle" | un
   return undefined;
 }
 
-/** The offer page's arguments for an offer: its id, its vendor and that vendor's first catalogue. */
-export function offerPageOpening(offer: OfferDataModel): OfferPageArgs {
-  const vendor = offer.vendor;
-  const catalogId = vendor?.industries?.[0]?.catalogId;
+/**
+ * The offer page's arguments for an offer: its id, its vendor (the opener's,
+ * else the offer's own) and that vendor's first catalogue; undefined without
+ * a vendor, which the page cannot do without.
+ */
+export function offerPageOpening(offer: OfferDataModel, openerVendor?: Vendors): OfferPageArgs | undefined {
+  const vendor = openerVendor ?? offer.vendor;
+  if (!vendor) return undefined;
+  const catalogId = vendor.industries?.[0]?.catalogId;
   return {
     offerId: offer.id ?? "",
-    vendor: vendor as NonNullable<typeof vendor>,
+    vendor,
     catalogId: catalogId === undefined || catalogId === null ? "" : String(catalogId),
   };
 }

@@ -26,6 +26,7 @@ export default function OfferView({ args }: RouteViewProps<OfferViewArguments>) 
   const navigator = useNavigator();
   const offer = args?.offer;
   const kind = offer ? offerPageKind(offer) : undefined;
+  const opening = offer ? offerPageOpening(offer, args?.vendor) : undefined;
   if (!signedIn) {
     const t = offerPageTexts(currentTexts());
     return (
@@ -48,7 +49,7 @@ export default function OfferView({ args }: RouteViewProps<OfferViewArguments>) 
       </Box>
     );
   }
-  if (!offer || !kind) {
+  if (!offer || !kind || !opening) {
     return (
       <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
         <CustomAppBar title={offer?.name ?? ""} backgroundColor={BrandTheme.keyLight} />
@@ -56,7 +57,6 @@ export default function OfferView({ args }: RouteViewProps<OfferViewArguments>) 
       </Box>
     );
   }
-  const opening = offerPageOpening(offer);
   return (
     <Box sx={{ height: "100%" }}>
       {kind === "buyXGetY" ? <OfferDetailsView {...opening} /> : <ProductBundleOfferView {...opening} />}
