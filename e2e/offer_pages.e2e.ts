@@ -1,11 +1,13 @@
+import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import type { DevServer } from "../devserver/dev_server";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
 
-// The offer pages open from "/offerView", which the home feed's offer cards
-// push; the test handle opens it for a stand-in offer as those cards do.
+// The offer pages open from "/offerView", which the vendor page's and the home
+// feed's offer cards push. The test handle opens a stand-in vendor's page (as
+// the feed's shop cards do) or the offer route itself (as the feed's offer cards do).
 
 const ADD = "/api/CustomerAgg/v2.0/Order/add-basket-item";
 
@@ -25,10 +27,13 @@ async function signIn(page: Page, server: DevServer): Promise<void> {
   await page.evaluate((tokens) => window.__corvexTest?.signIn(tokens), login);
 }
 
-async function openOffer(page: Page, server: DevServer, offerId: string): Promise<void> {
-  await openSettled(page);
-  await signIn(page, server);
-  await page.evaluate((id) => window.__corvexTest?.openOfferView(id), offerId);
+function fixtureVendor(id: string): Record<string, unknown> {
+  const vendors = JSON.parse(readFileSync("devserver/fixtures/vendors.json", "utf8")) as Array<
+    Record<string, unknown>
+  >;
+  const vendor = vendors.find((v) => v.id === id);
+  if (!vendor) throw new Error(`no stand-in vendor ${id}`);
+  return vendor;
 }
 
 /** The offer lines the stand-in was asked to add, in order. */
@@ -40,12 +45,15 @@ async function postedOffers(page: Page): Promise<Array<Record<string, unknown>>>
 
 const pageNames = (page: Page) => page.evaluate(() => window.__corvexTest?.pageNames() ?? []);
 
-test("a buy-x-get-y offer is configured and added to the basket; a refused add says why and the page stays", async ({
+test("a buy-x-get-y offer opened on its vendor's page is configured and added; a refused add says why and the page stays", async ({
   page,
   server,
   consoleErrors,
 }) => {
-  await openOffer(page, server, "o05");
+  await openSettled(page);
+  await signIn(page, server);
+  await page.evaluate((vendor) => window.__corvexTest?.openVendorView(vendor), fixtureVendor("v01"));
+  await page.getByTestId("vendor-offer").filter({ hasText: "Buy 2 flat whites, get 1 free" }).click();
   await expect(page.getByRole("heading", { name: "Buy 2 flat whites, get 1 free" })).toBeVisible();
   const flatWhite = page.getByTestId("offer-card-v01-p1false");
   const slice = page.getByTestId("offer-card-v01-p2false");
@@ -87,6 +95,7 @@ test("a buy-x-get-y offer is configured and added to the basket; a refused add s
 
   await bar.click();
   await expect.poll(() => pageNames(page)).not.toContain("/offerView");
+  await expect(page.getByTestId("vendor-view")).toBeVisible();
   const [, offer] = await postedOffers(page); // the refused add, then the added one
   expect(offer).toMatchObject({ offerId: "o05", offerType: 3 });
   expect(offer?.items).toHaveLength(2);

@@ -1,4 +1,5 @@
 import type { AppCore } from "./app_core";
+import type { JsonObject } from "./models/json_value";
 import { LanguageListModel } from "./models/language_list_model";
 import { Vendors } from "./models/vendors_model";
 import type { Navigator } from "./platform/ui/navigator";
@@ -34,6 +35,8 @@ export interface CorvexTestHook extends HomeListsTestHook, CommunityHomeTestHook
   signIn(tokens: { token: string; refreshToken: string }): Promise<void>;
   /** Opens the language list with these languages. */
   openLanguageList(languages: ReadonlyArray<{ id: unknown; language: string; code: string }>): void;
+  /** Opens "/vendorView" for a vendor record as the back end sends it, as the home feed's cards do. */
+  openVendorView(vendor: Record<string, unknown>): void;
   /** Opens "/offerView" for an offer fetched from the back end, as the home feed's offer cards do. */
   openOfferView(offerId: string): Promise<void>;
   /** Opens a vendor's page as a vendor card does, from its id and name. */
@@ -71,6 +74,10 @@ export function installCorvexTestHook(core: AppCore): void {
     openLanguageList: (languages) => {
       const records = languages.map((l) => new LanguageListModel(l.id, l.language, l.code));
       void navigator().pushNamedDynamic(Routes.languageSelection, new LanguageListViewArgument(records));
+    },
+    openVendorView: (vendor) => {
+      const args = new VendorViewArguments({ vendor: Vendors.fromJson(vendor as JsonObject) });
+      void navigator().pushNamed(Routes.vendorView, args);
     },
     openOfferView: async (offerId) => {
       const offers = new OfferService(core.http, {
