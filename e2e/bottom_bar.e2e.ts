@@ -53,3 +53,15 @@ for (const { language, labels } of [
     }
   });
 }
+
+test("the bottom tabs work by keyboard", async ({ page }) => {
+  await openApp(page);
+  const bar = page.getByTestId("bottom-bar");
+  await expect(bar).toBeVisible();
+  await bar.getByRole("button", { name: "Search" }).focus();
+  await page.keyboard.press("Enter");
+  await expect(bar.getByRole("button", { name: "Search" })).toHaveClass(/Mui-selected/);
+  await page.keyboard.press("Shift+Tab");
+  await page.keyboard.press("Space");
+  await expect(bar.getByRole("button", { name: "Home" })).toHaveClass(/Mui-selected/);
+});

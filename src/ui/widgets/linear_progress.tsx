@@ -1,4 +1,5 @@
 import { LinearProgress } from "@mui/material";
+import { labelTexts } from "./label_texts";
 import { cssColor, type TextColor } from "./themed_text_style";
 
 interface Props {
@@ -13,7 +14,7 @@ interface Props {
 export function MyLinearProgressIndicator({ trackColor, barColor, borderRadius = 0, height = 6 }: Props) {
   return (
     <LinearProgress
-      aria-label="Loading"
+      aria-label={labelTexts().labelLoading}
       sx={{
         height,
         borderRadius: `${borderRadius}px`,

@@ -6,6 +6,7 @@ import { showModalBottomSheet } from "../../platform/ui/overlays";
 import { brandColors } from "./brand_colors";
 import { nextSwiperIndex, thumbnailAt } from "./image_swiper_logic";
 import { ImageViewer } from "./image_viewer";
+import { labelTexts } from "./label_texts";
 import { NetworkPicture } from "./network_picture";
 import { useAutoPlay } from "./use_auto_play";
 import { useElementWidth } from "./use_element_width";
@@ -77,7 +78,7 @@ export function ProductImageSwiper({ product, clock = widgetClock }: Props) {
         </ButtonBase>
         {images.length > 0 && (
           <ButtonBase
-            aria-label="Zoom"
+            aria-label={labelTexts().labelZoom}
             onClick={viewProductImage}
             sx={{
               position: "absolute",

@@ -87,7 +87,7 @@ export function homePopUpDialogs(texts: AppLocalizations, deps: HomePopUpDialogD
               {ThemedText.boldTitle(record.title, BrandTheme.darkFontColor, { maxLine: 2, fontSize: 18 })}
             </Box>
             <IconButton
-              aria-label="close"
+              aria-label={texts.close}
               onClick={() => {
                 close();
                 onCross();

@@ -67,7 +67,11 @@ export function AppbarWithMenuView({ homeNavigator, authorization, home, service
       sx={{ bgcolor: BrandTheme.keyLight.css, pl: "11px", pt: "4px", pr: "16px" }}
     >
       <Box sx={{ height: 45, display: "flex", alignItems: "center" }}>
-        <ButtonBase aria-label="home" data-testid="home-logo" onClick={() => vm.refreshHome()}>
+        <ButtonBase
+          aria-label={currentTexts().labelRefreshHome}
+          data-testid="home-logo"
+          onClick={() => vm.refreshHome()}
+        >
           <Box component="img" src={assetUrl("assets/corvex/imgs/icon.png")} alt="" sx={{ height: 35 }} />
         </ButtonBase>
         <Box sx={{ width: 10 }} />
@@ -91,7 +95,7 @@ export function AppbarWithMenuView({ homeNavigator, authorization, home, service
         </ButtonBase>
         <Box sx={{ width: 22 }} />
         <IconButton
-          aria-label="Location"
+          aria-label={currentTexts().labelOpenMap}
           onClick={() => {
             homeNavigator.communityTitle = inlineText(currentTexts(), "homeVendors");
             void navigator.pushNamed("/mapView" as never, undefined as never);

@@ -1,5 +1,6 @@
 import { Box, CircularProgress } from "@mui/material";
 import { BrandTheme } from "../../../themes/brand_theme";
+import { labelTexts } from "../label_texts";
 
 /** A white page with the brand-coloured spinner in its centre: a screen's body while it loads. */
 export function Loading() {
@@ -15,7 +16,10 @@ export function Loading() {
         justifyContent: "center",
       }}
     >
-      <CircularProgress aria-label="Loading" sx={{ color: new BrandTheme().favBrandColor.css }} />
+      <CircularProgress
+        aria-label={labelTexts().labelLoading}
+        sx={{ color: new BrandTheme().favBrandColor.css }}
+      />
     </Box>
   );
 }
@@ -27,7 +31,10 @@ export function WidgetLoading() {
       data-testid="widget-loading"
       sx={{ width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}
     >
-      <CircularProgress aria-label="Loading" sx={{ color: new BrandTheme().favBrandColor.css }} />
+      <CircularProgress
+        aria-label={labelTexts().labelLoading}
+        sx={{ color: new BrandTheme().favBrandColor.css }}
+      />
     </Box>
   );
 }

@@ -6,6 +6,7 @@ import { AssetPicture } from "../../../widgets/asset_picture";
 import { CustomRichText } from "../../../widgets/custom_rich_text";
 import { ThemedText } from "../../../widgets/themed_text";
 import { useScreenHeight } from "../../../widgets/use_screen_height";
+import { labelTexts } from "../../label_texts";
 import {
   type InitLoadingPageDeps,
   InitLoadingPageViewModel,
@@ -34,7 +35,7 @@ function IndicatorDots({ pages, current }: { pages: readonly number[]; current: 
   return (
     <Box
       role="img"
-      aria-label="Loading indicator"
+      aria-label={labelTexts().labelLoading}
       sx={{ display: "flex", justifyContent: "center", gap: "6px", py: 1 }}
     >
       {pages.map((page) => {
@@ -262,7 +263,7 @@ export function InitLoadingPageView({ deps }: { deps: InitLoadingPageDeps }) {
   return (
     <Box
       data-testid="init-loading-page"
-      aria-label="Loading screen"
+      aria-label={labelTexts().labelLoading}
       sx={{
         position: "absolute",
         inset: 0,

@@ -12,6 +12,12 @@ export const CardButton = styled(ButtonBase)({
   textAlign: "start",
 }) as typeof ButtonBase;
 
+/**
+ * Holds a card's button and the controls of its own that lie over it (the follow heart): a control
+ * inside the card's button would be out of reach of keyboards and screen readers.
+ */
+export const CardFrame = styled("div")({ position: "relative", maxWidth: "100%", display: "flex" });
+
 /** The card's picture with its tags and badges laid over it. */
 export const PictureBox = styled("div")({
   position: "relative",

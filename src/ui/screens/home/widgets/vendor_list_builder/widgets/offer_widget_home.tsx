@@ -195,12 +195,16 @@ export function OfferWidget({
             width="100%"
             height="100%"
             opacity={0.9}
+            alt={OfferCardTexts.title(offer)}
           />
         </Fill>
         {busy && (
           <BusyVeil data-testid="card-busy">
             <Centre>
-              <CircularProgress aria-label="Loading" style={{ color: new BrandTheme().favBrandColor.css }} />
+              <CircularProgress
+                aria-label={texts.labelLoading}
+                style={{ color: new BrandTheme().favBrandColor.css }}
+              />
             </Centre>
           </BusyVeil>
         )}

@@ -103,6 +103,21 @@ describe("VendorsWidget heart and taps", () => {
     expect([list.pushed(), list.follows.length]).toEqual([[], 1]);
   });
 
+  it("names the card by the shop, and keeps the named heart beside the card's button, not inside it", () => {
+    const list = renderCard(
+      new Vendors({ id: "v1", name: "Caffi", isFollowing: true, images: ["/p/caffi.svg"] }),
+    );
+    const card = screen.getByTestId("vendor-card");
+    expect(screen.getByRole("img", { name: "Caffi" })).toBeInTheDocument();
+    const heart = screen.getByRole("button", { name: "Unfollow" });
+    expect(card.contains(heart)).toBe(false);
+    expect(card).toHaveAttribute("tabindex", "0");
+    // Enter on the focused card opens it, as a tap does.
+    card.focus();
+    fireEvent.keyDown(card, { key: "Enter" });
+    expect(list.pushed()).toEqual(["/vendorView"]);
+  });
+
   it("opens the vendor page of the record in the list", () => {
     const list = renderCard(new Vendors({ id: "v1", name: "Caffi" }));
     fireEvent.click(screen.getByTestId("vendor-card"));

@@ -14,7 +14,7 @@ import { NetworkPicture } from "../../../../../widgets/network_picture";
 import { ShapeOfView } from "../../../../../widgets/shape_view";
 import { ThemedText } from "../../../../../widgets/themed_text";
 import type { VendorListBuilderViewModel } from "../vendor_list_builder_view_model";
-import { CardButton, PictureBox } from "./card_parts";
+import { CardButton, CardFrame, PictureBox } from "./card_parts";
 import { CommunityBadge } from "./community_badge";
 import { VendorCardRules } from "./vendor_card_rules";
 import { WidgetLoading } from "./widget_loading";
@@ -109,7 +109,7 @@ function FavoriteIconButton({
   };
   return (
     <FavouriteButton
-      aria-label={following ? "Unfollow" : "Follow"}
+      aria-label={following ? viewModel.texts.labelUnfollow : viewModel.texts.labelFollow}
       aria-pressed={following}
       data-testid="favourite"
       onClick={tap}
@@ -184,107 +184,111 @@ export function VendorsWidget(props: VendorsWidgetProps) {
   const eventCategories = isEvent && categories.length > 0 ? viewModel.eventCategoryText(categories) : "";
   const description = eventCategories !== "" ? eventCategories : (vendor.desc ?? "").trim();
   const pictureBox = keepImageHeight ? { height: pictureHeight } : { flex: 1, minHeight: 0 };
+  const name = (isEvent ? event?.name : vendor.name) ?? "";
   return (
-    <CardButton
-      component="div"
-      data-testid="vendor-card"
-      aria-busy={busy}
-      onClick={tap}
-      disableRipple={busy}
-      style={{ width: cardWidth, height: keepImageHeight ? undefined : "100%" }}
-    >
-      <PictureBox style={pictureBox}>
-        <NetworkPicture
-          src={VendorCardRules.picture(vendor)}
-          fit="cover"
-          width="100%"
-          height={keepImageHeight ? pictureHeight : "100%"}
-          opacity={0.9}
-        />
-        <OfferLable label={vendor.offerLabel ?? ""} showOfferLabel={props.showOfferLabel} />
-        {(vendor.offerLabel ?? "") === "" && <RewardLable label={vendor.labelText ?? ""} />}
-        {!isEvent && (
-          <FavoriteIconButton
-            viewModel={viewModel}
-            vendor={vendor}
-            isFromCommunity={isFromCommunity}
-            itemIndex={itemIndex}
-            sectionIndex={sectionIndex}
+    <CardFrame style={{ width: cardWidth, height: keepImageHeight ? undefined : "100%" }}>
+      <CardButton
+        component="div"
+        data-testid="vendor-card"
+        aria-busy={busy}
+        onClick={tap}
+        disableRipple={busy}
+        style={{ width: "100%", height: keepImageHeight ? undefined : "100%" }}
+      >
+        <PictureBox style={pictureBox}>
+          <NetworkPicture
+            src={VendorCardRules.picture(vendor)}
+            fit="cover"
+            width="100%"
+            height={keepImageHeight ? pictureHeight : "100%"}
+            opacity={0.9}
+            alt={name}
           />
+          <OfferLable label={vendor.offerLabel ?? ""} showOfferLabel={props.showOfferLabel} />
+          {(vendor.offerLabel ?? "") === "" && <RewardLable label={vendor.labelText ?? ""} />}
+          {VendorCardRules.showsClosedBar(vendor) && (
+            <ClosedBar text={texts.currentlyClosed} width={barWidth} cut={badge !== undefined} />
+          )}
+          {badge !== undefined && <CommunityBadge src={badge} />}
+          {busy && (
+            <BusyVeil>
+              <WidgetLoading width="100%" height="100%" />
+            </BusyVeil>
+          )}
+        </PictureBox>
+        {isEvent && (event?.name ?? "") !== "" && (
+          <Row>{ThemedText.subtitle1(event?.name ?? "", BrandTheme.keyDark, 1)}</Row>
         )}
-        {VendorCardRules.showsClosedBar(vendor) && (
-          <ClosedBar text={texts.currentlyClosed} width={barWidth} cut={badge !== undefined} />
-        )}
-        {badge !== undefined && <CommunityBadge src={badge} />}
-        {busy && (
-          <BusyVeil>
-            <WidgetLoading width="100%" height="100%" />
-          </BusyVeil>
-        )}
-      </PictureBox>
-      {isEvent && (event?.name ?? "") !== "" && (
-        <Row>{ThemedText.subtitle1(event?.name ?? "", BrandTheme.keyDark, 1)}</Row>
-      )}
-      <Row>
-        {isEvent ? (
-          <>
-            {ThemedText.caption(`${texts.eventBy} `, dimmed(), 1)}
-            {ThemedText.caption(vendor.name ?? "", dimmed(), 1)}
-          </>
-        ) : (
-          ThemedText.subtitle1(vendor.name ?? "", BrandTheme.keyDark, 1)
-        )}
-      </Row>
-      {VendorCardRules.showsRatingRow(vendor) && (
         <Row>
-          {CommonWidgets.singleRating(vendor)}
-          {ThemedText.caption(
-            viewModel.serviceOptionText(vendor.serviceOptionTypesEnums, hasRating),
-            BrandTheme.carbonGray,
-            1,
+          {isEvent ? (
+            <>
+              {ThemedText.caption(`${texts.eventBy} `, dimmed(), 1)}
+              {ThemedText.caption(vendor.name ?? "", dimmed(), 1)}
+            </>
+          ) : (
+            ThemedText.subtitle1(vendor.name ?? "", BrandTheme.keyDark, 1)
           )}
         </Row>
-      )}
-      <Row>
-        {isEvent ? (
-          <>
-            {ThemedText.caption(App.getDistance(event?.distance), BrandTheme.carbonGray, 1)}
-            {(vendor.ratingCount ?? 0) > 0 && ThemedText.caption(DOT, BrandTheme.carbonGray, 1)}
+        {VendorCardRules.showsRatingRow(vendor) && (
+          <Row>
             {CommonWidgets.singleRating(vendor)}
-          </>
-        ) : (
-          <>
-            {ThemedText.caption(hidden ? "" : App.getDistance(vendor.distance), BrandTheme.carbonGray, 1)}
-            {openText !== "" &&
-              ThemedText.caption(hidden ? openText : `${DOT}${openText}`, BrandTheme.carbonGray, 1)}
-          </>
+            {ThemedText.caption(
+              viewModel.serviceOptionText(vendor.serviceOptionTypesEnums, hasRating),
+              BrandTheme.carbonGray,
+              1,
+            )}
+          </Row>
         )}
-      </Row>
-      {(categories.length > 0 || (vendor.desc ?? "") !== "") && (
         <Row>
-          {ThemedText.caption(
-            description,
-            BrandTheme.carbonGray,
-            (vendor.serviceOptionTypesEnums?.length ?? 0) > 0 ? 1 : 2,
+          {isEvent ? (
+            <>
+              {ThemedText.caption(App.getDistance(event?.distance), BrandTheme.carbonGray, 1)}
+              {(vendor.ratingCount ?? 0) > 0 && ThemedText.caption(DOT, BrandTheme.carbonGray, 1)}
+              {CommonWidgets.singleRating(vendor)}
+            </>
+          ) : (
+            <>
+              {ThemedText.caption(hidden ? "" : App.getDistance(vendor.distance), BrandTheme.carbonGray, 1)}
+              {openText !== "" &&
+                ThemedText.caption(hidden ? openText : `${DOT}${openText}`, BrandTheme.carbonGray, 1)}
+            </>
           )}
         </Row>
+        {(categories.length > 0 || (vendor.desc ?? "") !== "") && (
+          <Row>
+            {ThemedText.caption(
+              description,
+              BrandTheme.carbonGray,
+              (vendor.serviceOptionTypesEnums?.length ?? 0) > 0 ? 1 : 2,
+            )}
+          </Row>
+        )}
+        {isEvent && (
+          <Row>
+            {ThemedText.caption(
+              `${viewModel.checkEventDay(event?.eventDate ?? "")}${DOT}${viewModel.timeSlotDesc(event?.startTime ?? "", event?.endTime, event?.timeZone)}`,
+              BrandTheme.carbonGray,
+              1,
+            )}
+          </Row>
+        )}
+        {section?.id === SectionIds.stampCards && (
+          <Row>
+            {ThemedText.caption(vendor.stampLabelText ?? "", new BrandTheme().favBrandColor, 2, {
+              fontWeight: 600,
+            })}
+          </Row>
+        )}
+      </CardButton>
+      {!isEvent && (
+        <FavoriteIconButton
+          viewModel={viewModel}
+          vendor={vendor}
+          isFromCommunity={isFromCommunity}
+          itemIndex={itemIndex}
+          sectionIndex={sectionIndex}
+        />
       )}
-      {isEvent && (
-        <Row>
-          {ThemedText.caption(
-            `${viewModel.checkEventDay(event?.eventDate ?? "")}${DOT}${viewModel.timeSlotDesc(event?.startTime ?? "", event?.endTime, event?.timeZone)}`,
-            BrandTheme.carbonGray,
-            1,
-          )}
-        </Row>
-      )}
-      {section?.id === SectionIds.stampCards && (
-        <Row>
-          {ThemedText.caption(vendor.stampLabelText ?? "", new BrandTheme().favBrandColor, 2, {
-            fontWeight: 600,
-          })}
-        </Row>
-      )}
-    </CardButton>
+    </CardFrame>
   );
 }

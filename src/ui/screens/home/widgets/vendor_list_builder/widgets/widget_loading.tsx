@@ -2,6 +2,7 @@ import { Box, CircularProgress } from "@mui/material";
 import { BrandTheme } from "../../../../../../themes/brand_theme";
 import { GlobalVariable } from "../../../../../../utils/global_variables";
 import { AssetPicture } from "../../../../../widgets/asset_picture";
+import { labelTexts } from "../../../../../widgets/label_texts";
 import { loadingIcon } from "./vendor_loading_icon";
 
 /**
@@ -42,7 +43,7 @@ export function WidgetLoading({
       >
         <AssetPicture path={loadingIcon(GlobalVariable.flavor)} height={32} />
         <CircularProgress
-          aria-label="Loading"
+          aria-label={labelTexts().labelLoading}
           size={70}
           thickness={2}
           sx={{ position: "absolute", inset: 0, color: new BrandTheme().favBrandColor.css }}
