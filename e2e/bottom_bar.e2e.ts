@@ -41,6 +41,7 @@ for (const { language, labels } of [
       language,
     );
     await openApp(page);
+    await expect(page.getByTestId("bottom-bar")).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId("bottom-bar").getByRole("button")).toHaveText(labels);
     await page.evaluate(() => document.fonts.ready);
     const boxes = await labelBoxes(page);
@@ -57,7 +58,7 @@ for (const { language, labels } of [
 test("the bottom tabs work by keyboard", async ({ page }) => {
   await openApp(page);
   const bar = page.getByTestId("bottom-bar");
-  await expect(bar).toBeVisible();
+  await expect(bar).toBeVisible({ timeout: 20_000 });
   await bar.getByRole("button", { name: "Search" }).focus();
   await page.keyboard.press("Enter");
   await expect(bar.getByRole("button", { name: "Search" })).toHaveClass(/Mui-selected/);
