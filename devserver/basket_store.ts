@@ -68,12 +68,10 @@ function findById(tree: unknown, id: string, wanted: (node: Json) => boolean): J
 
 /** A slot for each service option of the vendor, so that the basket can check out without the slot page. */
 function standInSlot(option: Json): Json {
-  const tomorrow = new Date(Date.now() + 86_400_000);
-  const day = tomorrow.toISOString().slice(0, 10);
   return {
     id: `slot-${String(option.id)}`,
-    start: `${day}T10:00:00Z`,
-    end: `${day}T12:00:00Z`,
+    start: "10:00:00",
+    end: "12:00:00",
     cost: num(option.amount),
     deliveryDiscount: 0,
     minOrderValue: num(option.minOrderAmount),

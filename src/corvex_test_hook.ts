@@ -1,13 +1,20 @@
 import type { AppCore } from "./app_core";
+import { GuestBasketBloc } from "./blocs/guest_basket/guest_basket_bloc";
+import { RefreshGuestBasket } from "./blocs/guest_basket/guest_basket_event";
+import { BasketItemPostModel } from "./models/basket_item_post_model";
+import { BasketPostModel } from "./models/basket_post_model";
 import type { JsonObject } from "./models/json_value";
 import { LanguageListModel } from "./models/language_list_model";
+import { ProductPostModel } from "./models/product_post_model";
 import { Vendors } from "./models/vendors_model";
 import type { Navigator } from "./platform/ui/navigator";
 import { Routes } from "./route_names";
 import { OfferService } from "./services/offers_service";
 import { VersionService } from "./services/version_service";
 import { locator } from "./ui/observables/locator";
+import { readStateHolder } from "./ui/observables/services/app_state_holders";
 import { AuthorizationService } from "./ui/observables/services/authorization_service";
+import { GuestBasketService } from "./ui/observables/services/gust_basket_service";
 import { HomeNavigatorService } from "./ui/observables/services/home_navigator_service";
 import { NavigationService } from "./ui/observables/services/navigation_service";
 import {
@@ -33,6 +40,15 @@ export interface CorvexTestHook extends HomeListsTestHook, CommunityHomeTestHook
   isSignedIn(): boolean;
   /** Stores a customer's login as the login screens do, and re-checks the sign-in. */
   signIn(tokens: { token: string; refreshToken: string }): Promise<void>;
+  /** Adds a product line to the guest basket as the product page does (the line and its amount). */
+  addToGuestBasket(line: {
+    vendorId: string;
+    vendorName: string;
+    productId: string;
+    name: string;
+    price: number;
+    quantity: number;
+  }): Promise<void>;
   /** Opens the language list with these languages. */
   openLanguageList(languages: ReadonlyArray<{ id: unknown; language: string; code: string }>): void;
   /** Opens "/vendorView" for a vendor record as the back end sends it, as the home feed's cards do. */
@@ -70,6 +86,27 @@ export function installCorvexTestHook(core: AppCore): void {
       await core.storage.setToken(token);
       await core.storage.setRefreshToken(refreshToken);
       await authorization().checkAuthorization();
+    },
+    addToGuestBasket: async (l) => {
+      const item = new BasketItemPostModel({
+        expressItem: false,
+        notes: [],
+        product: new ProductPostModel({
+          id: l.productId,
+          name: l.name,
+          price: l.price,
+          quantity: l.quantity,
+        }),
+      });
+      const post = new BasketPostModel({
+        vendor: new Vendors({ id: l.vendorId, name: l.vendorName }),
+        basketType: 3,
+        currency: "£",
+        currencyCode: "GBP",
+        basketItems: [item],
+      });
+      await readStateHolder(locator, GuestBasketBloc)?.add(new RefreshGuestBasket(post));
+      locator.get(GuestBasketService).addLineToTotal(item);
     },
     openLanguageList: (languages) => {
       const records = languages.map((l) => new LanguageListModel(l.id, l.language, l.code));

@@ -55,7 +55,7 @@ export const routeTable = {
   [names.viewMore]: lazyRoute<ViewMoreViewArguments>(
     () => import("./ui/screens/home/view_more/view_more_view"),
   ),
-  [names.basketView]: notYetBuilt,
+  [names.basketView]: lazyRoute(() => import("./ui/screens/basket/basket_view")),
   [names.communitiesView]: lazyRoute<unknown>(() => import("./ui/screens/communities/communities_veiw")),
   [names.productView]: notYetBuilt,
   [names.searchHomeView]: notYetBuilt,

@@ -141,6 +141,12 @@ describe("GuestBasketBloc edits and deletes", () => {
     expect([state.basket.isError, state.basket.errorMessage !== ""]).toEqual([true, true]);
   });
 
+  it("a failed edit leaves the line in place", async () => {
+    const t = setUp(three(), 7);
+    await t.bloc.add(new RefreshGuestBasket(post("v1"), true, false, 1));
+    expect([t.bloc.state instanceof GuestBasketError, t.ids()]).toEqual([true, ["a", "b", "c"]]);
+  });
+
   it("ClearGuestBasket drops the basket and its total", async () => {
     const t = setUp(three(), 7);
     await t.bloc.add(new ClearGuestBasket());

@@ -48,13 +48,12 @@ export class GuestBasketBloc extends Bloc<GuestBasketEvent, GuestBasketState> {
       if (!Number.isInteger(index) || index < 0 || index >= lines.length) {
         throw new RangeError(`No guest basket line at ${index} (of ${lines.length})`);
       }
+      const edited = post.basketItems?.[0];
+      // Checked before anything changes: a failed edit leaves the line where it was.
+      if (isUpdate && !edited) throw new Error("The edit carries no line");
       lines.splice(index, 1);
-      if (isUpdate) {
-        const edited = post.basketItems?.[0];
-        if (!edited) throw new Error("The edit carries no line");
-        // The edited line moves to the end.
-        lines.push(edited);
-      }
+      // The edited line moves to the end.
+      if (isUpdate && edited) lines.push(edited);
       s.recomputeTotal();
       return held;
     }

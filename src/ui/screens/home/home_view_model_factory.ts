@@ -1,4 +1,6 @@
 import { AppCore } from "../../../app_core";
+import { BasketBloc } from "../../../blocs/basket/basket_bloc";
+import { GuestBasketBloc } from "../../../blocs/guest_basket/guest_basket_bloc";
 import type { HomeBloc } from "../../../blocs/home/home_bloc";
 import { RefreshHome } from "../../../blocs/home/home_event";
 import type { IndustryHomeBloc } from "../../../blocs/industry_home/industry_home_bloc";
@@ -17,16 +19,35 @@ import { appContext } from "../../../utils/helpers/app_context";
 import { DatabaseHandler } from "../../../utils/helpers/database_handler";
 import { keys } from "../../../utils/keys";
 import { locator } from "../../observables/locator";
-import { freshHomeRequest } from "../../observables/services/app_state_holders";
+import { freshHomeRequest, readStateHolder } from "../../observables/services/app_state_holders";
 import { AuthorizationService } from "../../observables/services/authorization_service";
+import { BasketDataService } from "../../observables/services/basket_data_service";
+import { GuestBasketService } from "../../observables/services/gust_basket_service";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import { LandingNavigationService } from "../../observables/services/landing_navigation_service";
 import { OrderFilterService } from "../../observables/services/order_filter_service";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import { HomeBannerActions } from "./home_banner_actions";
+import { HomeBasket } from "./home_basket";
 import { homePopUpDialogs, linkFailedPopup, offlinePopup } from "./home_pop_up_dialogs";
 import { HomePopUpSequence } from "./home_pop_up_sequence";
 import { HomeViewModel } from "./home_view_model";
+
+/** The floating basket from the app's basket holders; none before the app frame provides them. */
+function homeBasket(): HomeBasket | undefined {
+  const basket = readStateHolder(locator, BasketBloc);
+  const guest = readStateHolder(locator, GuestBasketBloc);
+  if (!basket || !guest) return undefined;
+  return new HomeBasket({
+    basket,
+    guest,
+    signIn: locator.get(AuthorizationService).authorizationChange,
+    guestTotal: () => locator.get(GuestBasketService).total,
+    keepBasket: (kept) => {
+      locator.get(BasketDataService).basket = kept;
+    },
+  });
+}
 
 /** The pop-up display counts: one database for the run. */
 let popUpCounts: DatabaseHandler | undefined;
@@ -100,6 +121,7 @@ export function createHomeViewModel(blocs: HomeBlocs): HomeViewModel {
   });
   return new HomeViewModel({
     texts,
+    basket: homeBasket(),
     homeNavigator,
     loading,
     authorization: locator.get(AuthorizationService).authorizationChange,

@@ -37,13 +37,15 @@ export function MoveableStackItem({ children }: { children: ReactNode }) {
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     lastY.current = event.clientY;
     travelled.current = 0;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (lastY.current === undefined) return;
     const dy = event.clientY - lastY.current;
     lastY.current = event.clientY;
     travelled.current += Math.abs(dy);
+    // Captured only once it is a drag: a capture from the first touch would take the tap's
+    // click away from the held view.
+    if (travelled.current > 4) event.currentTarget.setPointerCapture?.(event.pointerId);
     if (dy !== 0) setPosition((current) => moveStackItem(current, dy, App.getDeviceHeight()));
   };
   const onPointerEnd = () => {

@@ -1,0 +1,233 @@
+import { describe, expect, it } from "vitest";
+import { BasketLoaded } from "../../../blocs/basket/basket_state";
+import { lookupAppLocalizations } from "../../../l10n/app_localizations";
+import { Address } from "../../../models/address_model";
+import { BasketNewModel } from "../../../models/basket_new_model";
+import { CartModel } from "../../../models/cart_model";
+import { CartOfferModel } from "../../../models/cart_offer_model";
+import { ItemNewModel } from "../../../models/item_new_model";
+import { ProductModelNew } from "../../../models/product_model_new";
+import { ServiceOptionModel } from "../../../models/service_option_model";
+import { Slot } from "../../../models/slot_model";
+import { Vendors } from "../../../models/vendors_model";
+import { FakeClock } from "../../../platform/clock/fake_clock";
+import { ChangeNotifier } from "../../../platform/ui/change_notifier";
+import { Navigator } from "../../../platform/ui/navigator";
+import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
+import { flags } from "../../widgets/flags/flags";
+import { BasketViewModel, type BasketViewModelDeps } from "./basket_view_model";
+
+installTestAppContext();
+
+const line = (id: string) =>
+  new ItemNewModel({ id, product: new ProductModelNew({ id: `p-${id}`, quantity: 1 }) });
+const offer = (id: string, offerType: number, products = 1) =>
+  new CartOfferModel({
+    id,
+    offerType,
+    offerId: `o-${id}`,
+    items: Array.from(
+      { length: products },
+      (_, i) => new ProductModelNew({ id: `op${i}`, itemId: `it${i}` }),
+    ),
+  });
+
+function basket(items: ItemNewModel[], offers: CartOfferModel[] = [], slot?: Partial<Slot>, subtotal = 20) {
+  return new BasketNewModel({
+    baskets: [
+      new CartModel({
+        id: "c1",
+        basketType: 3,
+        subtotal,
+        vendor: new Vendors({ id: "v1", allowPayOnCollection: true }),
+        items,
+        offers,
+        selectedServiceOption: new ServiceOptionModel({ id: 1, slot: slot ? new Slot(slot) : undefined }),
+      }),
+    ],
+  });
+}
+
+function setUp({ signedIn = true, deleteAnswer = true as boolean | Error } = {}) {
+  const clock = new FakeClock();
+  const calls: string[] = [];
+  const deletes: unknown[] = [];
+  const navigator = new Navigator("/basketView");
+  const deps: BasketViewModelDeps = {
+    texts: lookupAppLocalizations("en"),
+    clock,
+    isSignedIn: () => signedIn,
+    signInState: new ChangeNotifier(),
+    signedInPhone: () => ({ code: "", number: "" }),
+    storage: {
+      getUserName: async () => "Alys",
+      getToken: async () => "",
+      getUserId: async () => "u1",
+      getUserPhoneNumber: async () => "",
+      getUserPhoneCode: async () => "",
+      getAddressFromStorage: async () => new Address({ lat: 51.5, lon: -3.2 }),
+    },
+    parseJwt: () => undefined,
+    currentAddress: () => undefined,
+    countries: () => flags.countryFlags,
+    refreshBasket: () => calls.push("refreshBasket"),
+    refreshGuestBasket: (_post, { isDelete, index }) => calls.push(`guest delete=${isDelete} index=${index}`),
+    deleteCustomerBasketItem: async (l) => {
+      deletes.push(l);
+      if (deleteAnswer instanceof Error) throw deleteAnswer;
+      return deleteAnswer;
+    },
+    deleteCustomerBasket: async () => true,
+    getSingleVendor: async () => new Vendors({ id: "v1" }),
+    keepBasket: () => calls.push("keepBasket"),
+    keepPendingPost: () => {},
+    setResumeRoute: (route) => calls.push(`resume ${route}`),
+    guestTotal: () => 0,
+    storeWideOffer: { held: () => null, setIsOfferReached: () => {}, recompute: () => {} },
+    setSelectedServiceOption: () => {},
+    dialogs: {
+      message: async (_c, { title, detail }) => calls.push(`message ${title ?? ""}|${detail}`),
+      confirm: async (_c, { title }) => {
+        calls.push(`confirm ${title}`);
+        return false;
+      },
+      offerSheet: async () => {},
+    },
+  };
+  const vm = new BasketViewModel(deps, { navigator, route: { mounted: true } });
+  return { vm, calls, deletes, clock, navigator };
+}
+
+/** Lets a delete run through its later turns and its 2-second offer recompute. */
+async function settle(t: { clock: FakeClock }, run: Promise<void>): Promise<void> {
+  for (let i = 0; i < 5; i++) await t.clock.advance(1000);
+  await run;
+}
+
+describe("BasketViewModel deletes", () => {
+  it.each([
+    [
+      "one line only: the only-entry question",
+      [line("a")],
+      [],
+      {},
+      "confirm You have only one item",
+      undefined,
+    ],
+    [
+      "one line and a store-wide offer still count 1",
+      [line("a")],
+      [offer("s", 1)],
+      {},
+      "confirm You have only one item",
+      undefined,
+    ],
+    [
+      "one line and a bundle offer: only the line goes",
+      [line("a")],
+      [offer("b", 3)],
+      {},
+      undefined,
+      { lineId: "a", isOffer: false, offerItemId: undefined },
+    ],
+  ])("%s", async (_case, items, offers, _x, question, sent) => {
+    const t = setUp();
+    t.vm.setBasket(false, new BasketLoaded(basket(items, offers)));
+    t.vm.checkItemsForDelete({ item: items[0], index: 0 });
+    await t.clock.advance(10);
+    if (question) expect(t.calls).toContain(question);
+    if (sent)
+      expect(t.deletes[0]).toMatchObject({ ...sent, basketType: 3, customerId: "u1", vendorId: "v1" });
+    else expect(t.deletes).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a product offer of two products sends the product's item id",
+      2,
+      { lineId: "po", isOffer: true, offerItemId: "it0" },
+    ],
+    [
+      "a product offer of one product sends the whole offer",
+      1,
+      { lineId: "po", isOffer: true, offerItemId: undefined },
+    ],
+  ])("%s", async (_case, products, sent) => {
+    const t = setUp();
+    const productOffer = offer("po", 2, products);
+    t.vm.setBasket(false, new BasketLoaded(basket([line("a")], [productOffer])));
+    t.vm.checkItemsForDelete({ offer: productOffer, itemId: "it0", isProdctOffer: true });
+    await t.clock.advance(10);
+    expect(t.deletes[0]).toMatchObject(sent);
+  });
+
+  it("a success refreshes and says so; the next basket runs the minimum-order check", async () => {
+    const t = setUp();
+    t.vm.setBasket(
+      false,
+      new BasketLoaded(basket([line("a"), line("b")], [], { minOrderValue: 25, cost: 0 })),
+    );
+    await settle(t, t.vm.deleteItem(0, line("a")));
+    expect(t.calls).toEqual(
+      expect.arrayContaining(["refreshBasket", "message Success|Item deleted sucessfully"]),
+    );
+    t.vm.setBasket(false, new BasketLoaded(basket([line("b")], [], { minOrderValue: 25, cost: 0 })));
+    await t.clock.advance(0);
+    expect(
+      t.calls.some((c) => c.startsWith("message |The min order value for the selected timeslot is £25")),
+    ).toBe(true);
+  });
+
+  it.each([
+    ["a refused delete", false],
+    ["a delete that gets no reply", new Error("offline")],
+  ])("%s keeps the basket shown, ends the busy state and says so", async (_case, answer) => {
+    const t = setUp({ deleteAnswer: answer });
+    const shown = basket([line("a"), line("b")]);
+    t.vm.setBasket(false, new BasketLoaded(shown));
+    await settle(t, t.vm.deleteItem(0, line("a")));
+    expect([t.vm.isLoading, t.vm.isItemDeleted, t.vm.basket]).toEqual([false, false, shown]);
+    expect(t.calls).toContain("message Failed|Unable to delete item");
+    expect(t.calls).not.toContain("refreshBasket");
+  });
+
+  it("a second delete while one runs sends nothing; a guest delete sends no request", async () => {
+    const t = setUp();
+    t.vm.setBasket(false, new BasketLoaded(basket([line("a"), line("b")])));
+    const first = t.vm.deleteItem(0, line("a"));
+    await settle(t, t.vm.deleteItem(1, line("b")));
+    await settle(t, first);
+    expect(t.deletes).toHaveLength(1);
+    const guest = setUp({ signedIn: false });
+    await guest.vm.deleteItem(1, line("b"));
+    expect([guest.deletes, guest.calls]).toEqual([[], ["guest delete=true index=1"]]);
+  });
+});
+
+describe("BasketViewModel states and checkout", () => {
+  it("a delivery basket falls back to pay by card; each loaded basket is kept for the inventory guard", () => {
+    const t = setUp();
+    t.vm.selectedPaymentCard = 1;
+    const delivery = basket([line("a")]);
+    const cart = delivery.baskets[0] as CartModel;
+    cart.selectedServiceOption = new ServiceOptionModel({ id: 2 });
+    t.vm.setBasket(false, new BasketLoaded(delivery));
+    expect([t.vm.selectedPaymentCard, t.calls.filter((c) => c === "keepBasket").length]).toEqual([0, 1]);
+  });
+
+  it("a guest's checkout remembers the basket and opens the welcome page", () => {
+    const t = setUp({ signedIn: false });
+    t.vm.onCheckout();
+    expect(t.calls).toEqual(["resume /basketView"]);
+    expect(t.navigator.entries.map((e) => e.name)).toEqual(["/basketView", "/loginpageview"]);
+  });
+
+  it("the bar does nothing before the vendor has loaded, and for a closed vendor", () => {
+    const t = setUp({ signedIn: false });
+    t.vm.onBottomBarTap();
+    t.vm.vendor = new Vendors({ id: "v1", openStatus: { opened: false } as Vendors["openStatus"] });
+    t.vm.onBottomBarTap();
+    expect(t.navigator.entries).toHaveLength(1);
+    expect(t.vm.isOpen).toBe(false);
+  });
+});

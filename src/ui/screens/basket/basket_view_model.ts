@@ -1,0 +1,577 @@
+import { BasketLoaded, type BasketState } from "../../../blocs/basket/basket_state";
+import {
+  GuestBasketError,
+  GuestBasketLoaded,
+  type GuestBasketState,
+} from "../../../blocs/guest_basket/guest_basket_state";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { Address } from "../../../models/address_model";
+import type { BasketNewModel } from "../../../models/basket_new_model";
+import { BasketPostModel } from "../../../models/basket_post_model";
+import type { CartModel } from "../../../models/cart_model";
+import type { CartOfferModel } from "../../../models/cart_offer_model";
+import { CategoryModel } from "../../../models/category_model";
+import { ItemNewModel } from "../../../models/item_new_model";
+import { OfferDataModel } from "../../../models/offer_data_model";
+import type { ProductModelNew } from "../../../models/product_model_new";
+import { ServiceOptionModel } from "../../../models/service_option_model";
+import type { Vendors } from "../../../models/vendors_model";
+import type { Clock } from "../../../platform/clock/clock";
+import { BaseViewModel } from "../../../platform/ui/base_view_model";
+import type { Listenable } from "../../../platform/ui/change_notifier";
+import { Routes } from "../../../route_names";
+import type { ViewContext } from "../../../utils/helpers/view_context";
+import type { CountryRow } from "../../widgets/flags/flags";
+import { ProductViewArguments } from "../product/product_view_arguments";
+import { ProductViewArgumentsForOffer } from "../product/product_view_arguments_for_offer";
+import { VendorViewArguments } from "../vendor/vendor_view_arguments";
+import { minimumOrderText } from "./basket_totals";
+
+/** What the basket screen reaches of the app; the factory fills it, tests hand in doubles. */
+export interface BasketViewModelDeps {
+  readonly texts: AppLocalizations;
+  readonly clock: Clock;
+  readonly isSignedIn: () => boolean;
+  /** Tells when the sign-in state changes (`AuthorizationChange`). */
+  readonly signInState: Listenable;
+  /** The sign-in state's phone details, for the prefill. */
+  readonly signedInPhone: () => { readonly code: string; readonly number: string };
+  readonly storage: {
+    getUserName(): Promise<string>;
+    getToken(): Promise<string>;
+    getUserId(): Promise<string>;
+    getUserPhoneNumber(): Promise<string>;
+    getUserPhoneCode(): Promise<string>;
+    getAddressFromStorage(): Promise<Address>;
+  };
+  readonly parseJwt: (token: string) => Record<string, unknown> | undefined;
+  /** The current address held in memory. */
+  readonly currentAddress: () => Address | undefined;
+  readonly countries: () => readonly CountryRow[];
+  readonly refreshBasket: () => void;
+  readonly refreshGuestBasket: (
+    post: BasketPostModel,
+    options: { isDelete: boolean; index?: number },
+  ) => void;
+  readonly deleteCustomerBasketItem: (line: {
+    lineId: string;
+    basketType: number;
+    customerId: string;
+    isOffer: boolean;
+    offerItemId?: string;
+    vendorId: string;
+  }) => Promise<boolean>;
+  readonly deleteCustomerBasket: () => Promise<boolean>;
+  readonly getSingleVendor: (latitude: string, longitude: string, vendorId: string) => Promise<Vendors>;
+  /** Keeps the loaded basket for the product page's inventory guard (`BasketDataService`). */
+  readonly keepBasket: (basket: BasketNewModel) => void;
+  /** The pending guest post of `BeforeLoginBasketService`. */
+  readonly keepPendingPost: (post: BasketPostModel) => void;
+  readonly setResumeRoute: (route: string) => void;
+  readonly guestTotal: () => number;
+  /** The store-wide offer state: its held offer, and the discount rule of the vendor bar. */
+  readonly storeWideOffer: {
+    readonly held: () => OfferDataModel | null;
+    setIsOfferReached(notify: boolean, reached: boolean): void;
+    /** Records whether `total` reaches the held offer's minimum (and notifies). */
+    recompute(total: number): void;
+  };
+  /** The vendor pages' shared service option. */
+  readonly setSelectedServiceOption: (option: CartModel["selectedServiceOption"]) => void;
+  readonly dialogs: BasketDialogs;
+  /** The checkout of a signed-in shopper; nothing until it is built. */
+  readonly checkout?: (vm: BasketViewModel) => void;
+}
+
+/** The pop-ups of the basket screen; `dismissible` ones close on a tap outside with no value. */
+export interface BasketDialogs {
+  message(
+    context: ViewContext,
+    texts: { title?: string; detail: string },
+    dismissible: boolean,
+  ): Promise<unknown>;
+  confirm(
+    context: ViewContext,
+    texts: { title: string; message: string },
+    dismissible: boolean,
+  ): Promise<boolean>;
+  /** The offer page of a bundle or buy-x-get-y offer, in a full-height sheet. */
+  offerSheet(context: ViewContext, page: OfferSheetPage): Promise<unknown>;
+}
+
+/** Which offer page the sheet shows, and what it is given. */
+export interface OfferSheetPage {
+  readonly kind: "buyXGetY" | "bundle";
+  readonly catalogId: string;
+  readonly offerId: string;
+  readonly vendor: Vendors;
+  readonly basketOfferId: string;
+  readonly products: readonly ProductModelNew[];
+  readonly freeProducts: readonly ProductModelNew[];
+}
+
+const DELIVERY = 2;
+const STORE_WIDE = 1;
+const PRODUCT_OFFER = 2;
+const UNITED_KINGDOM: CountryRow = {
+  code: "+44",
+  lable: "United Kingdom",
+  flag: "assets/svg/flags/united kingdom.svg",
+  validDigits: 10,
+};
+
+/**
+ * The basket screen ("/basketView"): the signed-in basket from `BasketBloc`
+ * or the guest basket from `GuestBasketBloc`, its vendor, the contact
+ * prefill, the line and basket actions and the bottom bar.
+ */
+export class BasketViewModel extends BaseViewModel {
+  phoneText = "";
+  basket: BasketNewModel | undefined;
+  guestBasketPost: BasketPostModel | undefined;
+  vendor: Vendors | undefined;
+  /** 0 pay now by card, 1 pay on collection. */
+  selectedPaymentCard = 0;
+  isLoading = false;
+  isItemDeleted = false;
+  isProductEdited = false;
+  isErrorMobile = false;
+  hasUserPhone = false;
+  latitude: number | undefined;
+  longitude: number | undefined;
+  customerName = "";
+  userPhoneNumber = "";
+  userPhoneCode = "";
+  phoneCode: string | undefined;
+  mobileErrorText = "";
+  selectedCountry: CountryRow = UNITED_KINGDOM;
+  /** The guest basket change that failed; the screen says so. */
+  guestError: string | undefined;
+
+  constructor(
+    readonly deps: BasketViewModelDeps,
+    /** The basket screen's context, kept for pop-ups and pages opened from the body. */
+    readonly context: ViewContext,
+  ) {
+    super();
+  }
+
+  get texts(): AppLocalizations {
+    return this.deps.texts;
+  }
+
+  get cart(): CartModel | undefined {
+    return this.basket?.baskets[0];
+  }
+
+  private get mounted(): boolean {
+    return this.context.route?.mounted ?? true;
+  }
+
+  override onInit(): void {
+    void this.getCustometName();
+    void this.getPhoneNumber();
+  }
+
+  async getCustometName(): Promise<void> {
+    const s = this.deps.storage;
+    this.customerName = await s.getUserName();
+    const address = await s.getAddressFromStorage();
+    this.latitude = address.lat;
+    this.longitude = address.lon;
+  }
+
+  async getPhoneNumber(): Promise<void> {
+    const s = this.deps.storage;
+    this.userPhoneNumber = await s.getUserPhoneNumber();
+    this.userPhoneCode = await s.getUserPhoneCode();
+    this.notifyListeners();
+    await this.decodeToken();
+    if (this.hasUserPhone) this.setPhoneNo();
+  }
+
+  private async decodeToken(): Promise<void> {
+    const token = await this.deps.storage.getToken();
+    if (token === "") return;
+    const claims = this.deps.parseJwt(token);
+    if (!claims) return;
+    const signIn = this.deps.signedInPhone();
+    const loginType = claims.LoginType;
+    const phone = claims.Phonenumber;
+    if (
+      loginType === "Phonenumber" ||
+      (typeof phone === "string" && phone !== "") ||
+      (signIn.code !== "" && signIn.number !== "")
+    ) {
+      this.hasUserPhone = true;
+      this.notifyListeners();
+    }
+  }
+
+  private setPhoneNo(): void {
+    const current = this.deps.currentAddress();
+    const signIn = this.deps.signedInPhone();
+    const code = nonEmpty(current?.phoneCode) ?? nonEmpty(this.userPhoneCode) ?? signIn.code;
+    this.phoneCode = code;
+    if (code === "") return;
+    const country = this.deps.countries().find((row) => row.code === code);
+    if (!country) return;
+    this.selectedCountry = country;
+    this.phoneText = nonEmpty(current?.phonenumber) ?? nonEmpty(this.userPhoneNumber) ?? signIn.number;
+    this.notifyListeners();
+  }
+
+  /** Applies a signed-in basket state. */
+  setBasket(notify: boolean, state: BasketState): void {
+    if (!(state instanceof BasketLoaded)) return;
+    this.basket = state.basket;
+    this.deps.keepBasket(state.basket);
+    const cart = this.cart;
+    if (cart?.selectedServiceOption?.id === DELIVERY || cart?.vendor.allowPayOnCollection !== true) {
+      this.selectedPaymentCard = 0;
+    }
+    if (!this.vendor) void this.getVendor();
+    if (notify) this.notifyListeners();
+    if (!this.isItemDeleted && !this.isProductEdited) return;
+    this.isItemDeleted = false;
+    this.isProductEdited = false;
+    const text = minimumOrderText(this.texts, cart);
+    if (text === undefined) return;
+    void this.deps.dialogs.message(this.context, { detail: text }, false).then(() => this.openTimeSlotPage());
+  }
+
+  /** Applies a guest basket state; a failed change is said, and the basket shown stays. */
+  setGuestBasket(notify: boolean, state: GuestBasketState): void {
+    if (state instanceof GuestBasketError) {
+      this.guestError = this.texts.basketChangeFailed;
+      if (notify) this.notifyListeners();
+      return;
+    }
+    if (!(state instanceof GuestBasketLoaded)) return;
+    this.guestError = undefined;
+    this.basket = state.getCustomerBasket(this.deps.clock.now());
+    this.guestBasketPost = state.post;
+    this.deps.keepPendingPost(state.post);
+    if (!this.vendor) void this.getVendor();
+    if (notify) this.notifyListeners();
+  }
+
+  async getVendor(): Promise<void> {
+    const vendorId = this.cart?.vendor.id;
+    if (vendorId === undefined) return;
+    const address = await this.deps.storage.getAddressFromStorage();
+    this.latitude = address.lat;
+    this.longitude = address.lon;
+    try {
+      const vendor = await this.deps.getSingleVendor(String(this.latitude), String(this.longitude), vendorId);
+      if (vendor.error?.isError) return;
+      this.vendor = vendor;
+      this.notifyListeners();
+    } catch {
+      // The next basket state tries again.
+    }
+  }
+
+  // ---- bottom bar
+
+  get bottomLabel(): string {
+    return this.deps.isSignedIn() ? this.texts.basketCheckout : this.texts.basketLoginToContinue;
+  }
+
+  get bottomTotal(): number {
+    return this.deps.isSignedIn() ? (this.cart?.total ?? 0) : this.deps.guestTotal();
+  }
+
+  /** Open until the vendor's open status has loaded and says closed. */
+  get isOpen(): boolean {
+    return this.vendor?.openStatus?.opened ?? true;
+  }
+
+  /** The checkout starts only for a loaded vendor that is open. */
+  onBottomBarTap(): void {
+    if (this.vendor?.openStatus?.opened !== true) return;
+    this.onCheckout();
+  }
+
+  /** A guest goes to sign in, to come back here; a signed-in shopper checks out. */
+  onCheckout(): void {
+    if (!this.deps.isSignedIn()) {
+      this.deps.setResumeRoute(Routes.basketView);
+      void this.context.navigator.pushNamed(Routes.loginPageView, {});
+      return;
+    }
+    this.deps.checkout?.(this);
+  }
+
+  // ---- lines
+
+  /** The lines and the offers other than store-wide ones. */
+  basketItemsCount(): number {
+    const cart = this.cart;
+    if (!cart) return 0;
+    return cart.items.length + cart.offers.filter((offer) => offer.offerType !== STORE_WIDE).length;
+  }
+
+  openProductView(line: ItemNewModel, index: number): void {
+    const cart = this.cart;
+    if (!cart || !line.product) return;
+    const args = new ProductViewArguments({
+      vendor: cart.vendor,
+      product: line.product,
+      category: line.product.category ?? new CategoryModel({ id: "", name: "" }),
+      serviceOption: cart.selectedServiceOption ?? new ServiceOptionModel(),
+      basket: this.basket,
+      productId: line.product.id,
+      catalogId: line.product.catalogId,
+      industryId: cart.industryId,
+      basketItemId: line.id,
+      guestBasketIndex: index,
+      isEditFromBasket: true,
+      openVendorAfterAdding: false,
+      askToFollow: false,
+    });
+    void this.context.navigator.pushNamed(Routes.productView, args).then(() => {
+      this.isProductEdited = true;
+    });
+  }
+
+  navigateToVendorView(): void {
+    const vendor = this.vendor;
+    if (!vendor) return;
+    const cart = this.cart;
+    if (cart?.discount === 0) this.deps.storeWideOffer.setIsOfferReached(true, false);
+    this.deps.setSelectedServiceOption(cart?.selectedServiceOption);
+    const offer = this.findSWoffer();
+    void this.context.navigator.pushNamed(
+      Routes.vendorView,
+      new VendorViewArguments({
+        vendor,
+        offer: offer.id === undefined ? undefined : offer,
+        isFromBasket: true,
+        isShowStoreWideOfferPopup: true,
+      }),
+    );
+  }
+
+  /** The delete decision of a line, a whole offer, or one product of a product offer. */
+  checkItemsForDelete(options: {
+    index?: number;
+    item?: ItemNewModel;
+    offer?: CartOfferModel;
+    itemId?: string;
+    isProdctOffer?: boolean;
+  }): void {
+    const { index = 0, item, offer, itemId, isProdctOffer = false } = options;
+    if (isProdctOffer && offer) {
+      if (offer.items.length >= 2) return void this.deleteItem(index, item, offer, itemId);
+      if (this.basketItemsCount() <= 1) return void this.onlyEntryConfirmation();
+      return void this.deleteItem(index, item, offer, offer.id);
+    }
+    if (this.basketItemsCount() <= 1) return void this.onlyEntryConfirmation();
+    void this.deleteItem(index, item, offer);
+  }
+
+  /** A tap outside the question counts as No. */
+  private async onlyEntryConfirmation(): Promise<void> {
+    const t = this.texts;
+    const yes = await this.deps.dialogs.confirm(
+      this.context,
+      { title: t.basketOnlyOneItem, message: t.basketOnlyOneItemDetail },
+      true,
+    );
+    if (yes && this.mounted) await this.clearBasketPopup();
+  }
+
+  async deleteItem(
+    index: number,
+    line?: ItemNewModel,
+    offer?: CartOfferModel,
+    itemId?: string,
+  ): Promise<void> {
+    if (!this.deps.isSignedIn()) {
+      this.deps.refreshGuestBasket(this.guestBasketPost ?? new BasketPostModel(), { isDelete: true, index });
+      return;
+    }
+    const cart = this.cart;
+    if (this.isLoading || !cart) return;
+    this.isLoading = true;
+    this.notifyListeners();
+    let deleted = false;
+    try {
+      deleted = await this.deps.deleteCustomerBasketItem({
+        lineId: offer ? offer.id : (line?.id ?? ""),
+        basketType: cart.basketType,
+        customerId: await this.deps.storage.getUserId(),
+        isOffer: offer !== undefined,
+        offerItemId: itemId === offer?.id ? undefined : itemId,
+        vendorId: cart.vendor.id ?? "",
+      });
+    } catch {
+      deleted = false;
+    } finally {
+      this.isLoading = false;
+    }
+    if (deleted) this.isItemDeleted = true;
+    this.notifyListeners();
+    const t = this.texts;
+    await this.deps.clock.delay(0);
+    if (!this.mounted) return;
+    if (!deleted) {
+      // The line was never taken off the screen: the basket shown stays as it was.
+      void this.deps.dialogs.message(
+        this.context,
+        { title: t.basketFailed, detail: t.basketUnableToDeleteItem },
+        true,
+      );
+      return;
+    }
+    this.deps.refreshBasket();
+    void this.deps.dialogs.message(
+      this.context,
+      { title: t.basketSuccess, detail: t.basketItemDeleted },
+      true,
+    );
+    await this.deps.clock.delay(2000);
+    if (this.deps.storeWideOffer.held() !== null) {
+      this.deps.storeWideOffer.recompute(this.cart?.totalWithoutOffer ?? 0);
+    }
+  }
+
+  /** The "Clear Basket" question; the shopper must answer it. */
+  async clearBasket(): Promise<void> {
+    const t = this.texts;
+    const yes = await this.deps.dialogs.confirm(
+      this.context,
+      { title: t.basketClearBasket, message: t.basketClearQuestion },
+      false,
+    );
+    if (yes && this.mounted) await this.clearBasketPopup();
+  }
+
+  async clearBasketPopup(): Promise<void> {
+    const toFirstRoute = () => this.context.navigator.popUntil(() => false);
+    if (!this.deps.isSignedIn()) {
+      this.deps.refreshGuestBasket(new BasketPostModel(), { isDelete: false });
+      toFirstRoute();
+      return;
+    }
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.notifyListeners();
+    let cleared = false;
+    try {
+      cleared = await this.deps.deleteCustomerBasket();
+    } catch {
+      cleared = false;
+    }
+    if (cleared) {
+      if (!this.mounted) return;
+      this.deps.refreshBasket();
+      this.deps.refreshGuestBasket(new BasketPostModel(), { isDelete: false });
+      toFirstRoute();
+      return;
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+    if (!this.mounted) return;
+    const t = this.texts;
+    void this.deps.dialogs.message(
+      this.context,
+      { title: t.basketFailed, detail: t.basketUnableToDeleteBasket },
+      true,
+    );
+  }
+
+  // ---- delivery and slot
+
+  /** The time-slot page; a saved slot re-checks the contact number. */
+  async openTimeSlotPage(): Promise<void> {
+    const cart = this.cart;
+    const saved = await this.context.navigator.pushNamed(Routes.reserveTimeView, {
+      address: this.basket?.customer.address,
+      vendor: cart?.vendor,
+      industryId: cart?.industryId,
+      cart,
+      isFromVendorView: false,
+      isFromBasket: true,
+    });
+    if (saved !== true) return;
+    await this.deps.clock.delay(0);
+    this.setIsErrorMobile(this.phoneText);
+  }
+
+  /** Checks a contact number against the chosen country's digit count and the service option. */
+  setIsErrorMobile(text: string, validate = this.validateBasketMobile): void {
+    const message = validate(
+      text,
+      this.selectedCountry.validDigits ?? null,
+      this.cart?.selectedServiceOption?.id ?? null,
+    );
+    if (message !== null) {
+      this.mobileErrorText = message;
+      this.isErrorMobile = true;
+    } else {
+      this.isErrorMobile = false;
+    }
+    this.notifyListeners();
+  }
+
+  /** `Validations.validateBasketMobile`, set by the factory. */
+  validateBasketMobile: (text: string, digits: number | null, optionId: number | null) => string | null =
+    () => null;
+
+  // ---- offers
+
+  findSWoffer(): OfferDataModel {
+    const record = new OfferDataModel({ image: "" });
+    for (const offer of this.cart?.offers ?? []) {
+      if (offer.offerType !== STORE_WIDE) continue;
+      record.id = offer.offerId;
+      record.type = STORE_WIDE;
+    }
+    return record;
+  }
+
+  prepareOfferItemsForView(products: readonly ProductModelNew[] | undefined): ItemNewModel[] {
+    return (products ?? []).map((product) => new ItemNewModel({ product }));
+  }
+
+  /** A product offer's product opens the product page; any other offer its page in a sheet. */
+  openOffer(offer: CartOfferModel, productIndex: number, itemId?: string): void {
+    const cart = this.cart;
+    if (!cart) return;
+    if (offer.offerType !== PRODUCT_OFFER) {
+      const page = this.openOfferPopup(offer);
+      if (page) void this.deps.dialogs.offerSheet(this.context, page);
+      return;
+    }
+    const product = offer.items[productIndex];
+    const args = new ProductViewArgumentsForOffer(offer.offerId, cart.vendor, product?.id ?? "", {
+      basketOfferId: offer.id,
+      product,
+      industryId: cart.industryId,
+      itemId,
+      basket: this.basket,
+    });
+    void this.context.navigator.pushNamed(Routes.productView, args);
+  }
+
+  /** The offer page for the sheet; none while the vendor record is not loaded. */
+  openOfferPopup(offer: CartOfferModel): OfferSheetPage | undefined {
+    const vendor = this.vendor;
+    if (!vendor) return undefined;
+    return {
+      kind: offer.bundleOfferType === 1 ? "buyXGetY" : "bundle",
+      catalogId: String(vendor.industries?.[0]?.catalogId ?? ""),
+      offerId: offer.offerId,
+      vendor,
+      basketOfferId: offer.id,
+      products: offer.items,
+      freeProducts: offer.freeItems,
+    };
+  }
+}
+
+function nonEmpty(text: string | undefined | null): string | undefined {
+  return text === undefined || text === null || text === "" ? undefined : text;
+}

@@ -1,0 +1,102 @@
+import { Box, ButtonBase, Icon } from "@mui/material";
+import { styled } from "@mui/material/styles";
+import { type ReactNode, type PointerEvent as ReactPointerEvent, useRef, useState } from "react";
+import { BrandTheme } from "../../../../themes/brand_theme";
+
+const Frame = styled(Box)({ position: "relative", overflow: "hidden", touchAction: "pan-y" });
+const Actions = styled(Box)({
+  position: "absolute",
+  top: 0,
+  right: 0,
+  bottom: 0,
+  width: "50%",
+  display: "flex",
+});
+const Action = styled(ButtonBase)({ flex: 1, color: BrandTheme.keyLight.css });
+
+export interface SwipeAction {
+  readonly icon: string;
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
+/**
+ * A row that a swipe towards its start opens, uncovering its actions in the
+ * end half; a tap on the row or a swipe back closes it. Without `enabled`
+ * it is a plain row.
+ */
+export function SwipeActionRow({
+  enabled,
+  actions,
+  children,
+  testId,
+}: {
+  enabled: boolean;
+  actions: readonly SwipeAction[];
+  children: ReactNode;
+  testId?: string;
+}) {
+  const [open, setOpen] = useState(false);
+  const [drag, setDrag] = useState<number | undefined>(undefined);
+  const start = useRef<number | undefined>(undefined);
+  // The click that ends a swipe is not a tap on the row.
+  const swiped = useRef(false);
+  const frame = useRef<HTMLDivElement>(null);
+  if (!enabled) return <Box data-testid={testId}>{children}</Box>;
+  const half = () => (frame.current?.clientWidth ?? 320) / 2;
+  const offset = drag ?? (open ? -half() : 0);
+  const down = (event: ReactPointerEvent) => {
+    start.current = event.clientX;
+  };
+  const move = (event: ReactPointerEvent) => {
+    if (start.current === undefined) return;
+    const moved = event.clientX - start.current + (open ? -half() : 0);
+    setDrag(Math.max(-half(), Math.min(0, moved)));
+  };
+  const up = () => {
+    if (start.current === undefined) return;
+    start.current = undefined;
+    swiped.current = drag !== undefined;
+    if (drag !== undefined) setOpen(drag < -half() / 3);
+    setDrag(undefined);
+  };
+  const brand = new BrandTheme().favBrandColor.css;
+  return (
+    <Frame ref={frame} data-testid={testId} data-open={open}>
+      <Actions aria-hidden={!open}>
+        {actions.map((action) => (
+          <Action
+            key={action.label}
+            aria-label={action.label}
+            tabIndex={open ? 0 : -1}
+            sx={{ bgcolor: brand }}
+            onClick={() => {
+              setOpen(false);
+              action.onTap();
+            }}
+          >
+            <Icon sx={{ fontSize: 24 }}>{action.icon}</Icon>
+          </Action>
+        ))}
+      </Actions>
+      <Box
+        onPointerDown={down}
+        onPointerMove={move}
+        onPointerUp={up}
+        onPointerCancel={up}
+        onClick={() => {
+          if (swiped.current) swiped.current = false;
+          else if (open) setOpen(false);
+        }}
+        sx={{
+          position: "relative",
+          bgcolor: BrandTheme.keyLight.css,
+          transform: `translateX(${offset}px)`,
+          transition: drag === undefined ? "transform 150ms ease-out" : "none",
+        }}
+      >
+        {children}
+      </Box>
+    </Frame>
+  );
+}

@@ -1,0 +1,55 @@
+import type { BasketBloc } from "../../../blocs/basket/basket_bloc";
+import { BasketLoaded } from "../../../blocs/basket/basket_state";
+import type { GuestBasketBloc } from "../../../blocs/guest_basket/guest_basket_bloc";
+import { GuestBasketLoaded } from "../../../blocs/guest_basket/guest_basket_state";
+import { ChangeNotifier, type Listenable } from "../../../platform/ui/change_notifier";
+import { App } from "../../../utils/app";
+import type { HomeBasketPill, HomeBasketSource } from "./home_basket_source";
+
+export interface HomeBasketDeps {
+  readonly basket: BasketBloc;
+  readonly guest: GuestBasketBloc;
+  readonly signIn: Listenable & { readonly isSignedIn: boolean };
+  readonly guestTotal: () => number;
+  /** Keeps a shown server basket for the product page's inventory guard. */
+  readonly keepBasket: (basket: BasketLoaded["basket"]) => void;
+}
+
+/**
+ * The floating basket of the home screen from the basket holders: the
+ * signed-in basket's count and total, or the guest basket's count and
+ * running total; a blank strip for a guest basket without lines.
+ */
+export class HomeBasket extends ChangeNotifier implements HomeBasketSource {
+  private readonly stops: Array<() => void> = [];
+
+  constructor(private readonly deps: HomeBasketDeps) {
+    super();
+    const changed = () => this.notifyListeners();
+    this.stops.push(deps.basket.subscribe(changed), deps.guest.subscribe(changed));
+    this.stops.push(deps.signIn.subscribe(changed));
+  }
+
+  get pill(): HomeBasketPill | "blank" | undefined {
+    const d = this.deps;
+    if (d.signIn.isSignedIn) {
+      const state = d.basket.state;
+      if (!(state instanceof BasketLoaded)) return undefined;
+      d.keepBasket(state.basket);
+      const cart = state.basket.baskets[0];
+      if (!cart) return undefined;
+      return { itemCount: App.getItemCount(state.basket), amount: App.getPrice(cart.total), cart };
+    }
+    const guest = d.guest.state;
+    if (!(guest instanceof GuestBasketLoaded)) return undefined;
+    const shown = guest.getCustomerBasket();
+    const cart = shown.baskets[0];
+    if (!cart || cart.items.length === 0) return "blank";
+    return { itemCount: App.getItemCount(shown), amount: App.getPrice(d.guestTotal()), cart };
+  }
+
+  override dispose(): void {
+    for (const stop of this.stops.splice(0)) stop();
+    super.dispose();
+  }
+}
