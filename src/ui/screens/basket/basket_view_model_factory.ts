@@ -19,9 +19,9 @@ import { BeforeLoginBasketService } from "../../observables/services/before_logi
 import { GuestBasketService } from "../../observables/services/gust_basket_service";
 import { OfferCommonService } from "../../observables/services/offer_common_service";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
-import { calulateDiscount } from "../../observables/services/store_wide_discount";
 import { VendorHomeServiceOptionService } from "../../observables/services/vendor_home_service_option_service";
 import { flags } from "../../widgets/flags/flags";
+import { calulateDiscount } from "../vendor/widget/bottom_button/bottom_button_logic";
 import { basketDialogs } from "./basket_dialogs";
 import { BasketViewModel } from "./basket_view_model";
 
@@ -71,7 +71,12 @@ export function createBasketViewModel(context: ViewContext): BasketViewModel {
       storeWideOffer: {
         held: () => offers.offer,
         setIsOfferReached: (notify, reached) => offers.setIsOfferReached(notify, reached),
-        recompute: (total) => void calulateDiscount(offers, total, { isNotify: true }),
+        // The vendor bar's rule, with the held offer's own kind (a percentage offer is not an amount).
+        recompute: (total) =>
+          void calulateDiscount(offers.offer?.amount, total, offers, {
+            isNotify: true,
+            isPercentage: offers.offer?.isPercentage === true,
+          }),
       },
       setSelectedServiceOption: (option) => {
         locator.get(VendorHomeServiceOptionService).vendorHomeServiceOptionChange.selectedServiceOption =
