@@ -43,6 +43,11 @@ describe("the totals card", () => {
       { discount: { offerText: "£5.00 off", amount: "- £5.00" } },
     ],
     [
+      "a cart discount below 0 keeps the minus sign before £0.00",
+      cartWith({ subtotal: 25, discount: -1, total: 25, offers: [storeWide(10, true)] }),
+      { discount: { offerText: "10% off", amount: "- £0.00" } },
+    ],
+    [
       "an offer worth 0 hides the row",
       cartWith({ discount: 3, offers: [storeWide(0, false)] }),
       { discount: undefined },
