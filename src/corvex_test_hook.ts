@@ -24,13 +24,14 @@ import {
 import { type HomeListsTestHook, homeListsTestHook } from "./ui/screens/home/home_lists_test_hook";
 import { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
 import { OfferViewArguments } from "./ui/screens/offers/offer_view_arguments";
+import { type ProductTestHook, productTestHook } from "./ui/screens/product/product_test_hook";
 import { VendorViewArguments } from "./ui/screens/vendor/vendor_view_arguments";
 import { createVersionUpdateDialog } from "./ui/screens/version_update/version_update_dialog_factory";
 import { Location } from "./utils/helpers/location";
 import { VersionCheck } from "./utils/version_check";
 
 /** What the browser tests reach of the running app (test builds only). */
-export interface CorvexTestHook extends HomeListsTestHook, CommunityHomeTestHook {
+export interface CorvexTestHook extends HomeListsTestHook, CommunityHomeTestHook, ProductTestHook {
   /** The navigator's stack, bottom first. */
   routes(): Array<{ name: string; kind: string }>;
   /** The names of the pages on the stack, overlays left out, bottom first. */
@@ -74,6 +75,7 @@ export function installCorvexTestHook(core: AppCore): void {
   window.__corvexTest = {
     ...homeListsTestHook(),
     ...communityHomeTestHook(),
+    ...productTestHook(),
     routes: () => navigator().entries.map((entry) => ({ name: entry.name, kind: entry.kind })),
     pageNames: () =>
       navigator()

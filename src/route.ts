@@ -11,6 +11,8 @@ import type { CommunitiesMapViewArgumets } from "./ui/screens/communities_map/co
 import type { IndustryHomeViewArguments } from "./ui/screens/home/industry_home/industry_home_view_arguments";
 import type { ViewMoreViewArguments } from "./ui/screens/home/view_more/view_more_view_arguments";
 import type { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
+import type { ProductViewArguments } from "./ui/screens/product/product_view_arguments";
+import type { ProductViewArgumentsForOffer } from "./ui/screens/product/product_view_arguments_for_offer";
 import type { VendorViewArguments } from "./ui/screens/vendor/vendor_view_arguments";
 
 /**
@@ -57,7 +59,9 @@ export const routeTable = {
   ),
   [names.basketView]: lazyRoute(() => import("./ui/screens/basket/basket_view")),
   [names.communitiesView]: lazyRoute<unknown>(() => import("./ui/screens/communities/communities_veiw")),
-  [names.productView]: notYetBuilt,
+  [names.productView]: lazyRoute<ProductViewArguments | ProductViewArgumentsForOffer>(
+    () => import("./ui/screens/product/product_view"),
+  ),
   [names.searchHomeView]: notYetBuilt,
   [names.searchFullView]: notYetBuilt,
   [names.aboutUsView]: notYetBuilt,

@@ -167,6 +167,12 @@ export abstract class AppLocalizations {
   salesperson(name: string): string {
     return this.#format("salesperson", { name });
   }
+  addMinimumToContinue(price: string): string {
+    return this.#format("addMinimumToContinue", { price });
+  }
+  onlyQuantityAvailable(count: number): string {
+    return this.#format("onlyQuantityAvailable", { count: String(count) });
+  }
   checkOutLocalDealFrom(vendor: string, appName: string): string {
     return this.#format("checkOutLocalDealFrom", { vendor, appName });
   }

@@ -5,6 +5,7 @@ export type TextKey = keyof typeof en;
 
 /** The entries that take arguments; every other entry is a plain text. */
 export const MESSAGE_KEYS = [
+  "addMinimumToContinue",
   "addresses",
   "checkOutLocalDealFrom",
   "discoverProductFrom",
@@ -20,6 +21,7 @@ export const MESSAGE_KEYS = [
   "nimbrelNFCTagDescription",
   "offerNameIsExpired",
   "onlyLeft",
+  "onlyQuantityAvailable",
   "percentageOff",
   "purchasedOnDateTime",
   "searchResultText",

@@ -126,6 +126,10 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
   vendor?: Vendors;
   /** The set-up's loads, for those that wait on them. */
   loading: Promise<void> = Promise.resolve();
+  /** The post built by the last press of the bar. */
+  basketPostModel?: unknown;
+  /** Adding to the basket; set by the page's composition. */
+  cart?: { addToCart(): Promise<void>; addToCartOffer(): Promise<void> };
 
   readonly attributes: AttributesViewModel;
   readonly options: ProductOptionViewModel;
@@ -578,6 +582,41 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
   appBarScroll(offset: number): void {
     this.scrollOffset = offset;
     this.notifyListeners();
+  }
+
+  // ---- the bottom bar
+
+  private get vendorClosed(): boolean {
+    return this.vendor?.openStatus?.opened === false;
+  }
+
+  private get combinationSoldOut(): boolean {
+    return this.attributes.selectedCombination?.qty === 0;
+  }
+
+  /** The bar's label, the first rule that applies. */
+  get barLabel(): string {
+    const t = this.t;
+    if (this.openedForOffer) {
+      if (this.isOutOfStock) return t.outOfStock;
+      if (this.offerArguments?.basketOfferId !== undefined) return t.updateBasket;
+    } else {
+      if (this.isOutOfStock || this.combinationSoldOut) return t.outOfStock;
+      if (this.isEditFromBasket) return t.updateBasket;
+    }
+    return this.isReachedMaximum ? t.maxQuantityReached : t.addToCart;
+  }
+
+  /** The bar looks disabled while it cannot add. */
+  get barDisabled(): boolean {
+    return this.isOutOfStock || this.combinationSoldOut || this.isReachedMaximum || this.vendorClosed;
+  }
+
+  /** A press on the bar: nothing for a closed vendor or a sold-out combination. */
+  async pressBar(): Promise<void> {
+    if (this.vendorClosed || !this.cart) return;
+    if (this.openedForOffer) await this.cart.addToCartOffer();
+    else if (!this.combinationSoldOut) await this.cart.addToCart();
   }
 
   /** Views and shares are shown only above 24. */

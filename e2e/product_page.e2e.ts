@@ -1,0 +1,70 @@
+import type { Page } from "@playwright/test";
+import { BRAND_CONTRAST, expectAccessible } from "./axe";
+import { expect, openApp, test } from "./fixtures";
+
+const CARDIFF = { latitude: 51.4816, longitude: -3.1791 };
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation(CARDIFF);
+});
+
+async function openHome(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId("corvex-onboard")).toBeHidden({ timeout: 20_000 });
+}
+
+async function openProduct(page: Page, vendorId: string, productId: string): Promise<void> {
+  expect(
+    await page.evaluate(
+      ([v, p]) => window.__corvexTest?.openProduct(v as string, p as string),
+      [vendorId, productId],
+    ),
+  ).toBe(true);
+  await expect(page.getByTestId("product-view")).toBeVisible();
+}
+
+test("a shopper configures a coffee: size, milk, syrups and an extra shot, priced as chosen", async ({
+  page,
+  consoleErrors,
+}) => {
+  await openHome(page);
+  await openProduct(page, "v01", "v01-p1");
+  const view = page.getByTestId("product-view");
+  await expect(view.getByText("Flat white").first()).toBeVisible();
+  await expect(page.getByTestId("product-bottom-bar")).toBeVisible();
+  await expect(page.getByTestId("product-bar-price")).toContainText("£3.20");
+
+  // The size is required before the count can change.
+  await page.getByRole("button", { name: "Quantity +" }).click();
+  await expect(page.getByText("Must select one attribute")).toBeVisible();
+  await page.getByRole("button", { name: "Ok" }).click();
+
+  await view.getByRole("button", { name: "Regular" }).click();
+  await view.getByRole("radio", { name: /Oat/ }).click();
+  await view.getByRole("checkbox", { name: /Vanilla/ }).click();
+  await view.getByRole("checkbox", { name: "Extra shot" }).click();
+  await page.getByRole("button", { name: "Quantity +" }).click();
+  // 2 × (3.20 + 0.40 oat + 0.50 vanilla) + 0.60 shot.
+  await expect(page.getByTestId("product-bar-price")).toContainText("£8.80");
+  await expect(page.getByTestId("product-bottom-bar")).toContainText("2");
+
+  // Large is not on sale: it can be chosen, but the bar refuses it.
+  await view.getByRole("button", { name: "Large" }).click();
+  await expectAccessible(page, { allow: BRAND_CONTRAST });
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a product that is no longer sold ends in the error panel, and back leaves the page", async ({
+  page,
+}) => {
+  await openHome(page);
+  await openProduct(page, "v01", "v01-gone");
+  await expect(page.getByTestId("api-error")).toBeVisible();
+  await expect(page.getByTestId("product-bottom-bar")).toHaveCount(0);
+  await page.getByRole("button", { name: "Go back" }).first().click();
+  await expect(page.getByTestId("product-view")).toHaveCount(0);
+});

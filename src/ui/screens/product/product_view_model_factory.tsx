@@ -1,0 +1,114 @@
+import { AppCore } from "../../../app_core";
+import { HomeBloc } from "../../../blocs/home/home_bloc";
+import { RefreshHome } from "../../../blocs/home/home_event";
+import type { ErrorModel } from "../../../models/error_model";
+import type { Navigator } from "../../../platform/ui/navigator";
+import { useNavigator } from "../../../platform/ui/navigator_context";
+import { showDialog } from "../../../platform/ui/overlays";
+import { useProvided } from "../../../platform/ui/provider_scope";
+import type { AppRouteArgs } from "../../../route_names";
+import { CatalogService } from "../../../services/catalog_service";
+import { OfferService } from "../../../services/offers_service";
+import { ProductServices } from "../../../services/product_services";
+import { App } from "../../../utils/app";
+import { global } from "../../../utils/global";
+import { GlobalVariable } from "../../../utils/global_variables";
+import { currentTexts } from "../../../utils/helpers/app_context";
+import { Location } from "../../../utils/helpers/location";
+import { keys } from "../../../utils/keys";
+import { locator } from "../../observables/locator";
+import { freshHomeRequest } from "../../observables/services/app_state_holders";
+import { AuthorizationService } from "../../observables/services/authorization_service";
+import { OfferCommonService } from "../../observables/services/offer_common_service";
+import { FollowChange } from "../../observables/services/state/follow_change";
+import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
+import { RewardFollowChange } from "../../observables/services/state/reward_follow_change";
+import { CommonWidgets } from "../../widgets/common_widgets";
+import { MessagePopup } from "../../widgets/message_popup";
+import { CustomShareViewModel } from "../../widgets/share/share_view_model";
+import { ProductLoadErrorDialog } from "./product_load_error_dialog";
+import { ProductViewModel } from "./product_view_model";
+
+export interface ProductPageScroll {
+  scrollTo(offset: number, durationMs: number): void;
+}
+
+/** The product page's view model with the app's own services. */
+export function createProductViewModel(
+  navigator: Navigator<AppRouteArgs>,
+  home: HomeBloc | undefined,
+  scroll: ProductPageScroll,
+): ProductViewModel {
+  const core = locator.get(AppCore);
+  const authorization = locator.get(AuthorizationService).authorizationChange;
+  const isSignedIn = () => authorization.isSignedIn;
+  const plain = navigator as Navigator;
+  const follow = locator.isRegistered(RewardFollowChange)
+    ? locator.get(RewardFollowChange)
+    : new RewardFollowChange({ http: core.http, isSignedIn });
+  return new ProductViewModel({
+    texts: locator.get(LocalizationNotifier).texts ?? currentTexts(),
+    clock: core.platform.clock,
+    screenWidth: () => App.getDeviceWidth(),
+    isSignedIn,
+    mandatoryLogin: () => GlobalVariable.enableMandatoryLogin,
+    storedAddress: () => App.getAddressFromStorage(),
+    products: new ProductServices(core.http),
+    catalog: new CatalogService(core.http),
+    offers: new OfferService(core.http, {
+      storedAddress: () => App.getAddressFromStorage(),
+      currentLocation: () => Location.getCurrentLocation(),
+      vendorMode: () => GlobalVariable.vendorMode,
+      debugLog: core.debugLog,
+    }),
+    storeWide: locator.get(OfferCommonService),
+    actionLog: core.actionLog,
+    sharer: core.platform.sharer,
+    shareProbe: () => new CustomShareViewModel(core.platform.links).checkLauncer(),
+    channelId: () => keys.APP_CHANNEL_ID,
+    channelName: () => global.CHANNEL_NAME,
+    follow: {
+      followBusiness: (following, request, callbacks) =>
+        follow.followBusiness(plain, following, request, callbacks),
+      // The reward pages a follow can lead to arrive with the rewards.
+      relavantPageNavigation: () => {},
+      afterFollow: () => {
+        locator.get(FollowChange).setIsFollowedClicked(true);
+        home?.add(new RefreshHome(freshHomeRequest()));
+      },
+    },
+    ui: {
+      message: async (text, title) => {
+        await CommonWidgets.customeDialog(
+          plain,
+          title === undefined ? (
+            <MessagePopup message={text} />
+          ) : (
+            <MessagePopup message={title} detail={text} />
+          ),
+        );
+      },
+      loadError: async (error: ErrorModel, retry: () => void) => {
+        const again = await showDialog<boolean>(plain, {
+          name: "productLoadError",
+          barrierDismissible: false,
+          builder: (route) => <ProductLoadErrorDialog error={error} onRetry={() => route.close(true)} />,
+        });
+        if (again === true) retry();
+      },
+      scrollTo: (offset, ms) => scroll.scrollTo(offset, ms),
+    },
+  });
+}
+
+/** The factory of the product page's view model, inside the app's navigator and providers. */
+export function useProductViewModelFactory(scroll: ProductPageScroll): () => ProductViewModel {
+  const navigator = useNavigator() as Navigator<AppRouteArgs>;
+  let home: HomeBloc | undefined;
+  try {
+    home = useProvided(HomeBloc);
+  } catch {
+    home = undefined;
+  }
+  return () => createProductViewModel(navigator, home, scroll);
+}
