@@ -5,7 +5,6 @@ import type { ErrorModel } from "../../../models/error_model";
 import type { Navigator } from "../../../platform/ui/navigator";
 import { useNavigator } from "../../../platform/ui/navigator_context";
 import { showDialog } from "../../../platform/ui/overlays";
-import { useProvided } from "../../../platform/ui/provider_scope";
 import type { AppRouteArgs } from "../../../route_names";
 import { CatalogService } from "../../../services/catalog_service";
 import { OfferService } from "../../../services/offers_service";
@@ -17,7 +16,7 @@ import { currentTexts } from "../../../utils/helpers/app_context";
 import { Location } from "../../../utils/helpers/location";
 import { keys } from "../../../utils/keys";
 import { locator } from "../../observables/locator";
-import { freshHomeRequest } from "../../observables/services/app_state_holders";
+import { freshHomeRequest, readStateHolder } from "../../observables/services/app_state_holders";
 import { AuthorizationService } from "../../observables/services/authorization_service";
 import { OfferCommonService } from "../../observables/services/offer_common_service";
 import { FollowChange } from "../../observables/services/state/follow_change";
@@ -36,7 +35,6 @@ export interface ProductPageScroll {
 /** The product page's view model with the app's own services. */
 export function createProductViewModel(
   navigator: Navigator<AppRouteArgs>,
-  home: HomeBloc | undefined,
   scroll: ProductPageScroll,
 ): ProductViewModel {
   const core = locator.get(AppCore);
@@ -74,7 +72,7 @@ export function createProductViewModel(
       relavantPageNavigation: () => {},
       afterFollow: () => {
         locator.get(FollowChange).setIsFollowedClicked(true);
-        home?.add(new RefreshHome(freshHomeRequest()));
+        readStateHolder(locator, HomeBloc)?.add(new RefreshHome(freshHomeRequest()));
       },
     },
     ui: {
@@ -104,11 +102,5 @@ export function createProductViewModel(
 /** The factory of the product page's view model, inside the app's navigator and providers. */
 export function useProductViewModelFactory(scroll: ProductPageScroll): () => ProductViewModel {
   const navigator = useNavigator() as Navigator<AppRouteArgs>;
-  let home: HomeBloc | undefined;
-  try {
-    home = useProvided(HomeBloc);
-  } catch {
-    home = undefined;
-  }
-  return () => createProductViewModel(navigator, home, scroll);
+  return () => createProductViewModel(navigator, scroll);
 }
