@@ -1,10 +1,14 @@
+import { useContext } from "react";
 import { AppCore } from "../../../app_core";
+import { BasketBloc } from "../../../blocs/basket/basket_bloc";
+import { GuestBasketBloc } from "../../../blocs/guest_basket/guest_basket_bloc";
 import { HomeBloc } from "../../../blocs/home/home_bloc";
 import { RefreshHome } from "../../../blocs/home/home_event";
 import type { ErrorModel } from "../../../models/error_model";
 import type { Navigator } from "../../../platform/ui/navigator";
-import { useNavigator } from "../../../platform/ui/navigator_context";
+import { RouteContext, useNavigator } from "../../../platform/ui/navigator_context";
 import { showDialog } from "../../../platform/ui/overlays";
+import { useProvided } from "../../../platform/ui/provider_scope";
 import type { AppRouteArgs } from "../../../route_names";
 import { CatalogService } from "../../../services/catalog_service";
 import { OfferService } from "../../../services/offers_service";
@@ -25,6 +29,7 @@ import { RewardFollowChange } from "../../observables/services/state/reward_foll
 import { CommonWidgets } from "../../widgets/common_widgets";
 import { MessagePopup } from "../../widgets/message_popup";
 import { CustomShareViewModel } from "../../widgets/share/share_view_model";
+import { createProductCart } from "./product_cart_factory";
 import { ProductLoadErrorDialog } from "./product_load_error_dialog";
 import { ProductViewModel } from "./product_view_model";
 
@@ -102,5 +107,12 @@ export function createProductViewModel(
 /** The factory of the product page's view model, inside the app's navigator and providers. */
 export function useProductViewModelFactory(scroll: ProductPageScroll): () => ProductViewModel {
   const navigator = useNavigator() as Navigator<AppRouteArgs>;
-  return () => createProductViewModel(navigator, scroll);
+  const page = useContext(RouteContext);
+  const basket = useProvided(BasketBloc);
+  const guest = useProvided(GuestBasketBloc);
+  return () => {
+    const vm = createProductViewModel(navigator, scroll);
+    vm.cart = createProductCart(vm, navigator as Navigator, page, { basket, guest });
+    return vm;
+  };
 }

@@ -1,0 +1,133 @@
+import { AppCore } from "../../../app_core";
+import type { BasketBloc } from "../../../blocs/basket/basket_bloc";
+import { UpdateBasket } from "../../../blocs/basket/basket_event";
+import { BasketLoaded } from "../../../blocs/basket/basket_state";
+import type { GuestBasketBloc } from "../../../blocs/guest_basket/guest_basket_bloc";
+import { RefreshGuestBasket } from "../../../blocs/guest_basket/guest_basket_event";
+import { BasketNewModel } from "../../../models/basket_new_model";
+import { isJsonObject } from "../../../models/json_value";
+import type { Navigator } from "../../../platform/ui/navigator";
+import { showDialog } from "../../../platform/ui/overlays";
+import type { RouteHandle } from "../../../platform/ui/route_handle";
+import { Routes } from "../../../route_names";
+import { createBasketService } from "../../../services/basket_service_factory";
+import { CatalogService } from "../../../services/catalog_service";
+import { locator } from "../../observables/locator";
+import { AuthorizationService } from "../../observables/services/authorization_service";
+import { BasketDataService } from "../../observables/services/basket_data_service";
+import { BeforeLoginBasketService } from "../../observables/services/before_login_basket_service";
+import { GuestBasketService } from "../../observables/services/gust_basket_service";
+import { OfferCommonService } from "../../observables/services/offer_common_service";
+import { VendorHomeServiceOptionService } from "../../observables/services/vendor_home_service_option_service";
+import { CommonWidgets } from "../../widgets/common_widgets";
+import { ConfirmPopup } from "../../widgets/confirm_popup";
+import { MessagePopup } from "../../widgets/message_popup";
+import { PleaseWaitWidget } from "../../widgets/please_wait_widget";
+import { LoginWelcomePageViewArguments } from "../user/login_welcome_page_view_arguments";
+import { VendorViewArguments } from "../vendor/vendor_view_arguments";
+import { ProductCart } from "./product_cart";
+import type { ProductViewModel } from "./product_view_model";
+
+/** The waiting card, closed by its caller only. */
+function waitCard(navigator: Navigator, first: string, second: string): { close(): void } {
+  let route: RouteHandle<unknown> | undefined;
+  let closed = false;
+  void showDialog(navigator, {
+    name: "pleaseWait",
+    barrierDismissible: false,
+    backDismissible: false,
+    builder: (handle) => {
+      route = handle;
+      if (closed) queueMicrotask(() => handle.close());
+      return <PleaseWaitWidget waitText={`${first}\n${second}`} />;
+    },
+  });
+  return {
+    close: () => {
+      closed = true;
+      route?.close();
+    },
+  };
+}
+
+/** Adding to the basket with the app's own basket, sign-in and pages. */
+export function createProductCart(
+  vm: ProductViewModel,
+  navigator: Navigator,
+  page: RouteHandle<unknown> | null,
+  blocs: { basket: BasketBloc; guest: GuestBasketBloc },
+): ProductCart {
+  const core = locator.get(AppCore);
+  const authorization = locator.get(AuthorizationService).authorizationChange;
+  const basketData = locator.get(BasketDataService);
+  const guest = locator.get(GuestBasketService);
+  const heldBasket = () =>
+    blocs.basket.state instanceof BasketLoaded ? blocs.basket.state.record : undefined;
+  const serviceOptions = locator.get(VendorHomeServiceOptionService).vendorHomeServiceOptionChange;
+  return new ProductCart(vm, {
+    isSignedIn: () => authorization.isSignedIn,
+    basket: createBasketService(locator, core),
+    validateInventory: (stock, productId, requested) => {
+      const held = heldBasket();
+      if (held) basketData.basket = held;
+      return basketData.validateInventory(stock, productId, requested);
+    },
+    inBasket: (productId) =>
+      (heldBasket()?.baskets[0]?.items ?? [])
+        .filter((line) => line.product?.id === productId)
+        .reduce((sum, line) => sum + (line.product?.quantity ?? 0), 0),
+    basketVendorId: () => heldBasket()?.baskets[0]?.vendor.id,
+    updateBasket: (result) => {
+      if (!isJsonObject(result)) throw new TypeError("The basket in the reply is not an object");
+      blocs.basket.add(new UpdateBasket(BasketNewModel.fromJson(result, () => core.platform.clock.now())));
+    },
+    setHasBasket: (value) => {
+      serviceOptions.isHasBasket = value;
+    },
+    // The shared state keeps no chosen service option yet: the offer line is posted without one.
+    selectedServiceOptionId: () => undefined,
+    guest: {
+      held: () => guest.post,
+      refresh: (post, isUpdate, index) =>
+        blocs.guest.add(new RefreshGuestBasket(post, isUpdate, false, index)),
+      addToTotal: (amount) => guest.gustBasketTotalCalculation(amount),
+    },
+    login: () => {
+      locator.get(BeforeLoginBasketService).resumeRoute = Routes.productView;
+      return navigator.pushNamed(Routes.loginPageView, new LoginWelcomePageViewArguments());
+    },
+    reloadVendor: (vendorId) => {
+      const address = vm.address;
+      const text = (value: number | undefined) => (value === undefined ? "null" : String(value));
+      return new CatalogService(core.http).getSingleVendor(text(address?.lat), text(address?.lon), vendorId);
+    },
+    rememberStoreWideOffer: (offer, vendorId) => locator.get(OfferCommonService).setOffer(offer, vendorId),
+    actionLog: (entityId, name, vendorId) =>
+      core.actionLog.log(entityId, name, "added-to-cart", 1, { referenceId: vendorId }),
+    ui: {
+      confirm: (title, message, yes, no) =>
+        CommonWidgets.customeDialog<boolean>(
+          navigator,
+          <ConfirmPopup title={title || undefined} message={message} yesText={yes} noText={no} />,
+        ),
+      wait: (first, second) => waitCard(navigator, first, second),
+      message: async (text, title) => {
+        await CommonWidgets.customeDialog(
+          navigator,
+          title === undefined ? (
+            <MessagePopup message={text} />
+          ) : (
+            <MessagePopup message={title} detail={text} />
+          ),
+        );
+      },
+      leavePage: () => page?.close(),
+      openVendorPage: (vendor) =>
+        void navigator.pushNamed(
+          Routes.vendorView,
+          new VendorViewArguments({ vendor, isShowStoreWideOfferPopup: true }),
+        ),
+      isShown: () => page?.mounted !== false && !vm.disposed,
+    },
+  });
+}
