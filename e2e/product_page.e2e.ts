@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { BRAND_CONTRAST, expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
 
@@ -55,6 +56,10 @@ test("a shopper configures a coffee: size, milk, syrups and an extra shot, price
   // Large is not on sale: it can be chosen, but the bar refuses it.
   await view.getByRole("button", { name: "Large" }).click();
   await expectAccessible(page, { allow: BRAND_CONTRAST });
+  await page.getByTestId("product-bottom-bar").click();
+  await expect(page.getByText("This choice is not available. Please choose another.")).toBeVisible();
+  await page.getByRole("button", { name: "Ok" }).click();
+  await expect(page.getByTestId("product-view")).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
@@ -67,4 +72,72 @@ test("a product that is no longer sold ends in the error panel, and back leaves 
   await expect(page.getByTestId("product-bottom-bar")).toHaveCount(0);
   await page.getByRole("button", { name: "Go back" }).first().click();
   await expect(page.getByTestId("product-view")).toHaveCount(0);
+});
+
+/** Chooses a jumper of another vendor (size M, navy by itself) and presses the bar. */
+async function addJumper(page: Page): Promise<void> {
+  await openProduct(page, "v09", "v09-p1");
+  const view = page.getByTestId("product-view");
+  await view.getByRole("button", { name: "M", exact: true }).click();
+  await expect(page.getByTestId("product-bar-price")).toContainText("£40.00");
+  await page.getByTestId("product-bottom-bar").click();
+}
+
+async function addCoffee(page: Page): Promise<void> {
+  await openProduct(page, "v01", "v01-p1");
+  const view = page.getByTestId("product-view");
+  await view.getByRole("button", { name: "Small" }).click();
+  await view.getByRole("radio", { name: /Whole/ }).click();
+  await page.getByTestId("product-bottom-bar").click();
+  await expect(page.getByTestId("product-view")).toHaveCount(0);
+}
+
+test("a guest adds a coffee, then a jumper of another shop, and answers the one-shop question", async ({
+  page,
+}) => {
+  await openHome(page);
+  await addCoffee(page);
+  const guest = () => page.evaluate(() => window.__corvexTest?.guestBasket());
+  await expect.poll(guest).toMatchObject({ vendorId: "v01", productIds: ["v01-p1"], total: 2.9 });
+
+  await addJumper(page);
+  await expect(page.getByText("Are you sure?")).toBeVisible();
+  await page.getByRole("button", { name: "Yes" }).click();
+  await expect(page.getByTestId("product-view")).toHaveCount(0);
+  await expect.poll(guest).toMatchObject({ vendorId: "v09", productIds: ["v09-p1"] });
+});
+
+test("signed in, a refused add says why, the next one posts, and another shop's basket is cleared first", async ({
+  page,
+  server,
+}) => {
+  await openHome(page);
+  const login = issueCustomerTokens(server.state);
+  await page.evaluate((tokens) => window.__corvexTest?.signIn(tokens), login);
+  await page.request.delete("/__dev/requests");
+
+  await openProduct(page, "v01", "v01-p1");
+  const view = page.getByTestId("product-view");
+  await view.getByRole("button", { name: "Small" }).click();
+  await view.getByRole("radio", { name: /Whole/ }).click();
+  await page.request.post("/__dev/faults", { data: { mode: "error", path: "add-basket-item", times: 1 } });
+  await page.getByTestId("product-bottom-bar").click();
+  await expect(page.getByText("Unable to process now")).toBeVisible();
+  await page.getByRole("button", { name: "Ok" }).click();
+  await expect(page.getByTestId("product-bottom-bar")).toContainText("Add to basket");
+  await page.getByTestId("product-bottom-bar").click();
+  await expect(page.getByTestId("product-view")).toHaveCount(0);
+
+  await addJumper(page);
+  await expect(page.getByText("Are you sure?")).toBeVisible();
+  await page.getByRole("button", { name: "Yes" }).click();
+  await expect(page.getByTestId("product-view")).toHaveCount(0);
+  const log = (await (await page.request.get("/__dev/requests?path=Basket")).json()) as Array<{
+    method: string;
+    path: string;
+  }>;
+  expect(log.map((r) => `${r.method} ${r.path.split("/").pop()}`)).toEqual(
+    expect.arrayContaining(["POST add-basket-item", "DELETE Basket"]),
+  );
+  expect(log.filter((r) => r.method === "POST" && r.path.endsWith("add-basket-item"))).toHaveLength(3);
 });

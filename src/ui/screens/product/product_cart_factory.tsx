@@ -1,6 +1,6 @@
 import { AppCore } from "../../../app_core";
 import type { BasketBloc } from "../../../blocs/basket/basket_bloc";
-import { UpdateBasket } from "../../../blocs/basket/basket_event";
+import { ClearBasket, UpdateBasket } from "../../../blocs/basket/basket_event";
 import { BasketLoaded } from "../../../blocs/basket/basket_state";
 import type { GuestBasketBloc } from "../../../blocs/guest_basket/guest_basket_bloc";
 import { RefreshGuestBasket } from "../../../blocs/guest_basket/guest_basket_event";
@@ -64,9 +64,18 @@ export function createProductCart(
   const heldBasket = () =>
     blocs.basket.state instanceof BasketLoaded ? blocs.basket.state.record : undefined;
   const serviceOptions = locator.get(VendorHomeServiceOptionService).vendorHomeServiceOptionChange;
+  const service = createBasketService(locator, core);
   return new ProductCart(vm, {
     isSignedIn: () => authorization.isSignedIn,
-    basket: createBasketService(locator, core),
+    basket: {
+      addToBasket: (body) => service.addToBasket(body),
+      // The deleted basket is forgotten by its holder too, so that the retry finds no other vendor's basket.
+      deleteCustomerBasket: async () => {
+        const deleted = await service.deleteCustomerBasket();
+        if (deleted) await blocs.basket.add(new ClearBasket());
+        return deleted;
+      },
+    },
     validateInventory: (stock, productId, requested) => {
       const held = heldBasket();
       if (held) basketData.basket = held;

@@ -7,6 +7,7 @@ import { Routes } from "../../../route_names";
 import { CatalogService } from "../../../services/catalog_service";
 import { ProductServices } from "../../../services/product_services";
 import { locator } from "../../observables/locator";
+import { GuestBasketService } from "../../observables/services/gust_basket_service";
 import { NavigationService } from "../../observables/services/navigation_service";
 import { ProductViewArguments } from "./product_view_arguments";
 import { ProductViewArgumentsForOffer } from "./product_view_arguments_for_offer";
@@ -17,6 +18,8 @@ export interface ProductTestHook {
   openProduct(vendorId: string, productId: string): Promise<boolean>;
   /** Opens a product offer as the home lists do. */
   openProductOffer(offerId: string, vendorId: string, productId: string): Promise<boolean>;
+  /** The guest basket kept on the phone: its vendor, its lines' product ids and its running total. */
+  guestBasket(): { vendorId?: string; productIds: string[]; total: number };
 }
 
 /** The product page's part of the test handle. */
@@ -43,6 +46,14 @@ export function productTestHook(): ProductTestHook {
         }),
       );
       return true;
+    },
+    guestBasket: () => {
+      const guest = locator.get(GuestBasketService);
+      return {
+        vendorId: guest.post?.vendor?.id,
+        productIds: (guest.post?.basketItems ?? []).map((line) => line.product?.id ?? ""),
+        total: guest.total,
+      };
     },
     openProductOffer: async (offerId, vendorId, productId) => {
       const vendor = await new CatalogService(http()).getSingleVendor("null", "null", vendorId);
