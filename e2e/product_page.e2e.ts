@@ -18,6 +18,19 @@ async function openHome(page: Page): Promise<void> {
   await expect(page.getByTestId("corvex-onboard")).toBeHidden({ timeout: 20_000 });
 }
 
+/** Opens a shop's page and taps one of its products, as a shopper does. */
+async function openFromShop(page: Page, vendorId: string, shop: string, product: string): Promise<void> {
+  await page.evaluate(
+    ([id, name]) => window.__corvexTest?.openVendor(id as string, name as string),
+    [vendorId, shop],
+  );
+  // Pages beneath the top stay mounted: the shop just opened is the last one.
+  const shopPage = page.getByTestId("vendor-view").last();
+  await expect(shopPage).toBeVisible({ timeout: 10_000 });
+  await shopPage.getByTestId("vendor-product").filter({ hasText: product }).first().click();
+  await expect(page.getByTestId("product-view")).toBeVisible();
+}
+
 async function openProduct(page: Page, vendorId: string, productId: string): Promise<void> {
   expect(
     await page.evaluate(
@@ -76,7 +89,7 @@ test("a product that is no longer sold ends in the error panel, and back leaves 
 
 /** Chooses a jumper of another vendor (size M, navy by itself) and presses the bar. */
 async function addJumper(page: Page): Promise<void> {
-  await openProduct(page, "v09", "v09-p1");
+  await openFromShop(page, "v09", "Dillad Dyfed", "Wool jumper");
   const view = page.getByTestId("product-view");
   await view.getByRole("button", { name: "M", exact: true }).click();
   await expect(page.getByTestId("product-bar-price")).toContainText("£40.00");
@@ -84,7 +97,7 @@ async function addJumper(page: Page): Promise<void> {
 }
 
 async function addCoffee(page: Page): Promise<void> {
-  await openProduct(page, "v01", "v01-p1");
+  await openFromShop(page, "v01", "Caffi'r Harbwr", "Flat white");
   const view = page.getByTestId("product-view");
   await view.getByRole("button", { name: "Small" }).click();
   await view.getByRole("radio", { name: /Whole/ }).click();
@@ -116,7 +129,7 @@ test("signed in, a refused add says why, the next one posts, and another shop's 
   await page.evaluate((tokens) => window.__corvexTest?.signIn(tokens), login);
   await page.request.delete("/__dev/requests");
 
-  await openProduct(page, "v01", "v01-p1");
+  await openFromShop(page, "v01", "Caffi'r Harbwr", "Flat white");
   const view = page.getByTestId("product-view");
   await view.getByRole("button", { name: "Small" }).click();
   await view.getByRole("radio", { name: /Whole/ }).click();
