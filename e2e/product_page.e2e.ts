@@ -110,6 +110,8 @@ test("a guest adds a coffee, then a jumper of another shop, and answers the one-
 }) => {
   await openHome(page);
   await addCoffee(page);
+  // Back on the shop's page, its basket bar shows the guest's basket.
+  await expect(page.getByTestId("vendor-view").last().getByTestId("vendor-basket-bar")).toBeVisible();
   const guest = () => page.evaluate(() => window.__corvexTest?.guestBasket());
   await expect.poll(guest).toMatchObject({ vendorId: "v01", productIds: ["v01-p1"], total: 2.9 });
 
