@@ -1,11 +1,12 @@
 import { Box } from "@mui/material";
 import { showDialog, showModalBottomSheet } from "../../../platform/ui/overlays";
-import { UnknownRouteView } from "../../../platform/ui/unknown_route_view";
 import { App } from "../../../utils/app";
 import { CommonWidgets } from "../../widgets/common_widgets";
 import { ConfirmPopup } from "../../widgets/confirm_popup";
 import { CustomDialog } from "../../widgets/custom_dialog";
 import { MessagePopup } from "../../widgets/message_popup";
+import { OfferDetailsView } from "../offers/buy_x_get_y_offer/offer_details_view";
+import { ProductBundleOfferView } from "../offers/product_bundle_offer/product_bundle_offer_view";
 import type { BasketDialogs } from "./basket_view_model";
 
 /**
@@ -34,13 +35,21 @@ export const basketDialogs: BasketDialogs = {
       : await CommonWidgets.customeDialog<boolean>(context.navigator, popup);
     return answer === true;
   },
-  // The offer pages arrive with the offers screens; until then the sheet says the page is not there.
+  // The offer's own page, editing the offer in the basket.
   offerSheet(context, page) {
+    const args = {
+      offerId: page.offerId,
+      vendor: page.vendor,
+      catalogId: page.catalogId,
+      basketOfferId: page.basketOfferId,
+      basketItems: page.products,
+      basketFreeItems: page.freeProducts,
+    };
     return showModalBottomSheet(context.navigator, {
       name: page.kind === "buyXGetY" ? "OfferDetailsView" : "ProductBundleOfferView",
       builder: () => (
-        <Box sx={{ height: App.getDeviceHeight() - 80 }}>
-          <UnknownRouteView />
+        <Box sx={{ height: App.getDeviceHeight() - 80, display: "flex", flexDirection: "column" }}>
+          {page.kind === "buyXGetY" ? <OfferDetailsView {...args} /> : <ProductBundleOfferView {...args} />}
         </Box>
       ),
     });
