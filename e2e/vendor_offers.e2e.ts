@@ -39,6 +39,20 @@ test("a guest sees the store-wide offer on the basket bar and is asked to log in
   await prompt.getByRole("button", { name: "Later" }).click();
   await expect(prompt).toHaveCount(0);
   await expect(page.getByTestId("vendor-view")).toBeVisible();
+
+  // A coffee goes into the guest basket; back on the shop the bar offers the checkout with it.
+  await expect(page.getByTestId("vendor-checkout")).toHaveCount(0);
+  await page.getByTestId("vendor-product").filter({ hasText: "Flat white" }).first().click();
+  const product = page.getByTestId("product-view");
+  await expect(product).toBeVisible();
+  await product.getByRole("button", { name: "Small" }).click();
+  await product.getByRole("radio", { name: /Whole/ }).click();
+  await page.getByTestId("product-bottom-bar").click();
+  await expect(product).toHaveCount(0);
+  const checkout = page.getByTestId("vendor-checkout");
+  await expect(checkout).toContainText("Checkout");
+  await expect(checkout).toContainText("1");
+  await expect(checkout).toContainText("£2.90");
 });
 
 test("a signed-in shopper sees the offer progress and opens a bundle on its offer page", async ({

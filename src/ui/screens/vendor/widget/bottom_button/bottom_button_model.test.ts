@@ -62,6 +62,8 @@ describe("the basket bar", () => {
       showCheckout: true,
     });
     expect(guestInputs(rig.vm, 0, 0, holder)?.showCheckout).toBe(false);
+    // Below the £20 minimum nothing comes off.
+    expect(guestInputs(rig.vm, 1, 12, holder)).toMatchObject({ total: 12, totalForButton: 12 });
   });
 
   it("checkout opens the time-slot page without a slot, the basket with one", async () => {

@@ -65,18 +65,21 @@ export function guestInputs(
   if (itemsCount === 0) return offerOnlyInputs(vm);
   const offer = vm.selectedStoreWideOffer;
   const applies = vm.offersState.isStoreWideOfferApplicable;
+  // The offer comes off only once the guest total reaches its minimum order.
+  const reaches = offer !== undefined && guestTotal >= (offer.minOrderValue ?? 0);
   const discount =
     applies && offer !== undefined
       ? calulateDiscount(offer.amount, guestTotal, holder, { isPercentage: offer.isPercentage === true })
       : 0;
+  const taken = reaches ? discount : 0;
   return {
     storeWideApplies: applies,
     showCheckout: true,
     offer,
     itemsCount,
     total: guestTotal,
-    totalForButton: guestTotal - discount,
-    totalWithoutOffer: guestTotal - discount,
+    totalForButton: guestTotal - taken,
+    totalWithoutOffer: guestTotal - taken,
   };
 }
 
