@@ -102,10 +102,10 @@ export function useOfferPageDeps(): () => OfferPageDeps {
         hasBasket: () => shared.isHasBasket || basketBloc.state instanceof BasketLoaded,
         basketVendorId: () => {
           const state = basketBloc.state;
-          return state instanceof BasketLoaded ? (state.basket.cart?.vendor.id ?? "") : "";
+          const held = state instanceof BasketLoaded ? state.basket.cart?.vendor.id : undefined;
+          return held ?? shared.vendor?.id ?? "";
         },
-        // The vendor pages' chosen service option is not shared with these pages yet.
-        selectedServiceOptionId: () => undefined,
+        selectedServiceOptionId: () => shared.selectedServiceOption?.id,
         markBasketEmpty: () => {
           shared.isHasBasket = false;
         },
