@@ -213,6 +213,8 @@ test("the loading views", async ({ page }) => {
   await expect(dialog(page)).toHaveCount(0);
 
   await expect(page.getByTestId("ball-beat-box").getByTestId("ball-beat-indicator")).toBeVisible();
+  // The loading animation plays the copy shipped in the app.
+  await expect(page.getByTestId("loading-animation").locator("svg")).toBeVisible();
   await page.screenshot({ path: join(SHOTS, "page-full.png"), fullPage: true });
 });
 

@@ -79,6 +79,12 @@ export function registerCustomerRoutes(router: Router): void {
     return ok(saved);
   });
 
+  // The partner member's tier ids.
+  router.get("/api/Customer/v2.0/Member/get-tiersIds-with-memmbershipId/{membershipNo}", (ctx) => {
+    if (customerIdOf(ctx) === null) return notACustomer();
+    return ok(ctx.params.membershipNo === "" ? [] : ["tier-gold"]);
+  });
+
   // The partner's member status of the signed-in member ("1" valid, "0" invalid).
   router.get(
     "/api/Identity/api/ExternalServer/sync-user",

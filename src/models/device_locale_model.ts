@@ -5,6 +5,8 @@ function textOr(json: JsonObject, key: string, fallback: string): string {
   return typeof value === "string" ? value : fallback;
 }
 
+const FIELDS = ["countryCode", "languageCode", "locale", "availableLocale", "latitude", "longitude"] as const;
+
 /**
  * The device's country and language, and the fallback map position used
  * before the customer's location is known.
@@ -40,12 +42,7 @@ export class DeviceLocaleModel {
   /** A model with no field set (a platform locale without a country gives one). */
   static unset(): DeviceLocaleModel {
     const model = new DeviceLocaleModel();
-    model.countryCode = undefined;
-    model.languageCode = undefined;
-    model.locale = undefined;
-    model.availableLocale = undefined;
-    model.latitude = undefined;
-    model.longitude = undefined;
+    for (const field of FIELDS) model[field] = undefined;
     return model;
   }
 

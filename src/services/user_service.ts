@@ -22,6 +22,7 @@ const CLIENT_TOKEN = "/api/Identity/Client/clientToken";
 const CUSTOMER = "/api/customer/v1.1/Customer";
 const SYNC_USER = "/api/Identity/api/ExternalServer/sync-user";
 const LANGUAGE_RESOURCES = "/api/CustomerAgg/v2.0/Resource?apptype=1";
+const MEMBER_TIERS = "/api/Customer/v2.0/Member/get-tiersIds-with-memmbershipId/";
 
 /** The account calls of the start-up: the guest token, the customer record and the partner sync. */
 export class UserService {
@@ -58,6 +59,17 @@ export class UserService {
     const customer = CustomerModel.fromJson(reply.result as JsonObject);
     this.deps.onCustomerEmail?.(customer.email ?? "");
     return customer;
+  }
+
+  /** The tier ids of a partner membership number (the envelope's result); an error envelope on failure. */
+  async getTiers(membershipNo: string): Promise<RestCommonBody> {
+    try {
+      const path = `${MEMBER_TIERS}${encodeURIComponent(membershipNo)}`;
+      return Deserialize.responseMessage(await this.http.get(path, { token: true }));
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      return RestCommonBody.failure(message, message);
+    }
   }
 
   /** The partner member status text of the signed-in member; empty on an error. */

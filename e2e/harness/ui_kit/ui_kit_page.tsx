@@ -17,6 +17,7 @@ import { ConfirmPopup } from "../../../src/ui/widgets/confirm_popup";
 import { CustomRichText } from "../../../src/ui/widgets/custom_rich_text";
 import { descStyle } from "../../../src/ui/widgets/desc_style";
 import { FloatingAppBar } from "../../../src/ui/widgets/floating_appbar";
+import { LoadingAnimation } from "../../../src/ui/widgets/loading_animation";
 import { MessagePopup } from "../../../src/ui/widgets/message_popup";
 import { PleaseWaitWidget } from "../../../src/ui/widgets/please_wait_widget";
 import { SearchAppBar } from "../../../src/ui/widgets/search_app_bar/search_app_bar";
@@ -212,6 +213,9 @@ export function UiKitPage() {
           </Box>
           <Box sx={{ width: 60, height: 60 }}>
             <WidgetLoading />
+          </Box>
+          <Box sx={{ position: "relative", width: 70, height: 70 }}>
+            <LoadingAnimation size={70} />
           </Box>
         </Box>
       </Section>

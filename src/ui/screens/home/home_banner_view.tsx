@@ -6,6 +6,7 @@ import { App } from "../../../utils/app";
 import { NetworkPicture } from "../../widgets/network_picture";
 import { HomeSideBanners } from "./home_side_banners";
 import type { HomeViewModel } from "./home_view_model";
+import { WidgetLoading } from "./widgets/vendor_list_builder/widgets/widget_loading";
 
 /**
  * The home banners under the industries: a strip of the back end's banners
@@ -60,10 +61,9 @@ export function HomeBannerView({ vm }: { vm: HomeViewModel }) {
             >
               <NetworkPicture src={banner.imageUrl} fit="cover" width="100%" height="100%" />
               {vm.tappedBannerIndex === index && (
-                <Box
-                  data-testid="home-widget-loading"
-                  sx={{ position: "absolute", inset: 0, bgcolor: "rgba(11,25,38,0.5)" }}
-                />
+                <Box sx={{ position: "absolute", inset: 0 }}>
+                  <WidgetLoading width="100%" height="100%" borderRadius={10} testId="home-widget-loading" />
+                </Box>
               )}
             </ButtonBase>
           ))}

@@ -94,7 +94,7 @@ function StampBanner({ vm, context }: { vm: HomeViewModel; context: ViewContext 
   return (
     <BannerCard
       testId="stamp-banner"
-      picture="assets/svg/top_banner.svg"
+      picture="assets/png/top_banner.png"
       headline={inlineText(vm.texts, "earnRewards")}
       line={inlineText(vm.texts, "homeCollectStamps")}
       button={

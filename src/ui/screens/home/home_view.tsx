@@ -4,12 +4,17 @@ import { HomeBloc } from "../../../blocs/home/home_bloc";
 import { IndustryHomeBloc } from "../../../blocs/industry_home/industry_home_bloc";
 import { SectionBloc } from "../../../blocs/section/section_bloc";
 import { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
+import { ErrorModel } from "../../../models/error_model";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { useProvided } from "../../../platform/ui/provider_scope";
 import { useListenable } from "../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../themes/brand_theme";
+import type { Color } from "../../../themes/color";
+import { Flavors } from "../../../utils/enums/flavors";
+import { GlobalVariable } from "../../../utils/global_variables";
 import { locator } from "../../observables/locator";
 import { AuthorizationService } from "../../observables/services/authorization_service";
+import { ApiHandlingWidgetView } from "../../widgets/api_handling_widget_view";
 import { AppbarWithMenuView } from "../../widgets/appbar_with_menu/appbar_with_menu_view";
 import { ThemedText } from "../../widgets/themed_text";
 import { FloatingBasket } from "./floating_basket";
@@ -24,10 +29,19 @@ import { NoService } from "./no_service_view";
 import { MoveableStackItem } from "./widgets/moveable_stack_item";
 import { VendorListBuilderWidget } from "./widgets/vendor_list_builder/vendor_list_builder_widget";
 
+/** The selected tab of the Ostmere edition: a gradient from the top right into the brand. */
+function selectedTabFill(brand: Color): string {
+  return GlobalVariable.flavor === Flavors.Ostmere
+    ? `linear-gradient(to bottom left, #DAC29A, ${brand.css})`
+    : brand.css;
+}
+
 function ServiceOptionTabs({ vm }: { vm: HomeViewModel }) {
   useListenable(vm);
   useListenable(vm.homeNavigator);
   const brand = new BrandTheme().favBrandBg;
+  // The Lorvane edition shows no service-option tabs.
+  if (GlobalVariable.flavor === Flavors.Lorvane) return null;
   return (
     <Box
       sx={{
@@ -52,7 +66,7 @@ function ServiceOptionTabs({ vm }: { vm: HomeViewModel }) {
               flex: "0 0 120px",
               height: 32,
               borderRadius: "16px",
-              bgcolor: selected ? brand.css : BrandTheme.shadowDark.withOpacity(0.6).css,
+              background: selected ? selectedTabFill(brand) : BrandTheme.shadowDark.withOpacity(0.6).css,
             }}
           >
             {ThemedText.boldTitle(
@@ -106,10 +120,14 @@ function Feed({ vm }: { vm: HomeViewModel }) {
           showOfferLabel={false}
         />
       ) : vm.filterChips.length > 0 ? (
-        <Box data-testid="home-no-results" sx={{ p: 3, textAlign: "center" }}>
-          {ThemedText.boldTitle(inlineText(vm.texts, "noVendorsOffersEvents"), BrandTheme.darkFontColor, {
-            textAlign: "center",
-          })}
+        <Box data-testid="home-no-results">
+          <ApiHandlingWidgetView
+            failed={false}
+            hideClose
+            error={
+              new ErrorModel(inlineText(vm.texts, "error"), inlineText(vm.texts, "noVendorsOffersEvents"))
+            }
+          />
         </Box>
       ) : null}
       {last && vm.hasSections && last.isVertical && vm.returnLastSectionType() && (
@@ -172,6 +190,7 @@ export function HomeView({ arguments: args }: { arguments: HomeViewArguments }) 
         authorization={locator.get(AuthorizationService).authorizationChange}
         home={home}
         serviceOptions={serviceOptions}
+        industries={vm.industries ?? []}
       />
       <Box sx={{ height: 4 }} />
       <LinearLoadingBar vm={vm} />

@@ -1,12 +1,17 @@
 import { describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import type { Address } from "../../../models/address_model";
+import { CustomerModel } from "../../../models/customer_model";
+import { ErrorModel } from "../../../models/error_model";
 import { Section } from "../../../models/feed_section_model";
 import { HomePageModel } from "../../../models/home_page_model";
 import { HomeRequestModel } from "../../../models/home_request_model";
+import { RestCommonBody } from "../../../models/rest_common_body";
+import { ServiceOptionModel } from "../../../models/service_option_model";
+import { ServieOptionWithIndustry } from "../../../models/servie_option_with_industry_model";
 import { FakeClock } from "../../../platform/clock/fake_clock";
 import type { ViewContext } from "../../../utils/helpers/view_context";
-import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
+import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import type { HomeBannerActions } from "./home_banner_actions";
 import type { HomePopUpSequence } from "./home_pop_up_sequence";
 import { HomeViewArguments } from "./home_view_arguments";
@@ -82,5 +87,195 @@ describe("HomeViewModel", () => {
     expect(vm.hasSections).toBe(true);
     await clock.advance(1_000);
     expect(run).toHaveBeenCalledOnce();
+  });
+});
+
+/** The view model over the real shared home state, with its sends recorded. */
+function withSharedState({ partner = false, tierIds = [] as string[] } = {}) {
+  const clock = new FakeClock();
+  const run = vi.fn(async () => {});
+  const sent: string[] = [];
+  const homeNavigator = new HomeNavigatorService({
+    clock,
+    currentPoint: () => undefined,
+    deviceId: async () => "",
+    banners: { getBannerData: () => Promise.reject(new Error("unused")) },
+    suggestions: { getSuggestionChat: async () => [] },
+  });
+  const holder = { membershipNo: "" as string | undefined, tierIds };
+  let customer = new CustomerModel({ membershipNo: "CVX-1" });
+  let tiers = RestCommonBody.fromJson({ result: ["gold", "silver"], isError: false, error: {} });
+  const scrolled: string[] = [];
+  const vm = new HomeViewModel({
+    texts: lookupAppLocalizations("en"),
+    homeNavigator,
+    loading: { isLoadingDone: false },
+    authorization: { isSignedIn: true, checkAuthorization: async () => {} },
+    storage: {
+      authorized: async () => true,
+      getAddressFromStorage: async () => ({ lat: 51.48, lon: -3.18 }) as Address,
+      getUserLastLoggedIn: async () => "",
+    },
+    sevenDayDifferent: () => false,
+    checkConnectivity: async () => true,
+    newHomeRequest: () =>
+      new HomeRequestModel({ pageSize: 25, pageNumber: 1, lattitude: 51.48, longtitude: -3.18 }),
+    refreshHome: (request) => void sent.push(`home:${request.serviceOptionId ?? "-"}`),
+    refreshServiceOptions: (lat, lon, id) => void sent.push(`options:${lat},${lon},${id ?? "-"}`),
+    refreshSections: () => {},
+    clearServiceOptionFilter: () => void sent.push("clearServiceOptionFilter"),
+    clearEventCategories: () => void sent.push("clearEventCategories"),
+    setActionLogDetails: () => void sent.push("actionLogDetails"),
+    onCustomerLoaded: () => ({ alreadyLoaded: false, cancel: () => {} }),
+    popUps: { run } as unknown as HomePopUpSequence,
+    banners: {} as HomeBannerActions,
+    offlinePopup: () => {},
+    logFailure: () => {},
+    nextTurn: (next) => void clock.setTimeout(next, 0),
+    delay: (ms) => clock.delay(ms),
+    membership: {
+      isPartnerEdition: () => partner,
+      holder,
+      customerDetails: async () => {
+        sent.push("customer");
+        return customer;
+      },
+      getTiers: async (number) => {
+        sent.push(`tiers:${number}`);
+        return tiers;
+      },
+    },
+  });
+  vm.scrollController.attach({ scrollTo: () => void scrolled.push("top") } as unknown as HTMLElement);
+  return {
+    vm,
+    clock,
+    run,
+    sent,
+    homeNavigator,
+    holder,
+    scrolled,
+    setCustomer: (c: CustomerModel) => {
+      customer = c;
+    },
+    setTiers: (t: RestCommonBody) => {
+      tiers = t;
+    },
+  };
+}
+
+const options = (...ids: number[]) =>
+  new HomeViewArguments(
+    new HomePageModel({ sections: [new Section()] }),
+    new ServieOptionWithIndustry({ serviceOptions: ids.map((id) => new ServiceOptionModel({ id })) }),
+  );
+
+describe("HomeViewModel tabs, filters and refresh", () => {
+  it.each([
+    [[7, 2, 4], true],
+    [[1], true],
+    [[7], false],
+    [[], false],
+  ])("service options %j show the tabs: %s", (ids, shown) => {
+    const { vm } = withSharedState();
+    vm.setArgumentsToRefresh(options(...ids));
+    expect(vm.showServiceOptionTab()).toBe(shown);
+  });
+
+  it("clearAllFilter empties the view model's chips and the shared ones, and reloads the standard feed", () => {
+    const t = withSharedState();
+    t.homeNavigator.filterChips = ["chip"];
+    t.vm.onInit(context, options(2));
+    expect(t.vm.filterChips).toBe(t.homeNavigator.filterChips);
+    t.sent.length = 0;
+    t.vm.clearAllFilter();
+    expect([t.vm.filterChips, t.homeNavigator.filterChips]).toEqual([[], []]);
+    expect(t.homeNavigator.isHomeFilter).toBe(true);
+    expect(t.sent).toEqual(["home:-", "clearEventCategories"]);
+  });
+
+  it("a pull-to-refresh completes only at the next arguments; a later build leaves the new completer alone", async () => {
+    const t = withSharedState();
+    t.vm.onInit(context, options(2));
+    t.vm.setSelectedServiceOptionId(2);
+    let done = false;
+    void t.vm.onRefreshVendorList().then(() => {
+      done = true;
+    });
+    expect(t.vm.selectedServiceOptionId).toBe(0);
+    await Promise.resolve();
+    expect(done).toBe(false);
+    t.homeNavigator.communityTitle = "Canton";
+    t.vm.setArgumentsToRefresh(options(2));
+    await Promise.resolve();
+    expect([done, t.vm.isRefreshing, t.homeNavigator.communityTitle]).toEqual([true, false, ""]);
+    const next = t.vm.onRefreshVendorList();
+    t.vm.isRefreshing = false;
+    t.vm.setArgumentsToRefresh(options(2));
+    const settled = await Promise.race([next.then(() => "settled"), Promise.resolve("pending")]);
+    expect(settled).toBe("pending");
+  });
+
+  it.each([
+    [false, ["top"]],
+    [true, []],
+  ])(
+    "resetting the filters with keepScrollPosition %s clears the chips; the list scrolls %j",
+    (keep, scrolled) => {
+      const t = withSharedState();
+      t.vm.filterChips = ["chip"];
+      t.homeNavigator.resetFiltersOnRefresh = true;
+      t.homeNavigator.keepScrollPosition = keep;
+      t.vm.setArgumentsToRefresh(options(2));
+      expect(t.vm.filterChips).toEqual([]);
+      expect(t.sent).toContain("clearServiceOptionFilter");
+      expect(t.scrolled).toEqual(scrolled);
+      expect([t.homeNavigator.resetFiltersOnRefresh, t.homeNavigator.keepScrollPosition]).toEqual([
+        false,
+        false,
+      ]);
+    },
+  );
+
+  it("a feed without sections schedules no pop-ups and leaves hasSections false", async () => {
+    const t = withSharedState();
+    t.vm.setArguments(context, new HomeViewArguments(new HomePageModel()));
+    await t.clock.advance(2_000);
+    expect(t.run).not.toHaveBeenCalled();
+    expect(t.vm.hasSections).toBe(false);
+  });
+});
+
+describe("HomeViewModel partner member", () => {
+  it("loads the member number and its tiers at the start of the partner edition's home", async () => {
+    const t = withSharedState({ partner: true });
+    t.vm.onInit(context, options(2));
+    await vi.waitFor(() => expect(t.holder.tierIds).toEqual(["gold", "silver"]));
+    expect(t.holder.membershipNo).toBe("CVX-1");
+    expect(t.sent).toContain("tiers:CVX-1");
+  });
+
+  it.each([
+    ["another edition", { partner: false }],
+    ["tiers already held", { partner: true, tierIds: ["bronze"] }],
+  ])("with %s loads nothing", async (_name, setup) => {
+    const t = withSharedState(setup);
+    t.vm.onInit(context, options(2));
+    await t.clock.advance(0);
+    expect(t.sent).not.toContain("customer");
+  });
+
+  it("a failed customer load leaves no number and loads no tiers; a failed tier load keeps the list", async () => {
+    const t = withSharedState({ partner: true });
+    t.setCustomer(CustomerModel.failed(new ErrorModel("x", "offline", "", true)));
+    await t.vm.getMemberId();
+    expect(t.holder.membershipNo).toBeUndefined();
+    expect(t.sent).not.toContain("tiers:CVX-1");
+
+    t.setCustomer(new CustomerModel({ membershipNo: "CVX-1" }));
+    t.holder.tierIds = ["bronze"];
+    t.setTiers(RestCommonBody.failure("x", "offline"));
+    await t.vm.getMemberId();
+    expect(t.holder).toEqual({ membershipNo: "CVX-1", tierIds: ["bronze"] });
   });
 });

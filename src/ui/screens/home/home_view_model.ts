@@ -5,6 +5,7 @@ import type { Section } from "../../../models/feed_section_model";
 import { HomePageModel } from "../../../models/home_page_model";
 import { HomeRequestModel } from "../../../models/home_request_model";
 import type { Industry } from "../../../models/industry_model";
+import type { RestCommonBody } from "../../../models/rest_common_body";
 import { SectionRequestModel } from "../../../models/section_request_model";
 import type { ServiceOptionModel } from "../../../models/service_option_model";
 import { ChangeNotifier } from "../../../platform/ui/change_notifier";
@@ -79,6 +80,13 @@ export interface HomeViewModelDeps {
   /** Empties the categories the home filter sheet keeps. */
   readonly clearHomeFilterCategories?: () => void;
   readonly now?: () => Date;
+  /** The partner edition's member data: the number and the tier ids `OfferRedemptionService` holds. */
+  readonly membership?: {
+    readonly isPartnerEdition: () => boolean;
+    readonly holder: { membershipNo: string | undefined; tierIds: string[] };
+    readonly customerDetails: () => Promise<CustomerModel>;
+    readonly getTiers: (membershipNo: string) => Promise<RestCommonBody>;
+  };
 }
 
 const FILE = "home_view_model";
@@ -159,6 +167,30 @@ export class HomeViewModel extends ChangeNotifier {
     this.addressRead = this.getCustomerAddress();
     void this.initFunctions(context, args);
     void this.getLatestLoginDate();
+    const member = this.deps.membership;
+    if (member?.isPartnerEdition() && member.holder.tierIds.length === 0) void this.getMemberId();
+  }
+
+  /**
+   * The partner member's number from the customer record (none when the
+   * record has none or failed to load), then its tier ids; a failed tier
+   * load leaves the tier list as it was.
+   */
+  async getMemberId(): Promise<void> {
+    const member = this.deps.membership;
+    if (!member) return;
+    try {
+      const customer = await member.customerDetails();
+      const number = customer.error.isError === true ? undefined : customer.membershipNo;
+      member.holder.membershipNo = number;
+      if (number === undefined || number === "") return;
+      const reply = await member.getTiers(number);
+      if (reply.isError) return;
+      const result = reply.result;
+      if (Array.isArray(result)) member.holder.tierIds = result.map((id) => String(id));
+    } catch (error) {
+      this.deps.logFailure({ error, method: "getMemberId()", file: FILE });
+    }
   }
 
   /** The deep link waiting for the home arrives with deep links; then the connectivity check. */

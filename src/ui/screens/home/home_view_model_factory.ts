@@ -13,7 +13,9 @@ import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import type { Navigator } from "../../../platform/ui/navigator";
 import type { AppRouteArgs } from "../../../route_names";
 import { HomePopUpService } from "../../../services/home_pop_up_service";
+import { UserService } from "../../../services/user_service";
 import { App } from "../../../utils/app";
+import { Flavors } from "../../../utils/enums/flavors";
 import { GlobalVariable } from "../../../utils/global_variables";
 import { appContext } from "../../../utils/helpers/app_context";
 import { DatabaseHandler } from "../../../utils/helpers/database_handler";
@@ -25,6 +27,7 @@ import { BasketDataService } from "../../observables/services/basket_data_servic
 import { GuestBasketService } from "../../observables/services/gust_basket_service";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import { LandingNavigationService } from "../../observables/services/landing_navigation_service";
+import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
 import { OrderFilterService } from "../../observables/services/order_filter_service";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import { HomeBannerActions } from "./home_banner_actions";
@@ -111,6 +114,13 @@ export function createHomeViewModel(blocs: HomeBlocs): HomeViewModel {
       void (root as Navigator<AppRouteArgs> | undefined)?.pushNamed("/myRewardsView", undefined as never);
     },
   });
+  const authorization = locator.get(AuthorizationService).authorizationChange;
+  const users = new UserService(core.http, {
+    storeClientToken: (token) => storage.setClientToken(token),
+    onCustomerEmail: (email) => {
+      authorization.email = email;
+    },
+  });
   const banners = new HomeBannerActions({
     links: platform.links,
     dynamicLinkSuffix: () => "",
@@ -149,6 +159,12 @@ export function createHomeViewModel(blocs: HomeBlocs): HomeViewModel {
     nextTurn: (run) => void platform.clock.setTimeout(run, 0),
     delay: (ms) => platform.clock.delay(ms),
     now: () => platform.clock.now(),
+    membership: {
+      isPartnerEdition: () => GlobalVariable.flavor === Flavors.Corvex,
+      holder: locator.get(OfferRedemptionService),
+      customerDetails: () => users.customerDetails(),
+      getTiers: (number) => users.getTiers(number),
+    },
     loadIndustryHome: (request, { refresh, isEvents }) =>
       blocs.industryHome?.add(
         refresh ? new RefreshIndustryHome(request, true, isEvents) : new FetchIndustryHome(request, isEvents),

@@ -5,24 +5,30 @@ import { RefreshHome } from "../../../blocs/home/home_event";
 import { HomeError, HomeLoaded } from "../../../blocs/home/home_state";
 import type { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
 import { RefreshServiceOptions } from "../../../blocs/service_options/service_options_event";
+import type { Industry } from "../../../models/industry_model";
 import { useNavigator } from "../../../platform/ui/navigator_context";
 import { useListenable } from "../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { CurrentAddress } from "../../../utils/current_address";
+import { GlobalVariable } from "../../../utils/global_variables";
 import { currentTexts } from "../../../utils/helpers/app_context";
 import { freshHomeRequest } from "../../observables/services/app_state_holders";
 import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import type { AuthorizationChange } from "../../observables/services/state/authorization_change";
+import { CommunitiesMapViewArgumets } from "../../screens/communities/communities_map_view_argumets";
 import { inlineText } from "../../screens/home/inline_texts";
-import { AssetPicture, assetUrl } from "../asset_picture";
+import { AssetPicture } from "../asset_picture";
 import { ThemedText } from "../themed_text";
 import { AppbarWithMenuViewModel } from "./appbar_with_menu_view_model";
+import { type HomeLogo, homeLogo } from "./home_logo_table";
 
 interface Props {
   readonly homeNavigator: HomeNavigatorService;
   readonly authorization: AuthorizationChange;
   readonly home: HomeBloc;
   readonly serviceOptions: ServiceOptionsBloc;
+  /** The town's industries as the home feed gave them; handed on to the map. */
+  readonly industries: readonly Industry[];
 }
 
 function addressLine(homeNavigator: HomeNavigatorService, signedIn: boolean): string {
@@ -36,8 +42,69 @@ function addressLine(homeNavigator: HomeNavigatorService, signedIn: boolean): st
   return signedIn && title !== "" ? `${title} • ${line}` : line;
 }
 
+function BrandCircle({ children, size }: { children: React.ReactNode; size?: number }) {
+  return (
+    <Box
+      sx={{
+        bgcolor: new BrandTheme().favBrandBg.css,
+        borderRadius: "50%",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        width: size,
+        height: size,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The edition's logo, drawn as its row of the logo table says. */
+function HomeLogoPicture({ logo }: { logo: HomeLogo }) {
+  const plain = <AssetPicture path={logo.asset} height={logo.height} />;
+  switch (logo.drawing) {
+    case "plain":
+      return plain;
+    case "brandCircle":
+      return <BrandCircle>{plain}</BrandCircle>;
+    case "white":
+      return (
+        <BrandCircle>
+          <AssetPicture path={logo.asset} height={logo.height} tint={BrandTheme.keyLight} />
+        </BrandCircle>
+      );
+    case "whiteFull":
+      return (
+        <BrandCircle size={40}>
+          <AssetPicture path={logo.asset} height={40} tint={BrandTheme.keyLight} />
+        </BrandCircle>
+      );
+    case "fill":
+      return <AssetPicture path={logo.asset} height={logo.height} fit="cover" />;
+    case "fillRounded":
+      return (
+        <Box sx={{ borderRadius: "50px", overflow: "hidden", display: "flex" }}>
+          <AssetPicture path={logo.asset} height={logo.height} fit="cover" />
+        </Box>
+      );
+    case "doubleBrandCircle":
+      return (
+        <BrandCircle>
+          <BrandCircle>{plain}</BrandCircle>
+        </BrandCircle>
+      );
+  }
+}
+
 /** The home top bar: the edition's logo, the one-line address and the map button. */
-export function AppbarWithMenuView({ homeNavigator, authorization, home, serviceOptions }: Props) {
+export function AppbarWithMenuView({
+  homeNavigator,
+  authorization,
+  home,
+  serviceOptions,
+  industries,
+}: Props) {
   const navigator = useNavigator();
   const [vm] = useState(
     () =>
@@ -48,31 +115,33 @@ export function AppbarWithMenuView({ homeNavigator, authorization, home, service
         refreshServiceOptions: (lat, lon) => serviceOptions.add(new RefreshServiceOptions(lat, lon)),
       }),
   );
+  const logo = homeLogo(GlobalVariable.flavor);
   useListenable(vm);
   useListenable(homeNavigator);
   useListenable(authorization);
   useEffect(
     () =>
       home.subscribe(() => {
-        if (home.state instanceof HomeLoaded) vm.getBlocStatus();
+        if (home.state instanceof HomeLoaded) vm.onHomeLoaded(logo.listener);
         else if (home.state instanceof HomeError) vm.reloadFailed();
       }),
-    [home, vm],
+    [home, vm, logo.listener],
   );
   const current = CurrentAddress.currentAddress;
   const brand = new BrandTheme().favBrandBg;
+  const texts = currentTexts();
   return (
     <Box
       data-testid="home-app-bar"
-      sx={{ bgcolor: BrandTheme.keyLight.css, pl: "11px", pt: "4px", pr: "16px" }}
+      sx={{ bgcolor: BrandTheme.keyLight.css, pl: `${logo.leftPadding}px`, pt: "4px", pr: "16px" }}
     >
       <Box sx={{ height: 45, display: "flex", alignItems: "center" }}>
         <ButtonBase
-          aria-label={currentTexts().labelRefreshHome}
+          aria-label={logo.label ?? texts.labelRefreshHome}
           data-testid="home-logo"
           onClick={() => vm.refreshHome()}
         >
-          <Box component="img" src={assetUrl("assets/corvex/imgs/icon.png")} alt="" sx={{ height: 35 }} />
+          <HomeLogoPicture logo={logo} />
         </ButtonBase>
         <Box sx={{ width: 10 }} />
         <ButtonBase
@@ -83,22 +152,33 @@ export function AppbarWithMenuView({ homeNavigator, authorization, home, service
           }
         >
           {current?.isCurrentLocation && current.isLastUsed ? (
-            <span className="material-icons">near_me</span>
+            <span
+              className="material-icons"
+              data-testid="home-near-me"
+              aria-hidden
+              style={{ fontSize: 20, color: BrandTheme.keyDark.css }}
+            >
+              near_me
+            </span>
           ) : null}
           <Box sx={{ width: 4 }} />
           <Box sx={{ flex: 1, minWidth: 0, textAlign: "left" }}>
             {ThemedText.homeAddress(addressLine(homeNavigator, authorization.isSignedIn), BrandTheme.keyDark)}
           </Box>
-          <span className="material-icons" style={{ fontSize: 30, color: brand.css }}>
+          <span className="material-icons" aria-hidden style={{ fontSize: 30, color: brand.css }}>
             keyboard_arrow_down
           </span>
         </ButtonBase>
         <Box sx={{ width: 22 }} />
         <IconButton
-          aria-label={currentTexts().labelOpenMap}
+          aria-label={texts.labelOpenMap}
+          data-testid="home-map"
           onClick={() => {
-            homeNavigator.communityTitle = inlineText(currentTexts(), "homeVendors");
-            void navigator.pushNamed("/mapView" as never, undefined as never);
+            homeNavigator.communityTitle = inlineText(texts, "homeVendors");
+            void navigator.pushNamed(
+              "/mapView" as never,
+              new CommunitiesMapViewArgumets({ industries }) as never,
+            );
           }}
         >
           <AssetPicture path="assets/svg/world.svg" height={24} tint={brand} />

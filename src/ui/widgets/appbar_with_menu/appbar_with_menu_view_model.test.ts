@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { HomeRequestModel } from "../../../models/home_request_model";
+import { Flavors } from "../../../utils/enums/flavors";
 import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import { AppbarWithMenuViewModel } from "./appbar_with_menu_view_model";
+import { homeLogo } from "./home_logo_table";
 
 function setUp() {
   const refreshHome = vi.fn();
@@ -36,5 +38,33 @@ describe("AppbarWithMenuViewModel", () => {
     expect(homeNavigator.resetFiltersOnRefresh).toBe(true);
     vm.refreshHome();
     expect(refreshHome).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["always", false, true],
+    ["whileRefreshing", false, false],
+    ["whileRefreshing", true, true],
+  ] as const)(
+    "a loaded feed with a logo that listens %s (reloading %s) resets the filters: %s",
+    (listener, reloading, reset) => {
+      const { vm, homeNavigator } = setUp();
+      homeNavigator.resetFiltersOnRefresh = false;
+      if (reloading) vm.refreshHome();
+      vm.onHomeLoaded(listener);
+      expect(homeNavigator.resetFiltersOnRefresh).toBe(reset);
+      expect(vm.isRefreshing).toBe(false);
+    },
+  );
+
+  it("the Corvex logo is its icon 35 high, always listening, with the bar inset 11", () => {
+    expect(homeLogo(Flavors.Corvex)).toEqual({
+      asset: "assets/corvex/imgs/icon.png",
+      height: 35,
+      drawing: "plain",
+      listener: "always",
+      leftPadding: 11,
+      label: undefined,
+    });
+    expect(homeLogo(Flavors.Vantrell).label).toBe("home");
   });
 });

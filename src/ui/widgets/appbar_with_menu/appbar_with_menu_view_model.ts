@@ -1,6 +1,7 @@
 import type { HomeRequestModel } from "../../../models/home_request_model";
 import { ChangeNotifier } from "../../../platform/ui/change_notifier";
 import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
+import type { HomeLogoListener } from "./home_logo_table";
 
 export interface AppbarWithMenuViewModelDeps {
   readonly homeNavigator: HomeNavigatorService;
@@ -34,6 +35,15 @@ export class AppbarWithMenuViewModel extends ChangeNotifier {
     this.isRefreshing = false;
     this.deps.homeNavigator.resetFiltersOnRefresh = true;
     this.notifyListeners();
+  }
+
+  /**
+   * A loaded home feed: the editions whose logo always listens end the
+   * reload at every one (a pull-to-refresh included); the others only at
+   * one that arrives while a logo reload runs.
+   */
+  onHomeLoaded(listener: HomeLogoListener): void {
+    if (listener === "always" || this.isRefreshing) this.getBlocStatus();
   }
 
   /** The home feed failed: the reload is over, so the logo can be tapped again. */

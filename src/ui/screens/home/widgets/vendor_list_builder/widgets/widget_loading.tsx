@@ -1,27 +1,33 @@
-import { Box, CircularProgress } from "@mui/material";
+import { Box } from "@mui/material";
 import { BrandTheme } from "../../../../../../themes/brand_theme";
 import { GlobalVariable } from "../../../../../../utils/global_variables";
 import { AssetPicture } from "../../../../../widgets/asset_picture";
-import { labelTexts } from "../../../../../widgets/label_texts";
+import { LoadingAnimation } from "../../../../../widgets/loading_animation";
 import { loadingIcon } from "./vendor_loading_icon";
 
 /**
- * The busy overlay of a vendor card's picture: a dark veil with the
- * edition's picture in a white circle, ringed by a turning loader.
+ * The busy overlay of a vendor card's picture (and, with round corners, of
+ * a tapped home banner): a dark veil with the edition's picture in a white
+ * circle, under the loading animation.
  */
 export function WidgetLoading({
   height,
   width,
+  borderRadius = 0,
+  testId = "card-busy",
 }: {
   readonly height: number | string;
   readonly width: number | string;
+  readonly borderRadius?: number;
+  readonly testId?: string;
 }) {
   return (
     <Box
-      data-testid="card-busy"
+      data-testid={testId}
       sx={{
         width,
         height,
+        borderRadius: `${borderRadius}px`,
         bgcolor: BrandTheme.keyDark.withOpacity(0.5).css,
         display: "flex",
         alignItems: "center",
@@ -42,12 +48,7 @@ export function WidgetLoading({
         }}
       >
         <AssetPicture path={loadingIcon(GlobalVariable.flavor)} height={32} />
-        <CircularProgress
-          aria-label={labelTexts().labelLoading}
-          size={70}
-          thickness={2}
-          sx={{ position: "absolute", inset: 0, color: new BrandTheme().favBrandColor.css }}
-        />
+        <LoadingAnimation size={70} />
       </Box>
     </Box>
   );
