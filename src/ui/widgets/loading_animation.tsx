@@ -2,17 +2,7 @@ import { Box } from "@mui/material";
 import { lazy, Suspense } from "react";
 
 // The player and the animation are their own chunk, loaded the first time an animation shows.
-const LoadingPlayer = lazy(async () => {
-  const [{ LottieLight }, { default: animation }] = await Promise.all([
-    import("lottie-react"),
-    import("./animations/loading.json"),
-  ]);
-  // The light engine: no expression evaluator, so nothing is evaluated from the file.
-  function Player() {
-    return <LottieLight src={animation} loop autoplay style={{ width: "100%", height: "100%" }} />;
-  }
-  return { default: Player };
-});
+const LoadingPlayer = lazy(() => import("./loading_player"));
 
 /**
  * The app's loading animation ("assets/corvex/imgs/loading.json"), played
