@@ -15,22 +15,21 @@ import { HomeNavigatorService } from "../../observables/services/home_navigator_
 import type { HomeBannerActions } from "./home_banner_actions";
 import type { HomePopUpSequence } from "./home_pop_up_sequence";
 import { HomeViewArguments } from "./home_view_arguments";
-import { HomeViewModel } from "./home_view_model";
+import { HomeViewModel, type HomeViewModelDeps } from "./home_view_model";
 
 const context = { navigator: {}, route: { mounted: true } } as unknown as ViewContext;
 
-function setUp({ isLoadingDone = false } = {}) {
-  const clock = new FakeClock();
-  const run = vi.fn(async () => {});
-  const homeNavigator = {
-    filterChips: [],
-    industries: [],
-    justLoggedIn: false,
-  } as unknown as HomeNavigatorService;
-  const vm = new HomeViewModel({
+/** The view model's parts, doing nothing unless a case overrides them. */
+function quietDeps(
+  clock: FakeClock,
+  homeNavigator: HomeNavigatorService,
+  run: () => Promise<void>,
+  overrides: Partial<HomeViewModelDeps> = {},
+): HomeViewModelDeps {
+  return {
     texts: lookupAppLocalizations("en"),
     homeNavigator,
-    loading: { isLoadingDone },
+    loading: { isLoadingDone: false },
     authorization: { isSignedIn: false, checkAuthorization: async () => {} },
     storage: {
       authorized: async () => false,
@@ -53,7 +52,19 @@ function setUp({ isLoadingDone = false } = {}) {
     logFailure: () => {},
     nextTurn: (next) => void clock.setTimeout(next, 0),
     delay: (ms) => clock.delay(ms),
-  });
+    ...overrides,
+  };
+}
+
+function setUp({ isLoadingDone = false } = {}) {
+  const clock = new FakeClock();
+  const run = vi.fn(async () => {});
+  const homeNavigator = {
+    filterChips: [],
+    industries: [],
+    justLoggedIn: false,
+  } as unknown as HomeNavigatorService;
+  const vm = new HomeViewModel(quietDeps(clock, homeNavigator, run, { loading: { isLoadingDone } }));
   return { vm, clock, run, homeNavigator };
 }
 
@@ -106,46 +117,35 @@ function withSharedState({ partner = false, tierIds = [] as string[] } = {}) {
   let customer = new CustomerModel({ membershipNo: "CVX-1" });
   let tiers = RestCommonBody.fromJson({ result: ["gold", "silver"], isError: false, error: {} });
   const scrolled: string[] = [];
-  const vm = new HomeViewModel({
-    texts: lookupAppLocalizations("en"),
-    homeNavigator,
-    loading: { isLoadingDone: false },
-    authorization: { isSignedIn: true, checkAuthorization: async () => {} },
-    storage: {
-      authorized: async () => true,
-      getAddressFromStorage: async () => ({ lat: 51.48, lon: -3.18 }) as Address,
-      getUserLastLoggedIn: async () => "",
-    },
-    sevenDayDifferent: () => false,
-    checkConnectivity: async () => true,
-    newHomeRequest: () =>
-      new HomeRequestModel({ pageSize: 25, pageNumber: 1, lattitude: 51.48, longtitude: -3.18 }),
-    refreshHome: (request) => void sent.push(`home:${request.serviceOptionId ?? "-"}`),
-    refreshServiceOptions: (lat, lon, id) => void sent.push(`options:${lat},${lon},${id ?? "-"}`),
-    refreshSections: () => {},
-    clearServiceOptionFilter: () => void sent.push("clearServiceOptionFilter"),
-    clearEventCategories: () => void sent.push("clearEventCategories"),
-    setActionLogDetails: () => void sent.push("actionLogDetails"),
-    onCustomerLoaded: () => ({ alreadyLoaded: false, cancel: () => {} }),
-    popUps: { run } as unknown as HomePopUpSequence,
-    banners: {} as HomeBannerActions,
-    offlinePopup: () => {},
-    logFailure: () => {},
-    nextTurn: (next) => void clock.setTimeout(next, 0),
-    delay: (ms) => clock.delay(ms),
-    membership: {
-      isPartnerEdition: () => partner,
-      holder,
-      customerDetails: async () => {
-        sent.push("customer");
-        return customer;
+  const vm = new HomeViewModel(
+    quietDeps(clock, homeNavigator, run, {
+      authorization: { isSignedIn: true, checkAuthorization: async () => {} },
+      storage: {
+        authorized: async () => true,
+        getAddressFromStorage: async () => ({ lat: 51.48, lon: -3.18 }) as Address,
+        getUserLastLoggedIn: async () => "",
       },
-      getTiers: async (number) => {
-        sent.push(`tiers:${number}`);
-        return tiers;
+      newHomeRequest: () =>
+        new HomeRequestModel({ pageSize: 25, pageNumber: 1, lattitude: 51.48, longtitude: -3.18 }),
+      refreshHome: (request) => void sent.push(`home:${request.serviceOptionId ?? "-"}`),
+      refreshServiceOptions: (lat, lon, id) => void sent.push(`options:${lat},${lon},${id ?? "-"}`),
+      clearServiceOptionFilter: () => void sent.push("clearServiceOptionFilter"),
+      clearEventCategories: () => void sent.push("clearEventCategories"),
+      setActionLogDetails: () => void sent.push("actionLogDetails"),
+      membership: {
+        isPartnerEdition: () => partner,
+        holder,
+        customerDetails: async () => {
+          sent.push("customer");
+          return customer;
+        },
+        getTiers: async (number) => {
+          sent.push(`tiers:${number}`);
+          return tiers;
+        },
       },
-    },
-  });
+    }),
+  );
   vm.scrollController.attach({ scrollTo: () => void scrolled.push("top") } as unknown as HTMLElement);
   return {
     vm,
