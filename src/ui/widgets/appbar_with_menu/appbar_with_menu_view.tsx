@@ -6,8 +6,10 @@ import { HomeError, HomeLoaded } from "../../../blocs/home/home_state";
 import type { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
 import { RefreshServiceOptions } from "../../../blocs/service_options/service_options_event";
 import type { Industry } from "../../../models/industry_model";
+import type { Navigator } from "../../../platform/ui/navigator";
 import { useNavigator } from "../../../platform/ui/navigator_context";
 import { useListenable } from "../../../platform/ui/use_listenable";
+import { type AppRouteArgs, Routes } from "../../../route_names";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { CurrentAddress } from "../../../utils/current_address";
 import { GlobalVariable } from "../../../utils/global_variables";
@@ -15,7 +17,7 @@ import { currentTexts } from "../../../utils/helpers/app_context";
 import { freshHomeRequest } from "../../observables/services/app_state_holders";
 import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import type { AuthorizationChange } from "../../observables/services/state/authorization_change";
-import { CommunitiesMapViewArgumets } from "../../screens/communities/communities_map_view_argumets";
+import { CommunitiesMapViewArgumets } from "../../screens/communities_map/communities_map_view_argumets";
 import { inlineText } from "../../screens/home/inline_texts";
 import { AssetPicture } from "../asset_picture";
 import { ThemedText } from "../themed_text";
@@ -175,9 +177,9 @@ export function AppbarWithMenuView({
           data-testid="home-map"
           onClick={() => {
             homeNavigator.communityTitle = inlineText(texts, "homeVendors");
-            void navigator.pushNamed(
-              "/mapView" as never,
-              new CommunitiesMapViewArgumets({ industries }) as never,
+            void (navigator as Navigator<AppRouteArgs>).pushNamed(
+              Routes.mapView,
+              new CommunitiesMapViewArgumets({ industries }),
             );
           }}
         >
