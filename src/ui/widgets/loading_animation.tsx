@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { lazy, Suspense } from "react";
+import { labelTexts } from "./label_texts";
 
 // The player and the animation are their own chunk, loaded the first time an animation shows.
 const LoadingPlayer = lazy(() => import("./loading_player"));
@@ -12,7 +13,7 @@ export function LoadingAnimation({ size }: { readonly size: number }) {
   return (
     <Box
       role="progressbar"
-      aria-label="Loading"
+      aria-label={labelTexts().labelLoading}
       data-testid="loading-animation"
       sx={{ width: size, height: size, position: "absolute", inset: 0, m: "auto" }}
     >
