@@ -12,6 +12,7 @@ import { CapacitorImagePicker } from "./image_picker/capacitor_image_picker";
 import { CapacitorAppLifecycle } from "./lifecycle/capacitor_app_lifecycle";
 import { CapacitorLinkOpener, CapacitorSharer } from "./links/capacitor_link_opener";
 import { CapacitorDeviceLocation } from "./location/capacitor_device_location";
+import { LauncherMapApps } from "./map_apps/launcher_map_apps";
 import { GoogleMapsPlatform } from "./maps/google_maps_platform";
 import { MemoryMapsPlatform } from "./maps/memory_maps_platform";
 import type { PlatformServices } from "./platform_services";
@@ -28,6 +29,7 @@ import { SqlJsSqliteService } from "./sqlite/sql_js_sqlite_service";
 export function createAppPlatform(): PlatformServices {
   warmUpPlugins();
   const keyValueStore = new CapacitorKeyValueStore();
+  const links = new CapacitorLinkOpener();
   return {
     config: appConfig,
     keyValueStore,
@@ -41,8 +43,9 @@ export function createAppPlatform(): PlatformServices {
     connectivity: new CapacitorConnectivity(),
     lifecycle: new CapacitorAppLifecycle(),
     clock: new SystemClock(),
-    links: new CapacitorLinkOpener(),
+    links,
     sharer: new CapacitorSharer(),
+    mapApps: new LauncherMapApps(links, () => Capacitor.isNativePlatform()),
     screen: new CapacitorScreenControl(),
     imagePicker: new CapacitorImagePicker(),
     location: new CapacitorDeviceLocation(),

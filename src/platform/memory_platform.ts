@@ -9,6 +9,7 @@ import { MemoryImagePicker } from "./image_picker/memory_image_picker";
 import { MemoryAppLifecycle } from "./lifecycle/memory_app_lifecycle";
 import { MemoryLinkOpener, MemorySharer } from "./links/memory_link_opener";
 import { MemoryDeviceLocation } from "./location/memory_device_location";
+import { MemoryMapApps } from "./map_apps/memory_map_apps";
 import { MemoryMapsPlatform } from "./maps/memory_maps_platform";
 import type { PlatformServices } from "./platform_services";
 import { MemoryPushMessaging } from "./push/memory_push_messaging";
@@ -30,6 +31,7 @@ export interface MemoryPlatform extends PlatformServices {
   readonly clock: FakeClock;
   readonly links: MemoryLinkOpener;
   readonly sharer: MemorySharer;
+  readonly mapApps: MemoryMapApps;
   readonly screen: MemoryScreenControl;
   readonly imagePicker: MemoryImagePicker;
   readonly location: MemoryDeviceLocation;
@@ -56,6 +58,7 @@ export function createMemoryPlatform(env: Record<string, string> = {}): MemoryPl
     clock: new FakeClock(),
     links: new MemoryLinkOpener(),
     sharer: new MemorySharer(),
+    mapApps: new MemoryMapApps(),
     screen: new MemoryScreenControl(),
     imagePicker: new MemoryImagePicker(),
     location: new MemoryDeviceLocation(),

@@ -9,6 +9,7 @@ import type { ImagePicker } from "./image_picker/image_picker";
 import type { AppLifecycle } from "./lifecycle/app_lifecycle";
 import type { LinkOpener, Sharer } from "./links/link_opener";
 import type { DeviceLocation } from "./location/device_location";
+import type { MapApps } from "./map_apps/map_apps";
 import type { MapsPlatform } from "./maps/maps_platform";
 import type { PushMessaging } from "./push/push_messaging";
 import type { ScreenControl } from "./screen/screen_control";
@@ -28,6 +29,8 @@ export interface PlatformServices {
   readonly clock: Clock;
   readonly links: LinkOpener;
   readonly sharer: Sharer;
+  /** The map apps that can show a vendor's place. */
+  readonly mapApps: MapApps;
   readonly screen: ScreenControl;
   readonly imagePicker: ImagePicker;
   readonly location: DeviceLocation;

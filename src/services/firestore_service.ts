@@ -1,4 +1,9 @@
-import type { CloudDocuments, DocumentSnapshot } from "../platform/cloud_documents/cloud_documents";
+import {
+  type CloudDocuments,
+  type DocumentFields,
+  type DocumentSnapshot,
+  SERVER_TIMESTAMP,
+} from "../platform/cloud_documents/cloud_documents";
 import { global } from "../utils/global";
 import { JwtHelper } from "../utils/helpers/jwt_helper";
 import { keys } from "../utils/keys";
@@ -8,12 +13,33 @@ export interface DocumentStream {
   listen(listener: (snapshot: DocumentSnapshot) => void): Promise<{ cancel(): Promise<void> }>;
 }
 
-/** The live order status of the signed-in shopper, in the cloud document database. */
+/** The live order status and the chat rooms of the signed-in shopper, in the cloud document database. */
 export class FirestoreService {
   constructor(
     private readonly documents: CloudDocuments,
     private readonly readToken: () => Promise<string>,
+    private readonly debugLog: (line: string) => void = () => {},
   ) {}
+
+  /** The chat rooms whose "chatRoomId" is `roomId` (one read, no listening). */
+  getChatRoom(roomId: string): Promise<DocumentSnapshot[]> {
+    return this.documents.queryDocuments(global.FB_CHAT_ROOM_NAME, "chatRoomId", roomId);
+  }
+
+  /**
+   * Creates the chat room under its id, with the server's time under
+   * "lastUpdate". A failed write is only written to the debug output.
+   */
+  async addChatRoom(room: DocumentFields, roomId: string): Promise<void> {
+    try {
+      await this.documents.addDocument(
+        { collection: global.FB_CHAT_ROOM_NAME, id: roomId },
+        { ...room, lastUpdate: SERVER_TIMESTAMP },
+      );
+    } catch (error) {
+      this.debugLog(`Chat room not written: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
 
   /**
    * The stream of the shopper's order-status document ("userid_channelid",

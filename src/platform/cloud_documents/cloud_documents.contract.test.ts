@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { DocumentSnapshot } from "./cloud_documents";
+import { type DocumentSnapshot, SERVER_TIMESTAMP } from "./cloud_documents";
 import { MemoryCloudDocuments } from "./memory_cloud_documents";
 
 const REF = { collection: "orderStatus", id: "u-1_c-1" };
@@ -33,5 +33,15 @@ describe("CloudDocuments (in memory)", () => {
     store.setDocument(REF, { status: 1 });
     expect(counts).toEqual({ first: 2, second: 2, other: 1 });
     expect(store.listenerCount(REF)).toBe(2);
+  });
+
+  it("finds the documents of a collection by a field, and stamps an added one with the time of the write", async () => {
+    const store = new MemoryCloudDocuments(() => 1_700_000_000_000);
+    await store.addDocument({ collection: "rooms", id: "c_v" }, { chatRoomId: "c_v", at: SERVER_TIMESTAMP });
+    store.setDocument({ collection: "other", id: "c_v" }, { chatRoomId: "c_v" });
+    store.setDocument({ collection: "rooms", id: "c_w" }, { chatRoomId: "c_w" });
+    const found = await store.queryDocuments("rooms", "chatRoomId", "c_v");
+    expect(found).toEqual([{ id: "c_v", exists: true, data: { chatRoomId: "c_v", at: 1_700_000_000_000 } }]);
+    expect(await store.queryDocuments("rooms", "chatRoomId", "none")).toEqual([]);
   });
 });

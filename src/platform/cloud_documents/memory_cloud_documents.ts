@@ -1,4 +1,11 @@
-import type { CloudDocuments, DocumentListener, DocumentRef, DocumentSnapshot } from "./cloud_documents";
+import {
+  type CloudDocuments,
+  type DocumentFields,
+  type DocumentListener,
+  type DocumentRef,
+  type DocumentSnapshot,
+  SERVER_TIMESTAMP,
+} from "./cloud_documents";
 
 type Listener = (snapshot: DocumentSnapshot) => void;
 
@@ -14,6 +21,10 @@ function keyOf(ref: DocumentRef): string {
 export class MemoryCloudDocuments implements CloudDocuments {
   private readonly documents = new Map<string, Readonly<Record<string, unknown>>>();
   private readonly listeners = new Map<string, Set<Listener>>();
+  /** When set, every query and write fails with it. */
+  failure?: Error;
+
+  constructor(private readonly now: () => number = () => Date.now()) {}
 
   async listenDocument(ref: DocumentRef, listener: Listener): Promise<DocumentListener> {
     const key = keyOf(ref);
@@ -27,6 +38,24 @@ export class MemoryCloudDocuments implements CloudDocuments {
       if (set.has(listener)) listener(this.snapshotOf(ref));
     });
     return { remove: async () => void set.delete(listener) };
+  }
+
+  async queryDocuments(collection: string, field: string, value: unknown): Promise<DocumentSnapshot[]> {
+    if (this.failure !== undefined) throw this.failure;
+    const found: DocumentSnapshot[] = [];
+    for (const [key, data] of this.documents) {
+      const [name, id = ""] = key.split(/\/(.*)/s);
+      if (name === collection && data[field] === value) found.push({ id, exists: true, data });
+    }
+    return found;
+  }
+
+  async addDocument(ref: DocumentRef, data: DocumentFields): Promise<void> {
+    if (this.failure !== undefined) throw this.failure;
+    const stamped = Object.fromEntries(
+      Object.entries(data).map(([key, field]) => [key, field === SERVER_TIMESTAMP ? this.now() : field]),
+    );
+    this.setDocument(ref, stamped);
   }
 
   /** Writes the whole document and tells its listeners. */

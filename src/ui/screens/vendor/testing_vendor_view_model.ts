@@ -15,9 +15,13 @@ import { VendorIndustry } from "../../../models/vendor_industry_model";
 import { VendorProductModel } from "../../../models/vendor_product_model";
 import { Vendors } from "../../../models/vendors_model";
 import { FakeClock } from "../../../platform/clock/fake_clock";
+import type { ShareOptions } from "../../../platform/links/link_opener";
+import { MemoryLinkOpener } from "../../../platform/links/memory_link_opener";
+import { MemoryMapApps } from "../../../platform/map_apps/memory_map_apps";
 import { ChangeNotifier } from "../../../platform/ui/change_notifier";
 import type { Navigator } from "../../../platform/ui/navigator";
 import type { AppRouteArgs } from "../../../route_names";
+import { Flavors } from "../../../utils/enums/flavors";
 import { FollowChange } from "../../observables/services/state/follow_change";
 import type { FollowBusinessCallbacks } from "../../observables/services/state/reward_follow_change";
 import { VendorViewArguments } from "./vendor_view_arguments";
@@ -110,6 +114,8 @@ export interface VendorTestRig {
   readonly followed: FollowBusinessModel[];
   readonly messages: string[];
   readonly errors: ErrorModel[];
+  readonly shared: ShareOptions[];
+  readonly links: MemoryLinkOpener;
   chooser: (offers: readonly OfferDataModel[]) => Promise<OfferDataModel | undefined>;
   loginAnswer: boolean;
   followCallbacks?: FollowBusinessCallbacks;
@@ -123,6 +129,7 @@ export interface VendorRigOptions {
   readonly fullVendor?: () => Promise<Vendors>;
   readonly address?: Address;
   readonly addToBasket?: () => Promise<RestCommonBody>;
+  readonly shareLink?: () => Promise<string>;
 }
 
 /** A vendor page view model on in-memory parts, recording what it asks for. */
@@ -140,6 +147,8 @@ export function vendorRig(options: VendorRigOptions = {}): VendorTestRig {
     followed: [],
     messages: [],
     errors: [],
+    shared: [],
+    links: new MemoryLinkOpener(),
     chooser: async () => undefined,
     loginAnswer: false,
   };
@@ -207,6 +216,30 @@ export function vendorRig(options: VendorRigOptions = {}): VendorTestRig {
     moreInfo: {
       getTermsAndCondition: (id) => calls.push(`terms ${id}`),
       onInitMoreInfo: () => calls.push("more info"),
+    },
+    header: {
+      contact: {
+        links: rig.links,
+        mapApps: new MemoryMapApps(),
+        chooseMapApp: async (apps) => apps[0],
+        showMessage: async (text) => void rig.messages.push(text),
+        isLoggedIn: () => options.signedIn ?? false,
+        userId: async () => "user-1",
+        fullName: async () => "Ann Lee",
+        chatRooms: { getChatRoom: async () => [], addChatRoom: async () => {} },
+        openChatRoom: async (opening) => void calls.push(`chat ${opening.chatRoomId}`),
+        isMounted: () => true,
+        clock,
+        debugLog: () => {},
+      },
+      getShareLink: async (id) => {
+        calls.push(`share link ${id}`);
+        return options.shareLink ? options.shareLink() : "https://link.test/v";
+      },
+      share: async (shareOptions) => void rig.shared.push(shareOptions),
+      displayName: () => "Corvex",
+      flavor: () => Flavors.Corvex,
+      openMoreInfo: (vendor) => calls.push(`more info sheet ${vendor.id}`),
     },
     popups: {
       showError: async (error) => {

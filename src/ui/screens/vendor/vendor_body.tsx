@@ -22,6 +22,7 @@ import { OfferVerticalBuilder } from "./widget/offer_vertical_builder";
 import { StoreWideOfferLabel } from "./widget/store_wide_offer_label";
 import { TabSheetList } from "./widget/tab_sheet_list";
 import { VendorTopImages } from "./widget/top_images/vendor_top_images";
+import { ShareNowButton } from "./widget/vendor_contact_icons";
 import { VendorBasicDetails } from "./widget/vendor_details";
 
 const Scroller = styled("div")({
@@ -185,7 +186,11 @@ export function VendorBody({ vm, width }: { vm: VendorViewModel; width: number }
             </Box>
           )}
         </Box>
-        <VendorBasicDetails vm={vm} width={width} />
+        <VendorBasicDetails
+          vm={vm}
+          width={width}
+          actions={<ShareNowButton vm={vm} width={(width * 1.15) / 3} />}
+        />
         <Box ref={offerBar}>
           <DeliveryOfferBar vm={vm} />
         </Box>

@@ -19,6 +19,7 @@ import { EventViewArguments } from "../events_and_tickets/event_view_arguments";
 import { ProductViewArguments } from "../product/product_view_arguments";
 import { ReserveTimeViewArgument } from "../time_slot/reserve_time_view_argument";
 import { followRequest } from "./vendor_follow_request";
+import { VendorHeaderActions } from "./vendor_header_actions";
 import { isVendorId } from "./vendor_id";
 import { offersOfKind, SectionKind } from "./vendor_offer_rules";
 import { VendorOfferSheets } from "./vendor_offer_sheets";
@@ -87,8 +88,6 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
   isFollowing = false;
   isFromDynamicLink = false;
   isLoggedIn = false;
-  isContactBusy = false;
-  isShareLoading = false;
   communityIcon = "";
   userId = "";
   vendorImage = "";
@@ -102,6 +101,7 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
   readonly offersState: VendorOffers;
   readonly categories: CategoriesViewModel;
   readonly offerSheets: VendorOfferSheets;
+  readonly header: VendorHeaderActions;
   private followListener?: () => void;
   private catalogRun = 0;
 
@@ -111,6 +111,17 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
     this.offersState = new VendorOffers(this);
     this.categories = new CategoriesViewModel(this);
     this.offerSheets = new VendorOfferSheets(this);
+    this.header = new VendorHeaderActions(this, deps.header);
+  }
+
+  /** True while a contact action runs; the icon row takes no taps meanwhile. */
+  get isContactBusy(): boolean {
+    return this.header.contact.isBusy;
+  }
+
+  /** True from a tap on "Share now" until a second after the share sheet has closed. */
+  get isShareLoading(): boolean {
+    return this.header.isShareLoading;
   }
 
   get offers(): Offers | undefined {

@@ -16,6 +16,7 @@ import type { Listenable } from "../../../platform/ui/change_notifier";
 import type { Navigator } from "../../../platform/ui/navigator";
 import type { AppRouteArgs } from "../../../route_names";
 import type { FollowBusinessCallbacks } from "../../observables/services/state/reward_follow_change";
+import type { VendorHeaderDeps } from "./vendor_header_actions";
 import type { CartOffers } from "./vendor_offer_rules";
 import type { InStoreResult } from "./vendor_offer_sheets";
 
@@ -123,6 +124,8 @@ export interface VendorViewModelDeps {
     getTermsAndCondition(vendorId: string): void;
     onInitMoreInfo(vendor: Vendors, vendorId: string): void;
   };
+  /** The header's contact, share, more-information and banner actions. */
+  readonly header: VendorHeaderDeps;
   /** The pop-ups of the page; each resolves once it has closed. */
   readonly popups: {
     showError(error: ErrorModel): Promise<void>;

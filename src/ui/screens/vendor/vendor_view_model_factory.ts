@@ -17,6 +17,7 @@ import { createBasketService } from "../../../services/basket_service_factory";
 import { CatalogService } from "../../../services/catalog_service";
 import { OfferService } from "../../../services/offers_service";
 import { App } from "../../../utils/app";
+import { global } from "../../../utils/global";
 import { GlobalVariable } from "../../../utils/global_variables";
 import { currentTexts } from "../../../utils/helpers/app_context";
 import { Location } from "../../../utils/helpers/location";
@@ -34,6 +35,8 @@ import { FollowChange } from "../../observables/services/state/follow_change";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import { RewardFollowChange } from "../../observables/services/state/reward_follow_change";
 import { VendorHomeServiceOptionService } from "../../observables/services/vendor_home_service_option_service";
+import { inlineText } from "../home/inline_texts";
+import { appContactDeps } from "./contact_actions_deps";
 import { vendorPopups } from "./vendor_popups";
 import { VendorViewModel } from "./vendor_view_model";
 
@@ -64,11 +67,13 @@ export function createVendorViewModel(
     debugLog: core.debugLog,
   });
   const basket = createBasketService(locator, core);
+  const popups = vendorPopups(navigator as Navigator, texts);
+  const isLoggedIn = () => authorization.isSignedIn;
   return new VendorViewModel({
     texts,
     clock: core.platform.clock,
     channelId: () => keys.APP_CHANNEL_ID,
-    isLoggedIn: () => authorization.isSignedIn,
+    isLoggedIn,
     authorization,
     basketBar: {
       keepBasket: (value) => {
@@ -145,7 +150,21 @@ export function createVendorViewModel(
     relavantPageNavigation: () => {},
     // The vendor's terms, policy and more-information content load with the more-information sheet.
     moreInfo: { getTermsAndCondition: () => {}, onInitMoreInfo: () => {} },
-    popups: vendorPopups(navigator as Navigator, texts),
+    header: {
+      contact: appContactDeps(navigator as Navigator, core, {
+        isLoggedIn,
+        isMounted,
+        showMessage: (text) => popups.showMessage(text),
+        mapAppsTitle: inlineText(texts, "vendorMapApps"),
+      }),
+      getShareLink: (vendorId) => catalog.getShareLink(vendorId, 1),
+      share: (options) => core.platform.sharer.share(options),
+      displayName: () => global.CHANNEL_NAME,
+      flavor: () => GlobalVariable.flavor,
+      // The more-information sheet is hooked in with its view.
+      openMoreInfo: () => {},
+    },
+    popups,
     isMounted,
     screenWidth: () => App.getDeviceWidth(),
     actionLog: (id, name, subtype, type, referenceId) =>

@@ -13,6 +13,7 @@ import { ThemedText } from "../../../widgets/themed_text";
 import { ServiceOptionChips } from "../../home/widgets/vendor_list_builder/service_option_chips";
 import { vendorText } from "../vendor_texts";
 import type { VendorViewModel } from "../vendor_view_model";
+import { CircleIconList } from "./vendor_contact_icons";
 
 /** Followers show above 10, views and shares above 24. */
 export const FOLLOWERS_SHOWN_ABOVE = 10;
@@ -191,6 +192,7 @@ export function VendorBasicDetails({
           {actions}
         </Box>
       </Box>
+      <CircleIconList vm={vm} />
     </Column>
   );
 }

@@ -1,0 +1,178 @@
+import { describe, expect, it, vi } from "vitest";
+import { FakeClock } from "../../../platform/clock/fake_clock";
+import { MemoryCloudDocuments } from "../../../platform/cloud_documents/memory_cloud_documents";
+import { MemoryLinkOpener } from "../../../platform/links/memory_link_opener";
+import { WEB_MAPS } from "../../../platform/map_apps/map_apps";
+import { MemoryMapApps } from "../../../platform/map_apps/memory_map_apps";
+import { FirestoreService } from "../../../services/firestore_service";
+import { global } from "../../../utils/global";
+import {
+  CHAT_ROOM_MARKER,
+  type ChatRoomOpening,
+  ContactActions,
+  type ContactActionsDeps,
+  returnWebUrl,
+  secureLink,
+} from "./contact_actions";
+
+const PLACE = {
+  id: "v-1",
+  name: "Bakery",
+  phone: "01234",
+  webSite: "www.bakery.test",
+  latitude: 51.5,
+  longitude: -0.1,
+  image: "b.png",
+};
+
+function setUp(overrides: Partial<ContactActionsDeps> = {}) {
+  const clock = new FakeClock();
+  const links = new MemoryLinkOpener();
+  const mapApps = new MemoryMapApps();
+  const documents = new MemoryCloudDocuments(() => 5);
+  const chats: ChatRoomOpening[] = [];
+  const logged: string[] = [];
+  const messages: string[] = [];
+  const busyChanges: boolean[] = [];
+  const firestore = new FirestoreService(documents, async () => "");
+  const deps: ContactActionsDeps = {
+    links,
+    mapApps,
+    chooseMapApp: async (apps) => apps[0],
+    log: (action) => logged.push(action),
+    showMessage: async (text) => void messages.push(text),
+    isLoggedIn: () => true,
+    userId: async () => "c-9",
+    fullName: async () => "Ann Lee",
+    chatRooms: firestore,
+    openChatRoom: async (opening) => void chats.push(opening),
+    isMounted: () => true,
+    clock,
+    texts: {
+      webSiteNotAvailable: "Vendor web site not available",
+      loginToOpenChat: "Please Login to open chat",
+      chatHello: "Hello ",
+      somethingWentWrong: "Something went wrong...",
+    },
+    debugLog: () => {},
+    ...overrides,
+  };
+  const actions = new ContactActions(deps, () => busyChanges.push(actions.isBusy));
+  const run = async (action: Promise<void>) => {
+    let done = false;
+    void action.finally(() => {
+      done = true;
+    });
+    for (let turn = 0; turn < 20 && !done; turn++) await clock.advance(0);
+    await action;
+  };
+  return { actions, links, mapApps, documents, chats, logged, messages, busyChanges, run };
+}
+
+describe("returnWebUrl and secureLink", () => {
+  it.each([
+    ["www.bakery.test", "https://bakery.test"],
+    ["https://www.bakery.test", "https://bakery.test"],
+    ["http://bakery.test/a", "https://bakery.test/a"],
+    ["bakery.test/www.x", "https://bakery.test/x"],
+    ["javascript:alert(1)", ""],
+    ["", ""],
+  ])("opens the website %s at %s", (site, url) => {
+    expect(returnWebUrl(site)).toBe(url);
+  });
+
+  it.each([
+    ["https://facebook.com/b", "https://facebook.com/b"],
+    ["http://instagram.com/b", "https://instagram.com/b"],
+    ["twitter.com/b", "https://twitter.com/b"],
+    ["intent://x#Intent;end", ""],
+    ["file:///etc/passwd", ""],
+    ["  ", ""],
+  ])("opens the social link %s as %s", (link, url) => {
+    expect(secureLink(link)).toBe(url);
+  });
+});
+
+describe("ContactActions", () => {
+  it("dials the number and the website in the browser tab, busy until each ends, even when it fails", async () => {
+    const { actions, links, logged, busyChanges } = setUp();
+    await actions.openDialer(PLACE);
+    links.openInBrowser = vi.fn(async () => {
+      throw new Error("no browser");
+    });
+    await actions.launchVendorURL(PLACE);
+    expect(links.opened).toEqual(["tel://01234"]);
+    expect(links.openInBrowser).toHaveBeenCalledWith({ url: "https://bakery.test" });
+    expect(logged).toEqual(["call", "website"]);
+    expect(busyChanges).toEqual([true, false, true, false]);
+    expect(actions.isBusy).toBe(false);
+  });
+
+  it("does nothing without a phone number and says so without a website", async () => {
+    const { actions, links, logged, messages, busyChanges } = setUp();
+    await actions.openDialer({ ...PLACE, phone: "" });
+    await actions.launchVendorURL({ ...PLACE, webSite: "" });
+    expect(links.opened).toEqual([]);
+    expect(logged).toEqual(["website"]);
+    expect(messages).toEqual(["Vendor web site not available"]);
+    expect(busyChanges).toEqual([]);
+  });
+
+  it("shows the place in the chosen map app, and opens no sheet without coordinates or apps", async () => {
+    const chooseMapApp = vi.fn(async () => WEB_MAPS);
+    const { actions, mapApps, logged } = setUp({ chooseMapApp });
+    await actions.openMapsSheet(PLACE);
+    expect(mapApps.shown).toEqual([
+      { app: WEB_MAPS, marker: { latitude: 51.5, longitude: -0.1, title: "Bakery" } },
+    ]);
+    await actions.openMapsSheet({ ...PLACE, latitude: undefined });
+    mapApps.failure = new Error("no list");
+    await actions.openMapsSheet(PLACE);
+    expect(chooseMapApp).toHaveBeenCalledTimes(1);
+    expect(logged).toEqual(["map"]);
+  });
+
+  it("creates a missing room with the marker message, then opens the chat with the greeting", async () => {
+    const { actions, documents, chats, run, busyChanges } = setUp();
+    await run(actions.moveToChatRoom(PLACE));
+    const [room] = await documents.queryDocuments(global.FB_CHAT_ROOM_NAME, "chatRoomId", "c-9_v-1");
+    expect(room?.data).toEqual({
+      users: ["c-9", "v-1", "c-9_Ann Lee", "v-1_Bakery", "v-1>b.png"],
+      chatRoomId: "c-9_v-1",
+      unseenCusMsgCount: 0,
+      lastMsgTime: "",
+      lastMessage: CHAT_ROOM_MARKER,
+      seenByVendor: false,
+      messageByCustomer: false,
+      lastUpdate: 5,
+    });
+    expect(chats).toEqual([
+      { chatRoomId: "c-9_v-1", partnerName: "Bakery", partnerImage: "b.png", greeting: "Hello Bakery" },
+    ]);
+    expect(busyChanges).toEqual([true, false]);
+  });
+
+  it("opens an existing room without writing it again", async () => {
+    const { actions, documents, chats, run } = setUp();
+    const ref = { collection: global.FB_CHAT_ROOM_NAME, id: "c-9_v-1" };
+    documents.setDocument(ref, { chatRoomId: "c-9_v-1", lastMessage: "Hi" });
+    const add = vi.spyOn(documents, "addDocument");
+    await run(actions.moveToChatRoom(PLACE));
+    expect(add).not.toHaveBeenCalled();
+    expect(chats.map((chat) => chat.chatRoomId)).toEqual(["c-9_v-1"]);
+  });
+
+  it("asks a guest to log in, and ends a failed room look-up in a message with the row usable", async () => {
+    const guest = setUp({ isLoggedIn: () => false });
+    await guest.run(guest.actions.moveToChatRoom(PLACE));
+    expect(guest.logged).toEqual(["message"]);
+    expect(guest.messages).toEqual(["Please Login to open chat."]);
+
+    const down = setUp();
+    down.documents.failure = new Error("offline");
+    await down.run(down.actions.moveToChatRoom(PLACE));
+    expect(down.chats).toEqual([]);
+    expect(down.messages).toEqual(["Something went wrong..."]);
+    expect(down.actions.isBusy).toBe(false);
+  });
+});

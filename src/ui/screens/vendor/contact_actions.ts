@@ -1,0 +1,226 @@
+import type { Clock } from "../../../platform/clock/clock";
+import type { DocumentFields } from "../../../platform/cloud_documents/cloud_documents";
+import type { LinkOpener } from "../../../platform/links/link_opener";
+import type { MapApp, MapApps } from "../../../platform/map_apps/map_apps";
+
+/** What the contact actions need of a vendor. */
+export interface ContactPlace {
+  readonly id: string;
+  readonly name: string;
+  readonly phone?: string;
+  readonly webSite?: string;
+  readonly latitude?: number;
+  readonly longitude?: number;
+  /** The vendor's first picture, given to the chat room and the chat screen. */
+  readonly image: string;
+}
+
+/** The actions a screen records in its action log, each under its own subtype. */
+export type ContactAction = "call" | "map" | "website" | "message";
+
+/** The chat screen to open: the room and the greeting put into its message box. */
+export interface ChatRoomOpening {
+  readonly chatRoomId: string;
+  readonly partnerName: string;
+  readonly partnerImage: string;
+  readonly greeting: string;
+}
+
+/** The texts of the contact actions, in the current language. */
+export interface ContactTexts {
+  readonly webSiteNotAvailable: string;
+  /** Shown to a guest who taps "Message" (a full stop is added). */
+  readonly loginToOpenChat: string;
+  /** Put before the vendor's name in the chat screen's message box. */
+  readonly chatHello: string;
+  readonly somethingWentWrong: string;
+}
+
+export interface ContactActionsDeps {
+  readonly links: LinkOpener;
+  readonly mapApps: MapApps;
+  /** Shows the sheet of map apps; resolves with the tapped one, or undefined when it is closed. */
+  readonly chooseMapApp: (apps: readonly MapApp[]) => Promise<MapApp | undefined>;
+  readonly log: (action: ContactAction) => void;
+  /** A message pop-up; resolves once it has closed. */
+  readonly showMessage: (text: string) => Promise<void>;
+  readonly isLoggedIn: () => boolean;
+  readonly userId: () => Promise<string>;
+  readonly fullName: () => Promise<string>;
+  readonly chatRooms: {
+    getChatRoom(roomId: string): Promise<readonly unknown[]>;
+    addChatRoom(room: DocumentFields, roomId: string): Promise<void>;
+  };
+  /** Opens the chat screen; resolves once it has closed. */
+  readonly openChatRoom: (opening: ChatRoomOpening) => Promise<void>;
+  /** True while the screen that started an action is still shown. */
+  readonly isMounted: () => boolean;
+  readonly clock: Clock;
+  readonly texts: ContactTexts;
+  readonly debugLog: (line: string) => void;
+}
+
+/** The last message of a room without messages; the chat list hides such rooms. */
+export const CHAT_ROOM_MARKER = "Tarvin#@&38)(&*%!";
+
+const SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
+
+/**
+ * The address a vendor's website opens at: the first "www.", then the first
+ * "https://" and the first "http://" are taken out and "https://" is put in
+ * front. A site that names any other scheme gives "" (not opened).
+ */
+export function returnWebUrl(webSite: string): string {
+  const rest = webSite.trim().replace("www.", "").replace("https://", "").replace("http://", "");
+  if (rest === "" || SCHEME.test(rest)) return "";
+  return `https://${rest}`;
+}
+
+/**
+ * A link from a vendor's data (social media) as it may be opened: https as it
+ * stands, http as https, no scheme as https; any other scheme gives "".
+ */
+export function secureLink(link: string): string {
+  const text = link.trim();
+  if (text === "") return "";
+  if (/^https:\/\//i.test(text)) return text;
+  if (/^http:\/\//i.test(text)) return `https://${text.slice("http://".length)}`;
+  if (SCHEME.test(text) || text.startsWith("//")) return "";
+  return `https://${text}`;
+}
+
+/** The fields of a new chat room between the customer and the vendor. */
+export function chatRoomDocument(
+  customer: { readonly id: string; readonly fullName: string },
+  vendor: ContactPlace,
+  roomId: string,
+): DocumentFields {
+  return {
+    users: [
+      customer.id,
+      vendor.id,
+      `${customer.id}_${customer.fullName}`,
+      `${vendor.id}_${vendor.name}`,
+      `${vendor.id}>${vendor.image}`,
+    ],
+    chatRoomId: roomId,
+    unseenCusMsgCount: 0,
+    lastMsgTime: "",
+    lastMessage: CHAT_ROOM_MARKER,
+    seenByVendor: false,
+    messageByCustomer: false,
+  };
+}
+
+/**
+ * The vendor contact actions: the dialler, the map apps, the website in the
+ * in-app browser and the chat room. `isBusy` is true while the dialler, the
+ * browser tab or the chat runs, and always ends, whatever the phone or the
+ * database answers; `onChange` is called whenever it changes.
+ */
+export class ContactActions {
+  isBusy = false;
+
+  constructor(
+    private readonly deps: ContactActionsDeps,
+    private readonly onChange: () => void,
+  ) {}
+
+  private setBusy(value: boolean): void {
+    this.isBusy = value;
+    this.onChange();
+  }
+
+  private fail(what: string, error: unknown): void {
+    this.deps.debugLog(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+  }
+
+  /** Opens the dialler with the vendor's number; nothing happens without one. */
+  async openDialer(place: ContactPlace): Promise<void> {
+    const phone = place.phone ?? "";
+    if (phone === "" || this.isBusy) return;
+    this.deps.log("call");
+    this.setBusy(true);
+    try {
+      await this.deps.links.openUrl({ url: `tel://${phone}` });
+    } catch (error) {
+      this.fail("Dialler not opened", error);
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  /** The sheet of map apps; the tapped one shows the vendor's place. A failure is only logged. */
+  async openMapsSheet(place: ContactPlace): Promise<void> {
+    try {
+      const { latitude, longitude } = place;
+      if (latitude === undefined || longitude === undefined) throw new Error("The vendor has no coordinates");
+      const apps = await this.deps.mapApps.installedMaps();
+      const app = await this.deps.chooseMapApp(apps);
+      if (app === undefined) return;
+      this.deps.log("map");
+      await this.deps.mapApps.showMarker(app, { latitude, longitude, title: place.name });
+    } catch (error) {
+      this.fail("Map apps", error);
+    }
+  }
+
+  /** The vendor's website in the in-app browser tab. */
+  async launchVendorURL(place: ContactPlace): Promise<void> {
+    if (this.isBusy) return;
+    this.deps.log("website");
+    const url = returnWebUrl(place.webSite ?? "");
+    if (url === "") {
+      await this.deps.showMessage(this.deps.texts.webSiteNotAvailable);
+      return;
+    }
+    this.setBusy(true);
+    try {
+      await this.deps.links.openInBrowser({ url });
+    } catch (error) {
+      this.fail("Browser tab not opened", error);
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  /**
+   * Opens the chat with the vendor, creating the room first when there is
+   * none. A guest is asked to log in. A room that cannot be looked up ends
+   * in a message; the row is usable again afterwards.
+   */
+  async moveToChatRoom(place: ContactPlace): Promise<void> {
+    const { deps } = this;
+    if (this.isBusy) return;
+    deps.log("message");
+    if (!deps.isLoggedIn()) {
+      await deps.clock.delay(0);
+      if (deps.isMounted()) void deps.showMessage(`${deps.texts.loginToOpenChat}.`);
+      this.setBusy(false);
+      return;
+    }
+    this.setBusy(true);
+    try {
+      const customerId = await deps.userId();
+      const roomId = `${customerId}_${place.id}`;
+      const rooms = await deps.chatRooms.getChatRoom(roomId);
+      if (rooms.length === 0) {
+        const room = chatRoomDocument({ id: customerId, fullName: await deps.fullName() }, place, roomId);
+        await deps.chatRooms.addChatRoom(room, roomId);
+      }
+      await deps.clock.delay(0);
+      if (!deps.isMounted()) return;
+      await deps.openChatRoom({
+        chatRoomId: roomId,
+        partnerName: place.name,
+        partnerImage: place.image,
+        greeting: `${deps.texts.chatHello}${place.name}`,
+      });
+    } catch (error) {
+      this.fail("Chat room", error);
+      if (deps.isMounted()) void deps.showMessage(deps.texts.somethingWentWrong);
+    } finally {
+      this.setBusy(false);
+    }
+  }
+}

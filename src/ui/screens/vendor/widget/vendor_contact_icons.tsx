@@ -1,0 +1,165 @@
+import CallIcon from "@mui/icons-material/Call";
+import ChatOutlinedIcon from "@mui/icons-material/ChatOutlined";
+import LanguageIcon from "@mui/icons-material/Language";
+import LocalOfferOutlinedIcon from "@mui/icons-material/LocalOfferOutlined";
+import ShareIcon from "@mui/icons-material/Share";
+import TurnRightIcon from "@mui/icons-material/TurnRight";
+import { Box, ButtonBase, CircularProgress } from "@mui/material";
+import { styled } from "@mui/material/styles";
+import type { ReactNode } from "react";
+import { BrandTheme } from "../../../../themes/brand_theme";
+import { vendorText } from "../vendor_texts";
+import { ContactIcon, type VendorViewModel } from "../vendor_view_model";
+
+const Circle = styled("span")({
+  width: 40,
+  height: 40,
+  borderRadius: "50%",
+  border: `1px solid ${BrandTheme.carbonGray.withOpacity(0.7).css}`,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+});
+
+const Label = styled("span")({
+  marginTop: 5,
+  fontSize: 12,
+  textAlign: "center",
+  whiteSpace: "pre-line",
+  display: "-webkit-box",
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: "vertical",
+  overflow: "hidden",
+});
+
+const IconButton = styled(ButtonBase)({
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  width: 64,
+  borderRadius: 8,
+});
+
+interface IconEntry {
+  readonly index: number;
+  readonly icon: ReactNode;
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly turned?: boolean;
+}
+
+/** The contact icons: call, navigate, website, more info and (except in the Tyfrel edition) message. */
+export function CircleIconList({ vm }: { vm: VendorViewModel }) {
+  const { header } = vm;
+  const sx = { fontSize: 20 };
+  const entries: IconEntry[] = [
+    {
+      index: ContactIcon.call,
+      icon: <CallIcon sx={sx} />,
+      label: vendorText(vm, "call"),
+      onTap: () => void header.openDialer(),
+    },
+    {
+      index: ContactIcon.navigate,
+      icon: <TurnRightIcon sx={sx} />,
+      label: vendorText(vm, "navigate"),
+      onTap: () => void header.openMapsSheet(),
+    },
+    {
+      index: ContactIcon.website,
+      icon: <LanguageIcon sx={sx} />,
+      label: vendorText(vm, "webSite"),
+      onTap: () => void header.launchVendorURL(),
+    },
+    {
+      index: ContactIcon.moreInfo,
+      icon: <LocalOfferOutlinedIcon sx={{ ...sx, transform: "rotate(180deg)" }} />,
+      label: vendorText(vm, "moreInfoIcon"),
+      onTap: () => header.showMoreInfoBottomSheet(),
+      turned: true,
+    },
+  ];
+  if (header.showsMessageIcon) {
+    entries.push({
+      index: ContactIcon.message,
+      icon: <ChatOutlinedIcon sx={sx} />,
+      label: vendorText(vm, "message"),
+      onTap: () => void header.moveToChatRoom(),
+    });
+  }
+  const busy = vm.isContactBusy;
+  return (
+    <Box
+      data-testid="vendor-contact-icons"
+      aria-busy={busy}
+      sx={{
+        display: "flex",
+        justifyContent: "space-between",
+        alignItems: "flex-start",
+        mt: "16px",
+        pointerEvents: busy ? "none" : undefined,
+      }}
+    >
+      {entries.map((entry) => {
+        const enabled = entry.turned === true || vm.circleIconEnabled[entry.index] === true;
+        const color = enabled ? BrandTheme.keyDark.css : BrandTheme.carbonGray.withOpacity(0.6).css;
+        return (
+          <IconButton
+            key={entry.index}
+            disabled={!enabled || busy}
+            onClick={entry.onTap}
+            aria-label={entry.label.replace("\n", " ")}
+            style={{ color }}
+          >
+            <Circle>{entry.icon}</Circle>
+            <Label aria-hidden>{entry.label}</Label>
+          </IconButton>
+        );
+      })}
+    </Box>
+  );
+}
+
+const ShareButton = styled(ButtonBase)({
+  borderRadius: 5,
+  height: 36,
+  gap: 8,
+  color: BrandTheme.keyLight.css,
+  fontFamily: "LatoBlack, QuickSand, sans-serif",
+  fontSize: 14,
+  fontWeight: 600,
+});
+
+/** "Share now": the vendor's link through the share sheet; a spinner while it runs. */
+export function ShareNowButton({ vm, width }: { vm: VendorViewModel; width: number }) {
+  const brand = new BrandTheme().favBrandColor.css;
+  const loading = vm.isShareLoading;
+  return (
+    <ShareButton
+      data-testid="vendor-share"
+      aria-busy={loading}
+      onClick={() => void vm.header.shareNow()}
+      style={{ width, background: brand, border: `1px solid ${brand}` }}
+    >
+      {vendorText(vm, "shareNow")}
+      <Box
+        component="span"
+        sx={{
+          width: 22,
+          height: 22,
+          borderRadius: "50%",
+          bgcolor: BrandTheme.keyLight.css,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        {loading ? (
+          <CircularProgress size={15} sx={{ color: brand }} />
+        ) : (
+          <ShareIcon sx={{ fontSize: 14, color: brand }} />
+        )}
+      </Box>
+    </ShareButton>
+  );
+}
