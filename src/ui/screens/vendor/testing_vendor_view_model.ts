@@ -11,9 +11,11 @@ import { Offers } from "../../../models/offers_model";
 import { ProductModelNew } from "../../../models/product_model_new";
 import { RestCommonBody } from "../../../models/rest_common_body";
 import { ServiceOptionModel } from "../../../models/service_option_model";
+import { TermsPolicyError } from "../../../models/terms_policy_model";
 import { VendorIndustry } from "../../../models/vendor_industry_model";
 import { VendorProductModel } from "../../../models/vendor_product_model";
 import { Vendors } from "../../../models/vendors_model";
+import { MemoryClipboard } from "../../../platform/clipboard/memory_clipboard";
 import { FakeClock } from "../../../platform/clock/fake_clock";
 import type { ShareOptions } from "../../../platform/links/link_opener";
 import { MemoryLinkOpener } from "../../../platform/links/memory_link_opener";
@@ -27,6 +29,7 @@ import type { FollowBusinessCallbacks } from "../../observables/services/state/r
 import { VendorViewArguments } from "./vendor_view_arguments";
 import { VendorViewModel } from "./vendor_view_model";
 import type { VendorViewModelDeps } from "./vendor_view_model_deps";
+import { MoreInfoViewModel } from "./widget/more_info/more_info_view_model";
 
 export const VENDOR_ID = "v-bakery";
 
@@ -213,10 +216,28 @@ export function vendorRig(options: VendorRigOptions = {}): VendorTestRig {
       refreshUserDetails: () => calls.push("user details"),
     },
     relavantPageNavigation: () => {},
-    moreInfo: {
-      getTermsAndCondition: (id) => calls.push(`terms ${id}`),
-      onInitMoreInfo: () => calls.push("more info"),
-    },
+    moreInfo: new MoreInfoViewModel({
+      texts: lookupAppLocalizations("en"),
+      service: {
+        getTermAndReturnPolicy: async (kind, id) => {
+          if (kind === "T") calls.push(`terms ${id}`);
+          return new TermsPolicyError("none");
+        },
+        vendorMoreInfo: async () => {
+          calls.push("more info");
+          return okReply({ moreInfo: "" });
+        },
+        getTendorOpeningTime: async () => okReply({ operationalHours: [] }),
+      },
+      clock,
+      clipboard: new MemoryClipboard(),
+      links: rig.links,
+      log: (subtype) => calls.push(`log ${subtype}`),
+      showMessage: async (_title, text) => void rig.messages.push(text),
+      showTerms: () => {},
+      openMapsSheet: () => {},
+      isMounted: () => true,
+    }),
     header: {
       contact: {
         links: rig.links,

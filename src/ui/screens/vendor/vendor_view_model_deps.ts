@@ -19,6 +19,7 @@ import type { FollowBusinessCallbacks } from "../../observables/services/state/r
 import type { VendorHeaderDeps } from "./vendor_header_actions";
 import type { CartOffers } from "./vendor_offer_rules";
 import type { InStoreResult } from "./vendor_offer_sheets";
+import type { MoreInfoViewModel } from "./widget/more_info/more_info_view_model";
 
 /** What the vendor page reads of the signed-in basket. */
 export interface VendorBasket {
@@ -119,11 +120,8 @@ export interface VendorViewModelDeps {
     refreshUserDetails(): void;
   };
   readonly relavantPageNavigation: (page: number, id: string, vendor: Vendors) => void;
-  /** The vendor's terms and return policy and the more-information content (loaded by the sheet's model). */
-  readonly moreInfo: {
-    getTermsAndCondition(vendorId: string): void;
-    onInitMoreInfo(vendor: Vendors, vendorId: string): void;
-  };
+  /** The page's more-information state: terms and policy at start, everything for an empty shop. */
+  readonly moreInfo: MoreInfoViewModel;
   /** The header's contact, share, more-information and banner actions. */
   readonly header: VendorHeaderDeps;
   /** The pop-ups of the page; each resolves once it has closed. */

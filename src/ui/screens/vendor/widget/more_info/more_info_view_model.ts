@@ -71,7 +71,7 @@ export class MoreInfoViewModel extends ChangeNotifier {
   isAddressCopied = false;
   private userChoseTab = false;
 
-  constructor(private readonly deps: MoreInfoDeps) {
+  constructor(readonly deps: MoreInfoDeps) {
     super();
     this.localizations = deps.texts;
   }

@@ -10,12 +10,14 @@ import type { BasketPostModel } from "../../../models/basket_post_model";
 import { ServiceOptionModel } from "../../../models/service_option_model";
 import type { Navigator } from "../../../platform/ui/navigator";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
+import { showModalBottomSheet } from "../../../platform/ui/overlays";
 import { useProvided } from "../../../platform/ui/provider_scope";
 import type { AppRouteArgs } from "../../../route_names";
 import { basketOfReply } from "../../../services/basket_service";
 import { createBasketService } from "../../../services/basket_service_factory";
 import { CatalogService } from "../../../services/catalog_service";
 import { OfferService } from "../../../services/offers_service";
+import { QuorvaleService } from "../../../services/quorvale_service";
 import { App } from "../../../utils/app";
 import { global } from "../../../utils/global";
 import { GlobalVariable } from "../../../utils/global_variables";
@@ -35,10 +37,14 @@ import { FollowChange } from "../../observables/services/state/follow_change";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import { RewardFollowChange } from "../../observables/services/state/reward_follow_change";
 import { VendorHomeServiceOptionService } from "../../observables/services/vendor_home_service_option_service";
+import { CommonWidgets } from "../../widgets/common_widgets";
+import { MessagePopup } from "../../widgets/message_popup";
 import { inlineText } from "../home/inline_texts";
 import { appContactDeps } from "./contact_actions_deps";
 import { vendorPopups } from "./vendor_popups";
 import { VendorViewModel } from "./vendor_view_model";
+import { MoreInfoView } from "./widget/more_info/more_info_view";
+import { MoreInfoViewModel } from "./widget/more_info/more_info_view_model";
 
 interface Blocs {
   readonly basket: BasketBloc;
@@ -69,7 +75,30 @@ export function createVendorViewModel(
   const basket = createBasketService(locator, core);
   const popups = vendorPopups(navigator as Navigator, texts);
   const isLoggedIn = () => authorization.isSignedIn;
-  return new VendorViewModel({
+  const vendorInfo = new QuorvaleService(core.http);
+  let page: VendorViewModel | undefined;
+  const moreInfo = (): MoreInfoViewModel =>
+    new MoreInfoViewModel({
+      texts,
+      service: vendorInfo,
+      clock: core.platform.clock,
+      clipboard: core.platform.clipboard,
+      links: core.platform.links,
+      log: (subtype) => page?.vendorActivityLog(subtype),
+      showMessage: async (title, text) => {
+        await CommonWidgets.customeDialog(
+          navigator as Navigator,
+          <MessagePopup message={title} detail={text} />,
+        );
+      },
+      showTerms: (title, text) =>
+        CommonWidgets.teamAndCondAndPrivacyPopup(navigator as Navigator, text, title, {
+          linkOpener: core.platform.links,
+        }),
+      openMapsSheet: () => void page?.header.openMapsSheet(),
+      isMounted,
+    });
+  page = new VendorViewModel({
     texts,
     clock: core.platform.clock,
     channelId: () => keys.APP_CHANNEL_ID,
@@ -148,8 +177,7 @@ export function createVendorViewModel(
     },
     // The reward pages a follow can lead to arrive with the rewards.
     relavantPageNavigation: () => {},
-    // The vendor's terms, policy and more-information content load with the more-information sheet.
-    moreInfo: { getTermsAndCondition: () => {}, onInitMoreInfo: () => {} },
+    moreInfo: moreInfo(),
     header: {
       contact: appContactDeps(navigator as Navigator, core, {
         isLoggedIn,
@@ -161,8 +189,21 @@ export function createVendorViewModel(
       share: (options) => core.platform.sharer.share(options),
       displayName: () => global.CHANNEL_NAME,
       flavor: () => GlobalVariable.flavor,
-      // The more-information sheet is hooked in with its view.
-      openMoreInfo: () => {},
+      openMoreInfo: (vendor) =>
+        void showModalBottomSheet(navigator as Navigator, {
+          name: "moreInfo",
+          fullHeight: true,
+          builder: () => (
+            <MoreInfoView
+              height={App.getDeviceHeight() - 20}
+              create={() => {
+                const sheet = moreInfo();
+                sheet.onInitMoreInfo(vendor, vendor.id ?? "");
+                return sheet;
+              }}
+            />
+          ),
+        }),
     },
     popups,
     isMounted,
@@ -174,6 +215,7 @@ export function createVendorViewModel(
     navigator,
     selectedServiceOption: () => serviceOptions.selectedServiceOption ?? new ServiceOptionModel(),
   });
+  return page;
 }
 
 /** The factory of the vendor page's view model, for the page inside the app's navigator and providers. */
