@@ -77,6 +77,8 @@ const KEYS = {
   nothingFoundFor: "vendorNothingFoundFor",
   searchProducts: "vendorSearchProducts",
   clearSearch: "vendorClearSearch",
+  percentOff: "vendorSearchPercentOff",
+  amountOff: "vendorSearchAmountOff",
 } as const satisfies Record<string, PlainTextKey>;
 
 export type VendorTextKey = keyof typeof KEYS;
