@@ -10,7 +10,7 @@ import type { BasketPostModel } from "../../../models/basket_post_model";
 import { ServiceOptionModel } from "../../../models/service_option_model";
 import type { Navigator } from "../../../platform/ui/navigator";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
-import { showModalBottomSheet } from "../../../platform/ui/overlays";
+import { showDialog, showModalBottomSheet } from "../../../platform/ui/overlays";
 import { useProvided } from "../../../platform/ui/provider_scope";
 import type { AppRouteArgs } from "../../../route_names";
 import { basketOfReply } from "../../../services/basket_service";
@@ -45,6 +45,7 @@ import { vendorPopups } from "./vendor_popups";
 import { VendorViewModel } from "./vendor_view_model";
 import { MoreInfoView } from "./widget/more_info/more_info_view";
 import { MoreInfoViewModel } from "./widget/more_info/more_info_view_model";
+import { SearchView } from "./widget/search/search_view";
 
 interface Blocs {
   readonly basket: BasketBloc;
@@ -206,6 +207,13 @@ export function createVendorViewModel(
         }),
     },
     popups,
+    openProductSearch: (data) =>
+      void showDialog(navigator as Navigator, {
+        name: "productSearch",
+        fullScreen: true,
+        builder: (route) =>
+          page === undefined ? null : <SearchView vm={page} data={data} onClose={() => route.close("")} />,
+      }),
     isMounted,
     screenWidth: () => App.getDeviceWidth(),
     actionLog: (id, name, subtype, type, referenceId) =>

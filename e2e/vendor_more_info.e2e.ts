@@ -1,0 +1,85 @@
+import type { Page } from "@playwright/test";
+import type { CorvexTestHook } from "../src/corvex_test_hook";
+import { expectAccessible } from "./axe";
+import { expect, openApp, test } from "./fixtures";
+
+type HookWindow = Window & { __corvexTest: CorvexTestHook };
+
+const SHARE_LINK = "/api/Industry/v3.0/DeepLink/generate-Deeplink";
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(["geolocation", "clipboard-read", "clipboard-write"]);
+  await context.setGeolocation({ latitude: 51.4816, longitude: -3.1791 });
+});
+
+async function openFirstVendor(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId("corvex-onboard")).toBeHidden({ timeout: 20_000 });
+  await page.waitForFunction(() => (window as Partial<HookWindow>).__corvexTest !== undefined);
+  await page.getByTestId("vendor-card").first().click();
+  await expect(page.getByTestId("vendor-view")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId("vendor-product").first()).toBeVisible({ timeout: 10_000 });
+}
+
+test("a shopper reads a shop's more information, copies its address, then finds a product by name and opens it", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openFirstVendor(page);
+
+  await page.getByRole("button", { name: "More info" }).click();
+  const sheet = page.getByTestId("more-info");
+  await expect(sheet.getByRole("tab", { name: "About us" })).toHaveAttribute("aria-selected", "true");
+  await expect(sheet.getByTestId("html-viewer")).toBeVisible();
+  await expect(sheet.getByRole("button", { name: "Terms and Conditions" })).toBeVisible();
+  await expectAccessible(page);
+
+  const address = (await sheet.getByTestId("more-info-address").textContent()) ?? "";
+  expect(address).not.toBe("");
+  await sheet.getByRole("button", { name: "Copy address" }).click();
+  await expect(page.getByRole("status").filter({ hasText: "Address copied." })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+
+  await sheet.getByRole("tab", { name: "Opening hours" }).click();
+  await expect(sheet.getByTestId("html-viewer")).toContainText("Monday");
+  await page.getByRole("button", { name: "Back" }).first().click();
+  await expect(sheet).toHaveCount(0);
+
+  // The search is in the floating bar once the pictures have scrolled away.
+  const name = (await page.getByTestId("vendor-product").first().locator("span").first().textContent()) ?? "";
+  await page.getByTestId("vendor-page").evaluate((element) => element.scrollTo({ top: 300 }));
+  await page.getByRole("button", { name: "Search", exact: true }).click();
+  const field = page.getByRole("searchbox", { name: "Search products" });
+  await field.fill(name.slice(0, 5).toUpperCase());
+  const result = page.getByTestId("search-product").filter({ hasText: name }).first();
+  await expect(result).toBeVisible();
+  await expectAccessible(page);
+  await field.fill("nothing like this");
+  await expect(page.getByTestId("search-results")).toContainText(
+    "We couldn't find anything for nothing like this",
+  );
+  await field.fill(name);
+  await result.click();
+  await expect(page.getByTestId("unknown-route")).toBeVisible();
+});
+
+test("a share link that cannot be had says so, and the share button works again", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await openFirstVendor(page);
+  server.state.faults.add({
+    mode: "error",
+    path: SHARE_LINK,
+    times: 1,
+    envelopeStatus: "500",
+    httpStatus: 500,
+  });
+  const share = page.getByTestId("vendor-share");
+  await share.click();
+  await expect(page.getByText("Something went wrong...")).toBeVisible();
+  await expect(share).toHaveAttribute("aria-busy", "false");
+  await expectAccessible(page);
+});
