@@ -14,7 +14,6 @@ import { topOfferBanner } from "./vendor_offer_rules";
 import { vendorText } from "./vendor_texts";
 import { VendorTopBar } from "./vendor_top_bar";
 import type { VendorViewModel } from "./vendor_view_model";
-import { BuyNowBanner, isCashOrPurchasableAppear } from "./widget/buy_now_banner";
 import { bottomFillerHeight } from "./widget/categories/categories_positions";
 import { CategoriesView } from "./widget/categories/categories_view";
 import { DeliveryOfferBar } from "./widget/delivery_offer_bar";
@@ -192,9 +191,6 @@ export function VendorBody({ vm, width }: { vm: VendorViewModel; width: number }
           width={width}
           actions={<ShareNowButton vm={vm} width={(width * 1.15) / 3} />}
         />
-        {(isCashOrPurchasableAppear(vm) || vm.offers?.stamps !== undefined) && (
-          <BuyNowBanner vm={vm} width={width} height={screenHeight / 8} />
-        )}
         <Box ref={offerBar}>
           <DeliveryOfferBar vm={vm} />
         </Box>
