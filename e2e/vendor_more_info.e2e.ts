@@ -61,7 +61,7 @@ test("a shopper reads a shop's more information, copies its address, then finds 
   );
   await field.fill(name);
   await result.click();
-  await expect(page.getByTestId("unknown-route")).toBeVisible();
+  await expect(page.getByTestId("product-view")).toContainText(name);
 });
 
 test("a share link that cannot be had says so, and the share button works again", async ({
