@@ -1,14 +1,12 @@
-import { Box, ButtonBase } from "@mui/material";
+import { Box } from "@mui/material";
 import { styled } from "@mui/material/styles";
 import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { useNavigator } from "../../../platform/ui/navigator_context";
 import { showModalBottomSheet } from "../../../platform/ui/overlays";
 import { useListenable } from "../../../platform/ui/use_listenable";
-import { BrandTheme } from "../../../themes/brand_theme";
-import { ApiHandlingWidgetView } from "../../widgets/api_handling_widget_view";
 import { Loading } from "../../widgets/common_themed_widgets/loading_widget";
+import { FailureRetryPanel } from "../../widgets/failure_retry_panel";
 import { ImageViewer } from "../../widgets/image_viewer";
-import { ThemedText } from "../../widgets/themed_text";
 import { useScreenHeight } from "../../widgets/use_screen_height";
 import { topOfferBanner } from "./vendor_offer_rules";
 import { vendorText } from "./vendor_texts";
@@ -50,22 +48,12 @@ function ListingArea({ vm, width }: { vm: VendorViewModel; width: number }) {
   }
   if (vm.catalogFailed) {
     return (
-      <Box data-testid="vendor-catalogue-failed" role="alert">
-        <ApiHandlingWidgetView failed hideClose error={vm.vendorProductModel.error} />
-        <ButtonBase
-          data-testid="vendor-catalogue-retry"
-          onClick={() => vm.retry()}
-          sx={{
-            mx: 2,
-            height: 48,
-            width: "calc(100% - 32px)",
-            borderRadius: "5px",
-            bgcolor: new BrandTheme().favBrandBg.css,
-          }}
-        >
-          {ThemedText.boldTitle(vendorText(vm, "retry"), BrandTheme.keyLight, {})}
-        </ButtonBase>
-      </Box>
+      <FailureRetryPanel
+        testId="vendor-catalogue-failed"
+        retryTestId="vendor-catalogue-retry"
+        error={vm.vendorProductModel.error}
+        onRetry={() => vm.retry()}
+      />
     );
   }
   if (handle.empty || handle.failed) {

@@ -23,8 +23,6 @@ const KEYS = {
   spendPrefix: "vendorSpendPrefix",
   getFreeDelivery: "vendorGetFreeDelivery",
   pictures: "vendorPictures",
-  catalogueFailed: "vendorCatalogueFailed",
-  retry: "retry",
   close: "close",
   pleaseLogin: "pleaseLoginToContinue",
   onAllProducts: "onAllProducts",
