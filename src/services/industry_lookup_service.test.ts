@@ -73,30 +73,27 @@ describe("IndustryLookupService look-ups", () => {
     expect(unreadable.errorModel.title).toBe(unreadable.errorModel.detail);
   });
 
-  it("asks a vendor's time slots with every value encoded and reads them with the given reader", async () => {
-    const { service, calls } = lookups(ok({ timeslots: [] }), failed());
+  it("asks a vendor's time slots with every value encoded, and gives none for an error or an unreadable answer", async () => {
+    const { service, calls } = lookups(ok({ timeslots: [{ id: "s1" }] }), failed(), ok({ timeslots: "x" }));
     const query = {
       address: "1 Stryd Fawr, Cardiff.",
       date: "03/05/2027",
-      serviceOption: 2,
+      serviceOption: 1,
       vendorId: "v01",
       latitude: 51.5,
       longitude: -3,
       orderValue: 20,
     };
-    const read = (result: unknown, option: number) => ({ result, option });
-    expect(await service.getDeliveryTimeSlots(query, read)).toEqual({ result: { timeslots: [] }, option: 2 });
+    const slots = await service.getDeliveryTimeSlots(query);
+    expect(slots?.timeslots?.map((g) => [g.title, g.data?.map((d) => d.id)])).toEqual([
+      ["Collection", ["s1"]],
+    ]);
     expect(calls[0]?.path).toBe(
-      "/api/industry/v3.0/ServiceOptionSetup/serviceoption-timeslots?vendorId=v01&serviceOptions=2" +
+      "/api/industry/v3.0/ServiceOptionSetup/serviceoption-timeslots?vendorId=v01&serviceOptions=1" +
         "&lat=51.5&lon=-3.0&date=03%2F05%2F2027&orderValue=20.0&address=1%20Stryd%20Fawr%2C%20Cardiff.",
     );
-    expect(await service.getDeliveryTimeSlots(query, read)).toBeUndefined();
-    const throwing = lookups(ok({}));
-    expect(
-      await throwing.service.getDeliveryTimeSlots(query, () => {
-        throw new TypeError("bad");
-      }),
-    ).toBeUndefined();
+    expect(await service.getDeliveryTimeSlots(query)).toBeUndefined();
+    expect(await service.getDeliveryTimeSlots(query)).toBeUndefined();
   });
 
   it("reads the platform's terms and policy, absent for an error or an empty result", async () => {

@@ -1,4 +1,5 @@
 import { BannerListModel } from "../models/banner_model";
+import { ParentTimeSlot } from "../models/delivery_timeslot_model";
 import { ErrorModel } from "../models/error_model";
 import { EventFilterCategoriesModel } from "../models/event_filter_categories_model";
 import { FollowBusinessModel } from "../models/follow_business_model";
@@ -150,22 +151,18 @@ export class IndustryLookupService {
   }
 
   /**
-   * A vendor's time slots on a date (MM/dd/yyyy) for one service option, read
-   * by the time-slot records' own reader; undefined when the back end reports
-   * an error or the answer cannot be read.
+   * A vendor's time slots on a date (MM/dd/yyyy) for one service option;
+   * undefined when the back end reports an error or the answer cannot be read.
    */
-  async getDeliveryTimeSlots<T>(
-    query: {
-      readonly address: string;
-      readonly date: string;
-      readonly serviceOption: number;
-      readonly vendorId: string;
-      readonly latitude: number;
-      readonly longitude: number;
-      readonly orderValue: number;
-    },
-    read: (result: unknown, serviceOption: number) => T,
-  ): Promise<T | undefined> {
+  async getDeliveryTimeSlots(query: {
+    readonly address: string;
+    readonly date: string;
+    readonly serviceOption: number;
+    readonly vendorId: string;
+    readonly latitude: number;
+    readonly longitude: number;
+    readonly orderValue: number;
+  }): Promise<ParentTimeSlot | undefined> {
     const path =
       `${TIME_SLOTS}?vendorId=${q(query.vendorId)}&serviceOptions=${q(String(query.serviceOption))}` +
       `&lat=${q(shortestText(query.latitude))}&lon=${q(shortestText(query.longitude))}` +
@@ -173,7 +170,7 @@ export class IndustryLookupService {
     const reply = Deserialize.responseMessage(await this.http.get(path, { token: true }));
     if (reply.isError) return undefined;
     try {
-      return read(reply.result, query.serviceOption);
+      return ParentTimeSlot.fromJson(reply.result, query.serviceOption);
     } catch {
       return undefined;
     }
