@@ -131,6 +131,21 @@ describe("building the tabs", () => {
     expect(rig.calls).toContain("catalogue cat-food,cat-b");
   });
 
+  it("a page opened from a bare record waits for the full record's industries before the catalogue", async () => {
+    let answer: (value: Vendors) => void = () => {};
+    const rig = vendorRig({
+      args: { vendor: vendor({ industries: [] }) },
+      fullVendor: () => new Promise<Vendors>((resolve) => (answer = resolve)),
+    });
+    await rig.vm.onInit();
+    await settle(rig);
+    expect(rig.calls.some((call) => call.startsWith("catalogue"))).toBe(false);
+    answer(vendor());
+    await settle(rig);
+    expect(rig.calls).toContain("catalogue cat-food");
+    expect(rig.vm.shopModelList.map((tab) => tab.category?.name)).toEqual(["Bread"]);
+  });
+
   it("a failed vendor request keeps the route's vendor and shows its error", async () => {
     const failed = new Vendors({ views: 0, shares: 0, error: new ErrorModel("No", "gone", "404", true) });
     const rig = vendorRig({ fullVendor: async () => failed });

@@ -104,6 +104,8 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
   readonly header: VendorHeaderActions;
   private followListener?: () => void;
   private catalogRun = 0;
+  /** The full vendor record's load, while it runs. */
+  private vendorLoad: Promise<void> | undefined;
 
   constructor(readonly deps: VendorViewModelDeps) {
     super();
@@ -173,7 +175,7 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
     await this.readUserId();
     await this.readCustomerAddress();
     if (this.disposed) return;
-    void this.getVendor();
+    this.vendorLoad = this.getVendor();
     void this.getCatalog();
     deps.clock.setTimeout(() => {
       this.headerHeight = (deps.screenWidth() * 9) / 16;
@@ -262,6 +264,12 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
     this.notifyListeners();
     await this.offersState.getOffers(false);
     if (this.disposed || run !== this.catalogRun) return;
+    // A page opened from a bare record (a link, a search hit) learns the vendor's
+    // industries only from the full record: wait for it rather than show no catalogue.
+    if ((this.vendor?.industries ?? []).length === 0 && this.vendorLoad !== undefined) {
+      await this.vendorLoad.catch(() => undefined);
+      if (this.disposed || run !== this.catalogRun) return;
+    }
     const sections = this.offers?.offers ?? [];
     const noSections = sections.length === 0;
     const tabs: ShopModel[] = [];
@@ -318,7 +326,7 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
 
   /** Loads vendor and catalogue again (the retry of a failed load). */
   retry(): void {
-    void this.getVendor();
+    this.vendorLoad = this.getVendor();
     void this.getCatalog();
   }
 
@@ -474,7 +482,7 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
         deps.followChange.setIsBusinessRefresh(true);
         if (this.arguments?.isFromCommunity) deps.afterFollow.refreshCommunityHome();
         deps.afterFollow.refreshHome();
-        void this.getVendor();
+        this.vendorLoad = this.getVendor();
         void this.getCatalog();
         deps.afterFollow.getActivityData();
         deps.afterFollow.refreshUserDetails();
