@@ -91,6 +91,12 @@ export const BRAND_CONTRAST: readonly ContrastAllowance[] = [
     background: "#ffffff",
     colours: 'start-up overlay\'s "Powered by": BrandTheme.shadowDark #D6D6D6 on white',
   },
+  {
+    selector: '[data-testid="basket-contact-note"]',
+    foreground: "#9e9e9e",
+    background: "#ffffff",
+    colours: 'basket\'s line under "Contact number": BrandTheme.shadowGrey #9E9E9E on keyLight #FFFFFF',
+  },
 ];
 
 interface Options {

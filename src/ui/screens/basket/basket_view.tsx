@@ -25,6 +25,7 @@ import { BasketDeliveryDetails, VendorRow } from "./widget/basket_delivery_detai
 import { ItemList } from "./widget/basket_item_list";
 import { OfferList } from "./widget/basket_offer_list";
 import { DeliveryFeeOrPointsCard, TotalPriceCard } from "./widget/basket_totals_cards";
+import { PaymentMethodCard } from "./widget/payment_card/payment_method_card";
 
 type Props = { readonly vm: BasketViewModel };
 
@@ -95,6 +96,8 @@ function SignedInBody({ vm }: Props) {
       {showsFeeCard(cart) && <DeliveryFeeOrPointsCard vm={vm} />}
       {showsFeeGap(cart) && <Box sx={{ height: 16 }} />}
       <TotalPriceCard vm={vm} />
+      <Box sx={{ height: 30 }} />
+      <PaymentMethodCard vm={vm} />
       <Box sx={{ height: 30 }} />
     </Box>
   );

@@ -14,7 +14,8 @@ import { FakeClock } from "../../../platform/clock/fake_clock";
 import { ChangeNotifier } from "../../../platform/ui/change_notifier";
 import { Navigator } from "../../../platform/ui/navigator";
 import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
-import { flags } from "../../widgets/flags/flags";
+import { Validations } from "../../../utils/helpers/validations";
+import { type CountryRow, flags } from "../../widgets/flags/flags";
 import { BasketViewModel, type BasketViewModelDeps } from "./basket_view_model";
 
 installTestAppContext();
@@ -48,7 +49,13 @@ function basket(items: ItemNewModel[], offers: CartOfferModel[] = [], slot?: Par
   });
 }
 
-function setUp({ signedIn = true, deleteAnswer = true as boolean | Error } = {}) {
+function setUp({
+  signedIn = true,
+  deleteAnswer = true as boolean | Error,
+  picks = [] as (CountryRow | undefined)[],
+  storedCode = "",
+  claims = undefined as Record<string, unknown> | undefined,
+} = {}) {
   const clock = new FakeClock();
   const calls: string[] = [];
   const deletes: unknown[] = [];
@@ -61,15 +68,16 @@ function setUp({ signedIn = true, deleteAnswer = true as boolean | Error } = {})
     signedInPhone: () => ({ code: "", number: "" }),
     storage: {
       getUserName: async () => "Alys",
-      getToken: async () => "",
+      getToken: async () => (claims ? "token" : ""),
       getUserId: async () => "u1",
       getUserPhoneNumber: async () => "",
-      getUserPhoneCode: async () => "",
+      getUserPhoneCode: async () => storedCode,
       getAddressFromStorage: async () => new Address({ lat: 51.5, lon: -3.2 }),
     },
-    parseJwt: () => undefined,
+    parseJwt: () => claims,
     currentAddress: () => undefined,
     countries: () => flags.countryFlags,
+    pickCountry: async () => picks.shift(),
     refreshBasket: () => calls.push("refreshBasket"),
     refreshGuestBasket: (_post, { isDelete, index }) => calls.push(`guest delete=${isDelete} index=${index}`),
     deleteCustomerBasketItem: async (l) => {
@@ -229,5 +237,43 @@ describe("BasketViewModel states and checkout", () => {
     t.vm.onBottomBarTap();
     expect(t.navigator.entries).toHaveLength(1);
     expect(t.vm.isOpen).toBe(false);
+  });
+});
+
+describe("BasketViewModel contact number", () => {
+  const country = (lable: string) => flags.countryFlags.find((row) => row.lable === lable) as CountryRow;
+  const ireland = country("Ireland");
+
+  it("sends the chosen country's dialling code when none is stored, and a stored one before it", async () => {
+    const fresh = setUp({ picks: [ireland] });
+    await fresh.vm.getPhoneNumber();
+    expect(fresh.vm.phoneCode).toBe("+44");
+    await fresh.vm.selectCountryFlag();
+    expect(fresh.vm.phoneCode).toBe("+353");
+
+    const stored = setUp({ storedCode: "+33", claims: { LoginType: "Phonenumber" } });
+    await stored.vm.getPhoneNumber();
+    expect([stored.vm.phoneCode, stored.vm.selectedCountry.lable]).toEqual(["+33", "France"]);
+  });
+
+  it("a picked country re-checks the typed number at once; backing out changes nothing", async () => {
+    const t = setUp({ picks: [ireland, undefined] });
+    t.vm.validateBasketMobile = Validations.validateBasketMobile;
+    t.vm.setBasket(false, new BasketLoaded(basket([line("a")])));
+    t.vm.changePhoneText("7700900123");
+    expect(t.vm.isErrorMobile).toBe(false);
+    await t.vm.selectCountryFlag();
+    expect([t.vm.isErrorMobile, t.vm.mobileErrorText]).toEqual([true, "Enter Valid Phone Number"]);
+    await t.vm.selectCountryFlag();
+    expect([t.vm.selectedCountry, t.vm.phoneCode, t.vm.phoneText]).toEqual([ireland, "+353", "7700900123"]);
+  });
+
+  it("a country without a dialling code changes the flag and the length but keeps the code", async () => {
+    const t = setUp({ picks: [{ ...ireland, code: "", validDigits: 4 }] });
+    t.vm.validateBasketMobile = Validations.validateBasketMobile;
+    t.vm.changePhoneText("1234");
+    t.vm.phoneCode = "+47";
+    await t.vm.selectCountryFlag();
+    expect([t.vm.phoneCode, t.vm.selectedCountry.validDigits, t.vm.isErrorMobile]).toEqual(["+47", 4, false]);
   });
 });

@@ -26,6 +26,7 @@ import { ProductViewArguments } from "../product/product_view_arguments";
 import { ProductViewArgumentsForOffer } from "../product/product_view_arguments_for_offer";
 import { VendorViewArguments } from "../vendor/vendor_view_arguments";
 import { minimumOrderText } from "./basket_totals";
+import { canPayOnCollection } from "./payment_choice";
 
 /** What the basket screen reaches of the app; the factory fills it, tests hand in doubles. */
 export interface BasketViewModelDeps {
@@ -48,6 +49,8 @@ export interface BasketViewModelDeps {
   /** The current address held in memory. */
   readonly currentAddress: () => Address | undefined;
   readonly countries: () => readonly CountryRow[];
+  /** The full-screen country picker over the whole table; nothing when the shopper went back. */
+  readonly pickCountry: (context: ViewContext) => Promise<CountryRow | undefined>;
   readonly refreshBasket: () => void;
   readonly refreshGuestBasket: (
     post: BasketPostModel,
@@ -110,7 +113,6 @@ export interface OfferSheetPage {
   readonly freeProducts: readonly ProductModelNew[];
 }
 
-const DELIVERY = 2;
 const STORE_WIDE = 1;
 const PRODUCT_OFFER = 2;
 const UNITED_KINGDOM: CountryRow = {
@@ -142,7 +144,7 @@ export class BasketViewModel extends BaseViewModel {
   customerName = "";
   userPhoneNumber = "";
   userPhoneCode = "";
-  phoneCode: string | undefined;
+  private storedPhoneCode: string | undefined;
   mobileErrorText = "";
   selectedCountry: CountryRow = UNITED_KINGDOM;
   /** The guest basket change that failed; the screen says so. */
@@ -158,6 +160,19 @@ export class BasketViewModel extends BaseViewModel {
 
   get texts(): AppLocalizations {
     return this.deps.texts;
+  }
+
+  /**
+   * The dialling code sent and stored with the number: the one found at
+   * start or picked with a country, else the chosen country's own (so a
+   * shopper with no stored code sends the code the field shows).
+   */
+  get phoneCode(): string {
+    return nonEmpty(this.storedPhoneCode) ?? this.selectedCountry.code;
+  }
+
+  set phoneCode(code: string | undefined) {
+    this.storedPhoneCode = code;
   }
 
   get cart(): CartModel | undefined {
@@ -227,9 +242,7 @@ export class BasketViewModel extends BaseViewModel {
     this.basket = state.basket;
     this.deps.keepBasket(state.basket);
     const cart = this.cart;
-    if (cart?.selectedServiceOption?.id === DELIVERY || cart?.vendor.allowPayOnCollection !== true) {
-      this.selectedPaymentCard = 0;
-    }
+    if (!canPayOnCollection(cart)) this.selectedPaymentCard = 0;
     if (!this.vendor) void this.getVendor();
     if (notify) this.notifyListeners();
     if (!this.isItemDeleted && !this.isProductEdited) return;
@@ -497,6 +510,37 @@ export class BasketViewModel extends BaseViewModel {
     });
     if (saved !== true) return;
     await this.deps.clock.delay(0);
+    this.setIsErrorMobile(this.phoneText);
+  }
+
+  // ---- payment choice and contact number
+
+  /** 0 pay now by card, 1 pay on collection. */
+  selectPaymentCard(index: number): void {
+    this.selectedPaymentCard = index;
+    this.notifyListeners();
+  }
+
+  /** The number field was tapped. */
+  keyBoadViseble(): void {
+    this.notifyListeners();
+  }
+
+  /** The number as typed; every change is checked. */
+  changePhoneText(text: string): void {
+    this.phoneText = text;
+    this.setIsErrorMobile(text);
+  }
+
+  /** The country picker; a picked country re-checks the number against its length. */
+  async selectCountryFlag(): Promise<void> {
+    const row = await this.deps.pickCountry(this.context);
+    if (!row) return;
+    // A country without a code keeps the code in use.
+    const previous = this.phoneCode;
+    this.selectedCountry = row;
+    this.phoneCode = nonEmpty(row.code) ?? previous;
+    this.notifyListeners();
     this.setIsErrorMobile(this.phoneText);
   }
 

@@ -20,6 +20,7 @@ import { GuestBasketService } from "../../observables/services/gust_basket_servi
 import { OfferCommonService } from "../../observables/services/offer_common_service";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import { VendorHomeServiceOptionService } from "../../observables/services/vendor_home_service_option_service";
+import { showCountrySearch } from "../../widgets/country_search/country_search_view";
 import { flags } from "../../widgets/flags/flags";
 import { calulateDiscount } from "../vendor/widget/bottom_button/bottom_button_logic";
 import { basketDialogs } from "./basket_dialogs";
@@ -52,6 +53,7 @@ export function createBasketViewModel(context: ViewContext): BasketViewModel {
       parseJwt: (token) => JwtHelper.parseJwt(token) ?? undefined,
       currentAddress: () => CurrentAddress.currentAddress,
       countries: () => flags.countryFlags,
+      pickCountry: (ctx) => showCountrySearch(ctx.navigator, flags.countryFlags),
       refreshBasket: () => void basketBloc()?.add(new RefreshBasket()),
       refreshGuestBasket: (post, { isDelete, index }) =>
         void guestBloc()?.add(new RefreshGuestBasket(post, false, isDelete, index)),
