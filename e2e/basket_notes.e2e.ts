@@ -32,6 +32,5 @@ test("a signed-in shopper chooses how to pay and gives a contact number with its
   await expect(picker).toBeHidden();
   await expect(payment.getByTestId("basket-contact-country")).toContainText("+353");
   await expect(payment.getByRole("alert")).toHaveCount(0);
-  await page.screenshot({ path: "test-results/basket-payment.png" });
   await expectAccessible(page, { allow: BASKET_CONTRAST });
 });
