@@ -1,3 +1,4 @@
+import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
 
@@ -10,14 +11,19 @@ test.beforeEach(async ({ context }) => {
   await context.setGeolocation(CARDIFF);
 });
 
-test("the map opens from a community home, clusters and pins take taps, and a vendor is found by name", async ({
+const CUSTOMER = "5f0c7a3e-8d2b-4c1e-9a6f-1b2c3d4e5f60";
+
+test("the map opens from a community home, clusters and pins take taps, a vendor is found by name and messaged", async ({
   page,
+  server,
 }) => {
   test.setTimeout(90_000);
   await openApp(page);
   await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId("corvex-onboard")).toBeHidden({ timeout: 20_000 });
   await expect(page.getByTestId("vendor-card").first()).toBeVisible({ timeout: 15_000 });
+  const login = issueCustomerTokens(server.state);
+  await page.evaluate((tokens) => window.__corvexTest?.signIn(tokens), login);
   await page.evaluate(() => window.__corvexTest?.openCommunity("com-cardiff-bay", "Cardiff Bay"));
   const community = page.getByTestId("community-home-view");
   await expect(community.getByTestId("vendor-card").first()).toBeVisible({ timeout: 15_000 });
@@ -55,4 +61,51 @@ test("the map opens from a community home, clusters and pins take taps, and a ve
   await map.getByTestId("map-search").fill("caffi");
   await expect(map.getByTestId("map-result")).toHaveCount(1, { timeout: 5_000 });
   await expect(map.getByTestId("map-result").first()).toContainText("Caffi");
+
+  // Its pin opens the shop details with the contact icons.
+  const caffi = view.locator('[data-testid="map-marker"][aria-label="Caffi\'r Harbwr"]');
+  await expect(caffi).toBeAttached();
+  await caffi.dispatchEvent("click");
+  const details = map.getByTestId("map-shop-details");
+  await expect(details.getByRole("button", { name: "Message" })).toBeEnabled({ timeout: 15_000 });
+  await expectAccessible(page);
+
+  // "Navigate" lists the map apps the device can open: the maps web page in the browser.
+  await details.getByRole("button", { name: "Navigate" }).click();
+  const apps = page.getByRole("list", { name: "Open with" });
+  await expect(apps.getByRole("listitem")).toHaveText(["Maps"]);
+  await page.goBack();
+  await expect(apps).toBeHidden();
+
+  // The room cannot be written: a message, no chat, and the map stays.
+  const roomId = `${CUSTOMER}_v01`;
+  await page.evaluate(() => window.__corvexTest?.failCloudWrites("permission denied"));
+  await details.getByRole("button", { name: "Message" }).click();
+  await expect(page.getByText("Something went wrong...")).toBeVisible();
+  await page.getByRole("button", { name: "Ok" }).click();
+  await expect(details).toBeVisible();
+  expect(await page.evaluate(() => window.__corvexTest?.pageNames().at(-1))).toBe("/mapView");
+
+  // Written, the room says hello and the chat opens.
+  await page.evaluate(() => window.__corvexTest?.failCloudWrites(""));
+  await details.getByRole("button", { name: "Message" }).click();
+  await expect.poll(() => page.evaluate(() => window.__corvexTest?.pageNames().at(-1))).toBe("/chatRoom");
+  const rooms = await page.evaluate((id) => window.__corvexTest?.chatRooms(id), roomId);
+  expect(rooms).toEqual([
+    expect.objectContaining({
+      chatRoomId: roomId,
+      lastMessage: "Hello Caffi'r Harbwr",
+      users: [
+        CUSTOMER,
+        "v01",
+        `${CUSTOMER}_Alys Pritchard`,
+        "v01_Caffi'r Harbwr",
+        expect.stringMatching(/^v01>/),
+      ],
+    }),
+  ]);
+
+  // Back from the chat, the map's icons take taps again.
+  await page.goBack();
+  await expect(details.getByTestId("map-contact-icons")).toHaveAttribute("aria-busy", "false");
 });

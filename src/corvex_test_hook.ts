@@ -7,6 +7,7 @@ import type { JsonObject } from "./models/json_value";
 import { LanguageListModel } from "./models/language_list_model";
 import { ProductPostModel } from "./models/product_post_model";
 import { Vendors } from "./models/vendors_model";
+import { MemoryCloudDocuments } from "./platform/cloud_documents/memory_cloud_documents";
 import type { Navigator } from "./platform/ui/navigator";
 import { Routes } from "./route_names";
 import { OfferService } from "./services/offers_service";
@@ -27,6 +28,7 @@ import { OfferViewArguments } from "./ui/screens/offers/offer_view_arguments";
 import { type ProductTestHook, productTestHook } from "./ui/screens/product/product_test_hook";
 import { VendorViewArguments } from "./ui/screens/vendor/vendor_view_arguments";
 import { createVersionUpdateDialog } from "./ui/screens/version_update/version_update_dialog_factory";
+import { global } from "./utils/global";
 import { Location } from "./utils/helpers/location";
 import { VersionCheck } from "./utils/version_check";
 
@@ -60,6 +62,10 @@ export interface CorvexTestHook extends HomeListsTestHook, CommunityHomeTestHook
   openVendor(vendorId: string, name: string): void;
   /** Runs the start-up version check, with the update sheet; resolves as start-up would go on. */
   versionCheck(): Promise<boolean>;
+  /** The chat room documents with this "chatRoomId" in the in-memory document database. */
+  chatRooms(roomId: string): Promise<Array<Record<string, unknown>>>;
+  /** Makes every write of the in-memory document database fail with `message` ("" heals it). */
+  failCloudWrites(message: string): void;
 }
 
 declare global {
@@ -70,6 +76,11 @@ declare global {
 
 /** Puts the test handle on the page. Only test builds import this module. */
 export function installCorvexTestHook(core: AppCore): void {
+  const documents = () => {
+    const store = core.platform.cloudDocuments;
+    if (!(store instanceof MemoryCloudDocuments)) throw new Error("The document database is not in memory");
+    return store;
+  };
   const navigator = () => locator.get(NavigationService).navigatorKey as Navigator;
   const authorization = () => locator.get(AuthorizationService).authorizationChange;
   window.__corvexTest = {
@@ -145,5 +156,12 @@ export function installCorvexTestHook(core: AppCore): void {
         },
         showVersionDialog: createVersionUpdateDialog(locator, core, () => ({ navigator: navigator() })),
       }).versionCheck(),
+    chatRooms: async (roomId) => {
+      const found = await documents().queryDocuments(global.FB_CHAT_ROOM_NAME, "chatRoomId", roomId);
+      return found.map((room) => ({ ...room.data }));
+    },
+    failCloudWrites: (message) => {
+      documents().writeFailure = message === "" ? undefined : new Error(message);
+    },
   };
 }

@@ -28,16 +28,19 @@ export class FirestoreService {
 
   /**
    * Creates the chat room under its id, with the server's time under
-   * "lastUpdate". A failed write is only written to the debug output.
+   * "lastUpdate". A failed write is written to the debug output and gives
+   * false, so that the caller does not open a room that does not exist.
    */
-  async addChatRoom(room: DocumentFields, roomId: string): Promise<void> {
+  async addChatRoom(room: DocumentFields, roomId: string): Promise<boolean> {
     try {
       await this.documents.addDocument(
         { collection: global.FB_CHAT_ROOM_NAME, id: roomId },
         { ...room, lastUpdate: SERVER_TIMESTAMP },
       );
+      return true;
     } catch (error) {
       this.debugLog(`Chat room not written: ${error instanceof Error ? error.message : String(error)}`);
+      return false;
     }
   }
 

@@ -23,6 +23,8 @@ export class MemoryCloudDocuments implements CloudDocuments {
   private readonly listeners = new Map<string, Set<Listener>>();
   /** When set, every query and write fails with it. */
   failure?: Error;
+  /** When set, every write fails with it (queries still answer). */
+  writeFailure?: Error;
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
@@ -51,7 +53,8 @@ export class MemoryCloudDocuments implements CloudDocuments {
   }
 
   async addDocument(ref: DocumentRef, data: DocumentFields): Promise<void> {
-    if (this.failure !== undefined) throw this.failure;
+    const failure = this.failure ?? this.writeFailure;
+    if (failure !== undefined) throw failure;
     const stamped = Object.fromEntries(
       Object.entries(data).map(([key, field]) => [key, field === SERVER_TIMESTAMP ? this.now() : field]),
     );

@@ -1,5 +1,6 @@
 import CallIcon from "@mui/icons-material/Call";
 import CancelIcon from "@mui/icons-material/Cancel";
+import ChatOutlinedIcon from "@mui/icons-material/ChatOutlined";
 import CloseIcon from "@mui/icons-material/Close";
 import LanguageIcon from "@mui/icons-material/Language";
 import NavigationIcon from "@mui/icons-material/Navigation";
@@ -320,7 +321,7 @@ export function ShopDetails({ viewModel }: Part) {
           BrandTheme.keyDark,
           3,
         )}
-        <Button variant="contained" sx={{ mt: "16px" }} onClick={() => viewModel.retryVendor()}>
+        <Button variant="contained" color="brand" sx={{ mt: "16px" }} onClick={() => viewModel.retryVendor()}>
           {viewModel.texts.retry}
         </Button>
       </Box>
@@ -356,7 +357,11 @@ export function ShopDetails({ viewModel }: Part) {
           )}
         </Box>
       </Box>
-      <Box sx={{ display: "flex", justifyContent: "space-evenly", pointerEvents: busy ? "none" : "auto" }}>
+      <Box
+        data-testid="map-contact-icons"
+        aria-busy={busy}
+        sx={{ display: "flex", justifyContent: "space-evenly", pointerEvents: busy ? "none" : "auto" }}
+      >
         <ContactIcon
           label={cy ? "Ffonio" : "Call"}
           enabled={(vendor.phone ?? "") !== ""}
@@ -378,8 +383,17 @@ export function ShopDetails({ viewModel }: Part) {
         >
           <LanguageIcon />
         </ContactIcon>
+        {viewModel.contact.showsMessage && (
+          <ContactIcon
+            label={cy ? "Neges" : "Message"}
+            enabled={viewModel.contact.canMessage}
+            onTap={() => void viewModel.moveToChatRoom()}
+          >
+            <ChatOutlinedIcon />
+          </ContactIcon>
+        )}
       </Box>
-      <Button variant="contained" fullWidth onClick={() => viewModel.goToVendor()}>
+      <Button variant="contained" color="brand" fullWidth onClick={() => viewModel.goToVendor()}>
         {cy ? "Ymweld â'r proffil" : "Visit profile"}
       </Button>
     </Box>

@@ -157,7 +157,7 @@ function Body({ viewModel }: Part) {
       return (
         <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", pt: "48px" }}>
           <ApiHandlingWidgetView failed hideClose error={viewModel.loadError} />
-          <Button variant="contained" onClick={() => viewModel.retry()}>
+          <Button variant="contained" color="brand" onClick={() => viewModel.retry()}>
             {viewModel.texts.retry}
           </Button>
         </Box>

@@ -12,13 +12,14 @@ import { HomeRequestModel } from "../../../models/home_request_model";
 import { Industry } from "../../../models/industry_model";
 import { ServiceOptionModel } from "../../../models/service_option_model";
 import { Vendors } from "../../../models/vendors_model";
-import { MemoryLinkOpener } from "../../../platform/links/memory_link_opener";
 import { LatLng } from "../../../platform/maps/lat_lng";
 import { MemoryMapsPlatform } from "../../../platform/maps/memory_maps_platform";
 import { Navigator } from "../../../platform/ui/navigator";
 import type { AppRouteArgs } from "../../../route_names";
 import type { MapSearchOptions } from "../../../services/communities_service";
+import { Flavors } from "../../../utils/enums/flavors";
 import { installTestAppContext, type TestAppContext } from "../../../utils/helpers/testing_app_context";
+import { testContactDeps } from "../vendor/testing_contact_deps";
 import { CommunitiesMapViewArgumets } from "./communities_map_view_argumets";
 import { CommunitiesMapViewModel, EVENTS_INDUSTRY_ID, pointMatches } from "./communities_map_view_model";
 
@@ -71,8 +72,9 @@ function setUp(answers: Array<CommunitiesModel | Error>, args: Partial<Communiti
     showMessage: async (text) => void messages.push(text),
     pickDay: async () => undefined,
     debugLog: () => {},
-    links: new MemoryLinkOpener(),
     maps: new MemoryMapsPlatform(),
+    contact: testContactDeps(context.clock),
+    flavor: () => Flavors.Corvex,
   });
   viewModel.setArguments(new CommunitiesMapViewArgumets({ industries: [], ...args }));
   viewModel.onInit();

@@ -10,7 +10,6 @@ import type { Industry } from "../../../models/industry_model";
 import { Event } from "../../../models/vendor_event_model";
 import type { Vendors } from "../../../models/vendors_model";
 import type { Clock, Timer } from "../../../platform/clock/clock";
-import type { LinkOpener } from "../../../platform/links/link_opener";
 import { LatLng } from "../../../platform/maps/lat_lng";
 import type {
   MapController,
@@ -24,10 +23,10 @@ import { type AppRouteArgs, Routes } from "../../../route_names";
 import type { MapSearchOptions } from "../../../services/communities_service";
 import type { Cluster } from "../../widgets/cluster/cluster";
 import { ClusterManager } from "../../widgets/cluster/cluster_manager";
-import { VendorContactActions } from "../../widgets/vendor_contact_actions";
 import { EventViewArguments } from "../events_and_tickets/event_view_arguments";
 import { VendorViewArguments } from "../vendor/vendor_view_arguments";
 import type { CommunitiesMapViewArgumets } from "./communities_map_view_argumets";
+import { MapContactActions, type MapContactDeps } from "./map_contact_actions";
 import { Place } from "./place";
 
 /** The events industry. */
@@ -83,8 +82,10 @@ export interface CommunitiesMapViewModelDeps {
   /** The calendar dialog: resolves with the day picked, or undefined. */
   readonly pickDay: (eventDates: readonly Date[], first: Date, last: Date) => Promise<Date | undefined>;
   readonly debugLog: (text: string) => void;
-  readonly links: LinkOpener;
   readonly maps: MapsPlatform;
+  /** The contact actions of the shop details, on the app's platform. */
+  readonly contact: MapContactDeps["contact"];
+  readonly flavor: MapContactDeps["flavor"];
 }
 
 function dateText(day: Date): string {
@@ -123,7 +124,6 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
   showShopDetails = false;
   isVendorLoading = false;
   isIndustrySearching = false;
-  isActionBusy = false;
   isNavigating = false;
   isEventIndustry = false;
   isListLoading = false;
@@ -147,6 +147,8 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
   vendorError: ErrorModel | undefined;
   markers: readonly MapMarker[] = [];
   readonly clusterManager: ClusterManager<Place, MapMarker>;
+  /** The shop details' call, navigate, website and message. */
+  readonly contact: MapContactActions;
   private map: MapController | undefined;
   private searchTimer: Timer | undefined;
   private lastVendorId: string | undefined;
@@ -165,6 +167,23 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
       updateMarkers: (markers) => this.updateMarkers(markers),
       markerBuilder: (cluster) => this.buildMarker(cluster),
     });
+    this.contact = new MapContactActions(
+      {
+        contact: deps.contact,
+        texts: deps.texts,
+        flavor: deps.flavor,
+        log: (subType) => this.vendorActivityLog(subType),
+      },
+      () => this.vendor,
+      () => {
+        if (!this.disposed) this.notifyListeners();
+      },
+    );
+  }
+
+  /** A contact action is under way: the contact icons take no taps. */
+  get isActionBusy(): boolean {
+    return this.contact.isBusy;
   }
 
   private requireMap(): MapController {
@@ -597,49 +616,20 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
     this.deps.actionLog(this.vendor?.id ?? "", this.vendor?.name ?? "", subType, 2);
   }
 
-  /** Runs a contact action with the busy flag set, which is cleared however it ends. */
-  private async busyWith(action: () => Promise<unknown>): Promise<void> {
-    if (this.isActionBusy) return;
-    this.isActionBusy = true;
-    this.notifyListeners();
-    try {
-      await action();
-    } catch (error) {
-      this.deps.debugLog(`Map View Exception : ${error instanceof Error ? error.message : String(error)}`);
-    } finally {
-      this.isActionBusy = false;
-      if (!this.disposed) this.notifyListeners();
-    }
-  }
-
   openDialer(): Promise<void> {
-    if ((this.vendor?.phone ?? "") === "") return Promise.resolve();
-    return this.busyWith(() => VendorContactActions.openDialer(this.deps.links, this.vendor?.phone));
+    return this.contact.openDialer();
   }
 
-  async openMapsSheet(): Promise<void> {
-    const address = this.vendor?.address;
-    try {
-      await VendorContactActions.openMapsApp(
-        this.deps.links,
-        address?.lat,
-        address?.lon,
-        this.vendor?.name ?? "",
-      );
-    } catch (error) {
-      this.deps.debugLog(`Map View Exception : ${error instanceof Error ? error.message : String(error)}`);
-    }
+  openMapsSheet(): Promise<void> {
+    return this.contact.openMapsSheet();
   }
 
-  async launchURL(): Promise<void> {
-    this.vendorActivityLog("Vendor-Website");
-    if ((this.vendor?.webSite ?? "") === "") {
-      await this.deps.showMessage(
-        this.texts.localeName === "cy" ? "Gwefan y gwerthwr ddim ar gael" : "Vendor web site not available",
-      );
-      return;
-    }
-    await this.busyWith(() => VendorContactActions.launchURL(this.deps.links, this.vendor?.webSite));
+  launchURL(): Promise<void> {
+    return this.contact.launchURL();
+  }
+
+  moveToChatRoom(): Promise<void> {
+    return this.contact.moveToChatRoom();
   }
 
   override dispose(): void {

@@ -1,19 +1,23 @@
 import { AppCore } from "../../../app_core";
 import type { MapStyleRule } from "../../../platform/maps/maps_platform";
 import type { Navigator } from "../../../platform/ui/navigator";
-import { useNavigator } from "../../../platform/ui/navigator_context";
+import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import type { AppRouteArgs } from "../../../route_names";
 import { CatalogService } from "../../../services/catalog_service";
 import { ComunitiesService } from "../../../services/communities_service";
 import { IndustryService } from "../../../services/industry_service";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { CurrentAddress } from "../../../utils/current_address";
+import { GlobalVariable } from "../../../utils/global_variables";
 import { currentTexts } from "../../../utils/helpers/app_context";
 import { locator } from "../../observables/locator";
+import { AuthorizationService } from "../../observables/services/authorization_service";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import { CommonWidgets } from "../../widgets/common_widgets";
 import { MessagePopup } from "../../widgets/message_popup";
+import { inlineText } from "../home/inline_texts";
+import { appContactDeps } from "../vendor/contact_actions_deps";
 import { CommunitiesMapViewModel } from "./communities_map_view_model";
 import { showFilterCalender } from "./filter_calender";
 import { cachedMarkerImages } from "./map_marker_images";
@@ -38,11 +42,16 @@ export function mapStyle(): MapStyleRule[] {
 /** The map's view model inside the app's navigator. */
 export function useCommunitiesMapViewModelFactory(): () => CommunitiesMapViewModel {
   const navigator = useNavigator() as Navigator<AppRouteArgs>;
+  const route = useRoute();
   return () => {
     const core = locator.get(AppCore);
     const homeNavigator = locator.get(HomeNavigatorService);
     const texts = locator.get(LocalizationNotifier).texts ?? currentTexts();
     const currentPoint = () => CurrentAddress.currentAddress;
+    const authorization = locator.get(AuthorizationService).authorizationChange;
+    const showMessage = async (text: string) => {
+      await CommonWidgets.customeDialog(navigator, <MessagePopup detail={text} />);
+    };
     return new CommunitiesMapViewModel({
       texts,
       navigator,
@@ -55,13 +64,17 @@ export function useCommunitiesMapViewModelFactory(): () => CommunitiesMapViewMod
       actionLog: (entityId, name, subType, type, referenceId) =>
         core.actionLog.log(entityId, name, subType, type, { referenceId }),
       markerImages: cachedMarkerImages(),
-      showMessage: async (text) => {
-        await CommonWidgets.customeDialog(navigator, <MessagePopup detail={text} />);
-      },
+      showMessage,
       pickDay: (eventDates, first, last) => showFilterCalender(navigator, texts, eventDates, first, last),
       debugLog: (line) => core.debugLog(line),
-      links: core.platform.links,
       maps: core.platform.maps,
+      contact: appContactDeps(navigator as Navigator, core, {
+        isLoggedIn: () => authorization.isSignedIn,
+        isMounted: () => route.mounted,
+        showMessage,
+        mapAppsTitle: inlineText(texts, "vendorMapApps"),
+      }),
+      flavor: () => GlobalVariable.flavor,
     });
   };
 }

@@ -1,19 +1,15 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeClock } from "../../../platform/clock/fake_clock";
-import { MemoryCloudDocuments } from "../../../platform/cloud_documents/memory_cloud_documents";
-import { MemoryLinkOpener } from "../../../platform/links/memory_link_opener";
 import { WEB_MAPS } from "../../../platform/map_apps/map_apps";
-import { MemoryMapApps } from "../../../platform/map_apps/memory_map_apps";
-import { FirestoreService } from "../../../services/firestore_service";
 import { global } from "../../../utils/global";
 import {
   CHAT_ROOM_MARKER,
-  type ChatRoomOpening,
   ContactActions,
   type ContactActionsDeps,
   returnWebUrl,
   secureLink,
 } from "./contact_actions";
+import { settledBy, testContactDeps } from "./testing_contact_deps";
 
 const PLACE = {
   id: "v-1",
@@ -25,48 +21,24 @@ const PLACE = {
   image: "b.png",
 };
 
-function setUp(overrides: Partial<ContactActionsDeps> = {}) {
+function setUp(overrides: Partial<ContactActionsDeps> = {}, signedIn = true) {
   const clock = new FakeClock();
-  const links = new MemoryLinkOpener();
-  const mapApps = new MemoryMapApps();
-  const documents = new MemoryCloudDocuments(() => 5);
-  const chats: ChatRoomOpening[] = [];
+  const base = testContactDeps(clock, { signedIn });
   const logged: string[] = [];
-  const messages: string[] = [];
   const busyChanges: boolean[] = [];
-  const firestore = new FirestoreService(documents, async () => "");
   const deps: ContactActionsDeps = {
-    links,
-    mapApps,
-    chooseMapApp: async (apps) => apps[0],
+    ...base,
     log: (action) => logged.push(action),
-    showMessage: async (text) => void messages.push(text),
-    isLoggedIn: () => true,
-    userId: async () => "c-9",
-    fullName: async () => "Ann Lee",
-    chatRooms: firestore,
-    openChatRoom: async (opening) => void chats.push(opening),
-    isMounted: () => true,
-    clock,
     texts: {
       webSiteNotAvailable: "Vendor web site not available",
       loginToOpenChat: "Please Login to open chat",
       chatHello: "Hello ",
       somethingWentWrong: "Something went wrong...",
     },
-    debugLog: () => {},
     ...overrides,
   };
   const actions = new ContactActions(deps, () => busyChanges.push(actions.isBusy));
-  const run = async (action: Promise<void>) => {
-    let done = false;
-    void action.finally(() => {
-      done = true;
-    });
-    for (let turn = 0; turn < 20 && !done; turn++) await clock.advance(0);
-    await action;
-  };
-  return { actions, links, mapApps, documents, chats, logged, messages, busyChanges, run };
+  return { ...base.rig, actions, logged, busyChanges, run: settledBy(clock) };
 }
 
 describe("returnWebUrl and secureLink", () => {
@@ -118,18 +90,27 @@ describe("ContactActions", () => {
     expect(busyChanges).toEqual([]);
   });
 
-  it("shows the place in the chosen map app, and opens no sheet without coordinates or apps", async () => {
-    const chooseMapApp = vi.fn(async () => WEB_MAPS);
-    const { actions, mapApps, logged } = setUp({ chooseMapApp });
+  it("lists the phone's map apps, shows the place in the tapped one and closes the sheet", async () => {
+    const { actions, mapApps, logged, sheets, busyChanges } = setUp();
+    const google = { id: "google", name: "Google Maps", icon: "" };
+    mapApps.apps = [google];
     await actions.openMapsSheet(PLACE);
+    expect(sheets).toEqual([{ apps: [google], closeAfterOpen: true }]);
     expect(mapApps.shown).toEqual([
-      { app: WEB_MAPS, marker: { latitude: 51.5, longitude: -0.1, title: "Bakery" } },
+      { app: google, marker: { latitude: 51.5, longitude: -0.1, title: "Bakery" } },
     ]);
+    expect(logged).toEqual(["map"]);
+    expect(busyChanges).toEqual([]);
+  });
+
+  it("offers the maps web page when no map app is installed, and opens no sheet without coordinates or a list", async () => {
+    const { actions, mapApps, sheets } = setUp();
+    await actions.openMapsSheet(PLACE);
+    expect(sheets.map((sheet) => sheet.apps)).toEqual([[WEB_MAPS]]);
     await actions.openMapsSheet({ ...PLACE, latitude: undefined });
     mapApps.failure = new Error("no list");
     await actions.openMapsSheet(PLACE);
-    expect(chooseMapApp).toHaveBeenCalledTimes(1);
-    expect(logged).toEqual(["map"]);
+    expect(sheets).toHaveLength(1);
   });
 
   it("creates a missing room with the marker message, then opens the chat with the greeting", async () => {
@@ -163,7 +144,7 @@ describe("ContactActions", () => {
   });
 
   it("asks a guest to log in, and ends a failed room look-up in a message with the row usable", async () => {
-    const guest = setUp({ isLoggedIn: () => false });
+    const guest = setUp({}, false);
     await guest.run(guest.actions.moveToChatRoom(PLACE));
     expect(guest.logged).toEqual(["message"]);
     expect(guest.messages).toEqual(["Please Login to open chat."]);
@@ -174,5 +155,17 @@ describe("ContactActions", () => {
     expect(down.chats).toEqual([]);
     expect(down.messages).toEqual(["Something went wrong..."]);
     expect(down.actions.isBusy).toBe(false);
+  });
+
+  it("opens the chat only once the new room is written, and says so when the write fails", async () => {
+    const { actions, documents, chats, messages, run, busyChanges } = setUp();
+    vi.spyOn(documents, "addDocument").mockRejectedValueOnce(new Error("permission denied"));
+    await run(actions.moveToChatRoom(PLACE));
+    expect(chats).toEqual([]);
+    expect(messages).toEqual(["Something went wrong..."]);
+    expect(busyChanges).toEqual([true, false]);
+    // The next tap writes the room and opens the chat.
+    await run(actions.moveToChatRoom(PLACE));
+    expect(chats.map((chat) => chat.chatRoomId)).toEqual(["c-9_v-1"]);
   });
 });

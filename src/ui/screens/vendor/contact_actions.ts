@@ -1,3 +1,4 @@
+import type { Vendors } from "../../../models/vendors_model";
 import type { Clock } from "../../../platform/clock/clock";
 import type { DocumentFields } from "../../../platform/cloud_documents/cloud_documents";
 import type { LinkOpener } from "../../../platform/links/link_opener";
@@ -39,8 +40,16 @@ export interface ContactTexts {
 export interface ContactActionsDeps {
   readonly links: LinkOpener;
   readonly mapApps: MapApps;
-  /** Shows the sheet of map apps; resolves with the tapped one, or undefined when it is closed. */
-  readonly chooseMapApp: (apps: readonly MapApp[]) => Promise<MapApp | undefined>;
+  /**
+   * Shows the sheet of map apps; a tap on one runs `open` with it, and the
+   * sheet closes once that has finished when `closeAfterOpen` is set.
+   * Resolves when the sheet has closed.
+   */
+  readonly showMapApps: (
+    apps: readonly MapApp[],
+    open: (app: MapApp) => Promise<void>,
+    closeAfterOpen: boolean,
+  ) => Promise<void>;
   readonly log: (action: ContactAction) => void;
   /** A message pop-up; resolves once it has closed. */
   readonly showMessage: (text: string) => Promise<void>;
@@ -49,7 +58,8 @@ export interface ContactActionsDeps {
   readonly fullName: () => Promise<string>;
   readonly chatRooms: {
     getChatRoom(roomId: string): Promise<readonly unknown[]>;
-    addChatRoom(room: DocumentFields, roomId: string): Promise<void>;
+    /** Resolves with false when the room could not be written. */
+    addChatRoom(room: DocumentFields, roomId: string): Promise<boolean>;
   };
   /** Opens the chat screen; resolves once it has closed. */
   readonly openChatRoom: (opening: ChatRoomOpening) => Promise<void>;
@@ -62,6 +72,39 @@ export interface ContactActionsDeps {
 
 /** The last message of a room without messages; the chat list hides such rooms. */
 export const CHAT_ROOM_MARKER = "Tarvin#@&38)(&*%!";
+
+/**
+ * Where a screen's contact actions differ from one another (the action log
+ * differs through each screen's `log`).
+ */
+export interface ContactRules {
+  /** The "lastMessage" of a new chat room. */
+  readonly roomLastMessage: (place: ContactPlace) => string;
+  /** A guest who taps "Message" is asked to log in; otherwise nothing happens. */
+  readonly askGuestToLogIn: boolean;
+  /** The map-apps sheet closes once a map app has shown the place; otherwise it stays for another. */
+  readonly closeMapAppsAfterOpen: boolean;
+}
+
+/** The vendor page's contact actions. */
+export const VENDOR_PAGE_CONTACT_RULES: ContactRules = {
+  roomLastMessage: () => CHAT_ROOM_MARKER,
+  askGuestToLogIn: true,
+  closeMapAppsAfterOpen: true,
+};
+
+/** The vendor record as the contact actions read it, with the picture given to the chat. */
+export function contactPlaceOf(vendor: Vendors | undefined, image: string): ContactPlace {
+  return {
+    id: vendor?.id ?? "",
+    name: vendor?.name ?? "",
+    phone: vendor?.phone,
+    webSite: vendor?.webSite,
+    latitude: vendor?.address?.lat,
+    longitude: vendor?.address?.lon,
+    image,
+  };
+}
 
 const SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
 
@@ -94,6 +137,7 @@ export function chatRoomDocument(
   customer: { readonly id: string; readonly fullName: string },
   vendor: ContactPlace,
   roomId: string,
+  lastMessage: string = CHAT_ROOM_MARKER,
 ): DocumentFields {
   return {
     users: [
@@ -106,7 +150,7 @@ export function chatRoomDocument(
     chatRoomId: roomId,
     unseenCusMsgCount: 0,
     lastMsgTime: "",
-    lastMessage: CHAT_ROOM_MARKER,
+    lastMessage,
     seenByVendor: false,
     messageByCustomer: false,
   };
@@ -124,6 +168,7 @@ export class ContactActions {
   constructor(
     private readonly deps: ContactActionsDeps,
     private readonly onChange: () => void,
+    private readonly rules: ContactRules = VENDOR_PAGE_CONTACT_RULES,
   ) {}
 
   private setBusy(value: boolean): void {
@@ -150,16 +195,26 @@ export class ContactActions {
     }
   }
 
-  /** The sheet of map apps; the tapped one shows the vendor's place. A failure is only logged. */
+  /**
+   * The sheet of the phone's map apps (the maps web page when it has none);
+   * a tapped one shows the vendor's place. A failure is only logged.
+   */
   async openMapsSheet(place: ContactPlace): Promise<void> {
+    const { deps } = this;
     try {
       const { latitude, longitude } = place;
       if (latitude === undefined || longitude === undefined) throw new Error("The vendor has no coordinates");
-      const apps = await this.deps.mapApps.installedMaps();
-      const app = await this.deps.chooseMapApp(apps);
-      if (app === undefined) return;
-      this.deps.log("map");
-      await this.deps.mapApps.showMarker(app, { latitude, longitude, title: place.name });
+      const apps = await deps.mapApps.installedMaps();
+      const marker = { latitude, longitude, title: place.name };
+      const open = async (app: MapApp) => {
+        deps.log("map");
+        try {
+          await deps.mapApps.showMarker(app, marker);
+        } catch (error) {
+          this.fail("Map app", error);
+        }
+      };
+      await deps.showMapApps(apps, open, this.rules.closeMapAppsAfterOpen);
     } catch (error) {
       this.fail("Map apps", error);
     }
@@ -186,16 +241,19 @@ export class ContactActions {
 
   /**
    * Opens the chat with the vendor, creating the room first when there is
-   * none. A guest is asked to log in. A room that cannot be looked up ends
-   * in a message; the row is usable again afterwards.
+   * none; the chat opens only once the room is written. A guest is asked to
+   * log in where the screen's rules say so. A room that cannot be looked up
+   * or written ends in a message; the row is usable again afterwards.
    */
   async moveToChatRoom(place: ContactPlace): Promise<void> {
     const { deps } = this;
     if (this.isBusy) return;
     deps.log("message");
     if (!deps.isLoggedIn()) {
-      await deps.clock.delay(0);
-      if (deps.isMounted()) void deps.showMessage(`${deps.texts.loginToOpenChat}.`);
+      if (this.rules.askGuestToLogIn) {
+        await deps.clock.delay(0);
+        if (deps.isMounted()) void deps.showMessage(`${deps.texts.loginToOpenChat}.`);
+      }
       this.setBusy(false);
       return;
     }
@@ -205,8 +263,10 @@ export class ContactActions {
       const roomId = `${customerId}_${place.id}`;
       const rooms = await deps.chatRooms.getChatRoom(roomId);
       if (rooms.length === 0) {
-        const room = chatRoomDocument({ id: customerId, fullName: await deps.fullName() }, place, roomId);
-        await deps.chatRooms.addChatRoom(room, roomId);
+        const customer = { id: customerId, fullName: await deps.fullName() };
+        const room = chatRoomDocument(customer, place, roomId, this.rules.roomLastMessage(place));
+        if (!(await deps.chatRooms.addChatRoom(room, roomId)))
+          throw new Error("The chat room was not written");
       }
       await deps.clock.delay(0);
       if (!deps.isMounted()) return;

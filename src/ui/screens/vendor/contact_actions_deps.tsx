@@ -10,13 +10,18 @@ import { App } from "../../../utils/app";
 import { ThemedText } from "../../widgets/themed_text";
 import type { ContactActionsDeps } from "./contact_actions";
 
-/** The sheet of map apps: one row per app; a tap closes it with that app. */
-export function chooseMapApp(
+/**
+ * The sheet of map apps: one row per app; a tap opens that app, and the
+ * sheet then closes when `closeAfterOpen` is set. Resolves once it has closed.
+ */
+export async function showMapAppsSheet(
   navigator: Navigator,
   apps: readonly MapApp[],
+  open: (app: MapApp) => Promise<void>,
+  closeAfterOpen: boolean,
   title: string,
-): Promise<MapApp | undefined> {
-  return showModalBottomSheet<MapApp>(navigator, {
+): Promise<void> {
+  await showModalBottomSheet<void>(navigator, {
     name: "mapApps",
     builder: (route) => (
       <Box role="list" aria-label={title} sx={{ display: "flex", flexWrap: "wrap", p: "8px 0 16px" }}>
@@ -24,7 +29,11 @@ export function chooseMapApp(
           <ButtonBase
             key={app.id}
             role="listitem"
-            onClick={() => route.close(app)}
+            onClick={() =>
+              void open(app).then(() => {
+                if (closeAfterOpen) route.close();
+              })
+            }
             sx={{ width: "100%", justifyContent: "flex-start", gap: "16px", px: "16px", minHeight: 48 }}
           >
             {app.icon !== "" ? (
@@ -59,7 +68,8 @@ export function appContactDeps(
   return {
     links: platform.links,
     mapApps: platform.mapApps,
-    chooseMapApp: (apps) => chooseMapApp(navigator, apps, options.mapAppsTitle),
+    showMapApps: (apps, open, closeAfterOpen) =>
+      showMapAppsSheet(navigator, apps, open, closeAfterOpen, options.mapAppsTitle),
     showMessage: options.showMessage,
     isLoggedIn: options.isLoggedIn,
     userId: () => App.getUserId(),

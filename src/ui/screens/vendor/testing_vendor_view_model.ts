@@ -19,6 +19,7 @@ import { MemoryClipboard } from "../../../platform/clipboard/memory_clipboard";
 import { FakeClock } from "../../../platform/clock/fake_clock";
 import type { ShareOptions } from "../../../platform/links/link_opener";
 import { MemoryLinkOpener } from "../../../platform/links/memory_link_opener";
+import type { MapApp } from "../../../platform/map_apps/map_apps";
 import { MemoryMapApps } from "../../../platform/map_apps/memory_map_apps";
 import { ChangeNotifier } from "../../../platform/ui/change_notifier";
 import type { Navigator } from "../../../platform/ui/navigator";
@@ -242,12 +243,12 @@ export function vendorRig(options: VendorRigOptions = {}): VendorTestRig {
       contact: {
         links: rig.links,
         mapApps: new MemoryMapApps(),
-        chooseMapApp: async (apps) => apps[0],
+        showMapApps: async (apps, open) => open(apps[0] as MapApp),
         showMessage: async (text) => void rig.messages.push(text),
         isLoggedIn: () => options.signedIn ?? false,
         userId: async () => "user-1",
         fullName: async () => "Ann Lee",
-        chatRooms: { getChatRoom: async () => [], addChatRoom: async () => {} },
+        chatRooms: { getChatRoom: async () => [], addChatRoom: async () => true },
         openChatRoom: async (opening) => void calls.push(`chat ${opening.chatRoomId}`),
         isMounted: () => true,
         clock,

@@ -9,6 +9,7 @@ import {
   ContactActions,
   type ContactActionsDeps,
   type ContactPlace,
+  contactPlaceOf,
 } from "./contact_actions";
 import { vendorText } from "./vendor_texts";
 import type { VendorViewModel } from "./vendor_view_model";
@@ -37,19 +38,6 @@ export interface VendorHeaderDeps {
   readonly openMoreInfo: (vendor: Vendors) => void;
   /** Opens the vendor's stamp card (absent while the stamp card screen is not in the app). */
   readonly openStamp?: (stampId: string) => void;
-}
-
-/** The vendor record as the contact actions read it. */
-export function contactPlaceOf(vendor: Vendors | undefined, image: string): ContactPlace {
-  return {
-    id: vendor?.id ?? "",
-    name: vendor?.name ?? "",
-    phone: vendor?.phone,
-    webSite: vendor?.webSite,
-    latitude: vendor?.address?.lat,
-    longitude: vendor?.address?.lon,
-    image,
-  };
 }
 
 /**
