@@ -7,7 +7,7 @@ import "material-design-icons-iconfont/dist/material-design-icons-no-codepoints.
 import "./main.css";
 import { createRoot } from "react-dom/client";
 import { AppCore } from "./app_core";
-import { lookupAppLocalizations } from "./l10n/app_localizations";
+import { loadAppLocalizations, lookupAppLocalizations } from "./l10n/app_localizations";
 import { createAppPlatform } from "./platform/app_platform";
 import { registerOfflineShell } from "./platform/offline/offline_shell";
 import type { PlatformServices } from "./platform/platform_services";
@@ -38,6 +38,7 @@ import { global } from "./utils/global";
 import { GlobalVariable } from "./utils/global_variables";
 import { configureAppContext } from "./utils/helpers/app_context";
 import { configureAppStorage } from "./utils/helpers/app_storage_helper";
+import { SettingsKeys } from "./utils/helpers/settings_keys";
 
 export interface StartOptions {
   readonly platform?: PlatformServices;
@@ -92,6 +93,10 @@ export async function main(options: StartOptions = {}): Promise<void> {
     debugLog,
   });
   const core = await AppCore.create(platform, debugLog);
+  // The stored language's texts load beside the rest of the start, so that the first screen draws in it.
+  const textsLoaded = loadAppLocalizations(core.settings.getString(SettingsKeys.languageCode) ?? "en").catch(
+    (error: unknown) => console.warn("The stored language's texts could not be loaded", error),
+  );
   configureAppStorage({ storage: core.storage, device: platform.device });
   locator.setup(core);
   configureAppContext({
@@ -127,6 +132,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
   const stateHolders = Providers.providers(platform);
   navigationService.stateHolders = stateHolders;
   const localization = locator.get(LocalizationNotifier);
+  await textsLoaded;
   createRoot(container).render(
     <ProvidersHost scope={stateHolders}>
       <Quorvale

@@ -1,1 +1,7 @@
 /// <reference types="vite/client" />
+
+/** A catalogue file with its messages compiled (scripts/messages_plugin.ts). */
+declare module "*.json?messages" {
+  const table: import("./l10n/compiled_message").CompiledTable;
+  export default table;
+}

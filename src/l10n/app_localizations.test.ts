@@ -11,6 +11,7 @@ import {
   PLAIN_TEXT_KEYS,
 } from "./app_localizations";
 import ta from "./app_ta.json";
+import { compileMessages } from "./compile_messages";
 import { MessageCatalogue } from "./message_catalogue";
 import { MESSAGE_KEYS } from "./text_keys";
 
@@ -47,7 +48,10 @@ describe("catalogue files", () => {
 
   it("take arguments exactly where a method is declared, and no others than English", () => {
     const catalogues = Object.fromEntries(
-      Object.entries(TABLES).map(([locale, table]) => [locale, new MessageCatalogue(locale, table)]),
+      Object.entries(TABLES).map(([locale, table]) => [
+        locale,
+        new MessageCatalogue(locale, compileMessages(locale, table)),
+      ]),
     ) as Record<string, MessageCatalogue>;
     const enCatalogue = catalogues.en as MessageCatalogue;
     const withArguments = Object.keys(en).filter((key) => enCatalogue.argumentNames(key).length > 0);

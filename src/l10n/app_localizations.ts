@@ -1,6 +1,5 @@
-import cy from "./app_cy.json";
-import en from "./app_en.json";
-import ta from "./app_ta.json";
+import en from "./app_en.json?messages";
+import type { CompiledTable } from "./compiled_message";
 import { MessageCatalogue, type MessageValues } from "./message_catalogue";
 import { type LocaleName, MESSAGE_KEYS, type MessageKey, type PlainTextKey, type TextKey } from "./text_keys";
 
@@ -17,9 +16,54 @@ export type { LocaleName } from "./text_keys";
  * add its key to MESSAGE_KEYS and a method here.
  */
 
-// Assigning each table to this type makes the compiler check that no
-// language misses a key of the English one.
-const TABLES: Readonly<Record<LocaleName, Readonly<Record<TextKey, string>>>> = { cy, en, ta };
+// English is always at hand (the texts of a language not loaded yet); the
+// other languages' tables load with the language, before the app frame
+// draws in it. Each table is compiled when the app is built.
+const TABLE_LOADERS: Readonly<Record<Exclude<LocaleName, "en">, () => Promise<{ default: CompiledTable }>>> =
+  {
+    cy: () => import("./app_cy.json?messages"),
+    ta: () => import("./app_ta.json?messages"),
+  };
+
+const tables: Partial<Record<LocaleName, CompiledTable>> = { en };
+const loadingTables = new Map<LocaleName, Promise<void>>();
+
+function localeNameOf(locale: string): LocaleName | undefined {
+  const code = languageCodeOf(locale);
+  return (AppLocalizations.supportedLocales as readonly string[]).includes(code)
+    ? (code as LocaleName)
+    : undefined;
+}
+
+/** True when the texts of the locale's language can be looked up as they are (an unsupported one included). */
+export function appLocalizationsLoaded(locale: string): boolean {
+  const name = localeNameOf(locale);
+  return name === undefined || tables[name] !== undefined;
+}
+
+/**
+ * Loads the table of the locale's language, once; nothing to do for English
+ * and for an unsupported language. Until it has loaded, the language's texts
+ * are the English ones.
+ */
+export function loadAppLocalizations(locale: string): Promise<void> {
+  const name = localeNameOf(locale);
+  if (name === undefined || name === "en" || tables[name]) return Promise.resolve();
+  let loading = loadingTables.get(name);
+  if (!loading) {
+    loading = TABLE_LOADERS[name]().then(
+      (module) => {
+        tables[name] = module.default;
+      },
+      (error: unknown) => {
+        loadingTables.delete(name);
+        throw error;
+      },
+    );
+    loadingTables.set(name, loading);
+  }
+  return loading;
+}
 
 type PlainTexts = { readonly [K in PlainTextKey]: string };
 
@@ -28,7 +72,10 @@ const catalogues = new Map<LocaleName, MessageCatalogue>();
 function catalogueOf(locale: LocaleName): MessageCatalogue {
   let catalogue = catalogues.get(locale);
   if (!catalogue) {
-    catalogue = new MessageCatalogue(locale, TABLES[locale]);
+    const table = tables[locale];
+    // Not loaded (yet): English, not kept, so that the language's own texts follow once loaded.
+    if (!table) return catalogueOf("en");
+    catalogue = new MessageCatalogue(locale, table);
     catalogues.set(locale, catalogue);
   }
   return catalogue;
@@ -367,7 +414,7 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
 
 export interface AppLocalizationsDelegate {
   isSupported(locale: string): boolean;
-  /** Already completed: no file or network is read. */
+  /** Loads the language's table first when it is not loaded yet. */
   load(locale: string): Promise<AppLocalizations>;
   shouldReload(old: AppLocalizationsDelegate): boolean;
 }
@@ -375,6 +422,9 @@ export interface AppLocalizationsDelegate {
 const appLocalizationsDelegate: AppLocalizationsDelegate = {
   isSupported: (locale) =>
     (AppLocalizations.supportedLocales as readonly string[]).includes(languageCodeOf(locale)),
-  load: (locale) => Promise.resolve(lookupAppLocalizations(locale)),
+  load: async (locale) => {
+    await loadAppLocalizations(locale);
+    return lookupAppLocalizations(locale);
+  },
   shouldReload: () => false,
 };

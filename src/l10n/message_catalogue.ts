@@ -1,22 +1,29 @@
-import { IntlMessageFormat } from "intl-messageformat";
+import type { CompiledMessage, CompiledTable, MessageElement, MessageOption } from "./compiled_message";
 
 export type MessageValues = Readonly<Record<string, string | number>>;
 
-/** Markup such as "<b>" belongs to the rich-text control, so the formatter leaves it alone. */
-const PARSE_OPTIONS = { ignoreTag: true } as const;
+const has = (object: object, key: string) => Object.hasOwn(object, key);
+
+/** The message's own case `name`, else its "other" case. */
+function caseOf(options: Readonly<Record<string, MessageOption>>, name: string): MessageOption | undefined {
+  return (has(options, name) ? options[name] : undefined) ?? options.other;
+}
 
 /**
- * One language's table of ICU messages, compiled on first use. Plain texts
- * are formatted once and kept; messages with arguments keep their compiled
- * form.
+ * One language's table of ICU messages, compiled when the app is built:
+ * a plain text is read as it stands, a message with arguments is formatted
+ * from its elements by the ICU rules (an argument as its text, a select's
+ * case or "other", a plural's "=n" case, else its CLDR category, else
+ * "other", and "#" as the count in the language's digits).
  */
 export class MessageCatalogue {
-  private readonly compiled = new Map<string, IntlMessageFormat>();
-  private readonly plainTexts = new Map<string, string>();
+  #plurals: Intl.PluralRules | undefined;
+  #ordinals: Intl.PluralRules | undefined;
+  #numbers: Intl.NumberFormat | undefined;
 
   constructor(
     readonly localeName: string,
-    private readonly table: Readonly<Record<string, string>>,
+    private readonly table: CompiledTable,
   ) {}
 
   get keys(): string[] {
@@ -24,18 +31,13 @@ export class MessageCatalogue {
   }
 
   plain(key: string): string {
-    let text = this.plainTexts.get(key);
-    if (text === undefined) {
-      text = this.format(key, {});
-      this.plainTexts.set(key, text);
-    }
-    return text;
+    const message = this.message(key);
+    return typeof message === "string" ? message : this.format(key, {});
   }
 
   format(key: string, values: MessageValues): string {
-    const result = this.compile(key).format(values);
-    if (typeof result !== "string") throw new Error(`Message "${key}" did not give a text`);
-    return result;
+    const message = this.message(key);
+    return typeof message === "string" ? message : this.formatElements(key, message, values, undefined);
   }
 
   /**
@@ -53,42 +55,87 @@ export class MessageCatalogue {
   /** The names of the arguments a message takes, in order of first use. */
   argumentNames(key: string): string[] {
     const names: string[] = [];
-    collectArguments(this.compile(key).getAst(), names);
+    const message = this.message(key);
+    if (typeof message !== "string") collectArguments(message, names);
     return names;
   }
 
   private selectCases(key: string, argument: string): string[] {
-    for (const element of this.compile(key).getAst()) {
-      if ("options" in element && element.value === argument && !("pluralType" in element)) {
-        return Object.keys(element.options);
+    const message = this.message(key);
+    if (typeof message !== "string") {
+      for (const element of message) {
+        if (element.type === 5 && element.value === argument) return Object.keys(element.options);
       }
     }
     throw new Error(`Message "${key}" has no select on "${argument}"`);
   }
 
-  private compile(key: string): IntlMessageFormat {
-    let message = this.compiled.get(key);
-    if (!message) {
-      const source = this.table[key];
-      if (source === undefined) throw new Error(`No text "${key}" for locale ${this.localeName}`);
-      message = new IntlMessageFormat(source, this.localeName, undefined, PARSE_OPTIONS);
-      this.compiled.set(key, message);
-    }
+  private message(key: string): CompiledMessage {
+    const message = has(this.table, key) ? this.table[key] : undefined;
+    if (message === undefined) throw new Error(`No text "${key}" for locale ${this.localeName}`);
     return message;
+  }
+
+  private formatElements(
+    key: string,
+    elements: readonly MessageElement[],
+    values: MessageValues,
+    count: number | undefined,
+  ): string {
+    let text = "";
+    for (const element of elements) {
+      if (element.type === 0) {
+        text += element.value;
+        continue;
+      }
+      if (element.type === 7) {
+        if (count !== undefined) text += this.numbers().format(count);
+        continue;
+      }
+      if (!has(values, element.value)) {
+        throw new Error(`Message "${key}" needs the value "${element.value}"`);
+      }
+      const value = values[element.value] as string | number;
+      if (element.type === 1) {
+        text += String(value);
+      } else if (element.type === 5) {
+        const option = caseOf(element.options, String(value));
+        if (!option) throw new Error(`Message "${key}" has no case "${String(value)}"`);
+        text += this.formatElements(key, option.value, values, undefined);
+      } else {
+        const number = Number(value);
+        const exact = `=${String(value)}`;
+        const option = has(element.options, exact)
+          ? element.options[exact]
+          : caseOf(element.options, this.pluralRules(element.pluralType).select(number - element.offset));
+        if (!option) throw new Error(`Message "${key}" has no case for ${String(value)}`);
+        text += this.formatElements(key, option.value, values, number - element.offset);
+      }
+    }
+    return text;
+  }
+
+  private pluralRules(type: "cardinal" | "ordinal"): Intl.PluralRules {
+    if (type === "ordinal") {
+      this.#ordinals ??= new Intl.PluralRules(this.localeName, { type });
+      return this.#ordinals;
+    }
+    this.#plurals ??= new Intl.PluralRules(this.localeName, { type });
+    return this.#plurals;
+  }
+
+  private numbers(): Intl.NumberFormat {
+    this.#numbers ??= new Intl.NumberFormat(this.localeName);
+    return this.#numbers;
   }
 }
 
-type AstElement = ReturnType<IntlMessageFormat["getAst"]>[number];
-
-function collectArguments(elements: readonly AstElement[], names: string[]): void {
+function collectArguments(elements: readonly MessageElement[], names: string[]): void {
   for (const element of elements) {
-    if ("value" in element && typeof element.value === "string" && element.type !== 0) {
-      if (!names.includes(element.value)) names.push(element.value);
-    }
-    if ("options" in element) {
-      for (const option of Object.values(element.options) as { value: AstElement[] }[]) {
-        collectArguments(option.value, names);
-      }
+    if (element.type === 0 || element.type === 7) continue;
+    if (!names.includes(element.value)) names.push(element.value);
+    if (element.type === 5 || element.type === 6) {
+      for (const option of Object.values(element.options)) collectArguments(option.value, names);
     }
   }
 }

@@ -1,7 +1,18 @@
+import type cy from "./app_cy.json";
 import type en from "./app_en.json";
+import type ta from "./app_ta.json";
 
 export type LocaleName = "cy" | "en" | "ta";
 export type TextKey = keyof typeof en;
+
+/** The compiler refuses a language that misses a key of the English one. */
+export type EveryLanguageHasEveryKey = [typeof cy, typeof ta] extends [
+  Record<TextKey, string>,
+  Record<TextKey, string>,
+]
+  ? true
+  : never;
+true satisfies EveryLanguageHasEveryKey;
 
 /** The entries that take arguments; every other entry is a plain text. */
 export const MESSAGE_KEYS = [

@@ -1,4 +1,8 @@
-import type { AppLocalizations } from "../../../../l10n/app_localizations";
+import {
+  type AppLocalizations,
+  appLocalizationsLoaded,
+  loadAppLocalizations,
+} from "../../../../l10n/app_localizations";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 
 /**
@@ -9,14 +13,35 @@ import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
  */
 export class LocalizationNotifier extends ChangeNotifier {
   #locale = "en";
+  #wanted = "en";
   #texts: AppLocalizations | undefined;
 
   get locale(): string {
     return this.#locale;
   }
 
-  /** Stores the locale and notifies, also when it is the locale already in force. */
+  /**
+   * Stores the locale and notifies, also when it is the locale already in
+   * force. A language whose texts are not loaded yet comes into force once
+   * they are (or, should they fail to load, with the English ones), unless
+   * another locale was set meanwhile.
+   */
   setLocale(locale: string): void {
+    this.#wanted = locale;
+    if (appLocalizationsLoaded(locale)) {
+      this.#apply(locale);
+      return;
+    }
+    const apply = () => {
+      if (this.#wanted === locale) this.#apply(locale);
+    };
+    loadAppLocalizations(locale).then(apply, (error: unknown) => {
+      console.warn(`The texts of "${locale}" could not be loaded`, error);
+      apply();
+    });
+  }
+
+  #apply(locale: string): void {
     this.#locale = locale;
     this.notifyListeners();
   }

@@ -1,11 +1,10 @@
 import { type AppLocalizations, lookupAppLocalizations } from "../../../../l10n/app_localizations";
 
 const english = lookupAppLocalizations("en");
-const welsh = lookupAppLocalizations("cy");
 
 /** The offer pages speak Welsh with the Welsh texts in force and English otherwise (Tamil included). */
 export function offerPageTexts(texts: AppLocalizations): AppLocalizations {
-  return texts.localeName === "cy" ? welsh : english;
+  return texts.localeName === "cy" ? texts : english;
 }
 
 /** "Must select minimum n product(s)" of a list; the empty text when n is 0. */
