@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
 import { build } from "vite";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
+import { compiledMessages } from "../scripts/messages_plugin";
 import { expect, test } from "./fixtures";
 import type { HarnessReply, HarnessTokens, HarnessWindow } from "./harness/rest_client_harness";
 
@@ -21,6 +22,7 @@ function harnessScript(): Promise<string> {
   harnessCode ??= build({
     configFile: false,
     logLevel: "warn",
+    plugins: [compiledMessages()],
     build: {
       write: false,
       minify: false,

@@ -4,7 +4,7 @@ import "@fontsource/quicksand/600.css";
 import "@fontsource/quicksand/700.css";
 import { CssBaseline, ThemeProvider } from "@mui/material";
 import { createRoot } from "react-dom/client";
-import { lookupAppLocalizations } from "../../../src/l10n/app_localizations";
+import { loadAppLocalizations, lookupAppLocalizations } from "../../../src/l10n/app_localizations";
 import { SystemClock } from "../../../src/platform/clock/system_clock";
 import { Navigator } from "../../../src/platform/ui/navigator";
 import { NavigatorView } from "../../../src/platform/ui/navigator_view";
@@ -31,6 +31,7 @@ setAppFontFamily("QuickSand");
 
 // ?lang=cy shows the Welsh texts.
 const language = new URLSearchParams(window.location.search).get("lang") === "cy" ? "cy" : "en";
+await loadAppLocalizations(language);
 const texts = lookupAppLocalizations(language);
 configureAppContext({
   texts: () => texts,
