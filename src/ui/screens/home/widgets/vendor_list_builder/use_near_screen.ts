@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { startTransition, useEffect, useState } from "react";
 
 /**
  * Whether an element has come within `margin` of the part of `root` that is
@@ -20,7 +20,8 @@ export function useNearScreen(
     const observer = new IntersectionObserver(
       (entries) => {
         if (!entries.some((entry) => entry.isIntersecting)) return;
-        setNear(true);
+        // Drawn when nothing more urgent waits (the start-up overlay lifting, a tap), in slices.
+        startTransition(() => setNear(true));
         observer.disconnect();
       },
       { root, rootMargin: margin },

@@ -1,6 +1,6 @@
 import { Box, styled } from "@mui/material";
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactNode, useContext, useLayoutEffect, useRef, useState } from "react";
+import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import { memo, type ReactNode, useContext, useEffect, useRef, useState } from "react";
 import type { Section } from "../../../../../models/feed_section_model";
 import { useListenable } from "../../../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../../../themes/brand_theme";
@@ -133,10 +133,14 @@ const VirtualRow = memo(function VirtualRow({
 const RowBox = styled("div")({ position: "absolute", top: 0, left: 0, width: "100%" });
 const ListBox = styled("div")({ position: "relative", width: "100%" });
 
-/** Where the list starts in its scroll element's content, measured when the layout around it changes. */
+/**
+ * Where the list starts in its scroll element's content, measured when the
+ * layout around it changes: read in the resize observer's callback, after the
+ * browser has laid the page out, so that no read forces a layout of its own.
+ */
 function useScrollMargin(scrollElement: HTMLElement, list: React.RefObject<HTMLDivElement | null>): number {
   const [margin, setMargin] = useState(0);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const measure = () => {
       const element = list.current;
       if (!element) return;
@@ -146,13 +150,33 @@ function useScrollMargin(scrollElement: HTMLElement, list: React.RefObject<HTMLD
         scrollElement.scrollTop;
       setMargin((current) => (Math.abs(next - current) > 0.5 ? next : current));
     };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
+    if (typeof ResizeObserver === "undefined") {
+      measure();
+      return;
+    }
+    // Observing reports every element once straight away, then on each change of size.
     const observer = new ResizeObserver(measure);
     for (const child of scrollElement.children) observer.observe(child);
     return () => observer.disconnect();
   }, [scrollElement, list]);
   return margin;
+}
+
+/**
+ * A row's height as the resize observer reports it; when a row is first
+ * attached, the height it had before or the estimate, until the observer's
+ * first report (reading the box then would force a layout in mid-commit).
+ */
+function rowHeight(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  if (entry) return Math.round(element.getBoundingClientRect().height);
+  const index = instance.indexFromElement(element);
+  return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
 }
 
 /**
@@ -183,6 +207,7 @@ function VirtualRows({
     overscan: 4,
     scrollMargin,
     useFlushSync: false,
+    measureElement: rowHeight,
   });
   const measure = fixedHeight ? undefined : virtualizer.measureElement;
   return (
