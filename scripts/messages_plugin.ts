@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import type { Plugin } from "vite";
-import { compileMessages } from "../src/l10n/compile_messages";
+import { compileMessages } from "../src/l10n/compile_messages.ts";
 
 const SUFFIX = ".json?messages";
 const PREFIX = "\0messages:";
