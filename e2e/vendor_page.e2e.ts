@@ -8,6 +8,8 @@ type HookWindow = Window & { __corvexTest: CorvexTestHook };
 
 const FOLLOW = "/api/Industry/v3.0/CustomerFollowedVendor";
 const CATALOGUE = "/api/catalog/v3.0/Product/catalog/";
+// Bwyd Môr Bae sells a deal and runs a stamp card.
+const SEAFOOD = { id: "v19", name: "Bwyd Môr Bae" };
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(["geolocation"]);
@@ -32,6 +34,29 @@ async function openFirstVendor(page: Page): Promise<string> {
 
 const scrollTop = (page: Page) => page.getByTestId("vendor-page").evaluate((element) => element.scrollTop);
 
+/** How far below the page's top edge a tab's block and the floating bar's bottom sit. */
+function landing(page: Page, index: number): Promise<{ block: number; bar: number }> {
+  return page.getByTestId("vendor-page").evaluate((element, i) => {
+    const top = element.getBoundingClientRect().top;
+    const block = element.querySelector(`[data-testid="vendor-tab-block"][data-tab="${i}"]`);
+    const bar = document.querySelector('[data-testid="vendor-floating-bar"]');
+    return {
+      block: (block?.getBoundingClientRect().top ?? Number.NaN) - top,
+      bar: (bar?.getBoundingClientRect().bottom ?? Number.NaN) - top,
+    };
+  }, index);
+}
+
+/** A tab chip selects its tab and brings that tab's block up to just under the floating bar. */
+async function expectChipLands(page: Page, index: number): Promise<void> {
+  const chip = page.getByTestId("vendor-header-tabs").getByRole("tab").nth(index);
+  await chip.click();
+  await expect(chip).toHaveAttribute("aria-selected", "true");
+  const { block, bar } = await landing(page, index);
+  expect(block).toBeGreaterThanOrEqual(bar);
+  expect(block).toBeLessThan(bar + 45);
+}
+
 test("a signed-in shopper opens a shop from the home feed, moves through its tabs, follows it and goes back", async ({
   page,
   server,
@@ -45,6 +70,8 @@ test("a signed-in shopper opens a shop from the home feed, moves through its tab
   const blocks = page.getByTestId("vendor-tab-block");
   await expect(page.getByTestId("vendor-product").first()).toBeVisible();
   expect(await blocks.count()).toBeGreaterThan(1);
+  // The shop runs a stamp card: its card sits under the header, above the lists.
+  await expect(page.getByTestId("vendor-buy-now-stamp")).toHaveText(/Collect 8 stamps/);
   await expectAccessible(page);
 
   // Past the pictures the floating bar shows one chip per tab.
@@ -55,11 +82,20 @@ test("a signed-in shopper opens a shop from the home feed, moves through its tab
   const count = await chips.count();
   expect(count).toBe(await blocks.count());
 
-  // A chip jumps to its block and is selected.
-  await chips.nth(count - 1).click();
-  await expect(chips.nth(count - 1)).toHaveAttribute("aria-selected", "true");
-  const jumped = await scrollTop(page);
-  expect(jumped).toBeGreaterThan(260);
+  // Each chip jumps to its block and is selected (the first block, the offers, draws no card here).
+  for (let i = 1; i < count; i++) await expectChipLands(page, i);
+  expect(await scrollTop(page)).toBeGreaterThan(260);
+
+  // Something above the lists grows after they were laid out: the jumps follow it.
+  await page
+    .getByTestId("vendor-details")
+    .evaluate((element) =>
+      element.insertAdjacentHTML("beforeend", '<div data-testid="grown" style="height:120px"></div>'),
+    );
+  await expectChipLands(page, 1);
+  await expectChipLands(page, count - 1);
+  await page.getByTestId("grown").evaluate((element) => element.remove());
+  await expectChipLands(page, count - 1);
 
   // Scrolling back up selects the first tab again.
   await scroller.evaluate((element) => element.scrollTo({ top: 200 }));
@@ -78,6 +114,28 @@ test("a signed-in shopper opens a shop from the home feed, moves through its tab
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByTestId("vendor-view")).toHaveCount(0);
   await expect(page.getByTestId("home-tab")).toBeVisible();
+});
+
+test("a shop that sells deals and runs a stamp card shows both cards under its header; the deals card lists its deals", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.evaluate(
+    (shop) => (window as unknown as HookWindow).__corvexTest.openVendor(shop.id, shop.name),
+    SEAFOOD,
+  );
+  await expect(page.getByTestId("vendor-name")).toHaveText(SEAFOOD.name, { timeout: 10_000 });
+  const cards = page.getByTestId("vendor-buy-now").getByRole("button");
+  await expect(cards).toHaveCount(2);
+  await expect(cards.nth(0)).toContainText("Buy now!");
+  await expect(cards.nth(1)).toContainText("Collect 8 stamps, get 1 free");
+  for (const card of await cards.all()) expect((await card.boundingBox())?.width).toBe(390 - 64);
+
+  await cards.nth(0).click();
+  const list = page.getByTestId("view-more-view");
+  await expect(list).toBeVisible();
+  await expect(list).toContainText("Buy deals now");
+  await expect(page.getByTestId("view-more-list")).toBeVisible();
 });
 
 test("a shop whose catalogue fails to load says so, keeps the shop and loads again on Retry", async ({

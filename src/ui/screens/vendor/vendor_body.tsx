@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { styled } from "@mui/material/styles";
-import { useCallback, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useNavigator } from "../../../platform/ui/navigator_context";
 import { showModalBottomSheet } from "../../../platform/ui/overlays";
 import { useListenable } from "../../../platform/ui/use_listenable";
@@ -12,6 +12,7 @@ import { topOfferBanner } from "./vendor_offer_rules";
 import { vendorText } from "./vendor_texts";
 import { VendorTopBar } from "./vendor_top_bar";
 import type { VendorViewModel } from "./vendor_view_model";
+import { BuyNowBanner, isBuyNowAreaShown } from "./widget/buy_now_banner";
 import { bottomFillerHeight } from "./widget/categories/categories_positions";
 import { CategoriesView } from "./widget/categories/categories_view";
 import { DeliveryOfferBar } from "./widget/delivery_offer_bar";
@@ -75,6 +76,7 @@ export function VendorBody({ vm, width }: { vm: VendorViewModel; width: number }
   const navigator = useNavigator();
   const screenHeight = useScreenHeight();
   const scroller = useRef<HTMLDivElement>(null);
+  const head = useRef<HTMLDivElement>(null);
   const offerBar = useRef<HTMLDivElement>(null);
   const [showFloatingBar, setShowFloatingBar] = useState(false);
   const handle = vm.apiHandleModel;
@@ -112,15 +114,27 @@ export function VendorBody({ vm, width }: { vm: VendorViewModel; width: number }
     };
   }, [vm]);
 
-  // The tab positions are measured once per catalogue, from the offer bar's top in content coordinates.
-  useLayoutEffect(() => {
-    if (!loaded || vm.isPositionsFilled) return;
-    const element = scroller.current;
+  // The tab positions come from the offer bar's top below the page's head (the pictures, the header and
+  // the banner), as it sits with the page at its top: measured when a catalogue is laid out and again
+  // whenever the head changes height.
+  const measureListTop = useCallback(() => {
+    const top = head.current;
     const bar = offerBar.current;
-    if (!element || !bar) return;
-    const top = bar.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
-    vm.categories.getSizes(top);
-  }, [vm, loaded, vm.isPositionsFilled]);
+    if (!top || !bar) return;
+    vm.categories.getSizes(bar.getBoundingClientRect().top - top.getBoundingClientRect().top);
+  }, [vm]);
+
+  useLayoutEffect(() => {
+    if (loaded && !vm.isPositionsFilled) measureListTop();
+  }, [measureListTop, loaded, vm.isPositionsFilled]);
+
+  useEffect(() => {
+    const element = head.current;
+    if (!element || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => measureListTop());
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [measureListTop]);
 
   const banner = topOfferBanner({
     givenOffer: vm.arguments?.offer,
@@ -148,39 +162,42 @@ export function VendorBody({ vm, width }: { vm: VendorViewModel; width: number }
         style={{ overflowY: canScroll(vm) ? "auto" : "hidden" }}
       >
         {showFloatingBar && <Box sx={{ height: 45 }} />}
-        <Box sx={{ position: "relative" }}>
-          <VendorTopImages
-            images={images}
+        <Box ref={head}>
+          <Box sx={{ position: "relative" }}>
+            <VendorTopImages
+              images={images}
+              width={width}
+              clock={vm.deps.clock}
+              label={vendorText(vm, "pictures")}
+              onOpen={openImages}
+            />
+            {showLabel && banner.offer !== undefined && <StoreWideOfferLabel vm={vm} offer={banner.offer} />}
+            {vm.communityIcon !== "" && (
+              <Box
+                sx={{
+                  position: "absolute",
+                  right: 16,
+                  bottom: 16,
+                  width: 20,
+                  height: 20,
+                  borderRadius: "50%",
+                  overflow: "hidden",
+                  bgcolor: "#FFFFFF",
+                }}
+              >
+                <img src={vm.communityIcon} alt="" width={20} height={20} style={{ objectFit: "cover" }} />
+              </Box>
+            )}
+          </Box>
+          <VendorBasicDetails
+            vm={vm}
             width={width}
-            clock={vm.deps.clock}
-            label={vendorText(vm, "pictures")}
-            onOpen={openImages}
+            actions={<ShareNowButton vm={vm} width={(width * 1.15) / 3} />}
           />
-          {showLabel && banner.offer !== undefined && <StoreWideOfferLabel vm={vm} offer={banner.offer} />}
-          {vm.communityIcon !== "" && (
-            <Box
-              sx={{
-                position: "absolute",
-                right: 16,
-                bottom: 16,
-                width: 20,
-                height: 20,
-                borderRadius: "50%",
-                overflow: "hidden",
-                bgcolor: "#FFFFFF",
-              }}
-            >
-              <img src={vm.communityIcon} alt="" width={20} height={20} style={{ objectFit: "cover" }} />
-            </Box>
-          )}
-        </Box>
-        <VendorBasicDetails
-          vm={vm}
-          width={width}
-          actions={<ShareNowButton vm={vm} width={(width * 1.15) / 3} />}
-        />
-        <Box ref={offerBar}>
-          <DeliveryOfferBar vm={vm} />
+          {isBuyNowAreaShown(vm) && <BuyNowBanner vm={vm} width={width} height={screenHeight / 8} />}
+          <Box ref={offerBar}>
+            <DeliveryOfferBar vm={vm} />
+          </Box>
         </Box>
         <Box sx={{ height: 16 }} />
         {vm.isCatalogLoading ? (

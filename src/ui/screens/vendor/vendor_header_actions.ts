@@ -36,7 +36,7 @@ export interface VendorHeaderDeps {
   readonly flavor: () => Flavors;
   /** Shows the more-information sheet over the page. */
   readonly openMoreInfo: (vendor: Vendors) => void;
-  /** Opens the vendor's stamp card (absent while the stamp card screen is not in the app). */
+  /** Loads the vendor's stamp card and opens it (absent while the stamp flow is not in the app). */
   readonly openStamp?: (stampId: string) => void;
 }
 
@@ -151,11 +151,15 @@ export class VendorHeaderActions {
     );
   }
 
-  get canOpenStamp(): boolean {
-    return this.deps.openStamp !== undefined;
-  }
-
+  /**
+   * The stamp card: the app's stamp flow loads the card and opens it; until
+   * that flow is handed in, the stamp card route opens on its own.
+   */
   navigateToStamp(stampId: string): void {
-    this.deps.openStamp?.(stampId);
+    if (this.deps.openStamp !== undefined) {
+      this.deps.openStamp(stampId);
+      return;
+    }
+    void this.vm.deps.navigator.pushNamed(Routes.collectStampCardView);
   }
 }

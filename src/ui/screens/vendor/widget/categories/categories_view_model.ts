@@ -41,11 +41,16 @@ export class CategoriesViewModel {
     );
   }
 
-  /** Measures once per catalogue load: `listTop` is the offer bar's top in content coordinates. */
+  /**
+   * Takes the measured top of the offer bar (content coordinates, as at the
+   * top of the page): the positions are filled once per catalogue load and
+   * filled again whenever that origin moves, so anything that changes height
+   * above the lists (the banner, a reflowed header) shifts them with it.
+   */
   getSizes(listTop: number | undefined): void {
     const vm = this.vm;
-    if (vm.isPositionsFilled || vm.shopModelList.length === 0 || listTop === undefined || !this.loaded)
-      return;
+    if (vm.shopModelList.length === 0 || listTop === undefined || !this.loaded) return;
+    if (vm.isPositionsFilled && vm.listTop === listTop) return;
     vm.listTop = listTop;
     this.fillListPositionValues();
     vm.isPositionsFilled = true;
@@ -92,10 +97,14 @@ export class CategoriesViewModel {
     this.jump(subHeaderJumpTarget(this.vm.shopModelList, subIndex, tabIndex, this.vm.listTop));
   }
 
+  /**
+   * The page scrolls in whole pixels: the target is rounded up, so a jump
+   * just past a block's end (+0.001) still lands past it.
+   */
   private jump(target: number): void {
     const page = this.page;
     if (page === undefined) return;
-    page.jumpTo(clampOffset(target, page.maxOffset));
+    page.jumpTo(clampOffset(Math.ceil(target), page.maxOffset));
     this.onScroll(page.offset);
   }
 }
