@@ -95,11 +95,14 @@ export abstract class AppLocalizations {
 
   /** The canonical name of the locale: "cy", "en" or "ta". */
   readonly localeName: LocaleName;
-  readonly #catalogue: MessageCatalogue;
 
   protected constructor(localeName: LocaleName) {
     this.localeName = localeName;
-    this.#catalogue = catalogueOf(localeName);
+  }
+
+  // Read at each look-up: an object made before its language's table loaded speaks it once it has.
+  get #catalogue(): MessageCatalogue {
+    return catalogueOf(this.localeName);
   }
 
   /** Any entry by key; plain texts only. */

@@ -15,12 +15,14 @@ describe("LocalizationNotifier with a language not loaded yet", () => {
   it("brings the language into force once its texts have loaded", async () => {
     const { texts, notifier, seen } = await freshModules();
     expect(texts.appLocalizationsLoaded("cy")).toBe(false);
-    // Until then the language's texts are the English ones.
-    expect(texts.lookupAppLocalizations("cy").pleaseWait).toBe("Please wait");
+    // Until then the language's texts are the English ones; an object made meanwhile follows the load.
+    const early = texts.lookupAppLocalizations("cy");
+    expect(early.pleaseWait).toBe("Please wait");
     notifier.setLocale("cy");
     expect([notifier.locale, seen]).toEqual(["en", []]);
     await vi.waitFor(() => expect(seen).toEqual(["cy"]));
-    expect(texts.lookupAppLocalizations(notifier.locale).pleaseWait).not.toBe("Please wait");
+    expect(early.pleaseWait).toBe("Arhoswch os gwelwch yn dda");
+    expect(texts.lookupAppLocalizations(notifier.locale).pleaseWait).toBe("Arhoswch os gwelwch yn dda");
     notifier.setLocale("en");
     expect(seen).toEqual(["cy", "en"]);
   });
