@@ -39,6 +39,8 @@ test("the map opens from a community home, clusters and pins take taps, a vendor
   const view = map.getByTestId("map-view");
   const clusters = view.locator('[data-testid="map-marker"][data-z-index="1"]');
   await expect(clusters.first()).toBeVisible({ timeout: 15_000 });
+  // The map fills the screen, so its markers are not clipped away.
+  expect((await view.boundingBox())?.height).toBe(844);
   await expectAccessible(page);
 
   // A numbered cluster zooms the map in.
@@ -47,11 +49,11 @@ test("the map opens from a community home, clusters and pins take taps, a vendor
   await clusters.first().dispatchEvent("click");
   await expect.poll(zoom).toBeGreaterThan(before);
 
-  // Zoomed far in, a single pin opens the shop's details.
-  await page.mouse.move(195, 200);
-  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -100);
+  // Zoomed in until the clusters part, a single pin opens the shop's details.
   const pins = view.locator('[data-testid="map-marker"][data-z-index="0"]');
-  await expect(pins.first()).toBeAttached();
+  await page.mouse.move(195, 300);
+  for (let i = 0; i < 6 && (await pins.count()) === 0; i++) await page.mouse.wheel(0, -100);
+  await expect(pins.first()).toBeVisible();
   await pins.first().dispatchEvent("click");
   await expect(map.getByTestId("map-shop-details")).toBeVisible({ timeout: 15_000 });
   await expect(map.getByRole("button", { name: "Visit profile" })).toBeVisible();
@@ -64,7 +66,8 @@ test("the map opens from a community home, clusters and pins take taps, a vendor
 
   // Its pin opens the shop details with the contact icons.
   const caffi = view.locator('[data-testid="map-marker"][aria-label="Caffi\'r Harbwr"]');
-  await expect(caffi).toBeAttached();
+  await expect(caffi).toBeVisible();
+  await expect(caffi).toHaveAttribute("style", /assets\/corvex\/imgs\/location\.png/);
   await caffi.dispatchEvent("click");
   const details = map.getByTestId("map-shop-details");
   await expect(details.getByRole("button", { name: "Message" })).toBeEnabled({ timeout: 15_000 });

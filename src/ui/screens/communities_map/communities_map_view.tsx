@@ -86,14 +86,18 @@ function MapArea({ viewModel }: Part) {
       live = false;
     };
   }, [viewModel]);
+  // The map platform styles its element itself (position, overflow), so it
+  // gets an inner element that fills the positioned frame.
   return (
-    <Box
-      ref={element}
-      data-testid="map-view"
-      aria-label={viewModel.texts.map}
-      role="application"
-      sx={{ position: "absolute", inset: 0 }}
-    />
+    <Box sx={{ position: "absolute", inset: 0 }}>
+      <Box
+        ref={element}
+        data-testid="map-view"
+        aria-label={viewModel.texts.map}
+        role="application"
+        sx={{ width: "100%", height: "100%" }}
+      />
+    </Box>
   );
 }
 

@@ -66,7 +66,7 @@ function setUp(answers: Array<CommunitiesModel | Error>, args: Partial<Communiti
     currentPoint: () => ({ lat: 51.48, lon: -3.18 }),
     actionLog: () => {},
     markerImages: {
-      pin: async () => ({ url: "pin", width: 36, height: 36 }),
+      pin: async (path) => ({ url: path, width: 36, height: 48 }),
       cluster: async (size, text) => ({ url: `cluster-${text}`, width: size, height: size }),
     },
     showMessage: async (text) => void messages.push(text),
@@ -131,11 +131,11 @@ describe("CommunitiesMapViewModel taps and clusters", () => {
     return { ...t, element };
   }
 
-  it("draws one numbered cluster for close points and a pin for a lone one, and a pin tap opens the details", async () => {
+  it("draws one numbered cluster for close points and the edition's pin for a lone one, and a pin tap opens the details", async () => {
     const t = await onMap([point("a", 51.5, -3.2), point("b", 51.5, -3.2), point("c", 51.49, -3.25)]);
     const markers = [...t.viewModel.markers].sort((x, y) => x.zIndex - y.zIndex);
     expect(markers.map((m) => [m.zIndex, m.icon.url, m.anchor])).toEqual([
-      [0, "pin", { x: 0.5, y: 1 }],
+      [0, "assets/corvex/imgs/location.png", { x: 0.5, y: 1 }],
       [1, "cluster-2", { x: 0.5, y: 1 }],
     ]);
     t.vendorAnswers.push(new Vendors({ id: "c", name: "C" }));

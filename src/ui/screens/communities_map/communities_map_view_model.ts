@@ -27,6 +27,7 @@ import { EventViewArguments } from "../events_and_tickets/event_view_arguments";
 import { VendorViewArguments } from "../vendor/vendor_view_arguments";
 import type { CommunitiesMapViewArgumets } from "./communities_map_view_argumets";
 import { MapContactActions, type MapContactDeps } from "./map_contact_actions";
+import { locationPinPath } from "./map_pin_pictures";
 import { Place } from "./place";
 
 /** The events industry. */
@@ -73,9 +74,9 @@ export interface CommunitiesMapViewModelDeps {
     type: number,
     referenceId?: string,
   ) => void;
-  /** The marker pictures: the edition's pin, and a numbered cluster of `size` pixels. */
+  /** The marker pictures: the pin picture at `path`, and a numbered cluster of `size` pixels. */
   readonly markerImages: {
-    pin(): Promise<MarkerIcon>;
+    pin(path: string): Promise<MarkerIcon>;
     cluster(size: number, text: string): Promise<MarkerIcon>;
   };
   readonly showMessage: (text: string) => Promise<void>;
@@ -310,7 +311,7 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
       );
     const icon = cluster.isMultiple
       ? await this.deps.markerImages.cluster(125, String(cluster.count))
-      : await this.deps.markerImages.pin();
+      : await this.deps.markerImages.pin(this.locationPinPath());
     return {
       id: cluster.getId(),
       position: cluster.location,
@@ -321,6 +322,11 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
       snippet: cluster.isMultiple ? undefined : first.infoWindow.snippet,
       onTap: () => this.onMarkerTap(cluster, samePoint),
     };
+  }
+
+  /** The edition's pin picture of single points. */
+  locationPinPath(): string {
+    return locationPinPath(this.deps.flavor());
   }
 
   /** Draws the map into `element` at zoom 12, wired to the cluster manager. */

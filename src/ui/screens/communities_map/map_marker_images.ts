@@ -1,4 +1,5 @@
 import { BrandTheme } from "../../../themes/brand_theme";
+import { assetUrl } from "../../widgets/asset_picture";
 import type { MarkerIcon } from "./communities_map_view_model";
 
 /** The size of a single pin in pixels (one image pixel per CSS pixel). */
@@ -37,7 +38,7 @@ export function clusterIcon(size: number, text: string): MarkerIcon {
   return { url: element.toDataURL("image/png"), width: size, height: size };
 }
 
-/** The location pin of single points, drawn in the brand colour (the edition's pin picture is not shipped). */
+/** The location pin of single points drawn in the brand colour, for an edition without its pin picture. */
 export function pinIcon(): MarkerIcon {
   const { canvas: element, context } = canvas(PIN);
   const r = PIN / 3;
@@ -54,17 +55,47 @@ export function pinIcon(): MarkerIcon {
   return { url: element.toDataURL("image/png"), width: PIN, height: PIN };
 }
 
-/** The pictures, drawn once each and kept (a count's picture once per count). */
-export function cachedMarkerImages(): {
-  pin(): Promise<MarkerIcon>;
+/** The size of a decoded picture: its own. */
+export type PictureLoader = (url: string) => Promise<{ readonly width: number; readonly height: number }>;
+
+/** Decodes a packaged picture in the page. */
+export const decodePicture: PictureLoader = async (url) => {
+  const image = new Image();
+  image.src = url;
+  await image.decode();
+  return { width: image.naturalWidth, height: image.naturalHeight };
+};
+
+/**
+ * The pictures, made once each and kept (a count's picture once per count):
+ * a single point shows the edition's pin picture at its own size, or the
+ * pin drawn in the brand colour when the edition ships none or it cannot be
+ * decoded; clusters are drawn on a canvas.
+ */
+export function cachedMarkerImages(load: PictureLoader = decodePicture): {
+  pin(path: string): Promise<MarkerIcon>;
   cluster(size: number, text: string): Promise<MarkerIcon>;
 } {
-  let pin: MarkerIcon | undefined;
+  const pins = new Map<string, Promise<MarkerIcon>>();
   const clusters = new Map<string, MarkerIcon>();
+  const picture = async (path: string): Promise<MarkerIcon> => {
+    if (path === "") return pinIcon();
+    const url = assetUrl(path);
+    try {
+      const { width, height } = await load(url);
+      return { url, width, height };
+    } catch {
+      return pinIcon();
+    }
+  };
   return {
-    pin: async () => {
-      pin ??= pinIcon();
-      return pin;
+    pin: (path) => {
+      let icon = pins.get(path);
+      if (!icon) {
+        icon = picture(path);
+        pins.set(path, icon);
+      }
+      return icon;
     },
     cluster: async (size, text) => {
       const key = `${size}:${text}`;
