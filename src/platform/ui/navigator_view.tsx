@@ -1,11 +1,16 @@
-import { Box, CircularProgress, Dialog, Drawer } from "@mui/material";
-import { type ErrorInfo, Suspense, useId, useSyncExternalStore } from "react";
+import { Box, CircularProgress } from "@mui/material";
+import { type ErrorInfo, Suspense, useSyncExternalStore } from "react";
+import { LazyPart, useLazyPart } from "./lazy_part";
 import type { NavEntry, Navigator } from "./navigator";
 import { NavigatorContext, RouteContext } from "./navigator_context";
-import { OverlayTitleContext } from "./overlay_title";
 import type { RouteTable } from "./route_definition";
 import { RouteErrorBoundary } from "./route_error_boundary";
 import { UnknownRouteView } from "./unknown_route_view";
+
+/** The pop-up and bottom-sheet frame, with the dialog parts it draws with. */
+export const overlayHost = new LazyPart("The pop-up frame", () =>
+  import("./overlay_host").then((module) => module.OverlayHost),
+);
 
 interface Props {
   readonly navigator: Navigator;
@@ -24,6 +29,10 @@ export function NavigatorView({ navigator, routes, onRenderError }: Props) {
   entries.forEach((entry, index) => {
     if (entry.kind === "page") topPage = index;
   });
+  const OverlayHost = useLazyPart(
+    overlayHost,
+    entries.some((entry) => entry.kind !== "page"),
+  );
 
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -38,12 +47,14 @@ export function NavigatorView({ navigator, routes, onRenderError }: Props) {
                 onRenderError={onRenderError}
               />
             ) : (
-              <OverlayHost
-                entry={entry}
-                navigator={navigator}
-                visible={index > topPage}
-                onRenderError={onRenderError}
-              />
+              OverlayHost && (
+                <OverlayHost
+                  entry={entry}
+                  navigator={navigator}
+                  visible={index > topPage}
+                  onRenderError={onRenderError}
+                />
+              )
             )}
           </RouteContext.Provider>
         ))}
@@ -81,93 +92,6 @@ function PageHost({
     </Box>
   );
 }
-
-function OverlayHost({
-  entry,
-  navigator,
-  visible,
-  onRenderError,
-}: {
-  entry: NavEntry;
-  navigator: Navigator;
-  visible: boolean;
-  onRenderError?: Props["onRenderError"];
-}) {
-  const options = entry.overlay ?? { barrierDismissible: true, backDismissible: true };
-  // The overlay is named by the title its content marks (OverlayTitle); focus moves into it when it
-  // opens and back to where it was when it closes (the modal's focus trap).
-  const titleId = useId();
-  const content = (
-    <OverlayTitleContext.Provider value={titleId}>
-      <RouteErrorBoundary onError={onRenderError} onBack={() => entry.handle.close()}>
-        {entry.render?.(entry.handle)}
-      </RouteErrorBoundary>
-    </OverlayTitleContext.Provider>
-  );
-  const onClose = (_event: unknown, reason: string) => {
-    if (reason === "escapeKeyDown") {
-      void navigator.handleBackKey();
-    } else if (options.barrierDismissible) {
-      entry.handle.close();
-    }
-  };
-  if (entry.kind === "sheet") {
-    return (
-      <Drawer
-        anchor="bottom"
-        open={visible}
-        keepMounted
-        onClose={onClose}
-        slotProps={{
-          paper: {
-            role: "dialog",
-            "aria-modal": true,
-            "aria-labelledby": titleId,
-            sx: {
-              maxHeight: options.fullHeight ? "100%" : "90%",
-              height: options.fullHeight ? "100%" : undefined,
-              borderTopLeftRadius: options.fullHeight ? 0 : 12,
-              borderTopRightRadius: options.fullHeight ? 0 : 12,
-            },
-          },
-        }}
-      >
-        {content}
-      </Drawer>
-    );
-  }
-  return (
-    <Dialog
-      open={visible}
-      keepMounted
-      onClose={onClose}
-      fullScreen={options.fullScreen}
-      aria-labelledby={titleId}
-      slotProps={options.transparent ? TRANSPARENT_DIALOG : undefined}
-    >
-      {content}
-    </Dialog>
-  );
-}
-
-// The content draws its own card. The paper takes no taps, its content does,
-// so a tap beside the content reaches the container and counts as outside.
-const TRANSPARENT_DIALOG = {
-  paper: {
-    elevation: 0,
-    sx: {
-      bgcolor: "transparent",
-      boxShadow: "none",
-      backgroundImage: "none",
-      m: 0,
-      maxWidth: "none",
-      maxHeight: "100%",
-      overflow: "visible",
-      pointerEvents: "none",
-      "& > *": { pointerEvents: "auto" },
-    },
-  },
-} as const;
 
 function PageLoading() {
   return (

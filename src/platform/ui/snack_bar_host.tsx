@@ -1,27 +1,16 @@
-import { Button, Snackbar } from "@mui/material";
 import { useSyncExternalStore } from "react";
+import { LazyPart, useLazyPart } from "./lazy_part";
 import type { SnackBarController } from "./snack_bar_controller";
 
+/** The snack bar itself, with the parts it draws with. */
+export const snackBarView = new LazyPart("The snack bar", () =>
+  import("./snack_bar_view").then((module) => module.SnackBarView),
+);
+
+/** Draws the controller's snack bar, one at a time; nothing while none is up. */
 export function SnackBarHost({ controller }: { controller: SnackBarController }) {
   const item = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
-  return (
-    <Snackbar
-      key={item?.id}
-      open={item !== null}
-      message={item?.message}
-      autoHideDuration={item?.duration}
-      anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
-      onClose={(_event, reason) => {
-        if (reason === "clickaway") return;
-        controller.close(reason === "timeout" ? "timeout" : "dismiss");
-      }}
-      action={
-        item?.actionLabel ? (
-          <Button color="inherit" size="small" onClick={() => controller.close("action")}>
-            {item.actionLabel}
-          </Button>
-        ) : undefined
-      }
-    />
-  );
+  const SnackBarView = useLazyPart(snackBarView, item !== null);
+  if (item === null || !SnackBarView) return null;
+  return <SnackBarView key={item.id} item={item} controller={controller} />;
 }
