@@ -1,5 +1,6 @@
+import type { Page } from "@playwright/test";
 import { expectAccessible } from "./axe";
-import { BASKET_CONTRAST, openSignedInBasket } from "./basket_steps";
+import { BASKET_CONTRAST, openSignedInBasket, swipeAndTap } from "./basket_steps";
 import { expect, test } from "./fixtures";
 
 test("a signed-in shopper chooses how to pay and gives a contact number with its country", async ({
@@ -33,4 +34,85 @@ test("a signed-in shopper chooses how to pay and gives a contact number with its
   await expect(payment.getByTestId("basket-contact-country")).toContainText("+353");
   await expect(payment.getByRole("alert")).toHaveCount(0);
   await expectAccessible(page, { allow: BASKET_CONTRAST });
+});
+
+/** A picture the size of a phone photo's thumbnail, made by the page itself. */
+async function photoPng(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 400;
+    canvas.height = 300;
+    const context = canvas.getContext("2d");
+    if (context) {
+      context.fillStyle = "#2e77bc";
+      context.fillRect(0, 0, 400, 300);
+      context.fillStyle = "#f79e1b";
+      context.fillRect(100, 75, 200, 150);
+    }
+    return canvas.toDataURL("image/png").split(",")[1] ?? "";
+  });
+  return Buffer.from(data, "base64");
+}
+
+test("a signed-in shopper adds a note with a photo; a save without a reply keeps the note to try again", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedInBasket(page, server, [["v01-p1", 1]]);
+  const basket = page.getByTestId("basket-view");
+  await expect(basket.getByTestId("basket-notes")).toHaveCount(0);
+  await basket.getByTestId("basket-add-note").click();
+  const sheet = page.getByTestId("notes-sheet");
+  await expect(sheet.getByText("Add notes to your order")).toBeVisible();
+
+  // A photo from the gallery: picked, cropped to 4:3, compressed and uploaded.
+  const chooser = page.waitForEvent("filechooser");
+  await sheet.getByRole("button", { name: "Photos" }).click();
+  await (await chooser).setFiles({ name: "shelf.png", mimeType: "image/png", buffer: await photoPng(page) });
+  const cropper = page.getByTestId("image-cropper");
+  await cropper.getByRole("button", { name: "4:3" }).click();
+  await expect(cropper.getByRole("button", { name: "4:3" })).toHaveAttribute("aria-pressed", "true");
+  await cropper.getByRole("button", { name: "Done" }).click();
+  await expect(sheet.getByTestId("notes-photo")).toHaveCount(1);
+  await expect(sheet.getByTestId("notes-photo-pending")).toHaveCount(0);
+
+  // Done with no text is refused in the hint.
+  await sheet.getByTestId("notes-done").click();
+  await expect(sheet.getByRole("textbox", { name: "Please add some order notes first" })).toBeVisible();
+  await expectAccessible(page, { allow: BASKET_CONTRAST });
+
+  // The basket update gets no reply: the sheet says so and keeps it all.
+  server.state.outage = { path: "/api/CustomerAgg/v2.0/Order" };
+  await sheet.getByRole("textbox").fill("Please leave it with the neighbour");
+  await sheet.getByTestId("notes-done").click();
+  const failed = page
+    .getByRole("dialog")
+    .filter({ hasText: "The note could not be saved. Please try again." });
+  await expect(failed).toBeVisible();
+  server.state.outage = null;
+  await failed.getByRole("button", { name: "Ok" }).click();
+  await expect(sheet.getByRole("textbox")).toHaveValue("Please leave it with the neighbour");
+  await expect(sheet.getByTestId("notes-photo")).toHaveCount(1);
+
+  // Done again saves it.
+  await sheet.getByTestId("notes-done").click();
+  const added = page.getByRole("dialog").filter({ hasText: "Note successfully added" });
+  await expect(added).toBeVisible();
+  await added.getByRole("button", { name: "Ok" }).click();
+  await expect(sheet).toBeHidden();
+  const note = basket.getByTestId("basket-note");
+  await expect(note).toHaveCount(1);
+  await expect(note).toContainText("Please leave it with the neighbour");
+  await expect(note.getByRole("button", { name: "Photos 1" })).toBeVisible();
+  await expectAccessible(page, { allow: BASKET_CONTRAST });
+
+  // Edited: the sheet opens on the note; the saved text replaces it.
+  await swipeAndTap(page, note, "Edit");
+  await expect(sheet.getByText("Edit notes to your order")).toBeVisible();
+  await expect(sheet.getByRole("textbox")).toHaveValue("Please leave it with the neighbour");
+  await sheet.getByRole("textbox").fill("Ring the bell twice");
+  await sheet.getByTestId("notes-done").click();
+  await expect(sheet).toBeHidden();
+  await expect(note).toContainText("Ring the bell twice");
 });

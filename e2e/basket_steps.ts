@@ -37,6 +37,7 @@ export async function openHome(page: Page): Promise<void> {
 
 /** Swipes a row towards its start and taps the action it uncovers. */
 export async function swipeAndTap(page: Page, row: Locator, action: string): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
   const box = await row.boundingBox();
   if (!box) throw new Error("the row is not on screen");
   const y = box.y + 20;

@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { BasketBloc } from "../../../blocs/basket/basket_bloc";
 import { FetchBasket, RefreshBasket } from "../../../blocs/basket/basket_event";
 import { BasketError, BasketLoaded } from "../../../blocs/basket/basket_state";
@@ -20,11 +20,15 @@ import { ThemedText } from "../../widgets/themed_text";
 import { showsFeeCard, showsFeeGap } from "./basket_totals";
 import type { BasketViewModel } from "./basket_view_model";
 import { createBasketViewModel } from "./basket_view_model_factory";
+import { showNotesSheet } from "./notes/notes_view";
+import { createPromoCodeViewModel } from "./notes/notes_view_model_factory";
+import { AddNoteCard } from "./widget/add_note_card";
 import { BasketBottomBar } from "./widget/basket_bottom_bar";
 import { BasketDeliveryDetails, VendorRow } from "./widget/basket_delivery_details";
 import { ItemList } from "./widget/basket_item_list";
 import { OfferList } from "./widget/basket_offer_list";
 import { DeliveryFeeOrPointsCard, TotalPriceCard } from "./widget/basket_totals_cards";
+import { DisplayNotesWidget } from "./widget/display_notes_widget";
 import { PaymentMethodCard } from "./widget/payment_card/payment_method_card";
 
 type Props = { readonly vm: BasketViewModel };
@@ -68,6 +72,23 @@ export default function BasketView() {
 }
 
 function SignedInBody({ vm }: Props) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [notes] = useState(() =>
+    createPromoCodeViewModel(
+      navigator,
+      {
+        get basket() {
+          return vm.basket;
+        },
+        get mounted() {
+          return route.mounted;
+        },
+        notifyListeners: () => vm.notifyListeners(),
+      },
+      (args) => showNotesSheet(navigator, args),
+    ),
+  );
   const bloc = useProvided(BasketBloc);
   const state = useBloc(bloc);
   useEffect(() => {
@@ -99,6 +120,9 @@ function SignedInBody({ vm }: Props) {
       <Box sx={{ height: 30 }} />
       <PaymentMethodCard vm={vm} />
       <Box sx={{ height: 30 }} />
+      <AddNoteCard texts={vm.texts} onTap={() => notes.showBasketNotesBottomSheet()} />
+      <Box sx={{ height: 16 }} />
+      <DisplayNotesWidget vm={vm} notes={notes} />
     </Box>
   );
 }

@@ -1,0 +1,26 @@
+import { isJsonObject } from "../../../../models/json_value";
+
+/** Photos up to this size are kept at full quality. */
+const FULL_QUALITY_BYTES = 500_000;
+
+/** The JPEG quality (0 to 100) a cropped photo of `bytes` is compressed at. */
+export function photoQuality(bytes: number): number {
+  if (bytes <= FULL_QUALITY_BYTES) return 100;
+  return Math.floor(50_000_000 / bytes);
+}
+
+/**
+ * The photo reference an upload reply carries under "result" → "baseImage";
+ * nothing for an error envelope, a body that is not JSON or a reply without one.
+ */
+export function photoReference(bodyText: string): string | undefined {
+  let body: unknown;
+  try {
+    body = JSON.parse(bodyText);
+  } catch {
+    return undefined;
+  }
+  if (!isJsonObject(body) || body.isError === true || !isJsonObject(body.result)) return undefined;
+  const reference = body.result.baseImage;
+  return typeof reference === "string" && reference !== "" ? reference : undefined;
+}
