@@ -3,12 +3,15 @@ import { expectAccessible } from "./axe";
 import { BASKET_CONTRAST, openSignedInBasket, swipeAndTap } from "./basket_steps";
 import { expect, test } from "./fixtures";
 
-test("a signed-in shopper chooses how to pay and gives a contact number with its country", async ({
-  page,
-  server,
-}) => {
+// A signed-in shopper with one line from v01, on the basket screen.
+test.beforeEach(async ({ page, server }) => {
   test.setTimeout(90_000);
   await openSignedInBasket(page, server, [["v01-p1", 1]]);
+});
+
+test("a signed-in shopper chooses how to pay and gives a contact number with its country", async ({
+  page,
+}) => {
   const basket = page.getByTestId("basket-view");
   const payment = basket.getByTestId("basket-payment");
   await payment.scrollIntoViewIfNeeded();
@@ -58,8 +61,6 @@ test("a signed-in shopper adds a note with a photo; a save without a reply keeps
   page,
   server,
 }) => {
-  test.setTimeout(90_000);
-  await openSignedInBasket(page, server, [["v01-p1", 1]]);
   const basket = page.getByTestId("basket-view");
   await expect(basket.getByTestId("basket-notes")).toHaveCount(0);
   await basket.getByTestId("basket-add-note").click();
