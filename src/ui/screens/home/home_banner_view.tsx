@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from "@mui/material";
-import { useRef } from "react";
+import { memo, useRef } from "react";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { useListenable } from "../../../platform/ui/use_listenable";
 import { App } from "../../../utils/app";
@@ -13,7 +13,7 @@ import { WidgetLoading } from "./widgets/vendor_list_builder/widgets/widget_load
  * that the shopper swipes through (it does not move on by itself), then the
  * stamp-card and rewards banners.
  */
-export function HomeBannerView({ vm }: { vm: HomeViewModel }) {
+export const HomeBannerView = memo(function HomeBannerView({ vm }: { vm: HomeViewModel }) {
   useListenable(vm);
   const shared = useListenable(vm.homeNavigator);
   const navigator = useNavigator();
@@ -72,4 +72,4 @@ export function HomeBannerView({ vm }: { vm: HomeViewModel }) {
       <HomeSideBanners vm={vm} />
     </Box>
   );
-}
+});

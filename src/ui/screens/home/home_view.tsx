@@ -1,10 +1,11 @@
 import { Box, ButtonBase, LinearProgress } from "@mui/material";
-import { useEffect, useRef, useState } from "react";
+import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { HomeBloc } from "../../../blocs/home/home_bloc";
 import { IndustryHomeBloc } from "../../../blocs/industry_home/industry_home_bloc";
 import { SectionBloc } from "../../../blocs/section/section_bloc";
 import { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
 import { ErrorModel } from "../../../models/error_model";
+import type { Industry } from "../../../models/industry_model";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { useProvided } from "../../../platform/ui/provider_scope";
 import { useListenable } from "../../../platform/ui/use_listenable";
@@ -29,6 +30,8 @@ import { NoService } from "./no_service_view";
 import { MoveableStackItem } from "./widgets/moveable_stack_item";
 import { VendorListBuilderWidget } from "./widgets/vendor_list_builder/vendor_list_builder_widget";
 
+const NO_INDUSTRIES: readonly Industry[] = [];
+
 /** The selected tab of the Ostmere edition: a gradient from the top right into the brand. */
 function selectedTabFill(brand: Color): string {
   return GlobalVariable.flavor === Flavors.Ostmere
@@ -36,7 +39,9 @@ function selectedTabFill(brand: Color): string {
     : brand.css;
 }
 
-function ServiceOptionTabs({ vm }: { vm: HomeViewModel }) {
+// The home's parts listen to what they show and are drawn again only then, not with every redraw of
+// the screen around them.
+const ServiceOptionTabs = memo(function ServiceOptionTabs({ vm }: { vm: HomeViewModel }) {
   useListenable(vm);
   useListenable(vm.homeNavigator);
   const brand = new BrandTheme().favBrandBg;
@@ -79,36 +84,36 @@ function ServiceOptionTabs({ vm }: { vm: HomeViewModel }) {
       })}
     </Box>
   );
-}
+});
 
-function LinearLoadingBar({ vm }: { vm: HomeViewModel }) {
+const LinearLoadingBar = memo(function LinearLoadingBar({ vm }: { vm: HomeViewModel }) {
   const shared = useListenable(vm.homeNavigator);
   if (!shared.isHomeFilter && !shared.homeIconClicked) return <Box sx={{ height: 4 }} />;
   return <LinearProgress data-testid="home-loading-bar" sx={{ height: 4 }} />;
-}
+});
 
-/** Runs `painted` once, after the first frame in which `drawn` holds has been painted. */
-function useAfterPaint(drawn: boolean, painted: () => void): void {
+/**
+ * Runs `drawn` once, in the commit that first puts the feed on the page: an
+ * update it causes (the start-up overlay lifting) is drawn in the same frame,
+ * so the frame the feed is first painted in shows it uncovered.
+ */
+function useOnFirstDraw(shown: boolean, drawn: () => void): void {
   const done = useRef(false);
-  const latest = useRef(painted);
-  latest.current = painted;
-  useEffect(() => {
-    if (!drawn || done.current) return;
-    // The frame's callbacks run before it is painted; a task queued from there runs after.
-    const frame = requestAnimationFrame(() => {
-      done.current = true;
-      setTimeout(() => latest.current(), 0);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [drawn]);
+  const latest = useRef(drawn);
+  latest.current = drawn;
+  useLayoutEffect(() => {
+    if (!shown || done.current) return;
+    done.current = true;
+    latest.current();
+  }, [shown]);
 }
 
-function Feed({ vm }: { vm: HomeViewModel }) {
+const Feed = memo(function Feed({ vm }: { vm: HomeViewModel }) {
   useListenable(vm);
   const sections = vm.homePageModel.sections ?? [];
   const navigator = useNavigator();
   const route = useRoute();
-  useAfterPaint(vm.hasSections, () => vm.feedPainted());
+  useOnFirstDraw(vm.hasSections, () => vm.feedPainted());
   const last = sections[sections.length - 1];
   return (
     <>
@@ -151,7 +156,7 @@ function Feed({ vm }: { vm: HomeViewModel }) {
       )}
     </>
   );
-}
+});
 
 /**
  * The home screen: the top bar, the service-option tabs, the industries,
@@ -190,7 +195,7 @@ export function HomeView({ arguments: args }: { arguments: HomeViewArguments }) 
         authorization={locator.get(AuthorizationService).authorizationChange}
         home={home}
         serviceOptions={serviceOptions}
-        industries={vm.industries ?? []}
+        industries={vm.industries ?? NO_INDUSTRIES}
       />
       <Box sx={{ height: 4 }} />
       <LinearLoadingBar vm={vm} />

@@ -1,5 +1,5 @@
 import { Box, ButtonBase, IconButton } from "@mui/material";
-import { useEffect, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import type { HomeBloc } from "../../../blocs/home/home_bloc";
 import { RefreshHome } from "../../../blocs/home/home_event";
 import { HomeError, HomeLoaded } from "../../../blocs/home/home_state";
@@ -99,8 +99,11 @@ function HomeLogoPicture({ logo }: { logo: HomeLogo }) {
   }
 }
 
-/** The home top bar: the edition's logo, the one-line address and the map button. */
-export function AppbarWithMenuView({
+/**
+ * The home top bar: the edition's logo, the one-line address and the map
+ * button. It listens to what it shows, so the screen's redraws pass it by.
+ */
+export const AppbarWithMenuView = memo(function AppbarWithMenuView({
   homeNavigator,
   authorization,
   home,
@@ -188,4 +191,4 @@ export function AppbarWithMenuView({
       </Box>
     </Box>
   );
-}
+});

@@ -125,7 +125,9 @@ export class VendorListBuilderViewModel extends BaseViewModel<readonly Section[]
     this.cardWidth = this.deps.screenWidth() * 0.85;
   }
 
+  /** The rows draw again only for other sections than those they have. */
   setSectionToRefresh(sections: readonly Section[]): void {
+    if (sections === this.sections) return;
     this.sections = sections;
     this.notifyListeners();
   }
