@@ -125,6 +125,10 @@ test("a shop that sells deals and runs a stamp card shows both cards under its h
     SEAFOOD,
   );
   await expect(page.getByTestId("vendor-name")).toHaveText(SEAFOOD.name, { timeout: 10_000 });
+  // A guest without a basket has no basket bar: the page keeps the whole screen.
+  expect(await page.getByTestId("vendor-page").evaluate((element) => element.clientHeight)).toBeGreaterThan(
+    800,
+  );
   const cards = page.getByTestId("vendor-buy-now").getByRole("button");
   await expect(cards).toHaveCount(2);
   await expect(cards.nth(0)).toContainText("Buy now!");

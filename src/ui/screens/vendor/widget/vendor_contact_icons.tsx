@@ -1,13 +1,8 @@
-import CallIcon from "@mui/icons-material/Call";
-import ChatOutlinedIcon from "@mui/icons-material/ChatOutlined";
-import LanguageIcon from "@mui/icons-material/Language";
-import LocalOfferOutlinedIcon from "@mui/icons-material/LocalOfferOutlined";
 import ShareIcon from "@mui/icons-material/Share";
-import TurnRightIcon from "@mui/icons-material/TurnRight";
 import { Box, ButtonBase, CircularProgress } from "@mui/material";
 import { styled } from "@mui/material/styles";
-import type { ReactNode } from "react";
 import { BrandTheme } from "../../../../themes/brand_theme";
+import { AssetPicture } from "../../../widgets/asset_picture";
 import { vendorText } from "../vendor_texts";
 import { ContactIcon, type VendorViewModel } from "../vendor_view_model";
 
@@ -40,9 +35,13 @@ const IconButton = styled(ButtonBase)({
   borderRadius: 8,
 });
 
+/** "More info" draws its label picture turned half a turn. */
+const TURNED = { transform: "rotate(180deg)" };
+
 interface IconEntry {
   readonly index: number;
-  readonly icon: ReactNode;
+  /** The icon's picture, drawn in the icon's colour. */
+  readonly icon: string;
   readonly label: string;
   readonly onTap: () => void;
   readonly turned?: boolean;
@@ -51,29 +50,28 @@ interface IconEntry {
 /** The contact icons: call, navigate, website, more info and (except in the Tyfrel edition) message. */
 export function CircleIconList({ vm }: { vm: VendorViewModel }) {
   const { header } = vm;
-  const sx = { fontSize: 20 };
   const entries: IconEntry[] = [
     {
       index: ContactIcon.call,
-      icon: <CallIcon sx={sx} />,
+      icon: "assets/svg/call.svg",
       label: vendorText(vm, "call"),
       onTap: () => void header.openDialer(),
     },
     {
       index: ContactIcon.navigate,
-      icon: <TurnRightIcon sx={sx} />,
+      icon: "assets/svg/turn-right.svg",
       label: vendorText(vm, "navigate"),
       onTap: () => void header.openMapsSheet(),
     },
     {
       index: ContactIcon.website,
-      icon: <LanguageIcon sx={sx} />,
+      icon: "assets/svg/world.svg",
       label: vendorText(vm, "webSite"),
       onTap: () => void header.launchVendorURL(),
     },
     {
       index: ContactIcon.moreInfo,
-      icon: <LocalOfferOutlinedIcon sx={{ ...sx, transform: "rotate(180deg)" }} />,
+      icon: "assets/svg/label.svg",
       label: vendorText(vm, "moreInfoIcon"),
       onTap: () => header.showMoreInfoBottomSheet(),
       turned: true,
@@ -82,7 +80,7 @@ export function CircleIconList({ vm }: { vm: VendorViewModel }) {
   if (header.showsMessageIcon) {
     entries.push({
       index: ContactIcon.message,
-      icon: <ChatOutlinedIcon sx={sx} />,
+      icon: "assets/svg/speech-bubble-i.svg",
       label: vendorText(vm, "message"),
       onTap: () => void header.moveToChatRoom(),
     });
@@ -102,16 +100,18 @@ export function CircleIconList({ vm }: { vm: VendorViewModel }) {
     >
       {entries.map((entry) => {
         const enabled = entry.turned === true || vm.circleIconEnabled[entry.index] === true;
-        const color = enabled ? BrandTheme.keyDark.css : BrandTheme.carbonGray.withOpacity(0.6).css;
+        const color = enabled ? BrandTheme.keyDark : BrandTheme.carbonGray.withOpacity(0.6);
         return (
           <IconButton
             key={entry.index}
             disabled={!enabled || busy}
             onClick={entry.onTap}
             aria-label={entry.label.replace("\n", " ")}
-            style={{ color }}
+            style={{ color: color.css }}
           >
-            <Circle>{entry.icon}</Circle>
+            <Circle style={entry.turned ? TURNED : undefined}>
+              <AssetPicture path={entry.icon} height={20} tint={color} />
+            </Circle>
             <Label aria-hidden>{entry.label}</Label>
           </IconButton>
         );

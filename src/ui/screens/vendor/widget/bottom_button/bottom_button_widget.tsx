@@ -28,7 +28,7 @@ const CountBox = styled("span")({
 
 /** The vendor page's basket bar: progress towards the store-wide offer and the checkout row. */
 export function BottomButtonWidget({ vm, inputs }: { vm: VendorViewModel; inputs: BarInputs | undefined }) {
-  if (inputs === undefined) return <Box sx={{ height: 0.5 }} />;
+  if (inputs === undefined) return <Box sx={{ height: "0.5px" }} />;
   const section = inputs.storeWideApplies ? offerSection(vm, inputs) : undefined;
   const brand = new BrandTheme();
   const t = inputs.totalWithoutOffer ?? 0;
