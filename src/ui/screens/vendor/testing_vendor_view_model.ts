@@ -134,6 +134,7 @@ export interface VendorRigOptions {
   readonly address?: Address;
   readonly addToBasket?: () => Promise<RestCommonBody>;
   readonly shareLink?: () => Promise<string>;
+  readonly flavor?: Flavors;
 }
 
 /** A vendor page view model on in-memory parts, recording what it asks for. */
@@ -260,7 +261,7 @@ export function vendorRig(options: VendorRigOptions = {}): VendorTestRig {
       },
       share: async (shareOptions) => void rig.shared.push(shareOptions),
       displayName: () => "Corvex",
-      flavor: () => Flavors.Corvex,
+      flavor: () => options.flavor ?? Flavors.Corvex,
       openMoreInfo: (vendor) => calls.push(`more info sheet ${vendor.id}`),
     },
     popups: {

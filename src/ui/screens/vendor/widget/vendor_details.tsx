@@ -4,7 +4,7 @@ import ShareIcon from "@mui/icons-material/Share";
 import VisibilityIcon from "@mui/icons-material/Visibility";
 import { Box, ButtonBase, Divider } from "@mui/material";
 import { styled } from "@mui/material/styles";
-import type { ReactNode } from "react";
+import { Fragment, type ReactNode } from "react";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { App } from "../../../../utils/app";
 import { VendorTimeTexts } from "../../../../utils/helpers/vendor_time_texts";
@@ -14,10 +14,7 @@ import { ServiceOptionChips } from "../../home/widgets/vendor_list_builder/servi
 import { vendorText } from "../vendor_texts";
 import type { VendorViewModel } from "../vendor_view_model";
 import { CircleIconList } from "./vendor_contact_icons";
-
-/** Followers show above 10, views and shares above 24. */
-export const FOLLOWERS_SHOWN_ABOVE = 10;
-export const VIEWS_SHOWN_ABOVE = 24;
+import { type HeaderCountKind, headerCounts, headerLines } from "./vendor_header_lines";
 
 const Column = styled("div")({
   display: "flex",
@@ -53,41 +50,38 @@ function Count({ icon, text }: { icon: ReactNode; text: string }) {
   );
 }
 
+const COUNT_ICONS: Record<HeaderCountKind, typeof FavoriteIcon> = {
+  followers: FavoriteIcon,
+  views: VisibilityIcon,
+  shares: ShareIcon,
+};
+
+const COUNT_ICON_SX = { fontSize: 14, color: BrandTheme.carbonGray.css };
+
 /** Followers, views and shares, each only above its threshold. */
 function CountsRow({ vm }: { vm: VendorViewModel }) {
-  const vendor = vm.vendor;
-  const followers = vendor?.followersCount ?? 0;
-  const views = vendor?.views ?? 0;
-  const shares = vendor?.shares ?? 0;
-  const showFollowers = followers > FOLLOWERS_SHOWN_ABOVE;
-  const showViews = views > VIEWS_SHOWN_ABOVE;
-  const showShares = shares > VIEWS_SHOWN_ABOVE;
-  if (!showFollowers && !showViews && !showShares) return null;
-  const iconSx = { fontSize: 14, color: BrandTheme.carbonGray.css };
-  const line = <Divider orientation="vertical" flexItem sx={{ height: 20, alignSelf: "center" }} />;
+  const counts = headerCounts(vm.vendor);
+  if (counts.length === 0) return null;
   return (
     <>
-      <Box sx={{ display: "flex", justifyContent: "space-evenly", alignItems: "center", py: "4px" }}>
-        {showFollowers && (
-          <Count
-            icon={<FavoriteIcon sx={iconSx} />}
-            text={`${App.counter(followers)} ${vendorText(vm, "followers")}`}
-          />
-        )}
-        {showFollowers && showViews && line}
-        {showViews && (
-          <Count
-            icon={<VisibilityIcon sx={iconSx} />}
-            text={`${App.counter(views)} ${vendorText(vm, "views")}`}
-          />
-        )}
-        {showViews && showShares && line}
-        {showShares && (
-          <Count
-            icon={<ShareIcon sx={iconSx} />}
-            text={`${App.counter(shares)} ${vendorText(vm, "shares")}`}
-          />
-        )}
+      <Box
+        data-testid="vendor-counts"
+        sx={{ display: "flex", justifyContent: "space-evenly", alignItems: "center", py: "4px" }}
+      >
+        {counts.map(({ kind, count, dividerBefore }) => {
+          const Icon = COUNT_ICONS[kind];
+          return (
+            <Fragment key={kind}>
+              {dividerBefore && (
+                <Divider orientation="vertical" flexItem sx={{ height: 20, alignSelf: "center" }} />
+              )}
+              <Count
+                icon={<Icon sx={COUNT_ICON_SX} />}
+                text={`${App.counter(count)} ${vendorText(vm, kind)}`}
+              />
+            </Fragment>
+          );
+        })}
       </Box>
       <Divider sx={{ borderBottomWidth: 2, my: "8px" }} />
     </>
@@ -120,14 +114,14 @@ export function FollowHeart({ vm, width }: { vm: VendorViewModel; width: number 
 function RatingAndOpenLines({ vm }: { vm: VendorViewModel }) {
   const vendor = vm.vendor;
   if (vendor === undefined) return null;
-  const rated = (vendor.ratingCount ?? 0) !== 0;
-  const types = vendor.serviceOptionTypesEnums ?? [];
+  const lines = headerLines(vendor);
+  const { rated } = lines;
+  const types = lines.serviceOptionTypes;
   const status = vendor.openStatus;
-  const hideAddress = vendor.isAddressHideToCustomer === true;
-  const distance = vendor.distance ?? 0;
+  const hideAddress = !lines.showsDistance;
   return (
     <>
-      {(rated || types.length > 0) && (
+      {lines.ratingLine && (
         <Box sx={{ display: "flex", alignItems: "center", mt: "8px", minWidth: 0 }}>
           {rated && CommonWidgets.singleRating(vendor, { color: BrandTheme.carbonGray })}
           {types.length > 0 &&
@@ -136,7 +130,7 @@ function RatingAndOpenLines({ vm }: { vm: VendorViewModel }) {
             })}
         </Box>
       )}
-      {(status !== undefined || distance !== 0) && (
+      {lines.statusLine && (
         <Box sx={{ display: "flex", alignItems: "center", mt: "8px", minWidth: 0, flexWrap: "wrap" }}>
           {status?.opened !== undefined && (
             <Box
@@ -158,7 +152,8 @@ function RatingAndOpenLines({ vm }: { vm: VendorViewModel }) {
               BrandTheme.carbonGray,
               1,
             )}
-          {!hideAddress && ThemedText.caption(App.getDistance(vendor.distance), BrandTheme.carbonGray, 1)}
+          {lines.showsDistance &&
+            ThemedText.caption(App.getDistance(vendor.distance), BrandTheme.carbonGray, 1)}
         </Box>
       )}
     </>
