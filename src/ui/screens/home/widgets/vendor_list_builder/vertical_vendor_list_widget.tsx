@@ -1,5 +1,10 @@
 import { Box, styled } from "@mui/material";
-import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import {
+  observeElementOffset,
+  observeElementRect,
+  useVirtualizer,
+  type Virtualizer,
+} from "@tanstack/react-virtual";
 import { memo, type ReactNode, useContext, useEffect, useRef, useState } from "react";
 import type { Section } from "../../../../../models/feed_section_model";
 import { useListenable } from "../../../../../platform/ui/use_listenable";
@@ -170,7 +175,7 @@ function useScrollMargin(scrollElement: HTMLElement, list: React.RefObject<HTMLD
 function rowHeight(
   element: Element,
   entry: ResizeObserverEntry | undefined,
-  instance: Virtualizer<HTMLElement, Element>,
+  instance: ListVirtualizer,
 ): number {
   const box = entry?.borderBoxSize?.[0];
   if (box) return Math.round(box.blockSize);
@@ -178,6 +183,32 @@ function rowHeight(
   const index = instance.indexFromElement(element);
   return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
 }
+
+type ListVirtualizer = Virtualizer<HTMLElement, Element>;
+
+/**
+ * Starts one of the virtualizer's observers of the scroll element at the next
+ * frame rather than in mid-commit, where its first read of the element's box
+ * or scroll position would force a layout of the page being built. Until then
+ * the list takes the window's size and the top of the list.
+ */
+function atNextFrame<T extends unknown[]>(
+  observe: (instance: ListVirtualizer, ...rest: T) => (() => void) | undefined,
+): (instance: ListVirtualizer, ...rest: T) => () => void {
+  return (instance, ...rest) => {
+    let stop: (() => void) | undefined;
+    const frame = requestAnimationFrame(() => {
+      stop = observe(instance, ...rest);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stop?.();
+    };
+  };
+}
+
+const observeRectAtNextFrame = atNextFrame(observeElementRect);
+const observeOffsetAtNextFrame = atNextFrame(observeElementOffset);
 
 /**
  * Only the rows near the visible part of `scrollElement` are drawn; the
@@ -208,6 +239,9 @@ function VirtualRows({
     scrollMargin,
     useFlushSync: false,
     measureElement: rowHeight,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    observeElementRect: observeRectAtNextFrame,
+    observeElementOffset: observeOffsetAtNextFrame,
   });
   const measure = fixedHeight ? undefined : virtualizer.measureElement;
   return (
