@@ -182,13 +182,13 @@ export function MoreInfoBodyPart({ vm }: { vm: MoreInfoViewModel }) {
           <Box sx={{ my: "16px" }}>
             {ThemedText.subtitle1Bold(vendorText(vm, "socialMedia"), BrandTheme.keyDark, 1)}
           </Box>
-          <Box sx={{ display: "flex", gap: "16px" }}>
+          <Box sx={{ display: "flex" }}>
             {links.map((entry) => (
               <SocialButton
                 key={entry.name}
                 aria-label={entry.name}
                 onClick={() => void vm.urlLauncher(entry.link)}
-                style={{ background: brand }}
+                style={{ background: brand, marginLeft: entry.gapBefore ? 16 : 0 }}
               >
                 {SOCIAL_ICONS[entry.name]}
               </SocialButton>

@@ -189,7 +189,11 @@ describe("the sheet's actions", () => {
     });
     const { vm, links, dialogs, logged } = setUp();
     vm.onInitMoreInfo(vendor, "v-1");
-    expect(vm.socialLinks.map((entry) => entry.name)).toEqual(["instagram", "Twitter"]);
+    // Without Facebook the row begins with the gap that stands before Instagram.
+    expect(vm.socialLinks.map((entry) => [entry.name, entry.gapBefore])).toEqual([
+      ["instagram", true],
+      ["Twitter", true],
+    ]);
     await vm.urlLauncher("http://instagram.com/bara");
     await vm.urlLauncher("intent://x");
     expect(links.opened).toEqual(["https://instagram.com/bara"]);

@@ -195,13 +195,17 @@ export class MoreInfoViewModel extends ChangeNotifier {
   }
 
   /** The social links that are set, in their order. */
-  get socialLinks(): { readonly name: string; readonly link: string }[] {
+  /**
+   * The social links shown, in their fixed order; each but Facebook has a gap
+   * of 16 before it, so a row without Facebook begins with that gap.
+   */
+  get socialLinks(): { readonly name: string; readonly link: string; readonly gapBefore: boolean }[] {
     const accounts = this.vendor?.socialMediaAcounts;
     return [
-      { name: "Facebook", link: accounts?.faceBook ?? "" },
-      { name: "instagram", link: accounts?.instagram ?? "" },
-      { name: "Twitter", link: accounts?.twitter ?? "" },
-      { name: "youtube", link: accounts?.youTube ?? "" },
+      { name: "Facebook", link: accounts?.faceBook ?? "", gapBefore: false },
+      { name: "instagram", link: accounts?.instagram ?? "", gapBefore: true },
+      { name: "Twitter", link: accounts?.twitter ?? "", gapBefore: true },
+      { name: "youtube", link: accounts?.youTube ?? "", gapBefore: true },
     ].filter((entry) => entry.link !== "");
   }
 
