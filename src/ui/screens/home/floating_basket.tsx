@@ -18,7 +18,7 @@ export function FloatingBasket({ vm }: { vm: HomeViewModel }) {
   const route = useRoute();
   const pill = basket.pill;
   if (pill === undefined) return null;
-  if (pill === "blank") return <Box data-testid="floating-basket-blank" sx={{ height: 0.5 }} />;
+  if (pill === "blank") return <Box data-testid="floating-basket-blank" sx={{ height: "0.5px" }} />;
   const count = pill.itemCount;
   const label = inlineText(vm.texts, count < 2 ? "homeItem" : "items");
   return (
