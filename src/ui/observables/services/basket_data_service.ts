@@ -1,4 +1,5 @@
 import { BasketNewModel } from "../../../models/basket_new_model";
+import type { PaidPayment } from "../../screens/basket/basket_payment_hand_off";
 
 /**
  * The last server basket a screen showed; the product page's inventory
@@ -7,6 +8,8 @@ import { BasketNewModel } from "../../../models/basket_new_model";
  */
 export class BasketDataService {
   basket: BasketNewModel = new BasketNewModel();
+  /** A card payment that went through and whose order the back end has not confirmed yet. */
+  paidPayment: PaidPayment | undefined;
 
   constructor(private readonly isSignedIn: () => boolean) {}
 
@@ -30,5 +33,6 @@ export class BasketDataService {
   /** Back to an empty basket (logout). */
   reset(): void {
     this.basket = new BasketNewModel();
+    this.paidPayment = undefined;
   }
 }

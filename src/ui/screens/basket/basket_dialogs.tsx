@@ -15,8 +15,8 @@ import type { BasketDialogs } from "./basket_view_model";
  * without a value.
  */
 export const basketDialogs: BasketDialogs = {
-  message(context, { title, detail }, dismissible) {
-    const popup = <MessagePopup message={title} detail={detail} />;
+  message(context, { title, detail, note }, dismissible) {
+    const popup = <MessagePopup message={title} detail={detail} subText={note} />;
     if (!dismissible) return CommonWidgets.customeDialog(context.navigator, popup);
     return showDialog(context.navigator, {
       name: "basketMessage",

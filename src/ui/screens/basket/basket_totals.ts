@@ -97,13 +97,21 @@ export function showsFeeGap(cart: CartModel | undefined): boolean {
 /**
  * The minimum-order pop-up's text, or undefined when the slot's minimum is
  * reached. The rule compares the minimum with the sub total minus the slot's
- * cost; an equal value passes. No check without a slot, minimum or cost.
+ * cost; an equal value passes. No check without a slot, minimum or cost,
+ * unless `missingAsZero` counts a missing minimum or cost as 0.
  */
-export function minimumOrderText(texts: AppLocalizations, cart: CartModel | undefined): string | undefined {
+export function minimumOrderText(
+  texts: AppLocalizations,
+  cart: CartModel | undefined,
+  { missingAsZero = false }: { missingAsZero?: boolean } = {},
+): string | undefined {
   const slot = cart?.selectedServiceOption?.slot;
-  if (slot?.minOrderValue === undefined || slot.cost === undefined || cart === undefined) return undefined;
-  const current = cart.subtotal - slot.cost;
-  if (!(slot.minOrderValue > current)) return undefined;
+  if (slot === undefined || cart === undefined) return undefined;
+  const minimum = slot.minOrderValue ?? (missingAsZero ? 0 : undefined);
+  const cost = slot.cost ?? (missingAsZero ? 0 : undefined);
+  if (minimum === undefined || cost === undefined) return undefined;
+  const current = cart.subtotal - cost;
+  if (!(minimum > current)) return undefined;
   const price = (amount: number) => App.getPrice(amount, { round: true });
-  return `${texts.basketMinOrderStart}${price(slot.minOrderValue)}${texts.basketMinOrderMiddle}${price(current)}${texts.basketMinOrderEnd}`;
+  return `${texts.basketMinOrderStart}${price(minimum)}${texts.basketMinOrderMiddle}${price(current)}${texts.basketMinOrderEnd}`;
 }

@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { BasketBloc } from "../../../blocs/basket/basket_bloc";
 import { FetchBasket, RefreshBasket } from "../../../blocs/basket/basket_event";
 import { BasketError, BasketLoaded } from "../../../blocs/basket/basket_state";
@@ -46,6 +46,12 @@ export default function BasketView() {
   useListenable(vm);
   useListenable(vm.deps.signInState);
   const signedIn = vm.deps.isSignedIn();
+  const list = useRef<HTMLDivElement>(null);
+  const scrollRequest = vm.contactScrollRequest;
+  useEffect(() => {
+    // The contact field and its message sit at the end of the list.
+    if (scrollRequest > 0) list.current?.scrollTo({ top: list.current.scrollHeight, behavior: "smooth" });
+  }, [scrollRequest]);
   return (
     <Box
       data-testid="basket-view"
@@ -63,7 +69,7 @@ export default function BasketView() {
         isLoading={vm.isLoading}
       />
       <Box sx={{ height: "1px", bgcolor: BrandTheme.shadowDark.css }} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", bgcolor: BrandTheme.shadowLight.css }}>
+      <Box ref={list} sx={{ flex: 1, minHeight: 0, overflowY: "auto", bgcolor: BrandTheme.shadowLight.css }}>
         {signedIn ? <SignedInBody vm={vm} /> : <GuestBody vm={vm} />}
       </Box>
       <BasketBottomBar vm={vm} openText={openText} />

@@ -88,9 +88,10 @@ export interface BasketViewModelDeps {
 
 /** The pop-ups of the basket screen; `dismissible` ones close on a tap outside with no value. */
 export interface BasketDialogs {
+  /** `note`: a grey line under the detail. */
   message(
     context: ViewContext,
-    texts: { title?: string; detail: string },
+    texts: { title?: string; detail: string; note?: string },
     dismissible: boolean,
   ): Promise<unknown>;
   confirm(
@@ -149,6 +150,8 @@ export class BasketViewModel extends BaseViewModel {
   selectedCountry: CountryRow = UNITED_KINGDOM;
   /** The guest basket change that failed; the screen says so. */
   guestError: string | undefined;
+  /** Counts the requests to scroll the list to the contact field; the view scrolls on each. */
+  contactScrollRequest = 0;
 
   constructor(
     readonly deps: BasketViewModelDeps,
@@ -557,6 +560,12 @@ export class BasketViewModel extends BaseViewModel {
     } else {
       this.isErrorMobile = false;
     }
+    this.notifyListeners();
+  }
+
+  /** Brings the contact field and its message into view. */
+  requestContactScroll(): void {
+    this.contactScrollRequest++;
     this.notifyListeners();
   }
 

@@ -23,6 +23,7 @@ import { VendorHomeServiceOptionService } from "../../observables/services/vendo
 import { showCountrySearch } from "../../widgets/country_search/country_search_view";
 import { flags } from "../../widgets/flags/flags";
 import { calulateDiscount } from "../vendor/widget/bottom_button/bottom_button_logic";
+import { createBasketCheckout } from "./basket_checkout_factory";
 import { basketDialogs } from "./basket_dialogs";
 import { BasketViewModel } from "./basket_view_model";
 
@@ -35,9 +36,10 @@ export function createBasketViewModel(context: ViewContext): BasketViewModel {
   const offers = locator.get(OfferCommonService);
   const basketBloc = () => readStateHolder(locator, BasketBloc);
   const guestBloc = () => readStateHolder(locator, GuestBasketBloc);
+  const texts = notifier.texts ?? lookupAppLocalizations(notifier.locale);
   const vm = new BasketViewModel(
     {
-      texts: notifier.texts ?? lookupAppLocalizations(notifier.locale),
+      texts,
       clock: core.platform.clock,
       isSignedIn: () => authorization.isSignedIn,
       signInState: authorization,
@@ -85,6 +87,13 @@ export function createBasketViewModel(context: ViewContext): BasketViewModel {
           option;
       },
       dialogs: basketDialogs,
+      checkout: createBasketCheckout({
+        core,
+        texts,
+        basketService,
+        refreshBasket: () => void basketBloc()?.add(new RefreshBasket()),
+        clearStoreWideOffer: () => offers.clearOffer(),
+      }),
     },
     context,
   );

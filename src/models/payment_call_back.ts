@@ -1,0 +1,11 @@
+/** What the card payment screen closes with after a payment attempt it confirmed. */
+export class PaymentCallBack {
+  constructor(
+    readonly isSuccess: boolean,
+    /** Empty when the card platform gave none. */
+    readonly paymentIntentId = "",
+    readonly paymentMethodId = "",
+    /** The card platform's error record, when it gave one. */
+    readonly error?: unknown,
+  ) {}
+}
