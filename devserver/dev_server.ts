@@ -19,6 +19,7 @@ import { registerIndustryRoutes } from "./routes/industry_routes";
 import { registerLogRoutes } from "./routes/log_routes";
 import { registerMapsRoutes } from "./routes/maps_routes";
 import { registerNotificationRoutes } from "./routes/notification_routes";
+import { registerOrderRoutes } from "./routes/order_routes";
 import { registerRegionRoutes } from "./routes/region_routes";
 import { registerSearchRoutes } from "./routes/search_routes";
 import { serveStatic } from "./static_files";
@@ -58,6 +59,7 @@ export function createRouter(): Router {
   registerCatalogRoutes(router);
   registerMapsRoutes(router);
   registerBasketRoutes(router);
+  registerOrderRoutes(router);
   return router;
 }
 

@@ -15,6 +15,19 @@ export interface LoggedRequest {
   readonly at: string;
 }
 
+/** An order of the stand-in back end: placed, or waiting for (or paid by) its card payment. */
+export interface StandInOrder {
+  readonly id: string;
+  readonly customerId: string;
+  readonly cartId: string;
+  /** What the back end itself priced the cart at; never a request's amount. */
+  readonly amount: number;
+  status: "awaitingPayment" | "paid" | "placed";
+  payment?: { readonly paymentIntentId: string; readonly paymentMethodId: string };
+  /** The placed order as replies carry it. */
+  placed?: Record<string, unknown>;
+}
+
 /** Everything the stand-in back end holds: fixtures, what the app wrote, the request log. */
 export class DevState {
   readonly requests: LoggedRequest[] = [];
@@ -36,6 +49,8 @@ export class DevState {
   }
   /** Each shopper's basket, by customer id (basket_store.ts). */
   readonly baskets = new Map<string, { readonly id: string; cart: Record<string, unknown> | null }>();
+  /** Orders placed, or waiting for their card payment, by order id (order_store.ts). */
+  readonly orders = new Map<string, StandInOrder>();
 
   /** A fixture file's content (a fresh copy); a test's override wins. */
   fixture<T = unknown>(name: string): T {
@@ -61,5 +76,6 @@ export class DevState {
     this.issuedTokens.clear();
     this.outage = null;
     this.baskets.clear();
+    this.orders.clear();
   }
 }

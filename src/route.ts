@@ -11,6 +11,7 @@ import type { CommunitiesMapViewArgumets } from "./ui/screens/communities_map/co
 import type { IndustryHomeViewArguments } from "./ui/screens/home/industry_home/industry_home_view_arguments";
 import type { ViewMoreViewArguments } from "./ui/screens/home/view_more/view_more_view_arguments";
 import type { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
+import type { PaymentViewArgs } from "./ui/screens/payment/payment_view_args";
 import type { ProductViewArguments } from "./ui/screens/product/product_view_arguments";
 import type { ProductViewArgumentsForOffer } from "./ui/screens/product/product_view_arguments_for_offer";
 import type { VendorViewArguments } from "./ui/screens/vendor/vendor_view_arguments";
@@ -22,6 +23,16 @@ import type { VendorViewArguments } from "./ui/screens/vendor/vendor_view_argume
  * `lazyRoute<Args>(() => import(...))`.
  */
 const notYetBuilt: RouteDefinition<unknown> = eagerRoute<unknown>(UnknownRouteView);
+
+/**
+ * The card payment screen is still to come: until then the local run and
+ * the browser tests pay with a test card through the stand-in back end's
+ * fake card platform; a production build opens the unknown-route page.
+ */
+const paymentView: RouteDefinition<PaymentViewArgs> =
+  import.meta.env.MODE === "production"
+    ? (notYetBuilt as RouteDefinition<PaymentViewArgs>)
+    : lazyRoute<PaymentViewArgs>(() => import("./ui/screens/payment/stand_in_payment_view"));
 
 /**
  * The route table: every name the app opens, in this order, each with its
@@ -93,7 +104,7 @@ export const routeTable = {
   [names.corvexLoginView]: notYetBuilt,
   [names.myGroupsView]: notYetBuilt,
   [names.corvexMemberWebView]: notYetBuilt,
-  [names.paymentView]: notYetBuilt,
+  [names.paymentView]: paymentView,
   [names.cardInputView]: notYetBuilt,
   [names.offerBasketView]: notYetBuilt,
   [names.myRewardsView]: notYetBuilt,

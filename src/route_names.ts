@@ -3,6 +3,7 @@ import type { IndustryHomeViewArguments } from "./ui/screens/home/industry_home/
 import type { ViewMoreViewArguments } from "./ui/screens/home/view_more/view_more_view_arguments";
 import type { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
 import type { OfferViewArguments } from "./ui/screens/offers/offer_view_arguments";
+import type { PaymentViewArgs } from "./ui/screens/payment/payment_view_args";
 import type { ProductViewArguments } from "./ui/screens/product/product_view_arguments";
 import type { ProductViewArgumentsForOffer } from "./ui/screens/product/product_view_arguments_for_offer";
 import type { VendorViewArguments } from "./ui/screens/vendor/vendor_view_arguments";
@@ -86,6 +87,7 @@ interface TypedRouteArgs {
   [Routes.languageSelection]: LanguageListViewArgument | undefined;
   [Routes.offerView]: OfferViewArguments;
   [Routes.productView]: ProductViewArguments | ProductViewArgumentsForOffer;
+  [Routes.paymentView]: PaymentViewArgs;
 }
 
 /**

@@ -147,7 +147,12 @@ function setUp(answers: { update?: Answer[]; place?: Answer[]; notify?: Answer[]
     refreshPastOrders: () => calls.push("refreshPastOrders"),
     refreshNotifications: () => calls.push("refreshNotifications"),
     getActivityData: () => calls.push("activity"),
-    paidPayment: { held: () => paid, hold: (p) => void (paid = p) },
+    paidPayment: {
+      held: () => paid,
+      hold: (p) => {
+        paid = p;
+      },
+    },
     dialogs: {
       waiting: (_c, text) => {
         calls.push(`wait ${text.split("\n")[1]}`);
@@ -277,9 +282,11 @@ describe("checkout of an order placed at once", () => {
     (t.vm.basket as BasketNewModel).customer.address = null;
     t.vm.phoneText = "7700900123";
     await t.run();
-    expect((t.sent[0]?.body?.customer as JsonObject).address).toEqual({
-      phonenumber: "7700900123",
-      phoneCode: "+44",
+    expect(t.sent[0]?.body?.customer).toMatchObject({
+      address: {
+        phonenumber: "7700900123",
+        phoneCode: "+44",
+      },
     });
   });
 

@@ -1,0 +1,101 @@
+import { randomUUID } from "node:crypto";
+import { basketOf } from "../basket_store";
+import { fail, ok, type Reply } from "../envelope";
+import { notificationPath, orderFor, placeOrder } from "../order_store";
+import type { RequestContext, Router } from "../router";
+
+type Json = Record<string, unknown>;
+
+function customerOf(ctx: RequestContext): string | undefined {
+  const id = ctx.claims?.UserId;
+  return typeof id === "string" && id !== "" ? id : undefined;
+}
+
+function asJson(value: unknown): Json {
+  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Json) : {};
+}
+
+const SIGN_IN = () => fail("403", "Sign in needed", "Only a signed-in shopper can order", 403);
+/** The fake card platform's test card that is always declined. */
+export const DECLINED_TEST_CARD = "4000000000000002";
+
+/**
+ * Placing the order of the shopper's basket: at once when paid on
+ * collection, else after a card payment through the fake card platform,
+ * reported to the order's notification path. Amounts are the back end's
+ * own, priced from the stored basket; the request's amount is ignored.
+ */
+export function registerOrderRoutes(router: Router): void {
+  router.post("/api/CustomerAgg/v2.0/Order/PlaceOrder", (ctx): Reply => {
+    const customer = customerOf(ctx);
+    if (!customer) return SIGN_IN();
+    const request = asJson(ctx.body);
+    const basket = basketOf(ctx.state, customer);
+    const cart = basket.cart;
+    if (!cart) return fail("404", "No basket", "The basket is empty", 404);
+    if (request.basketId !== cart.id || request.customerId !== customer) {
+      return fail("409", "Basket changed", "The basket has changed. Please check it and try again.", 409);
+    }
+    const option = asJson(cart.selectedServiceOption);
+    if (!option.slot) return fail("400", "No time slot", "Please choose a time slot", 400);
+    if (cart.payToVendor === true) {
+      if (asJson(cart.vendor).allowPayOnCollection !== true || option.id === 2) {
+        return fail("400", "Pay on collection", "This shop does not take payment on collection", 400);
+      }
+      const order = orderFor(ctx.state, customer, cart);
+      return ok({ orderPlaced: true, data: [placeOrder(ctx.state, basket, order)] });
+    }
+    const order = orderFor(ctx.state, customer, cart);
+    return ok({
+      orderPlaced: false,
+      data: {
+        amount: order.amount,
+        currencyCode: String(cart.currencyCode ?? "GBP"),
+        orderId: order.id,
+        paymentType: "card",
+        preAuthorizationType: 0,
+        vendorId: String(asJson(cart.vendor).id ?? ""),
+        notificationURL: notificationPath(order.id),
+        paymentGateway: 1,
+        vendorStripeId: "acct_standin",
+        customerId: customer,
+      },
+    });
+  });
+
+  // The fake card platform: any complete test card number pays, the declined test card never does.
+  router.post("/api/StandInCard/v1/confirm", (ctx): Reply => {
+    const customer = customerOf(ctx);
+    if (!customer) return SIGN_IN();
+    const request = asJson(ctx.body);
+    const order = ctx.state.orders.get(String(request.orderId ?? ""));
+    if (!order || order.customerId !== customer) return fail("404", "No order", "No such order", 404);
+    if (order.status !== "awaitingPayment") {
+      return fail("409", "Already paid", "This order has already been paid", 409);
+    }
+    const card = String(request.cardNumber ?? "").replace(/\s/g, "");
+    if (!/^\d{16}$/.test(card)) return ok({ succeeded: false, message: "Your card number is incomplete." });
+    if (card === DECLINED_TEST_CARD) return ok({ succeeded: false, message: "Your card was declined." });
+    order.status = "paid";
+    order.payment = { paymentIntentId: `pi_${randomUUID()}`, paymentMethodId: `pm_card_${card.slice(-4)}` };
+    return ok({ succeeded: true, amount: order.amount, ...order.payment });
+  });
+
+  router.get("/api/CustomerAgg/v2.0/Order/PaymentNotification/{orderId}", (ctx): Reply => {
+    const customer = customerOf(ctx);
+    if (!customer) return SIGN_IN();
+    const order = ctx.state.orders.get(ctx.params.orderId ?? "");
+    if (!order || order.customerId !== customer) return fail("404", "No order", "No such order", 404);
+    const payment = order.payment;
+    if (
+      !payment ||
+      ctx.query.get("paymentIntentId") !== payment.paymentIntentId ||
+      ctx.query.get("paymentMethodId") !== payment.paymentMethodId
+    ) {
+      return fail("400", "Payment not found", "No confirmed payment matches this order", 400);
+    }
+    // A repeated report gives the same order.
+    if (order.placed) return ok(order.placed);
+    return ok(placeOrder(ctx.state, basketOf(ctx.state, customer), order));
+  });
+}

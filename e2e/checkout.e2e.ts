@@ -1,0 +1,85 @@
+import type { Page } from "@playwright/test";
+import { expectAccessible } from "./axe";
+import { BASKET_CONTRAST, type HookWindow, openSignedInBasket } from "./basket_steps";
+import { expect, test } from "./fixtures";
+
+const pageNames = (page: Page) =>
+  page.evaluate(() => (window as unknown as HookWindow).__corvexTest.pageNames());
+
+test("a signed-in shopper pays by card; a double tap on Checkout places one order", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedInBasket(page, server, [
+    ["v01-p1", 2],
+    ["v01-p2", 1],
+  ]);
+  const basket = page.getByTestId("basket-view");
+  await expect(basket.getByTestId("basket-totals")).toContainText("£8.90");
+
+  // Two taps before anything covers the bar.
+  await page.getByTestId("basket-bottom-bar").evaluate((bar: HTMLElement) => {
+    bar.click();
+    bar.click();
+  });
+  const payment = page.getByTestId("stand-in-payment");
+  await expect(payment).toBeVisible({ timeout: 15_000 });
+  await expect(payment.getByRole("button", { name: "Pay £8.90" })).toBeVisible();
+  await expectAccessible(page, { allow: BASKET_CONTRAST });
+
+  // A declined card is said on the payment page; the test card then pays.
+  const card = payment.getByLabel("Card number");
+  await card.fill("4000 0000 0000 0002");
+  await payment.getByRole("button", { name: "Pay £8.90" }).click();
+  await expect(payment.getByRole("alert")).toHaveText("Your card was declined.");
+  await card.fill("4242 4242 4242 4242");
+  await payment.getByRole("button", { name: "Pay £8.90" }).click();
+
+  const success = page.getByTestId("order-success");
+  await expect(success).toBeVisible({ timeout: 15_000 });
+  await expect(success).toContainText("Order submitted successfully");
+  await expect(success).toContainText("#1001");
+  await expect(success).toContainText("3 Items");
+  await expect(success).toContainText("£8.90");
+  await expectAccessible(page, { allow: BASKET_CONTRAST });
+
+  const placeOrders = server.state.requests.filter((r) => r.path.endsWith("/PlaceOrder"));
+  expect(placeOrders).toHaveLength(1);
+  expect(placeOrders[0]?.body).toMatchObject({
+    isPaid: false,
+    paymentMethodId: "1dd63256-8511-4bc6-bf24-4552c5ffaa20",
+    paymentAmount: 8.9,
+  });
+  expect(server.state.requests.filter((r) => r.path.includes("/PaymentNotification/"))).toHaveLength(1);
+
+  await success.getByRole("button", { name: "Close" }).click();
+  await expect(success).toBeHidden();
+  await expect.poll(() => pageNames(page)).toHaveLength(1);
+  await expect(page.getByTestId("floating-basket")).toBeHidden();
+});
+
+test("the back end down at checkout: the shopper is told, the basket stays, and Checkout again goes through", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedInBasket(page, server, [["v01-p1", 1]]);
+  const basket = page.getByTestId("basket-view");
+  await expect(basket.getByTestId("basket-line")).toHaveCount(1);
+  server.state.outage = { path: "/PlaceOrder" };
+  await page.getByTestId("basket-bottom-bar").click();
+  const failed = page.getByRole("dialog").filter({ hasText: "The server did not answer" });
+  await expect(failed).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("please-wait")).toBeHidden();
+  await failed.getByRole("button", { name: "Ok" }).click();
+  await expect(basket.getByTestId("basket-line")).toHaveCount(1);
+
+  server.state.outage = null;
+  await page.getByTestId("basket-bottom-bar").click();
+  await expect(page.getByTestId("stand-in-payment")).toBeVisible({ timeout: 15_000 });
+  // Leaving the payment page without paying returns to the basket as it was.
+  await page.goBack();
+  await expect(basket.getByTestId("basket-line")).toHaveCount(1);
+  await expect(page.getByTestId("please-wait")).toBeHidden();
+});
