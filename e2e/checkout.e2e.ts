@@ -59,6 +59,40 @@ test("a signed-in shopper pays by card; a double tap on Checkout places one orde
   await expect(page.getByTestId("floating-basket")).toBeHidden();
 });
 
+test("a shopper paying on collection gives a valid contact number and the order is placed at once", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedInBasket(page, server, [["v01-p1", 1]]);
+  const basket = page.getByTestId("basket-view");
+  const payment = basket.getByTestId("basket-payment");
+  await payment.scrollIntoViewIfNeeded();
+  await payment.getByRole("radio", { name: "Pay on collection" }).click();
+  const number = payment.getByRole("textbox", { name: "Contact number" });
+
+  // A number refused at checkout: nothing is sent, the field says why.
+  await number.fill("07700900123");
+  await page.getByTestId("basket-bottom-bar").click();
+  await expect(payment.getByRole("alert")).toHaveText("Enter Valid Phone Number");
+  await expect(number).toBeInViewport();
+  expect(server.state.requests.filter((r) => r.path === "/api/CustomerAgg/v2.0/Order")).toHaveLength(0);
+
+  await number.fill("7700900123");
+  await page.getByTestId("basket-bottom-bar").click();
+  const success = page.getByTestId("order-success");
+  await expect(success).toBeVisible({ timeout: 15_000 });
+  await expect(success).toContainText("1 Item");
+  expect(await pageNames(page)).not.toContain("/paymentView");
+  const update = server.state.requests.find((r) => r.path === "/api/CustomerAgg/v2.0/Order");
+  expect(update?.body).toMatchObject({
+    payToVendor: true,
+    customer: { address: { phonenumber: "7700900123", phoneCode: "+44" } },
+  });
+  await success.getByRole("button", { name: "Close" }).click();
+  await expect.poll(() => pageNames(page)).toHaveLength(1);
+});
+
 test("the back end down at checkout: the shopper is told, the basket stays, and Checkout again goes through", async ({
   page,
   server,

@@ -103,6 +103,7 @@ function setUp(answers: { update?: Answer[]; place?: Answer[]; notify?: Answer[]
       parseJwt: () => undefined,
       currentAddress: () => undefined,
       countries: () => flags.countryFlags,
+      pickCountry: async () => undefined,
       refreshBasket: () => {},
       refreshGuestBasket: () => {},
       deleteCustomerBasketItem: async () => true,

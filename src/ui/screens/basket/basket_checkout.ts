@@ -153,11 +153,9 @@ export class BasketCheckout {
     if (!basket || !cart) return;
     const waiting = dialogs.waiting(vm.context, texts.basketCheckoutInProgress);
     try {
-      // Without a stored dialling code the chosen country's applies.
-      if (nonEmpty(vm.phoneCode) === undefined) vm.phoneCode = nonEmpty(vm.selectedCountry.code);
       const address = contactAddress(basket);
       address.phonenumber = vm.phoneText;
-      address.phoneCode = vm.phoneCode ?? null;
+      address.phoneCode = vm.phoneCode;
       if (vm.phoneText !== "" && nonEmpty(vm.phoneCode) !== undefined) {
         const code = nonEmpty(vm.selectedCountry.code);
         if (code !== undefined) vm.phoneCode = code;
@@ -193,7 +191,7 @@ export class BasketCheckout {
   setPhoneNumbers(vm: BasketViewModel): void {
     const { storage, debugLog } = this.deps;
     const failed = (error: unknown) => debugLog(`The contact number was not stored: ${String(error)}`);
-    storage.setUserPhoneCode(vm.phoneCode ?? "").catch(failed);
+    storage.setUserPhoneCode(vm.phoneCode).catch(failed);
     storage.setUserPhoneNumber(vm.phoneText).catch(failed);
   }
 
