@@ -35,15 +35,18 @@ function withoutPrivate(cart: Json): Json {
   return rest;
 }
 
-function asJson(value: unknown): Json {
+/** The value as an object; anything else as an empty one. */
+export function asJson(value: unknown): Json {
   return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Json) : {};
 }
 
-function list(value: unknown): Json[] {
+/** The value's elements as objects; anything but a list as an empty one. */
+export function list(value: unknown): Json[] {
   return Array.isArray(value) ? value.map(asJson) : [];
 }
 
-function num(value: unknown): number {
+/** The value as a finite number; anything else as 0. */
+export function num(value: unknown): number {
   return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 

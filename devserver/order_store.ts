@@ -1,20 +1,8 @@
 import { randomUUID } from "node:crypto";
-import { basketReply, price, type StoredBasket } from "./basket_store";
+import { asJson, basketReply, list, num, price, type StoredBasket } from "./basket_store";
 import type { DevState, StandInOrder } from "./dev_state";
 
 type Json = Record<string, unknown>;
-
-function asJson(value: unknown): Json {
-  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Json) : {};
-}
-
-function list(value: unknown): Json[] {
-  return Array.isArray(value) ? value.map(asJson) : [];
-}
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 /** The cart's amount as the back end prices it, from its own lines, offers and slot. */
 export function pricedTotal(state: DevState, cart: Json): number {

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import type { DevServer } from "../devserver/dev_server";
 import { expectAccessible } from "./axe";
 import { BASKET_CONTRAST, type HookWindow, openSignedInBasket } from "./basket_steps";
 import { expect, test } from "./fixtures";
@@ -6,16 +7,24 @@ import { expect, test } from "./fixtures";
 const pageNames = (page: Page) =>
   page.evaluate(() => (window as unknown as HookWindow).__corvexTest.pageNames());
 
+/** The signed-in shopper's basket of these v01 lines, opened from the floating basket. */
+async function openBasket(page: Page, server: DevServer, lines: readonly (readonly [string, number])[]) {
+  await openSignedInBasket(page, server, lines);
+  const basket = page.getByTestId("basket-view");
+  await expect(basket.getByTestId("basket-line")).toHaveCount(lines.length);
+  return basket;
+}
+
+test.describe.configure({ timeout: 90_000 });
+
 test("a signed-in shopper pays by card; a double tap on Checkout places one order", async ({
   page,
   server,
 }) => {
-  test.setTimeout(90_000);
-  await openSignedInBasket(page, server, [
+  const basket = await openBasket(page, server, [
     ["v01-p1", 2],
     ["v01-p2", 1],
   ]);
-  const basket = page.getByTestId("basket-view");
   await expect(basket.getByTestId("basket-totals")).toContainText("£8.90");
 
   // Two taps before anything covers the bar.
@@ -63,9 +72,7 @@ test("a shopper paying on collection gives a valid contact number and the order 
   page,
   server,
 }) => {
-  test.setTimeout(90_000);
-  await openSignedInBasket(page, server, [["v01-p1", 1]]);
-  const basket = page.getByTestId("basket-view");
+  const basket = await openBasket(page, server, [["v01-p1", 1]]);
   const payment = basket.getByTestId("basket-payment");
   await payment.scrollIntoViewIfNeeded();
   await payment.getByRole("radio", { name: "Pay on collection" }).click();
@@ -97,10 +104,7 @@ test("the back end down at checkout: the shopper is told, the basket stays, and 
   page,
   server,
 }) => {
-  test.setTimeout(90_000);
-  await openSignedInBasket(page, server, [["v01-p1", 1]]);
-  const basket = page.getByTestId("basket-view");
-  await expect(basket.getByTestId("basket-line")).toHaveCount(1);
+  const basket = await openBasket(page, server, [["v01-p1", 1]]);
   server.state.outage = { path: "/PlaceOrder" };
   await page.getByTestId("basket-bottom-bar").click();
   const failed = page.getByRole("dialog").filter({ hasText: "The server did not answer" });

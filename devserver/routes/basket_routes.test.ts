@@ -1,16 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { BasketItemPostModel } from "../../src/models/basket_item_post_model";
 import type { BasketNewModel } from "../../src/models/basket_new_model";
-import { BasketPostModel, SelectedServiceOption } from "../../src/models/basket_post_model";
 import type { JsonObject } from "../../src/models/json_value";
 import { OfferPostModel } from "../../src/models/offer_post_model";
-import { ProductPostModel } from "../../src/models/product_post_model";
-import { Vendors } from "../../src/models/vendors_model";
-import { FetchHttpTransport } from "../../src/platform/http/fetch_http_transport";
-import { BasketService, basketOfReply } from "../../src/services/basket_service";
-import { createTestHttpService } from "../../src/services/testing_http_service";
+import { type BasketService, basketOfReply } from "../../src/services/basket_service";
 import { type DevServer, startDevServer } from "../dev_server";
-import { issueCustomerTokens } from "./identity_routes";
+import { basketPost as add, signedInShopper } from "./testing_shopper";
 
 let server: DevServer;
 
@@ -22,38 +16,7 @@ beforeEach(() => server.state.reset());
 
 /** The app's own basket calls against the stand-in, signed in as the fixture shopper (or another). */
 async function shopper(claims?: Record<string, unknown>) {
-  const t = await createTestHttpService({ transport: new FetchHttpTransport(), baseUrl: () => server.url });
-  await t.storage.setToken(issueCustomerTokens(server.state, claims).token);
-  return new BasketService({ http: t.http, setHasBasket: () => {}, clearStoreWideOffer: () => {} });
-}
-
-function add(
-  productId: string,
-  quantity: number,
-  { price = 99, lineId }: { price?: number; lineId?: string } = {},
-) {
-  const post = new BasketPostModel({
-    vendor: new Vendors({ id: "v01" }),
-    basketType: 3,
-    currency: "£",
-    currencyCode: "GBP",
-    selectedServiceOption: new SelectedServiceOption(1),
-    basketItems: [
-      new BasketItemPostModel({
-        expressItem: false,
-        notes: [],
-        product: new ProductPostModel({
-          id: productId,
-          name: productId,
-          quantity,
-          price,
-          catalogId: "cat-v01",
-        }),
-      }),
-    ],
-  }).toJson();
-  if (lineId) ((post.basketItems as JsonObject[])[0] as Record<string, unknown>).id = lineId;
-  return post;
+  return (await signedInShopper(server, claims)).basket;
 }
 
 async function added(service: BasketService, body: JsonObject): Promise<BasketNewModel> {

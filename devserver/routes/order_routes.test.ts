@@ -1,17 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { BasketItemPostModel } from "../../src/models/basket_item_post_model";
-import { BasketPostModel, SelectedServiceOption } from "../../src/models/basket_post_model";
 import { isJsonObject, type JsonObject } from "../../src/models/json_value";
 import { OrderModel } from "../../src/models/order_model";
 import { PaymentOrderModel } from "../../src/models/payment_order_model";
-import { ProductPostModel } from "../../src/models/product_post_model";
-import { Vendors } from "../../src/models/vendors_model";
-import { FetchHttpTransport } from "../../src/platform/http/fetch_http_transport";
-import { BasketService, basketOfReply, isSafeNotificationPath } from "../../src/services/basket_service";
+import { basketOfReply, isSafeNotificationPath } from "../../src/services/basket_service";
 import { StandInCardService } from "../../src/services/stand_in_card_service";
-import { createTestHttpService } from "../../src/services/testing_http_service";
 import { type DevServer, startDevServer } from "../dev_server";
-import { issueCustomerTokens } from "./identity_routes";
+import { basketPost, signedInShopper } from "./testing_shopper";
 
 let server: DevServer;
 
@@ -23,23 +17,8 @@ beforeEach(() => server.state.reset());
 
 /** The fixture shopper with one line (2 × £3.20) of a vendor's basket, ready to order. */
 async function shopperWithBasket(vendorId = "v01", payToVendor = false) {
-  const t = await createTestHttpService({ transport: new FetchHttpTransport(), baseUrl: () => server.url });
-  await t.storage.setToken(issueCustomerTokens(server.state).token);
-  const basket = new BasketService({ http: t.http, setHasBasket: () => {}, clearStoreWideOffer: () => {} });
-  const post = new BasketPostModel({
-    vendor: new Vendors({ id: vendorId }),
-    basketType: 3,
-    currency: "£",
-    currencyCode: "GBP",
-    selectedServiceOption: new SelectedServiceOption(1),
-    basketItems: [
-      new BasketItemPostModel({
-        expressItem: false,
-        notes: [],
-        product: new ProductPostModel({ id: `${vendorId}-p1`, name: "p", quantity: 2, price: 0.01 }),
-      }),
-    ],
-  }).toJson();
+  const { http, basket } = await signedInShopper(server);
+  const post = basketPost(`${vendorId}-p1`, 2, { price: 0.01, vendorId });
   const cart = basketOfReply(await basket.addToBasket(post));
   const customerId = cart?.customer.id ?? "";
   await basket.updateSheduleTimeInBasket({
@@ -56,7 +35,7 @@ async function shopperWithBasket(vendorId = "v01", payToVendor = false) {
     // What a tampered app might send: the back end prices the order itself.
     paymentAmount: 0.01,
   };
-  return { basket, card: new StandInCardService(t.http), order, total: cart?.baskets[0]?.total };
+  return { basket, card: new StandInCardService(http), order, total: cart?.baskets[0]?.total };
 }
 
 const result = (reply: { result: unknown }) => (isJsonObject(reply.result) ? reply.result : {});

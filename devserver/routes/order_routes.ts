@@ -1,18 +1,12 @@
 import { randomUUID } from "node:crypto";
-import { basketOf } from "../basket_store";
+import { asJson, basketOf } from "../basket_store";
 import { fail, ok, type Reply } from "../envelope";
 import { notificationPath, orderFor, placeOrder } from "../order_store";
 import type { RequestContext, Router } from "../router";
 
-type Json = Record<string, unknown>;
-
 function customerOf(ctx: RequestContext): string | undefined {
   const id = ctx.claims?.UserId;
   return typeof id === "string" && id !== "" ? id : undefined;
-}
-
-function asJson(value: unknown): Json {
-  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Json) : {};
 }
 
 const SIGN_IN = () => fail("403", "Sign in needed", "Only a signed-in shopper can order", 403);
