@@ -17,7 +17,7 @@ async function openBasket(page: Page, server: DevServer, lines: readonly (readon
 
 test.describe.configure({ timeout: 90_000 });
 
-test("a signed-in shopper pays by card; a double tap on Checkout places one order", async ({
+test("a signed-in shopper adds a note with a photo and pays by card; a double tap on Checkout places one order", async ({
   page,
   server,
 }) => {
@@ -26,6 +26,21 @@ test("a signed-in shopper pays by card; a double tap on Checkout places one orde
     ["v01-p2", 1],
   ]);
   await expect(basket.getByTestId("basket-totals")).toContainText("£8.90");
+
+  // A note with a photo from the gallery travels with the order.
+  await basket.getByTestId("basket-add-note").click();
+  const sheet = page.getByTestId("notes-sheet");
+  const chooser = page.waitForEvent("filechooser");
+  await sheet.getByRole("button", { name: "Photos" }).click();
+  await (await chooser).setFiles("public/assets/png/placeholder.png");
+  await page.getByTestId("image-cropper").getByRole("button", { name: "Done" }).click();
+  await expect(sheet.getByTestId("notes-photo")).toHaveCount(1);
+  await expect(sheet.getByTestId("notes-photo-pending")).toHaveCount(0);
+  await sheet.getByRole("textbox").fill("Oat milk, please");
+  await sheet.getByTestId("notes-done").click();
+  const added = page.getByRole("dialog").filter({ hasText: "Note successfully added" });
+  await added.getByRole("button", { name: "Ok" }).click();
+  await expect(basket.getByTestId("basket-note")).toContainText("Oat milk, please");
 
   // Two taps before anything covers the bar.
   await page.getByTestId("basket-bottom-bar").evaluate((bar: HTMLElement) => {
@@ -61,6 +76,13 @@ test("a signed-in shopper pays by card; a double tap on Checkout places one orde
     paymentAmount: 8.9,
   });
   expect(server.state.requests.filter((r) => r.path.includes("/PaymentNotification/"))).toHaveLength(1);
+  const update = server.state.requests.filter((r) => r.path === "/api/CustomerAgg/v2.0/Order").at(-1);
+  expect(update?.body).toMatchObject({
+    payToVendor: false,
+    basketNotes: [
+      { note: "Oat milk, please", attachment: [expect.stringMatching(/^\/api\/DevImages\/notes\//)] },
+    ],
+  });
 
   await success.getByRole("button", { name: "Close" }).click();
   await expect(success).toBeHidden();
