@@ -116,6 +116,8 @@ async function measureAppScroll(browser: Browser, server: DevServer): Promise<Sc
     await more.scrollIntoViewIfNeeded({ timeout: 60_000 });
     await more.click();
     await page.getByTestId("view-more-list").getByTestId("vendor-card").first().waitFor({ timeout: 60_000 });
+    // A phone has no pointer left over the list after the tap (nor has the bare page's run).
+    await page.mouse.move(0, 0);
     await page.waitForTimeout(1_000);
     return frameFigures(await page.evaluate(scrollAndTimeFrames, SCROLL));
   } finally {

@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { HomeBloc } from "../../../blocs/home/home_bloc";
 import { HomeError, HomeLoaded } from "../../../blocs/home/home_state";
 import { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
@@ -16,13 +16,10 @@ import { HomeView } from "../home/home_view";
 import { HomeViewArguments } from "../home/home_view_arguments";
 import type { LandingPageViewModel } from "./landing_page_view_model";
 import { createLandingPageViewModel } from "./landing_page_view_model_factory";
-import {
-  DrawerStandIn,
-  MyActivityTabStandIn,
-  NotificationTabStandIn,
-  SearchTabStandIn,
-} from "./landing_tab_stand_ins";
+import { MyActivityTabStandIn, NotificationTabStandIn, SearchTabStandIn } from "./landing_tab_stand_ins";
 import { BottomActioBar } from "./widgets/bottom_action/bottom_actio_bar";
+
+const DrawerStandIn = lazy(() => import("./landing_drawer_stand_in"));
 
 /** The four tab pages, all kept mounted; only the selected one shows. */
 function LandingBody({ vm, args }: { vm: LandingPageViewModel; args: HomeViewArguments }) {
@@ -68,7 +65,12 @@ export default function LandingPageView(_props: Partial<RouteViewProps<unknown>>
   const homeState = useBloc(home);
   const selectedPage = useListenable(vm.homePageService).selectedPage;
   const [drawerOpen, setDrawerOpen] = useState(false);
-  vm.openDrawer = () => setDrawerOpen(true);
+  // Drawn from its first opening on, so that it also slides shut.
+  const [drawerUsed, setDrawerUsed] = useState(false);
+  vm.openDrawer = () => {
+    setDrawerUsed(true);
+    setDrawerOpen(true);
+  };
 
   useEffect(() => vm.setServiceoptionsWithIndustries(true, serviceState), [vm, serviceState]);
   useEffect(() => {
@@ -153,7 +155,11 @@ export default function LandingPageView(_props: Partial<RouteViewProps<unknown>>
         signedIn={vm.signedInNow}
         flavor={GlobalVariable.flavor}
       />
-      <DrawerStandIn open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      {drawerUsed && (
+        <Suspense fallback={null}>
+          <DrawerStandIn open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+        </Suspense>
+      )}
     </Box>
   );
 }

@@ -1,8 +1,8 @@
-import { Box, Drawer } from "@mui/material";
+import { Box } from "@mui/material";
 
 /**
  * The landing page's tab screens until their own screens arrive: search,
- * my activity and notifications, and the side drawer.
+ * my activity and notifications (the side drawer's is landing_drawer_stand_in.tsx).
  */
 export function SearchTabStandIn() {
   return <Box data-testid="search-tab" sx={{ flex: 1 }} />;
@@ -14,12 +14,4 @@ export function MyActivityTabStandIn() {
 
 export function NotificationTabStandIn() {
   return <Box data-testid="notification-tab" sx={{ flex: 1 }} />;
-}
-
-export function DrawerStandIn({ open, onClose }: { open: boolean; onClose: () => void }) {
-  return (
-    <Drawer anchor="left" open={open} onClose={onClose} disablePortal>
-      <Box data-testid="drawer-view" sx={{ width: 280, height: "100%" }} />
-    </Drawer>
-  );
 }
