@@ -10,10 +10,11 @@ import { BrandTheme } from "../../../themes/brand_theme";
 import { ApiHandlingWidgetView } from "../../widgets/api_handling_widget_view";
 import { Loading } from "../../widgets/common_themed_widgets/loading_widget";
 import { useNonReactiveViewModel } from "../home/use_non_reactive_view_model";
-import { SearchListTile, SearchPanel, ShopDetails } from "./communities_map_panels";
+import { SearchListTile, SearchPanel } from "./communities_map_panels";
 import type { CommunitiesMapViewArgumets } from "./communities_map_view_argumets";
 import type { CommunitiesMapViewModel } from "./communities_map_view_model";
 import { mapStyle, useCommunitiesMapViewModelFactory } from "./communities_map_view_model_factory";
+import { ShopDetails } from "./map_shop_details";
 
 type Part = { readonly viewModel: CommunitiesMapViewModel };
 

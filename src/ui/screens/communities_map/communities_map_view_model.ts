@@ -5,29 +5,19 @@ import {
   type VendorMap,
 } from "../../../models/communites_model";
 import { ErrorModel } from "../../../models/error_model";
-import type { HomeRequestModel } from "../../../models/home_request_model";
 import type { Industry } from "../../../models/industry_model";
-import { Event } from "../../../models/vendor_event_model";
 import type { Vendors } from "../../../models/vendors_model";
-import type { Clock, Timer } from "../../../platform/clock/clock";
+import type { Timer } from "../../../platform/clock/clock";
 import { LatLng } from "../../../platform/maps/lat_lng";
-import type {
-  MapController,
-  MapMarker,
-  MapStyleRule,
-  MapsPlatform,
-} from "../../../platform/maps/maps_platform";
+import type { MapController, MapMarker, MapStyleRule } from "../../../platform/maps/maps_platform";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
-import type { Navigator } from "../../../platform/ui/navigator";
-import { type AppRouteArgs, Routes } from "../../../route_names";
-import type { MapSearchOptions } from "../../../services/communities_service";
 import type { Cluster } from "../../widgets/cluster/cluster";
 import { ClusterManager } from "../../widgets/cluster/cluster_manager";
-import { EventViewArguments } from "../events_and_tickets/event_view_arguments";
-import { VendorViewArguments } from "../vendor/vendor_view_arguments";
 import type { CommunitiesMapViewArgumets } from "./communities_map_view_argumets";
-import { MapContactActions, type MapContactDeps } from "./map_contact_actions";
+import type { CommunitiesMapViewModelDeps } from "./communities_map_view_model_deps";
+import { MapContactActions } from "./map_contact_actions";
 import { locationPinPath } from "./map_pin_pictures";
+import { MapPointOpener } from "./map_point_opener";
 import { Place } from "./place";
 
 /** The events industry. */
@@ -37,57 +27,6 @@ const DAY_MS = 86_400_000;
 export const SEARCH_DEBOUNCE_MS = 500;
 /** The pause after a cluster tap before the camera zooms. */
 export const CLUSTER_ZOOM_DELAY_MS = 300;
-
-export interface MarkerIcon {
-  readonly url: string;
-  readonly width: number;
-  readonly height: number;
-}
-
-export interface CommunitiesMapViewModelDeps {
-  readonly texts: AppLocalizations;
-  readonly navigator: Navigator<AppRouteArgs>;
-  readonly clock: Clock;
-  readonly communities: {
-    getSearchCommunity(
-      communityId: string | undefined,
-      industryId: string | undefined,
-      options?: MapSearchOptions,
-    ): Promise<CommunitiesModel>;
-  };
-  readonly vendors: {
-    getSingleVendorForMap(
-      vendorId: string,
-      latitude: number,
-      longitude: number,
-    ): Promise<Vendors | undefined>;
-    getSingleVendor(latitude: string, longitude: string, vendorId: string): Promise<Vendors | undefined>;
-  };
-  readonly eventDays: { getEventTimesBetween(first: Date, last: Date): Promise<string[]> };
-  readonly homeNavigator: { readonly homeRequest: HomeRequestModel };
-  /** The position of the current address held in memory. */
-  readonly currentPoint: () => { readonly lat?: number; readonly lon?: number } | undefined;
-  readonly actionLog: (
-    entityId: string,
-    name: string,
-    subType: string,
-    type: number,
-    referenceId?: string,
-  ) => void;
-  /** The marker pictures: the pin picture at `path`, and a numbered cluster of `size` pixels. */
-  readonly markerImages: {
-    pin(path: string): Promise<MarkerIcon>;
-    cluster(size: number, text: string): Promise<MarkerIcon>;
-  };
-  readonly showMessage: (text: string) => Promise<void>;
-  /** The calendar dialog: resolves with the day picked, or undefined. */
-  readonly pickDay: (eventDates: readonly Date[], first: Date, last: Date) => Promise<Date | undefined>;
-  readonly debugLog: (text: string) => void;
-  readonly maps: MapsPlatform;
-  /** The contact actions of the shop details, on the app's platform. */
-  readonly contact: MapContactDeps["contact"];
-  readonly flavor: MapContactDeps["flavor"];
-}
 
 function dateText(day: Date): string {
   const two = (n: number) => String(n).padStart(2, "0");
@@ -125,7 +64,6 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
   showShopDetails = false;
   isVendorLoading = false;
   isIndustrySearching = false;
-  isNavigating = false;
   isEventIndustry = false;
   isListLoading = false;
   industryId: string | undefined;
@@ -150,6 +88,7 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
   readonly clusterManager: ClusterManager<Place, MapMarker>;
   /** The shop details' call, navigate, website and message. */
   readonly contact: MapContactActions;
+  private readonly opener: MapPointOpener;
   private map: MapController | undefined;
   private searchTimer: Timer | undefined;
   private lastVendorId: string | undefined;
@@ -168,6 +107,11 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
       updateMarkers: (markers) => this.updateMarkers(markers),
       markerBuilder: (cluster) => this.buildMarker(cluster),
     });
+    this.opener = new MapPointOpener(
+      deps,
+      () => this.disposed,
+      () => this.notifyListeners(),
+    );
     this.contact = new MapContactActions(
       {
         contact: deps.contact,
@@ -180,6 +124,11 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
         if (!this.disposed) this.notifyListeners();
       },
     );
+  }
+
+  /** A vendor record is being fetched to open the vendor or event page. */
+  get isNavigating(): boolean {
+    return this.opener.isNavigating;
   }
 
   /** A contact action is under way: the contact icons take no taps. */
@@ -545,77 +494,18 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
   }
 
   async navigateToVendor(vendorId: string): Promise<void> {
-    if (this.isNavigating) return;
-    this.isNavigating = true;
-    this.notifyListeners();
-    const record = await this.fetchVendor(vendorId);
-    this.isNavigating = false;
-    this.notifyListeners();
-    if (!record) return;
-    this.deps.clock.setTimeout(() => {
-      if (this.disposed) return;
-      this.openVendorPage(record);
-    }, 0);
+    await this.opener.navigateToVendor(vendorId);
   }
 
   async navigateToEvent(eventId: string, eventName: string, vendorId: string): Promise<void> {
-    this.deps.actionLog(eventId, eventName, "Event-View", 4, vendorId);
-    if (this.isNavigating) return;
-    this.isNavigating = true;
-    this.notifyListeners();
-    const record = await this.fetchVendor(vendorId);
-    this.isNavigating = false;
-    this.notifyListeners();
-    if (!record) return;
-    record.event = new Event({ name: eventName, id: eventId });
-    this.deps.clock.setTimeout(() => {
-      if (!this.disposed)
-        void this.deps.navigator.pushNamed(
-          Routes.eventView,
-          new EventViewArguments({ vendor: record }) as never,
-        );
-    }, 0);
-  }
-
-  /** The vendor to open; a failure shows "Something went wrong..." and gives undefined. */
-  private async fetchVendor(vendorId: string): Promise<Vendors | undefined> {
-    try {
-      const here = this.deps.currentPoint();
-      const record = await this.deps.vendors.getSingleVendor(
-        String(here?.lat ?? ""),
-        String(here?.lon ?? ""),
-        vendorId,
-      );
-      if (record && !record.error?.isError && record.id) return record;
-    } catch (error) {
-      this.deps.debugLog(`Map View Exception : ${error instanceof Error ? error.message : String(error)}`);
-    }
-    this.deps.clock.setTimeout(() => {
-      if (!this.disposed) void this.deps.showMessage(this.texts.somethingWentWrong);
-    }, 0);
-    return undefined;
-  }
-
-  /** The vendor page, with the store-wide offer chooser and every other flag off. */
-  private openVendorPage(record: Vendors): void {
-    void this.deps.navigator.pushNamed(
-      Routes.vendorView,
-      new VendorViewArguments({
-        vendor: record,
-        isFromBasket: false,
-        isFromDynamicLink: false,
-        isShowStoreWideOfferPopup: true,
-        isFromRewardLink: false,
-        isFromCommunity: false,
-      }) as never,
-    );
+    await this.opener.navigateToEvent(eventId, eventName, vendorId);
   }
 
   /** "Visit profile" of the shop details. */
   goToVendor(): void {
     const record = this.vendor;
     if (!record) return;
-    this.openVendorPage(record);
+    this.opener.openVendorPage(record);
   }
 
   vendorActivityLog(subType: string): void {

@@ -1,6 +1,6 @@
 import { BrandTheme } from "../../../themes/brand_theme";
 import { assetUrl } from "../../widgets/asset_picture";
-import type { MarkerIcon } from "./communities_map_view_model";
+import type { MarkerIcon } from "./communities_map_view_model_deps";
 
 /** The size of a single pin in pixels (one image pixel per CSS pixel). */
 const PIN = 36;
