@@ -24,12 +24,7 @@ export class MapPointOpener {
   ) {}
 
   async navigateToVendor(vendorId: string): Promise<void> {
-    if (this.isNavigating) return;
-    this.isNavigating = true;
-    this.onChange();
-    const record = await this.fetchVendor(vendorId);
-    this.isNavigating = false;
-    this.onChange();
+    const record = await this.fetchOnce(vendorId);
     if (!record) return;
     this.deps.clock.setTimeout(() => {
       if (this.disposed()) return;
@@ -39,12 +34,7 @@ export class MapPointOpener {
 
   async navigateToEvent(eventId: string, eventName: string, vendorId: string): Promise<void> {
     this.deps.actionLog(eventId, eventName, "Event-View", 4, vendorId);
-    if (this.isNavigating) return;
-    this.isNavigating = true;
-    this.onChange();
-    const record = await this.fetchVendor(vendorId);
-    this.isNavigating = false;
-    this.onChange();
+    const record = await this.fetchOnce(vendorId);
     if (!record) return;
     record.event = new Event({ name: eventName, id: eventId });
     this.deps.clock.setTimeout(() => {
@@ -54,6 +44,17 @@ export class MapPointOpener {
           new EventViewArguments({ vendor: record }) as never,
         );
     }, 0);
+  }
+
+  /** The vendor to open, unless an opening is already under way. */
+  private async fetchOnce(vendorId: string): Promise<Vendors | undefined> {
+    if (this.isNavigating) return undefined;
+    this.isNavigating = true;
+    this.onChange();
+    const record = await this.fetchVendor(vendorId);
+    this.isNavigating = false;
+    this.onChange();
+    return record;
   }
 
   /** The vendor to open; a failure shows "Something went wrong..." and gives undefined. */
