@@ -71,6 +71,7 @@ test("the map opens from a community home, clusters and pins take taps, a vendor
   await caffi.dispatchEvent("click");
   const details = map.getByTestId("map-shop-details");
   await expect(details.getByRole("button", { name: "Message" })).toBeEnabled({ timeout: 15_000 });
+  await expect(details.getByTestId("single-rating")).toHaveText("3 (3)");
   await expectAccessible(page);
 
   // "Navigate" lists the map apps the device can open: the maps web page in the browser.

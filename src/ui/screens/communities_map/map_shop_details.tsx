@@ -1,53 +1,110 @@
-import CallIcon from "@mui/icons-material/Call";
 import CancelIcon from "@mui/icons-material/Cancel";
-import ChatOutlinedIcon from "@mui/icons-material/ChatOutlined";
-import LanguageIcon from "@mui/icons-material/Language";
-import NavigationIcon from "@mui/icons-material/Navigation";
 import { Box, Button, ButtonBase, IconButton } from "@mui/material";
 import { styled } from "@mui/material/styles";
-import type { ReactNode } from "react";
+import type { Vendors } from "../../../models/vendors_model";
 import { useListenable } from "../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { App } from "../../../utils/app";
+import { AssetPicture } from "../../widgets/asset_picture";
+import { CommonWidgets } from "../../widgets/common_widgets";
 import { ThemedText } from "../../widgets/themed_text";
 import type { CommunitiesMapViewModel } from "./communities_map_view_model";
 
 type Part = { readonly viewModel: CommunitiesMapViewModel };
 
-const Circle = styled(ButtonBase)({
+const ContactButton = styled(ButtonBase)({
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  gap: 4,
+  minWidth: 56,
+  borderRadius: 8,
+});
+
+const Circle = styled("span")({
   width: 50,
   height: 50,
   borderRadius: "50%",
   border: `1px solid ${BrandTheme.shadowDark.css}`,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
 });
 
-function ContactIcon({
-  label,
-  enabled,
-  onTap,
-  children,
-}: {
+interface ContactEntry {
   readonly label: string;
+  /** The icon's picture, drawn in the icon's colour. */
+  readonly icon: string;
   readonly enabled: boolean;
   readonly onTap: () => void;
-  readonly children: ReactNode;
+}
+
+/** The contact icons, spaced evenly: dark when enabled, faded grey and inert when not. */
+function ContactIcons({
+  entries,
+  busy,
+}: {
+  readonly entries: readonly ContactEntry[];
+  readonly busy: boolean;
 }) {
   return (
     <Box
-      sx={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: "4px",
-        opacity: enabled ? 1 : 0.4,
-      }}
+      data-testid="map-contact-icons"
+      aria-busy={busy}
+      sx={{ display: "flex", justifyContent: "space-evenly", pointerEvents: busy ? "none" : "auto" }}
     >
-      <Circle aria-label={label} disabled={!enabled} onClick={onTap}>
-        {children}
-      </Circle>
-      {ThemedText.caption(label, BrandTheme.keyDark, 1)}
+      {entries.map((entry) => {
+        const color = entry.enabled ? BrandTheme.keyDark : BrandTheme.carbonGray.withOpacity(0.6);
+        return (
+          <ContactButton
+            key={entry.icon}
+            aria-label={entry.label}
+            disabled={!entry.enabled}
+            onClick={entry.onTap}
+          >
+            <Circle>
+              <AssetPicture path={entry.icon} height={20} tint={color} />
+            </Circle>
+            {ThemedText.caption(entry.label, color, 1)}
+          </ContactButton>
+        );
+      })}
     </Box>
   );
+}
+
+/** Call, Navigate, Website and (except in the Tyfrel edition) Message, in this order. */
+function contactEntries(viewModel: CommunitiesMapViewModel, vendor: Vendors): ContactEntry[] {
+  const cy = viewModel.texts.localeName === "cy";
+  const entries: ContactEntry[] = [
+    {
+      label: cy ? "Ffonio" : "Call",
+      icon: "assets/svg/call.svg",
+      enabled: (vendor.phone ?? "") !== "",
+      onTap: () => void viewModel.openDialer(),
+    },
+    {
+      label: cy ? "Llywio" : "Navigate",
+      icon: "assets/svg/turn-right.svg",
+      enabled: !vendor.isAddressHideToCustomer,
+      onTap: () => void viewModel.openMapsSheet(),
+    },
+    {
+      label: cy ? "Gwefan" : "Website",
+      icon: "assets/svg/world.svg",
+      enabled: (vendor.webSite ?? "") !== "",
+      onTap: () => void viewModel.launchURL(),
+    },
+  ];
+  if (viewModel.contact.showsMessage) {
+    entries.push({
+      label: cy ? "Neges" : "Message",
+      icon: "assets/svg/speech-bubble-i.svg",
+      enabled: viewModel.contact.canMessage,
+      onTap: () => void viewModel.moveToChatRoom(),
+    });
+  }
+  return entries;
 }
 
 /** The tapped vendor's details with its contact icons and the way to its page. */
@@ -97,44 +154,10 @@ export function ShopDetails({ viewModel }: Part) {
             BrandTheme.carbonGray,
             2,
           )}
+          {CommonWidgets.singleRating({ rating: vendor.rating, ratingCount: vendor.ratingCount })}
         </Box>
       </Box>
-      <Box
-        data-testid="map-contact-icons"
-        aria-busy={busy}
-        sx={{ display: "flex", justifyContent: "space-evenly", pointerEvents: busy ? "none" : "auto" }}
-      >
-        <ContactIcon
-          label={cy ? "Ffonio" : "Call"}
-          enabled={(vendor.phone ?? "") !== ""}
-          onTap={() => void viewModel.openDialer()}
-        >
-          <CallIcon />
-        </ContactIcon>
-        <ContactIcon
-          label={cy ? "Llywio" : "Navigate"}
-          enabled={!vendor.isAddressHideToCustomer}
-          onTap={() => void viewModel.openMapsSheet()}
-        >
-          <NavigationIcon />
-        </ContactIcon>
-        <ContactIcon
-          label={cy ? "Gwefan" : "Website"}
-          enabled={(vendor.webSite ?? "") !== ""}
-          onTap={() => void viewModel.launchURL()}
-        >
-          <LanguageIcon />
-        </ContactIcon>
-        {viewModel.contact.showsMessage && (
-          <ContactIcon
-            label={cy ? "Neges" : "Message"}
-            enabled={viewModel.contact.canMessage}
-            onTap={() => void viewModel.moveToChatRoom()}
-          >
-            <ChatOutlinedIcon />
-          </ContactIcon>
-        )}
-      </Box>
+      <ContactIcons busy={busy} entries={contactEntries(viewModel, vendor)} />
       <Button variant="contained" color="brand" fullWidth onClick={() => viewModel.goToVendor()}>
         {cy ? "Ymweld â'r proffil" : "Visit profile"}
       </Button>
