@@ -1,4 +1,4 @@
-import { Box, ButtonBase } from "@mui/material";
+import { Box, ButtonBase, styled } from "@mui/material";
 import { memo, useRef } from "react";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { useListenable } from "../../../platform/ui/use_listenable";
@@ -7,6 +7,24 @@ import { NetworkPicture } from "../../widgets/network_picture";
 import { HomeSideBanners } from "./home_side_banners";
 import type { HomeViewModel } from "./home_view_model";
 import { WidgetLoading } from "./widgets/vendor_list_builder/widgets/widget_loading";
+
+// Made once: the banners are drawn with the home's first frame; only their size is set per drawing.
+const Strip = styled("div")({
+  display: "flex",
+  gap: "8px",
+  overflowX: "auto",
+  scrollSnapType: "x mandatory",
+  // Snapping lines a banner up with the strip's inset, not its edge.
+  scrollPaddingInline: "16px",
+  padding: "8px 16px 16px",
+  scrollbarWidth: "none",
+});
+const Banner = styled(ButtonBase)({
+  borderRadius: "10px",
+  overflow: "hidden",
+  scrollSnapAlign: "start",
+  position: "relative",
+});
 
 /**
  * The home banners under the industries: a strip of the back end's banners
@@ -27,37 +45,15 @@ export const HomeBannerView = memo(function HomeBannerView({ vm }: { vm: HomeVie
   return (
     <Box>
       {banners.length > 0 && (
-        <Box
-          ref={strip}
-          data-testid="home-banners"
-          sx={{
-            display: "flex",
-            gap: "8px",
-            overflowX: "auto",
-            scrollSnapType: "x mandatory",
-            // Snapping lines a banner up with the strip's inset, not its edge.
-            scrollPaddingInline: "16px",
-            px: "16px",
-            pt: "8px",
-            pb: "16px",
-            scrollbarWidth: "none",
-          }}
-        >
+        <Strip ref={strip} data-testid="home-banners">
           {banners.map((banner, index) => (
-            <ButtonBase
+            <Banner
               // biome-ignore lint/suspicious/noArrayIndexKey: banners are positional
               key={index}
               data-testid="home-banner"
               aria-label={vm.texts.bannerPosition(index + 1, banners.length)}
               onClick={() => void vm.urlLauncher(index, banner.redirectionUrl, { navigator, route })}
-              sx={{
-                flex: `0 0 ${bannerWidth}px`,
-                height,
-                borderRadius: "10px",
-                overflow: "hidden",
-                scrollSnapAlign: "start",
-                position: "relative",
-              }}
+              style={{ flex: `0 0 ${bannerWidth}px`, height }}
             >
               <NetworkPicture src={banner.imageUrl} fit="cover" width="100%" height="100%" />
               {vm.tappedBannerIndex === index && (
@@ -65,9 +61,9 @@ export const HomeBannerView = memo(function HomeBannerView({ vm }: { vm: HomeVie
                   <WidgetLoading width="100%" height="100%" borderRadius={10} testId="home-widget-loading" />
                 </Box>
               )}
-            </ButtonBase>
+            </Banner>
           ))}
-        </Box>
+        </Strip>
       )}
       <HomeSideBanners vm={vm} />
     </Box>

@@ -1,4 +1,4 @@
-import { Box, ButtonBase, LinearProgress } from "@mui/material";
+import { Box, ButtonBase, LinearProgress, styled } from "@mui/material";
 import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { HomeBloc } from "../../../blocs/home/home_bloc";
 import { IndustryHomeBloc } from "../../../blocs/industry_home/industry_home_bloc";
@@ -39,6 +39,18 @@ function selectedTabFill(brand: Color): string {
     : brand.css;
 }
 
+// Made once: the tabs are drawn with the home's first frame; only a tab's fill is set per drawing.
+const TabRow = styled("div")({
+  borderTop: `1px solid ${BrandTheme.carbonGray.withOpacity(0.6).css}`,
+  borderBottom: `1px solid ${BrandTheme.carbonGray.withOpacity(0.6).css}`,
+  padding: "8px 16px",
+  display: "flex",
+  gap: "8px",
+  overflowX: "auto",
+});
+const Tab = styled(ButtonBase)({ flex: "0 0 120px", height: 32, borderRadius: "16px" });
+const UNSELECTED_TAB_FILL = BrandTheme.shadowDark.withOpacity(0.6).css;
+
 // The home's parts listen to what they show and are drawn again only then, not with every redraw of
 // the screen around them.
 const ServiceOptionTabs = memo(function ServiceOptionTabs({ vm }: { vm: HomeViewModel }) {
@@ -48,41 +60,26 @@ const ServiceOptionTabs = memo(function ServiceOptionTabs({ vm }: { vm: HomeView
   // The Lorvane edition shows no service-option tabs.
   if (GlobalVariable.flavor === Flavors.Lorvane) return null;
   return (
-    <Box
-      sx={{
-        borderTop: `1px solid ${BrandTheme.carbonGray.withOpacity(0.6).css}`,
-        borderBottom: `1px solid ${BrandTheme.carbonGray.withOpacity(0.6).css}`,
-        py: 1,
-        px: 2,
-        display: "flex",
-        gap: 1,
-        overflowX: "auto",
-      }}
-    >
+    <TabRow>
       {vm.serviceOptionTabs.map((tab) => {
         const selected = tab.id === vm.selectedServiceOptionId;
         return (
-          <ButtonBase
+          <Tab
             key={tab.id}
             data-testid="service-option-tab"
             aria-pressed={selected}
             onClick={() => vm.setSelectedServiceOptionId(tab.id)}
-            sx={{
-              flex: "0 0 120px",
-              height: 32,
-              borderRadius: "16px",
-              background: selected ? selectedTabFill(brand) : BrandTheme.shadowDark.withOpacity(0.6).css,
-            }}
+            style={{ background: selected ? selectedTabFill(brand) : UNSELECTED_TAB_FILL }}
           >
             {ThemedText.boldTitle(
               tab.label,
               selected ? BrandTheme.keyLight : BrandTheme.shadwoAsh.withOpacity(0.8),
               { maxLine: 1, fontSize: 14 },
             )}
-          </ButtonBase>
+          </Tab>
         );
       })}
-    </Box>
+    </TabRow>
   );
 });
 
