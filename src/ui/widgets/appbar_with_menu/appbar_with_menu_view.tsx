@@ -1,4 +1,4 @@
-import { Box, ButtonBase, IconButton } from "@mui/material";
+import { Box, ButtonBase, IconButton, styled } from "@mui/material";
 import { memo, useEffect, useState } from "react";
 import type { HomeBloc } from "../../../blocs/home/home_bloc";
 import { RefreshHome } from "../../../blocs/home/home_event";
@@ -61,6 +61,16 @@ function BrandCircle({ children, size }: { children: React.ReactNode; size?: num
     </Box>
   );
 }
+
+// Made once: the bar is drawn with the home's first frame.
+const Bar = styled("div")({
+  backgroundColor: BrandTheme.keyLight.css,
+  paddingTop: "4px",
+  paddingRight: "16px",
+});
+const Row = styled("div")({ height: 45, display: "flex", alignItems: "center" });
+const AddressButton = styled(ButtonBase)({ flex: 1, minWidth: 0, justifyContent: "flex-start" });
+const AddressLine = styled("div")({ flex: 1, minWidth: 0, textAlign: "left" });
 
 /** The edition's logo, drawn as its row of the logo table says. */
 function HomeLogoPicture({ logo }: { logo: HomeLogo }) {
@@ -136,11 +146,8 @@ export const AppbarWithMenuView = memo(function AppbarWithMenuView({
   const brand = new BrandTheme().favBrandBg;
   const texts = currentTexts();
   return (
-    <Box
-      data-testid="home-app-bar"
-      sx={{ bgcolor: BrandTheme.keyLight.css, pl: `${logo.leftPadding}px`, pt: "4px", pr: "16px" }}
-    >
-      <Box sx={{ height: 45, display: "flex", alignItems: "center" }}>
+    <Bar data-testid="home-app-bar" style={{ paddingLeft: logo.leftPadding }}>
+      <Row>
         <ButtonBase
           aria-label={logo.label ?? texts.labelRefreshHome}
           data-testid="home-logo"
@@ -148,10 +155,9 @@ export const AppbarWithMenuView = memo(function AppbarWithMenuView({
         >
           <HomeLogoPicture logo={logo} />
         </ButtonBase>
-        <Box sx={{ width: 10 }} />
-        <ButtonBase
+        <div style={{ width: 10 }} />
+        <AddressButton
           data-testid="home-address"
-          sx={{ flex: 1, minWidth: 0, justifyContent: "flex-start" }}
           onClick={() =>
             void navigator.pushNamed("/savedAddressView" as never, { isFromCheckout: false } as never)
           }
@@ -166,15 +172,15 @@ export const AppbarWithMenuView = memo(function AppbarWithMenuView({
               near_me
             </span>
           ) : null}
-          <Box sx={{ width: 4 }} />
-          <Box sx={{ flex: 1, minWidth: 0, textAlign: "left" }}>
+          <div style={{ width: 4 }} />
+          <AddressLine>
             {ThemedText.homeAddress(addressLine(homeNavigator, authorization.isSignedIn), BrandTheme.keyDark)}
-          </Box>
+          </AddressLine>
           <span className="material-icons" aria-hidden style={{ fontSize: 30, color: brand.css }}>
             keyboard_arrow_down
           </span>
-        </ButtonBase>
-        <Box sx={{ width: 22 }} />
+        </AddressButton>
+        <div style={{ width: 22 }} />
         <IconButton
           aria-label={texts.labelOpenMap}
           data-testid="home-map"
@@ -188,7 +194,7 @@ export const AppbarWithMenuView = memo(function AppbarWithMenuView({
         >
           <AssetPicture path="assets/svg/world.svg" height={24} tint={brand} />
         </IconButton>
-      </Box>
-    </Box>
+      </Row>
+    </Bar>
   );
 });
