@@ -158,6 +158,20 @@ function formatFinding(finding: Finding): string {
 /** The axe findings of the page as it stands, minus the allowed contrast pairs. */
 export async function axeViolations(page: Page, options: Options = {}): Promise<string[]> {
   await page.evaluate(() => document.fonts.ready);
+  // Colours are judged once transitions have settled (a pop-up still fading in reads as
+  // grey on grey); endless animations such as spinners are not waited for.
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== "running" ||
+            animation.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
+        ),
+    undefined,
+    { timeout: 5_000 },
+  );
   let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
   if (options.include) builder = builder.include(options.include);
   const results = await builder.analyze();
