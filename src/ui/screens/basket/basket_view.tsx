@@ -14,7 +14,6 @@ import { BrandTheme } from "../../../themes/brand_theme";
 import { App } from "../../../utils/app";
 import { VendorTimeTexts } from "../../../utils/helpers/vendor_time_texts";
 import { CustomAppBar } from "../../widgets/common_app_bar";
-import { Dash } from "../../widgets/dash";
 import { FailureRetryPanel } from "../../widgets/failure_retry_panel";
 import { ThemedText } from "../../widgets/themed_text";
 import { showsFeeCard, showsFeeGap } from "./basket_totals";
@@ -24,7 +23,7 @@ import { showNotesSheet } from "./notes/notes_view";
 import { createPromoCodeViewModel } from "./notes/notes_view_model_factory";
 import { AddNoteCard } from "./widget/add_note_card";
 import { BasketBottomBar } from "./widget/basket_bottom_bar";
-import { BasketDeliveryDetails, VendorRow } from "./widget/basket_delivery_details";
+import { BasketDeliveryDetails, VendorDashRule, VendorRow } from "./widget/basket_delivery_details";
 import { ItemList } from "./widget/basket_item_list";
 import { OfferList } from "./widget/basket_offer_list";
 import { DeliveryFeeOrPointsCard, TotalPriceCard } from "./widget/basket_totals_cards";
@@ -151,16 +150,7 @@ function GuestBody({ vm }: Props) {
       )}
       <Box sx={{ bgcolor: BrandTheme.keyLight.css, pb: "16px" }}>
         <VendorRow vm={vm} name={cart?.vendor.name ?? ""} />
-        <Box sx={{ px: "20px", py: "15px" }}>
-          <Dash
-            direction="horizontal"
-            segmentColor={BrandTheme.keyDark.withOpacity(0.9).css}
-            length={Math.max(0, App.getDeviceWidth() - 40)}
-            gapLength={3}
-            segmentLength={3}
-            segmentThickness={0.5}
-          />
-        </Box>
+        <VendorDashRule inset={20} />
         <Box data-testid="basket-guest-vendor" sx={{ px: "20px" }}>
           {ThemedText.boldTitle(cart?.vendor.name ?? "", BrandTheme.shadowGrey, { fontSize: 16, maxLine: 1 })}
           <Box sx={{ mt: "4px" }}>

@@ -18,16 +18,7 @@ export function BasketDeliveryDetails({ vm }: { vm: BasketViewModel }) {
   return (
     <Box sx={{ bgcolor: BrandTheme.keyLight.css }}>
       <VendorRow vm={vm} name={cart?.vendor.name ?? ""} />
-      <Box sx={{ px: "18px", py: "15px" }}>
-        <Dash
-          direction="horizontal"
-          segmentColor={BrandTheme.keyDark.withOpacity(0.9).css}
-          length={Math.max(0, App.getDeviceWidth() - 36)}
-          gapLength={3}
-          segmentLength={3}
-          segmentThickness={0.5}
-        />
-      </Box>
+      <VendorDashRule inset={18} />
       {option && <DeliveryDetailsCard vm={vm} />}
       <Box sx={{ height: 12 }} />
       {option && (
@@ -50,6 +41,22 @@ export function BasketDeliveryDetails({ vm }: { vm: BasketViewModel }) {
 }
 
 /** The vendor's name and the "Clear Basket" link. */
+/** The dashed rule under the vendor row, `inset` from either side. */
+export function VendorDashRule({ inset }: { inset: number }) {
+  return (
+    <Box sx={{ px: `${inset}px`, py: "15px" }}>
+      <Dash
+        direction="horizontal"
+        segmentColor={BrandTheme.keyDark.withOpacity(0.9).css}
+        length={Math.max(0, App.getDeviceWidth() - 2 * inset)}
+        gapLength={3}
+        segmentLength={3}
+        segmentThickness={0.5}
+      />
+    </Box>
+  );
+}
+
 export function VendorRow({ vm, name }: { vm: BasketViewModel; name: string }) {
   const t = vm.texts;
   return (
