@@ -11,6 +11,7 @@ export function showPleaseWaitCard(
   navigator: Navigator,
   text: string,
   name = "pleaseWait",
+  { transparent = true }: { readonly transparent?: boolean } = {},
 ): { close(): void } {
   let route: RouteHandle<unknown> | undefined;
   let closed = false;
@@ -18,7 +19,7 @@ export function showPleaseWaitCard(
     name,
     barrierDismissible: false,
     backDismissible: false,
-    transparent: true,
+    transparent,
     builder: (handle) => {
       route = handle;
       if (closed) queueMicrotask(() => handle.close());

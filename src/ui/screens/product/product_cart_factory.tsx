@@ -7,7 +7,6 @@ import { RefreshGuestBasket } from "../../../blocs/guest_basket/guest_basket_eve
 import { BasketNewModel } from "../../../models/basket_new_model";
 import { isJsonObject } from "../../../models/json_value";
 import type { Navigator } from "../../../platform/ui/navigator";
-import { showDialog } from "../../../platform/ui/overlays";
 import type { RouteHandle } from "../../../platform/ui/route_handle";
 import { Routes } from "../../../route_names";
 import { createBasketService } from "../../../services/basket_service_factory";
@@ -22,33 +21,11 @@ import { VendorHomeServiceOptionService } from "../../observables/services/vendo
 import { CommonWidgets } from "../../widgets/common_widgets";
 import { ConfirmPopup } from "../../widgets/confirm_popup";
 import { MessagePopup } from "../../widgets/message_popup";
-import { PleaseWaitWidget } from "../../widgets/please_wait_widget";
+import { showPleaseWaitCard } from "../../widgets/please_wait_card";
 import { LoginWelcomePageViewArguments } from "../user/login_welcome_page_view_arguments";
 import { VendorViewArguments } from "../vendor/vendor_view_arguments";
 import { ProductCart } from "./product_cart";
 import type { ProductViewModel } from "./product_view_model";
-
-/** The waiting card, closed by its caller only. */
-function waitCard(navigator: Navigator, first: string, second: string): { close(): void } {
-  let route: RouteHandle<unknown> | undefined;
-  let closed = false;
-  void showDialog(navigator, {
-    name: "pleaseWait",
-    barrierDismissible: false,
-    backDismissible: false,
-    builder: (handle) => {
-      route = handle;
-      if (closed) queueMicrotask(() => handle.close());
-      return <PleaseWaitWidget waitText={`${first}\n${second}`} />;
-    },
-  });
-  return {
-    close: () => {
-      closed = true;
-      route?.close();
-    },
-  };
-}
 
 /** Adding to the basket with the app's own basket, sign-in and pages. */
 export function createProductCart(
@@ -119,7 +96,8 @@ export function createProductCart(
           navigator,
           <ConfirmPopup title={title || undefined} message={message} yesText={yes} noText={no} />,
         ),
-      wait: (first, second) => waitCard(navigator, first, second),
+      wait: (first, second) =>
+        showPleaseWaitCard(navigator, `${first}\n${second}`, "pleaseWait", { transparent: false }),
       message: async (text, title) => {
         await CommonWidgets.customeDialog(
           navigator,

@@ -8,7 +8,6 @@ import type { Navigator } from "../../../../platform/ui/navigator";
 import { useNavigator } from "../../../../platform/ui/navigator_context";
 import { showDialog } from "../../../../platform/ui/overlays";
 import { useProvided } from "../../../../platform/ui/provider_scope";
-import type { RouteHandle } from "../../../../platform/ui/route_handle";
 import { Routes } from "../../../../route_names";
 import { basketOfReply } from "../../../../services/basket_service";
 import { createBasketService } from "../../../../services/basket_service_factory";
@@ -24,7 +23,7 @@ import { ApiHandlingWidgetView } from "../../../widgets/api_handling_widget_view
 import { CommonWidgets } from "../../../widgets/common_widgets";
 import { ConfirmPopup } from "../../../widgets/confirm_popup";
 import { MessagePopup } from "../../../widgets/message_popup";
-import { PleaseWaitWidget } from "../../../widgets/please_wait_widget";
+import { showPleaseWaitCard } from "../../../widgets/please_wait_card";
 import { LoginWelcomePageViewArguments } from "../../user/login_welcome_page_view_arguments";
 import type { OfferPageDeps, OfferPageDialogs } from "./offer_page_deps";
 import { offerPageTexts } from "./offer_page_texts";
@@ -42,27 +41,7 @@ function offerDialogs(navigator: Navigator, texts: OfferPageDeps["texts"]): Offe
         transparent: true,
         builder: () => <ConfirmPopup title={t().offerAreYouSure} message={t().offerOneBusinessAtATime} />,
       }),
-    pleaseWait: () => {
-      let handle: RouteHandle<unknown> | undefined;
-      let closed = false;
-      void showDialog(navigator, {
-        name: "please-wait",
-        barrierDismissible: false,
-        backDismissible: false,
-        transparent: true,
-        builder: (route) => {
-          handle = route;
-          if (closed) queueMicrotask(() => route.close(undefined));
-          return <PleaseWaitWidget waitText={t().offerClearingExistBasket} />;
-        },
-      });
-      return {
-        close: () => {
-          closed = true;
-          handle?.close(undefined);
-        },
-      };
-    },
+    pleaseWait: () => showPleaseWaitCard(navigator, t().offerClearingExistBasket, "please-wait"),
     error: (error) => CommonWidgets.customeDialog(navigator, <ApiHandlingWidgetView failed error={error} />),
     askLogin: async () => {
       const texts = t();
