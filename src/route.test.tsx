@@ -93,7 +93,7 @@ describe("the route table", () => {
     locator.setup(await AppCore.create(createMemoryPlatform()));
     open(Routes.init);
     // The screen is a lazily loaded chunk; its first load can take a while on a busy machine.
-    expect(await screen.findByTestId("init-view", {}, { timeout: 5_000 })).toBeInTheDocument();
+    expect(await screen.findByTestId("init-view", {}, { timeout: 15_000 })).toBeInTheDocument();
     locator.reset();
   });
 

@@ -27,7 +27,7 @@ const failed = jsonReply({
 const served = ok({ industries: [{ industryId: "i1", name: "Food" }], serviceOptions: [], regionId: "r" });
 
 /** The landing page is a lazily loaded chunk; its first load can take a while on a busy machine. */
-const LAZY = { timeout: 5_000 };
+const LAZY = { timeout: 15_000 };
 
 let platform: MemoryPlatform;
 
