@@ -32,9 +32,9 @@ import { OrderFilterService } from "../../observables/services/order_filter_serv
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import { HomeBannerActions } from "./home_banner_actions";
 import { HomeBasket } from "./home_basket";
-import { homePopUpDialogs, linkFailedPopup, offlinePopup } from "./home_pop_up_dialogs";
 import { HomePopUpSequence } from "./home_pop_up_sequence";
 import { HomeViewModel } from "./home_view_model";
+import { lazyHomePopUpDialogs, lazyLinkFailedPopup, lazyOfflinePopup } from "./lazy_home_pop_up_dialogs";
 
 /** The floating basket from the app's basket holders; none before the app frame provides them. */
 function homeBasket(): HomeBasket | undefined {
@@ -96,7 +96,7 @@ export function createHomeViewModel(blocs: HomeBlocs): HomeViewModel {
     db: popUpCounts,
     getPopUpData: () => service.getPopUpData(),
     installedVersion: () => core.installedBuild.version,
-    dialogs: homePopUpDialogs(texts, {
+    dialogs: lazyHomePopUpDialogs(texts, {
       subscribe: (body) => service.subscribe(body),
       homeNavigator,
       links: platform.links,
@@ -126,7 +126,7 @@ export function createHomeViewModel(blocs: HomeBlocs): HomeViewModel {
     dynamicLinkSuffix: () => "",
     resolvesDynamicLink: async () => false,
     handleInAppLinkClick: async () => {},
-    linkFailedPopup: (context) => linkFailedPopup(context, texts),
+    linkFailedPopup: (context) => lazyLinkFailedPopup(context, texts),
     debugLog: core.debugLog,
   });
   return new HomeViewModel({
@@ -154,7 +154,7 @@ export function createHomeViewModel(blocs: HomeBlocs): HomeViewModel {
     onCustomerLoaded: () => ({ alreadyLoaded: false, cancel: () => {} }),
     popUps,
     banners,
-    offlinePopup: (context) => offlinePopup(context, texts),
+    offlinePopup: (context) => lazyOfflinePopup(context, texts),
     logFailure: (failure) => appContext().logFunctionFailure(failure),
     nextTurn: (run) => void platform.clock.setTimeout(run, 0),
     delay: (ms) => platform.clock.delay(ms),
