@@ -6,161 +6,17 @@ import "@fontsource/quicksand/700.css";
 import "material-design-icons-iconfont/dist/material-design-icons-no-codepoints.min.css";
 import "./main.css";
 import { createRoot } from "react-dom/client";
-import { AppCore } from "./app_core";
-import { loadAppLocalizations, lookupAppLocalizations } from "./l10n/app_localizations";
-import { createAppPlatform } from "./platform/app_platform";
-import { registerOfflineShell } from "./platform/offline/offline_shell";
-import type { PlatformServices } from "./platform/platform_services";
-import type { Navigator } from "./platform/ui/navigator";
-import { ProvidersHost } from "./platform/ui/provider_scope";
-import type { RouteDefinition } from "./platform/ui/route_definition";
-import { SnackBarController } from "./platform/ui/snack_bar_controller";
-import { Providers } from "./provides";
-import { Quorvale } from "./quorvale";
-import { createQuorvaleState } from "./quorvale_state_factory";
-import { routeTable } from "./route";
-import { Routes } from "./route_names";
-import { NotificationService } from "./services/notification_service";
-import { configurePushDeliveryReport } from "./services/push_delivery_report";
-import { setAppFontFamily } from "./themes/app_font_family";
-import { BrandTheme } from "./themes/brand_theme";
-import { HexColor } from "./themes/hex_color";
-import { ThemeModeChange } from "./themes/theme_mode_change";
-import { locator } from "./ui/observables/locator";
-import { AuthorizationService } from "./ui/observables/services/authorization_service";
-import { HomeNavigatorService } from "./ui/observables/services/home_navigator_service";
-import { NavigationService } from "./ui/observables/services/navigation_service";
-import { DuvuzIveLogChange } from "./ui/observables/services/state/duvuz_ive_log_change";
-import { LocalizationNotifier } from "./ui/observables/services/state/localization_notifier";
-import { MakeAppLive } from "./utils/edition_tables/make_app_live";
-import { Flavors } from "./utils/enums/flavors";
-import { global } from "./utils/global";
-import { GlobalVariable } from "./utils/global_variables";
-import { configureAppContext } from "./utils/helpers/app_context";
-import { configureAppStorage } from "./utils/helpers/app_storage_helper";
-import { SettingsKeys } from "./utils/helpers/settings_keys";
+import { assingFlavor } from "./assing_flavor";
+import { StartFrame } from "./start_frame";
 
-export interface StartOptions {
-  readonly platform?: PlatformServices;
-  /**
-   * Starts the cloud services (chat rooms, live order status). They arrive
-   * with chat and orders; until then there is nothing to start.
-   */
-  readonly initializeCloud?: () => Promise<void>;
-  /** Where the app is drawn; the page's #root element by default. */
-  readonly container?: HTMLElement;
-}
-
-/** Makes this build the Corvex edition: the edition, its brand colours and its font. */
-export function assingFlavor(): void {
-  GlobalVariable.flavor = Flavors.Corvex;
-  BrandTheme.favBrandColorDiscovery = new HexColor("#24295e");
-  BrandTheme.favBrandColorShoping = new HexColor("#24295e");
-  BrandTheme.favBrandDarkDiscovery = new HexColor("#24295e");
-  BrandTheme.favBrandDarkShoping = new HexColor("#24295e");
-  BrandTheme.favBrandBgDiscovery = new HexColor("#24295e");
-  BrandTheme.favBrandBgShoping = new HexColor("#24295e");
-  setAppFontFamily("QuickSand");
-}
-
-/** Developer output: the console in a development build, nothing in a release. */
-function debugLog(line: string): void {
-  if (import.meta.env.DEV) console.debug(line);
-}
-
-/** Starts the Corvex edition; resolves once the root view is running. */
-export async function main(options: StartOptions = {}): Promise<void> {
-  const platform = options.platform ?? createAppPlatform();
-  const container = options.container ?? document.getElementById("root");
-  if (!container) throw new Error("index.html has no #root element");
-
-  void platform.screen.lockPortrait().catch((error: unknown) => {
-    console.warn("The screen could not be locked to portrait", error);
-  });
-  try {
-    await (options.initializeCloud ?? (async () => {}))();
-  } catch (error) {
-    // Chat and the live order status stay unavailable; the rest of the app still starts.
-    console.error("The cloud services could not be started", error);
-  }
-  MakeAppLive.setBuildSettings(platform.config);
-  assingFlavor();
-  configureAppContext({
-    flavor: () => GlobalVariable.flavor,
-    clock: platform.clock,
-    location: platform.location,
-    clipboard: platform.clipboard,
-    debugLog,
-  });
-  const core = await AppCore.create(platform, debugLog);
-  // The stored language's texts load beside the rest of the start, so that the first screen draws in it.
-  const textsLoaded = loadAppLocalizations(core.settings.getString(SettingsKeys.languageCode) ?? "en").catch(
-    (error: unknown) => console.warn("The stored language's texts could not be loaded", error),
-  );
-  configureAppStorage({ storage: core.storage, device: platform.device });
-  locator.setup(core);
-  configureAppContext({
-    settings: core.settings,
-    // The start screen stores the texts when it is first built; until then the frame's locale gives them.
-    texts: () => {
-      const notifier = locator.get(LocalizationNotifier);
-      return notifier.texts ?? lookupAppLocalizations(notifier.locale);
-    },
-    logFunctionFailure: (failure) => locator.get(DuvuzIveLogChange).logFunctionFailure(failure),
-    markLocationRequested: () => {
-      locator.get(HomeNavigatorService).skipResumeRefresh = true;
-    },
-  });
-  void locator.get(AuthorizationService).authorizationChange.checkAuthorization();
-  configurePushDeliveryReport({
-    reportDelivery: async (id) =>
-      new NotificationService(core.http).updateNotificationDeleiveryStatus(
-        id,
-        await core.storage.getDeviceToken(),
-      ),
-    debugLog,
-  });
-
-  // The app's one navigator belongs to the navigation service; the root view draws it.
-  const navigationService = locator.get(NavigationService);
-  const navigator = navigationService.navigatorKey as Navigator;
-  platform.lifecycle.addBackButtonListener(() => void navigator.handleBackKey());
-  // The start screen's chunk, then the landing page's that it opens, load while the start-up runs.
-  const preload = (name: string) =>
-    (routeTable as Record<string, RouteDefinition<unknown>>)[name]?.preload?.();
-  void preload(Routes.init)?.then(() => preload(Routes.landingView));
-  const stateHolders = Providers.providers(platform);
-  navigationService.stateHolders = stateHolders;
-  const localization = locator.get(LocalizationNotifier);
-  await textsLoaded;
-  createRoot(container).render(
-    <ProvidersHost scope={stateHolders}>
-      <Quorvale
-        navigator={navigator}
-        routes={routeTable}
-        snackBars={new SnackBarController()}
-        theme={locator.get(ThemeModeChange).theme}
-        localization={localization}
-        state={createQuorvaleState(locator, core)}
-        platform={platform}
-        providers={stateHolders}
-        sharedNotifiers={[[LocalizationNotifier, localization]]}
-        debugBanner={!global.makeLive}
-        onRenderError={(error) => {
-          debugLog(`A screen failed to render: ${String(error)}`);
-          locator.get(DuvuzIveLogChange).frameworkError(error);
-        }}
-      />
-    </ProvidersHost>,
-  );
-  // Test builds only: a handle for the browser tests. Production builds drop this branch.
-  if (import.meta.env.MODE !== "production") {
-    void import("./corvex_test_hook").then(({ installCorvexTestHook }) => installCorvexTestHook(core));
-  }
-}
-
-// The page starts the app when it loads it; tests start it themselves.
-if (import.meta.env.MODE !== "test") {
-  void main();
-  void registerOfflineShell();
-}
+// The page's script: it draws the start-up overlay's first frame at once, while the app (the
+// registry, the state holders, the routes and the root view) loads as a chunk of its own, and
+// then starts the app in the same root. Tests start the app with `main` (app_main.tsx).
+const app = import("./app_main");
+const container = document.getElementById("root");
+if (!container) throw new Error("index.html has no #root element");
+assingFlavor();
+const root = createRoot(container);
+root.render(<StartFrame />);
+void app.then(({ main }) => main({ container, root }));
+void import("./platform/offline/offline_shell").then((shell) => shell.registerOfflineShell());

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { assingFlavor } from "../main_corvex";
+import { assingFlavor } from "../assing_flavor";
 import { resetEditionStatics } from "../utils/edition_tables/reset_edition_statics";
 import { Flavors } from "../utils/enums/flavors";
 import { GlobalVariable } from "../utils/global_variables";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { assingFlavor } from "../main_corvex";
+import { assingFlavor } from "../assing_flavor";
 import { AppEdition } from "./edition_tables/app_edition";
 import { resetEditionStatics } from "./edition_tables/reset_edition_statics";
 import { allFlavors, Flavors, flavorText } from "./enums/flavors";

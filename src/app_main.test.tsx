@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { main } from "./main_corvex";
+import { main } from "./app_main";
 import { createMemoryPlatform, type MemoryPlatform } from "./platform/memory_platform";
 import { appFontFamily } from "./themes/app_font_family";
 import { locator } from "./ui/observables/locator";

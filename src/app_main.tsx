@@ -1,0 +1,153 @@
+import { startTransition } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { AppCore } from "./app_core";
+import { assingFlavor } from "./assing_flavor";
+import { loadAppLocalizations, lookupAppLocalizations } from "./l10n/app_localizations";
+import { createAppPlatform } from "./platform/app_platform";
+import type { PlatformServices } from "./platform/platform_services";
+import type { Navigator } from "./platform/ui/navigator";
+import { ProvidersHost } from "./platform/ui/provider_scope";
+import type { RouteDefinition } from "./platform/ui/route_definition";
+import { SnackBarController } from "./platform/ui/snack_bar_controller";
+import { Providers } from "./provides";
+import { Quorvale } from "./quorvale";
+import { createQuorvaleState } from "./quorvale_state_factory";
+import { routeTable } from "./route";
+import { Routes } from "./route_names";
+import { NotificationService } from "./services/notification_service";
+import { configurePushDeliveryReport } from "./services/push_delivery_report";
+import { ThemeModeChange } from "./themes/theme_mode_change";
+import { locator } from "./ui/observables/locator";
+import { AuthorizationService } from "./ui/observables/services/authorization_service";
+import { HomeNavigatorService } from "./ui/observables/services/home_navigator_service";
+import { NavigationService } from "./ui/observables/services/navigation_service";
+import { DuvuzIveLogChange } from "./ui/observables/services/state/duvuz_ive_log_change";
+import { LocalizationNotifier } from "./ui/observables/services/state/localization_notifier";
+import { MakeAppLive } from "./utils/edition_tables/make_app_live";
+import { global } from "./utils/global";
+import { GlobalVariable } from "./utils/global_variables";
+import { configureAppContext } from "./utils/helpers/app_context";
+import { configureAppStorage } from "./utils/helpers/app_storage_helper";
+import { SettingsKeys } from "./utils/helpers/settings_keys";
+
+export interface StartOptions {
+  readonly platform?: PlatformServices;
+  /**
+   * Starts the cloud services (chat rooms, live order status). They arrive
+   * with chat and orders; until then there is nothing to start.
+   */
+  readonly initializeCloud?: () => Promise<void>;
+  /** Where the app is drawn; the page's #root element by default. */
+  readonly container?: HTMLElement;
+  /**
+   * The container's root when the page already shows the start-up overlay's first frame in it: the
+   * app takes the root over once the start screen's chunk is in, so the overlay stays on screen.
+   */
+  readonly root?: Root;
+}
+
+/** Developer output: the console in a development build, nothing in a release. */
+function debugLog(line: string): void {
+  if (import.meta.env.DEV) console.debug(line);
+}
+
+/** Starts the Corvex edition; resolves once the root view is running. */
+export async function main(options: StartOptions = {}): Promise<void> {
+  const platform = options.platform ?? createAppPlatform();
+  const container = options.container ?? document.getElementById("root");
+  if (!container) throw new Error("index.html has no #root element");
+
+  void platform.screen.lockPortrait().catch((error: unknown) => {
+    console.warn("The screen could not be locked to portrait", error);
+  });
+  try {
+    await (options.initializeCloud ?? (async () => {}))();
+  } catch (error) {
+    // Chat and the live order status stay unavailable; the rest of the app still starts.
+    console.error("The cloud services could not be started", error);
+  }
+  MakeAppLive.setBuildSettings(platform.config);
+  assingFlavor();
+  configureAppContext({
+    flavor: () => GlobalVariable.flavor,
+    clock: platform.clock,
+    location: platform.location,
+    clipboard: platform.clipboard,
+    debugLog,
+  });
+  const core = await AppCore.create(platform, debugLog);
+  // The stored language's texts load beside the rest of the start, so that the first screen draws in it.
+  const textsLoaded = loadAppLocalizations(core.settings.getString(SettingsKeys.languageCode) ?? "en").catch(
+    (error: unknown) => console.warn("The stored language's texts could not be loaded", error),
+  );
+  configureAppStorage({ storage: core.storage, device: platform.device });
+  locator.setup(core);
+  configureAppContext({
+    settings: core.settings,
+    // The start screen stores the texts when it is first built; until then the frame's locale gives them.
+    texts: () => {
+      const notifier = locator.get(LocalizationNotifier);
+      return notifier.texts ?? lookupAppLocalizations(notifier.locale);
+    },
+    logFunctionFailure: (failure) => locator.get(DuvuzIveLogChange).logFunctionFailure(failure),
+    markLocationRequested: () => {
+      locator.get(HomeNavigatorService).skipResumeRefresh = true;
+    },
+  });
+  void locator.get(AuthorizationService).authorizationChange.checkAuthorization();
+  configurePushDeliveryReport({
+    reportDelivery: async (id) =>
+      new NotificationService(core.http).updateNotificationDeleiveryStatus(
+        id,
+        await core.storage.getDeviceToken(),
+      ),
+    debugLog,
+  });
+
+  // The app's one navigator belongs to the navigation service; the root view draws it.
+  const navigationService = locator.get(NavigationService);
+  const navigator = navigationService.navigatorKey as Navigator;
+  platform.lifecycle.addBackButtonListener(() => void navigator.handleBackKey());
+  // The start screen's chunk, then the landing page's that it opens, load while the start-up runs.
+  const preload = (name: string) =>
+    (routeTable as Record<string, RouteDefinition<unknown>>)[name]?.preload?.();
+  const startScreen = preload(Routes.init);
+  void startScreen?.then(() => preload(Routes.landingView));
+  const stateHolders = Providers.providers(platform);
+  navigationService.stateHolders = stateHolders;
+  const localization = locator.get(LocalizationNotifier);
+  await textsLoaded;
+  const tree = (
+    <ProvidersHost scope={stateHolders}>
+      <Quorvale
+        navigator={navigator}
+        routes={routeTable}
+        snackBars={new SnackBarController()}
+        theme={locator.get(ThemeModeChange).theme}
+        localization={localization}
+        state={createQuorvaleState(locator, core)}
+        platform={platform}
+        providers={stateHolders}
+        sharedNotifiers={[[LocalizationNotifier, localization]]}
+        debugBanner={!global.makeLive}
+        onRenderError={(error) => {
+          debugLog(`A screen failed to render: ${String(error)}`);
+          locator.get(DuvuzIveLogChange).frameworkError(error);
+        }}
+      />
+    </ProvidersHost>
+  );
+  if (options.root) {
+    // Drawn over the first frame only with the start screen in, and as a transition, so that no
+    // loading state shows between the two.
+    await startScreen;
+    const root = options.root;
+    startTransition(() => root.render(tree));
+  } else {
+    createRoot(container).render(tree);
+  }
+  // Test builds only: a handle for the browser tests. Production builds drop this branch.
+  if (import.meta.env.MODE !== "production") {
+    void import("./corvex_test_hook").then(({ installCorvexTestHook }) => installCorvexTestHook(core));
+  }
+}

@@ -1,0 +1,36 @@
+import { Box, CssBaseline, ThemeProvider } from "@mui/material";
+import { useState } from "react";
+import type { Clock, Timer } from "./platform/clock/clock";
+import { createAppTheme } from "./themes/app_theme";
+import { BrandTheme } from "./themes/brand_theme";
+import { CorvexOnboardView } from "./ui/screens/corvex/corvex_onboard_view";
+
+const NO_TIMER: Timer = { cancel: () => {}, active: false };
+
+/** A clock whose timers never fire: the first frame stands still until the app takes its place. */
+const stillClock: Clock = {
+  now: () => new Date(),
+  setTimeout: () => NO_TIMER,
+  setInterval: () => NO_TIMER,
+  delay: () => new Promise<void>(() => {}),
+};
+
+/**
+ * The start-up overlay's first frame, drawn by the page while the rest of the
+ * app loads: the app frame and the start screen's box as the root view draws
+ * them, with the partner edition's overlay over it. The root view takes its
+ * place once the start screen is in, drawing the same overlay.
+ */
+export function StartFrame() {
+  const [theme] = useState(() => createAppTheme());
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <div className="app-frame">
+        <Box sx={{ flex: 1, position: "relative", overflow: "hidden", bgcolor: BrandTheme.keyLight.css }}>
+          <CorvexOnboardView clock={stillClock} />
+        </Box>
+      </div>
+    </ThemeProvider>
+  );
+}
