@@ -51,8 +51,15 @@ function debugLog(line: string): void {
   if (import.meta.env.DEV) console.debug(line);
 }
 
+function preloadRoute(name: string): Promise<void> {
+  return (routeTable as Record<string, RouteDefinition<unknown>>)[name]?.preload?.() ?? Promise.resolve();
+}
+
 /** Starts the Corvex edition; resolves once the root view is running. */
 export async function main(options: StartOptions = {}): Promise<void> {
+  // The start screen's chunk, then the landing page's that it opens, load while the start-up runs.
+  const startScreen = preloadRoute(Routes.init);
+  void startScreen.then(() => preloadRoute(Routes.landingView));
   const platform = options.platform ?? createAppPlatform();
   const container = options.container ?? document.getElementById("root");
   if (!container) throw new Error("index.html has no #root element");
@@ -108,11 +115,6 @@ export async function main(options: StartOptions = {}): Promise<void> {
   const navigationService = locator.get(NavigationService);
   const navigator = navigationService.navigatorKey as Navigator;
   platform.lifecycle.addBackButtonListener(() => void navigator.handleBackKey());
-  // The start screen's chunk, then the landing page's that it opens, load while the start-up runs.
-  const preload = (name: string) =>
-    (routeTable as Record<string, RouteDefinition<unknown>>)[name]?.preload?.();
-  const startScreen = preload(Routes.init);
-  void startScreen?.then(() => preload(Routes.landingView));
   const stateHolders = Providers.providers(platform);
   navigationService.stateHolders = stateHolders;
   const localization = locator.get(LocalizationNotifier);
