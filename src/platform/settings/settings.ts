@@ -18,11 +18,10 @@ export class Settings {
 
   static async load(store: KeyValueStore): Promise<Settings> {
     const { keys } = await store.keys();
+    // All at once: on a phone each read is a trip to the native side.
+    const read = await Promise.all(keys.map(async (key) => [key, (await store.get({ key })).value] as const));
     const values = new Map<string, string>();
-    for (const key of keys) {
-      const { value } = await store.get({ key });
-      if (value !== null) values.set(key, value);
-    }
+    for (const [key, value] of read) if (value !== null) values.set(key, value);
     return new Settings(store, values);
   }
 

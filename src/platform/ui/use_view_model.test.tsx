@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { StrictMode } from "react";
+import { StrictMode, useLayoutEffect } from "react";
 import { describe, expect, it } from "vitest";
 import { BaseViewModel } from "./base_view_model";
 import { useViewModel } from "./use_view_model";
@@ -28,6 +28,19 @@ class CounterViewModel extends BaseViewModel<{ start: number }> {
 function CounterView({ start }: { start: number }) {
   const vm = useViewModel(() => new CounterViewModel(), { start });
   return <p>count {vm.count}</p>;
+}
+
+function EarlyChild({ early }: { early: boolean }) {
+  useViewModel(() => new CounterViewModel(), { start: 0 }, { startBeforePaint: early });
+  return null;
+}
+
+/** Notes how many times its child's view model had started when its own layout effect ran. */
+function Parent({ name, early, seen }: { name: string; early: boolean; seen: Record<string, number> }) {
+  useLayoutEffect(() => {
+    seen[name] = created.at(-1)?.inits ?? -1;
+  }, [name, seen]);
+  return <EarlyChild early={early} />;
 }
 
 describe("useViewModel", () => {
@@ -59,5 +72,14 @@ describe("useViewModel", () => {
     expect(live[0]?.inits).toBe(1);
     act(() => live[0]?.increment());
     expect(screen.getByText("count 2")).toBeInTheDocument();
+  });
+
+  it("starts before the view is first drawn when asked, after it otherwise", () => {
+    // A layout effect of the parent runs after the child's own, before the browser draws.
+    const seen: Record<string, number> = {};
+    created.length = 0;
+    render(<Parent name="early" early seen={seen} />);
+    render(<Parent name="late" early={false} seen={seen} />);
+    expect(seen).toEqual({ early: 1, late: 0 });
   });
 });

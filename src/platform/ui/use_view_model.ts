@@ -1,13 +1,26 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { BaseViewModel } from "./base_view_model";
 import { useStore } from "./use_listenable";
+
+export interface ViewModelOptions {
+  /**
+   * Runs `onInit` as the view is put on screen, before the browser draws it,
+   * rather than after its first frame: for a view whose start-up work should
+   * not wait for a paint (the start screen).
+   */
+  readonly startBeforePaint?: boolean;
+}
 
 /**
  * Creates the view model once for the life of the view, hands it the route
  * arguments, runs `onInit` when the view is ready, re-renders the view on
  * each `notifyListeners` and disposes the view model when the view goes.
  */
-export function useViewModel<A, VM extends BaseViewModel<A>>(factory: () => VM, args?: A): VM {
+export function useViewModel<A, VM extends BaseViewModel<A>>(
+  factory: () => VM,
+  args?: A,
+  options?: ViewModelOptions,
+): VM {
   const factoryRef = useRef(factory);
   factoryRef.current = factory;
   const create = (): VM => {
@@ -16,11 +29,13 @@ export function useViewModel<A, VM extends BaseViewModel<A>>(factory: () => VM, 
     return vm;
   };
   const [viewModel, setViewModel] = useState(create);
+  // Chosen once: the same kind of effect at every render of the view.
+  const [useStartEffect] = useState(() => (options?.startBeforePaint ? useLayoutEffect : useEffect));
 
   useStore(viewModel.subscribe, viewModel.getSnapshot);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per view model
-  useEffect(() => {
+  // Runs once per view model.
+  useStartEffect(() => {
     // A view model disposed by an earlier cleanup (React's development
     // double mount) is replaced, never re-used.
     if (viewModel.disposed) {

@@ -1,10 +1,15 @@
-import { Box } from "@mui/material";
+import { styled } from "@mui/material";
 import { useLayoutEffect, useRef } from "react";
+
+// One pixel wide, so that the size watcher reports it even while the inset is 0, and tells a hidden
+// page (no width) from a 0 inset.
+const Probe = styled("div")({ position: "absolute", width: 1, height: "env(safe-area-inset-top, 0px)" });
 
 /**
  * An invisible box as tall as the screen's top inset (the status bar's safe
- * area). It is measured once drawn and again when the window changes size;
- * each build hands the measured height on without reading the layout again.
+ * area). Its height is reported after the layout that gives it (the window's
+ * own, never one forced in the middle of drawing) and again when it changes;
+ * each build hands the last height on without reading the layout again.
  */
 export function TopInsetProbe({ onInset }: { onInset: (px: number) => void }) {
   const probe = useRef<HTMLDivElement | null>(null);
@@ -15,16 +20,25 @@ export function TopInsetProbe({ onInset }: { onInset: (px: number) => void }) {
     if (inset.current !== undefined) latest.current(inset.current);
   });
   useLayoutEffect(() => {
-    const measure = () => {
-      if (!probe.current) return;
-      inset.current = probe.current.getBoundingClientRect().height;
-      latest.current(inset.current);
+    const element = probe.current;
+    if (!element) return;
+    const report = (height: number) => {
+      inset.current = height;
+      latest.current(height);
     };
-    measure();
-    window.addEventListener("resize", measure);
-    return () => window.removeEventListener("resize", measure);
+    if (typeof ResizeObserver === "undefined") {
+      const measure = () => report(element.getBoundingClientRect().height);
+      measure();
+      window.addEventListener("resize", measure);
+      return () => window.removeEventListener("resize", measure);
+    }
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      // No width: the page is hidden under another one, which keeps the last height.
+      if (entry && entry.contentRect.width > 0) report(entry.contentRect.height);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
   }, []);
-  return (
-    <Box ref={probe} aria-hidden sx={{ position: "absolute", height: "env(safe-area-inset-top, 0px)" }} />
-  );
+  return <Probe ref={probe} aria-hidden />;
 }

@@ -1,4 +1,4 @@
-import { Box } from "@mui/material";
+import { styled } from "@mui/material";
 import { lazy, Suspense, useState } from "react";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
@@ -19,7 +19,18 @@ import type { InitScreenParts } from "./init_view_model_deps";
 import { createInitViewModel } from "./init_view_model_factory";
 import { LoginWelcomeStandIn } from "./login_welcome_stand_in";
 
-const LandingPageView = lazy(() => import("../landing_page/landing_page_view"));
+const loadLandingPage = () => import("../landing_page/landing_page_view");
+const LandingPageView = lazy(loadLandingPage);
+
+// Made once: the start screen redraws at each step of the start-up.
+const Screen = styled("div")({
+  flex: 1,
+  position: "relative",
+  overflow: "hidden",
+  backgroundColor: BrandTheme.keyLight.css,
+});
+const FailureLayer = styled("div")({ position: "absolute", inset: 0, zIndex: 3, display: "flex" });
+const OverlayLayer = styled("div")({ position: "absolute", inset: 0, zIndex: 2 });
 
 /**
  * The start screen: runs the start-up checks, then shows the landing page
@@ -29,7 +40,10 @@ const LandingPageView = lazy(() => import("../landing_page/landing_page_view"));
 export default function InitView() {
   const navigator = useNavigator();
   const route = useRoute();
-  const vm = useViewModel(() => createInitViewModel({ navigator, route }));
+  // The start-up's first requests go out before the screen's first frame is drawn.
+  const vm = useViewModel(() => createInitViewModel({ navigator, route }), undefined, {
+    startBeforePaint: true,
+  });
   const parts = vm.screen as InitScreenParts;
   const notifier = useListenable(parts.localization);
   // The start screen is the one writer of the texts: those of the locale in force, at every build.
@@ -66,10 +80,7 @@ export default function InitView() {
     openLoginWelcome: () => void navigator.pushNamedAndRemoveUntil("/loginpageview", () => false),
   };
   return (
-    <Box
-      data-testid="init-view"
-      sx={{ flex: 1, position: "relative", overflow: "hidden", bgcolor: BrandTheme.keyLight.css }}
-    >
+    <Screen data-testid="init-view">
       <TopInsetProbe
         onInset={(px) => {
           homeLoding.topPadding = px;
@@ -78,13 +89,13 @@ export default function InitView() {
       {layers.landing && landing}
       {layers.loginWelcome && <LoginWelcomeStandIn />}
       {layers.failure && (
-        <Box sx={{ position: "absolute", inset: 0, zIndex: 3, display: "flex" }}>
+        <FailureLayer>
           <FailureRetryPanel testId="init-failure" onRetry={() => vm.retryStart()} />
-        </Box>
+        </FailureLayer>
       )}
       {layers.overlay === "corvex" && <CorvexOnboardView clock={clock} />}
       {layers.overlay === "quor" && (
-        <Box sx={{ position: "absolute", inset: 0, zIndex: 2 }}>
+        <OverlayLayer>
           <QuorLoding
             signedIn={authorization.isSignedIn}
             screen={parts.screenControl}
@@ -97,8 +108,8 @@ export default function InitView() {
               )
             }
           />
-        </Box>
+        </OverlayLayer>
       )}
-    </Box>
+    </Screen>
   );
 }

@@ -1,4 +1,4 @@
-import { Box } from "@mui/material";
+import { styled } from "@mui/material";
 import { type ReactNode, useEffect, useImperativeHandle, useRef, useState } from "react";
 import type { Clock } from "../../../../platform/clock/clock";
 
@@ -20,6 +20,11 @@ interface Props {
   readonly handleRef?: React.Ref<PageCarouselHandle>;
   readonly label?: string;
 }
+
+// Made once: the carousel is drawn with the start-up overlay's first frame.
+const Region = styled("div")({ width: "100%", overflow: "hidden", touchAction: "pan-y", userSelect: "none" });
+const Track = styled("div")({ display: "flex", height: "100%" });
+const Slide = styled("div")({ flex: "0 0 100%", height: "100%", overflow: "hidden" });
 
 /** A horizontal swipe at least this long turns the page. */
 const SWIPE_PX = 40;
@@ -89,7 +94,7 @@ export function PageCarousel({
   };
 
   return (
-    <Box
+    <Region
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
@@ -99,29 +104,23 @@ export function PageCarousel({
         startX.current = null;
         setTouched(false);
       }}
-      sx={{ width: "100%", height, overflow: "hidden", touchAction: "pan-y", userSelect: "none" }}
+      style={{ height }}
     >
-      <Box
+      <Track
         data-testid="carousel-track"
         data-page={page}
-        sx={{
-          display: "flex",
-          height: "100%",
+        style={{
           transform: `translateX(-${page * 100}%)`,
           transition: `transform ${duration}ms ${STANDARD_EASING}`,
         }}
       >
         {pages.map((content, index) => (
-          <Box
-            // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed for the carousel's life
-            key={index}
-            aria-hidden={index !== page}
-            sx={{ flex: "0 0 100%", height: "100%", overflow: "hidden" }}
-          >
+          // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed for the carousel's life
+          <Slide key={index} aria-hidden={index !== page}>
             {content}
-          </Box>
+          </Slide>
         ))}
-      </Box>
-    </Box>
+      </Track>
+    </Region>
   );
 }
