@@ -1,5 +1,5 @@
 import { styled } from "@mui/material";
-import { useState } from "react";
+import { type CSSProperties, useState } from "react";
 import { PLACEHOLDER_PICTURE } from "./widget_assets";
 
 interface Props {
@@ -12,8 +12,6 @@ interface Props {
   readonly alt?: string;
 }
 
-type LoadState = "loading" | "loaded" | "failed";
-
 /**
  * A picture from the network that shows the placeholder at half opacity
  * while it loads and when it fails (an empty address fails at once).
@@ -24,8 +22,22 @@ export function NetworkPicture(props: Props) {
 }
 
 // Drawn many times over (every card): styles made once, the sizes as inline values.
-const Frame = styled("div")({ position: "relative", overflow: "hidden", flexShrink: 0 });
-const Picture = styled("img")({ width: "100%", height: "100%", display: "block" });
+// A loaded picture marks its frame (`data-loaded`), which shows the picture and
+// hides the placeholder through these rules: a picture arriving while a list
+// scrolls costs no render of its own.
+const Frame = styled("div")({
+  position: "relative",
+  overflow: "hidden",
+  flexShrink: 0,
+  "&[data-loaded] > [data-testid=picture-placeholder]": { display: "none" },
+});
+const Picture = styled("img")({
+  width: "100%",
+  height: "100%",
+  display: "block",
+  opacity: 0,
+  "[data-loaded] > &": { opacity: "var(--picture-opacity)" },
+});
 const Placeholder = styled("img")({
   position: "absolute",
   inset: 0,
@@ -37,30 +49,28 @@ const Placeholder = styled("img")({
 });
 
 function NetworkPictureFor({ src, fit, width, height, opacity = 1, alt = "" }: Props) {
-  const [state, setState] = useState<LoadState>(src === "" ? "failed" : "loading");
+  const [failed, setFailed] = useState(src === "");
   return (
     <Frame style={{ width, height }}>
-      {src !== "" && state !== "failed" && (
+      {!failed && (
         <Picture
           src={src}
           alt={alt}
           draggable={false}
-          onLoad={() => setState("loaded")}
-          onError={() => setState("failed")}
-          style={{ objectFit: fit, opacity: state === "loaded" ? opacity : 0 }}
+          onLoad={(event) => event.currentTarget.parentElement?.setAttribute("data-loaded", "")}
+          onError={() => setFailed(true)}
+          style={{ objectFit: fit, "--picture-opacity": opacity } as CSSProperties}
         />
       )}
-      {state !== "loaded" && (
-        <Placeholder
-          src={PLACEHOLDER_PICTURE}
-          alt=""
-          data-testid="picture-placeholder"
-          draggable={false}
-          onError={(event) => {
-            event.currentTarget.style.visibility = "hidden";
-          }}
-        />
-      )}
+      <Placeholder
+        src={PLACEHOLDER_PICTURE}
+        alt=""
+        data-testid="picture-placeholder"
+        draggable={false}
+        onError={(event) => {
+          event.currentTarget.style.visibility = "hidden";
+        }}
+      />
     </Frame>
   );
 }

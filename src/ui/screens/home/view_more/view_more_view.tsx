@@ -205,7 +205,15 @@ function ViewMoreBody({
         const element = event.currentTarget;
         viewModel.onScroll(element.scrollTop, element.scrollHeight - element.clientHeight);
       }}
-      sx={{ flex: 1, minHeight: 0, overflowY: ownScroll ? "auto" : "visible", overscrollBehavior: "contain" }}
+      // The list's own opaque background (the page's colour) lets the browser scroll it as a layer of
+      // its own, without painting the list again for every frame of a scroll.
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: ownScroll ? "auto" : "visible",
+        overscrollBehavior: "contain",
+        bgcolor: BrandTheme.keyLight.css,
+      }}
     >
       {/* Embedded without a scroll of its own, the list scrolls in the page around it. */}
       <VendorListScrollContext.Provider value={ownScroll ? scrollElement : outerScroll}>

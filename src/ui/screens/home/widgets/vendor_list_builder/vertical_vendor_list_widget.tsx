@@ -5,7 +5,7 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from "@tanstack/react-virtual";
-import { memo, type ReactNode, useContext, useEffect, useRef, useState } from "react";
+import { memo, type ReactNode, startTransition, useContext, useEffect, useRef, useState } from "react";
 import type { Section } from "../../../../../models/feed_section_model";
 import { useListenable } from "../../../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../../../themes/brand_theme";
@@ -111,6 +111,17 @@ function gridRow(layout: Layout, row: number, count: number, cellHeight: number)
   );
 }
 
+/** A row's content: drawn again only when the list's content changes, not when the row moves. */
+const RowContent = memo(function RowContent({
+  index,
+  renderRow,
+}: {
+  readonly index: number;
+  readonly renderRow: (row: number) => ReactNode;
+}) {
+  return renderRow(index);
+});
+
 /** One drawn row; drawn again only when it moves or its content changes, not on every scroll. */
 const VirtualRow = memo(function VirtualRow({
   index,
@@ -130,7 +141,7 @@ const VirtualRow = memo(function VirtualRow({
       ref={measure}
       style={{ transform: `translateY(${offset}px)` }}
     >
-      {renderRow(index)}
+      <RowContent index={index} renderRow={renderRow} />
     </RowBox>
   );
 });
@@ -208,7 +219,18 @@ function atNextFrame<T extends unknown[]>(
 }
 
 const observeRectAtNextFrame = atNextFrame(observeElementRect);
-const observeOffsetAtNextFrame = atNextFrame(observeElementOffset);
+
+/**
+ * The scroll position as the virtualizer's observer reports it, handled as a
+ * transition: rows that come into range are drawn in slices between frames
+ * rather than in one block inside the frame that scrolled.
+ */
+const observeOffsetAtNextFrame = atNextFrame<[(offset: number, isScrolling: boolean) => void]>(
+  (instance, report) =>
+    observeElementOffset(instance, (offset, isScrolling) =>
+      startTransition(() => report(offset, isScrolling)),
+    ),
+);
 
 /**
  * Only the rows near the visible part of `scrollElement` are drawn; the
