@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { NetworkPicture } from "./network_picture";
+
+function drawn() {
+  const placeholder = screen.getByTestId("picture-placeholder");
+  return { picture: screen.queryByAltText("Shop"), placeholder };
+}
+
+describe("NetworkPicture", () => {
+  it("shows the placeholder at half opacity and hides the picture until it has loaded", () => {
+    render(<NetworkPicture src="https://img.test/a.jpg" fit="cover" width={100} height={80} alt="Shop" />);
+    const { picture, placeholder } = drawn();
+    expect(picture).not.toBeNull();
+    expect(picture).toHaveStyle({ opacity: "0" });
+    expect(placeholder).toBeVisible();
+    expect(placeholder).toHaveStyle({ opacity: "0.5" });
+  });
+
+  it("once loaded shows the picture at its opacity and no longer the placeholder", () => {
+    render(
+      <NetworkPicture
+        src="https://img.test/a.jpg"
+        fit="cover"
+        width={100}
+        height={80}
+        opacity={0.9}
+        alt="Shop"
+      />,
+    );
+    const { picture, placeholder } = drawn();
+    fireEvent.load(picture as HTMLElement);
+    // The loaded frame's rule gives the picture the opacity it was asked for.
+    expect(getComputedStyle(picture as HTMLElement).opacity).toBe("var(--picture-opacity)");
+    expect(picture?.style.getPropertyValue("--picture-opacity")).toBe("0.9");
+    expect(placeholder).not.toBeVisible();
+  });
+
+  it.each([
+    ["fails to load", "https://img.test/a.jpg"],
+    ["has no address", ""],
+  ])("keeps the placeholder when the picture %s", (_, src) => {
+    render(<NetworkPicture src={src} fit="cover" width={100} height={80} alt="Shop" />);
+    const first = drawn().picture;
+    if (first) fireEvent.error(first);
+    const { picture, placeholder } = drawn();
+    expect(picture).toBeNull();
+    expect(placeholder).toBeVisible();
+  });
+});
