@@ -1,8 +1,11 @@
 import { Box } from "@mui/material";
-import { type ReactNode, useCallback, useState } from "react";
+import { type ReactNode, startTransition, useCallback, useState } from "react";
 import type { HomeViewModel } from "./home_view_model";
 import { PullToRefresh } from "./view_more/pull_to_refresh";
-import { VendorListScrollContext } from "./widgets/vendor_list_builder/vendor_list_scroll_context";
+import {
+  SCROLL_ROOT_MARK,
+  VendorListScrollContext,
+} from "./widgets/vendor_list_builder/vendor_list_scroll_context";
 
 /**
  * The home screen's scrolling list: no bounce, scroll position in the view
@@ -19,7 +22,10 @@ export function HomeList({
   const attachList = useCallback(
     (element: HTMLDivElement | null) => {
       vm.scrollController.attach(element);
-      setList(element);
+      // Handed on after the first drawing: what needs it at once finds it on the page (the
+      // marker), and the rest (sections below watching for the screen, pull-to-refresh) would
+      // otherwise draw again before that drawing is painted.
+      startTransition(() => setList(element));
     },
     [vm],
   );
@@ -27,6 +33,7 @@ export function HomeList({
     <Box
       ref={attachList}
       data-testid="home-list"
+      {...SCROLL_ROOT_MARK}
       sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "none" }}
     >
       <VendorListScrollContext.Provider value={list}>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppCore } from "../../../app_core";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
@@ -84,7 +84,8 @@ describe("LandingPageView", { timeout: 15_000 }, () => {
     await openLanding(served, served);
     expect(await screen.findByTestId("home-load-failed", {}, LAZY)).toBeInTheDocument();
     fireEvent.click(screen.getByTestId("home-load-failed-retry"));
-    expect(await screen.findByTestId("home-tab", {}, LAZY)).toBeInTheDocument();
+    // Looked up and judged at one moment: the landing page may draw the home again meanwhile.
+    await waitFor(() => expect(screen.getByTestId("home-tab")).toBeInTheDocument(), LAZY);
     expect(screen.queryByTestId("home-load-failed")).toBeNull();
   });
 });

@@ -1,14 +1,14 @@
 import { Box, ButtonBase, styled } from "@mui/material";
-import { type ReactNode, useContext, useState } from "react";
+import { type ReactNode, useContext } from "react";
 import type { Section } from "../../../../../models/feed_section_model";
 import { useListenable } from "../../../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../../../themes/brand_theme";
 import { AssetPicture } from "../../../../widgets/asset_picture";
 import { ThemedText } from "../../../../widgets/themed_text";
-import { useNearScreen } from "./use_near_screen";
+import { type NearScreenRoot, PARENT_ROOT, useNearScreen } from "./use_near_screen";
 import type { VendorListBuilderViewModel } from "./vendor_list_builder_view_model";
 import { VendorListScrollContext } from "./vendor_list_scroll_context";
-import { VerticalVendorListWidget } from "./vertical_vendor_list_widget";
+import { VerticalVendorListWidget, verticalSectionHeight } from "./vertical_vendor_list_widget";
 import { OfferWidget } from "./widgets/offer_widget_home";
 import { VendorsWidget } from "./widgets/vendor_widget";
 
@@ -49,7 +49,7 @@ function StripCard({
   width,
   children,
 }: {
-  readonly strip: Element | null | undefined;
+  readonly strip: NearScreenRoot;
   readonly eager: boolean;
   readonly last: boolean;
   readonly width: number;
@@ -77,8 +77,7 @@ function VendorOrOfferStrip({
   readonly viewModel: VendorListBuilderViewModel;
   readonly industryId: string;
 }) {
-  const [strip, setStrip] = useState<HTMLDivElement | null>(null);
-  // Outside a scrolling list every card is drawn at once.
+  // Outside a scrolling list every card is drawn at once; inside one, each card watches the strip it sits in.
   const lazy = useContext(VendorListScrollContext) !== undefined;
   const hasVendors = section.vendors.length > 0;
   const count = hasVendors ? section.vendors.length : section.offers.length;
@@ -90,7 +89,7 @@ function VendorOrOfferStrip({
       <StripCard
         // biome-ignore lint/suspicious/noArrayIndexKey: cards are positional, as the busy state names them
         key={i}
-        strip={lazy ? strip : undefined}
+        strip={lazy ? PARENT_ROOT : undefined}
         eager={i < EAGER_CARDS}
         last={i === count - 1}
         width={width}
@@ -123,7 +122,7 @@ function VendorOrOfferStrip({
     );
   });
   return (
-    <Strip ref={setStrip} data-testid="section-strip">
+    <Strip data-testid="section-strip">
       {cards}
       {count < section.count && (
         <ButtonBase
@@ -157,8 +156,9 @@ function VendorOrOfferStrip({
 export function VendorListWidget(props: VendorListWidgetProps) {
   const { viewModel, sectionIndex, isFromCommunity } = props;
   useListenable(viewModel);
+  const section = viewModel.sections[sectionIndex];
   if (props.axis === "vertical") {
-    return (
+    const list = () => (
       <VerticalVendorListWidget
         viewModel={viewModel}
         sectionIndex={sectionIndex}
@@ -167,11 +167,26 @@ export function VendorListWidget(props: VendorListWidgetProps) {
         showOfferLabel={props.showOfferLabel}
       />
     );
+    if (!section) return list();
+    return (
+      <NearSection
+        sectionIndex={sectionIndex}
+        height={() => verticalSectionHeight(viewModel, section, props.hideSectionTitle)}
+      >
+        {list}
+      </NearSection>
+    );
   }
-  const section = viewModel.sections[sectionIndex];
   if (!section) return <Box data-testid="section-placeholder" />;
+  // The header, the gaps and a card: its picture and about four lines of text.
+  const height = () =>
+    32 +
+    viewModel.getWidgetWidth(Math.max(section.vendors.length, section.offers.length), viewModel.cardWidth) /
+      1.8 +
+    110 +
+    32;
   return (
-    <NearSection viewModel={viewModel} sectionIndex={sectionIndex} section={section}>
+    <NearSection sectionIndex={sectionIndex} height={height}>
       {() => <HorizontalSection {...props} section={section} />}
     </NearSection>
   );
@@ -179,23 +194,18 @@ export function VendorListWidget(props: VendorListWidgetProps) {
 
 /** A section below the first screenful: the space it will take until it comes near the screen. */
 function NearSection({
-  viewModel,
   sectionIndex,
-  section,
+  height,
   children,
 }: {
-  readonly viewModel: VendorListBuilderViewModel;
   readonly sectionIndex: number;
-  readonly section: Section;
+  readonly height: () => number;
   readonly children: () => ReactNode;
 }) {
   const scrollElement = useContext(VendorListScrollContext);
   const [ref, near] = useNearScreen(scrollElement, SECTION_MARGIN, sectionIndex < EAGER_SECTIONS);
   if (near) return children();
-  const count = Math.max(section.vendors.length, section.offers.length);
-  // The header, the gaps and a card: its picture and about four lines of text.
-  const height = 32 + viewModel.getWidgetWidth(count, viewModel.cardWidth) / 1.8 + 110 + 32;
-  return <div ref={ref} data-testid="feed-section-pending" style={{ height }} />;
+  return <div ref={ref} data-testid="feed-section-pending" style={{ height: height() }} />;
 }
 
 function HorizontalSection(props: VendorListWidgetProps & { readonly section: Section }) {

@@ -1,5 +1,6 @@
 import { Box, styled } from "@mui/material";
 import {
+  elementScroll,
   observeElementOffset,
   observeElementRect,
   useVirtualizer,
@@ -11,7 +12,7 @@ import { useListenable } from "../../../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../../../themes/brand_theme";
 import { ThemedText } from "../../../../widgets/themed_text";
 import type { VendorListBuilderViewModel } from "./vendor_list_builder_view_model";
-import { VendorListScrollContext } from "./vendor_list_scroll_context";
+import { scrollRootAround, VendorListScrollContext } from "./vendor_list_scroll_context";
 import { OfferWidget } from "./widgets/offer_widget_home";
 import { VendorsWidget } from "./widgets/vendor_widget";
 
@@ -154,9 +155,11 @@ const ListBox = styled("div")({ position: "relative", width: "100%" });
  * layout around it changes: read in the resize observer's callback, after the
  * browser has laid the page out, so that no read forces a layout of its own.
  */
-function useScrollMargin(scrollElement: HTMLElement, list: React.RefObject<HTMLDivElement | null>): number {
+function useScrollMargin(attached: HTMLElement | null, list: React.RefObject<HTMLDivElement | null>): number {
   const [margin, setMargin] = useState(0);
   useEffect(() => {
+    const scrollElement = attached ?? scrollRootAround(list.current);
+    if (!scrollElement) return;
     const measure = () => {
       const element = list.current;
       if (!element) return;
@@ -174,7 +177,7 @@ function useScrollMargin(scrollElement: HTMLElement, list: React.RefObject<HTMLD
     const observer = new ResizeObserver(measure);
     for (const child of scrollElement.children) observer.observe(child);
     return () => observer.disconnect();
-  }, [scrollElement, list]);
+  }, [attached, list]);
   return margin;
 }
 
@@ -197,6 +200,9 @@ function rowHeight(
 
 type ListVirtualizer = Virtualizer<HTMLElement, Element>;
 
+/** Lists whose virtualizer has begun to follow its scroll element's position. */
+const following = new WeakSet<ListVirtualizer>();
+
 /**
  * Starts one of the virtualizer's observers of the scroll element at the next
  * frame rather than in mid-commit, where its first read of the element's box
@@ -205,14 +211,17 @@ type ListVirtualizer = Virtualizer<HTMLElement, Element>;
  */
 function atNextFrame<T extends unknown[]>(
   observe: (instance: ListVirtualizer, ...rest: T) => (() => void) | undefined,
+  follows = false,
 ): (instance: ListVirtualizer, ...rest: T) => () => void {
   return (instance, ...rest) => {
     let stop: (() => void) | undefined;
     const frame = requestAnimationFrame(() => {
+      if (follows) following.add(instance);
       stop = observe(instance, ...rest);
     });
     return () => {
       cancelAnimationFrame(frame);
+      following.delete(instance);
       stop?.();
     };
   };
@@ -230,7 +239,23 @@ const observeOffsetAtNextFrame = atNextFrame<[(offset: number, isScrolling: bool
     observeElementOffset(instance, (offset, isScrolling) =>
       startTransition(() => report(offset, isScrolling)),
     ),
+  true,
 );
+
+/**
+ * Moves the scroll element for the virtualizer, once it follows the element's
+ * position. On attaching, the virtualizer writes back the position it
+ * believes the element to have; before it has read any, it has none of its
+ * own to restore, and the write would force a layout of the page being built
+ * (and move a list already scrolled back to its top).
+ */
+function scrollOnceFollowing(
+  offset: number,
+  options: { adjustments?: number; behavior?: ScrollBehavior },
+  instance: ListVirtualizer,
+): void {
+  if (following.has(instance)) elementScroll(offset, options, instance);
+}
 
 /**
  * Only the rows near the visible part of `scrollElement` are drawn; the
@@ -245,7 +270,7 @@ function VirtualRows({
   fixedHeight,
   renderRow,
 }: {
-  readonly scrollElement: HTMLElement;
+  readonly scrollElement: HTMLElement | null;
   readonly rows: number;
   readonly estimate: number;
   readonly fixedHeight: boolean;
@@ -255,7 +280,7 @@ function VirtualRows({
   const scrollMargin = useScrollMargin(scrollElement, listRef);
   const virtualizer = useVirtualizer({
     count: rows,
-    getScrollElement: () => scrollElement,
+    getScrollElement: () => scrollElement ?? scrollRootAround(listRef.current),
     estimateSize: () => estimate,
     overscan: 4,
     scrollMargin,
@@ -264,6 +289,7 @@ function VirtualRows({
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     observeElementRect: observeRectAtNextFrame,
     observeElementOffset: observeOffsetAtNextFrame,
+    scrollToFn: scrollOnceFollowing,
   });
   const measure = fixedHeight ? undefined : virtualizer.measureElement;
   return (
@@ -293,31 +319,28 @@ export function VerticalVendorListWidget(props: VerticalVendorListWidgetProps) {
   const scrollElement = useContext(VendorListScrollContext);
   const section = viewModel.sections[sectionIndex];
   if (!section || (section.vendors.length === 0 && section.offers.length === 0)) return null;
-  const count = section.vendors.length > 0 ? section.vendors.length : section.offers.length;
+  const { count, columns, rows, estimate } = sizes(viewModel, section);
   const screen = viewModel.screenWidth();
-  const columns = columnsFor(screen);
   const layout: Layout = { ...props, section, columns };
   const padding = section.label === "" ? "0 16px 8px 16px" : "16px";
   const grid = columns > 1;
   const rowHeight = gridRowHeight(screen, columns);
-  const rows = grid ? Math.ceil(count / columns) : count;
   const renderRow = grid
     ? (row: number) => gridRow(layout, row, count, rowHeight - GRID_SPACING)
     : (i: number) => <div style={{ paddingBottom: i < count - 1 ? LIST_GAP : 0 }}>{item(layout, i)}</div>;
-  const estimate = grid ? rowHeight : viewModel.getWidgetWidth(1, viewModel.cardWidth) / 1.8 + 110;
-  // Outside a scrolling list every row is drawn; inside one, nothing until it is attached.
+  // Outside a scrolling list every row is drawn; inside one, only those near the screen.
   const body =
-    scrollElement === undefined
-      ? Array.from({ length: rows }, (_, row) => <Box key={`row-${String(row)}`}>{renderRow(row)}</Box>)
-      : scrollElement && (
-          <VirtualRows
-            scrollElement={scrollElement}
-            rows={rows}
-            estimate={estimate}
-            fixedHeight={grid}
-            renderRow={renderRow}
-          />
-        );
+    scrollElement === undefined ? (
+      Array.from({ length: rows }, (_, row) => <Box key={`row-${String(row)}`}>{renderRow(row)}</Box>)
+    ) : (
+      <VirtualRows
+        scrollElement={scrollElement}
+        rows={rows}
+        estimate={estimate}
+        fixedHeight={grid}
+        renderRow={renderRow}
+      />
+    );
   return (
     <Box data-testid="vertical-section" data-columns={columns} data-items={count}>
       {!hideSectionTitle && section.label !== "" && (
@@ -326,4 +349,29 @@ export function VerticalVendorListWidget(props: VerticalVendorListWidgetProps) {
       <Box sx={{ p: padding }}>{body}</Box>
     </Box>
   );
+}
+
+/** A vertical section's cards, columns, rows and the height a row is taken to have until measured. */
+function sizes(viewModel: VendorListBuilderViewModel, section: Section) {
+  const count = section.vendors.length > 0 ? section.vendors.length : section.offers.length;
+  const screen = viewModel.screenWidth();
+  const columns = columnsFor(screen);
+  const grid = columns > 1;
+  const rows = grid ? Math.ceil(count / columns) : count;
+  const estimate = grid
+    ? gridRowHeight(screen, columns)
+    : viewModel.getWidgetWidth(1, viewModel.cardWidth) / 1.8 + 110;
+  return { count, columns, rows, estimate };
+}
+
+/** About the height a vertical section will take: its title, paddings and rows. */
+export function verticalSectionHeight(
+  viewModel: VendorListBuilderViewModel,
+  section: Section,
+  hideSectionTitle: boolean,
+): number {
+  const { count, rows, estimate } = sizes(viewModel, section);
+  if (count === 0) return 0;
+  const titled = section.label !== "";
+  return (titled && !hideSectionTitle ? 32 : 0) + (titled ? 32 : 8) + rows * estimate;
 }
