@@ -47,6 +47,26 @@ test("a new shopper lands on a living home feed, in English and then in Welsh", 
   await page.screenshot({ path: path.join(SHOTS, "home-en.png") });
   await expectAccessible(page);
 
+  // Far down the feed, the list of every shop draws its cards where the shopper has scrolled to,
+  // and the feed stays there.
+  const list = page.getByTestId("home-list");
+  const far = await list.evaluate((element) => {
+    element.scrollTo(0, element.scrollHeight);
+    return element.scrollTop;
+  });
+  const shopsOnScreen = () =>
+    page
+      .getByTestId("vertical-section")
+      .evaluate((section) =>
+        [...section.querySelectorAll('[data-testid="vendor-card"]')].filter((card) => {
+          const box = card.getBoundingClientRect();
+          return box.bottom > 0 && box.top < window.innerHeight;
+        }),
+      )
+      .then((cards) => cards.length);
+  await expect.poll(shopsOnScreen).toBeGreaterThan(0);
+  expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(far / 2);
+
   // The language is the stored choice the app restores at start.
   await page.evaluate(() => localStorage.setItem("CapacitorStorage.language_code", "cy"));
   await page.reload();
