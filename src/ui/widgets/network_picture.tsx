@@ -56,6 +56,7 @@ function NetworkPictureFor({ src, fit, width, height, opacity = 1, alt = "" }: P
         <Picture
           src={src}
           alt={alt}
+          loading="lazy"
           draggable={false}
           onLoad={(event) => event.currentTarget.parentElement?.setAttribute("data-loaded", "")}
           onError={() => setFailed(true)}

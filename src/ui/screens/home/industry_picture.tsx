@@ -25,5 +25,5 @@ function IndustryPictureFor({ icon }: { readonly icon: string }) {
   if (failed) {
     return <Fallback src={assetUrl(INDUSTRY_PICTURE_FAILED)} alt="" data-picture={INDUSTRY_PICTURE_FAILED} />;
   }
-  return <Picture src={icon} alt="" draggable={false} onError={() => setFailed(true)} />;
+  return <Picture src={icon} alt="" loading="lazy" draggable={false} onError={() => setFailed(true)} />;
 }
