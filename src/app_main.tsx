@@ -16,10 +16,12 @@ import { routeTable } from "./route";
 import { Routes } from "./route_names";
 import { NotificationService } from "./services/notification_service";
 import { configurePushDeliveryReport } from "./services/push_delivery_report";
+import { startUpSettled } from "./start_up_settled";
 import { ThemeModeChange } from "./themes/theme_mode_change";
 import { locator } from "./ui/observables/locator";
 import { AuthorizationService } from "./ui/observables/services/authorization_service";
 import { HomeNavigatorService } from "./ui/observables/services/home_navigator_service";
+import { LandingNavigationService } from "./ui/observables/services/landing_navigation_service";
 import { NavigationService } from "./ui/observables/services/navigation_service";
 import { DuvuzIveLogChange } from "./ui/observables/services/state/duvuz_ive_log_change";
 import { LocalizationNotifier } from "./ui/observables/services/state/localization_notifier";
@@ -44,6 +46,8 @@ export interface StartOptions {
    * app takes the root over once the start screen's chunk is in, so the overlay stays on screen.
    */
   readonly root?: Root;
+  /** Work put off until the start is over (the offline shell's downloads): run once it is. */
+  readonly afterStart?: () => void;
 }
 
 /** Developer output: the console in a development build, nothing in a release. */
@@ -147,6 +151,11 @@ export async function main(options: StartOptions = {}): Promise<void> {
     startTransition(() => root.render(tree));
   } else {
     createRoot(container).render(tree);
+  }
+  if (options.afterStart) {
+    void startUpSettled(locator.get(LandingNavigationService).homeLodingChange, platform.clock).then(
+      options.afterStart,
+    );
   }
   // Test builds only: a handle for the browser tests. Production builds drop this branch.
   if (import.meta.env.MODE !== "production") {

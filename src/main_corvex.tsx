@@ -18,5 +18,7 @@ if (!container) throw new Error("index.html has no #root element");
 assingFlavor();
 const root = createRoot(container);
 root.render(<StartFrame />);
-void app.then(({ main }) => main({ container, root }));
-void import("./platform/offline/offline_shell").then((shell) => shell.registerOfflineShell());
+// The offline shell downloads the app's files: it is installed once the start is over.
+const installOfflineShell = () =>
+  void import("./platform/offline/offline_shell").then((shell) => shell.registerOfflineShell());
+void app.then(({ main }) => main({ container, root, afterStart: installOfflineShell }));
