@@ -2,6 +2,7 @@ import { startTransition } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { AppCore } from "./app_core";
 import { assingFlavor } from "./assing_flavor";
+import { inputQuiet } from "./input_quiet";
 import { loadAppLocalizations, lookupAppLocalizations } from "./l10n/app_localizations";
 import { createAppPlatform } from "./platform/app_platform";
 import type { PlatformServices } from "./platform/platform_services";
@@ -46,7 +47,10 @@ export interface StartOptions {
    * app takes the root over once the start screen's chunk is in, so the overlay stays on screen.
    */
   readonly root?: Root;
-  /** Work put off until the start is over (the offline shell's downloads): run once it is. */
+  /**
+   * Work put off until the start is over (the offline shell's downloads): run once it is and the
+   * shopper has left the screen alone for a moment, so that it slows neither the start nor a scroll.
+   */
   readonly afterStart?: () => void;
 }
 
@@ -54,6 +58,9 @@ export interface StartOptions {
 function debugLog(line: string): void {
   if (import.meta.env.DEV) console.debug(line);
 }
+
+/** How long the screen is left alone before the work put off until after the start runs. */
+const AFTER_START_QUIET_MS = 3_000;
 
 function preloadRoute(name: string): Promise<void> {
   return (routeTable as Record<string, RouteDefinition<unknown>>)[name]?.preload?.() ?? Promise.resolve();
@@ -152,10 +159,11 @@ export async function main(options: StartOptions = {}): Promise<void> {
   } else {
     createRoot(container).render(tree);
   }
-  if (options.afterStart) {
-    void startUpSettled(locator.get(LandingNavigationService).homeLodingChange, platform.clock).then(
-      options.afterStart,
-    );
+  const afterStart = options.afterStart;
+  if (afterStart) {
+    void startUpSettled(locator.get(LandingNavigationService).homeLodingChange, platform.clock)
+      .then(() => inputQuiet(window, platform.clock, AFTER_START_QUIET_MS))
+      .then(afterStart);
   }
   // Test builds only: a handle for the browser tests. Production builds drop this branch.
   if (import.meta.env.MODE !== "production") {
