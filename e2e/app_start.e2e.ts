@@ -36,3 +36,18 @@ test("the app starts in the Corvex edition with its own font and edition picture
   expect(outside).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
+
+test("an app that cannot be loaded says so over the first frame, and Retry loads the page again", async ({
+  page,
+}) => {
+  let refuse = true;
+  await page.route(/\/assets\/app_main-[^/]*\.js$/, (route) => (refuse ? route.abort() : route.continue()));
+  await page.goto("/");
+  const failure = page.getByTestId("start-failure");
+  await expect(failure).toBeVisible();
+  await expect(failure.getByText("Something went wrong")).toBeVisible();
+  refuse = false;
+  await failure.getByRole("button", { name: "Retry" }).click();
+  await expect(page.getByTestId("init-view")).toBeVisible();
+  await expect(page.getByTestId("start-failure")).toHaveCount(0);
+});

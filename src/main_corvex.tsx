@@ -21,4 +21,10 @@ root.render(<StartFrame />);
 // The offline shell downloads the app's files: it is installed once the start is over.
 const installOfflineShell = () =>
   void import("./platform/offline/offline_shell").then((shell) => shell.registerOfflineShell());
-void app.then(({ main }) => main({ container, root, afterStart: installOfflineShell }));
+void app
+  .then(({ main }) => main({ container, root, afterStart: installOfflineShell }))
+  .catch((error: unknown) => {
+    // Without the app there is nothing to start: the page says so and loads itself again on "Retry".
+    console.error("The app could not be started", error);
+    root.render(<StartFrame onRetry={() => window.location.reload()} />);
+  });

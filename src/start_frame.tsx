@@ -1,6 +1,7 @@
 import { Box, CssBaseline, ThemeProvider } from "@mui/material";
 import { useState } from "react";
 import type { Clock, Timer } from "./platform/clock/clock";
+import { StartFailure } from "./start_failure";
 import { createAppTheme } from "./themes/app_theme";
 import { BrandTheme } from "./themes/brand_theme";
 import { CorvexOnboardView } from "./ui/screens/corvex/corvex_onboard_view";
@@ -19,9 +20,10 @@ const stillClock: Clock = {
  * The start-up overlay's first frame, drawn by the page while the rest of the
  * app loads: the app frame and the start screen's box as the root view draws
  * them, with the partner edition's overlay over it. The root view takes its
- * place once the start screen is in, drawing the same overlay.
+ * place once the start screen is in, drawing the same overlay. Where the app
+ * could not be loaded, `onRetry` is given and the failure shows over it.
  */
-export function StartFrame() {
+export function StartFrame({ onRetry }: { readonly onRetry?: () => void } = {}) {
   const [theme] = useState(() => createAppTheme());
   return (
     <ThemeProvider theme={theme}>
@@ -29,6 +31,7 @@ export function StartFrame() {
       <div className="app-frame">
         <Box sx={{ flex: 1, position: "relative", overflow: "hidden", bgcolor: BrandTheme.keyLight.css }}>
           <CorvexOnboardView clock={stillClock} />
+          {onRetry && <StartFailure onRetry={onRetry} />}
         </Box>
       </div>
     </ThemeProvider>
