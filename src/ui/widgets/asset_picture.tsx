@@ -1,4 +1,3 @@
-import { Box } from "@mui/material";
 import { cssColor, type TextColor } from "./themed_text_style";
 
 /** The address the app serves a packaged picture from, as "assets/svg/filter.svg". */
@@ -19,23 +18,30 @@ interface Props {
   readonly label?: string;
 }
 
-/** A packaged picture, drawn as it is or in one colour. */
+/** A size as the UI kit's style props read it: a fraction up to 1 is a share of the parent. */
+function sizeValue(value: number): number | string {
+  return value <= 1 && value !== 0 ? `${value * 100}%` : value;
+}
+
+/**
+ * A packaged picture, drawn as it is or in one colour. Drawn on many cards: a
+ * plain element with inline values, no style class per picture.
+ */
 export function AssetPicture({ path, height, width = height, tint, fit = "contain", label }: Props) {
   const url = assetUrl(path);
   const a11y = label ? { role: "img", "aria-label": label } : { "aria-hidden": true };
   if (tint !== undefined) {
     const mask = `url("${url}") center / ${fit} no-repeat`;
     return (
-      <Box
-        component="span"
+      <span
         data-picture={path}
         {...a11y}
-        sx={{
+        style={{
           display: "block",
           flexShrink: 0,
-          width,
-          height,
-          bgcolor: cssColor(tint),
+          width: sizeValue(width),
+          height: sizeValue(height),
+          backgroundColor: cssColor(tint),
           mask,
           WebkitMask: mask,
         }}
@@ -43,13 +49,18 @@ export function AssetPicture({ path, height, width = height, tint, fit = "contai
     );
   }
   return (
-    <Box
-      component="img"
+    <img
       src={url}
       alt={label ?? ""}
       data-picture={path}
       draggable={false}
-      sx={{ display: "block", flexShrink: 0, width, height, objectFit: fit }}
+      style={{
+        display: "block",
+        flexShrink: 0,
+        width: sizeValue(width),
+        height: sizeValue(height),
+        objectFit: fit,
+      }}
     />
   );
 }

@@ -36,6 +36,21 @@ describe("NetworkPicture", () => {
     expect(placeholder).not.toBeVisible();
   });
 
+  it("shows the placeholder again while a new address loads", () => {
+    const picture = (src: string) => (
+      <NetworkPicture src={src} fit="cover" width={100} height={80} alt="Shop" />
+    );
+    const { rerender } = render(picture("https://img.test/a.jpg"));
+    fireEvent.load(drawn().picture as HTMLElement);
+    expect(drawn().placeholder).not.toBeVisible();
+
+    rerender(picture("https://img.test/b.jpg"));
+    const { picture: next, placeholder } = drawn();
+    expect(next).toHaveAttribute("src", "https://img.test/b.jpg");
+    expect(next).toHaveStyle({ opacity: "0" });
+    expect(placeholder).toBeVisible();
+  });
+
   it.each([
     ["fails to load", "https://img.test/a.jpg"],
     ["has no address", ""],

@@ -1,5 +1,5 @@
-import { styled } from "@mui/material";
 import { type CSSProperties, useState } from "react";
+import { staticClass } from "./static_class";
 import { PLACEHOLDER_PICTURE } from "./widget_assets";
 
 interface Props {
@@ -21,39 +21,28 @@ export function NetworkPicture(props: Props) {
   return <NetworkPictureFor key={props.src} {...props} />;
 }
 
-// Drawn many times over (every card): styles made once, the sizes as inline values.
+// Drawn many times over (every card): classes made once, the sizes as inline values.
 // A loaded picture marks its frame (`data-loaded`), which shows the picture and
 // hides the placeholder through these rules: a picture arriving while a list
 // scrolls costs no render of its own.
-const Frame = styled("div")({
-  position: "relative",
-  overflow: "hidden",
-  flexShrink: 0,
-  "&[data-loaded] > [data-testid=picture-placeholder]": { display: "none" },
+const FRAME = staticClass("network-picture", "position:relative;overflow:hidden;flex-shrink:0", {
+  "&[data-loaded] > [data-testid=picture-placeholder]": "display:none",
 });
-const Picture = styled("img")({
-  width: "100%",
-  height: "100%",
-  display: "block",
-  opacity: 0,
-  "[data-loaded] > &": { opacity: "var(--picture-opacity)" },
+const PICTURE = staticClass("network-picture-image", "width:100%;height:100%;display:block;opacity:0", {
+  "[data-loaded] > &": "opacity:var(--picture-opacity)",
 });
-const Placeholder = styled("img")({
-  position: "absolute",
-  inset: 0,
-  width: "100%",
-  height: "100%",
-  objectFit: "cover",
-  objectPosition: "center",
-  opacity: 0.5,
-});
+const PLACEHOLDER = staticClass(
+  "network-picture-placeholder",
+  "position:absolute;inset:0;width:100%;height:100%;object-fit:cover;object-position:center;opacity:0.5",
+);
 
 function NetworkPictureFor({ src, fit, width, height, opacity = 1, alt = "" }: Props) {
   const [failed, setFailed] = useState(src === "");
   return (
-    <Frame style={{ width, height }}>
+    <div className={FRAME} style={{ width, height }}>
       {!failed && (
-        <Picture
+        <img
+          className={PICTURE}
           src={src}
           alt={alt}
           loading="lazy"
@@ -63,7 +52,8 @@ function NetworkPictureFor({ src, fit, width, height, opacity = 1, alt = "" }: P
           style={{ objectFit: fit, "--picture-opacity": opacity } as CSSProperties}
         />
       )}
-      <Placeholder
+      <img
+        className={PLACEHOLDER}
         src={PLACEHOLDER_PICTURE}
         alt=""
         data-testid="picture-placeholder"
@@ -72,6 +62,6 @@ function NetworkPictureFor({ src, fit, width, height, opacity = 1, alt = "" }: P
           event.currentTarget.style.visibility = "hidden";
         }}
       />
-    </Frame>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Box } from "@mui/material";
+import { useTheme } from "@mui/material";
 import type { ReactNode } from "react";
 import { type CutCornerShape, toClipPathPolygon } from "./cut_corner_shape";
 import { ShapeOfViewBorder } from "./shape_of_view_border";
@@ -14,8 +14,13 @@ interface Props {
   readonly elevation?: number;
 }
 
-/** A 40-high strip in `fillColor`, clipped to the outline of `cutShape`. */
+/**
+ * A 40-high strip in `fillColor`, clipped to the outline of `cutShape`; with
+ * `elevation`, the theme's shadow of that height. On many cards: one plain
+ * element with inline values.
+ */
 export function ShapeOfView({ shapedChild, cutShape, width, fillColor, elevation = 0 }: Props) {
+  const theme = useTheme();
   const outline = new ShapeOfViewBorder(cutShape).getOuterPath({
     left: 0,
     top: 0,
@@ -23,17 +28,17 @@ export function ShapeOfView({ shapedChild, cutShape, width, fillColor, elevation
     bottom: STRIP_HEIGHT,
   });
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         width,
         height: STRIP_HEIGHT,
-        bgcolor: fillColor,
+        backgroundColor: fillColor,
         clipPath: toClipPathPolygon(outline),
-        boxShadow: elevation,
+        boxShadow: theme.shadows[elevation],
         overflow: "hidden",
       }}
     >
       {shapedChild}
-    </Box>
+    </div>
   );
 }

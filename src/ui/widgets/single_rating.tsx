@@ -1,11 +1,11 @@
-import { styled } from "@mui/material";
 import type { ReactElement } from "react";
 import type { Vendors } from "../../models/vendors_model";
 import { BrandTheme } from "../../themes/brand_theme";
 import { App } from "../../utils/app";
+import { staticClass } from "./static_class";
 import { ThemedText } from "./themed_text";
 import { cssColor, type TextColor } from "./themed_text_style";
-import { StarIcon } from "./ui_kit_icons";
+import { STAR_PATH } from "./ui_kit_icons";
 
 /** The rating fields of a vendor record (`Vendors`) that the row reads. */
 export type RatedVendor = Pick<Vendors, "rating" | "ratingCount" | "ratingLabel">;
@@ -21,26 +21,39 @@ export function ratingValueText(value: number): string {
   return Number.parseInt(digits, 10) >= 1 ? value.toFixed(1) : value.toFixed(0);
 }
 
-// On every card: styles made once.
-const NoRating = styled("div")({ width: 0, height: 0 });
-const RatingRow = styled("div")({ display: "flex", alignItems: "center", minWidth: 0 });
-const Gap = styled("div")({ width: 5, flexShrink: 0 });
-const Star = styled(StarIcon)({ fontSize: 15 });
+// On every card: classes made once.
+const NO_RATING = staticClass("no-rating", "width:0;height:0");
+const RATING_ROW = staticClass("rating-row", "display:flex;align-items:center;min-width:0");
+const GAP = staticClass("rating-gap", "width:5px;flex-shrink:0");
+// The UI kit's icon frame, at 15.
+const STAR = staticClass(
+  "rating-star",
+  "user-select:none;width:1em;height:1em;display:inline-block;flex-shrink:0;" +
+    "transition:fill 200ms cubic-bezier(0.4, 0, 0.2, 1) 0ms;fill:currentColor;font-size:15px",
+);
 
 /** A vendor's star, rating value, label and rating count; nothing without ratings. */
 export function singleRating(vendor: RatedVendor, options: { color?: TextColor } = {}): ReactElement {
   const count = vendor.ratingCount ?? 0;
-  if (count < 1) return <NoRating data-testid="no-rating" />;
+  if (count < 1) return <div className={NO_RATING} data-testid="no-rating" />;
   const color = options.color ?? new BrandTheme().favBrandColor;
   const value = vendor.rating ?? 0;
   const label = vendor.ratingLabel ?? "";
   return (
-    <RatingRow data-testid="single-rating">
-      <Star style={{ color: cssColor(color) }} />
-      <Gap />
+    <div className={RATING_ROW} data-testid="single-rating">
+      <svg
+        className={STAR}
+        style={{ color: cssColor(color) }}
+        focusable="false"
+        aria-hidden="true"
+        viewBox="0 0 24 24"
+      >
+        <path d={STAR_PATH} />
+      </svg>
+      <div className={GAP} />
       {ThemedText.caption(`${ratingValueText(value)} ${label}`, color, 1, { fontWeight: 600 })}
-      <Gap />
+      <div className={GAP} />
       {ThemedText.captionLarge(`(${App.counter(count)})`, BrandTheme.carbonGray, 1)}
-    </RatingRow>
+    </div>
   );
 }

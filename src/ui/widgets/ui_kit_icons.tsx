@@ -3,10 +3,14 @@ import { SvgIcon, type SvgIconProps } from "@mui/material";
 // Material Design icon outlines (Apache License 2.0), drawn as SVG so that
 // the controls do not depend on an icon font being loaded.
 
+/** The star's outline in a 24 by 24 frame. */
+export const STAR_PATH =
+  "M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z";
+
 export function StarIcon(props: SvgIconProps) {
   return (
     <SvgIcon {...props}>
-      <path d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z" />
+      <path d={STAR_PATH} />
     </SvgIcon>
   );
 }

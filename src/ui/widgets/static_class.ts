@@ -1,0 +1,30 @@
+const written = new Set<string>();
+let sheet: CSSStyleSheet | null | undefined;
+
+/**
+ * A CSS class made once, for plain elements that are drawn many times over
+ * (every card's picture, rating and spacers). Such an element is one React
+ * element; a `styled()` one is three (its wrapper, its style insertion and
+ * the element) and works its styles out at each render. `rules` is the
+ * declaration block as CSS text; `related` gives rules for selectors in which
+ * "&" stands for the class ("&[data-loaded] > img"). The rules are written
+ * into the page's one sheet of such classes when the class is first made.
+ */
+export function staticClass(
+  name: string,
+  rules: string,
+  related: Readonly<Record<string, string>> = {},
+): string {
+  const className = `static-${name}`;
+  if (written.has(className)) return className;
+  written.add(className);
+  if (typeof document !== "undefined") {
+    sheet ??= document.head.appendChild(document.createElement("style")).sheet;
+    const write = (selector: string, block: string) =>
+      sheet?.insertRule(`${selector}{${block}}`, sheet.cssRules.length);
+    write(`.${className}`, rules);
+    for (const [selector, block] of Object.entries(related))
+      write(selector.replaceAll("&", `.${className}`), block);
+  }
+  return className;
+}
