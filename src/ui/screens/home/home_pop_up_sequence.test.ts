@@ -87,6 +87,21 @@ describe("HomePopUpSequence", () => {
     expect(failed.promo).not.toHaveBeenCalled();
   });
 
+  it("opens the pop-up database only for an answer with records", async () => {
+    const { sqlite } = createMemoryPlatform();
+    const open = vi.spyOn(sqlite, "open");
+    const { sequence, promo } = setUp(() => new PopUpMsgModel(), new DatabaseHandler(sqlite));
+    await sequence.validatePromoPopUpCount(new PopUpMsgModel(), context);
+    expect(open).not.toHaveBeenCalled();
+
+    await sequence.validatePromoPopUpCount(
+      new PopUpMsgModel([new PopUpDataModel("p", "2.4.1", false, 1)]),
+      context,
+    );
+    expect(open).toHaveBeenCalledOnce();
+    expect(shownIds(promo)).toEqual(["p"]);
+  });
+
   it.each([
     ["2.4.1", true],
     ["2.4.1.7", true],

@@ -167,6 +167,8 @@ export class HomePopUpSequence {
   /** Shows the first record that is due by its display count; at most one per walk. */
   async validatePromoPopUpCount(answer: PopUpMsgModel, context: ViewContext): Promise<void> {
     const { db } = this.deps;
+    // Without records there is nothing to count: the database (and its engine) stays unopened.
+    if (answer.data.length === 0) return;
     try {
       await db.initializeDB();
       for (const [index, record] of answer.data.entries()) {
