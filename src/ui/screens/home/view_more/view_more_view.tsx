@@ -1,6 +1,6 @@
 import SearchIcon from "@mui/icons-material/Search";
 import { Box, ButtonBase, CircularProgress } from "@mui/material";
-import { useCallback, useContext, useState } from "react";
+import { useCallback, useContext, useEffect, useState } from "react";
 import { SectionLoaded, SectionLoading } from "../../../../blocs/section/section_state";
 import { ErrorModel } from "../../../../models/error_model";
 import { SectionIds } from "../../../../models/feed_section_model";
@@ -190,6 +190,14 @@ function ViewMoreBody({
   const scrollRef = useCallback((element: HTMLElement | null) => setScrollElement(element), []);
   const ownScroll = !isEmbedded || viewModel.section?.id === SectionIds.stampCards;
   const outerScroll = useContext(VendorListScrollContext);
+  // A listener of its own rather than React's: the list's every scroll frame stays cheap.
+  useEffect(() => {
+    if (!scrollElement) return;
+    const onScroll = () =>
+      viewModel.onScroll(scrollElement.scrollTop, scrollElement.scrollHeight - scrollElement.clientHeight);
+    scrollElement.addEventListener("scroll", onScroll, { passive: true });
+    return () => scrollElement.removeEventListener("scroll", onScroll);
+  }, [scrollElement, viewModel]);
   const list = (
     <>
       <EarnRewards viewModel={viewModel} />
@@ -201,10 +209,6 @@ function ViewMoreBody({
     <Box
       ref={scrollRef}
       data-testid="view-more-list"
-      onScroll={(event) => {
-        const element = event.currentTarget;
-        viewModel.onScroll(element.scrollTop, element.scrollHeight - element.clientHeight);
-      }}
       // The list's own opaque background (the page's colour) lets the browser scroll it as a layer of
       // its own, without painting the list again for every frame of a scroll.
       sx={{

@@ -1,14 +1,8 @@
-import { Box, styled } from "@mui/material";
-import {
-  elementScroll,
-  observeElementOffset,
-  observeElementRect,
-  useVirtualizer,
-  type Virtualizer,
-} from "@tanstack/react-virtual";
-import { memo, type ReactNode, startTransition, useContext, useEffect, useRef, useState } from "react";
+import { Box } from "@mui/material";
+import { type ReactNode, useContext } from "react";
 import type { Section } from "../../../../../models/feed_section_model";
 import { useListenable } from "../../../../../platform/ui/use_listenable";
+import { VirtualRows } from "../../../../../platform/ui/virtual_rows";
 import { BrandTheme } from "../../../../../themes/brand_theme";
 import { ThemedText } from "../../../../widgets/themed_text";
 import type { VendorListBuilderViewModel } from "./vendor_list_builder_view_model";
@@ -112,201 +106,6 @@ function gridRow(layout: Layout, row: number, count: number, cellHeight: number)
   );
 }
 
-/** A row's content: drawn again only when the list's content changes, not when the row moves. */
-const RowContent = memo(function RowContent({
-  index,
-  renderRow,
-}: {
-  readonly index: number;
-  readonly renderRow: (row: number) => ReactNode;
-}) {
-  return renderRow(index);
-});
-
-/** One drawn row; drawn again only when it moves or its content changes, not on every scroll. */
-const VirtualRow = memo(function VirtualRow({
-  index,
-  offset,
-  measure,
-  renderRow,
-}: {
-  readonly index: number;
-  readonly offset: number;
-  readonly measure: ((element: Element | null) => void) | undefined;
-  readonly renderRow: (row: number) => ReactNode;
-}) {
-  return (
-    <RowBox
-      data-index={index}
-      data-testid="virtual-row"
-      ref={measure}
-      style={{ transform: `translateY(${offset}px)` }}
-    >
-      <RowContent index={index} renderRow={renderRow} />
-    </RowBox>
-  );
-});
-
-const RowBox = styled("div")({ position: "absolute", top: 0, left: 0, width: "100%" });
-const ListBox = styled("div")({ position: "relative", width: "100%" });
-
-/**
- * Where the list starts in its scroll element's content, measured when the
- * layout around it changes: read in the resize observer's callback, after the
- * browser has laid the page out, so that no read forces a layout of its own.
- */
-function useScrollMargin(attached: HTMLElement | null, list: React.RefObject<HTMLDivElement | null>): number {
-  const [margin, setMargin] = useState(0);
-  useEffect(() => {
-    const scrollElement = attached ?? scrollRootAround(list.current);
-    if (!scrollElement) return;
-    const measure = () => {
-      const element = list.current;
-      if (!element) return;
-      const next =
-        element.getBoundingClientRect().top -
-        scrollElement.getBoundingClientRect().top +
-        scrollElement.scrollTop;
-      setMargin((current) => (Math.abs(next - current) > 0.5 ? next : current));
-    };
-    if (typeof ResizeObserver === "undefined") {
-      measure();
-      return;
-    }
-    // Observing reports every element once straight away, then on each change of size.
-    const observer = new ResizeObserver(measure);
-    for (const child of scrollElement.children) observer.observe(child);
-    return () => observer.disconnect();
-  }, [attached, list]);
-  return margin;
-}
-
-/**
- * A row's height as the resize observer reports it; when a row is first
- * attached, the height it had before or the estimate, until the observer's
- * first report (reading the box then would force a layout in mid-commit).
- */
-function rowHeight(
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  instance: ListVirtualizer,
-): number {
-  const box = entry?.borderBoxSize?.[0];
-  if (box) return Math.round(box.blockSize);
-  if (entry) return Math.round(element.getBoundingClientRect().height);
-  const index = instance.indexFromElement(element);
-  return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
-}
-
-type ListVirtualizer = Virtualizer<HTMLElement, Element>;
-
-/** Lists whose virtualizer has begun to follow its scroll element's position. */
-const following = new WeakSet<ListVirtualizer>();
-
-/**
- * Starts one of the virtualizer's observers of the scroll element at the next
- * frame rather than in mid-commit, where its first read of the element's box
- * or scroll position would force a layout of the page being built. Until then
- * the list takes the window's size and the top of the list.
- */
-function atNextFrame<T extends unknown[]>(
-  observe: (instance: ListVirtualizer, ...rest: T) => (() => void) | undefined,
-  follows = false,
-): (instance: ListVirtualizer, ...rest: T) => () => void {
-  return (instance, ...rest) => {
-    let stop: (() => void) | undefined;
-    const frame = requestAnimationFrame(() => {
-      if (follows) following.add(instance);
-      stop = observe(instance, ...rest);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      following.delete(instance);
-      stop?.();
-    };
-  };
-}
-
-const observeRectAtNextFrame = atNextFrame(observeElementRect);
-
-/**
- * The scroll position as the virtualizer's observer reports it, handled as a
- * transition: rows that come into range are drawn in slices between frames
- * rather than in one block inside the frame that scrolled.
- */
-const observeOffsetAtNextFrame = atNextFrame<[(offset: number, isScrolling: boolean) => void]>(
-  (instance, report) =>
-    observeElementOffset(instance, (offset, isScrolling) =>
-      startTransition(() => report(offset, isScrolling)),
-    ),
-  true,
-);
-
-/**
- * Moves the scroll element for the virtualizer, once it follows the element's
- * position. On attaching, the virtualizer writes back the position it
- * believes the element to have; before it has read any, it has none of its
- * own to restore, and the write would force a layout of the page being built
- * (and move a list already scrolled back to its top).
- */
-function scrollOnceFollowing(
-  offset: number,
-  options: { adjustments?: number; behavior?: ScrollBehavior },
-  instance: ListVirtualizer,
-): void {
-  if (following.has(instance)) elementScroll(offset, options, instance);
-}
-
-/**
- * Only the rows near the visible part of `scrollElement` are drawn; the
- * others are stood in for by empty space of their (estimated, then
- * measured) height. Scrolling draws only the rows that come into or leave
- * the drawn range, in an ordinary render rather than a synchronous one.
- */
-function VirtualRows({
-  scrollElement,
-  rows,
-  estimate,
-  fixedHeight,
-  renderRow,
-}: {
-  readonly scrollElement: HTMLElement | null;
-  readonly rows: number;
-  readonly estimate: number;
-  readonly fixedHeight: boolean;
-  readonly renderRow: (row: number) => ReactNode;
-}) {
-  const listRef = useRef<HTMLDivElement>(null);
-  const scrollMargin = useScrollMargin(scrollElement, listRef);
-  const virtualizer = useVirtualizer({
-    count: rows,
-    getScrollElement: () => scrollElement ?? scrollRootAround(listRef.current),
-    estimateSize: () => estimate,
-    overscan: 4,
-    scrollMargin,
-    useFlushSync: false,
-    measureElement: rowHeight,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-    observeElementRect: observeRectAtNextFrame,
-    observeElementOffset: observeOffsetAtNextFrame,
-    scrollToFn: scrollOnceFollowing,
-  });
-  const measure = fixedHeight ? undefined : virtualizer.measureElement;
-  return (
-    <ListBox ref={listRef} data-testid="virtual-list" style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <VirtualRow
-          key={row.key}
-          index={row.index}
-          offset={row.start - scrollMargin}
-          measure={measure}
-          renderRow={renderRow}
-        />
-      ))}
-    </ListBox>
-  );
-}
-
 /**
  * A vertical section: its title and a single-column list of its cards, or a
  * grid of two or three square columns on screens wider than 640. Under a
@@ -334,7 +133,7 @@ export function VerticalVendorListWidget(props: VerticalVendorListWidgetProps) {
       Array.from({ length: rows }, (_, row) => <Box key={`row-${String(row)}`}>{renderRow(row)}</Box>)
     ) : (
       <VirtualRows
-        scrollElement={scrollElement}
+        scrollElement={scrollElement ?? scrollRootAround}
         rows={rows}
         estimate={estimate}
         fixedHeight={grid}
