@@ -61,7 +61,6 @@ export default function LandingPageView(_props: Partial<RouteViewProps<unknown>>
   const serviceOptions = useProvided(ServiceOptionsBloc);
   const home = useProvided(HomeBloc);
   const vm = useViewModel(() => createLandingPageViewModel({ navigator, route }, { serviceOptions, home }));
-  const serviceState = useBloc(serviceOptions);
   const homeState = useBloc(home);
   const selectedPage = useListenable(vm.homePageService).selectedPage;
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -72,10 +71,30 @@ export default function LandingPageView(_props: Partial<RouteViewProps<unknown>>
     setDrawerOpen(true);
   };
 
-  useEffect(() => vm.setServiceoptionsWithIndustries(true, serviceState), [vm, serviceState]);
+  // The page takes each new region and home answer in as the holder gives it, not in an effect
+  // after the page has drawn it: the answers and what the page makes of them draw once.
   useEffect(() => {
-    if (homeState instanceof HomeLoaded) vm.onHomeLoaded(homeState.homePageModel);
-  }, [vm, homeState]);
+    let region: unknown;
+    let feed: unknown;
+    const takeRegion = () => {
+      if (serviceOptions.state === region) return;
+      region = serviceOptions.state;
+      vm.setServiceoptionsWithIndustries(true, serviceOptions.state);
+    };
+    const takeHome = () => {
+      if (home.state === feed) return;
+      feed = home.state;
+      if (home.state instanceof HomeLoaded) vm.onHomeLoaded(home.state.homePageModel);
+    };
+    takeRegion();
+    takeHome();
+    const stopRegion = serviceOptions.subscribe(takeRegion);
+    const stopHome = home.subscribe(takeHome);
+    return () => {
+      stopRegion();
+      stopHome();
+    };
+  }, [vm, serviceOptions, home]);
 
   const args = new HomeViewArguments(vm.homePageModel, vm.serviceOptionWithIndustry);
   const fullPage = vm.regionServed && homeState instanceof HomeLoaded;
