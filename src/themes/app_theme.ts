@@ -30,10 +30,18 @@ declare module "@mui/material/CircularProgress" {
   }
 }
 
+const fontStacks = new Map<string, string>();
+
 /** The CSS font stack of a family, with the platform's usual fallbacks behind it. */
 export function fontStack(family: string): string {
-  const fallbacks = '"Roboto", "Helvetica", "Arial", sans-serif';
-  return family === "" ? fallbacks : `"${family}", ${fallbacks}`;
+  // Every text on screen carries it: one string per family, not one per text.
+  let stack = fontStacks.get(family);
+  if (stack === undefined) {
+    const fallbacks = '"Roboto", "Helvetica", "Arial", sans-serif';
+    stack = family === "" ? fallbacks : `"${family}", ${fallbacks}`;
+    fontStacks.set(family, stack);
+  }
+  return stack;
 }
 
 /**
