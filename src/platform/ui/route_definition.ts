@@ -1,4 +1,4 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+import { type ComponentType, createElement, type LazyExoticComponent, lazy, useState } from "react";
 
 export interface RouteViewProps<A = undefined> {
   readonly args: A;
@@ -18,18 +18,48 @@ export type RouteArgsOf<T extends RouteTable> = {
   [K in keyof T]: T[K] extends RouteDefinition<infer A> ? A : never;
 };
 
-/** A route whose view is loaded the first time it is opened (its own bundle chunk). */
-export function lazyRoute<A = undefined>(
-  load: () => Promise<{ default: ComponentType<RouteViewProps<A>> }>,
-): RouteDefinition<A> {
+/** A view that is its own bundle chunk, and the way to load that chunk ahead. */
+export interface LazyView<P> {
+  readonly View: ComponentType<P>;
+  /** Starts loading the chunk; resolves once it is in (or failed). */
+  readonly preload: () => Promise<void>;
+}
+
+/**
+ * A view loaded the first time it is drawn (its own bundle chunk), under a
+ * Suspense boundary. Once the chunk is in (drawn before, or preloaded), the
+ * view draws at once, without a loading pass and a second drawing.
+ */
+export function lazyView<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyView<P> {
+  let loaded: ComponentType<P> | undefined;
+  const loadAndKeep = () =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    });
+  const Lazy = lazy(loadAndKeep) as unknown as ComponentType<P>;
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per chunk when its module loads, as lazy() is
+  function LazyChunkView(props: P) {
+    // Chosen once for each mounting, so that the view is never swapped under itself.
+    const [View] = useState(() => loaded ?? Lazy);
+    return createElement(View, props);
+  }
   return {
-    view: lazy(load),
+    View: LazyChunkView,
     preload: () =>
-      load().then(
+      loadAndKeep().then(
         () => {},
         () => {},
       ),
   };
+}
+
+/** A route whose view is loaded the first time it is opened (its own bundle chunk). */
+export function lazyRoute<A = undefined>(
+  load: () => Promise<{ default: ComponentType<RouteViewProps<A>> }>,
+): RouteDefinition<A> {
+  const { View, preload } = lazyView(load);
+  return { view: View, preload };
 }
 
 export function eagerRoute<A = undefined>(view: ComponentType<RouteViewProps<A>>): RouteDefinition<A> {

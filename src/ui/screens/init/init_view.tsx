@@ -1,7 +1,8 @@
 import { styled } from "@mui/material";
-import { lazy, Suspense, useState } from "react";
+import { Suspense, useLayoutEffect, useState } from "react";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
+import { lazyView } from "../../../platform/ui/route_definition";
 import { useListenable } from "../../../platform/ui/use_listenable";
 import { useViewModel } from "../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../themes/brand_theme";
@@ -19,8 +20,8 @@ import type { InitScreenParts } from "./init_view_model_deps";
 import { createInitViewModel } from "./init_view_model_factory";
 import { LoginWelcomeStandIn } from "./login_welcome_stand_in";
 
-const loadLandingPage = () => import("../landing_page/landing_page_view");
-const LandingPageView = lazy(loadLandingPage);
+const landingPage = lazyView(() => import("../landing_page/landing_page_view"));
+const LandingPageView = landingPage.View;
 
 // Made once: the start screen redraws at each step of the start-up.
 const Screen = styled("div")({
@@ -63,6 +64,9 @@ export default function InitView() {
     startFailed: vm.startFailed,
   });
   if (homeLoding.isLoadingDone) vm.closeTimer();
+  // The landing page's chunk loads while the start-up runs (the app may have asked for it already),
+  // so that the landing page draws at once when an address is settled.
+  useLayoutEffect(() => void landingPage.preload(), []);
   // One element for the life of the screen: the start screen's own redraws (the overlay lifting)
   // leave the landing page below as it is.
   const [landing] = useState(() => (
