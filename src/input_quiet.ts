@@ -23,7 +23,8 @@ export function inputQuiet(target: EventTarget, clock: Clock, quietMs: number): 
       for (const name of INPUT_EVENTS) target.removeEventListener(name, noteInput, { capture: true });
       resolve();
     };
-    for (const name of INPUT_EVENTS) target.addEventListener(name, noteInput, { capture: true, passive: true });
+    for (const name of INPUT_EVENTS)
+      target.addEventListener(name, noteInput, { capture: true, passive: true });
     clock.setTimeout(check, quietMs);
   });
 }
