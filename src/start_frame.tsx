@@ -1,10 +1,10 @@
-import { Box, CssBaseline, ThemeProvider } from "@mui/material";
+import { CssBaseline, ThemeProvider } from "@mui/material";
 import { useState } from "react";
 import type { Clock, Timer } from "./platform/clock/clock";
 import { StartFailure } from "./start_failure";
 import { createAppTheme } from "./themes/app_theme";
-import { BrandTheme } from "./themes/brand_theme";
 import { CorvexOnboardView } from "./ui/screens/corvex/corvex_onboard_view";
+import { StartScreenBox } from "./ui/screens/init/start_screen_box";
 
 const NO_TIMER: Timer = { cancel: () => {}, active: false };
 
@@ -29,10 +29,10 @@ export function StartFrame({ onRetry }: { readonly onRetry?: () => void } = {}) 
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <div className="app-frame">
-        <Box sx={{ flex: 1, position: "relative", overflow: "hidden", bgcolor: BrandTheme.keyLight.css }}>
+        <StartScreenBox>
           <CorvexOnboardView clock={stillClock} />
           {onRetry && <StartFailure onRetry={onRetry} />}
-        </Box>
+        </StartScreenBox>
       </div>
     </ThemeProvider>
   );

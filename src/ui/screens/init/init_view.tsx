@@ -5,7 +5,6 @@ import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { lazyView } from "../../../platform/ui/route_definition";
 import { useListenable } from "../../../platform/ui/use_listenable";
 import { useViewModel } from "../../../platform/ui/use_view_model";
-import { BrandTheme } from "../../../themes/brand_theme";
 import { MakeAppLive } from "../../../utils/edition_tables/make_app_live";
 import { GlobalVariable } from "../../../utils/global_variables";
 import { InitThreeLoadingPageView } from "../../widgets/common_themed_widgets/init_loading_page/init_loading_three_view";
@@ -19,17 +18,11 @@ import { initLayers } from "./init_layers";
 import type { InitScreenParts } from "./init_view_model_deps";
 import { createInitViewModel } from "./init_view_model_factory";
 import { LoginWelcomeStandIn } from "./login_welcome_stand_in";
+import { StartScreenBox } from "./start_screen_box";
 
 const landingPage = lazyView(() => import("../landing_page/landing_page_view"));
 const LandingPageView = landingPage.View;
 
-// Made once: the start screen redraws at each step of the start-up.
-const Screen = styled("div")({
-  flex: 1,
-  position: "relative",
-  overflow: "hidden",
-  backgroundColor: BrandTheme.keyLight.css,
-});
 const FailureLayer = styled("div")({ position: "absolute", inset: 0, zIndex: 3, display: "flex" });
 const OverlayLayer = styled("div")({ position: "absolute", inset: 0, zIndex: 2 });
 
@@ -84,7 +77,7 @@ export default function InitView() {
     openLoginWelcome: () => void navigator.pushNamedAndRemoveUntil("/loginpageview", () => false),
   };
   return (
-    <Screen data-testid="init-view">
+    <StartScreenBox data-testid="init-view">
       <TopInsetProbe
         onInset={(px) => {
           homeLoding.topPadding = px;
@@ -114,6 +107,6 @@ export default function InitView() {
           />
         </OverlayLayer>
       )}
-    </Screen>
+    </StartScreenBox>
   );
 }
