@@ -37,17 +37,22 @@ test("the app starts in the Corvex edition with its own font and edition picture
   expect(consoleErrors).toEqual([]);
 });
 
-test("an app that cannot be loaded says so over the first frame, and Retry loads the page again", async ({
-  page,
-}) => {
-  let refuse = true;
-  await page.route(/\/assets\/app_main-[^/]*\.js$/, (route) => (refuse ? route.abort() : route.continue()));
-  await page.goto("/");
-  const failure = page.getByTestId("start-failure");
-  await expect(failure).toBeVisible();
-  await expect(failure.getByText("Something went wrong")).toBeVisible();
-  refuse = false;
-  await failure.getByRole("button", { name: "Retry" }).click();
-  await expect(page.getByTestId("init-view")).toBeVisible();
-  await expect(page.getByTestId("start-failure")).toHaveCount(0);
-});
+// The app's own chunk, and the start screen's that the app waits for before drawing.
+for (const chunk of ["app_main", "init_view"]) {
+  test(`an app whose ${chunk} chunk cannot be loaded says so over the first frame, and Retry loads the page again`, async ({
+    page,
+  }) => {
+    let refuse = true;
+    await page.route(new RegExp(`/assets/${chunk}-[^/]*\\.js$`), (route) =>
+      refuse ? route.abort() : route.continue(),
+    );
+    await page.goto("/");
+    const failure = page.getByTestId("start-failure");
+    await expect(failure).toBeVisible();
+    await expect(failure.getByText("Something went wrong")).toBeVisible();
+    refuse = false;
+    await failure.getByRole("button", { name: "Retry" }).click();
+    await expect(page.getByTestId("init-view")).toBeVisible();
+    await expect(page.getByTestId("start-failure")).toHaveCount(0);
+  });
+}

@@ -62,8 +62,9 @@ function debugLog(line: string): void {
 /** How long the screen is left alone before the work put off until after the start runs. */
 const AFTER_START_QUIET_MS = 3_000;
 
-function preloadRoute(name: string): Promise<void> {
-  return (routeTable as Record<string, RouteDefinition<unknown>>)[name]?.preload?.() ?? Promise.resolve();
+/** Loads a route's chunk ahead; resolves whether it is in (an eager route always is). */
+function preloadRoute(name: string): Promise<boolean> {
+  return (routeTable as Record<string, RouteDefinition<unknown>>)[name]?.preload?.() ?? Promise.resolve(true);
 }
 
 /** Starts the Corvex edition; resolves once the root view is running. */
@@ -153,7 +154,8 @@ export async function main(options: StartOptions = {}): Promise<void> {
   if (options.root) {
     // Drawn over the first frame only with the start screen in, and as a transition, so that no
     // loading state shows between the two.
-    await startScreen;
+    // Without it there is no start screen to draw: the page shows its own failure instead.
+    if (!(await startScreen)) throw new Error("The start screen's chunk could not be loaded");
     const root = options.root;
     startTransition(() => root.render(tree));
   } else {

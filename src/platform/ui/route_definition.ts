@@ -6,8 +6,11 @@ export interface RouteViewProps<A = undefined> {
 
 export interface RouteDefinition<A = undefined> {
   readonly view: ComponentType<RouteViewProps<A>> | LazyExoticComponent<ComponentType<RouteViewProps<A>>>;
-  /** Starts loading a lazy route's chunk before it is first opened; resolves once it is in (or failed). */
-  readonly preload?: () => Promise<void>;
+  /**
+   * Starts loading a lazy route's chunk before it is first opened; resolves once it is in (true) or
+   * could not be loaded (false).
+   */
+  readonly preload?: () => Promise<boolean>;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: a table holds routes of any argument type
@@ -21,8 +24,8 @@ export type RouteArgsOf<T extends RouteTable> = {
 /** A view that is its own bundle chunk, and the way to load that chunk ahead. */
 export interface LazyView<P> {
   readonly View: ComponentType<P>;
-  /** Starts loading the chunk; resolves once it is in (or failed). */
-  readonly preload: () => Promise<void>;
+  /** Starts loading the chunk; resolves once it is in (true) or could not be loaded (false). */
+  readonly preload: () => Promise<boolean>;
 }
 
 /**
@@ -48,8 +51,8 @@ export function lazyView<P extends object>(load: () => Promise<{ default: Compon
     View: LazyChunkView,
     preload: () =>
       loadAndKeep().then(
-        () => {},
-        () => {},
+        () => true,
+        () => false,
       ),
   };
 }
