@@ -1,9 +1,10 @@
-import { Box } from "@mui/material";
 import { lazy, Suspense } from "react";
 import { labelTexts } from "./label_texts";
+import { staticClass } from "./static_class";
 
 // The player and the animation are their own chunk, loaded the first time an animation shows.
 const LoadingPlayer = lazy(() => import("./loading_player"));
+const FRAME = staticClass("loading-animation", "position:absolute;inset:0;margin:auto");
 
 /**
  * The app's loading animation ("assets/corvex/imgs/loading.json"), played
@@ -11,15 +12,16 @@ const LoadingPlayer = lazy(() => import("./loading_player"));
  */
 export function LoadingAnimation({ size }: { readonly size: number }) {
   return (
-    <Box
+    <div
+      className={FRAME}
       role="progressbar"
       aria-label={labelTexts().labelLoading}
       data-testid="loading-animation"
-      sx={{ width: size, height: size, position: "absolute", inset: 0, m: "auto" }}
+      style={{ width: size, height: size }}
     >
       <Suspense fallback={null}>
         <LoadingPlayer />
       </Suspense>
-    </Box>
+    </div>
   );
 }

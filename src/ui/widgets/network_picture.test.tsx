@@ -62,4 +62,18 @@ describe("NetworkPicture", () => {
     expect(picture).toBeNull();
     expect(placeholder).toBeVisible();
   });
+
+  it("tries an address that failed again once another address was shown in between", () => {
+    const picture = (src: string) => (
+      <NetworkPicture src={src} fit="cover" width={100} height={80} alt="Shop" />
+    );
+    const { rerender } = render(picture("https://img.test/a.jpg"));
+    fireEvent.error(drawn().picture as HTMLElement);
+    expect(drawn().picture).toBeNull();
+
+    rerender(picture("https://img.test/b.jpg"));
+    expect(drawn().picture).toHaveAttribute("src", "https://img.test/b.jpg");
+    rerender(picture("https://img.test/a.jpg"));
+    expect(drawn().picture).toHaveAttribute("src", "https://img.test/a.jpg");
+  });
 });

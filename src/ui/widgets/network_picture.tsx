@@ -12,15 +12,6 @@ interface Props {
   readonly alt?: string;
 }
 
-/**
- * A picture from the network that shows the placeholder at half opacity
- * while it loads and when it fails (an empty address fails at once).
- */
-export function NetworkPicture(props: Props) {
-  // A new address starts loading afresh.
-  return <NetworkPictureFor key={props.src} {...props} />;
-}
-
 // Drawn many times over (every card): classes made once, the sizes as inline values.
 // A loaded picture marks its frame (`data-loaded`), which shows the picture and
 // hides the placeholder through these rules: a picture arriving while a list
@@ -36,10 +27,18 @@ const PLACEHOLDER = staticClass(
   "position:absolute;inset:0;width:100%;height:100%;object-fit:cover;object-position:center;opacity:0.5",
 );
 
-function NetworkPictureFor({ src, fit, width, height, opacity = 1, alt = "" }: Props) {
-  const [failed, setFailed] = useState(src === "");
+/**
+ * A picture from the network that shows the placeholder at half opacity
+ * while it loads and when it fails (an empty address fails at once).
+ */
+export function NetworkPicture({ src, fit, width, height, opacity = 1, alt = "" }: Props) {
+  // The address that failed; forgotten once the address changes, so that it is tried again later.
+  const [failure, setFailure] = useState<string | null>(null);
+  if (failure !== null && failure !== src) setFailure(null);
+  const failed = src === "" || failure === src;
   return (
-    <div className={FRAME} style={{ width, height }}>
+    // A new address starts loading afresh in a frame of its own (by key).
+    <div key={src} className={FRAME} style={{ width, height }}>
       {!failed && (
         <img
           className={PICTURE}
@@ -48,7 +47,7 @@ function NetworkPictureFor({ src, fit, width, height, opacity = 1, alt = "" }: P
           loading="lazy"
           draggable={false}
           onLoad={(event) => event.currentTarget.parentElement?.setAttribute("data-loaded", "")}
-          onError={() => setFailed(true)}
+          onError={() => setFailure(src)}
           style={{ objectFit: fit, "--picture-opacity": opacity } as CSSProperties}
         />
       )}

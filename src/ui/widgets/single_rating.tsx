@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import type { Vendors } from "../../models/vendors_model";
 import { BrandTheme } from "../../themes/brand_theme";
 import { App } from "../../utils/app";
+import { ICON_FRAME_CSS } from "./icon_frame";
 import { staticClass } from "./static_class";
 import { ThemedText } from "./themed_text";
 import { cssColor, type TextColor } from "./themed_text_style";
@@ -26,11 +27,7 @@ const NO_RATING = staticClass("no-rating", "width:0;height:0");
 const RATING_ROW = staticClass("rating-row", "display:flex;align-items:center;min-width:0");
 const GAP = staticClass("rating-gap", "width:5px;flex-shrink:0");
 // The UI kit's icon frame, at 15.
-const STAR = staticClass(
-  "rating-star",
-  "user-select:none;width:1em;height:1em;display:inline-block;flex-shrink:0;" +
-    "transition:fill 200ms cubic-bezier(0.4, 0, 0.2, 1) 0ms;fill:currentColor;font-size:15px",
-);
+const STAR = staticClass("rating-star", `${ICON_FRAME_CSS};font-size:15px`);
 
 /** A vendor's star, rating value, label and rating count; nothing without ratings. */
 export function singleRating(vendor: RatedVendor, options: { color?: TextColor } = {}): ReactElement {

@@ -9,6 +9,9 @@ let sheet: CSSStyleSheet | null | undefined;
  * declaration block as CSS text; `related` gives rules for selectors in which
  * "&" stands for the class ("&[data-loaded] > img"). The rules are written
  * into the page's one sheet of such classes when the class is first made.
+ * On a toolkit component, whose own class comes from a sheet of its own,
+ * give the rules under "&.MuiButtonBase-root" (two classes) so that they
+ * win over its own whichever sheet comes first; `rules` may then be empty.
  */
 export function staticClass(
   name: string,
@@ -22,7 +25,7 @@ export function staticClass(
     sheet ??= document.head.appendChild(document.createElement("style")).sheet;
     const write = (selector: string, block: string) =>
       sheet?.insertRule(`${selector}{${block}}`, sheet.cssRules.length);
-    write(`.${className}`, rules);
+    if (rules !== "") write(`.${className}`, rules);
     for (const [selector, block] of Object.entries(related))
       write(selector.replaceAll("&", `.${className}`), block);
   }

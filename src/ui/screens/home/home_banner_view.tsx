@@ -1,30 +1,25 @@
-import { Box, ButtonBase, styled } from "@mui/material";
+import { ButtonBase } from "@mui/material";
 import { memo, useRef } from "react";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { useListenable } from "../../../platform/ui/use_listenable";
 import { App } from "../../../utils/app";
 import { NetworkPicture } from "../../widgets/network_picture";
+import { staticClass } from "../../widgets/static_class";
 import { HomeSideBanners } from "./home_side_banners";
 import type { HomeViewModel } from "./home_view_model";
 import { WidgetLoading } from "./widgets/vendor_list_builder/widgets/widget_loading";
 
-// Made once: the banners are drawn with the home's first frame; only their size is set per drawing.
-const Strip = styled("div")({
-  display: "flex",
-  gap: "8px",
-  overflowX: "auto",
-  scrollSnapType: "x mandatory",
-  // Snapping lines a banner up with the strip's inset, not its edge.
-  scrollPaddingInline: "16px",
-  padding: "8px 16px 16px",
-  scrollbarWidth: "none",
+// Classes made once: the banners are drawn with the home's first frame; only their size is set per
+// drawing. Snapping lines a banner up with the strip's inset, not its edge.
+const STRIP = staticClass(
+  "home-banners",
+  "display:flex;gap:8px;overflow-x:auto;scroll-snap-type:x mandatory;scroll-padding-inline:16px;" +
+    "padding:8px 16px 16px;scrollbar-width:none",
+);
+const BANNER = staticClass("home-banner", "", {
+  "&.MuiButtonBase-root": "border-radius:10px;overflow:hidden;scroll-snap-align:start;position:relative",
 });
-const Banner = styled(ButtonBase)({
-  borderRadius: "10px",
-  overflow: "hidden",
-  scrollSnapAlign: "start",
-  position: "relative",
-});
+const VEIL = staticClass("home-banner-veil", "position:absolute;inset:0");
 
 /**
  * The home banners under the industries: a strip of the back end's banners
@@ -43,11 +38,12 @@ export const HomeBannerView = memo(function HomeBannerView({ vm }: { vm: HomeVie
   const bannerWidth = banners.length > 1 ? width - 56 : width - 32;
 
   return (
-    <Box>
+    <div>
       {banners.length > 0 && (
-        <Strip ref={strip} data-testid="home-banners">
+        <div className={STRIP} ref={strip} data-testid="home-banners">
           {banners.map((banner, index) => (
-            <Banner
+            <ButtonBase
+              className={BANNER}
               // biome-ignore lint/suspicious/noArrayIndexKey: banners are positional
               key={index}
               data-testid="home-banner"
@@ -57,15 +53,15 @@ export const HomeBannerView = memo(function HomeBannerView({ vm }: { vm: HomeVie
             >
               <NetworkPicture src={banner.imageUrl} fit="cover" width="100%" height="100%" />
               {vm.tappedBannerIndex === index && (
-                <Box sx={{ position: "absolute", inset: 0 }}>
+                <div className={VEIL}>
                   <WidgetLoading width="100%" height="100%" borderRadius={10} testId="home-widget-loading" />
-                </Box>
+                </div>
               )}
-            </Banner>
+            </ButtonBase>
           ))}
-        </Strip>
+        </div>
       )}
       <HomeSideBanners vm={vm} />
-    </Box>
+    </div>
   );
 });

@@ -1,6 +1,7 @@
-import { ButtonBase, styled } from "@mui/material";
+import { ButtonBase } from "@mui/material";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { BrandTheme } from "../../../themes/brand_theme";
+import { staticClass } from "../../widgets/static_class";
 import { ThemedText } from "../../widgets/themed_text";
 import type { HomeViewModel } from "./home_view_model";
 import { IndustryPicture } from "./industry_picture";
@@ -8,10 +9,12 @@ import { IndustryPicture } from "./industry_picture";
 /** The id of the events service option: an industry led by it is the events industry. */
 const EVENTS_SERVICE_OPTION = 8;
 
-// Made once: the strip and its cards are drawn with the home's first frame.
-const Strip = styled("div")({ display: "flex", overflowX: "auto", padding: "8px", gap: "8px" });
-const Card = styled(ButtonBase)({ flex: "0 0 80px", display: "block", textAlign: "center" });
-const Gap = styled("div")({ height: 8 });
+// Classes made once: the strip and its cards are drawn with the home's first frame.
+const STRIP = staticClass("industry-strip", "display:flex;overflow-x:auto;padding:8px;gap:8px");
+const CARD = staticClass("industry-card", "", {
+  "&.MuiButtonBase-root": "flex:0 0 80px;display:block;text-align:center",
+});
+const GAP = staticClass("industry-card-gap", "height:8px");
 
 /** The row of the town's active industries; a tap opens the industry's home. */
 export function IndustryStrip({ vm }: { vm: HomeViewModel }) {
@@ -19,10 +22,11 @@ export function IndustryStrip({ vm }: { vm: HomeViewModel }) {
   const route = useRoute();
   const industries = (vm.industries ?? []).filter((industry) => industry.isActive);
   return (
-    <Strip data-testid="industry-strip">
+    <div className={STRIP} data-testid="industry-strip">
       {industries.map((industry) => (
-        <Card
+        <ButtonBase
           key={industry.industryId}
+          className={CARD}
           data-testid="industry-card"
           onClick={() =>
             void vm.navigateToIndustryHome(
@@ -35,10 +39,10 @@ export function IndustryStrip({ vm }: { vm: HomeViewModel }) {
           }
         >
           <IndustryPicture icon={industry.icon ?? ""} />
-          <Gap />
+          <div className={GAP} />
           {ThemedText.captionBold(industry.name ?? "", BrandTheme.darkFontColor, 2, { textAlign: "center" })}
-        </Card>
+        </ButtonBase>
       ))}
-    </Strip>
+    </div>
   );
 }

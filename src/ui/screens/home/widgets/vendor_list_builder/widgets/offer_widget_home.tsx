@@ -1,4 +1,4 @@
-import { CircularProgress, styled } from "@mui/material";
+import { ButtonBase, CircularProgress } from "@mui/material";
 import type { MouseEvent, ReactNode } from "react";
 import type { OfferDataModel } from "../../../../../../models/offer_data_model";
 import { Vendors } from "../../../../../../models/vendors_model";
@@ -8,12 +8,13 @@ import { App } from "../../../../../../utils/app";
 import { Flavors } from "../../../../../../utils/enums/flavors";
 import { CommonWidgets } from "../../../../../widgets/common_widgets";
 import { NetworkPicture } from "../../../../../widgets/network_picture";
+import { staticClass } from "../../../../../widgets/static_class";
 import { ThemedText } from "../../../../../widgets/themed_text";
 import type { VendorListBuilderViewModel } from "../vendor_list_builder_view_model";
-import { CardButton, PictureBox } from "./card_parts";
-import { CommunityBadge } from "./community_badge";
+import { CARD_BUTTON, PICTURE_BOX } from "./card_parts";
+import { communityBadge } from "./community_badge";
 import { OfferCardTexts, type OfferTag } from "./offer_card_texts";
-import { ServiceOptionChipRow } from "./service_option_chip_row";
+import { serviceOptionChipRow } from "./service_option_chip_row";
 
 export interface OfferWidgetProps {
   readonly viewModel: VendorListBuilderViewModel;
@@ -26,50 +27,33 @@ export interface OfferWidgetProps {
 
 const DOT = " • ";
 
-// A feed draws dozens of cards: their styles are made once here, and only
-// the sizes and colours that vary are inline values.
-const PriceTag = styled("div")({
-  position: "absolute",
-  top: 10,
-  left: 0,
-  maxWidth: "85%",
-  padding: "3px 8px",
-  display: "flex",
-  alignItems: "baseline",
-  gap: 4,
-  overflow: "hidden",
-  borderWidth: 1,
-  borderStyle: "solid",
-  borderLeft: "none",
-  borderRadius: "0 12px 12px 0",
-});
-const PriceRow = styled("div")({ display: "flex", alignItems: "baseline", gap: 6, marginTop: 4 });
-const Veil = styled("div")({
-  position: "absolute",
-  inset: 0,
-  backgroundColor: "rgba(0, 0, 0, 0.6)",
-  display: "flex",
-  flexDirection: "column",
-  alignItems: "center",
-  justifyContent: "center",
-  gap: 4,
-});
-const Badges = styled("div")({ position: "absolute", bottom: 10, display: "flex", gap: 4 });
-const TierBadge = styled("div")({ borderWidth: 1, borderStyle: "solid", padding: "0 4px" });
-const Fill = styled("div")({ width: "100%", height: "100%" });
-const BusyVeil = styled("div")({
-  position: "absolute",
-  inset: 0,
-  backgroundColor: "rgba(0, 0, 0, 0.3)",
-  display: "flex",
-});
-const Centre = styled("div")({ margin: "auto" });
-const Line = styled("div")({ marginTop: 4 });
-const InfoRow = styled("div")({ display: "flex", alignItems: "center", minWidth: 0, marginTop: 4 });
-const VendorLink = styled("span")({ flex: 1, minWidth: 0, cursor: "pointer" });
+// A feed draws dozens of cards: their styles are classes made once here, and
+// only the sizes and colours that vary are inline values.
+const PRICE_TAG = staticClass(
+  "offer-price-tag",
+  "position:absolute;top:10px;left:0;max-width:85%;padding:3px 8px;display:flex;align-items:baseline;" +
+    "gap:4px;overflow:hidden;border-width:1px;border-style:solid;border-left:none;border-radius:0 12px 12px 0",
+);
+const PRICE_ROW = staticClass("offer-price-row", "display:flex;align-items:baseline;gap:6px;margin-top:4px");
+const VEIL = staticClass(
+  "offer-voucher-veil",
+  "position:absolute;inset:0;background-color:rgba(0, 0, 0, 0.6);display:flex;flex-direction:column;" +
+    "align-items:center;justify-content:center;gap:4px",
+);
+const BADGES = staticClass("offer-badges", "position:absolute;bottom:10px;display:flex;gap:4px");
+const TIER_BADGE = staticClass("offer-tier-badge", "border-width:1px;border-style:solid;padding:0 4px");
+const FILL = staticClass("offer-picture-fill", "width:100%;height:100%");
+const BUSY_VEIL = staticClass(
+  "offer-busy-veil",
+  "position:absolute;inset:0;background-color:rgba(0, 0, 0, 0.3);display:flex",
+);
+const CENTRE = staticClass("offer-busy-centre", "margin:auto");
+const LINE = staticClass("offer-line", "margin-top:4px");
+const INFO_ROW = staticClass("offer-info-row", "display:flex;align-items:center;min-width:0;margin-top:4px");
+const VENDOR_LINK = staticClass("offer-vendor-link", "flex:1;min-width:0;cursor:pointer");
 
 /** The offer's price tag in the edition's offer-label colours. */
-function OfferLable({ tag }: { readonly tag: OfferTag }) {
+function OfferLable(tag: OfferTag): ReactNode {
   if (tag.kind === "none") return null;
   const colour = App.getOfferLableTextColor();
   const small = (text: string, o: { crossText?: boolean; fontWeight?: number } = {}) =>
@@ -93,7 +77,8 @@ function OfferLable({ tag }: { readonly tag: OfferTag }) {
     );
   }
   return (
-    <PriceTag
+    <div
+      className={PRICE_TAG}
       data-testid="offer-price-tag"
       style={{
         backgroundColor: App.getOfferLableFillColor(),
@@ -101,7 +86,7 @@ function OfferLable({ tag }: { readonly tag: OfferTag }) {
       }}
     >
       {content}
-    </PriceTag>
+    </div>
   );
 }
 
@@ -110,7 +95,7 @@ function purchasableOfferCutPrice(offer: OfferDataModel, viewModel: VendorListBu
   const row = OfferCardTexts.priceRow(offer, viewModel.flavor);
   if (!row) return null;
   return (
-    <PriceRow data-testid="offer-price-row">
+    <div className={PRICE_ROW} data-testid="offer-price-row">
       {row.struck !== undefined &&
         ThemedText.caption(row.struck, BrandTheme.shadowGrey, 1, {
           crossText: true,
@@ -118,35 +103,36 @@ function purchasableOfferCutPrice(offer: OfferDataModel, viewModel: VendorListBu
         })}
       {row.startingFrom && ThemedText.caption(viewModel.texts.startingFrom, BrandTheme.carbonGray, 1)}
       {ThemedText.subtitle1(row.price, BrandTheme.keyDark, 1, { fontWeight: 700 })}
-    </PriceRow>
+    </div>
   );
 }
 
-function VoucherVeil({ offer, label }: { readonly offer: OfferDataModel; readonly label: string }) {
+function voucherVeil(offer: OfferDataModel, label: string): ReactNode {
   return (
-    <Veil data-testid="voucher-veil">
+    <div className={VEIL} data-testid="voucher-veil">
       {ThemedText.h6Header(label, BrandTheme.keyLight, 3, { textAlign: "center" })}
       {ThemedText.h4Header(App.getPrice(offer.originalValue, { round: true }), BrandTheme.keyLight, 1)}
-    </Veil>
+    </div>
   );
 }
 
-function MembershipBadges({ offer, right }: { readonly offer: OfferDataModel; readonly right: number }) {
+function membershipBadges(offer: OfferDataModel, right: number): ReactNode {
   if (!offer.isRestrictedForMembership) return null;
   const tiers = (offer.offerMembershipSchemes ?? []).flatMap((scheme) => scheme.tiers);
   return (
-    <Badges style={{ right }}>
+    <div className={BADGES} style={{ right }}>
       {tiers.map((tier, index) => (
-        <TierBadge
+        <div
+          className={TIER_BADGE}
           // biome-ignore lint/suspicious/noArrayIndexKey: tiers are positional
           key={index}
           data-testid="membership-badge"
           style={{ backgroundColor: BrandTheme.keyLight.css, borderColor: BrandTheme.shadowGrey.css }}
         >
           {ThemedText.caption(tier.name ?? "", BrandTheme.keyDark, 1, { fontSize: 10 })}
-        </TierBadge>
+        </div>
       ))}
-    </Badges>
+    </div>
   );
 }
 
@@ -180,15 +166,19 @@ export function OfferWidget({
   };
   const startsOn = OfferCardTexts.startsOn(texts, offer);
   return (
-    <CardButton
+    <ButtonBase
+      className={CARD_BUTTON}
       component="div"
       data-testid="offer-card"
       aria-busy={busy}
       onClick={tap}
       style={{ width: cardsInRow < 2 ? width - 8 : width, height: keepImageHeight ? undefined : "100%" }}
     >
-      <PictureBox style={keepImageHeight ? { height: pictureHeight } : { flex: 1, minHeight: 0 }}>
-        <Fill style={busy ? { filter: "blur(5px)" } : undefined}>
+      <div
+        className={PICTURE_BOX}
+        style={keepImageHeight ? { height: pictureHeight } : { flex: 1, minHeight: 0 }}
+      >
+        <div className={FILL} style={busy ? { filter: "blur(5px)" } : undefined}>
           <NetworkPicture
             src={OfferCardTexts.picture(offer)}
             fit="cover"
@@ -197,29 +187,25 @@ export function OfferWidget({
             opacity={0.9}
             alt={OfferCardTexts.title(offer)}
           />
-        </Fill>
+        </div>
         {busy && (
-          <BusyVeil data-testid="card-busy">
-            <Centre>
+          <div className={BUSY_VEIL} data-testid="card-busy">
+            <div className={CENTRE}>
               <CircularProgress
                 aria-label={texts.labelLoading}
                 style={{ color: new BrandTheme().favBrandColor.css }}
               />
-            </Centre>
-          </BusyVeil>
+            </div>
+          </div>
         )}
-        {voucher !== undefined ? (
-          <VoucherVeil offer={offer} label={voucher} />
-        ) : (
-          <OfferLable tag={OfferCardTexts.tag(texts, offer, viewModel.flavor)} />
-        )}
-        {hasBadge && <CommunityBadge src={badge} />}
-        {viewModel.flavor === Flavors.Corvex && type === 4 && (
-          <MembershipBadges offer={offer} right={hasBadge ? 44 : 16} />
-        )}
-      </PictureBox>
-      <Line>{ThemedText.subtitle1(OfferCardTexts.title(offer), BrandTheme.keyDark, 1)}</Line>
-      <InfoRow data-testid="offer-info-row">
+        {voucher !== undefined
+          ? voucherVeil(offer, voucher)
+          : OfferLable(OfferCardTexts.tag(texts, offer, viewModel.flavor))}
+        {hasBadge && communityBadge(badge)}
+        {viewModel.flavor === Flavors.Corvex && type === 4 && membershipBadges(offer, hasBadge ? 44 : 16)}
+      </div>
+      <div className={LINE}>{ThemedText.subtitle1(OfferCardTexts.title(offer), BrandTheme.keyDark, 1)}</div>
+      <div className={INFO_ROW} data-testid="offer-info-row">
         {type === 2
           ? ThemedText.caption(OfferCardTexts.productDiscount(texts, offer), BrandTheme.dangerColor, 1, {
               fontWeight: 600,
@@ -229,25 +215,30 @@ export function OfferWidget({
         {type === 1 ? (
           ThemedText.caption(App.getDistance(vendor.distance), BrandTheme.carbonGray, 1)
         ) : (
-          <VendorLink role="link" onClick={tapVendor}>
+          // The vendor's name is a link inside the card's button; the card is the keyboard's control.
+          // biome-ignore lint/a11y/useSemanticElements: see above
+          // biome-ignore lint/a11y/useFocusableInteractive: see above
+          // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+          <span className={VENDOR_LINK} role="link" onClick={tapVendor}>
             {ThemedText.caption(texts.byVendor(vendor.name ?? ""), BrandTheme.carbonGray, 2)}
-          </VendorLink>
+          </span>
         )}
-      </InfoRow>
+      </div>
       {OfferCardTexts.isPriced(offer) && purchasableOfferCutPrice(offer, viewModel)}
-      <Line>
+      <div className={LINE}>
         {ThemedText.caption(
           OfferCardTexts.description(offer),
           BrandTheme.carbonGray,
           OfferCardTexts.descriptionLines(offer),
         )}
-      </Line>
-      {OfferCardTexts.showsChips(offer) && (
-        <ServiceOptionChipRow viewModel={viewModel} types={vendor.serviceOptionTypesEnums ?? []} />
-      )}
+      </div>
+      {OfferCardTexts.showsChips(offer) &&
+        serviceOptionChipRow(viewModel, vendor.serviceOptionTypesEnums ?? [])}
       {startsOn !== "" && (
-        <Line>{ThemedText.caption(startsOn, BrandTheme.dangerColor, 1, { fontWeight: 600 })}</Line>
+        <div className={LINE}>
+          {ThemedText.caption(startsOn, BrandTheme.dangerColor, 1, { fontWeight: 600 })}
+        </div>
       )}
-    </CardButton>
+    </ButtonBase>
   );
 }

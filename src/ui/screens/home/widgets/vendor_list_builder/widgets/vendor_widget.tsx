@@ -1,7 +1,5 @@
-import FavoriteIcon from "@mui/icons-material/Favorite";
-import FavoriteBorderIcon from "@mui/icons-material/FavoriteBorder";
-import { IconButton, styled } from "@mui/material";
-import type { MouseEvent, ReactNode } from "react";
+import { ButtonBase, IconButton } from "@mui/material";
+import type { MouseEvent, ReactElement, ReactNode } from "react";
 import { SectionIds } from "../../../../../../models/feed_section_model";
 import { OpenStatus } from "../../../../../../models/open_status_model";
 import type { Vendors } from "../../../../../../models/vendors_model";
@@ -10,12 +8,14 @@ import { BrandTheme } from "../../../../../../themes/brand_theme";
 import { App } from "../../../../../../utils/app";
 import { CommonWidgets } from "../../../../../widgets/common_widgets";
 import { CutCornerShape } from "../../../../../widgets/cut_corner_shape";
+import { ICON_FRAME_CSS } from "../../../../../widgets/icon_frame";
 import { NetworkPicture } from "../../../../../widgets/network_picture";
 import { ShapeOfView } from "../../../../../widgets/shape_view";
+import { staticClass } from "../../../../../widgets/static_class";
 import { ThemedText } from "../../../../../widgets/themed_text";
 import type { VendorListBuilderViewModel } from "../vendor_list_builder_view_model";
-import { CardButton, CardFrame, PictureBox } from "./card_parts";
-import { CommunityBadge } from "./community_badge";
+import { CARD_BUTTON, CARD_FRAME, PICTURE_BOX } from "./card_parts";
+import { communityBadge } from "./community_badge";
 import { VendorCardRules } from "./vendor_card_rules";
 import { WidgetLoading } from "./widget_loading";
 
@@ -34,71 +34,72 @@ export interface VendorsWidgetProps {
 
 const DOT = " • ";
 
-// A feed draws dozens of cards: their styles are made once here, and only
-// the sizes and colours that vary are inline values.
-const RedTagBox = styled("div")({
-  position: "absolute",
-  top: 10,
-  left: 0,
-  maxWidth: "80%",
-  padding: "3px 8px",
-  backgroundColor: "#e33840",
-  border: "1px solid #FFC107",
-  borderLeft: "none",
-  borderRadius: "0 12px 12px 0",
+// A feed draws dozens of cards: their styles are classes made once here, and
+// only the sizes and colours that vary are inline values.
+const RED_TAG = staticClass(
+  "vendor-red-tag",
+  "position:absolute;top:10px;left:0;max-width:80%;padding:3px 8px;background-color:#e33840;" +
+    "border:1px solid #FFC107;border-left:none;border-radius:0 12px 12px 0",
+);
+const FAVOURITE_BUTTON = staticClass("vendor-favourite", "", {
+  "&.MuiIconButton-root": "position:absolute;top:4px;right:4px;width:36px;height:36px",
 });
-const FavouriteButton = styled(IconButton)({ position: "absolute", top: 4, right: 4, width: 36, height: 36 });
-const HeartBox = styled("div")({ position: "relative", width: 25, height: 25 });
-const Heart = styled(FavoriteIcon)({ position: "absolute", inset: 0, fontSize: 25 });
-const HeartRim = styled(FavoriteBorderIcon)({ position: "absolute", inset: 0, fontSize: 25 });
-const ClosedLabel = styled("div")({
-  height: 40,
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-});
-const ClosedBox = styled("div")({ position: "absolute", left: 0, bottom: 0, maxWidth: "100%" });
-const ClosedFill = styled("div")({ width: "100%" });
-const TextRow = styled("div")({
-  display: "flex",
-  alignItems: "center",
-  minWidth: 0,
-  marginTop: 4,
-  overflow: "hidden",
-});
-const BusyVeil = styled("div")({ position: "absolute", inset: 0 });
+const HEART_BOX = staticClass("vendor-heart-box", "position:relative;width:25px;height:25px");
+const HEART = staticClass("vendor-heart", `${ICON_FRAME_CSS};position:absolute;inset:0;font-size:25px`);
+const CLOSED_LABEL = staticClass(
+  "vendor-closed-label",
+  "height:40px;display:flex;align-items:center;justify-content:center",
+);
+const CLOSED_BOX = staticClass("vendor-closed-bar", "position:absolute;left:0;bottom:0;max-width:100%");
+const CLOSED_FILL = staticClass("vendor-closed-fill", "width:100%");
+const TEXT_ROW = staticClass(
+  "vendor-text-row",
+  "display:flex;align-items:center;min-width:0;margin-top:4px;overflow:hidden",
+);
+const BUSY_VEIL = staticClass("vendor-busy-veil", "position:absolute;inset:0");
+// The UI kit's Favorite and FavoriteBorder outlines.
+const HEART_PATH =
+  "m12 21.35-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54z";
+const HEART_RIM_PATH =
+  "M16.5 3c-1.74 0-3.41.81-4.5 2.09C10.91 3.81 9.24 3 7.5 3 4.42 3 2 5.42 2 8.5c0 3.78 3.4 6.86 8.55 11.54L12 21.35l1.45-1.32C18.6 15.36 22 12.28 22 8.5 22 5.42 19.58 3 16.5 3m-4.4 15.55-.1.1-.1-.1C7.14 14.24 4 11.39 4 8.5 4 6.5 5.5 5 7.5 5c1.54 0 3.04.99 3.57 2.36h1.87C13.46 5.99 14.96 5 16.5 5c2 0 3.5 1.5 3.5 3.5 0 2.89-3.14 5.74-7.9 10.05";
+
+function heart(path: string, color: string): ReactElement {
+  return (
+    <svg className={HEART} style={{ color }} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+      <path d={path} />
+    </svg>
+  );
+}
 const dimmed = () => BrandTheme.darkFontColor.withOpacity(0.5);
 
+// The card's parts below are plain functions that give elements: drawn on
+// every card, each as a component of its own would add an element to React's
+// tree for nothing (they hold no state).
+
 /** The red tag of the offer and reward labels. */
-function RedTag({ text, testId }: { readonly text: string; readonly testId: string }) {
+function redTag(text: string, testId: string): ReactElement {
   return (
-    <RedTagBox data-testid={testId}>
+    <div className={RED_TAG} data-testid={testId}>
       {ThemedText.captionBold(text, BrandTheme.keyLight, 1, { fontWeight: 700 })}
-    </RedTagBox>
+    </div>
   );
 }
 
-function OfferLable({ label, showOfferLabel }: { readonly label: string; readonly showOfferLabel: boolean }) {
-  return showOfferLabel && label !== "" ? <RedTag text={label} testId="offer-label" /> : null;
+function OfferLable(label: string, showOfferLabel: boolean): ReactNode {
+  return showOfferLabel && label !== "" ? redTag(label, "offer-label") : null;
 }
 
-function RewardLable({ label }: { readonly label: string }) {
-  return label === "" ? null : <RedTag text={`${label}  `} testId="reward-label" />;
+function RewardLable(label: string): ReactNode {
+  return label === "" ? null : redTag(`${label}  `, "reward-label");
 }
 
-function FavoriteIconButton({
-  viewModel,
-  vendor,
-  isFromCommunity,
-  itemIndex,
-  sectionIndex,
-}: {
-  readonly viewModel: VendorListBuilderViewModel;
-  readonly vendor: Vendors;
-  readonly isFromCommunity: boolean;
-  readonly itemIndex: number;
-  readonly sectionIndex: number;
-}) {
+function FavoriteIconButton(
+  viewModel: VendorListBuilderViewModel,
+  vendor: Vendors,
+  isFromCommunity: boolean,
+  itemIndex: number,
+  sectionIndex: number,
+): ReactNode {
   if (!viewModel.isSignedIn()) return null;
   const brand = new BrandTheme().favBrandColor;
   const following = vendor.isFollowing;
@@ -108,37 +109,30 @@ function FavoriteIconButton({
     void viewModel.makeFavourite(itemIndex, isFromCommunity, sectionIndex, vendor);
   };
   return (
-    <FavouriteButton
+    <IconButton
+      className={FAVOURITE_BUTTON}
       aria-label={following ? viewModel.texts.labelUnfollow : viewModel.texts.labelFollow}
       aria-pressed={following}
       data-testid="favourite"
       onClick={tap}
     >
-      <HeartBox>
-        <Heart style={{ color: following ? brand.css : BrandTheme.shadowDark.css }} />
-        <HeartRim style={{ color: BrandTheme.keyLight.css }} />
-      </HeartBox>
-    </FavouriteButton>
+      <div className={HEART_BOX}>
+        {heart(HEART_PATH, following ? brand.css : BrandTheme.shadowDark.css)}
+        {heart(HEART_RIM_PATH, BrandTheme.keyLight.css)}
+      </div>
+    </IconButton>
   );
 }
 
-function ClosedBar({
-  text,
-  width,
-  cut,
-}: {
-  readonly text: string;
-  readonly width: number;
-  readonly cut: boolean;
-}) {
+function ClosedBar(text: string, width: number, cut: boolean): ReactElement {
   const label = (
-    <ClosedLabel>
+    <div className={CLOSED_LABEL}>
       {ThemedText.caption(text, BrandTheme.keyLight, 1, { fontWeight: 600, textAlign: "center" })}
-    </ClosedLabel>
+    </div>
   );
   const fill = BrandTheme.keyDark.withOpacity(0.7).css;
   return (
-    <ClosedBox data-testid="closed-bar" style={{ width }}>
+    <div className={CLOSED_BOX} data-testid="closed-bar" style={{ width }}>
       {cut ? (
         <ShapeOfView
           shapedChild={label}
@@ -147,14 +141,12 @@ function ClosedBar({
           fillColor={fill}
         />
       ) : (
-        <ClosedFill style={{ backgroundColor: fill }}>{label}</ClosedFill>
+        <div className={CLOSED_FILL} style={{ backgroundColor: fill }}>
+          {label}
+        </div>
       )}
-    </ClosedBox>
+    </div>
   );
-}
-
-function Row({ children }: { readonly children: ReactNode }) {
-  return <TextRow>{children}</TextRow>;
 }
 
 /** The card of one vendor, or of one event when the record carries one. */
@@ -186,8 +178,9 @@ export function VendorsWidget(props: VendorsWidgetProps) {
   const pictureBox = keepImageHeight ? { height: pictureHeight } : { flex: 1, minHeight: 0 };
   const name = (isEvent ? event?.name : vendor.name) ?? "";
   return (
-    <CardFrame style={{ width: cardWidth, height: keepImageHeight ? undefined : "100%" }}>
-      <CardButton
+    <div className={CARD_FRAME} style={{ width: cardWidth, height: keepImageHeight ? undefined : "100%" }}>
+      <ButtonBase
+        className={CARD_BUTTON}
         component="div"
         data-testid="vendor-card"
         aria-busy={busy}
@@ -195,7 +188,7 @@ export function VendorsWidget(props: VendorsWidgetProps) {
         disableRipple={busy}
         style={{ width: "100%", height: keepImageHeight ? undefined : "100%" }}
       >
-        <PictureBox style={pictureBox}>
+        <div className={PICTURE_BOX} style={pictureBox}>
           <NetworkPicture
             src={VendorCardRules.picture(vendor)}
             fit="cover"
@@ -204,22 +197,21 @@ export function VendorsWidget(props: VendorsWidgetProps) {
             opacity={0.9}
             alt={name}
           />
-          <OfferLable label={vendor.offerLabel ?? ""} showOfferLabel={props.showOfferLabel} />
-          {(vendor.offerLabel ?? "") === "" && <RewardLable label={vendor.labelText ?? ""} />}
-          {VendorCardRules.showsClosedBar(vendor) && (
-            <ClosedBar text={texts.currentlyClosed} width={barWidth} cut={badge !== undefined} />
-          )}
-          {badge !== undefined && <CommunityBadge src={badge} />}
+          {OfferLable(vendor.offerLabel ?? "", props.showOfferLabel)}
+          {(vendor.offerLabel ?? "") === "" && RewardLable(vendor.labelText ?? "")}
+          {VendorCardRules.showsClosedBar(vendor) &&
+            ClosedBar(texts.currentlyClosed, barWidth, badge !== undefined)}
+          {badge !== undefined && communityBadge(badge)}
           {busy && (
-            <BusyVeil>
+            <div className={BUSY_VEIL}>
               <WidgetLoading width="100%" height="100%" />
-            </BusyVeil>
+            </div>
           )}
-        </PictureBox>
+        </div>
         {isEvent && (event?.name ?? "") !== "" && (
-          <Row>{ThemedText.subtitle1(event?.name ?? "", BrandTheme.keyDark, 1)}</Row>
+          <div className={TEXT_ROW}>{ThemedText.subtitle1(event?.name ?? "", BrandTheme.keyDark, 1)}</div>
         )}
-        <Row>
+        <div className={TEXT_ROW}>
           {isEvent ? (
             <>
               {ThemedText.caption(`${texts.eventBy} `, dimmed(), 1)}
@@ -228,18 +220,18 @@ export function VendorsWidget(props: VendorsWidgetProps) {
           ) : (
             ThemedText.subtitle1(vendor.name ?? "", BrandTheme.keyDark, 1)
           )}
-        </Row>
+        </div>
         {VendorCardRules.showsRatingRow(vendor) && (
-          <Row>
+          <div className={TEXT_ROW}>
             {CommonWidgets.singleRating(vendor)}
             {ThemedText.caption(
               viewModel.serviceOptionText(vendor.serviceOptionTypesEnums, hasRating),
               BrandTheme.carbonGray,
               1,
             )}
-          </Row>
+          </div>
         )}
-        <Row>
+        <div className={TEXT_ROW}>
           {isEvent ? (
             <>
               {ThemedText.caption(App.getDistance(event?.distance), BrandTheme.carbonGray, 1)}
@@ -253,42 +245,34 @@ export function VendorsWidget(props: VendorsWidgetProps) {
                 ThemedText.caption(hidden ? openText : `${DOT}${openText}`, BrandTheme.carbonGray, 1)}
             </>
           )}
-        </Row>
+        </div>
         {(categories.length > 0 || (vendor.desc ?? "") !== "") && (
-          <Row>
+          <div className={TEXT_ROW}>
             {ThemedText.caption(
               description,
               BrandTheme.carbonGray,
               (vendor.serviceOptionTypesEnums?.length ?? 0) > 0 ? 1 : 2,
             )}
-          </Row>
+          </div>
         )}
         {isEvent && (
-          <Row>
+          <div className={TEXT_ROW}>
             {ThemedText.caption(
               `${viewModel.checkEventDay(event?.eventDate ?? "")}${DOT}${viewModel.timeSlotDesc(event?.startTime ?? "", event?.endTime, event?.timeZone)}`,
               BrandTheme.carbonGray,
               1,
             )}
-          </Row>
+          </div>
         )}
         {section?.id === SectionIds.stampCards && (
-          <Row>
+          <div className={TEXT_ROW}>
             {ThemedText.caption(vendor.stampLabelText ?? "", new BrandTheme().favBrandColor, 2, {
               fontWeight: 600,
             })}
-          </Row>
+          </div>
         )}
-      </CardButton>
-      {!isEvent && (
-        <FavoriteIconButton
-          viewModel={viewModel}
-          vendor={vendor}
-          isFromCommunity={isFromCommunity}
-          itemIndex={itemIndex}
-          sectionIndex={sectionIndex}
-        />
-      )}
-    </CardFrame>
+      </ButtonBase>
+      {!isEvent && FavoriteIconButton(viewModel, vendor, isFromCommunity, itemIndex, sectionIndex)}
+    </div>
   );
 }

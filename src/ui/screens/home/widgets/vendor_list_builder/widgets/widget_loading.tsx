@@ -1,9 +1,16 @@
-import { Box } from "@mui/material";
 import { BrandTheme } from "../../../../../../themes/brand_theme";
 import { GlobalVariable } from "../../../../../../utils/global_variables";
 import { AssetPicture } from "../../../../../widgets/asset_picture";
 import { LoadingAnimation } from "../../../../../widgets/loading_animation";
+import { staticClass } from "../../../../../widgets/static_class";
 import { loadingIcon } from "./vendor_loading_icon";
+
+const VEIL = staticClass("widget-loading", "display:flex;align-items:center;justify-content:center");
+const CIRCLE = staticClass(
+  "widget-loading-circle",
+  "margin-bottom:8px;width:70px;height:70px;border-radius:50%;position:relative;display:flex;" +
+    "align-items:center;justify-content:center",
+);
 
 /**
  * The busy overlay of a vendor card's picture (and, with round corners, of
@@ -22,34 +29,20 @@ export function WidgetLoading({
   readonly testId?: string;
 }) {
   return (
-    <Box
+    <div
+      className={VEIL}
       data-testid={testId}
-      sx={{
+      style={{
         width,
         height,
         borderRadius: `${borderRadius}px`,
-        bgcolor: BrandTheme.keyDark.withOpacity(0.5).css,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
+        backgroundColor: BrandTheme.keyDark.withOpacity(0.5).css,
       }}
     >
-      <Box
-        sx={{
-          mb: "8px",
-          width: 70,
-          height: 70,
-          borderRadius: "50%",
-          bgcolor: BrandTheme.keyLight.css,
-          position: "relative",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
+      <div className={CIRCLE} style={{ backgroundColor: BrandTheme.keyLight.css }}>
         <AssetPicture path={loadingIcon(GlobalVariable.flavor)} height={32} />
         <LoadingAnimation size={70} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
