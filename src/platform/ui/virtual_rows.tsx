@@ -80,6 +80,51 @@ function useScrollMargin(scroller: Scroller, list: RefObject<HTMLDivElement | nu
   return margin;
 }
 
+/** How far beyond the visible part, in screen heights either way, rows are told of as ahead. */
+const AHEAD_SCREENS = 2;
+
+/** Runs `task` once the page is idle (within a second at the latest); gives a way to cancel it. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(task, { timeout: 1_000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 0);
+  return () => clearTimeout(id);
+}
+
+/**
+ * Tells `ahead` (once the page is idle, one telling pending at a time) which
+ * rows lie within `AHEAD_SCREENS` of the visible part as last read, when
+ * they are not those it told last.
+ */
+function idleTeller(
+  layout: RowLayout,
+  watch: RefObject<Watch>,
+  ahead: RefObject<((rows: RowRange) => void) | undefined>,
+) {
+  let cancel: (() => void) | undefined;
+  let told = NO_ROWS;
+  return {
+    soon() {
+      if (cancel || !ahead.current) return;
+      cancel = whenIdle(() => {
+        cancel = undefined;
+        const now = watch.current;
+        const reach = AHEAD_SCREENS * now.height;
+        const rows = layout.rangeFor(now.offset - now.margin - reach, now.height + 2 * reach, 0);
+        if (sameRange(rows, told)) return;
+        told = rows;
+        ahead.current?.(rows);
+      });
+    },
+    cancel() {
+      cancel?.();
+      cancel = undefined;
+    },
+  };
+}
+
 /** The element the list scrolls in, or how to find it around the list once the list is on the page. */
 export type Scroller = HTMLElement | ((list: HTMLElement | null) => HTMLElement | null);
 
@@ -118,6 +163,7 @@ export function VirtualRows({
   fixedHeight,
   overscan = 4,
   renderRow,
+  onRowsAhead,
 }: {
   readonly scrollElement: Scroller;
   readonly rows: number;
@@ -127,6 +173,12 @@ export function VirtualRows({
   /** Rows drawn beyond each end of the visible part. */
   readonly overscan?: number;
   readonly renderRow: (row: number) => ReactNode;
+  /**
+   * Told, while the page is idle, which rows lie within a couple of screens
+   * of the visible part (the drawn ones among them), so that what they will
+   * show can be made ready before they come into view.
+   */
+  readonly onRowsAhead?: (rows: RowRange) => void;
 }) {
   const listRef = useRef<HTMLDivElement>(null);
   const scrollMargin = useScrollMargin(scroller, listRef);
@@ -150,6 +202,15 @@ export function VirtualRows({
     watch.current.asked = range;
   });
 
+  const ahead = useRef(onRowsAhead);
+  ahead.current = onRowsAhead;
+  const [tellAhead] = useState(() => idleTeller(layout, watch, ahead));
+  useEffect(() => tellAhead.cancel, [tellAhead]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: told again when the drawn rows change
+  useEffect(() => {
+    if (watch.current.element) tellAhead.soon();
+  }, [range.first, range.last, tellAhead]);
+
   useEffect(() => {
     const now = watch.current;
     const scrollElement = resolve(scroller, listRef.current);
@@ -172,6 +233,7 @@ export function VirtualRows({
       now.offset = scrollElement.scrollTop;
       now.height = scrollElement.clientHeight || window.innerHeight;
       check();
+      tellAhead.soon();
       if (typeof ResizeObserver === "undefined") return;
       observer = new ResizeObserver(() => {
         now.height = scrollElement.clientHeight || window.innerHeight;
@@ -184,7 +246,7 @@ export function VirtualRows({
       scrollElement.removeEventListener("scroll", onScroll);
       observer?.disconnect();
     };
-  }, [scroller, layout, overscan]);
+  }, [scroller, layout, overscan, tellAhead]);
 
   const [measure] = useState(() => rowMeasurer(layout, watch, redraw));
   const rowsDrawn = [];

@@ -1,13 +1,17 @@
 import { Box } from "@mui/material";
-import { type ReactNode, useContext } from "react";
+import { type ReactNode, useContext, useEffect, useState } from "react";
 import type { Section } from "../../../../../models/feed_section_model";
+import type { RowRange } from "../../../../../platform/ui/row_layout";
 import { useListenable } from "../../../../../platform/ui/use_listenable";
 import { VirtualRows } from "../../../../../platform/ui/virtual_rows";
 import { BrandTheme } from "../../../../../themes/brand_theme";
+import { pictureWarmer } from "../../../../widgets/picture_warmer";
 import { ThemedText } from "../../../../widgets/themed_text";
 import type { VendorListBuilderViewModel } from "./vendor_list_builder_view_model";
 import { scrollRootAround, VendorListScrollContext } from "./vendor_list_scroll_context";
+import { OfferCardTexts } from "./widgets/offer_card_texts";
 import { OfferWidget } from "./widgets/offer_widget_home";
+import { VendorCardRules } from "./widgets/vendor_card_rules";
 import { VendorsWidget } from "./widgets/vendor_widget";
 
 export interface VerticalVendorListWidgetProps {
@@ -76,6 +80,23 @@ function item(layout: Layout, i: number): ReactNode {
   return grid ? card : <Box sx={{ pb: "8px" }}>{card}</Box>;
 }
 
+/** The pictures the cards of rows `rows` show (as `item` draws them): main pictures and community badges. */
+export function picturesOfRows(section: Section, columns: number, rows: RowRange): string[] {
+  const pictures: string[] = [];
+  const vendors = section.vendors.length > 0;
+  const count = vendors ? section.vendors.length : section.offers.length;
+  const end = Math.min(count, (rows.last + 1) * columns);
+  for (let i = Math.max(0, rows.first * columns); i < end; i++) {
+    const offer = vendors ? undefined : section.offers[i];
+    const vendor = vendors ? section.vendors[i] : offer?.vendor;
+    if (!vendor || (offer && (vendor.id ?? "") === "")) continue;
+    pictures.push(offer ? OfferCardTexts.picture(offer) : VendorCardRules.picture(vendor));
+    const badge = vendor.communityIcons?.[0];
+    if (badge !== undefined) pictures.push(badge);
+  }
+  return pictures;
+}
+
 /** The height of a grid row: a square cell and the spacing under it. */
 function gridRowHeight(screenWidth: number, columns: number): number {
   const cell = (screenWidth - 32 - GRID_SPACING * (columns - 1)) / columns;
@@ -116,6 +137,9 @@ export function VerticalVendorListWidget(props: VerticalVendorListWidgetProps) {
   const { viewModel, sectionIndex, hideSectionTitle } = props;
   useListenable(viewModel);
   const scrollElement = useContext(VendorListScrollContext);
+  // The pictures of the rows near the screen are fetched ahead; let go of when the list goes.
+  const [warmer] = useState(() => ({}));
+  useEffect(() => () => pictureWarmer.release(warmer), [warmer]);
   const section = viewModel.sections[sectionIndex];
   if (!section || (section.vendors.length === 0 && section.offers.length === 0)) return null;
   const { count, columns, rows, estimate } = sizes(viewModel, section);
@@ -138,6 +162,7 @@ export function VerticalVendorListWidget(props: VerticalVendorListWidgetProps) {
         estimate={estimate}
         fixedHeight={grid}
         renderRow={renderRow}
+        onRowsAhead={(ahead) => pictureWarmer.keep(warmer, picturesOfRows(section, columns, ahead))}
       />
     );
   return (

@@ -1,0 +1,60 @@
+import { describe, expect, it } from "vitest";
+import { PictureWarmer, type WarmPicture } from "./picture_warmer";
+
+/** A warmer over stand-in pictures; `fetched` lists every address a picture was made for. */
+function warmer(decode: () => Promise<void> = () => Promise.resolve()) {
+  const fetched: string[] = [];
+  const made: WarmPicture[] = [];
+  const w = new PictureWarmer(() => {
+    const picture = {
+      set src(value: string) {
+        fetched.push(value);
+      },
+      get src() {
+        return fetched[fetched.length - 1] ?? "";
+      },
+      decode,
+    };
+    made.push(picture);
+    return picture;
+  });
+  return { w, fetched, made };
+}
+
+describe("PictureWarmer", () => {
+  it("fetches each address once while it is wanted, skipping empty ones", () => {
+    const { w, fetched } = warmer();
+    const list = {};
+    w.keep(list, ["a.svg", "b.svg", "", "a.svg"]);
+    w.keep(list, ["b.svg", "c.svg"]);
+    expect(fetched).toEqual(["a.svg", "b.svg", "c.svg"]);
+    expect(w.size).toBe(2);
+    // Let go of, then wanted again: fetched again (the page's cache answers it).
+    w.keep(list, ["a.svg"]);
+    expect(fetched).toEqual(["a.svg", "b.svg", "c.svg", "a.svg"]);
+    expect(w.size).toBe(1);
+  });
+
+  it("holds a picture two lists want until neither does", () => {
+    const { w, fetched } = warmer();
+    const home = {};
+    const more = {};
+    w.keep(home, ["a.svg", "b.svg"]);
+    w.keep(more, ["b.svg", "c.svg"]);
+    expect(fetched).toEqual(["a.svg", "b.svg", "c.svg"]);
+    w.release(home);
+    expect(w.size).toBe(2);
+    w.keep(more, []);
+    expect(w.size).toBe(0);
+    w.release(more);
+    expect(w.size).toBe(0);
+  });
+
+  it("takes a picture that cannot be decoded quietly", async () => {
+    const { w, made } = warmer(() => Promise.reject(new Error("not a picture")));
+    w.keep({}, ["broken.svg"]);
+    expect(made).toHaveLength(1);
+    // An unhandled rejection would fail the run.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+});

@@ -1,0 +1,58 @@
+/** What the warmer needs of a picture being fetched: the page's `Image`, or a stand-in in tests. */
+export interface WarmPicture {
+  src: string;
+  decode(): Promise<void>;
+}
+
+/**
+ * Fetches and decodes the pictures a list will show next (those of the rows
+ * just beyond the drawn ones), so that a picture is ready when its row comes
+ * on screen instead of arriving, and being decoded, while the list scrolls.
+ * Holding the picture keeps it in the page's image cache, where the card's
+ * own picture then finds it.
+ * It holds only the pictures each owner last asked for: asking again lets go
+ * of the others, and a picture held for several owners stays until none wants it.
+ */
+export class PictureWarmer {
+  private readonly held = new Map<string, WarmPicture>();
+  private readonly wanted = new Map<object, ReadonlySet<string>>();
+
+  constructor(private readonly make: () => WarmPicture = () => new Image()) {}
+
+  /** The pictures `owner` wants ready now, in place of those it asked for before. */
+  keep(owner: object, sources: Iterable<string>): void {
+    const next = new Set<string>();
+    for (const src of sources) if (src !== "") next.add(src);
+    this.wanted.set(owner, next);
+    for (const src of next) {
+      if (this.held.has(src)) continue;
+      const picture = this.make();
+      picture.src = src;
+      // A picture that cannot be decoded is simply not ready; its card shows the placeholder.
+      picture.decode().catch(() => undefined);
+      this.held.set(src, picture);
+    }
+    this.dropUnwanted();
+  }
+
+  /** Lets go of every picture `owner` asked for. */
+  release(owner: object): void {
+    if (this.wanted.delete(owner)) this.dropUnwanted();
+  }
+
+  /** How many pictures are held (for tests). */
+  get size(): number {
+    return this.held.size;
+  }
+
+  private dropUnwanted(): void {
+    for (const src of this.held.keys()) {
+      let wanted = false;
+      for (const set of this.wanted.values()) if (set.has(src)) wanted = true;
+      if (!wanted) this.held.delete(src);
+    }
+  }
+}
+
+/** The page's one warmer, shared by its lists. */
+export const pictureWarmer = new PictureWarmer();
