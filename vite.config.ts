@@ -2,6 +2,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { compiledMessages } from "./scripts/messages_plugin.ts";
+import { startRoadChunks } from "./scripts/start_road_chunks.ts";
 import { contentSecurityPolicy, cspMetaElement } from "./src/platform/config/content_policy.ts";
 import { buildSettingDefines, localRunEnv } from "./src/platform/config/local_run_settings.ts";
 
@@ -23,6 +24,12 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       compiledMessages(),
+      // The start's stages, in the order the page loads them: the app, the start screen, the landing page.
+      startRoadChunks([
+        { name: "app_main", module: "src/app_main.tsx" },
+        { name: "init_view", module: "src/ui/screens/init/init_view.tsx" },
+        { name: "landing_page_view", module: "src/ui/screens/landing_page/landing_page_view.tsx" },
+      ]),
       contentPolicy(contentSecurityPolicy(localRunEnv(env))),
       // The offline shell of the browser build (src/platform/offline/offline_shell.ts registers it):
       // the app's own files are kept by a service worker; the back end's answers never are.

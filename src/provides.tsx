@@ -10,10 +10,8 @@ import { ServiceOptionsBloc } from "./blocs/service_options/service_option_bloc"
 import { serviceOptionsErrorPopup } from "./blocs/service_options/service_options_error_popup";
 import type { PlatformServices } from "./platform/platform_services";
 import { ProviderScope } from "./platform/ui/provider_scope";
-import { createBasketService } from "./services/basket_service_factory";
 import { IndustryLookupService } from "./services/industry_lookup_service";
 import { IndustryService } from "./services/industry_service";
-import { OfferService } from "./services/offers_service";
 import { locator } from "./ui/observables/locator";
 import { GuestBasketService } from "./ui/observables/services/gust_basket_service";
 import { HomeNavigatorService } from "./ui/observables/services/home_navigator_service";
@@ -77,18 +75,23 @@ export const Providers = {
     );
     // 9
     scope.provide(IndustryHomeBloc, () => new IndustryHomeBloc({ industryService: feeds() }));
-    // 10: the signed-in basket.
+    // 10: the signed-in basket; its REST calls load with the first one.
     scope.provide(
       BasketBloc,
       () =>
         new BasketBloc({
-          getBasket: () => createBasketService(locator, core()).getBasket(),
-          getSingleOfferForVendor: (offerId) =>
-            new OfferService(core().http, {
+          getBasket: async () => {
+            const { createBasketService } = await import("./services/basket_service_factory");
+            return createBasketService(locator, core()).getBasket();
+          },
+          getSingleOfferForVendor: async (offerId) => {
+            const { OfferService } = await import("./services/offers_service");
+            return new OfferService(core().http, {
               storedAddress: () => core().storage.getAddressFromStorage(),
               currentLocation: () => Location.getCurrentLocation(),
               vendorMode: () => GlobalVariable.vendorMode,
-            }).getSingleOfferForVendor(offerId),
+            }).getSingleOfferForVendor(offerId);
+          },
           offers: locator.get(OfferCommonService),
           logFailure: (error, method) =>
             appContext().logFunctionFailure({ error, method, file: "basket_bloc" }),

@@ -1,9 +1,20 @@
 import { describe, expect, it, vi } from "vitest";
+import type { ForcedLogout } from "../../services/forced_logout";
 import { AppCore } from "../../app_core";
 import { createMemoryPlatform } from "../../platform/memory_platform";
 import { ThemeModeChange } from "../../themes/theme_mode_change";
 import { Locator } from "./locator";
 import { AuthorizationService } from "./services/authorization_service";
+
+// The logout's parts load with the first "401"; here they record what they are asked.
+const logoutCalls = vi.hoisted(() => ({ made: 0, calls: [] as string[] }));
+vi.mock("../../services/forced_logout_factory", async (original) => ({
+  ...(await original<typeof import("../../services/forced_logout_factory")>()),
+  createForcedLogout: (): Pick<ForcedLogout, "logOutForUnauthorized"> => {
+    logoutCalls.made += 1;
+    return { logOutForUnauthorized: (detail) => void logoutCalls.calls.push(detail) };
+  },
+}));
 
 class Eager {}
 class Lazy {
@@ -74,5 +85,21 @@ describe("Locator.setup", () => {
     expect(change.isSignedIn).toBe(false);
     await change.checkAuthorization();
     expect(change.isSignedIn).toBe(true);
+  });
+});
+
+describe("the forced logout of a 401", () => {
+  it("is made once, at the first 401; those that come while it loads reach it in their order", async () => {
+    const registry = new Locator();
+    const core = await AppCore.create(createMemoryPlatform());
+    registry.setup(core);
+    expect(logoutCalls.made).toBe(0);
+
+    core.http.logOutForUnauthorized("first", "t");
+    core.http.logOutForUnauthorized("second", "t");
+    await vi.waitFor(() => expect(logoutCalls.calls).toEqual(["first", "second"]));
+    core.http.logOutForUnauthorized("third", "t");
+    await vi.waitFor(() => expect(logoutCalls.calls).toEqual(["first", "second", "third"]));
+    expect(logoutCalls.made).toBe(1);
   });
 });

@@ -1,8 +1,6 @@
 import { AppCore } from "../../app_core";
 import { createAppLogUploadWorker } from "../../platform/background/app_log_upload_worker";
-import { CatalogService } from "../../services/catalog_service";
 import type { ForcedLogout } from "../../services/forced_logout";
-import { createForcedLogout, createGuestTokenRenewal } from "../../services/forced_logout_factory";
 import { IndustryLookupService } from "../../services/industry_lookup_service";
 import { ThemeModeChange } from "../../themes/theme_mode_change";
 import { CurrentAddress } from "../../utils/current_address";
@@ -130,17 +128,28 @@ export class Locator {
           debugLog: core.debugLog,
         }),
     );
-    let forcedLogout: ForcedLogout | undefined;
+    // The forced logout of a "401" reply and the guest token's renewal load with their first use.
+    const logoutParts = () => import("../../services/forced_logout_factory");
+    let forcedLogout: Promise<ForcedLogout> | undefined;
     core.connect({
       locale: () => this.get(LocalizationNotifier).locale,
       baseUrl: () => global.BASE_URL,
       failureLog: { superApiLog: (reply) => this.get(DuvuzIveLogChange).superApiLog(reply) },
-      // The forced logout of a "401" reply; made at the first one.
+      // Made at the first "401"; one that comes while it loads joins it, as one during the logout does.
       logOutForUnauthorized: (detail, title) => {
-        forcedLogout ??= createForcedLogout(this, core);
-        forcedLogout.logOutForUnauthorized(detail, title);
+        forcedLogout ??= logoutParts().then(
+          (parts) => parts.createForcedLogout(this, core),
+          (error: unknown) => {
+            forcedLogout = undefined;
+            throw error;
+          },
+        );
+        forcedLogout.then(
+          (logout) => logout.logOutForUnauthorized(detail, title),
+          (error: unknown) => console.error("The logout could not be loaded", error),
+        );
       },
-      renewGuestToken: createGuestTokenRenewal(core),
+      renewGuestToken: async () => (await logoutParts()).createGuestTokenRenewal(core)(),
     });
     // 3: the shared home state; no address is settled yet, so its first home request has no position.
     this.registerSingleton(
@@ -150,7 +159,12 @@ export class Locator {
         currentPoint: () => CurrentAddress.currentAddress,
         deviceId: async () => (await core.platform.device.getId()).identifier,
         banners: { getBannerData: () => new IndustryLookupService(core.http).getBannerData() },
-        suggestions: { getSuggestionChat: () => new CatalogService(core.http).getSuggestionChat() },
+        suggestions: {
+          getSuggestionChat: async () => {
+            const { CatalogService } = await import("../../services/catalog_service");
+            return new CatalogService(core.http).getSuggestionChat();
+          },
+        },
       }),
     );
     // 4

@@ -2,7 +2,6 @@ import { createElement, type ReactNode } from "react";
 import { showDialog } from "../../platform/ui/overlays";
 import { BrandTheme } from "../../themes/brand_theme";
 import { AppShimmer } from "../../ui/widgets/app_shimmer";
-import { CardErrorPopupView } from "../../ui/widgets/card_error_popup_view";
 import { appContext, currentTexts } from "./app_context";
 import { CardPaymentError } from "./card_payment_error";
 import type { ViewContext } from "./view_context";
@@ -22,26 +21,30 @@ export const UiHelper = {
   showStripeErrorPopUp(context: ViewContext, error: unknown): Promise<void> {
     if (!(error instanceof CardPaymentError)) return Promise.resolve();
     const { clock } = appContext();
+    // The pop-up's view loads with the first card failure.
+    const view = import("../../ui/widgets/card_error_popup_view");
     return new Promise((resolve) => {
       clock.setTimeout(() => {
-        if (context.route && !context.route.mounted) {
-          resolve();
-          return;
-        }
-        const texts = currentTexts();
-        void showDialog(context.navigator, {
-          name: "cardErrorPopup",
-          transparent: true,
-          builder: (route) =>
-            createElement(CardErrorPopupView, {
-              title: error.code,
-              description: error.message,
-              declineCode: error.declineCode,
-              buttonLabel: texts.okay,
-              textColor: BrandTheme.keyDark.css,
-              onClose: () => route.close(),
-            }),
-        }).then(() => resolve());
+        void view
+          .then(({ CardErrorPopupView }) => {
+            if (context.route && !context.route.mounted) return;
+            const texts = currentTexts();
+            return showDialog(context.navigator, {
+              name: "cardErrorPopup",
+              transparent: true,
+              builder: (route) =>
+                createElement(CardErrorPopupView, {
+                  title: error.code,
+                  description: error.message,
+                  declineCode: error.declineCode,
+                  buttonLabel: texts.okay,
+                  textColor: BrandTheme.keyDark.css,
+                  onClose: () => route.close(),
+                }),
+            });
+          })
+          .catch((failure: unknown) => console.error("The card error could not be shown", failure))
+          .then(() => resolve());
       }, 0);
     });
   },

@@ -7,10 +7,7 @@ import { useListenable } from "../../../platform/ui/use_listenable";
 import { useViewModel } from "../../../platform/ui/use_view_model";
 import { MakeAppLive } from "../../../utils/edition_tables/make_app_live";
 import { GlobalVariable } from "../../../utils/global_variables";
-import { InitThreeLoadingPageView } from "../../widgets/common_themed_widgets/init_loading_page/init_loading_three_view";
-import { InitLoadingPageView } from "../../widgets/common_themed_widgets/init_loading_page/init_loading_view";
 import type { InitLoadingPageDeps } from "../../widgets/common_themed_widgets/init_loading_page/init_loading_view_model";
-import { QuorLoding } from "../../widgets/common_themed_widgets/quor_loding";
 import { FailureRetryPanel } from "../../widgets/failure_retry_panel";
 import { TopInsetProbe } from "../../widgets/top_inset_probe";
 import { CorvexOnboardView } from "../corvex/corvex_onboard_view";
@@ -22,6 +19,10 @@ import { StartScreenBox } from "./start_screen_box";
 
 const landingPage = lazyView(() => import("../landing_page/landing_page_view"));
 const LandingPageView = landingPage.View;
+// The other editions' overlay; the Corvex edition draws its own.
+const QuorStartOverlay = lazyView(
+  () => import("../../widgets/common_themed_widgets/quor_start_overlay"),
+).View;
 
 const FailureLayer = styled("div")({ position: "absolute", inset: 0, zIndex: 3, display: "flex" });
 const OverlayLayer = styled("div")({ position: "absolute", inset: 0, zIndex: 2 });
@@ -93,18 +94,14 @@ export default function InitView() {
       {layers.overlay === "corvex" && <CorvexOnboardView clock={clock} />}
       {layers.overlay === "quor" && (
         <OverlayLayer>
-          <QuorLoding
-            signedIn={authorization.isSignedIn}
-            screen={parts.screenControl}
-            flavor={flavor}
-            startPage={(kind) =>
-              kind === "three" ? (
-                <InitThreeLoadingPageView deps={loadingDeps} />
-              ) : (
-                <InitLoadingPageView deps={loadingDeps} />
-              )
-            }
-          />
+          <Suspense fallback={null}>
+            <QuorStartOverlay
+              signedIn={authorization.isSignedIn}
+              screen={parts.screenControl}
+              flavor={flavor}
+              deps={loadingDeps}
+            />
+          </Suspense>
         </OverlayLayer>
       )}
     </StartScreenBox>

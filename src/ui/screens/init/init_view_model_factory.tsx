@@ -26,7 +26,6 @@ import { LandingNavigationService } from "../../observables/services/landing_nav
 import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
 import { SearchUrlService } from "../../observables/services/search_url_service";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
-import { createVersionUpdateDialog } from "../version_update/version_update_dialog_factory";
 import { initDialogs } from "./init_dialogs";
 import { InitViewModel } from "./init_view_model";
 
@@ -50,7 +49,11 @@ export function createInitViewModel(context: ViewContext): InitViewModel {
     markLocationRequested: () => {
       homeNavigator.skipResumeRefresh = true;
     },
-    showVersionDialog: createVersionUpdateDialog(locator, core, () => context),
+    // The update sheet loads when a version asks for it.
+    showVersionDialog: async (message, model) => {
+      const { createVersionUpdateDialog } = await import("../version_update/version_update_dialog_factory");
+      return createVersionUpdateDialog(locator, core, () => context)(message, model);
+    },
   });
   return new InitViewModel(
     {
