@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import type { ForcedLogout } from "../../services/forced_logout";
 import { AppCore } from "../../app_core";
 import { createMemoryPlatform } from "../../platform/memory_platform";
+import type { ForcedLogout } from "../../services/forced_logout";
 import { ThemeModeChange } from "../../themes/theme_mode_change";
 import { Locator } from "./locator";
 import { AuthorizationService } from "./services/authorization_service";
