@@ -2,20 +2,23 @@ import { describeJson, isJsonObject, type JsonObject } from "./json_value";
 
 type Kind = "text" | "flag" | "whole number" | "number" | "list" | "object";
 
-function kindOf(value: unknown): Kind | "other" {
-  if (typeof value === "string") return "text";
-  if (typeof value === "boolean") return "flag";
-  if (typeof value === "number") return Number.isInteger(value) ? "whole number" : "number";
-  if (Array.isArray(value)) return "list";
-  if (isJsonObject(value)) return "object";
-  return "other";
-}
-
+// Each kind checked directly: a feed reads thousands of fields before its first drawing.
 function fits(value: unknown, kind: Kind): boolean {
-  const actual = kindOf(value);
-  // The wire cannot tell 2 from 2.0: any JSON number fits a real field.
-  if (kind === "number") return actual === "number" || actual === "whole number";
-  return actual === kind;
+  switch (kind) {
+    case "text":
+      return typeof value === "string";
+    case "flag":
+      return typeof value === "boolean";
+    case "whole number":
+      return Number.isInteger(value);
+    // The wire cannot tell 2 from 2.0: any JSON number fits a real field.
+    case "number":
+      return typeof value === "number";
+    case "list":
+      return Array.isArray(value);
+    case "object":
+      return isJsonObject(value);
+  }
 }
 
 /**
@@ -67,28 +70,40 @@ export class RecordJsonReader {
     return this.value(key, "text") as string | undefined;
   }
   text(key: string, fallback = ""): string {
-    return this.optText(key) ?? fallback;
+    const value = this.json[key];
+    if (value === undefined || value === null) return fallback;
+    if (typeof value !== "string") this.fail(key, "text", value);
+    return value;
   }
 
   optFlag(key: string): boolean | undefined {
     return this.value(key, "flag") as boolean | undefined;
   }
   flag(key: string, fallback = false): boolean {
-    return this.optFlag(key) ?? fallback;
+    const value = this.json[key];
+    if (value === undefined || value === null) return fallback;
+    if (typeof value !== "boolean") this.fail(key, "flag", value);
+    return value;
   }
 
   optInt(key: string): number | undefined {
     return this.value(key, "whole number") as number | undefined;
   }
   int(key: string, fallback = 0): number {
-    return this.optInt(key) ?? fallback;
+    const value = this.json[key];
+    if (value === undefined || value === null) return fallback;
+    if (!Number.isInteger(value)) this.fail(key, "whole number", value);
+    return value as number;
   }
 
   optReal(key: string): number | undefined {
     return this.value(key, "number") as number | undefined;
   }
   real(key: string, fallback = 0): number {
-    return this.optReal(key) ?? fallback;
+    const value = this.json[key];
+    if (value === undefined || value === null) return fallback;
+    if (typeof value !== "number") this.fail(key, "number", value);
+    return value;
   }
 
   optList(key: string): readonly unknown[] | undefined {
@@ -136,7 +151,7 @@ export class RecordJsonReader {
     const list = this.optList(key);
     if (list === undefined) return undefined;
     return list.map((element, index) => {
-      if (!fits(element, "whole number")) this.fail(`${key}[${index}]`, "whole number", element);
+      if (!Number.isInteger(element)) this.fail(`${key}[${index}]`, "whole number", element);
       return element as number;
     });
   }
