@@ -1,11 +1,13 @@
-import { Box } from "@mui/material";
 import { type ReactNode, startTransition, useCallback, useState } from "react";
+import { staticClass } from "../../widgets/static_class";
 import type { HomeViewModel } from "./home_view_model";
 import { PullToRefresh } from "./view_more/pull_to_refresh";
 import {
   SCROLL_ROOT_MARK,
   VendorListScrollContext,
 } from "./widgets/vendor_list_builder/vendor_list_scroll_context";
+
+const LIST = staticClass("home-list", "flex:1;min-height:0;overflow-y:auto;overscroll-behavior:none");
 
 /**
  * The home screen's scrolling list: no bounce, scroll position in the view
@@ -30,17 +32,12 @@ export function HomeList({
     [vm],
   );
   return (
-    <Box
-      ref={attachList}
-      data-testid="home-list"
-      {...SCROLL_ROOT_MARK}
-      sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "none" }}
-    >
+    <div ref={attachList} data-testid="home-list" {...SCROLL_ROOT_MARK} className={LIST}>
       <VendorListScrollContext.Provider value={list}>
         <PullToRefresh scrollElement={list} onRefresh={() => vm.onRefreshVendorList()}>
           {children}
         </PullToRefresh>
       </VendorListScrollContext.Provider>
-    </Box>
+    </div>
   );
 }

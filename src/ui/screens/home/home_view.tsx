@@ -1,4 +1,4 @@
-import { Box, ButtonBase, LinearProgress, styled } from "@mui/material";
+import { Box, ButtonBase, LinearProgress } from "@mui/material";
 import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { HomeBloc } from "../../../blocs/home/home_bloc";
 import { IndustryHomeBloc } from "../../../blocs/industry_home/industry_home_bloc";
@@ -17,6 +17,7 @@ import { locator } from "../../observables/locator";
 import { AuthorizationService } from "../../observables/services/authorization_service";
 import { ApiHandlingWidgetView } from "../../widgets/api_handling_widget_view";
 import { AppbarWithMenuView } from "../../widgets/appbar_with_menu/appbar_with_menu_view";
+import { staticClass } from "../../widgets/static_class";
 import { ThemedText } from "../../widgets/themed_text";
 import { FloatingBasket } from "./floating_basket";
 import { HomeBannerView } from "./home_banner_view";
@@ -39,17 +40,29 @@ function selectedTabFill(brand: Color): string {
     : brand.css;
 }
 
-// Made once: the tabs are drawn with the home's first frame; only a tab's fill is set per drawing.
-const TabRow = styled("div")({
-  borderTop: `1px solid ${BrandTheme.carbonGray.withOpacity(0.6).css}`,
-  borderBottom: `1px solid ${BrandTheme.carbonGray.withOpacity(0.6).css}`,
-  padding: "8px 16px",
-  display: "flex",
-  gap: "8px",
-  overflowX: "auto",
-});
-const Tab = styled(ButtonBase)({ flex: "0 0 120px", height: 32, borderRadius: "16px" });
+// Made once: the home's frame and its tabs are drawn with its first screenful. On a button ("&&")
+// the class outweighs the button's own.
+const TAB_ROW = staticClass(
+  "home-tab-row",
+  `border-top:1px solid ${BrandTheme.carbonGray.withOpacity(0.6).css};` +
+    `border-bottom:1px solid ${BrandTheme.carbonGray.withOpacity(0.6).css};` +
+    "padding:8px 16px;display:flex;gap:8px;overflow-x:auto",
+);
+const TAB = staticClass("home-tab", "", { "&&": "flex:0 0 120px;height:32px;border-radius:16px" });
 const UNSELECTED_TAB_FILL = BrandTheme.shadowDark.withOpacity(0.6).css;
+const HOME_TAB = staticClass(
+  "home-screen",
+  `flex:1;min-height:0;display:flex;flex-direction:column;background-color:${BrandTheme.keyLight.css}`,
+);
+const GAP_4 = staticClass("home-gap-4", "height:4px");
+const LIST_AREA = staticClass(
+  "home-list-area",
+  "flex:1;min-height:0;position:relative;display:flex;flex-direction:column",
+);
+const DIVIDER = staticClass(
+  "home-divider",
+  `border-top:0.5px solid ${BrandTheme.carbonGray.withOpacity(0.5).css};margin-bottom:8px`,
+);
 
 // The home's parts listen to what they show and are drawn again only then, not with every redraw of
 // the screen around them.
@@ -60,12 +73,13 @@ const ServiceOptionTabs = memo(function ServiceOptionTabs({ vm }: { vm: HomeView
   // The Lorvane edition shows no service-option tabs.
   if (GlobalVariable.flavor === Flavors.Lorvane) return null;
   return (
-    <TabRow>
+    <div className={TAB_ROW}>
       {vm.serviceOptionTabs.map((tab) => {
         const selected = tab.id === vm.selectedServiceOptionId;
         return (
-          <Tab
+          <ButtonBase
             key={tab.id}
+            className={TAB}
             data-testid="service-option-tab"
             aria-pressed={selected}
             onClick={() => vm.setSelectedServiceOptionId(tab.id)}
@@ -76,16 +90,16 @@ const ServiceOptionTabs = memo(function ServiceOptionTabs({ vm }: { vm: HomeView
               selected ? BrandTheme.keyLight : BrandTheme.shadwoAsh.withOpacity(0.8),
               { maxLine: 1, fontSize: 14 },
             )}
-          </Tab>
+          </ButtonBase>
         );
       })}
-    </TabRow>
+    </div>
   );
 });
 
 const LinearLoadingBar = memo(function LinearLoadingBar({ vm }: { vm: HomeViewModel }) {
   const shared = useListenable(vm.homeNavigator);
-  if (!shared.isHomeFilter && !shared.homeIconClicked) return <Box sx={{ height: 4 }} />;
+  if (!shared.isHomeFilter && !shared.homeIconClicked) return <div className={GAP_4} />;
   return <LinearProgress data-testid="home-loading-bar" sx={{ height: 4 }} />;
 });
 
@@ -177,16 +191,7 @@ export function HomeView({ arguments: args }: { arguments: HomeViewArguments }) 
   const served = vm.hasIndustries || shared.industries.length > 0;
   if (!served) return <NoService vm={vm} />;
   return (
-    <Box
-      data-testid="home-tab"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: BrandTheme.keyLight.css,
-      }}
-    >
+    <div data-testid="home-tab" className={HOME_TAB}>
       <AppbarWithMenuView
         homeNavigator={vm.homeNavigator}
         authorization={locator.get(AuthorizationService).authorizationChange}
@@ -194,20 +199,20 @@ export function HomeView({ arguments: args }: { arguments: HomeViewArguments }) 
         serviceOptions={serviceOptions}
         industries={vm.industries ?? NO_INDUSTRIES}
       />
-      <Box sx={{ height: 4 }} />
+      <div className={GAP_4} />
       <LinearLoadingBar vm={vm} />
-      <Box sx={{ flex: 1, minHeight: 0, position: "relative", display: "flex", flexDirection: "column" }}>
+      <div className={LIST_AREA}>
         <HomeList vm={vm}>
           {vm.showServiceOptionTab() && <ServiceOptionTabs vm={vm} />}
           <IndustryStrip vm={vm} />
-          <Box sx={{ borderTop: `0.5px solid ${BrandTheme.carbonGray.withOpacity(0.5).css}`, mb: 1 }} />
+          <div className={DIVIDER} />
           <HomeBannerView vm={vm} />
           <Feed vm={vm} />
         </HomeList>
         <MoveableStackItem>
           <FloatingBasket vm={vm} />
         </MoveableStackItem>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -11,6 +11,7 @@ import { useViewModel } from "../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { GlobalVariable } from "../../../utils/global_variables";
 import { FailureRetryPanel } from "../../widgets/failure_retry_panel";
+import { staticClass } from "../../widgets/static_class";
 import { TopInsetProbe } from "../../widgets/top_inset_probe";
 import { HomeView } from "../home/home_view";
 import { HomeViewArguments } from "../home/home_view_arguments";
@@ -20,6 +21,14 @@ import { MyActivityTabStandIn, NotificationTabStandIn, SearchTabStandIn } from "
 import { BottomActioBar } from "./widgets/bottom_action/bottom_actio_bar";
 
 const DrawerStandIn = lazy(() => import("./landing_drawer_stand_in"));
+
+// Drawn with the first screenful: classes made once.
+const BODY = staticClass("landing-body", "flex:1;min-height:0;position:relative");
+const TAB_PAGE = staticClass("landing-tab-page", "position:absolute;inset:0;flex-direction:column");
+const FULL_PAGE = staticClass(
+  "landing-full-page",
+  `position:absolute;inset:0;display:flex;flex-direction:column;background-color:${BrandTheme.keyLight.css}`,
+);
 
 /** The four tab pages, all kept mounted; only the selected one shows. */
 function LandingBody({ vm, args }: { vm: LandingPageViewModel; args: HomeViewArguments }) {
@@ -31,22 +40,18 @@ function LandingBody({ vm, args }: { vm: LandingPageViewModel; args: HomeViewArg
     <NotificationTabStandIn key="notifications" />,
   ];
   return (
-    <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>
+    <div className={BODY}>
       {pages.map((page, index) => (
-        <Box
+        <div
           key={page.key}
           data-page={index}
-          sx={{
-            position: "absolute",
-            inset: 0,
-            display: index === selected ? "flex" : "none",
-            flexDirection: "column",
-          }}
+          className={TAB_PAGE}
+          style={{ display: index === selected ? "flex" : "none" }}
         >
           {page}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -156,16 +161,7 @@ export default function LandingPageView(_props: Partial<RouteViewProps<unknown>>
     );
   }
   return (
-    <Box
-      data-testid="landing-page"
-      sx={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: BrandTheme.keyLight.css,
-      }}
-    >
+    <div data-testid="landing-page" className={FULL_PAGE}>
       <TopInsetProbe onInset={(px) => vm.setTopPadding(px)} />
       <LandingBody vm={vm} args={args} />
       <BottomActioBar
@@ -179,6 +175,6 @@ export default function LandingPageView(_props: Partial<RouteViewProps<unknown>>
           <DrawerStandIn open={drawerOpen} onClose={() => setDrawerOpen(false)} />
         </Suspense>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,9 +1,10 @@
-import { Box, ButtonBase, styled } from "@mui/material";
+import { ButtonBase } from "@mui/material";
 import { type ReactNode, useContext } from "react";
 import type { Section } from "../../../../../models/feed_section_model";
 import { useListenable } from "../../../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../../../themes/brand_theme";
 import { AssetPicture } from "../../../../widgets/asset_picture";
+import { staticClass } from "../../../../widgets/static_class";
 import { ThemedText } from "../../../../widgets/themed_text";
 import { type NearScreenRoot, PARENT_ROOT, useNearScreen } from "./use_near_screen";
 import type { VendorListBuilderViewModel } from "./vendor_list_builder_view_model";
@@ -32,14 +33,34 @@ const EAGER_CARDS = 2;
 const SECTION_MARGIN = "800px 0px";
 const CARD_MARGIN = "0px 100%";
 
-const CardSlot = styled("div")({ paddingLeft: 16, flexShrink: 0 });
-const Strip = styled("div")({
-  display: "flex",
-  alignItems: "flex-start",
-  overflowX: "auto",
-  scrollbarWidth: "none",
+// The feed's frame is drawn with the first screenful: plain elements with classes made once. On a
+// button ("&&") a class outweighs the button's own, as its sx did.
+const CARD_SLOT = staticClass("feed-card-slot", "padding-left:16px;flex-shrink:0");
+const STRIP = staticClass(
+  "feed-strip",
+  "display:flex;align-items:flex-start;overflow-x:auto;scrollbar-width:none",
+);
+const SECTION_COLUMN = staticClass(
+  "feed-section",
+  "display:flex;flex-direction:column;align-items:flex-start",
+);
+const SECTION_HEADER = staticClass("feed-section-header", "", {
+  "&&": "width:100%;padding-left:16px;padding-right:16px;display:flex;justify-content:space-between;text-align:start",
 });
-const SectionColumn = styled("div")({ display: "flex", flexDirection: "column", alignItems: "flex-start" });
+const HEADER_TITLE = staticClass("feed-section-title", "flex:1;min-width:0");
+const GAP_16 = staticClass("feed-gap-16", "height:16px");
+const STRIP_BOX = staticClass("feed-strip-box", "width:100%;min-height:0");
+const VIEW_ALL = staticClass("feed-view-all", "", { "&&": "padding-right:16px;flex-shrink:0" });
+const VIEW_ALL_COLUMN = staticClass(
+  "feed-view-all-column",
+  "display:flex;flex-direction:column;align-items:center",
+);
+const VIEW_ALL_ROUND = staticClass(
+  "feed-view-all-round",
+  `padding:20px;border-radius:50%;background-color:${BrandTheme.keyLight.css};` +
+    `box-shadow:0.15px 0.15px 2px ${BrandTheme.shadowGrey.css}`,
+);
+const GAP_8 = staticClass("feed-gap-8", "height:8px");
 
 /** One card of a strip, or, until the strip is scrolled near it, the empty space it will take. */
 function StripCard({
@@ -57,9 +78,13 @@ function StripCard({
 }) {
   const [ref, near] = useNearScreen(strip, CARD_MARGIN, eager);
   return (
-    <CardSlot ref={ref} style={{ paddingRight: last ? 16 : 0, width: near ? undefined : width }}>
+    <div
+      ref={ref}
+      className={CARD_SLOT}
+      style={{ paddingRight: last ? 16 : 0, width: near ? undefined : width }}
+    >
       {near && children()}
-    </CardSlot>
+    </div>
   );
 }
 
@@ -122,33 +147,27 @@ function VendorOrOfferStrip({
     );
   });
   return (
-    <Strip data-testid="section-strip">
+    <div className={STRIP} data-testid="section-strip">
       {cards}
       {count < section.count && (
         <ButtonBase
           data-testid="view-all"
           onClick={() => viewModel.onViewMore(industryId, isFromCommunity, section)}
-          sx={{ height: width / 1.8, pr: "16px", pl: count === 0 ? "16px" : 0, flexShrink: 0 }}
+          className={VIEW_ALL}
+          style={{ height: width / 1.8, paddingLeft: count === 0 ? 16 : 0 }}
         >
-          <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-            <Box
-              sx={{
-                p: "20px",
-                borderRadius: "50%",
-                bgcolor: BrandTheme.keyLight.css,
-                boxShadow: `0.15px 0.15px 2px ${BrandTheme.shadowGrey.css}`,
-              }}
-            >
+          <div className={VIEW_ALL_COLUMN}>
+            <div className={VIEW_ALL_ROUND}>
               <AssetPicture path={RIGHT_ARROW} height={20} tint={new BrandTheme().favBrandBg} />
-            </Box>
-            <Box sx={{ height: 8 }} />
+            </div>
+            <div className={GAP_8} />
             {ThemedText.captionLarge(viewModel.texts.viewAll, BrandTheme.carbonGray, 2, {
               textAlign: "center",
             })}
-          </Box>
+          </div>
         </ButtonBase>
       )}
-    </Strip>
+    </div>
   );
 }
 
@@ -177,7 +196,7 @@ export function VendorListWidget(props: VendorListWidgetProps) {
       </NearSection>
     );
   }
-  if (!section) return <Box data-testid="section-placeholder" />;
+  if (!section) return <div data-testid="section-placeholder" />;
   // The header, the gaps and a card: its picture and about four lines of text.
   const height = () =>
     32 +
@@ -211,26 +230,20 @@ function NearSection({
 function HorizontalSection(props: VendorListWidgetProps & { readonly section: Section }) {
   const { viewModel, sectionIndex, isFromCommunity, industryId, section } = props;
   return (
-    <SectionColumn data-testid="feed-section">
+    <div className={SECTION_COLUMN} data-testid="feed-section">
       {/* A section that continues the one above (a further page) has no heading of its own. */}
       {section.label !== "" && (
         <ButtonBase
           data-testid="section-header"
           onClick={() => viewModel.onViewMore(industryId, isFromCommunity, section)}
-          sx={{
-            width: "100%",
-            px: "16px",
-            display: "flex",
-            justifyContent: "space-between",
-            textAlign: "start",
-          }}
+          className={SECTION_HEADER}
         >
-          <Box sx={{ flex: 1, minWidth: 0 }}>{ThemedText.h6Header(section.label, BrandTheme.keyDark, 2)}</Box>
+          <div className={HEADER_TITLE}>{ThemedText.h6Header(section.label, BrandTheme.keyDark, 2)}</div>
           <AssetPicture path={RIGHT_ARROW} height={20} tint={BrandTheme.secondaryColor} />
         </ButtonBase>
       )}
-      <Box sx={{ height: 16 }} />
-      <Box sx={{ width: "100%", minHeight: 0 }}>
+      <div className={GAP_16} />
+      <div className={STRIP_BOX}>
         <VendorOrOfferStrip
           section={section}
           sectionIndex={sectionIndex}
@@ -238,8 +251,8 @@ function HorizontalSection(props: VendorListWidgetProps & { readonly section: Se
           viewModel={viewModel}
           industryId={industryId}
         />
-      </Box>
-      <Box sx={{ height: 16 }} />
-    </SectionColumn>
+      </div>
+      <div className={GAP_16} />
+    </div>
   );
 }

@@ -5,6 +5,7 @@ import { fontStack } from "../../../../../themes/app_theme";
 import { BrandTheme } from "../../../../../themes/brand_theme";
 import { Flavors } from "../../../../../utils/enums/flavors";
 import { AssetPicture } from "../../../../widgets/asset_picture";
+import { staticClass } from "../../../../widgets/static_class";
 import { ThemedText } from "../../../../widgets/themed_text";
 import type { LandingPageViewModel } from "../../landing_page_view_model";
 import { type BottomNavigationObject, badgeText } from "./bottom_navigation_object";
@@ -15,6 +16,13 @@ interface Props {
   readonly signedIn: boolean;
   readonly flavor: Flavors;
 }
+
+// Drawn five times with the page's first screenful: a class made once, the fill inline.
+const TAB_ICON = staticClass(
+  "bottom-tab-icon",
+  "position:relative;width:40px;height:40px;border-radius:50%;display:flex;align-items:center;justify-content:center",
+);
+const BAR_SHADOW = staticClass("bottom-bar-shadow", "box-shadow:1px 0 2px rgba(128,128,128,0.2)");
 
 function TabIcon({
   item,
@@ -30,19 +38,14 @@ function TabIcon({
   const brand = new BrandTheme().favBrandBg;
   const gradient = selected && flavor === Flavors.Ostmere;
   return (
-    <Box
+    <div
       data-testid={`bottom-tab-icon-${item.index}`}
-      sx={{
-        position: "relative",
-        width: 40,
-        height: 40,
-        borderRadius: "50%",
-        bgcolor: selected ? brand.css : BrandTheme.keyLight.css,
-        background: gradient ? "linear-gradient(to bottom left, #DAC29A, #877050)" : undefined,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
+      className={TAB_ICON}
+      style={
+        gradient
+          ? { background: "linear-gradient(to bottom left, #DAC29A, #877050)" }
+          : { backgroundColor: selected ? brand.css : BrandTheme.keyLight.css }
+      }
     >
       <AssetPicture
         path={item.icon}
@@ -71,7 +74,7 @@ function TabIcon({
             : ThemedText.overline(badgeText(item.count), BrandTheme.keyLight, { fontSize: 8 })}
         </Box>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -121,7 +124,7 @@ export function BottomActioBar({ vm, selectedPage, signedIn, flavor }: Props) {
   const appFont = fontStack(appFontFamily);
   const brand = new BrandTheme().favBrandBg;
   return (
-    <Box sx={{ boxShadow: "1px 0 2px rgba(128,128,128,0.2)" }}>
+    <div className={BAR_SHADOW}>
       <Bar
         data-testid="bottom-bar"
         showLabels
@@ -152,6 +155,6 @@ export function BottomActioBar({ vm, selectedPage, signedIn, flavor }: Props) {
           />
         ))}
       </Bar>
-    </Box>
+    </div>
   );
 }
