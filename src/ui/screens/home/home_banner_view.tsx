@@ -1,9 +1,9 @@
-import { ButtonBase } from "@mui/material";
 import { memo, useRef } from "react";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { useListenable } from "../../../platform/ui/use_listenable";
 import { App } from "../../../utils/app";
 import { NetworkPicture } from "../../widgets/network_picture";
+import { PlainButtonBase } from "../../widgets/plain_button_base";
 import { staticClass } from "../../widgets/static_class";
 import { HomeSideBanners } from "./home_side_banners";
 import type { HomeViewModel } from "./home_view_model";
@@ -42,7 +42,7 @@ export const HomeBannerView = memo(function HomeBannerView({ vm }: { vm: HomeVie
       {banners.length > 0 && (
         <div className={STRIP} ref={strip} data-testid="home-banners">
           {banners.map((banner, index) => (
-            <ButtonBase
+            <PlainButtonBase
               className={BANNER}
               // biome-ignore lint/suspicious/noArrayIndexKey: banners are positional
               key={index}
@@ -57,7 +57,7 @@ export const HomeBannerView = memo(function HomeBannerView({ vm }: { vm: HomeVie
                   <WidgetLoading width="100%" height="100%" borderRadius={10} testId="home-widget-loading" />
                 </div>
               )}
-            </ButtonBase>
+            </PlainButtonBase>
           ))}
         </div>
       )}

@@ -1,6 +1,6 @@
-import { ButtonBase } from "@mui/material";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { BrandTheme } from "../../../themes/brand_theme";
+import { PlainButtonBase } from "../../widgets/plain_button_base";
 import { staticClass } from "../../widgets/static_class";
 import { ThemedText } from "../../widgets/themed_text";
 import type { HomeViewModel } from "./home_view_model";
@@ -24,7 +24,7 @@ export function IndustryStrip({ vm }: { vm: HomeViewModel }) {
   return (
     <div className={STRIP} data-testid="industry-strip">
       {industries.map((industry) => (
-        <ButtonBase
+        <PlainButtonBase
           key={industry.industryId}
           className={CARD}
           data-testid="industry-card"
@@ -41,7 +41,7 @@ export function IndustryStrip({ vm }: { vm: HomeViewModel }) {
           <IndustryPicture icon={industry.icon ?? ""} />
           <div className={GAP} />
           {ThemedText.captionBold(industry.name ?? "", BrandTheme.darkFontColor, 2, { textAlign: "center" })}
-        </ButtonBase>
+        </PlainButtonBase>
       ))}
     </div>
   );

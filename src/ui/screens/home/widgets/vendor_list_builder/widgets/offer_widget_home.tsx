@@ -1,4 +1,4 @@
-import { ButtonBase, CircularProgress } from "@mui/material";
+import { CircularProgress } from "@mui/material";
 import type { MouseEvent, ReactNode } from "react";
 import type { OfferDataModel } from "../../../../../../models/offer_data_model";
 import { Vendors } from "../../../../../../models/vendors_model";
@@ -8,6 +8,7 @@ import { App } from "../../../../../../utils/app";
 import { Flavors } from "../../../../../../utils/enums/flavors";
 import { CommonWidgets } from "../../../../../widgets/common_widgets";
 import { NetworkPicture } from "../../../../../widgets/network_picture";
+import { PlainButtonBase } from "../../../../../widgets/plain_button_base";
 import { staticClass } from "../../../../../widgets/static_class";
 import { ThemedText } from "../../../../../widgets/themed_text";
 import type { VendorListBuilderViewModel } from "../vendor_list_builder_view_model";
@@ -166,7 +167,7 @@ export function OfferWidget({
   };
   const startsOn = OfferCardTexts.startsOn(texts, offer);
   return (
-    <ButtonBase
+    <PlainButtonBase
       className={CARD_BUTTON}
       component="div"
       data-testid="offer-card"
@@ -239,6 +240,6 @@ export function OfferWidget({
           {ThemedText.caption(startsOn, BrandTheme.dangerColor, 1, { fontWeight: 600 })}
         </div>
       )}
-    </ButtonBase>
+    </PlainButtonBase>
   );
 }

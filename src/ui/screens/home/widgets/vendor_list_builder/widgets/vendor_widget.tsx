@@ -1,4 +1,4 @@
-import { ButtonBase, IconButton } from "@mui/material";
+import { IconButton } from "@mui/material";
 import type { MouseEvent, ReactElement, ReactNode } from "react";
 import { SectionIds } from "../../../../../../models/feed_section_model";
 import { OpenStatus } from "../../../../../../models/open_status_model";
@@ -10,6 +10,7 @@ import { CommonWidgets } from "../../../../../widgets/common_widgets";
 import { CutCornerShape } from "../../../../../widgets/cut_corner_shape";
 import { ICON_FRAME_CSS } from "../../../../../widgets/icon_frame";
 import { NetworkPicture } from "../../../../../widgets/network_picture";
+import { PlainButtonBase } from "../../../../../widgets/plain_button_base";
 import { ShapeOfView } from "../../../../../widgets/shape_view";
 import { staticClass } from "../../../../../widgets/static_class";
 import { ThemedText } from "../../../../../widgets/themed_text";
@@ -179,7 +180,7 @@ export function VendorsWidget(props: VendorsWidgetProps) {
   const name = (isEvent ? event?.name : vendor.name) ?? "";
   return (
     <div className={CARD_FRAME} style={{ width: cardWidth, height: keepImageHeight ? undefined : "100%" }}>
-      <ButtonBase
+      <PlainButtonBase
         className={CARD_BUTTON}
         component="div"
         data-testid="vendor-card"
@@ -271,7 +272,7 @@ export function VendorsWidget(props: VendorsWidgetProps) {
             })}
           </div>
         )}
-      </ButtonBase>
+      </PlainButtonBase>
       {!isEvent && FavoriteIconButton(viewModel, vendor, isFromCommunity, itemIndex, sectionIndex)}
     </div>
   );
