@@ -13,8 +13,7 @@ import { CapacitorAppLifecycle } from "./lifecycle/capacitor_app_lifecycle";
 import { CapacitorLinkOpener, CapacitorSharer } from "./links/capacitor_link_opener";
 import { CapacitorDeviceLocation } from "./location/capacitor_device_location";
 import { LauncherMapApps } from "./map_apps/launcher_map_apps";
-import { GoogleMapsPlatform } from "./maps/google_maps_platform";
-import { MemoryMapsPlatform } from "./maps/memory_maps_platform";
+import { lazyMapsPlatform } from "./maps/lazy_maps_platform";
 import type { PlatformServices } from "./platform_services";
 import { warmUpPlugins } from "./plugin_warm_up";
 import { MemoryPushMessaging } from "./push/memory_push_messaging";
@@ -56,9 +55,13 @@ export function createAppPlatform(): PlatformServices {
     push: new MemoryPushMessaging(),
     cloudDocuments: new MemoryCloudDocuments(),
     // The maps JavaScript API when its address is configured; the in-memory map for the local run.
-    maps:
+    maps: lazyMapsPlatform(async () =>
       appConfig.mapsJsUrl !== ""
-        ? new GoogleMapsPlatform(appConfig.mapsJsUrl, appConfig.mapsApiKey)
-        : new MemoryMapsPlatform(),
+        ? new (await import("./maps/google_maps_platform")).GoogleMapsPlatform(
+            appConfig.mapsJsUrl,
+            appConfig.mapsApiKey,
+          )
+        : new (await import("./maps/memory_maps_platform")).MemoryMapsPlatform(),
+    ),
   };
 }

@@ -1,5 +1,5 @@
 import { BannerListModel } from "../models/banner_model";
-import { ParentTimeSlot } from "../models/delivery_timeslot_model";
+import type { ParentTimeSlot } from "../models/delivery_timeslot_model";
 import { ErrorModel } from "../models/error_model";
 import { EventFilterCategoriesModel } from "../models/event_filter_categories_model";
 import { FollowBusinessModel } from "../models/follow_business_model";
@@ -7,7 +7,7 @@ import { isJsonObject, type JsonObject } from "../models/json_value";
 import { RecordJsonReader } from "../models/record_json_reader";
 import type { RestCommonBody } from "../models/rest_common_body";
 import { ServieOptionWithIndustry } from "../models/servie_option_with_industry_model";
-import { Policy, Terms } from "../models/terms_policy_model";
+import type { Policy, Terms } from "../models/terms_policy_model";
 import { GlobalVariable } from "../utils/global_variables";
 import { shortestText } from "../utils/helpers/conventions";
 import { Deserialize } from "./deserialize";
@@ -22,6 +22,8 @@ const FOLLOW = "/api/Industry/v3.0/CustomerFollowedVendor";
 const TIME_SLOTS = "/api/industry/v3.0/ServiceOptionSetup/serviceoption-timeslots";
 /** The vendor record that stands for the platform itself: its terms and return policy are the app's. */
 export const PLATFORM_VENDOR_ID = "a3a890e1-7c17-4cdd-ab1f-6e92c8d55d14";
+/** The terms' and policy's records, loaded with the first one read. */
+const termsRecords = () => import("../models/terms_policy_model");
 const PLATFORM_TERMS = `/api/industry/v1.1/VendorTermsandCondition/GetTermsAndConditionByVendor?vendorId=${PLATFORM_VENDOR_ID}`;
 const PLATFORM_POLICY = `/api/industry/v1.1/VendorReturnPolicy/GeReturnPolicyByVendor?vendorId=${PLATFORM_VENDOR_ID}`;
 
@@ -170,6 +172,8 @@ export class IndustryLookupService {
     const reply = Deserialize.responseMessage(await this.http.get(path, { token: true }));
     if (reply.isError) return undefined;
     try {
+      // The slots' records load with the first answer: the start has none to read.
+      const { ParentTimeSlot } = await import("../models/delivery_timeslot_model");
       return ParentTimeSlot.fromJson(reply.result, query.serviceOption);
     } catch {
       return undefined;
@@ -185,13 +189,13 @@ export class IndustryLookupService {
   /** The platform's terms; undefined on an error reply or an empty result. */
   async getTermsAndConditions(): Promise<Terms | undefined> {
     const result = await this.platformDocument(PLATFORM_TERMS);
-    return result === undefined ? undefined : Terms.fromJson(result);
+    return result === undefined ? undefined : (await termsRecords()).Terms.fromJson(result);
   }
 
   /** The platform's return policy; undefined on an error reply or an empty result. */
   async getReturnPolicies(): Promise<Policy | undefined> {
     const result = await this.platformDocument(PLATFORM_POLICY);
-    return result === undefined ? undefined : Policy.fromJson(result);
+    return result === undefined ? undefined : (await termsRecords()).Policy.fromJson(result);
   }
 
   /** The result of a terms or policy read; a result that is not an object reaches the caller. */
