@@ -2,6 +2,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { compiledMessages } from "./scripts/messages_plugin.ts";
+import { muiThemeWithoutCssVars } from "./scripts/mui_theme_without_css_vars.ts";
 import { startRoadChunks } from "./scripts/start_road_chunks.ts";
 import { contentSecurityPolicy, cspMetaElement } from "./src/platform/config/content_policy.ts";
 import { buildSettingDefines, localRunEnv } from "./src/platform/config/local_run_settings.ts";
@@ -24,6 +25,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       compiledMessages(),
+      muiThemeWithoutCssVars(),
       // The start's stages, in the order the page loads them: the app, the start screen, the landing page.
       startRoadChunks([
         { name: "app_main", module: "src/app_main.tsx" },
