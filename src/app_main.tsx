@@ -167,8 +167,10 @@ export async function main(options: StartOptions = {}): Promise<void> {
       .then(() => inputQuiet(window, platform.clock, AFTER_START_QUIET_MS))
       .then(afterStart);
   }
-  // Test builds only: a handle for the browser tests. Production builds drop this branch.
+  // Test builds only: a handle for the browser tests. Production builds drop this branch. Waited
+  // for, so that a test that starts the app ends with the handle's modules loaded.
   if (import.meta.env.MODE !== "production") {
-    void import("./corvex_test_hook").then(({ installCorvexTestHook }) => installCorvexTestHook(core));
+    const { installCorvexTestHook } = await import("./corvex_test_hook");
+    installCorvexTestHook(core);
   }
 }
