@@ -1,4 +1,3 @@
-import { Box, ButtonBase } from "@mui/material";
 import type { ReactElement } from "react";
 import type { BannerListModel } from "../../../models/banner_model";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
@@ -7,6 +6,8 @@ import { assets } from "../../../themes/assets";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { App } from "../../../utils/app";
 import type { ViewContext } from "../../../utils/helpers/view_context";
+import { PlainButtonBase } from "../../widgets/plain_button_base";
+import { staticClass } from "../../widgets/static_class";
 import { ThemedText } from "../../widgets/themed_text";
 import type { HomeViewModel } from "./home_view_model";
 import { inlineText } from "./inline_texts";
@@ -31,26 +32,29 @@ export function sideBannerSlots(
   return slots;
 }
 
+// Classes made once; the colours, sizes and pictures that vary are inline values.
+const SMALL_BUTTON = staticClass(
+  "side-banner-button",
+  "margin-top:8px;display:inline-flex;align-items:center;gap:4px;padding-left:8px;padding-right:8px;" +
+    "padding-top:4px;padding-bottom:4px;border:1px solid #FFFFFF;border-radius:4px",
+);
+const BANNER_CARD = staticClass("side-banner", "", {
+  "&.MuiButtonBase-root":
+    "height:125px;border-radius:8px;overflow:hidden;background-size:cover;background-position:center;" +
+    "display:block;text-align:left;padding:16px",
+});
+const BANNER_LINE = staticClass("side-banner-line", "margin-top:4px");
+const STRIP = staticClass("side-banners", "display:flex;overflow-x:auto;scrollbar-width:none");
+const SLOT = staticClass("side-banner-slot", "height:140px");
+
 function SmallButton({ label, from, to }: { label: string; from: string; to: string }) {
   return (
-    <Box
-      sx={{
-        mt: 1,
-        display: "inline-flex",
-        alignItems: "center",
-        gap: 0.5,
-        px: 1,
-        py: 0.5,
-        border: "1px solid #FFFFFF",
-        borderRadius: "4px",
-        background: `linear-gradient(to bottom left, ${from}, ${to})`,
-      }}
-    >
+    <div className={SMALL_BUTTON} style={{ background: `linear-gradient(to bottom left, ${from}, ${to})` }}>
       {ThemedText.boldTitle(label, BrandTheme.keyLight, { fontSize: 12, maxLine: 1 })}
       <span className="material-icons" style={{ fontSize: 14, color: "#FFFFFF" }}>
         arrow_forward
       </span>
-    </Box>
+    </div>
   );
 }
 
@@ -64,29 +68,22 @@ function BannerCard(props: {
   onTap: () => void;
 }) {
   return (
-    <ButtonBase
+    <PlainButtonBase
+      className={BANNER_CARD}
       data-testid={props.testId}
       onClick={props.onTap}
-      sx={{
-        ml: `${props.marginLeft}px`,
+      style={{
+        marginLeft: props.marginLeft,
         width: `calc(100% - ${props.marginLeft}px)`,
-        height: 125,
-        borderRadius: "8px",
-        overflow: "hidden",
         backgroundImage: `url(${props.picture})`,
-        backgroundSize: "cover",
-        backgroundPosition: "center",
-        display: "block",
-        textAlign: "left",
-        p: 2,
       }}
     >
       {ThemedText.boldTitle(props.headline, BrandTheme.keyLight, { fontSize: 19, maxLine: 2 })}
-      <Box sx={{ mt: 0.5 }}>
+      <div className={BANNER_LINE}>
         {ThemedText.boldTitle(props.line, BrandTheme.keyLight, { fontSize: 13, fontWeight: 400, maxLine: 2 })}
-      </Box>
+      </div>
       {props.button}
-    </ButtonBase>
+    </PlainButtonBase>
   );
 }
 
@@ -146,20 +143,21 @@ export function HomeSideBanners({ vm }: { vm: HomeViewModel }) {
   const slots = sideBannerSlots(shared.bannerList, vm.isSignedIn, App.getDeviceWidth());
   if (slots.length === 0) return null;
   return (
-    <Box data-testid="side-banners" sx={{ display: "flex", overflowX: "auto", scrollbarWidth: "none" }}>
+    <div className={STRIP} data-testid="side-banners">
       {slots.map((slot) => (
-        <Box
+        <div
           key={slot.kind}
+          className={SLOT}
           data-testid={`side-banner-${slot.kind}`}
-          sx={{ flex: `0 0 ${slot.width}px`, width: slot.width, height: 140 }}
+          style={{ flex: `0 0 ${slot.width}px`, width: slot.width }}
         >
           {slot.kind === "stamp" ? (
             <StampBanner vm={vm} context={context} />
           ) : (
             <RewardsBanner vm={vm} context={context} />
           )}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
