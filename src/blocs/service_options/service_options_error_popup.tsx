@@ -2,7 +2,7 @@ import { Box } from "@mui/material";
 import type { ErrorModel } from "../../models/error_model";
 import type { Navigator } from "../../platform/ui/navigator";
 import { ApiHandlingWidgetView } from "../../ui/widgets/api_handling_widget_view";
-import { CommonWidgets } from "../../ui/widgets/common_widgets";
+import { customeDialog } from "../../ui/widgets/custom_dialog";
 import { loadFailurePopups } from "../../ui/widgets/error_popup_gate";
 
 /**
@@ -18,7 +18,7 @@ export function serviceOptionsErrorPopup(
     const root = navigator();
     if (!root) return;
     loadFailurePopups.show(() =>
-      CommonWidgets.customeDialog(
+      customeDialog(
         root,
         <Box sx={{ height: 310, display: "flex", flexDirection: "column" }}>
           <ApiHandlingWidgetView failed error={error} />

@@ -5,7 +5,7 @@ import type { Navigator } from "../../platform/ui/navigator";
 import { showDialog } from "../../platform/ui/overlays";
 import { BrandTheme } from "../../themes/brand_theme";
 import { App } from "../../utils/app";
-import { CustomDialog } from "./custom_dialog";
+import { CustomDialog, customeDialog } from "./custom_dialog";
 import { HtmlViewer, type Insets } from "./html_viewer";
 import { MessagePopup } from "./message_popup";
 import { NetworkPicture } from "./network_picture";
@@ -35,19 +35,8 @@ function FloatingImageDialog({ viewer }: { viewer: ReactNode }) {
  * the top route closes it.
  */
 export const CommonWidgets = {
-  /**
-   * Shows a pop-up card (`MessagePopup`, `ConfirmPopup`, ...) in the dialog
-   * frame. A tap outside does not close it; the back key does, with no value.
-   * Resolves, after the pop-up has gone, with the value it closed with.
-   */
-  customeDialog<T = unknown>(navigator: Navigator, popup: ReactNode): Promise<T | undefined> {
-    return showDialog<T>(navigator, {
-      name: "customeDialog",
-      barrierDismissible: false,
-      transparent: true,
-      builder: () => <CustomDialog>{popup}</CustomDialog>,
-    });
-  },
+  /** Shows a pop-up card in the dialog frame (`customeDialog` of custom_dialog.tsx). */
+  customeDialog,
 
   /** Sanitised HTML with its links opened by `linkOpener` (http, https, mailto and tel only). */
   htmlView(text: string, options: { padding?: Insets; linkOpener: LinkOpener }): ReactElement {

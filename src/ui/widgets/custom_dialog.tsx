@@ -1,5 +1,7 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
+import type { Navigator } from "../../platform/ui/navigator";
+import { showDialog } from "../../platform/ui/overlays";
 import { useKeyboardInset } from "./use_keyboard_inset";
 
 /** The decelerating curve the frame's inset follows the keyboard with. */
@@ -28,4 +30,19 @@ export function CustomDialog({ children }: { children: ReactNode }) {
       {children}
     </Box>
   );
+}
+
+/**
+ * Shows a pop-up card (`MessagePopup`, `ConfirmPopup`, ...) in the dialog
+ * frame (`CommonWidgets.customeDialog`). A tap outside does not close it; the
+ * back key does, with no value. Resolves, after the pop-up has gone, with the
+ * value it closed with.
+ */
+export function customeDialog<T = unknown>(navigator: Navigator, popup: ReactNode): Promise<T | undefined> {
+  return showDialog<T>(navigator, {
+    name: "customeDialog",
+    barrierDismissible: false,
+    transparent: true,
+    builder: () => <CustomDialog>{popup}</CustomDialog>,
+  });
 }

@@ -1,6 +1,6 @@
 import { currentTexts } from "../../../utils/helpers/app_context";
 import type { ViewContext } from "../../../utils/helpers/view_context";
-import { CommonWidgets } from "../../widgets/common_widgets";
+import { customeDialog } from "../../widgets/custom_dialog";
 import { MessagePopup } from "../../widgets/message_popup";
 import type { InitDialogs } from "./init_view_model_deps";
 
@@ -8,12 +8,12 @@ import type { InitDialogs } from "./init_view_model_deps";
 export const initDialogs: InitDialogs = {
   showOffline(context: ViewContext) {
     const texts = currentTexts();
-    return CommonWidgets.customeDialog(
+    return customeDialog(
       context.navigator,
       <MessagePopup message={texts.internetConnectionOffline} buttonText={texts.retry} />,
     );
   },
   showMessage(context: ViewContext, title: string) {
-    return CommonWidgets.customeDialog(context.navigator, <MessagePopup message={title} />);
+    return customeDialog(context.navigator, <MessagePopup message={title} />);
   },
 };

@@ -1,7 +1,7 @@
 import { currentTexts } from "../../../utils/helpers/app_context";
 import type { ViewContext } from "../../../utils/helpers/view_context";
-import { CommonWidgets } from "../../widgets/common_widgets";
 import { ConfirmPopup } from "../../widgets/confirm_popup";
+import { customeDialog } from "../../widgets/custom_dialog";
 import { MessagePopup } from "../../widgets/message_popup";
 import type { LandingDialogs } from "./landing_page_view_model";
 
@@ -9,12 +9,12 @@ import type { LandingDialogs } from "./landing_page_view_model";
 export const landingDialogs: LandingDialogs = {
   confirmLogin(context: ViewContext) {
     const texts = currentTexts();
-    return CommonWidgets.customeDialog(
+    return customeDialog(
       context.navigator,
       <ConfirmPopup message={texts.pleaseLoginToContinue} yesText={texts.login} noText={texts.later} />,
     );
   },
   showMessage(context: ViewContext, text: string) {
-    return CommonWidgets.customeDialog(context.navigator, <MessagePopup message={text} />);
+    return customeDialog(context.navigator, <MessagePopup message={text} />);
   },
 };

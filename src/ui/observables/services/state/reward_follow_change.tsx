@@ -4,8 +4,8 @@ import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import type { Navigator } from "../../../../platform/ui/navigator";
 import { Deserialize } from "../../../../services/deserialize";
 import type { HttpReply } from "../../../../services/http_reply";
-import { CommonWidgets } from "../../../widgets/common_widgets";
 import { ConfirmPopup } from "../../../widgets/confirm_popup";
+import { customeDialog } from "../../../widgets/custom_dialog";
 import { MessagePopup } from "../../../widgets/message_popup";
 
 export const FOLLOW_BUSINESS_PATH = "/api/Industry/v3.0/CustomerFollowedVendor";
@@ -74,7 +74,7 @@ export class RewardFollowChange extends ChangeNotifier {
     const first = await this.post(navigator, request);
     if (!first) return;
     if (!follow) {
-      const yes = await CommonWidgets.customeDialog<boolean>(
+      const yes = await customeDialog<boolean>(
         navigator,
         <ConfirmPopup title={first.title || undefined} message={first.message || undefined} />,
       );
@@ -91,7 +91,7 @@ export class RewardFollowChange extends ChangeNotifier {
     callbacks.onChange(true);
     callbacks.afterChange(true, first.rewardType);
     if (first.title !== "" || first.message !== "") {
-      await CommonWidgets.customeDialog(
+      await customeDialog(
         navigator,
         <MessagePopup message={first.title || undefined} detail={first.message || undefined} />,
       );
@@ -104,7 +104,7 @@ export class RewardFollowChange extends ChangeNotifier {
       await this.deps.http.post(FOLLOW_BUSINESS_PATH, request.toJson(), { token: true }),
     );
     if (body.isError) {
-      await CommonWidgets.customeDialog(navigator, <MessagePopup detail={body.error.detail} />);
+      await customeDialog(navigator, <MessagePopup detail={body.error.detail} />);
       return undefined;
     }
     const result = isJsonObject(body.result) ? body.result : {};

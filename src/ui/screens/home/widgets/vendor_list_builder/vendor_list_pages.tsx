@@ -8,8 +8,8 @@ import type { Navigator } from "../../../../../platform/ui/navigator";
 import { showModalBottomSheet } from "../../../../../platform/ui/overlays";
 import { UnknownRouteView } from "../../../../../platform/ui/unknown_route_view";
 import type { InStoreOfferSheetProps } from "../../../../observables/services/navigation_service";
-import { CommonWidgets } from "../../../../widgets/common_widgets";
 import { ConfirmPopup } from "../../../../widgets/confirm_popup";
+import { customeDialog } from "../../../../widgets/custom_dialog";
 import { MessagePopup } from "../../../../widgets/message_popup";
 
 /** The pages and pop-ups the card actions open. */
@@ -44,14 +44,14 @@ export function createVendorListPages(
   const { texts } = options;
   return {
     async askToLogin() {
-      const answer = await CommonWidgets.customeDialog<boolean>(
+      const answer = await customeDialog<boolean>(
         navigator,
         <ConfirmPopup message={texts.pleaseLoginToContinue} yesText={texts.login} noText={texts.later} />,
       );
       return answer === true;
     },
     async showMessage(detail) {
-      await CommonWidgets.customeDialog(navigator, <MessagePopup detail={detail} />);
+      await customeDialog(navigator, <MessagePopup detail={detail} />);
     },
     showInStoreOffer(vendor, offer) {
       const View = options.inStoreOfferView;

@@ -6,9 +6,9 @@ import { useListenable } from "../../../../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../../../../themes/brand_theme";
 import { App } from "../../../../../../utils/app";
 import { Flavors } from "../../../../../../utils/enums/flavors";
-import { CommonWidgets } from "../../../../../widgets/common_widgets";
 import { NetworkPicture } from "../../../../../widgets/network_picture";
 import { PlainButtonBase } from "../../../../../widgets/plain_button_base";
+import { singleRating } from "../../../../../widgets/single_rating";
 import { staticClass } from "../../../../../widgets/static_class";
 import { ThemedText } from "../../../../../widgets/themed_text";
 import type { VendorListBuilderViewModel } from "../vendor_list_builder_view_model";
@@ -211,7 +211,7 @@ export function OfferWidget({
           ? ThemedText.caption(OfferCardTexts.productDiscount(texts, offer), BrandTheme.dangerColor, 1, {
               fontWeight: 600,
             })
-          : type !== 4 && type !== 6 && CommonWidgets.singleRating(vendor)}
+          : type !== 4 && type !== 6 && singleRating(vendor)}
         {OfferCardTexts.showsSeparator(offer) && ThemedText.caption(DOT, BrandTheme.carbonGray, 1)}
         {type === 1 ? (
           ThemedText.caption(App.getDistance(vendor.distance), BrandTheme.carbonGray, 1)

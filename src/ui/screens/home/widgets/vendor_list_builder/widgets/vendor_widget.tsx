@@ -6,12 +6,12 @@ import type { Vendors } from "../../../../../../models/vendors_model";
 import { useListenable } from "../../../../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../../../../themes/brand_theme";
 import { App } from "../../../../../../utils/app";
-import { CommonWidgets } from "../../../../../widgets/common_widgets";
 import { CutCornerShape } from "../../../../../widgets/cut_corner_shape";
 import { ICON_FRAME_CSS } from "../../../../../widgets/icon_frame";
 import { NetworkPicture } from "../../../../../widgets/network_picture";
 import { PlainButtonBase } from "../../../../../widgets/plain_button_base";
 import { ShapeOfView } from "../../../../../widgets/shape_view";
+import { singleRating } from "../../../../../widgets/single_rating";
 import { staticClass } from "../../../../../widgets/static_class";
 import { ThemedText } from "../../../../../widgets/themed_text";
 import type { VendorListBuilderViewModel } from "../vendor_list_builder_view_model";
@@ -224,7 +224,7 @@ export function VendorsWidget(props: VendorsWidgetProps) {
         </div>
         {VendorCardRules.showsRatingRow(vendor) && (
           <div className={TEXT_ROW}>
-            {CommonWidgets.singleRating(vendor)}
+            {singleRating(vendor)}
             {ThemedText.caption(
               viewModel.serviceOptionText(vendor.serviceOptionTypesEnums, hasRating),
               BrandTheme.carbonGray,
@@ -237,7 +237,7 @@ export function VendorsWidget(props: VendorsWidgetProps) {
             <>
               {ThemedText.caption(App.getDistance(event?.distance), BrandTheme.carbonGray, 1)}
               {(vendor.ratingCount ?? 0) > 0 && ThemedText.caption(DOT, BrandTheme.carbonGray, 1)}
-              {CommonWidgets.singleRating(vendor)}
+              {singleRating(vendor)}
             </>
           ) : (
             <>
