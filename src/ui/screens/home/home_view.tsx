@@ -1,4 +1,4 @@
-import { Box, ButtonBase, LinearProgress } from "@mui/material";
+import { Box, LinearProgress } from "@mui/material";
 import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { HomeBloc } from "../../../blocs/home/home_bloc";
 import { IndustryHomeBloc } from "../../../blocs/industry_home/industry_home_bloc";
@@ -17,6 +17,7 @@ import { locator } from "../../observables/locator";
 import { AuthorizationService } from "../../observables/services/authorization_service";
 import { ApiHandlingWidgetView } from "../../widgets/api_handling_widget_view";
 import { AppbarWithMenuView } from "../../widgets/appbar_with_menu/appbar_with_menu_view";
+import { PlainButtonBase } from "../../widgets/plain_button_base";
 import { staticClass } from "../../widgets/static_class";
 import { ThemedText } from "../../widgets/themed_text";
 import { FloatingBasket } from "./floating_basket";
@@ -59,6 +60,9 @@ const LIST_AREA = staticClass(
   "home-list-area",
   "flex:1;min-height:0;position:relative;display:flex;flex-direction:column",
 );
+const VIEW_MORE = staticClass("home-view-more", "", {
+  "&&": `margin:16px;height:44px;width:calc(100% - 32px);border:1px solid ${BrandTheme.shadowDark.css};border-radius:5px`,
+});
 const DIVIDER = staticClass(
   "home-divider",
   `border-top:0.5px solid ${BrandTheme.carbonGray.withOpacity(0.5).css};margin-bottom:8px`,
@@ -77,7 +81,7 @@ const ServiceOptionTabs = memo(function ServiceOptionTabs({ vm }: { vm: HomeView
       {vm.serviceOptionTabs.map((tab) => {
         const selected = tab.id === vm.selectedServiceOptionId;
         return (
-          <ButtonBase
+          <PlainButtonBase
             key={tab.id}
             className={TAB}
             data-testid="service-option-tab"
@@ -90,7 +94,7 @@ const ServiceOptionTabs = memo(function ServiceOptionTabs({ vm }: { vm: HomeView
               selected ? BrandTheme.keyLight : BrandTheme.shadwoAsh.withOpacity(0.8),
               { maxLine: 1, fontSize: 14 },
             )}
-          </ButtonBase>
+          </PlainButtonBase>
         );
       })}
     </div>
@@ -147,23 +151,17 @@ const Feed = memo(function Feed({ vm }: { vm: HomeViewModel }) {
         </Box>
       ) : null}
       {last && vm.hasSections && last.isVertical && vm.returnLastSectionType() && (
-        <ButtonBase
+        <PlainButtonBase
           data-testid="view-more-businesses"
           onClick={() => vm.onViewMore({ navigator, route }, last)}
-          sx={{
-            m: 2,
-            height: 44,
-            width: "calc(100% - 32px)",
-            border: `1px solid ${BrandTheme.shadowDark.css}`,
-            borderRadius: "5px",
-          }}
+          className={VIEW_MORE}
         >
           {ThemedText.boldTitle(
             inlineText(vm.texts, "homeViewMoreBusinesses"),
             new BrandTheme().favBrandBg,
             {},
           )}
-        </ButtonBase>
+        </PlainButtonBase>
       )}
     </>
   );

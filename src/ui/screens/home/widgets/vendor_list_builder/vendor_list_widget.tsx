@@ -1,9 +1,9 @@
-import { ButtonBase } from "@mui/material";
 import { type ReactNode, useContext } from "react";
 import type { Section } from "../../../../../models/feed_section_model";
 import { useListenable } from "../../../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../../../themes/brand_theme";
 import { AssetPicture } from "../../../../widgets/asset_picture";
+import { PlainButtonBase } from "../../../../widgets/plain_button_base";
 import { staticClass } from "../../../../widgets/static_class";
 import { ThemedText } from "../../../../widgets/themed_text";
 import { type NearScreenRoot, PARENT_ROOT, useNearScreen } from "./use_near_screen";
@@ -34,7 +34,7 @@ const SECTION_MARGIN = "800px 0px";
 const CARD_MARGIN = "0px 100%";
 
 // The feed's frame is drawn with the first screenful: plain elements with classes made once. On a
-// button ("&&") a class outweighs the button's own, as its sx did.
+// button ("&&") a class outweighs the button's own.
 const CARD_SLOT = staticClass("feed-card-slot", "padding-left:16px;flex-shrink:0");
 const STRIP = staticClass(
   "feed-strip",
@@ -150,7 +150,7 @@ function VendorOrOfferStrip({
     <div className={STRIP} data-testid="section-strip">
       {cards}
       {count < section.count && (
-        <ButtonBase
+        <PlainButtonBase
           data-testid="view-all"
           onClick={() => viewModel.onViewMore(industryId, isFromCommunity, section)}
           className={VIEW_ALL}
@@ -165,7 +165,7 @@ function VendorOrOfferStrip({
               textAlign: "center",
             })}
           </div>
-        </ButtonBase>
+        </PlainButtonBase>
       )}
     </div>
   );
@@ -233,14 +233,14 @@ function HorizontalSection(props: VendorListWidgetProps & { readonly section: Se
     <div className={SECTION_COLUMN} data-testid="feed-section">
       {/* A section that continues the one above (a further page) has no heading of its own. */}
       {section.label !== "" && (
-        <ButtonBase
+        <PlainButtonBase
           data-testid="section-header"
           onClick={() => viewModel.onViewMore(industryId, isFromCommunity, section)}
           className={SECTION_HEADER}
         >
           <div className={HEADER_TITLE}>{ThemedText.h6Header(section.label, BrandTheme.keyDark, 2)}</div>
           <AssetPicture path={RIGHT_ARROW} height={20} tint={BrandTheme.secondaryColor} />
-        </ButtonBase>
+        </PlainButtonBase>
       )}
       <div className={GAP_16} />
       <div className={STRIP_BOX}>
