@@ -1,4 +1,3 @@
-import { startTransition } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { AppCore } from "./app_core";
 import { assingFlavor } from "./assing_flavor";
@@ -152,12 +151,14 @@ export async function main(options: StartOptions = {}): Promise<void> {
     </ProvidersHost>
   );
   if (options.root) {
-    // Drawn over the first frame only with the start screen in, and as a transition, so that no
-    // loading state shows between the two.
+    // Drawn over the first frame only with the start screen in, so that nothing of the start
+    // screen suspends and no loading state shows between the two. Drawn in one pass, not as a
+    // transition: a transition yields every few milliseconds and lets the waiting chunk loads and
+    // images run in between, which delays the start-up's first requests (they go out as the
+    // start screen is put on screen) under a slow CPU.
     // Without it there is no start screen to draw: the page shows its own failure instead.
     if (!(await startScreen)) throw new Error("The start screen's chunk could not be loaded");
-    const root = options.root;
-    startTransition(() => root.render(tree));
+    options.root.render(tree);
   } else {
     createRoot(container).render(tree);
   }
