@@ -4,6 +4,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { compiledMessages } from "./scripts/messages_plugin.ts";
 import { muiThemeWithoutCssVars } from "./scripts/mui_theme_without_css_vars.ts";
 import { startRoadChunks } from "./scripts/start_road_chunks.ts";
+import { startRoadPreload } from "./scripts/start_road_preload.ts";
 import { contentSecurityPolicy, cspMetaElement } from "./src/platform/config/content_policy.ts";
 import { buildSettingDefines, localRunEnv } from "./src/platform/config/local_run_settings.ts";
 
@@ -32,6 +33,20 @@ export default defineConfig(({ mode }) => {
         { name: "init_view", module: "src/ui/screens/init/init_view.tsx" },
         { name: "landing_page_view", module: "src/ui/screens/landing_page/landing_page_view.tsx" },
       ]),
+      // What the start asks for next, each once the code before it has run, is fetched beside the app:
+      // the start screen and the plug-ins' browser code it calls (settings, device, network, location,
+      // screen orientation).
+      startRoadPreload({
+        app: /\/src\/app_main\.tsx$/,
+        later: [
+          /\/src\/ui\/screens\/init\/init_view\.tsx$/,
+          /@capacitor\/preferences\/dist\/esm\/web\.js$/,
+          /@capacitor\/device\/dist\/esm\/web\.js$/,
+          /@capacitor\/network\/dist\/esm\/web\.js$/,
+          /@capacitor\/geolocation\/dist\/esm\/web\.js$/,
+          /@capacitor\/screen-orientation\/dist\/esm\/web\.js$/,
+        ],
+      }),
       contentPolicy(contentSecurityPolicy(localRunEnv(env))),
       // The offline shell of the browser build (src/platform/offline/offline_shell.ts registers it):
       // the app's own files are kept by a service worker; the back end's answers never are.
