@@ -11,7 +11,10 @@ import { QuorvaleState } from "./quorvale_state";
 import { ThemeModeChange } from "./themes/theme_mode_change";
 import { LocalizationNotifier } from "./ui/observables/services/state/localization_notifier";
 
+let homeBuilds = 0;
+
 function Home() {
+  homeBuilds += 1;
   const texts = useLocalizations();
   const notifier = useProvided(LocalizationNotifier);
   return (
@@ -81,6 +84,19 @@ describe("Quorvale", () => {
     platform.screen.statusBar = null;
     act(() => localization.setLocale("cy"));
     expect(platform.screen.statusBar).toEqual({ color: "#ffffff", darkIcons: true });
+  });
+
+  it("builds again at a notification that keeps the locale, but draws no screen below again", async () => {
+    const { platform, localization } = setUp();
+    await act(async () => {});
+    const builds = homeBuilds;
+    platform.screen.statusBar = null;
+    act(() => localization.setLocale("cy"));
+    expect(platform.screen.statusBar).toEqual({ color: "#ffffff", darkIcons: true });
+    expect(homeBuilds).toBe(builds);
+    act(() => localization.setLocale("en"));
+    expect(screen.getByTestId("home")).toHaveTextContent("Close/en");
+    expect(homeBuilds).toBe(builds + 1);
   });
 
   it("hands a screen's render failure to the failure log and keeps the rest of the app", async () => {

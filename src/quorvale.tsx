@@ -1,6 +1,6 @@
 import { Box, CssBaseline, ThemeProvider } from "@mui/material";
 import type { Theme } from "@mui/material/styles";
-import { type ErrorInfo, useEffect, useState } from "react";
+import { type ErrorInfo, useEffect, useMemo, useState } from "react";
 import { LocalizationsScope } from "./l10n/localizations_scope";
 import type { PlatformServices } from "./platform/platform_services";
 import type { Navigator } from "./platform/ui/navigator";
@@ -67,19 +67,25 @@ export function Quorvale(props: Props) {
   });
 
   const locale = localization.locale;
-  const frame = (
-    <LocalizationsScope locale={locale}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <div className="app-frame" data-testid="app-frame" lang={locale}>
-          <RouteErrorBoundary onError={onRenderError}>
-            <NavigatorView navigator={navigator} routes={routes} onRenderError={onRenderError} />
-          </RouteErrorBoundary>
-          <SnackBarHost controller={snackBars} />
-          {props.debugBanner && <DebugBanner />}
-        </div>
-      </ThemeProvider>
-    </LocalizationsScope>
+  const { debugBanner } = props;
+  // Built again only when what it shows changes: a notification that leaves the locale as it is
+  // builds the root view (its effects run) but none of the screens below.
+  const frame = useMemo(
+    () => (
+      <LocalizationsScope locale={locale}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <div className="app-frame" data-testid="app-frame" lang={locale}>
+            <RouteErrorBoundary onError={onRenderError}>
+              <NavigatorView navigator={navigator} routes={routes} onRenderError={onRenderError} />
+            </RouteErrorBoundary>
+            <SnackBarHost controller={snackBars} />
+            {debugBanner && <DebugBanner />}
+          </div>
+        </ThemeProvider>
+      </LocalizationsScope>
+    ),
+    [locale, theme, navigator, routes, snackBars, onRenderError, debugBanner],
   );
   return platform ? <PlatformProvider platform={platform}>{frame}</PlatformProvider> : frame;
 }
