@@ -1,3 +1,4 @@
+import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { AppCore } from "./app_core";
 import { assingFlavor } from "./assing_flavor";
@@ -152,13 +153,14 @@ export async function main(options: StartOptions = {}): Promise<void> {
   );
   if (options.root) {
     // Drawn over the first frame only with the start screen in, so that nothing of the start
-    // screen suspends and no loading state shows between the two. Drawn in one pass, not as a
-    // transition: a transition yields every few milliseconds and lets the waiting chunk loads and
-    // images run in between, which delays the start-up's first requests (they go out as the
-    // start screen is put on screen) under a slow CPU.
+    // screen suspends and no loading state shows between the two. Drawn at once and in one pass,
+    // neither as a transition nor in a task of its own: a transition yields every few milliseconds
+    // and a task waits behind the chunk loads and pictures already queued, and both delay the
+    // start-up's first requests (they go out as the start screen is put on screen) under a slow CPU.
     // Without it there is no start screen to draw: the page shows its own failure instead.
     if (!(await startScreen)) throw new Error("The start screen's chunk could not be loaded");
-    options.root.render(tree);
+    const root = options.root;
+    flushSync(() => root.render(tree));
   } else {
     createRoot(container).render(tree);
   }
