@@ -5,6 +5,7 @@ import "@fontsource/quicksand/600.css";
 import "@fontsource/quicksand/700.css";
 import "material-design-icons-iconfont/dist/material-design-icons-no-codepoints.min.css";
 import "./main.css";
+import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { assingFlavor } from "./assing_flavor";
 import { StartFrame } from "./start_frame";
@@ -17,7 +18,9 @@ const container = document.getElementById("root");
 if (!container) throw new Error("index.html has no #root element");
 assingFlavor();
 const root = createRoot(container);
-root.render(<StartFrame />);
+// Drawn at once, within this script's own run, not in a task that waits behind the app chunk's
+// files as they come in.
+flushSync(() => root.render(<StartFrame />));
 // The offline shell downloads the app's files: it is installed once the start is over.
 const installOfflineShell = () =>
   void import("./platform/offline/offline_shell").then((shell) => shell.registerOfflineShell());
