@@ -1,10 +1,11 @@
-import { BottomNavigation, BottomNavigationAction, Box, styled } from "@mui/material";
+import { Box } from "@mui/material";
 import type { CSSProperties } from "react";
 import { appFontFamily } from "../../../../../themes/app_font_family";
 import { fontStack } from "../../../../../themes/app_theme";
 import { BrandTheme } from "../../../../../themes/brand_theme";
 import { Flavors } from "../../../../../utils/enums/flavors";
 import { AssetPicture } from "../../../../widgets/asset_picture";
+import { PlainButtonBase } from "../../../../widgets/plain_button_base";
 import { staticClass } from "../../../../widgets/static_class";
 import { ThemedText } from "../../../../widgets/themed_text";
 import type { LandingPageViewModel } from "../../landing_page_view_model";
@@ -85,34 +86,27 @@ const LETTER_WIDTH = 0.56;
  * A tab of the bar. A label wraps at its blanks to two lines, and its longest word sets the font
  * size (12, smaller only where that word would not fit the tab: `--longest-word` is its length in
  * letters; the app font averages under 0.56 of its size a letter), so Welsh and English labels fit their tab from 320 px wide; ellipsis is the last resort.
+ * The bar and its tabs are the UI kit's bottom navigation as plain elements with classes made once
+ * (its classes kept): drawn with the page's first screenful, the kit's are some forty elements.
  */
-const BarTab = styled(BottomNavigationAction)({
-  minWidth: 0,
-  flex: "1 1 0",
-  padding: "6px 2px",
-  containerType: "inline-size",
-  color: BrandTheme.shadwoAsh.css,
-  "& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected": {
-    fontSize: `clamp(8px, calc((100cqi - 4px) / (var(--longest-word) * ${LETTER_WIDTH})), 12px)`,
-    lineHeight: 1.15,
-    marginTop: 2,
-    maxWidth: "100%",
-    textAlign: "center",
-    whiteSpace: "normal",
-    overflow: "hidden",
-    textOverflow: "ellipsis",
-    display: "-webkit-box",
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: "vertical",
-  },
+const BAR = staticClass(
+  "bottom-bar",
+  `display:flex;justify-content:center;background-color:${BrandTheme.keyLight.css};` +
+    "height:auto;min-height:64px;align-items:stretch",
+);
+const BAR_TAB = staticClass("bottom-bar-tab", "", {
+  "&&":
+    "transition:color 250ms cubic-bezier(0.4, 0, 0.2, 1),padding-top 250ms cubic-bezier(0.4, 0, 0.2, 1);" +
+    "max-width:168px;flex-direction:column;min-width:0;flex:1 1 0px;padding:6px 2px;" +
+    `container-type:inline-size;color:${BrandTheme.shadwoAsh.css}`,
 });
-
-const Bar = styled(BottomNavigation)({
-  backgroundColor: BrandTheme.keyLight.css,
-  height: "auto",
-  minHeight: 64,
-  alignItems: "stretch",
-});
+const BAR_LABEL = staticClass(
+  "bottom-bar-label",
+  "opacity:1;transition:font-size 0.2s 0.1s,opacity 0.2s;" +
+    `font-size:clamp(8px, calc((100cqi - 4px) / (var(--longest-word) * ${LETTER_WIDTH})), 12px);` +
+    "line-height:1.15;margin-top:2px;max-width:100%;text-align:center;white-space:normal;overflow:hidden;" +
+    "text-overflow:ellipsis;display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical",
+);
 
 function longestWord(label: string): number {
   return Math.max(1, ...label.split(/\s+/).map((word) => [...word].length));
@@ -125,36 +119,30 @@ export function BottomActioBar({ vm, selectedPage, signedIn, flavor }: Props) {
   const brand = new BrandTheme().favBrandBg;
   return (
     <div className={BAR_SHADOW}>
-      <Bar
-        data-testid="bottom-bar"
-        showLabels
-        value={selectedPage}
-        onChange={(_event, index: number) => void vm.selectBottomAction(index)}
-      >
-        {items.map((item) => (
-          <BarTab
-            key={item.index}
-            value={item.index}
-            label={item.label}
-            data-testid={`bottom-tab-${item.index}`}
-            style={
-              {
-                "--longest-word": longestWord(item.label),
-                fontFamily: appFont,
-                color: item.index === selectedPage ? brand.css : undefined,
-              } as CSSProperties
-            }
-            icon={
-              <TabIcon
-                item={item}
-                selected={item.index === selectedPage}
-                signedIn={signedIn}
-                flavor={flavor}
-              />
-            }
-          />
-        ))}
-      </Bar>
+      <div className={`MuiBottomNavigation-root ${BAR}`} data-testid="bottom-bar">
+        {items.map((item) => {
+          const selected = item.index === selectedPage;
+          const mark = selected ? " Mui-selected" : "";
+          return (
+            <PlainButtonBase
+              key={item.index}
+              className={`MuiBottomNavigationAction-root${mark} ${BAR_TAB}`}
+              data-testid={`bottom-tab-${item.index}`}
+              onClick={() => void vm.selectBottomAction(item.index)}
+              style={
+                {
+                  "--longest-word": longestWord(item.label),
+                  fontFamily: appFont,
+                  color: selected ? brand.css : undefined,
+                } as CSSProperties
+              }
+            >
+              <TabIcon item={item} selected={selected} signedIn={signedIn} flavor={flavor} />
+              <span className={`MuiBottomNavigationAction-label${mark} ${BAR_LABEL}`}>{item.label}</span>
+            </PlainButtonBase>
+          );
+        })}
+      </div>
     </div>
   );
 }
