@@ -89,9 +89,9 @@ describe("screen helpers", () => {
     expect([App.getDeviceWidth(), App.getDeviceHeight()]).toEqual([390, 844]);
   });
 
-  it("wraps placeholder content in the shimmer", () => {
+  it("wraps placeholder content in the shimmer", async () => {
     render(<div>{App.shimmer(<div style={{ width: 100, height: 20 }}>row</div>)}</div>);
-    expect(screen.getByTestId("app-shimmer")).toBeInTheDocument();
+    expect(await screen.findByTestId("app-shimmer")).toHaveTextContent("row");
   });
 });
 

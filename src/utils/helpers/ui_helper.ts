@@ -1,16 +1,24 @@
-import { createElement, type ReactNode } from "react";
+import { createElement, lazy, type ReactNode, Suspense } from "react";
 import { showDialog } from "../../platform/ui/overlays";
 import { BrandTheme } from "../../themes/brand_theme";
-import { AppShimmer } from "../../ui/widgets/app_shimmer";
 import { appContext, currentTexts } from "./app_context";
 import { CardPaymentError } from "./card_payment_error";
 import type { ViewContext } from "./view_context";
+
+/** The shimmer's view, loaded with the first shimmer; the placeholder shows plain until it is in. */
+const AppShimmer = lazy(() =>
+  import("../../ui/widgets/app_shimmer").then((m) => ({ default: m.AppShimmer })),
+);
 
 /** Helpers that touch the screen: the shimmer, the card-error pop-up, closing and measuring. */
 export const UiHelper = {
   /** The placeholder content wrapped in the loading shimmer. */
   shimmer(content: ReactNode): ReactNode {
-    return createElement(AppShimmer, { color: BrandTheme.shadowDark.css }, content);
+    return createElement(
+      Suspense,
+      { fallback: content },
+      createElement(AppShimmer, { color: BrandTheme.shadowDark.css }, content),
+    );
   },
 
   /**
