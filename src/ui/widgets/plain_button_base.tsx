@@ -11,9 +11,20 @@ const ROOT = staticClass(
     "border-radius:0;padding:0;cursor:pointer;user-select:none;vertical-align:middle;appearance:none;" +
     "text-decoration:none;color:inherit",
 );
+// The kit's `IconButton` root (medium size, the theme's light palette) over the `ButtonBase` root.
+const ICON_BUTTON = staticClass("icon-button", "", {
+  "&.MuiIconButton-root":
+    "text-align:center;flex:0 0 auto;font-size:1.5rem;padding:8px;border-radius:50%;color:rgba(0, 0, 0, 0.54);" +
+    "transition:background-color 150ms cubic-bezier(0.4, 0, 0.2, 1);--IconButton-hoverBg:rgba(0, 0, 0, 0.04)",
+  "&.MuiIconButton-root:hover": "background-color:var(--IconButton-hoverBg)",
+  "@media (hover: none)": "&.MuiIconButton-root:hover{background-color:transparent}",
+});
 const FOCUS_VISIBLE = "Mui-focusVisible";
 // The kit declares its ripple as a render function; it is a component that takes a ref.
-const TouchRipple = TouchRippleRender as unknown as ComponentType<{ ref: Ref<TouchRippleActions | null> }>;
+const TouchRipple = TouchRippleRender as unknown as ComponentType<{
+  ref: Ref<TouchRippleActions | null>;
+  center: boolean;
+}>;
 type LazyRipple = ReturnType<typeof useLazyRipple>;
 
 interface Props extends Omit<HTMLAttributes<HTMLElement>, "className" | "children"> {
@@ -23,6 +34,10 @@ interface Props extends Omit<HTMLAttributes<HTMLElement>, "className" | "childre
   readonly className?: string;
   /** No ripple while on (the press still works). */
   readonly disableRipple?: boolean;
+  /** The ripple starts from the middle, not from where it was pressed. */
+  readonly centerRipple?: boolean;
+  /** A keyboard's focus (and Space) shows the ripple too; fixed for a button's life. */
+  readonly focusRipple?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -31,45 +46,61 @@ interface Handlers {
   readonly stop: (event: SyntheticEvent) => void;
   readonly focus: (event: SyntheticEvent<HTMLElement>) => void;
   readonly blur: (event: SyntheticEvent<HTMLElement>) => void;
+  readonly keyDown: (event: KeyboardEvent<HTMLElement>) => void;
+  readonly keyUp: (event: KeyboardEvent<HTMLElement>) => void;
 }
 
 // One set of handlers per button, made with its first drawing.
 const handlersOf = new WeakMap<LazyRipple, Handlers>();
 
-function handlers(ripple: LazyRipple): Handlers {
+const focusVisible = (element: HTMLElement) => element.classList.contains(FOCUS_VISIBLE);
+
+function handlers(ripple: LazyRipple, component: "button" | "div", focusRipple: boolean): Handlers {
   let made = handlersOf.get(ripple);
   if (!made) {
+    const div = component === "div";
     made = {
       start: (event) => ripple.start(event),
       stop: (event) => ripple.stop(event),
       focus: (event) => {
-        if (event.currentTarget.matches(":focus-visible")) event.currentTarget.classList.add(FOCUS_VISIBLE);
+        if (!event.currentTarget.matches(":focus-visible") || focusVisible(event.currentTarget)) return;
+        event.currentTarget.classList.add(FOCUS_VISIBLE);
+        if (focusRipple) ripple.pulsate();
       },
       blur: (event) => {
         ripple.stop(event);
         if (!event.currentTarget.matches(":focus-visible"))
           event.currentTarget.classList.remove(FOCUS_VISIBLE);
       },
+      keyDown: (event) => {
+        if (focusRipple && !event.repeat && event.key === " " && focusVisible(event.currentTarget)) {
+          ripple.stop(event, () => ripple.start(event));
+        }
+        // A `<div role="button">` answers Enter at once and Space when it is let go, as a `<button>` does.
+        if (!div || event.target !== event.currentTarget) return;
+        if (event.key === " ") event.preventDefault();
+        if (event.key === "Enter") {
+          event.preventDefault();
+          event.currentTarget.click();
+        }
+      },
+      keyUp: (event) => {
+        if (
+          focusRipple &&
+          event.key === " " &&
+          focusVisible(event.currentTarget) &&
+          !event.defaultPrevented
+        ) {
+          ripple.stop(event, () => ripple.pulsate(event));
+        }
+        if (div && event.target === event.currentTarget && event.key === " " && !event.defaultPrevented) {
+          event.currentTarget.click();
+        }
+      },
     };
     handlersOf.set(ripple, made);
   }
   return made;
-}
-
-// A `<div role="button">` answers Enter at once and Space when it is let go, as a `<button>` does.
-function keyDown(event: KeyboardEvent<HTMLElement>): void {
-  if (event.target !== event.currentTarget) return;
-  if (event.key === " ") event.preventDefault();
-  if (event.key === "Enter") {
-    event.preventDefault();
-    event.currentTarget.click();
-  }
-}
-
-function keyUp(event: KeyboardEvent<HTMLElement>): void {
-  if (event.target === event.currentTarget && event.key === " " && !event.defaultPrevented) {
-    event.currentTarget.click();
-  }
 }
 
 /**
@@ -83,11 +114,13 @@ export function PlainButtonBase({
   component = "button",
   className,
   disableRipple = false,
+  centerRipple = false,
+  focusRipple = false,
   children,
   ...rest
 }: Props) {
   const ripple = useLazyRipple();
-  const on = handlers(ripple);
+  const on = handlers(ripple, component, focusRipple);
   const props = {
     ...rest,
     className: className ? `MuiButtonBase-root ${ROOT} ${className}` : `MuiButtonBase-root ${ROOT}`,
@@ -101,11 +134,15 @@ export function PlainButtonBase({
     onTouchMove: on.stop,
     onFocus: on.focus,
     onBlur: on.blur,
+    onKeyDown: on.keyDown,
+    onKeyUp: on.keyUp,
   };
-  const touchRipple = ripple.shouldMount && !disableRipple && <TouchRipple ref={ripple.ref} />;
+  const touchRipple = ripple.shouldMount && !disableRipple && (
+    <TouchRipple ref={ripple.ref} center={centerRipple} />
+  );
   return component === "div" ? (
     // biome-ignore lint/a11y/useSemanticElements: a card's block content may not sit in a <button>
-    <div tabIndex={0} role="button" {...props} onKeyDown={keyDown} onKeyUp={keyUp}>
+    <div tabIndex={0} role="button" {...props}>
       {children}
       {touchRipple}
     </div>
@@ -114,5 +151,21 @@ export function PlainButtonBase({
       {children}
       {touchRipple}
     </button>
+  );
+}
+
+/** The kit's `IconButton` (medium, default colour) on `PlainButtonBase`: a centred ripple, also on keyboard focus. */
+export function PlainIconButton({
+  className,
+  ...rest
+}: Omit<Props, "component" | "centerRipple" | "focusRipple">) {
+  const classes = `MuiIconButton-root MuiIconButton-sizeMedium ${ICON_BUTTON}`;
+  return (
+    <PlainButtonBase
+      className={className ? `${classes} ${className}` : classes}
+      centerRipple
+      focusRipple
+      {...rest}
+    />
   );
 }

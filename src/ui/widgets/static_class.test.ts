@@ -14,4 +14,18 @@ describe("staticClass", () => {
     expect(getComputedStyle(element).display).toBe("flex");
     element.remove();
   });
+
+  it("writes related rules for selectors and media queries with '&' as the class", () => {
+    const name = staticClass("test-related", "", {
+      "&:hover": "color:red",
+      "@media (hover: none)": "&:hover{color:blue}",
+    });
+    const rules = [...document.styleSheets].flatMap((sheet) =>
+      [...sheet.cssRules].map((rule) => rule.cssText),
+    );
+    expect(rules.some((rule) => rule.startsWith(`.${name}:hover`) && rule.includes("red"))).toBe(true);
+    const media = rules.find((rule) => rule.startsWith("@media (hover: none)")) ?? "";
+    expect(media).toContain(`.${name}:hover`);
+    expect(rules.some((rule) => rule.startsWith(`.${name} {`) || rule.startsWith(`.${name}{`))).toBe(false);
+  });
 });

@@ -7,7 +7,8 @@ let sheet: CSSStyleSheet | null | undefined;
  * element; a `styled()` one is three (its wrapper, its style insertion and
  * the element) and works its styles out at each render. `rules` is the
  * declaration block as CSS text; `related` gives rules for selectors in which
- * "&" stands for the class ("&[data-loaded] > img"). The rules are written
+ * "&" stands for the class ("&[data-loaded] > img"); for an "@media" key the
+ * block holds the rules and "&" stands for the class in them. The rules are written
  * into the page's one sheet of such classes when the class is first made.
  * On a toolkit component, whose own class comes from a sheet of its own,
  * give the rules under "&.MuiButtonBase-root" (two classes) so that they
@@ -26,8 +27,10 @@ export function staticClass(
     const write = (selector: string, block: string) =>
       sheet?.insertRule(`${selector}{${block}}`, sheet.cssRules.length);
     if (rules !== "") write(`.${className}`, rules);
-    for (const [selector, block] of Object.entries(related))
-      write(selector.replaceAll("&", `.${className}`), block);
+    for (const [selector, block] of Object.entries(related)) {
+      if (selector.startsWith("@")) write(selector, block.replaceAll("&", `.${className}`));
+      else write(selector.replaceAll("&", `.${className}`), block);
+    }
   }
   return className;
 }

@@ -1,4 +1,3 @@
-import { IconButton } from "@mui/material";
 import type { MouseEvent, ReactElement, ReactNode } from "react";
 import { SectionIds } from "../../../../../../models/feed_section_model";
 import { OpenStatus } from "../../../../../../models/open_status_model";
@@ -9,7 +8,7 @@ import { App } from "../../../../../../utils/app";
 import { CutCornerShape } from "../../../../../widgets/cut_corner_shape";
 import { ICON_FRAME_CSS } from "../../../../../widgets/icon_frame";
 import { NetworkPicture } from "../../../../../widgets/network_picture";
-import { PlainButtonBase } from "../../../../../widgets/plain_button_base";
+import { PlainButtonBase, PlainIconButton } from "../../../../../widgets/plain_button_base";
 import { ShapeOfView } from "../../../../../widgets/shape_view";
 import { singleRating } from "../../../../../widgets/single_rating";
 import { staticClass } from "../../../../../widgets/static_class";
@@ -110,7 +109,7 @@ function FavoriteIconButton(
     void viewModel.makeFavourite(itemIndex, isFromCommunity, sectionIndex, vendor);
   };
   return (
-    <IconButton
+    <PlainIconButton
       className={FAVOURITE_BUTTON}
       aria-label={following ? viewModel.texts.labelUnfollow : viewModel.texts.labelFollow}
       aria-pressed={following}
@@ -121,7 +120,7 @@ function FavoriteIconButton(
         {heart(HEART_PATH, following ? brand.css : BrandTheme.shadowDark.css)}
         {heart(HEART_RIM_PATH, BrandTheme.keyLight.css)}
       </div>
-    </IconButton>
+    </PlainIconButton>
   );
 }
 
