@@ -27,7 +27,23 @@ const TouchRipple = TouchRippleRender as unknown as ComponentType<{
 }>;
 type LazyRipple = ReturnType<typeof useLazyRipple>;
 
-interface Props extends Omit<HTMLAttributes<HTMLElement>, "className" | "children"> {
+// The press, focus and key handlers the element sets itself (the ripple's and the keyboard's): not
+// taken from callers, whose own would be dropped.
+type OwnHandlers =
+  | "onMouseDown"
+  | "onTouchStart"
+  | "onMouseUp"
+  | "onMouseLeave"
+  | "onContextMenu"
+  | "onDragLeave"
+  | "onTouchEnd"
+  | "onTouchMove"
+  | "onFocus"
+  | "onBlur"
+  | "onKeyDown"
+  | "onKeyUp";
+
+interface Props extends Omit<HTMLAttributes<HTMLElement>, "className" | "children" | OwnHandlers> {
   /** "button" (the default) draws a `<button type="button">`, "div" a `<div role="button">`. */
   readonly component?: "button" | "div";
   /** Given after the kit's own classes: give its rules under "&.MuiButtonBase-root". */
