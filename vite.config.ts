@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { compileAtLoad } from "./scripts/compile_at_load.ts";
 import { compiledMessages } from "./scripts/messages_plugin.ts";
 import { muiThemeWithoutCssVars } from "./scripts/mui_theme_without_css_vars.ts";
 import { startRoadChunks } from "./scripts/start_road_chunks.ts";
@@ -47,6 +48,9 @@ export default defineConfig(({ mode }) => {
           /@capacitor\/screen-orientation\/dist\/esm\/web\.js$/,
         ],
       }),
+      // The page's script (React, the toolkit's styling, the first frame): nearly all of it runs while
+      // the start is drawn.
+      compileAtLoad(["index"]),
       contentPolicy(contentSecurityPolicy(localRunEnv(env))),
       // The offline shell of the browser build (src/platform/offline/offline_shell.ts registers it):
       // the app's own files are kept by a service worker; the back end's answers never are.
