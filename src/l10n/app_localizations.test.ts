@@ -96,6 +96,9 @@ describe("texts objects", () => {
     expect(welsh.yardsAway).toBe(" Llath i ffwrdd");
     expect(english.plainText("message")).toBe("Message:");
     expect(PLAIN_TEXT_KEYS).not.toContain("onlyLeft");
+    // Still an ordinary object under its texts, in every language.
+    expect(tamil).toBeInstanceOf(Object);
+    expect(String(tamil)).toBe("[object Object]");
   });
 
   it("put arguments between the literal pieces", () => {

@@ -360,14 +360,20 @@ export const PLAIN_TEXT_KEYS = (Object.keys(en) as TextKey[]).filter(
   (key): key is PlainTextKey => !MESSAGE_KEY_SET.has(key),
 );
 
+// The plain texts' getters sit on an object of their own, between the texts classes and Object: some
+// 500 getters added one by one to an object that already serves as a prototype (a class's own) cost
+// V8 many times more, and they are added while the app starts.
+const plainTextGetters: object = Object.create(null);
 for (const key of PLAIN_TEXT_KEYS) {
-  Object.defineProperty(AppLocalizations.prototype, key, {
+  Object.defineProperty(plainTextGetters, key, {
     get(this: AppLocalizations) {
       return this.plainText(key);
     },
     enumerable: true,
   });
 }
+Object.setPrototypeOf(plainTextGetters, Object.prototype);
+Object.setPrototypeOf(AppLocalizations.prototype, plainTextGetters);
 
 export class AppLocalizationsEn extends AppLocalizations {
   constructor() {
