@@ -1,7 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { RestCommonBody } from "../models/rest_common_body";
 import { Deserialize } from "./deserialize";
 import { HttpService } from "./http_service";
+import { createTestHttpService, envelope } from "./testing_http_service";
 
 const read = (bodyText: string) => Deserialize.responseMessage({ bodyText });
 
@@ -52,6 +53,29 @@ describe("Deserialize.responseMessage", () => {
       status: "",
       isError: true,
     });
+  });
+});
+
+describe("a reply's envelope on its way through the REST client", () => {
+  it("is decoded once for the status check and the caller, and never shared by two readers", async () => {
+    const t = await createTestHttpService();
+    t.platform.http.answer(
+      { urlContains: "/feed" },
+      { status: 200, bodyText: envelope("200", { result: { items: [1] } }) },
+    );
+    const parse = vi.spyOn(JSON, "parse");
+    try {
+      const reply = await t.http.get("/feed");
+      const first = Deserialize.responseMessage(reply);
+      expect(parse).toHaveBeenCalledTimes(1);
+      (first.result as { items: number[] }).items.push(2);
+      const second = Deserialize.responseMessage(reply);
+      expect(second).not.toBe(first);
+      expect(second.result).toEqual({ items: [1] });
+      expect(second.error.toJson()).toEqual(first.error.toJson());
+    } finally {
+      parse.mockRestore();
+    }
   });
 });
 

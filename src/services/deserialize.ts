@@ -1,6 +1,26 @@
 import { describeJson, isJsonObject } from "../models/json_value";
 import { RestCommonBody } from "../models/rest_common_body";
 
+/**
+ * Envelopes the REST client read for its status check, each waiting for the
+ * first `responseMessage` of the same reply, so that a reply's body is
+ * decoded once on its way to the caller. Handed on once: a later read of
+ * the same reply decodes anew, so no two readers share an envelope.
+ */
+const readAhead = new WeakMap<object, RestCommonBody>();
+
+function decode(response: { readonly bodyText: string }): RestCommonBody {
+  try {
+    if (response.bodyText === "") return RestCommonBody.failure("", "");
+    const decoded: unknown = JSON.parse(response.bodyText);
+    if (!isJsonObject(decoded)) throw new TypeError(`Expected a JSON object, got ${describeJson(decoded)}`);
+    return RestCommonBody.fromJson(decoded);
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    return RestCommonBody.failure(message, message);
+  }
+}
+
 /** Turns REST replies into envelopes. */
 export const Deserialize = {
   /**
@@ -11,14 +31,20 @@ export const Deserialize = {
    * envelope whose title and detail carry the failure's message.
    */
   responseMessage(response: { readonly bodyText: string }): RestCommonBody {
-    try {
-      if (response.bodyText === "") return RestCommonBody.failure("", "");
-      const decoded: unknown = JSON.parse(response.bodyText);
-      if (!isJsonObject(decoded)) throw new TypeError(`Expected a JSON object, got ${describeJson(decoded)}`);
-      return RestCommonBody.fromJson(decoded);
-    } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      return RestCommonBody.failure(message, message);
-    }
+    const ahead = readAhead.get(response);
+    if (ahead === undefined) return decode(response);
+    readAhead.delete(response);
+    return ahead;
+  },
+
+  /**
+   * The envelope of a reply, as `responseMessage` gives it, for a reader that
+   * only looks at it (the REST client's status check): the next
+   * `responseMessage` of the same reply object gets this envelope.
+   */
+  peekResponseMessage(response: { readonly bodyText: string }): RestCommonBody {
+    const body = decode(response);
+    readAhead.set(response, body);
+    return body;
   },
 } as const;

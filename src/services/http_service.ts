@@ -337,7 +337,8 @@ export class HttpService {
   }
 
   private async handleStatus(reply: HttpReply, refreshLine: boolean): Promise<HttpReply> {
-    const { error } = Deserialize.responseMessage(reply);
+    // Only looked at: the caller's own read of this reply takes the decoded envelope over.
+    const { error } = Deserialize.peekResponseMessage(reply);
     if (error.status === "410") {
       const outcome = await this.sharedRefresh(bearerOf(reply.request));
       // A login ended meanwhile: the "410" reply stands, nothing is repeated.

@@ -86,12 +86,9 @@ export class IndustryLookupService {
     longitude: number,
     { communityID, serviceOptionId }: { communityID?: string; serviceOptionId?: number } = {},
   ): Promise<ServieOptionWithIndustry> {
-    let path = `${REGION}?lattitude=${q(shortestText(latitude))}`;
-    path += `&longitude=${q(shortestText(longitude))}`;
-    if (communityID !== undefined && communityID !== "") path += `&communityId=${q(communityID)}`;
-    path += `&vendorMode=${q(String(this.vendorMode()))}`;
-    if (serviceOptionId !== undefined) path += `&serviceOptionId=${q(String(serviceOptionId))}`;
-    const reply = Deserialize.responseMessage(await this.http.get(path));
+    const reply = Deserialize.responseMessage(
+      await this.askRegion(latitude, longitude, { communityID, serviceOptionId }),
+    );
     if (reply.isError) return ServieOptionWithIndustry.failed(reply.error.detail);
     try {
       const result = reply.result as JsonObject;
@@ -101,6 +98,24 @@ export class IndustryLookupService {
     } catch (error) {
       return ServieOptionWithIndustry.failed(message(error));
     }
+  }
+
+  /**
+   * The GET of the region's look-up alone, as `getAllServiceOptionAndIndustry`
+   * sends it, its reply not read: for a look-up asked for ahead, which the
+   * later call of the same place decodes.
+   */
+  askRegion(
+    latitude: number,
+    longitude: number,
+    { communityID, serviceOptionId }: { communityID?: string; serviceOptionId?: number } = {},
+  ): Promise<HttpReply> {
+    let path = `${REGION}?lattitude=${q(shortestText(latitude))}`;
+    path += `&longitude=${q(shortestText(longitude))}`;
+    if (communityID !== undefined && communityID !== "") path += `&communityId=${q(communityID)}`;
+    path += `&vendorMode=${q(String(this.vendorMode()))}`;
+    if (serviceOptionId !== undefined) path += `&serviceOptionId=${q(String(serviceOptionId))}`;
+    return this.http.get(path);
   }
 
   /** The home banners; an error reply gives an empty list carrying the error. */

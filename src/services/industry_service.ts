@@ -92,10 +92,9 @@ export class IndustryService {
     isEvent: boolean,
     { code, isIndustryHome = false }: { code?: string; isIndustryHome?: boolean } = {},
   ): Promise<HomePageModel> {
-    const path = isEvent ? this.eventFeedPath(request) : this.homeFeedPath(request, isIndustryHome);
     let reply: HttpReply;
     try {
-      reply = await this.http.get(path, { token: true });
+      reply = await this.askFeed(request, isEvent, { isIndustryHome });
     } finally {
       this.homeIcon?.setHomeIconClicked(false);
     }
@@ -115,6 +114,20 @@ export class IndustryService {
     } catch (error) {
       return new HomePageModel({ isError: true, errorMessage: message(error), statusCode: "", code });
     }
+  }
+
+  /**
+   * The GET of a feed alone, as `getHomePageResponse` sends it, its reply not
+   * read: for a feed asked for ahead, which the later call of the same
+   * request decodes.
+   */
+  askFeed(
+    request: HomeRequestModel,
+    isEvent: boolean,
+    { isIndustryHome = false }: { isIndustryHome?: boolean } = {},
+  ): Promise<HttpReply> {
+    const path = isEvent ? this.eventFeedPath(request) : this.homeFeedPath(request, isIndustryHome);
+    return this.http.get(path, { token: true });
   }
 
   /**

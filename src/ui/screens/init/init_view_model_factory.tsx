@@ -84,8 +84,9 @@ export function createInitViewModel(context: ViewContext): InitViewModel {
         if (lat === undefined || lon === undefined) return;
         const early = core.early;
         const feed = new IndustryService(early, { addresses: storage });
-        early.ahead(() => feed.getHomePageResponse(homeRequestFor(address), false));
-        early.ahead(() => new IndustryLookupService(early).getAllServiceOptionAndIndustry(lat, lon));
+        // Only asked: the landing page's own calls decode the replies.
+        early.ahead(() => feed.askFeed(homeRequestFor(address), false));
+        early.ahead(() => new IndustryLookupService(early).askRegion(lat, lon));
       },
       search: new SearchService(http, { templates: locator.get(SearchUrlService) }),
       communities: locator.get(CommunityService).communityChange,
