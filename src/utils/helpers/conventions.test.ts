@@ -100,6 +100,30 @@ describe("the date-time grammar", () => {
     expect(readAsUtc("2024-10-27T00:30:00").toString()).toBe("2024-10-27 01:30:00.000");
     expect(readAsUtc("2024-10-27T01:30:00").toString()).toBe("2024-10-27 01:30:00.000");
   });
+
+  it.each([
+    "2024-07-05T23:59:59.9999",
+    "2024-02-30T24:00:00",
+    "2024-07-05T00:30:00+01:00",
+    "2024-07-05T23:30:00-05:30",
+    "2024-03-31T01:30:00.5Z",
+    "1969-12-31T23:59:59.999",
+    "-000100-01-01T00:00:00,25",
+    "+275760-09-13T00:00:00",
+    "-271821-04-20T00:00:00.5",
+  ])("reads %s as its written fields taken as UTC, fractions dropped", (text) => {
+    const written = fieldsAsWritten(text);
+    const expected = DateTimeValue.utc({ ...written, millisecond: 0, microsecond: 0 }).toLocal();
+    expect(readAsUtc(text)).toEqual(expected);
+    expect(readAsUtc(text).toString()).toBe(expected.toString());
+  });
+
+  it.each(["+275760-09-13T00:00:00-01:00", "-271821-04-20T00:00:00+01:00", "+275760-09-14T00:00:00"])(
+    "refuses %s, which lies outside the range of dates, as a range error",
+    (text) => {
+      expect(() => readAsUtc(text)).toThrow(RangeError);
+    },
+  );
 });
 
 describe("DateTimeValue", () => {

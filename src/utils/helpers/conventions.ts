@@ -166,6 +166,13 @@ export class DateTimeValue implements DateTimeFields {
     return new Date(this.epochMillis);
   }
 
+  /** One date object for the field getters (never handed out: callers of `toDate` may change theirs). */
+  #date: Date | undefined;
+  private get fields(): Date {
+    if (this.#date === undefined) this.#date = new Date(this.epochMillis);
+    return this.#date;
+  }
+
   toLocal(): DateTimeValue {
     return this.isUtc ? new DateTimeValue(this.epochMillis, this.extraMicros, false) : this;
   }
@@ -175,31 +182,31 @@ export class DateTimeValue implements DateTimeFields {
   }
 
   get year(): number {
-    const d = this.toDate();
+    const d = this.fields;
     return this.isUtc ? d.getUTCFullYear() : d.getFullYear();
   }
   get month(): number {
-    const d = this.toDate();
+    const d = this.fields;
     return (this.isUtc ? d.getUTCMonth() : d.getMonth()) + 1;
   }
   get day(): number {
-    const d = this.toDate();
+    const d = this.fields;
     return this.isUtc ? d.getUTCDate() : d.getDate();
   }
   get hour(): number {
-    const d = this.toDate();
+    const d = this.fields;
     return this.isUtc ? d.getUTCHours() : d.getHours();
   }
   get minute(): number {
-    const d = this.toDate();
+    const d = this.fields;
     return this.isUtc ? d.getUTCMinutes() : d.getMinutes();
   }
   get second(): number {
-    const d = this.toDate();
+    const d = this.fields;
     return this.isUtc ? d.getUTCSeconds() : d.getSeconds();
   }
   get millisecond(): number {
-    const d = this.toDate();
+    const d = this.fields;
     return this.isUtc ? d.getUTCMilliseconds() : d.getMilliseconds();
   }
   get microsecond(): number {
@@ -207,7 +214,7 @@ export class DateTimeValue implements DateTimeFields {
   }
   /** 1 Monday to 7 Sunday. */
   get weekday(): number {
-    const d = this.toDate();
+    const d = this.fields;
     const sundayFirst = this.isUtc ? d.getUTCDay() : d.getDay();
     return sundayFirst === 0 ? 7 : sundayFirst;
   }
@@ -253,10 +260,19 @@ export function fieldsAsWritten(text: string): DateTimeFields {
   return fieldsOf(value);
 }
 
+/** The largest distance from the epoch a date-time may have, in milliseconds. */
+const DATE_RANGE_MILLIS = 8.64e15;
+
 /** The text's written fields (fractions dropped) taken as UTC and converted to local time. */
 export function readAsUtc(text: string): DateTimeValue {
-  const f = fieldsAsWritten(text);
-  return DateTimeValue.utc({ ...f, millisecond: 0, microsecond: 0 }).toLocal();
+  // The written fields taken as UTC are the instant of the text read by its
+  // own zone (as UTC when it has none); dropping the fraction is flooring
+  // to the whole second.
+  const w = parseWritten(text);
+  const written = utcMillis(w);
+  const millis = w.offsetMinutes === null ? written : written - w.offsetMinutes * 60_000;
+  if (!(Math.abs(millis) <= DATE_RANGE_MILLIS)) throw new RangeError("Date-time out of range");
+  return DateTimeValue.fromEpochMicros(Math.floor(millis / 1000) * 1_000_000);
 }
 
 export function fieldsOf(value: DateTimeFields): DateTimeFields {

@@ -11,16 +11,12 @@ function now(): DateTimeValue {
   return DateTimeValue.fromDate(appContext().clock.now());
 }
 
-/** 23:59:59 local time, `days` days after today. */
-function endOfDay(today: DateTimeValue, days: number): DateTimeValue {
-  return DateTimeValue.local({
-    year: today.year,
-    month: today.month,
-    day: today.day + days,
-    hour: 23,
-    minute: 59,
-    second: 59,
-  });
+/** 23:59:59 local time, `days` days after the date of `today`, in milliseconds since the epoch. */
+function endOfDay(today: Date, days: number): number {
+  const end = new Date(0);
+  end.setFullYear(today.getFullYear(), today.getMonth(), today.getDate() + days);
+  end.setHours(23, 59, 59, 0);
+  return end.getTime();
 }
 
 /**
@@ -137,24 +133,18 @@ export const VendorTimeTexts = {
 
 function openStatusText(status: OpenStatus): string {
   const texts = currentTexts();
-  const today = now();
-  const endOfToday = endOfDay(today, 0).epochMillis;
-  const endOfTomorrow = endOfDay(today, 1).epochMillis;
-  const weekday = (t: DateTimeValue) => DateNames.weekday(t.weekday, texts);
   if (status.opened === true && status.is24HoursOpen === true) return texts.openTwentyFourHours;
-  if (status.opened === true) {
-    if (!status.nextCloseTime) return "";
-    const t = VendorTimeTexts.calculateTime(status.nextCloseTime);
-    const clock = VendorTimeTexts.prepareDateAndTime(t);
-    if (status.isEndTimeIsTomorrow === true) return texts.closesTomorrowAt(clock);
-    if (t.epochMillis < endOfToday) return texts.closesAt(clock);
-    if (t.epochMillis < endOfTomorrow) return texts.closesTomorrowAt(clock);
-    return texts.closesOnWeekdayAt(weekday(t), clock);
-  }
-  if (!status.nextOpenTime) return "";
-  const t = VendorTimeTexts.calculateTime(status.nextOpenTime);
+  const opened = status.opened === true;
+  const time = opened ? status.nextCloseTime : status.nextOpenTime;
+  if (!time) return "";
+  const t = VendorTimeTexts.calculateTime(time);
   const clock = VendorTimeTexts.prepareDateAndTime(t);
-  if (t.epochMillis < endOfToday) return texts.opensAt(clock);
-  if (t.epochMillis < endOfTomorrow) return texts.opensTomorrowAt(clock);
-  return texts.opensOnWeekdayAt(weekday(t), clock);
+  if (opened && status.isEndTimeIsTomorrow === true) return texts.closesTomorrowAt(clock);
+  const today = appContext().clock.now();
+  if (t.epochMillis < endOfDay(today, 0)) return opened ? texts.closesAt(clock) : texts.opensAt(clock);
+  if (t.epochMillis < endOfDay(today, 1)) {
+    return opened ? texts.closesTomorrowAt(clock) : texts.opensTomorrowAt(clock);
+  }
+  const weekday = DateNames.weekday(t.weekday, texts);
+  return opened ? texts.closesOnWeekdayAt(weekday, clock) : texts.opensOnWeekdayAt(weekday, clock);
 }
