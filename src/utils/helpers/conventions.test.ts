@@ -76,6 +76,45 @@ describe("the date-time grammar", () => {
     expect(() => parseWritten(text)).toThrow(RangeError);
   });
 
+  it.each([
+    ["2024-07-05T09:05:07", null],
+    ["2024-07-05T09:05:07Z", 0],
+    ["2024-07-05T09:05:07z", 0],
+  ])("reads every field of the back end's usual form %s", (text, offsetMinutes) => {
+    expect(parseWritten(text)).toEqual({
+      year: 2024,
+      month: 7,
+      day: 5,
+      hour: 9,
+      minute: 5,
+      second: 7,
+      millisecond: 0,
+      microsecond: 0,
+      offsetMinutes,
+    });
+  });
+
+  it("takes the usual form's fields as written, out-of-range ones too", () => {
+    expect(parseWritten("0999-13-45T29:75:99")).toMatchObject({
+      year: 999,
+      month: 13,
+      day: 45,
+      hour: 29,
+      minute: 75,
+      second: 99,
+    });
+  });
+
+  it.each([
+    "2024-07-05T09:0a:07",
+    "2024-07-05T09:05:07Y",
+    "2024-07-05T09:05:07 ",
+    "-024-07-05T09:05:07",
+    "٢٠٢٤-07-05T09:05:07",
+  ])("refuses the near miss %j of the usual form", (text) => {
+    expect(() => parseWritten(text)).toThrow(RangeError);
+  });
+
   it("keeps a text without a zone mark in local time and one with a mark in UTC", () => {
     const local = parseDateTime("2024-07-05T09:05:00");
     expect(local.isUtc).toBe(false);

@@ -78,8 +78,50 @@ export interface WrittenDateTime extends DateTimeFields {
 const DATE_TIME_TEXT =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
+/** The digit at `index` of the text; NaN for any other character. */
+function digitAt(text: string, index: number): number {
+  const digit = text.charCodeAt(index) - 48;
+  return digit >= 0 && digit <= 9 ? digit : Number.NaN;
+}
+
+function twoDigitsAt(text: string, index: number): number {
+  return digitAt(text, index) * 10 + digitAt(text, index + 1);
+}
+
+/**
+ * The back end's usual form, "2024-07-05T09:30:00" (or with "Z"), read as
+ * the grammar reads it; undefined for any other text, which the grammar reads.
+ */
+function plainWritten(text: string): WrittenDateTime | undefined {
+  const zoned = text.length === 20 && text.charCodeAt(19) === 90; // "Z"
+  if (text.length !== 19 && !zoned) return undefined;
+  // "-", "-", "T", ":", ":" in their places.
+  const marks =
+    text.charCodeAt(4) === 45 &&
+    text.charCodeAt(7) === 45 &&
+    text.charCodeAt(10) === 84 &&
+    text.charCodeAt(13) === 58 &&
+    text.charCodeAt(16) === 58;
+  if (!marks) return undefined;
+  const written = {
+    year: twoDigitsAt(text, 0) * 100 + twoDigitsAt(text, 2),
+    month: twoDigitsAt(text, 5),
+    day: twoDigitsAt(text, 8),
+    hour: twoDigitsAt(text, 11),
+    minute: twoDigitsAt(text, 14),
+    second: twoDigitsAt(text, 17),
+    millisecond: 0,
+    microsecond: 0,
+    offsetMinutes: zoned ? 0 : null,
+  };
+  const digits = written.year + written.month + written.day + written.hour + written.minute + written.second;
+  return Number.isNaN(digits) ? undefined : written;
+}
+
 /** Breaks a date-time text into its parts; throws when the text is not a date-time. */
 export function parseWritten(text: string): WrittenDateTime {
+  const plain = plainWritten(text);
+  if (plain !== undefined) return plain;
   const m = DATE_TIME_TEXT.exec(text);
   if (!m) throw new RangeError(`Invalid date format: ${text}`);
   const num = (group: string | undefined) => (group === undefined ? 0 : Number(group));

@@ -1,7 +1,6 @@
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { PlainTextKey } from "../../l10n/text_keys";
 import { appContext, currentTexts } from "./app_context";
-import { parseInteger } from "./conventions";
 import { FilterItem, HomeFiltersModel } from "./home_filters_model";
 
 const SERVICE_OPTIONS: readonly (readonly [number, PlainTextKey])[] = [
@@ -70,7 +69,9 @@ export const ServiceOptionHelper = {
     const names: string[] = [];
     try {
       for (const type of types) {
-        const name = ServiceOptionHelper.getServiceOption(parseInteger(String(type).charAt(0)));
+        const option = String(type).charCodeAt(0) - 48;
+        if (!(option >= 0 && option <= 9)) return [];
+        const name = ServiceOptionHelper.getServiceOption(option);
         if (!names.includes(name)) names.push(name);
       }
     } catch {
