@@ -72,7 +72,11 @@ describe("catalogue files", () => {
   it("read every plain text back exactly as stored", () => {
     for (const [locale, table] of Object.entries(TABLES)) {
       const texts = lookupAppLocalizations(locale);
-      for (const key of PLAIN_TEXT_KEYS) expect(texts.plainText(key), `${locale} ${key}`).toBe(table[key]);
+      for (const key of PLAIN_TEXT_KEYS) {
+        expect(texts.plainText(key), `${locale} ${key}`).toBe(table[key]);
+        // As a property too: no member of the class hides a text of the same name.
+        expect(texts[key], `${locale} ${key}`).toBe(table[key]);
+      }
     }
   });
 
