@@ -50,9 +50,26 @@ export function fontStack(family: string): string {
  * secondary), error 0xFFB00020, white surfaces, everything else the
  * toolkit's default; in the app font. Views that draw in the brand colour
  * itself use the `brand` palette entry (`color="brand"`, `bgcolor: "brand.main"`).
+ * The same colours and font give the same theme object.
  */
 export function createAppTheme(brand: BrandTheme = new BrandTheme(), fontFamily = appFontFamily): Theme {
   const schemeColour = brand.favBrandBg.withAlpha(102).css;
+  // The page's first frame and the app frame draw in the same theme: made once for both (a theme
+  // of the toolkit takes milliseconds to make on a slow phone).
+  const key = [
+    schemeColour,
+    brand.favBrandColor.css,
+    brand.favBrandDark.css,
+    brand.favBrandBg.css,
+    fontFamily,
+  ].join("|");
+  if (lastTheme?.key !== key) lastTheme = { key, theme: makeAppTheme(brand, schemeColour, fontFamily) };
+  return lastTheme.theme;
+}
+
+let lastTheme: { readonly key: string; readonly theme: Theme } | undefined;
+
+function makeAppTheme(brand: BrandTheme, schemeColour: string, fontFamily: string): Theme {
   return createTheme({
     palette: {
       mode: "light",

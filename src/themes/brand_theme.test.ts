@@ -90,6 +90,17 @@ describe("the app theme", () => {
   it("falls back to the platform fonts when no edition font is set", () => {
     expect(createAppTheme().typography.fontFamily).toBe('"Roboto", "Helvetica", "Arial", sans-serif');
   });
+
+  it("is one object while the brand colours and the font stay, a new one when they change", () => {
+    const first = createAppTheme();
+    expect(new ThemeModeChange().theme).toBe(first);
+    BrandTheme.favBrandBgDiscovery = new HexColor("#102030");
+    const recoloured = createAppTheme();
+    expect(recoloured).not.toBe(first);
+    expect(recoloured.palette.primary.main).toBe("rgba(16, 32, 48, 0.4)");
+    expect(createAppTheme(new BrandTheme(), "Other").typography.fontFamily).toMatch(/^"Other", /);
+    expect(createAppTheme()).toBe(createAppTheme());
+  });
 });
 
 describe("asset folder", () => {
