@@ -43,6 +43,15 @@ function Parent({ name, early, seen }: { name: string; early: boolean; seen: Rec
   return <EarlyChild early={early} />;
 }
 
+const parityRenders = { count: 0 };
+
+/** Draws only whether the count is odd. */
+function ParityView() {
+  parityRenders.count += 1;
+  const vm = useViewModel(() => new CounterViewModel(), { start: 0 }, { drawn: (m) => m.count % 2 });
+  return <p>{vm.count % 2 === 0 ? "even" : "odd"}</p>;
+}
+
 describe("useViewModel", () => {
   it("creates the view model once, sets arguments, runs onInit and re-renders on notify", () => {
     created.length = 0;
@@ -81,5 +90,24 @@ describe("useViewModel", () => {
     render(<Parent name="early" early seen={seen} />);
     render(<Parent name="late" early={false} seen={seen} />);
     expect(seen).toEqual({ early: 1, late: 0 });
+  });
+
+  it("re-renders only when what it draws changes, when told what that is", () => {
+    created.length = 0;
+    parityRenders.count = 0;
+    render(<ParityView />);
+    const vm = created[0] as CounterViewModel;
+    const before = parityRenders.count;
+    act(() => vm.increment());
+    expect(screen.getByText("odd")).toBeInTheDocument();
+    expect(parityRenders.count).toBe(before + 1);
+    act(() => {
+      vm.count += 1;
+      vm.increment();
+    });
+    expect(screen.getByText("odd")).toBeInTheDocument();
+    expect(parityRenders.count).toBe(before + 1);
+    act(() => vm.increment());
+    expect(screen.getByText("even")).toBeInTheDocument();
   });
 });

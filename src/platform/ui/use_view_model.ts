@@ -2,13 +2,19 @@ import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { BaseViewModel } from "./base_view_model";
 import { useStore } from "./use_listenable";
 
-export interface ViewModelOptions {
+export interface ViewModelOptions<VM = unknown> {
   /**
    * Runs `onInit` as the view is put on screen, before the browser draws it,
    * rather than after its first frame: for a view whose start-up work should
    * not wait for a paint (the start screen).
    */
   readonly startBeforePaint?: boolean;
+  /**
+   * What the view draws of its view model: the view re-renders when this
+   * changes (by `Object.is`), not at every `notifyListeners`, for a view
+   * that draws little of a view model that notifies often (the start screen).
+   */
+  readonly drawn?: (vm: VM) => unknown;
 }
 
 /**
@@ -19,7 +25,7 @@ export interface ViewModelOptions {
 export function useViewModel<A, VM extends BaseViewModel<A>>(
   factory: () => VM,
   args?: A,
-  options?: ViewModelOptions,
+  options?: ViewModelOptions<VM>,
 ): VM {
   const factoryRef = useRef(factory);
   factoryRef.current = factory;
@@ -32,7 +38,8 @@ export function useViewModel<A, VM extends BaseViewModel<A>>(
   // Chosen once: the same kind of effect at every render of the view.
   const [useStartEffect] = useState(() => (options?.startBeforePaint ? useLayoutEffect : useEffect));
 
-  useStore(viewModel.subscribe, viewModel.getSnapshot);
+  const drawn = options?.drawn;
+  useStore(viewModel.subscribe, drawn ? () => drawn(viewModel) : viewModel.getSnapshot);
 
   // Runs once per view model.
   useStartEffect(() => {

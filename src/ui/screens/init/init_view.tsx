@@ -3,7 +3,7 @@ import { Suspense, useLayoutEffect, useState } from "react";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { lazyView } from "../../../platform/ui/route_definition";
-import { useListenable } from "../../../platform/ui/use_listenable";
+import { useStore } from "../../../platform/ui/use_listenable";
 import { useViewModel } from "../../../platform/ui/use_view_model";
 import { MakeAppLive } from "../../../utils/edition_tables/make_app_live";
 import { GlobalVariable } from "../../../utils/global_variables";
@@ -11,7 +11,8 @@ import type { InitLoadingPageDeps } from "../../widgets/common_themed_widgets/in
 import { FailureRetryPanel } from "../../widgets/failure_retry_panel";
 import { TopInsetProbe } from "../../widgets/top_inset_probe";
 import { CorvexOnboardView } from "../corvex/corvex_onboard_view";
-import { initLayers } from "./init_layers";
+import { type InitLayers, initLayers } from "./init_layers";
+import type { InitViewModel } from "./init_view_model";
 import type { InitScreenParts } from "./init_view_model_deps";
 import { createInitViewModel } from "./init_view_model_factory";
 import { LoginWelcomeStandIn } from "./login_welcome_stand_in";
@@ -32,31 +33,57 @@ const OverlayLayer = styled("div")({ position: "absolute", inset: 0, zIndex: 2 }
  * (or the login welcome page where a guest must log in) under the start-up
  * overlay until loading is done.
  */
+function layersOf(vm: InitViewModel): InitLayers {
+  const parts = vm.screen as InitScreenParts;
+  return initLayers({
+    isReady: vm.isReady,
+    mandatoryLogin: GlobalVariable.enableMandatoryLogin,
+    signedIn: parts.authorization.isSignedIn,
+    isLoadingDone: vm.homeLoding.isLoadingDone,
+    feedShown: vm.homeLoding.feedShown,
+    isFirstLaunch: vm.isFirstLaunch,
+    flavor: GlobalVariable.flavor,
+    startFailed: vm.startFailed,
+  });
+}
+
+/** What the start screen draws: its layers, the language of its texts and the sign-in state. */
+function drawnOf(vm: InitViewModel): string {
+  const parts = vm.screen as InitScreenParts;
+  const { landing, loginWelcome, overlay, failure } = layersOf(vm);
+  return [
+    landing,
+    loginWelcome,
+    overlay,
+    failure,
+    parts.localization.locale,
+    parts.authorization.isSignedIn,
+  ].join();
+}
+
 export default function InitView() {
   const navigator = useNavigator();
   const route = useRoute();
-  // The start-up's first requests go out before the screen's first frame is drawn.
+  // The start-up's first requests go out before the screen's first frame is drawn. The start-up
+  // notifies at many of its steps, most of which change nothing on screen: the screen is drawn
+  // again when what it draws changes.
   const vm = useViewModel(() => createInitViewModel({ navigator, route }), undefined, {
     startBeforePaint: true,
+    drawn: drawnOf,
   });
   const parts = vm.screen as InitScreenParts;
-  const notifier = useListenable(parts.localization);
+  const notifier = parts.localization;
+  const homeLoding = vm.homeLoding;
+  const authorization = parts.authorization;
+  const drawn = () => drawnOf(vm);
+  useStore(notifier.subscribe, drawn);
+  useStore(homeLoding.subscribe, drawn);
+  useStore(authorization.subscribe, drawn);
   // The start screen is the one writer of the texts: those of the locale in force, at every build.
   notifier.texts = lookupAppLocalizations(notifier.locale);
   vm.homeNavigator.context = { navigator, route };
-  const homeLoding = useListenable(vm.homeLoding);
-  const authorization = useListenable(parts.authorization);
   const flavor = GlobalVariable.flavor;
-  const layers = initLayers({
-    isReady: vm.isReady,
-    mandatoryLogin: GlobalVariable.enableMandatoryLogin,
-    signedIn: authorization.isSignedIn,
-    isLoadingDone: homeLoding.isLoadingDone,
-    feedShown: homeLoding.feedShown,
-    isFirstLaunch: vm.isFirstLaunch,
-    flavor,
-    startFailed: vm.startFailed,
-  });
+  const layers = layersOf(vm);
   if (homeLoding.isLoadingDone) vm.closeTimer();
   // The landing page's chunk loads while the start-up runs (the app may have asked for it already),
   // so that the landing page draws at once when an address is settled.
