@@ -1,5 +1,4 @@
-import { Box, ButtonBase, IconButton, styled } from "@mui/material";
-import { memo, useEffect, useState } from "react";
+import { memo, type ReactNode, useEffect, useState } from "react";
 import type { HomeBloc } from "../../../blocs/home/home_bloc";
 import { RefreshHome } from "../../../blocs/home/home_event";
 import { HomeError, HomeLoaded } from "../../../blocs/home/home_state";
@@ -20,6 +19,8 @@ import type { AuthorizationChange } from "../../observables/services/state/autho
 import { CommunitiesMapViewArgumets } from "../../screens/communities_map/communities_map_view_argumets";
 import { inlineText } from "../../screens/home/inline_texts";
 import { AssetPicture } from "../asset_picture";
+import { PlainButtonBase, PlainIconButton } from "../plain_button_base";
+import { staticClass } from "../static_class";
 import { ThemedText } from "../themed_text";
 import { AppbarWithMenuViewModel } from "./appbar_with_menu_view_model";
 import { type HomeLogo, homeLogo } from "./home_logo_table";
@@ -44,33 +45,33 @@ function addressLine(homeNavigator: HomeNavigatorService, signedIn: boolean): st
   return signedIn && title !== "" ? `${title} • ${line}` : line;
 }
 
-function BrandCircle({ children, size }: { children: React.ReactNode; size?: number }) {
+// Made once: the bar is drawn with the home's first frame. On a button the rules sit under
+// "&.MuiButtonBase-root" so that they outweigh the button's own.
+const BAR = staticClass(
+  "home-app-bar",
+  `background-color:${BrandTheme.keyLight.css};padding-top:4px;padding-right:16px`,
+);
+const ROW = staticClass("home-app-bar-row", "height:45px;display:flex;align-items:center");
+const ADDRESS_BUTTON = staticClass("home-address-button", "", {
+  "&.MuiButtonBase-root": "flex:1;min-width:0;justify-content:flex-start",
+});
+const ADDRESS_LINE = staticClass("home-address-line", "flex:1;min-width:0;text-align:left");
+const BRAND_CIRCLE = staticClass(
+  "home-brand-circle",
+  "border-radius:50%;display:flex;align-items:center;justify-content:center",
+);
+const ROUNDED_LOGO = staticClass("home-rounded-logo", "border-radius:50px;overflow:hidden;display:flex");
+
+function BrandCircle({ children, size }: { children: ReactNode; size?: number }) {
   return (
-    <Box
-      sx={{
-        bgcolor: new BrandTheme().favBrandBg.css,
-        borderRadius: "50%",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        width: size,
-        height: size,
-      }}
+    <div
+      className={BRAND_CIRCLE}
+      style={{ backgroundColor: new BrandTheme().favBrandBg.css, width: size, height: size }}
     >
       {children}
-    </Box>
+    </div>
   );
 }
-
-// Made once: the bar is drawn with the home's first frame.
-const Bar = styled("div")({
-  backgroundColor: BrandTheme.keyLight.css,
-  paddingTop: "4px",
-  paddingRight: "16px",
-});
-const Row = styled("div")({ height: 45, display: "flex", alignItems: "center" });
-const AddressButton = styled(ButtonBase)({ flex: 1, minWidth: 0, justifyContent: "flex-start" });
-const AddressLine = styled("div")({ flex: 1, minWidth: 0, textAlign: "left" });
 
 /** The edition's logo, drawn as its row of the logo table says. */
 function HomeLogoPicture({ logo }: { logo: HomeLogo }) {
@@ -96,9 +97,9 @@ function HomeLogoPicture({ logo }: { logo: HomeLogo }) {
       return <AssetPicture path={logo.asset} height={logo.height} fit="cover" />;
     case "fillRounded":
       return (
-        <Box sx={{ borderRadius: "50px", overflow: "hidden", display: "flex" }}>
+        <div className={ROUNDED_LOGO}>
           <AssetPicture path={logo.asset} height={logo.height} fit="cover" />
-        </Box>
+        </div>
       );
     case "doubleBrandCircle":
       return (
@@ -146,17 +147,18 @@ export const AppbarWithMenuView = memo(function AppbarWithMenuView({
   const brand = new BrandTheme().favBrandBg;
   const texts = currentTexts();
   return (
-    <Bar data-testid="home-app-bar" style={{ paddingLeft: logo.leftPadding }}>
-      <Row>
-        <ButtonBase
+    <div className={BAR} data-testid="home-app-bar" style={{ paddingLeft: logo.leftPadding }}>
+      <div className={ROW}>
+        <PlainButtonBase
           aria-label={logo.label ?? texts.labelRefreshHome}
           data-testid="home-logo"
           onClick={() => vm.refreshHome()}
         >
           <HomeLogoPicture logo={logo} />
-        </ButtonBase>
+        </PlainButtonBase>
         <div style={{ width: 10 }} />
-        <AddressButton
+        <PlainButtonBase
+          className={ADDRESS_BUTTON}
           data-testid="home-address"
           onClick={() =>
             void navigator.pushNamed("/savedAddressView" as never, { isFromCheckout: false } as never)
@@ -173,15 +175,15 @@ export const AppbarWithMenuView = memo(function AppbarWithMenuView({
             </span>
           ) : null}
           <div style={{ width: 4 }} />
-          <AddressLine>
+          <div className={ADDRESS_LINE}>
             {ThemedText.homeAddress(addressLine(homeNavigator, authorization.isSignedIn), BrandTheme.keyDark)}
-          </AddressLine>
+          </div>
           <span className="material-icons" aria-hidden style={{ fontSize: 30, color: brand.css }}>
             keyboard_arrow_down
           </span>
-        </AddressButton>
+        </PlainButtonBase>
         <div style={{ width: 22 }} />
-        <IconButton
+        <PlainIconButton
           aria-label={texts.labelOpenMap}
           data-testid="home-map"
           onClick={() => {
@@ -193,8 +195,8 @@ export const AppbarWithMenuView = memo(function AppbarWithMenuView({
           }}
         >
           <AssetPicture path="assets/svg/world.svg" height={24} tint={brand} />
-        </IconButton>
-      </Row>
-    </Bar>
+        </PlainIconButton>
+      </div>
+    </div>
   );
 });

@@ -41,7 +41,8 @@ export function PullToRefresh({
   };
   const shown = refreshing ? 40 : pull / 2;
   return (
-    <Box onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd}>
+    // A plain element: the list is drawn with the first screenful, the indicator only while pulled.
+    <div onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd}>
       {shown > 0 && (
         <Box
           data-testid="refresh-indicator"
@@ -63,6 +64,6 @@ export function PullToRefresh({
         </Box>
       )}
       {children}
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,8 @@
-import { Box } from "@mui/material";
 import { type PointerEvent, type ReactNode, useRef, useState } from "react";
 import { App } from "../../../../utils/app";
+import { staticClass } from "../../../widgets/static_class";
+
+const HOLDER = staticClass("moveable-stack-item", "position:absolute;right:0;z-index:2;touch-action:none");
 
 /** Where the held view is drawn (`top`) and where the drags have reached (`dragTop`). */
 export interface StackItemPosition {
@@ -52,8 +54,9 @@ export function MoveableStackItem({ children }: { children: ReactNode }) {
     lastY.current = undefined;
   };
   return (
-    <Box
+    <div
       data-testid="moveable-stack-item"
+      className={HOLDER}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
@@ -61,9 +64,9 @@ export function MoveableStackItem({ children }: { children: ReactNode }) {
       onClickCapture={(event) => {
         if (travelled.current > 4) event.stopPropagation();
       }}
-      sx={{ position: "absolute", right: 0, top: position.top, zIndex: 2, touchAction: "none" }}
+      style={{ top: position.top }}
     >
       {children}
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
-import { Box } from "@mui/material";
 import { createContext, useContext, useEffect } from "react";
 import type { Section } from "../../../../../models/feed_section_model";
+import { staticClass } from "../../../../widgets/static_class";
 import { useNonReactiveViewModel } from "../../use_non_reactive_view_model";
 import type { VendorListBuilderViewModel } from "./vendor_list_builder_view_model";
 import { useVendorListBuilderViewModelFactory } from "./vendor_list_builder_view_model_factory";
@@ -18,6 +18,8 @@ export interface VendorListBuilderWidgetProps {
   readonly industryId?: string;
 }
 
+const ROWS = staticClass("vendor-list-rows", "display:flex;flex-direction:column");
+
 /** Makes the list's view model; tests and harnesses put their own above the list. */
 export const VendorListBuilderFactoryContext = createContext<(() => VendorListBuilderViewModel) | null>(null);
 
@@ -28,7 +30,7 @@ function Rows(props: VendorListBuilderWidgetProps & { readonly factory: () => Ve
     viewModel.setSectionToRefresh(props.sections);
   });
   return (
-    <Box data-testid="vendor-list-builder" sx={{ display: "flex", flexDirection: "column" }}>
+    <div data-testid="vendor-list-builder" className={ROWS}>
       {props.sections.map((section, i) => (
         <VendorListWidget
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional, as the cards' section index
@@ -42,7 +44,7 @@ function Rows(props: VendorListBuilderWidgetProps & { readonly factory: () => Ve
           industryId={props.industryId ?? ""}
         />
       ))}
-    </Box>
+    </div>
   );
 }
 
