@@ -8,13 +8,42 @@ function layoutOf(count: number, estimate: number, measured: Record<number, numb
   return layout;
 }
 
+/** 20 rows estimated 100 high, rows 0 to 8 measured at 100 (the typical height). */
+function learned(): RowLayout {
+  const layout = layoutOf(20, 100);
+  layout.measureAll(
+    Array.from({ length: 9 }, (_, row) => [row, 100] as const),
+    0,
+  );
+  return layout;
+}
+
 describe("RowLayout", () => {
-  it("places rows by their estimate until measured, then by their own height", () => {
+  it("places rows by the estimate until measured, then by their own height", () => {
     const layout = layoutOf(5, 100);
     expect([layout.start(3), layout.total()]).toEqual([300, 500]);
     expect(layout.measure(1, 150)).toBe(50);
     expect(layout.measure(1, 150)).toBe(0);
     expect([layout.start(1), layout.start(2), layout.start(4), layout.total()]).toEqual([100, 250, 450, 550]);
+  });
+
+  it("takes the middle height of the rows first measured for those not measured yet, once", () => {
+    const layout = layoutOf(6, 100);
+    layout.measureAll(
+      [
+        [0, 80],
+        [1, 90],
+        [2, 150],
+      ],
+      0,
+    );
+    expect([layout.start(3), layout.total()]).toEqual([320, 590]);
+    layout.measureAll([[3, 50]], 0);
+    expect(layout.total()).toBe(550);
+    // A new estimate is learnt anew.
+    layout.update(6, 200);
+    layout.measureAll([[4, 70]], 0);
+    expect(layout.total()).toBe(80 + 90 + 150 + 50 + 70 + 70);
   });
 
   it.each([
@@ -49,6 +78,27 @@ describe("RowLayout", () => {
     layout.update(4, 200);
     expect(layout.total()).toBe(650);
     expect(layoutOf(0, 100).rangeFor(0, 844, 4)).toEqual({ first: 0, last: -1 });
+    expect(layoutOf(0, 100).measureAll([[0, 50]], 0)).toEqual({ shift: 0, changed: false });
     expect(layout.measure(9, 10)).toBe(0);
+  });
+
+  it.each([
+    ["a row wholly above the top", learned, [[2, 130]], 450, 30],
+    ["the row across the top, measured again", learned, [[4, 130]], 450, 0],
+    ["a row below the top", learned, [[6, 130]], 450, 0],
+    ["the row across the top, measured the first time", learned, [[9, 130]], 950, 30],
+    [
+      "rows above the top, never measured, once the typical height is learnt",
+      () => layoutOf(20, 100),
+      [
+        [10, 80],
+        [11, 80],
+      ],
+      1050,
+      -220,
+    ],
+    ["nothing, above a list that starts lower down", learned, [[0, 130]], -200, 0],
+  ] as const)("moves the scroll with %s", (_, make, heights, top, shift) => {
+    expect(make().measureAll(heights, top).shift).toBe(shift);
   });
 });

@@ -7,14 +7,19 @@ export interface RowRange {
 export const NO_ROWS: RowRange = { first: 0, last: -1 };
 
 /**
- * Where each row of a long list lies: rows not measured yet take the
- * estimated height, measured ones their own. Offsets are from the list's
- * top; each is worked out again only after a row above it changed.
+ * Where each row of a long list lies. A row not measured yet takes the
+ * typical height: the caller's estimate until rows are first measured, then
+ * the middle height of those first rows (learnt once for each estimate), so
+ * that rows drawn later mostly measure what was taken for them. Offsets are
+ * from the list's top; each is worked out again only after a row above it changed.
  */
 export class RowLayout {
   private count = 0;
   private estimate = 0;
   private readonly measured: number[] = [];
+  /** The height of a row not measured yet, and whether it was learnt from measured rows. */
+  private typical = 0;
+  private learnt = false;
   /** starts[i] is where row i begins, valid for i <= validTo; starts[count] is the list's height. */
   private readonly starts: number[] = [0];
   private validTo = 0;
@@ -23,6 +28,8 @@ export class RowLayout {
   update(count: number, estimate: number): void {
     if (estimate !== this.estimate) {
       this.estimate = estimate;
+      this.typical = estimate;
+      this.learnt = false;
       this.validTo = 0;
     } else if (count !== this.count) {
       this.validTo = Math.min(this.validTo, count, this.count);
@@ -36,7 +43,7 @@ export class RowLayout {
   }
 
   size(row: number): number {
-    return this.measured[row] ?? this.estimate;
+    return this.measured[row] ?? this.typical;
   }
 
   isMeasured(row: number): boolean {
@@ -63,6 +70,39 @@ export class RowLayout {
     this.measured[row] = height;
     if (delta !== 0) this.validTo = Math.min(this.validTo, row);
     return delta;
+  }
+
+  /**
+   * Records the heights of drawn rows (row, height), the first ones also as
+   * the typical height, and gives how far the scroll position must move so that what is on screen stays where it is:
+   * rows wholly above `top` (the visible part's top, from the list's top)
+   * that changed, and the row across it when measured for the first time
+   * (its estimate is corrected above the top; a later change grows below
+   * what the shopper is looking at); `changed` when any row moved or grew.
+   */
+  measureAll(
+    heights: Iterable<readonly [number, number]>,
+    top: number,
+  ): { readonly shift: number; readonly changed: boolean } {
+    if (this.count === 0) return { shift: 0, changed: false };
+    const anchor = this.rowAt(top);
+    const startBefore = this.start(anchor);
+    const sizeBefore = this.size(anchor);
+    const estimated = !this.isMeasured(anchor);
+    const batch = [...heights].filter(([row]) => row >= 0 && row < this.count);
+    let changed = false;
+    if (!this.learnt && batch.length > 0) {
+      const sorted = batch.map(([, height]) => height).sort((a, b) => a - b);
+      const typical = sorted[sorted.length >> 1] ?? this.typical;
+      changed = typical !== this.typical;
+      this.typical = typical;
+      this.learnt = true;
+      this.validTo = 0;
+    }
+    for (const [row, height] of batch) if (this.measure(row, height) !== 0) changed = true;
+    let shift = this.start(anchor) - startBefore;
+    if (estimated && this.isMeasured(anchor) && startBefore < top) shift += this.size(anchor) - sizeBefore;
+    return { shift, changed };
   }
 
   /**

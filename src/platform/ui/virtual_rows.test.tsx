@@ -1,5 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { FakeResizeObserver, installFakeDomObservers } from "../../ui/widgets/testing/fake_dom_observers";
 import type { RowRange } from "./row_layout";
 import { VirtualRows } from "./virtual_rows";
 
@@ -52,6 +53,63 @@ describe("VirtualRows", () => {
     scroller.dispatchEvent(new Event("scroll"));
     await idle();
     expect(ahead.at(-1)).toEqual({ first: 41, last: 63 });
+    scroller.remove();
+  });
+
+  it("places rows by their measured heights and keeps what is on screen still as rows above are measured", async () => {
+    vi.useFakeTimers();
+    const uninstall = installFakeDomObservers();
+    const scroller = document.createElement("div");
+    Object.defineProperty(scroller, "clientHeight", { value: 450 });
+    Object.defineProperty(scroller, "scrollTop", { value: 0, writable: true });
+    document.body.append(scroller);
+    render(
+      <VirtualRows
+        scrollElement={scroller}
+        rows={1000}
+        estimate={100}
+        fixedHeight={false}
+        overscan={2}
+        renderRow={(row) => <div>row {row}</div>}
+      />,
+      { container: scroller },
+    );
+    await idle();
+    const rows = () => [...scroller.querySelectorAll<HTMLElement>("[data-testid=virtual-row]")];
+    const offsets = () => rows().map((row) => [Number(row.dataset.index), row.style.transform]);
+    const list = scroller.querySelector<HTMLElement>("[data-testid=virtual-list]");
+    expect(list?.style.height).toBe("100000px");
+
+    // The drawn rows measure 80: they and the rows not drawn yet are taken to be 80 high.
+    for (const row of rows()) FakeResizeObserver.resize(row, 390, 80);
+    await idle();
+    expect(offsets().slice(0, 3)).toEqual([
+      [0, "translateY(0px)"],
+      [1, "translateY(80px)"],
+      [2, "translateY(160px)"],
+    ]);
+    expect(list?.style.height).toBe("80000px");
+
+    // Scrolled down, a row above the visible part that grows moves the scroll with it: row 100
+    // stays at the top.
+    scroller.scrollTop = 8_000;
+    scroller.dispatchEvent(new Event("scroll"));
+    await idle();
+    for (const row of rows()) FakeResizeObserver.resize(row, 390, 80);
+    await idle();
+    const onScreen = () => {
+      const top = rows().find((row) => row.dataset.index === "100");
+      return Number(/translateY\((\d+)px\)/.exec(top?.style.transform ?? "")?.[1]) - scroller.scrollTop;
+    };
+    expect(onScreen()).toBe(0);
+    const [above] = rows();
+    expect(Number(above?.dataset.index)).toBe(98);
+    FakeResizeObserver.resize(above as HTMLElement, 390, 110);
+    scroller.dispatchEvent(new Event("scroll"));
+    await idle();
+    expect(scroller.scrollTop).toBe(8_030);
+    expect(onScreen()).toBe(0);
+    uninstall();
     scroller.remove();
   });
 });

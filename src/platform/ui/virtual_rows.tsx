@@ -280,27 +280,19 @@ function rowMeasurer(
 ): ((element: HTMLDivElement) => () => void) | undefined {
   if (typeof ResizeObserver === "undefined") return undefined;
   const observer = new ResizeObserver((entries) => {
-    let changed = false;
-    let shift = 0;
     const scrollElement = watch.current.element;
-    const offset = scrollElement ? scrollElement.scrollTop - watch.current.margin : 0;
+    const heights: [number, number][] = [];
     for (const entry of entries) {
       const element = entry.target as HTMLElement;
       const row = Number(element.dataset.index);
       if (!element.isConnected || !(row < layout.rows)) continue;
       const box = entry.borderBoxSize?.[0];
-      const height = Math.round(box ? box.blockSize : element.getBoundingClientRect().height);
-      const start = layout.start(row);
-      const before = layout.size(row);
-      const first = !layout.isMeasured(row);
-      const delta = layout.measure(row, height);
-      if (delta === 0) continue;
-      changed = true;
-      // A first measurement corrects an estimate wholly or partly above the top; a later one only
-      // a row wholly above it (a row across the top grows below what the shopper is looking at).
-      if (first ? start < offset : start + before <= offset) shift += delta;
+      heights.push([row, Math.round(box ? box.blockSize : element.getBoundingClientRect().height)]);
     }
+    const top = scrollElement ? scrollElement.scrollTop - watch.current.margin : 0;
+    const { shift, changed } = layout.measureAll(heights, top);
     if (shift !== 0 && scrollElement) scrollElement.scrollTop += shift;
+    // Rows that measure the typical height change nothing: the list is not drawn again for them.
     if (changed) redraw();
   });
   return (element) => {

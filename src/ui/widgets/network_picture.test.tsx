@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { NetworkPicture } from "./network_picture";
+import { pictureWarmer } from "./picture_warmer";
 
 function drawn() {
   const placeholder = screen.getByTestId("picture-placeholder");
@@ -8,6 +9,10 @@ function drawn() {
 }
 
 describe("NetworkPicture", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
   it("shows the placeholder at half opacity and hides the picture until it has loaded", () => {
     render(<NetworkPicture src="https://img.test/a.jpg" fit="cover" width={100} height={80} alt="Shop" />);
     const { picture, placeholder } = drawn();
@@ -75,5 +80,19 @@ describe("NetworkPicture", () => {
     expect(drawn().picture).toHaveAttribute("src", "https://img.test/b.jpg");
     rerender(picture("https://img.test/a.jpg"));
     expect(drawn().picture).toHaveAttribute("src", "https://img.test/a.jpg");
+  });
+
+  it("draws a picture fetched ahead as loaded from the first, and the placeholder if it fails after all", () => {
+    vi.spyOn(pictureWarmer, "isReady").mockImplementation((src) => src === "https://img.test/a.jpg");
+    const picture = (src: string) => (
+      <NetworkPicture src={src} fit="cover" width={100} height={80} alt="Shop" />
+    );
+    const { rerender } = render(picture("https://img.test/a.jpg"));
+    expect(drawn().placeholder).not.toBeVisible();
+    rerender(picture("https://img.test/b.jpg"));
+    expect(drawn().placeholder).toBeVisible();
+    rerender(picture("https://img.test/a.jpg"));
+    fireEvent.error(drawn().picture as HTMLElement);
+    expect(drawn().placeholder).toBeVisible();
   });
 });

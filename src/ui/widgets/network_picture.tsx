@@ -1,4 +1,5 @@
 import { type CSSProperties, useState } from "react";
+import { pictureWarmer } from "./picture_warmer";
 import { staticClass } from "./static_class";
 import { PLACEHOLDER_PICTURE } from "./widget_assets";
 
@@ -36,9 +37,14 @@ export function NetworkPicture({ src, fit, width, height, opacity = 1, alt = "" 
   const [failure, setFailure] = useState<string | null>(null);
   if (failure !== null && failure !== src) setFailure(null);
   const failed = src === "" || failure === src;
+  // A picture a list fetched ahead is in the page's cache: drawn as loaded from the first, with
+  // no drawing of the placeholder before it. Decided once per address, so that it never goes back.
+  const [warm, setWarm] = useState(() => ({ src, ready: pictureWarmer.isReady(src) }));
+  if (warm.src !== src) setWarm({ src, ready: pictureWarmer.isReady(src) });
+  const loaded = warm.src === src && warm.ready && !failed;
   return (
     // A new address starts loading afresh in a frame of its own (by key).
-    <div key={src} className={FRAME} style={{ width, height }}>
+    <div key={src} className={FRAME} style={{ width, height }} data-loaded={loaded ? "" : undefined}>
       {!failed && (
         <img
           className={PICTURE}
@@ -46,7 +52,10 @@ export function NetworkPicture({ src, fit, width, height, opacity = 1, alt = "" 
           alt={alt}
           loading="lazy"
           draggable={false}
-          onLoad={(event) => event.currentTarget.parentElement?.setAttribute("data-loaded", "")}
+          onLoad={(event) => {
+            const frame = event.currentTarget.parentElement;
+            if (frame && !frame.hasAttribute("data-loaded")) frame.setAttribute("data-loaded", "");
+          }}
           onError={() => setFailure(src)}
           style={{ objectFit: fit, "--picture-opacity": opacity } as CSSProperties}
         />

@@ -57,4 +57,19 @@ describe("PictureWarmer", () => {
     // An unhandled rejection would fail the run.
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+
+  it("tells a picture ready once decoded, while it is held", async () => {
+    const { w } = warmer();
+    const list = {};
+    w.keep(list, ["a.svg"]);
+    expect(w.isReady("a.svg")).toBe(false);
+    await Promise.resolve();
+    expect([w.isReady("a.svg"), w.isReady("b.svg")]).toEqual([true, false]);
+    w.keep(list, ["b.svg"]);
+    expect(w.isReady("a.svg")).toBe(false);
+    const broken = warmer(() => Promise.reject(new Error("not a picture"))).w;
+    broken.keep(list, ["c.svg"]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(broken.isReady("c.svg")).toBe(false);
+  });
 });

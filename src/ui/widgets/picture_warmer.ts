@@ -16,6 +16,8 @@ export interface WarmPicture {
 export class PictureWarmer {
   private readonly held = new Map<string, WarmPicture>();
   private readonly wanted = new Map<object, ReadonlySet<string>>();
+  /** Held pictures that have been decoded. */
+  private readonly decoded = new Set<string>();
 
   constructor(private readonly make: () => WarmPicture = () => new Image()) {}
 
@@ -29,7 +31,12 @@ export class PictureWarmer {
       const picture = this.make();
       picture.src = src;
       // A picture that cannot be decoded is simply not ready; its card shows the placeholder.
-      picture.decode().catch(() => undefined);
+      picture.decode().then(
+        () => {
+          if (this.held.get(src) === picture) this.decoded.add(src);
+        },
+        () => undefined,
+      );
       this.held.set(src, picture);
     }
     this.dropUnwanted();
@@ -38,6 +45,14 @@ export class PictureWarmer {
   /** Lets go of every picture `owner` asked for. */
   release(owner: object): void {
     if (this.wanted.delete(owner)) this.dropUnwanted();
+  }
+
+  /**
+   * Whether the picture at `src` is held and decoded: a card drawn now finds
+   * it in the page's image cache and can show it at once.
+   */
+  isReady(src: string): boolean {
+    return this.decoded.has(src);
   }
 
   /** How many pictures are held (for tests). */
@@ -49,7 +64,9 @@ export class PictureWarmer {
     for (const src of this.held.keys()) {
       let wanted = false;
       for (const set of this.wanted.values()) if (set.has(src)) wanted = true;
-      if (!wanted) this.held.delete(src);
+      if (wanted) continue;
+      this.held.delete(src);
+      this.decoded.delete(src);
     }
   }
 }

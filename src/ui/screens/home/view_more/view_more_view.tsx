@@ -196,7 +196,19 @@ function ViewMoreBody({
     const onScroll = () =>
       viewModel.onScroll(scrollElement.scrollTop, scrollElement.scrollHeight - scrollElement.clientHeight);
     scrollElement.addEventListener("scroll", onScroll, { passive: true });
-    return () => scrollElement.removeEventListener("scroll", onScroll);
+    // A list scrolled to its end that then grows or shrinks there (its last rows measured, a
+    // page's rows laid out) may end up at its end with no scroll to tell: checked again.
+    const resized =
+      typeof ResizeObserver === "undefined"
+        ? undefined
+        : new ResizeObserver(() => {
+            if (scrollElement.scrollTop > 0) onScroll();
+          });
+    for (const child of scrollElement.children) resized?.observe(child);
+    return () => {
+      scrollElement.removeEventListener("scroll", onScroll);
+      resized?.disconnect();
+    };
   }, [scrollElement, viewModel]);
   const list = (
     <>
