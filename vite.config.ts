@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { compileAtLoad } from "./scripts/compile_at_load.ts";
 import { compiledMessages } from "./scripts/messages_plugin.ts";
+import { muiSharedDefaults } from "./scripts/mui_shared_defaults.ts";
 import { muiThemeWithoutCssVars } from "./scripts/mui_theme_without_css_vars.ts";
 import { startRoadChunks } from "./scripts/start_road_chunks.ts";
 import { startRoadPreload } from "./scripts/start_road_preload.ts";
@@ -28,6 +29,7 @@ export default defineConfig(({ mode }) => {
       react(),
       compiledMessages(),
       muiThemeWithoutCssVars(),
+      muiSharedDefaults(),
       // The start's stages, in the order the page loads them: the app, the start screen, the landing page.
       startRoadChunks([
         { name: "app_main", module: "src/app_main.tsx" },
