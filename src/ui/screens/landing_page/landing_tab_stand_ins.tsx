@@ -1,17 +1,20 @@
-import { Box } from "@mui/material";
+import { staticClass } from "../../widgets/static_class";
+
+// Drawn with the home's first screenful (each tab page is kept mounted): a class made once.
+const STAND_IN = staticClass("landing-tab-stand-in", "flex:1");
 
 /**
  * The landing page's tab screens until their own screens arrive: search,
  * my activity and notifications (the side drawer's is landing_drawer_stand_in.tsx).
  */
 export function SearchTabStandIn() {
-  return <Box data-testid="search-tab" sx={{ flex: 1 }} />;
+  return <div data-testid="search-tab" className={STAND_IN} />;
 }
 
 export function MyActivityTabStandIn() {
-  return <Box data-testid="my-activity-tab" sx={{ flex: 1 }} />;
+  return <div data-testid="my-activity-tab" className={STAND_IN} />;
 }
 
 export function NotificationTabStandIn() {
-  return <Box data-testid="notification-tab" sx={{ flex: 1 }} />;
+  return <div data-testid="notification-tab" className={STAND_IN} />;
 }
