@@ -22,7 +22,6 @@ import { staticClass } from "../../widgets/static_class";
 import { ThemedText } from "../../widgets/themed_text";
 import { FloatingBasket } from "./floating_basket";
 import { HomeBannerView } from "./home_banner_view";
-import { askForHomeFaces } from "./home_fonts";
 import { HomeList } from "./home_list";
 import type { HomeViewArguments } from "./home_view_arguments";
 import type { HomeViewModel } from "./home_view_model";
@@ -34,9 +33,6 @@ import { MoveableStackItem } from "./widgets/moveable_stack_item";
 import { VendorListBuilderWidget } from "./widgets/vendor_list_builder/vendor_list_builder_widget";
 
 const NO_INDUSTRIES: readonly Industry[] = [];
-
-// This file loads with the landing page, before the feed is asked for.
-askForHomeFaces(typeof document === "undefined" ? undefined : document.fonts);
 
 /** The selected tab of the Ostmere edition: a gradient from the top right into the brand. */
 function selectedTabFill(brand: Color): string {
