@@ -32,7 +32,32 @@ export default defineConfig(({ mode }) => {
       muiSharedDefaults(),
       // The start's stages, in the order the page loads them: the app, the start screen, the landing page.
       startRoadChunks([
-        { name: "app_main", module: "src/app_main.tsx" },
+        {
+          name: "app_main",
+          module: "src/app_main.tsx",
+          // What the start-up and the home's first feed run (the start-up's services and state holders,
+          // the feed's and region's records and their readers, the location road) in a chunk of its own,
+          // compiled as it loads (below); the rest of the app chunk mostly waits for later screens.
+          startPart: {
+            name: "app_start",
+            modules: [
+              "src/app_core.ts",
+              "src/blocs/home/home_bloc.ts",
+              "src/blocs/init_bloc_call/app_init_bloc.ts",
+              "src/blocs/service_options/service_option_bloc.ts",
+              "src/models/home_page_model.ts",
+              "src/models/servie_option_with_industry_model.ts",
+              "src/platform/config/app_config.ts",
+              "src/platform/location/capacitor_device_location.ts",
+              "src/services/location_service.ts",
+              "src/ui/observables/services/home_navigator_service.ts",
+              "src/ui/observables/services/state/authorization_change.ts",
+              "src/utils/app.ts",
+              "src/utils/helpers/address_helper.ts",
+              "src/utils/helpers/location.ts",
+            ],
+          },
+        },
         { name: "init_view", module: "src/ui/screens/init/init_view.tsx" },
         { name: "landing_page_view", module: "src/ui/screens/landing_page/landing_page_view.tsx" },
       ]),
@@ -50,9 +75,10 @@ export default defineConfig(({ mode }) => {
           /@capacitor\/screen-orientation\/dist\/esm\/web\.js$/,
         ],
       }),
-      // The page's script (React, the toolkit's styling, the first frame): nearly all of it runs while
-      // the start is drawn.
-      compileAtLoad(["index"]),
+      // The page's script (React, the toolkit's styling, the first frame) and the app chunk's start part:
+      // most of their code runs before the first card. The rest of the app chunk stays compiled function
+      // by function as it is first called: compiled whole, its code for later screens would weigh on memory.
+      compileAtLoad(["index", "app_start"]),
       contentPolicy(contentSecurityPolicy(localRunEnv(env))),
       // The offline shell of the browser build (src/platform/offline/offline_shell.ts registers it):
       // the app's own files are kept by a service worker; the back end's answers never are.

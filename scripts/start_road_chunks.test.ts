@@ -41,3 +41,31 @@ describe("assignStageChunks", () => {
     });
   });
 });
+
+describe("a stage's start part", () => {
+  const graph = { importedIds: (id: string) => imports[id] ?? [] };
+  const stages = (modules: string[]) => [
+    { name: "app", module: "src/app.tsx", startPart: { name: "app_start", modules } },
+    { name: "start", module: "src/start.tsx" },
+  ];
+
+  it("takes the listed modules and what they import from the stage, never the stage's module nor a later stage's", () => {
+    const chunkOf = assignStageChunks(graph, [src("page.tsx")], stages(["src/registry.ts"]), root);
+    expect(Object.fromEntries(chunkOf)).toEqual({
+      [src("app.tsx")]: "app",
+      [src("registry.ts")]: "app_start",
+      [src("model.ts")]: "app_start",
+      "\0messages:/app/src/texts": "app_start",
+      [src("start.tsx")]: "start",
+      [src("view.tsx")]: "start",
+    });
+  });
+
+  it.each([
+    ["the page's own", "src/frame.tsx"],
+    ["a later stage's", "src/view.tsx"],
+    ["an unknown", "src/gone.ts"],
+  ])("fails the build on %s module", (_, module) => {
+    expect(() => assignStageChunks(graph, [src("page.tsx")], stages([module]), root)).toThrow(module);
+  });
+});

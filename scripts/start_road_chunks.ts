@@ -7,6 +7,12 @@ export interface StartStage {
   readonly name: string;
   /** The stage's module, loaded with `import()`, relative to the project root. */
   readonly module: string;
+  /**
+   * The part of the stage that runs as it starts, in a chunk of its own: the
+   * modules `modules` import statically, themselves included, that the stage
+   * brings. The stage's chunk imports this one, never the other way round.
+   */
+  readonly startPart?: { readonly name: string; readonly modules: readonly string[] };
 }
 
 /** The app's own source files and the texts compiled from them; not the libraries'. */
@@ -48,10 +54,22 @@ export function assignStageChunks(
   const taken = staticClosure(graph, pageEntries);
   const chunkOf = new Map<string, string>();
   for (const stage of stages) {
-    for (const id of staticClosure(graph, [resolve(root, stage.module)])) {
+    const stageModules = staticClosure(graph, [resolve(root, stage.module)]);
+    const startPart = stage.startPart;
+    const startModules = new Set<string>();
+    if (startPart) {
+      const roots = startPart.modules.map((module) => resolve(root, module));
+      for (const [index, id] of roots.entries()) {
+        if (!stageModules.has(id) || taken.has(id)) {
+          throw new Error(`start road chunks: ${startPart.modules[index]} is not brought by ${stage.name}`);
+        }
+      }
+      for (const id of staticClosure(graph, roots)) startModules.add(id);
+    }
+    for (const id of stageModules) {
       if (taken.has(id) || !isAppModule(id, root)) continue;
       taken.add(id);
-      chunkOf.set(id, stage.name);
+      chunkOf.set(id, startPart && startModules.has(id) ? startPart.name : stage.name);
     }
   }
   return chunkOf;
@@ -77,16 +95,22 @@ export function startRoadChunks(stages: readonly StartStage[]): Plugin {
       chunkOf = assignStageChunks(graph, page, stages, root);
     },
     config() {
+      const group = (name: string, priority: number) => ({
+        name,
+        test: (id: string) => chunkOf.get(id) === name,
+        priority,
+      });
       const groups = [
         // What the page itself runs stays in the page's chunk: a stage's chunk takes in the libraries
         // its modules import, and would otherwise take those the page needs too.
-        { name: "index", tags: ["$initial" as const], priority: stages.length + 1 },
-        ...stages.map((stage, index) => ({
-          name: stage.name,
-          test: (id: string) => chunkOf.get(id) === stage.name,
-          // Earlier stages first: a module is in the first stage that needs it.
-          priority: stages.length - index,
-        })),
+        { name: "index", tags: ["$initial" as const], priority: 2 * stages.length + 2 },
+        ...stages.flatMap((stage, index) => {
+          // Earlier stages first: a module is in the first stage that needs it. A stage's start part
+          // before the rest of it, so that the libraries it imports go with it.
+          const priority = 2 * (stages.length - index);
+          const startPart = stage.startPart ? [group(stage.startPart.name, priority + 1)] : [];
+          return [...startPart, group(stage.name, priority)];
+        }),
       ];
       return { build: { rolldownOptions: { output: { codeSplitting: { groups } } } } };
     },
