@@ -21,6 +21,30 @@ async function controlNetworkStatus(page: Page, down: boolean): Promise<void> {
   }, down);
 }
 
+/**
+ * From the first frame that lays a vendor card out on screen, three frames: whether the centre of the
+ * first such card shows the card itself (true) or something over it, such as the start-up overlay.
+ */
+async function watchFirstCardFrames(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __cardFrames: boolean[] };
+    w.__cardFrames = [];
+    const look = () => {
+      for (const card of document.querySelectorAll('[data-testid="vendor-card"]')) {
+        const box = card.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        if (box.width < 8 || box.height < 8 || y < 0 || y > innerHeight || x < 0 || x > innerWidth) continue;
+        const hit = document.elementFromPoint(x, y);
+        w.__cardFrames.push(hit !== null && card.contains(hit));
+        break;
+      }
+      if (w.__cardFrames.length < 3) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(["geolocation"]);
   await context.setGeolocation(CARDIFF);
@@ -33,6 +57,7 @@ test("a first start as a guest goes through the checks to the landing page on Ho
 }) => {
   // The overlay stays until the first home feed shows; a slow feed keeps it in view for the check.
   server.state.faults.add({ mode: "delay", path: "/api/CustomerAgg/v4/HomeScreen", delayMs: 1_000 });
+  await watchFirstCardFrames(page);
   await openApp(page);
   await expect(page.getByTestId("corvex-onboard")).toBeVisible();
   await expect(page.getByTestId("corvex-onboard")).toContainText("Lining up local");
@@ -41,6 +66,10 @@ test("a first start as a guest goes through the checks to the landing page on Ho
   await expect(bar).toBeVisible();
   await expect(page.getByTestId("corvex-onboard")).toHaveCount(0);
   await expect(page.getByTestId("home-tab")).toBeVisible();
+  // The frame that first shows the feed shows it uncovered, and so do the next.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __cardFrames: boolean[] }).__cardFrames))
+    .toEqual([true, true, true]);
   await expect(bar.getByRole("button")).toHaveText([
     "Home",
     "Search",
