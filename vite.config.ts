@@ -75,10 +75,10 @@ export default defineConfig(({ mode }) => {
           /@capacitor\/screen-orientation\/dist\/esm\/web\.js$/,
         ],
       }),
-      // The page's script (React, the toolkit's styling, the first frame) and the app chunk's start part:
-      // most of their code runs before the first card. The rest of the app chunk stays compiled function
+      // The page's script (React, the toolkit's styling, the first frame), the app chunk's start part and
+      // the landing page: most of their code runs before the first card. The rest of the app chunk stays compiled function
       // by function as it is first called: compiled whole, its code for later screens would weigh on memory.
-      compileAtLoad(["index", "app_start"]),
+      compileAtLoad(["index", "app_start", "landing_page_view"]),
       contentPolicy(contentSecurityPolicy(localRunEnv(env))),
       // The offline shell of the browser build (src/platform/offline/offline_shell.ts registers it):
       // the app's own files are kept by a service worker; the back end's answers never are.
