@@ -76,8 +76,9 @@ export default defineConfig(({ mode }) => {
         ],
       }),
       // The page's script (React, the toolkit's styling, the first frame), the app chunk's start part and
-      // the landing page: most of their code runs before the first card. The rest of the app chunk stays compiled function
-      // by function as it is first called: compiled whole, its code for later screens would weigh on memory.
+      // the landing page: most of their code runs before the first card. The rest of the app chunk stays
+      // compiled function by function as it is first called: compiled whole, its code for later screens
+      // would weigh on memory.
       compileAtLoad(["index", "app_start", "landing_page_view"]),
       contentPolicy(contentSecurityPolicy(localRunEnv(env))),
       // The offline shell of the browser build (src/platform/offline/offline_shell.ts registers it):
