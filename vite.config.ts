@@ -7,6 +7,7 @@ import { muiSharedDefaults } from "./scripts/mui_shared_defaults.ts";
 import { muiThemeWithoutCssVars } from "./scripts/mui_theme_without_css_vars.ts";
 import { startRoadChunks } from "./scripts/start_road_chunks.ts";
 import { startRoadPreload } from "./scripts/start_road_preload.ts";
+import { staticFirstFrame } from "./scripts/static_first_frame.ts";
 import { contentSecurityPolicy, cspMetaElement } from "./src/platform/config/content_policy.ts";
 import { buildSettingDefines, localRunEnv } from "./src/platform/config/local_run_settings.ts";
 
@@ -81,6 +82,8 @@ export default defineConfig(({ mode }) => {
       // would weigh on memory.
       compileAtLoad(["index", "app_start", "landing_page_view"]),
       contentPolicy(contentSecurityPolicy(localRunEnv(env))),
+      // The first frame is in the built page itself: drawn before any of the page's script has run.
+      staticFirstFrame(),
       // The offline shell of the browser build (src/platform/offline/offline_shell.ts registers it):
       // the app's own files are kept by a service worker; the back end's answers never are.
       VitePWA({

@@ -18,9 +18,10 @@ const container = document.getElementById("root");
 if (!container) throw new Error("index.html has no #root element");
 assingFlavor();
 const root = createRoot(container);
-// Drawn at once, within this script's own run, not in a task that waits behind the app chunk's
-// files as they come in.
-flushSync(() => root.render(<StartFrame />));
+// The built page holds the first frame already (scripts/static_first_frame.ts): it stays until the app
+// draws over it. Without it (the development server's page) it is drawn at once, within this script's
+// own run, not in a task that waits behind the app chunk's files as they come in.
+if (!container.firstElementChild) flushSync(() => root.render(<StartFrame />));
 // The offline shell downloads the app's files: it is installed once the start is over.
 const installOfflineShell = () =>
   void import("./platform/offline/offline_shell").then((shell) => shell.registerOfflineShell());
