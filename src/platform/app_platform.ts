@@ -7,7 +7,7 @@ import { appConfig } from "./config/app_config";
 import { CapacitorConnectivity } from "./device/capacitor_connectivity";
 import { CapacitorDeviceInfo } from "./device/capacitor_device_info";
 import { CapacitorHttpTransport } from "./http/capacitor_http_transport";
-import { FetchHttpTransport } from "./http/fetch_http_transport";
+import { XhrHttpTransport } from "./http/xhr_http_transport";
 import { CapacitorImagePicker } from "./image_picker/capacitor_image_picker";
 import { CapacitorAppLifecycle } from "./lifecycle/capacitor_app_lifecycle";
 import { CapacitorLinkOpener, CapacitorSharer } from "./links/capacitor_link_opener";
@@ -50,7 +50,7 @@ export function createAppPlatform(): PlatformServices {
     location: new CapacitorDeviceLocation(),
     clipboard: new BrowserClipboard(),
     // Native HTTP on a phone, so that the back end's CORS rules do not matter there.
-    http: Capacitor.isNativePlatform() ? new CapacitorHttpTransport() : new FetchHttpTransport(),
+    http: Capacitor.isNativePlatform() ? new CapacitorHttpTransport() : new XhrHttpTransport(),
     // Stand-ins until the push plug-in and the document database's SDK arrive.
     push: new MemoryPushMessaging(),
     cloudDocuments: new MemoryCloudDocuments(),

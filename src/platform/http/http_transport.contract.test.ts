@@ -1,13 +1,16 @@
 // @vitest-environment node
 import { createServer, type Server } from "node:http";
+import { createRequire } from "node:module";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CapacitorHttpTransport } from "./capacitor_http_transport";
 import { FetchHttpTransport } from "./fetch_http_transport";
 import { type HttpRequest, HttpTimeoutError, type HttpTransport } from "./http_transport";
 import { MemoryHttpTransport } from "./memory_http_transport";
+import { XhrHttpTransport } from "./xhr_http_transport";
 
-// A tiny server: echoes what it got, answers /status/N with N, /empty with no body, /slow never.
+// A tiny server: echoes what it got, answers /status/N with N, /empty with no body, /slow never,
+// /latin1-label with UTF-8 text under a Latin-1 label.
 let server: Server;
 let base = "";
 
@@ -19,6 +22,9 @@ beforeAll(async () => {
       const path = req.url ?? "/";
       if (path === "/slow") return;
       if (path === "/empty") return res.writeHead(204).end();
+      if (path === "/latin1-label") {
+        return res.writeHead(200, { "Content-Type": "text/plain; charset=iso-8859-1" }).end("café ✓");
+      }
       const status = Number(/^\/status\/(\d+)/.exec(path)?.[1] ?? 200);
       const body = Buffer.concat(chunks).toString("utf8");
       res.writeHead(status, { "Content-Type": "application/json" });
@@ -56,9 +62,24 @@ const request = (path: string, extra: Partial<HttpRequest> = {}): HttpRequest =>
   ...extra,
 });
 
+// The test DOM's page (its package has no types of its own: only this much is used).
+const { JSDOM } = createRequire(import.meta.url)("jsdom") as {
+  JSDOM: new (
+    html: string,
+    options: { url: string },
+  ) => { window: { XMLHttpRequest: new () => XMLHttpRequest } };
+};
+
+// A page at the server's own address, as the browser build is served with the back end.
+function pageXhr(): XhrHttpTransport {
+  const page = new JSDOM("", { url: `${base}/` }).window;
+  return new XhrHttpTransport(() => new page.XMLHttpRequest());
+}
+
 describe.each([
   ["memory", scriptedMemory],
   ["fetch", () => new FetchHttpTransport()],
+  ["XMLHttpRequest", pageXhr],
 ])("the %s transport", (_name, make) => {
   it("delivers the method, headers (an empty value too) and body, and returns the body as text", async () => {
     const reply = await make().request(request("/echo", { method: "PUT", body: '{"a":"b"}' }));
@@ -75,17 +96,22 @@ describe.each([
   });
 });
 
-describe("the fetch transport's failures", () => {
+describe.each([
+  ["fetch", () => new FetchHttpTransport()],
+  ["XMLHttpRequest", pageXhr],
+])("the %s transport's failures and text", (_name, make) => {
   it("gives up a request without a reply after its timeout", async () => {
-    await expect(
-      new FetchHttpTransport().request(request("/slow", { timeoutMs: 50 })),
-    ).rejects.toBeInstanceOf(HttpTimeoutError);
+    await expect(make().request(request("/slow", { timeoutMs: 50 }))).rejects.toBeInstanceOf(
+      HttpTimeoutError,
+    );
   });
 
   it("rejects when nothing listens", async () => {
-    await expect(
-      new FetchHttpTransport().request(request("", { url: "http://127.0.0.1:1/x" })),
-    ).rejects.toThrow();
+    await expect(make().request(request("", { url: "http://127.0.0.1:1/x" }))).rejects.toThrow();
+  });
+
+  it("reads the body as UTF-8 whatever character set the reply names", async () => {
+    expect((await make().request(request("/latin1-label"))).bodyText).toBe("café ✓");
   });
 });
 
