@@ -21,7 +21,7 @@ describe("floatBut", () => {
     configureAppContext({ viewport: () => ({ width, height: 844 }) });
     render(CommonWidgets.floatBut("Checkout", options));
     expect(screen.getByTestId("float-but")).toHaveStyle({ marginLeft: left, marginRight: right });
-    expect(screen.getByText("Checkout").style.color).toBe("rgb(255, 255, 255)");
+    expect(getComputedStyle(screen.getByText("Checkout")).color).toBe("rgb(255, 255, 255)");
   });
 });
 

@@ -67,6 +67,6 @@ describe("PleaseWaitWidget", () => {
     expect(card.querySelector('[data-picture="assets/svg/groceries.svg"]')).not.toBeNull();
     expect(screen.getByTestId("ball-beat-indicator").getAttribute("height")).toBe("14.4");
     const notice = screen.getByText(/we are placing your order/);
-    expect(notice.style.getPropertyValue("-webkit-line-clamp")).toBe("2");
+    expect(getComputedStyle(notice).getPropertyValue("-webkit-line-clamp")).toBe("2");
   });
 });

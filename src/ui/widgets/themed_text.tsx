@@ -1,12 +1,12 @@
 import type { ReactElement } from "react";
 import {
   type FontStyle,
-  lineLimit,
   type TextAlign,
   type TextColor,
   type TextOverflow,
   type TextStyleValues,
-  textStyle,
+  textClass,
+  themedTextStyle,
 } from "./themed_text_style";
 
 interface Align {
@@ -22,7 +22,11 @@ interface Cross {
   readonly crossText?: boolean;
 }
 
-/** Draws one text in a style; the element is a block so that it can sit in buttons too. */
+/**
+ * Draws one text in a style, through the style's class; the element is a block so that it can sit
+ * in buttons too. Rendered where there is no page (the build's static first frame), the text
+ * carries its declarations inline: the class's rule is only ever written into a page.
+ */
 function styled(
   name: string,
   text: string,
@@ -31,14 +35,13 @@ function styled(
   lines: number | undefined,
   options: { textAlign?: TextAlign; overflow?: TextOverflow } = {},
 ): ReactElement {
-  const style = {
-    ...textStyle(styleValues, color),
-    ...lineLimit(lines, options.overflow ?? "ellipsis"),
-    textAlign: options.textAlign ?? "start",
-    margin: 0,
-  };
-  return (
+  const style = themedTextStyle(styleValues, color, lines, options);
+  return typeof document === "undefined" ? (
     <span data-text-style={name} style={style}>
+      {text}
+    </span>
+  ) : (
+    <span data-text-style={name} className={textClass(style)}>
       {text}
     </span>
   );

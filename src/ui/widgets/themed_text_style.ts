@@ -4,6 +4,7 @@ import { fontStack } from "../../themes/app_theme";
 import { Color } from "../../themes/color";
 import { Flavors } from "../../utils/enums/flavors";
 import { GlobalVariable } from "../../utils/global_variables";
+import { staticClass } from "./static_class";
 
 /** A colour of the palette, or any CSS colour. */
 export type TextColor = Color | string;
@@ -86,4 +87,63 @@ export function lineLimit(lines: number | undefined, overflow: TextOverflow): CS
     textOverflow: cut,
     overflowWrap: "anywhere",
   };
+}
+
+/** The whole CSS of a text: its style record in `color`, cut to `lines` by `overflow`, aligned. */
+export function themedTextStyle(
+  styleValues: TextStyleValues,
+  color: TextColor,
+  lines: number | undefined,
+  options: { readonly textAlign?: TextAlign; readonly overflow?: TextOverflow } = {},
+): CSSProperties {
+  return {
+    ...textStyle(styleValues, color),
+    ...lineLimit(lines, options.overflow ?? "ellipsis"),
+    textAlign: options.textAlign ?? "start",
+    margin: 0,
+  };
+}
+
+// Numbers in these stay as they are; in any other property a number but 0 is in px (as inline).
+const UNITLESS = new Set<string>([
+  "fontWeight",
+  "lineHeight",
+  "WebkitLineClamp",
+  "opacity",
+  "zIndex",
+  "flex",
+]);
+const cssNames = new Map<string, string>();
+const textClasses = new Map<string, string>();
+
+function cssName(property: string): string {
+  let name = cssNames.get(property);
+  if (name === undefined) {
+    name = property.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+    cssNames.set(property, name);
+  }
+  return name;
+}
+
+/**
+ * A class made once for each distinct text style, in place of the same
+ * declarations written inline on every text: texts drawn many times over in
+ * one style share one rule. Values are written as they would be inline.
+ */
+export function textClass(style: CSSProperties): string {
+  let css = "";
+  for (const [property, value] of Object.entries(style)) {
+    if (value === undefined || value === null || value === "" || typeof value === "boolean") continue;
+    const text =
+      typeof value === "number" && value !== 0 && !UNITLESS.has(property)
+        ? `${value}px`
+        : String(value).trim();
+    css += `${cssName(property)}:${text};`;
+  }
+  let name = textClasses.get(css);
+  if (name === undefined) {
+    name = staticClass(`text-${textClasses.size}`, css);
+    textClasses.set(css, name);
+  }
+  return name;
 }
