@@ -76,11 +76,11 @@ export default defineConfig(({ mode }) => {
           /@capacitor\/screen-orientation\/dist\/esm\/web\.js$/,
         ],
       }),
-      // The page's script (React, the toolkit's styling, the first frame), the app chunk's start part and
-      // the landing page: most of their code runs before the first card. The rest of the app chunk stays
-      // compiled function by function as it is first called: compiled whole, its code for later screens
-      // would weigh on memory.
-      compileAtLoad(["index", "app_start", "landing_page_view"]),
+      // The page's script (React, the toolkit's styling, the first frame), the app chunk's start part, the
+      // start screen (its start-up checks run from the first request to the feed's) and the landing page:
+      // most of their code runs before the first card. The rest of the app chunk stays compiled function by
+      // function as it is first called: compiled whole, its code for later screens would weigh on memory.
+      compileAtLoad(["index", "app_start", "init_view", "landing_page_view"]),
       contentPolicy(contentSecurityPolicy(localRunEnv(env))),
       // The first frame is in the built page itself: drawn before any of the page's script has run.
       staticFirstFrame(),
