@@ -1,6 +1,7 @@
 import type { Plugin } from "vite";
 
 const BOX = /[\\/]@mui[\\/]material[\\/]Box[\\/]Box\.mjs$/;
+const DEFAULT_THEME = /[\\/]@mui[\\/]material[\\/]styles[\\/]defaultTheme\.mjs$/;
 const STYLED_ENGINE = /[\\/]@mui[\\/]styled-engine[\\/]/;
 
 const BOX_OWN_THEME = [
@@ -25,8 +26,39 @@ export function shareBoxDefaultTheme(code: string): string {
   return shared;
 }
 
+const EAGER_DEFAULT_THEME = "const defaultTheme = createTheme();\nexport default defaultTheme;";
+
+/**
+ * The toolkit's default theme made when it is first read, not as its module loads. The toolkit
+ * draws with it only outside a theme provider, and the app draws everything inside one: on the
+ * start road it is never read. Read, it is the same theme (`createTheme()`), made once, seen through
+ * a proxy that hands every read on to it. A module of another shape fails the build.
+ */
+export function lazyDefaultTheme(code: string): string {
+  if (!code.includes(EAGER_DEFAULT_THEME)) {
+    throw new Error("mui shared defaults: the toolkit's styles/defaultTheme.mjs has changed");
+  }
+  return code.replace(
+    EAGER_DEFAULT_THEME,
+    `let made;
+const theme = () => (made ??= createTheme());
+const defaultTheme = new Proxy({}, {
+  get: (_, key) => Reflect.get(theme(), key),
+  has: (_, key) => Reflect.has(theme(), key),
+  ownKeys: () => Reflect.ownKeys(theme()),
+  getOwnPropertyDescriptor: (_, key) => {
+    const found = Reflect.getOwnPropertyDescriptor(theme(), key);
+    return found && { ...found, configurable: true };
+  },
+  getPrototypeOf: () => Reflect.getPrototypeOf(theme()),
+});
+export default defaultTheme;`,
+  );
+}
+
 /**
  * Work the toolkit's modules do as they load that the app never uses:
+ * - the default theme, until it is read (see `lazyDefaultTheme`);
  * - the Box's own default theme (see `shareBoxDefaultTheme`);
  * - the styling engine's `styled` from the emotion module that also makes a
  *   ready styled component for each of 135 tags (`styled.div`...), which the
@@ -43,7 +75,8 @@ export function muiSharedDefaults(): Plugin {
       return this.resolve("@emotion/styled/base", importer, { skipSelf: true });
     },
     transform(code, id) {
-      return BOX.test(id) ? shareBoxDefaultTheme(code) : null;
+      if (BOX.test(id)) return shareBoxDefaultTheme(code);
+      return DEFAULT_THEME.test(id) ? lazyDefaultTheme(code) : null;
     },
   };
 }
