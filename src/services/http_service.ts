@@ -11,7 +11,7 @@ import {
 import { GlobalVariable } from "../utils/global_variables";
 import type { AppStorage } from "../utils/helpers/app_storage";
 import { checkConnectivity } from "../utils/helpers/connectivity_check";
-import { appendRequestSummary, requestSummary } from "../utils/helpers/request_summary";
+import { appendRequestSummary, deferredRequestSummary } from "../utils/helpers/request_summary";
 import { type ApiFailureLog, NO_API_FAILURE_LOG } from "./api_failure_log";
 import { Deserialize } from "./deserialize";
 import type { HttpReply } from "./http_reply";
@@ -284,10 +284,13 @@ export class HttpService {
     return false;
   }
 
-  /** Records a request summary; a failure here never stops the request. */
+  /**
+   * Records a request summary (its texts masked when it is first read); a
+   * failure here never stops the request.
+   */
   printUrlAndHeaderAndBody(body: unknown, method: string, url: string): void {
     try {
-      appendRequestSummary(this.summaries.apis, requestSummary(body, method, url));
+      appendRequestSummary(this.summaries.apis, deferredRequestSummary(body, method, url));
     } catch (error) {
       this.debugLog(`Request summary failed: ${String(error)}`);
     }

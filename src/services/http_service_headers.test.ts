@@ -121,6 +121,19 @@ describe("request summaries", () => {
     expect(t.summaries.apis[9]).toBe("{url: https://api.test/api/n/11, body: {}, method: get}");
   });
 
+  it("show the body as it was sent, however it changes afterwards, and read the same every time", async () => {
+    const body = { email: "a@b.test", pin: "1234", items: [{ id: 1 }] };
+    await t.http.post("/api/Basket/v1/Add?token=abc", body);
+    body.email = "changed@b.test";
+    body.pin = "9999";
+    body.items.push({ id: 2 });
+    const expected =
+      '{url: https://api.test/api/Basket/v1/Add?token=*****, body: {"email":"a@b.test","pin":"*****","items":[{"id":1}]}, method: post}';
+    expect(t.summaries.apis[0]).toBe(expected);
+    expect(JSON.stringify(t.summaries.apis)).toBe(JSON.stringify([expected]));
+    expect([...t.summaries.apis]).toEqual([expected]);
+  });
+
   it("mask secret body fields at any depth and secret query values", async () => {
     await t.http.post("/api/Identity/v1/Login?otp=123456&page=2", {
       email: "a@b.test",

@@ -14,17 +14,44 @@ export function prepareApisToCopy(body: string, method: string, url: string): Re
  * URL's secret query values masked.
  */
 export function requestSummary(body: unknown, method: string, url: string): string {
-  const map = prepareApisToCopy(maskText(JSON.stringify(maskSecrets(body))), method, maskText(url));
-  return `{${Object.entries(map)
-    .map(([key, value]) => `${key}: ${value}`)
-    .join(", ")}}`;
+  return deferredRequestSummary(body, method, url)();
+}
+
+/**
+ * The same summary, worked out in two steps: the body's secret fields are
+ * masked at once (the body as it is now, whatever becomes of it later); the
+ * masking of the texts and the summary text itself wait until it is read.
+ */
+export function deferredRequestSummary(body: unknown, method: string, url: string): () => string {
+  const bodyText = JSON.stringify(maskSecrets(body));
+  return () => {
+    const map = prepareApisToCopy(maskText(bodyText), method, maskText(url));
+    return `{${Object.entries(map)
+      .map(([key, value]) => `${key}: ${value}`)
+      .join(", ")}}`;
+  };
 }
 
 /**
  * Adds a summary: appended while fewer than ten are kept; otherwise it
  * replaces the last one, so the first nine since the list was emptied stay.
+ * A summary given as a function is worked out when its place is first read
+ * (once; the list holds a text there to every reader), not on the
+ * request's own road.
  */
-export function appendRequestSummary(list: string[], summary: string): void {
+export function appendRequestSummary(list: string[], summary: string | (() => string)): void {
   if (list.length >= MAX_REQUEST_SUMMARIES) list.pop();
-  list.push(summary);
+  if (typeof summary === "string") {
+    list.push(summary);
+    return;
+  }
+  let text: string | undefined;
+  Object.defineProperty(list, list.length, {
+    get: () => {
+      text ??= summary();
+      return text;
+    },
+    enumerable: true,
+    configurable: true,
+  });
 }
