@@ -1,12 +1,13 @@
 import { render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
+import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, describe, expect, it } from "vitest";
 import { setAppFontFamily } from "../../themes/app_font_family";
 import { BrandTheme } from "../../themes/brand_theme";
 import { Flavors } from "../../utils/enums/flavors";
 import { GlobalVariable } from "../../utils/global_variables";
 import { ThemedText } from "./themed_text";
-import { lineLimit, textClass, themedTextStyle } from "./themed_text_style";
+import { lineLimit, textClass, textCss, themedTextStyle } from "./themed_text_style";
 
 afterEach(() => {
   GlobalVariable.flavor = Flavors.Corvex;
@@ -152,8 +153,11 @@ describe("text classes", () => {
         );
       },
     ],
-  ])("%s: the class computes to what the same declarations give inline", (_, style) => {
+  ])("%s: the class holds what React writes inline for the style, and computes to the same", (_, style) => {
     const css = style();
+    const holder = document.createElement("div");
+    holder.innerHTML = renderToStaticMarkup(<span style={css} />);
+    expect(textCss(css)).toBe(holder.firstElementChild?.getAttribute("style"));
     render(
       <>
         <span data-testid="inline" style={css} />

@@ -125,12 +125,8 @@ function cssName(property: string): string {
   return name;
 }
 
-/**
- * A class made once for each distinct text style, in place of the same
- * declarations written inline on every text: texts drawn many times over in
- * one style share one rule. Values are written as they would be inline.
- */
-export function textClass(style: CSSProperties): string {
+/** A text's style as a declaration block, written as React writes the same style inline. */
+export function textCss(style: CSSProperties): string {
   let css = "";
   for (const [property, value] of Object.entries(style)) {
     if (value === undefined || value === null || value === "" || typeof value === "boolean") continue;
@@ -138,8 +134,18 @@ export function textClass(style: CSSProperties): string {
       typeof value === "number" && value !== 0 && !UNITLESS.has(property)
         ? `${value}px`
         : String(value).trim();
-    css += `${cssName(property)}:${text};`;
+    css += `${css === "" ? "" : ";"}${cssName(property)}:${text}`;
   }
+  return css;
+}
+
+/**
+ * A class made once for each distinct text style, in place of the same
+ * declarations written inline on every text: texts drawn many times over in
+ * one style share one rule.
+ */
+export function textClass(style: CSSProperties): string {
+  const css = textCss(style);
   let name = textClasses.get(css);
   if (name === undefined) {
     name = staticClass(`text-${textClasses.size}`, css);
