@@ -26,6 +26,7 @@ import { LandingNavigationService } from "./ui/observables/services/landing_navi
 import { NavigationService } from "./ui/observables/services/navigation_service";
 import { DuvuzIveLogChange } from "./ui/observables/services/state/duvuz_ive_log_change";
 import { LocalizationNotifier } from "./ui/observables/services/state/localization_notifier";
+import { keepPageOverlay } from "./ui/screens/init/corvex_start_overlay";
 import { MakeAppLive } from "./utils/edition_tables/make_app_live";
 import { global } from "./utils/global";
 import { GlobalVariable } from "./utils/global_variables";
@@ -47,6 +48,11 @@ export interface StartOptions {
    * app takes the root over once the start screen's chunk is in, so the overlay stays on screen.
    */
   readonly root?: Root;
+  /**
+   * The container holds the page's own first frame as markup (the built page): the start screen
+   * shows its overlay in place rather than drawing it again.
+   */
+  readonly frameMarkup?: boolean;
   /**
    * Work put off until the start is over (the offline shell's downloads): run once it is and the
    * shopper has left the screen alone for a moment, so that it slows neither the start nor a scroll.
@@ -160,6 +166,9 @@ export async function main(options: StartOptions = {}): Promise<void> {
     // Without it there is no start screen to draw: the page shows its own failure instead.
     if (!(await startScreen)) throw new Error("The start screen's chunk could not be loaded");
     const root = options.root;
+    // Taken out of the page's markup before the app's first drawing clears it.
+    if (options.frameMarkup)
+      keepPageOverlay(container.querySelector<HTMLElement>('[data-testid="corvex-onboard"]'));
     flushSync(() => root.render(tree));
   } else {
     createRoot(container).render(tree);

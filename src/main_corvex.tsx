@@ -21,12 +21,13 @@ const root = createRoot(container);
 // The built page holds the first frame already (scripts/static_first_frame.ts): it stays until the app
 // draws over it. Without it (the development server's page) it is drawn at once, within this script's
 // own run, not in a task that waits behind the app chunk's files as they come in.
-if (!container.firstElementChild) flushSync(() => root.render(<StartFrame />));
+const frameMarkup = container.firstElementChild !== null;
+if (!frameMarkup) flushSync(() => root.render(<StartFrame />));
 // The offline shell downloads the app's files: it is installed once the start is over.
 const installOfflineShell = () =>
   void import("./platform/offline/offline_shell").then((shell) => shell.registerOfflineShell());
 void app
-  .then(({ main }) => main({ container, root, afterStart: installOfflineShell }))
+  .then(({ main }) => main({ container, root, frameMarkup, afterStart: installOfflineShell }))
   .catch((error: unknown) => {
     // Without the app there is nothing to start: the page says so and loads itself again on "Retry".
     console.error("The app could not be started", error);

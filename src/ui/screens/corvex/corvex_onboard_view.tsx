@@ -106,9 +106,20 @@ function Indicators({ count, index }: { count: number; index: number }) {
 
 /**
  * The partner edition's start-up overlay: logo, two sliding captioned pictures, "Powered by".
- * It depends on its clock only, so the start screen's own redraws leave it as it is.
+ * It depends on its clock only (and how it takes over from the page's copy), so the start screen's
+ * own redraws leave it as it is.
  */
-export const CorvexOnboardView = memo(function CorvexOnboardView({ clock }: { clock: Clock }) {
+export const CorvexOnboardView = memo(function CorvexOnboardView({
+  clock,
+  turnOnStart,
+  pressedAtX,
+}: {
+  readonly clock: Clock;
+  /** It takes the place of the page's still copy as that would have moved on (see `PageCarousel`). */
+  readonly turnOnStart?: boolean;
+  /** It takes that place as a press on the copy begins, at this x. */
+  readonly pressedAtX?: number;
+}) {
   const vm = useViewModel(() => new CorvexOnboardViewModel(clock));
   return (
     <Page data-testid="corvex-onboard">
@@ -133,6 +144,8 @@ export const CorvexOnboardView = memo(function CorvexOnboardView({ clock }: { cl
             vm.index = page;
           }}
           label="Onboarding"
+          turnOnStart={turnOnStart}
+          pressedAtX={pressedAtX}
         />
       </SliderRow>
       <Bottom>

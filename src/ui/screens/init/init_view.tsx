@@ -10,7 +10,7 @@ import { GlobalVariable } from "../../../utils/global_variables";
 import type { InitLoadingPageDeps } from "../../widgets/common_themed_widgets/init_loading_page/init_loading_view_model";
 import { FailureRetryPanel } from "../../widgets/failure_retry_panel";
 import { TopInsetProbe } from "../../widgets/top_inset_probe";
-import { CorvexOnboardView } from "../corvex/corvex_onboard_view";
+import { CorvexStartOverlay } from "./corvex_start_overlay";
 import { type InitLayers, initLayers } from "./init_layers";
 import type { InitViewModel } from "./init_view_model";
 import type { InitScreenParts } from "./init_view_model_deps";
@@ -118,7 +118,7 @@ export default function InitView() {
           <FailureRetryPanel testId="init-failure" onRetry={() => vm.retryStart()} />
         </FailureLayer>
       )}
-      {layers.overlay === "corvex" && <CorvexOnboardView clock={clock} />}
+      {layers.overlay === "corvex" && <CorvexStartOverlay clock={clock} />}
       {layers.overlay === "quor" && (
         <OverlayLayer>
           <Suspense fallback={null}>

@@ -19,7 +19,18 @@ interface Props {
   readonly onPageChanged: (page: number) => void;
   readonly handleRef?: React.Ref<PageCarouselHandle>;
   readonly label?: string;
+  /**
+   * The carousel takes the place of a still copy of itself (the page's first frame) at the moment
+   * that copy would have moved on: it turns to the next page once it is on screen, its own wait
+   * starting from there.
+   */
+  readonly turnOnStart?: boolean;
+  /** It takes that place as a press on the copy begins: the press, at this x, goes on as its own. */
+  readonly pressedAtX?: number;
 }
+
+/** How long an autoplaying carousel stays on a page unless told otherwise. */
+export const PAGE_CAROUSEL_INTERVAL_MS = 3_000;
 
 // Made once: the carousel is drawn with the start-up overlay's first frame.
 const Region = styled("div")({ width: "100%", overflow: "hidden", touchAction: "pan-y", userSelect: "none" });
@@ -42,18 +53,21 @@ export function PageCarousel({
   height,
   autoPlay,
   clock,
-  intervalMs = 3_000,
+  intervalMs = PAGE_CAROUSEL_INTERVAL_MS,
   slideMs = 800,
   onPageChanged,
   handleRef,
   label,
+  turnOnStart = false,
+  pressedAtX,
 }: Props) {
   const [page, setPage] = useState(0);
   const pageRef = useRef(0);
   const [duration, setDuration] = useState(slideMs);
-  const [touched, setTouched] = useState(false);
+  const [touched, setTouched] = useState(pressedAtX !== undefined);
   const [restarts, setRestarts] = useState(0);
-  const startX = useRef<number | null>(null);
+  const startX = useRef<number | null>(pressedAtX ?? null);
+  const track = useRef<HTMLDivElement>(null);
   const count = pages.length;
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
@@ -66,6 +80,14 @@ export function PageCarousel({
   };
 
   useImperativeHandle(handleRef, () => ({ animateToPage: (target, ms) => go(target, ms) }));
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the carousel is first shown
+  useEffect(() => {
+    if (!turnOnStart || count < 2) return;
+    // The page it starts on is laid out first, so that the turn slides rather than jumps.
+    track.current?.getBoundingClientRect();
+    go(1, slideMs);
+  }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the wait starts again after each swipe
   useEffect(() => {
@@ -107,6 +129,7 @@ export function PageCarousel({
       style={{ height }}
     >
       <Track
+        ref={track}
         data-testid="carousel-track"
         data-page={page}
         style={{
