@@ -76,6 +76,25 @@ describe("ThemedText", () => {
     );
   });
 
+  it("takes a new app font or edition for a text of a style drawn before the change", () => {
+    const draw = (text: string) => {
+      render(ThemedText.caption(text, dark, 1, { crossText: true }));
+      const css = getComputedStyle(screen.getByText(text));
+      return [css.fontFamily.split(",")[0], css.getPropertyValue("text-decoration-thickness")];
+    };
+    setAppFontFamily("Face One");
+    const first = draw("£1.00");
+    setAppFontFamily("Face Two");
+    const newFont = draw("£2.00");
+    GlobalVariable.flavor = Flavors.Drennick;
+    const newEdition = draw("£3.00");
+    expect([first, newFont, newEdition]).toEqual([
+      ['"Face One"', "auto"],
+      ['"Face Two"', "auto"],
+      ['"Face Two"', "2.85px"],
+    ]);
+  });
+
   it("shows a number's text form in subtitle2 and overline, and always draws h2Header white", () => {
     render(
       <>

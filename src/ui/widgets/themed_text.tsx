@@ -5,7 +5,7 @@ import {
   type TextColor,
   type TextOverflow,
   type TextStyleValues,
-  textClass,
+  themedTextClass,
   themedTextStyle,
 } from "./themed_text_style";
 
@@ -35,13 +35,12 @@ function styled(
   lines: number | undefined,
   options: { textAlign?: TextAlign; overflow?: TextOverflow } = {},
 ): ReactElement {
-  const style = themedTextStyle(styleValues, color, lines, options);
   return typeof document === "undefined" ? (
-    <span data-text-style={name} style={style}>
+    <span data-text-style={name} style={themedTextStyle(styleValues, color, lines, options)}>
       {text}
     </span>
   ) : (
-    <span data-text-style={name} className={textClass(style)}>
+    <span data-text-style={name} className={themedTextClass(styleValues, color, lines, options)}>
       {text}
     </span>
   );

@@ -153,3 +153,26 @@ export function textClass(style: CSSProperties): string {
   }
   return name;
 }
+
+const classesByInputs = new Map<string, string>();
+
+/**
+ * The class of `themedTextStyle(styleValues, color, lines, options)`, found
+ * from those inputs (and what the style reads besides them: the app font and
+ * the edition) without working the style out again for every text.
+ */
+export function themedTextClass(
+  styleValues: TextStyleValues,
+  color: TextColor,
+  lines: number | undefined,
+  options: { readonly textAlign?: TextAlign; readonly overflow?: TextOverflow } = {},
+): string {
+  let key = `${cssColor(color)}|${lines}|${options.textAlign}|${options.overflow}|${appFontFamily}|${GlobalVariable.flavor}`;
+  for (const field in styleValues) key += `|${field}=${styleValues[field as keyof TextStyleValues]}`;
+  let name = classesByInputs.get(key);
+  if (name === undefined) {
+    name = textClass(themedTextStyle(styleValues, color, lines, options));
+    classesByInputs.set(key, name);
+  }
+  return name;
+}
