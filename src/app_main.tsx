@@ -1,3 +1,4 @@
+import type { ComponentType } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { AppCore } from "./app_core";
@@ -8,7 +9,7 @@ import { createAppPlatform } from "./platform/app_platform";
 import type { PlatformServices } from "./platform/platform_services";
 import type { Navigator } from "./platform/ui/navigator";
 import { ProvidersHost } from "./platform/ui/provider_scope";
-import type { RouteDefinition } from "./platform/ui/route_definition";
+import type { RouteDefinition, RouteViewProps } from "./platform/ui/route_definition";
 import { SnackBarController } from "./platform/ui/snack_bar_controller";
 import { Providers } from "./provides";
 import { Quorvale } from "./quorvale";
@@ -54,6 +55,12 @@ export interface StartOptions {
    */
   readonly frameMarkup?: boolean;
   /**
+   * The start screen's module, when the page's script has loaded it beside the app: the start
+   * screen is then drawn without loading anything more (each load, even of a chunk already
+   * fetched, keeps the start waiting for a few turns of the page's task queue).
+   */
+  readonly startScreen?: { readonly default: ComponentType<RouteViewProps<undefined>> };
+  /**
    * Work put off until the start is over (the offline shell's downloads): run once it is and the
    * shopper has left the screen alone for a moment, so that it slows neither the start nor a scroll.
    */
@@ -75,6 +82,7 @@ function preloadRoute(name: string): Promise<boolean> {
 
 /** Starts the Corvex edition; resolves once the root view is running. */
 export async function main(options: StartOptions = {}): Promise<void> {
+  if (options.startScreen) routeTable[Routes.init].adopt?.(options.startScreen);
   // The start screen's chunk, then the landing page's that it opens, load while the start-up runs.
   const startScreen = preloadRoute(Routes.init);
   void startScreen.then(() => preloadRoute(Routes.landingView));

@@ -26,8 +26,12 @@ if (!frameMarkup) flushSync(() => root.render(<StartFrame />));
 // The offline shell downloads the app's files: it is installed once the start is over.
 const installOfflineShell = () =>
   void import("./platform/offline/offline_shell").then((shell) => shell.registerOfflineShell());
-void app
-  .then(({ main }) => main({ container, root, frameMarkup, afterStart: installOfflineShell }))
+// The start screen's chunk loads beside the app's, so that the app draws it without a load of its own.
+const startScreen = import("./ui/screens/init/init_view");
+void Promise.all([app, startScreen])
+  .then(([{ main }, screen]) =>
+    main({ container, root, frameMarkup, startScreen: screen, afterStart: installOfflineShell }),
+  )
   .catch((error: unknown) => {
     // Without the app there is nothing to start: the page says so and loads itself again on "Retry".
     console.error("The app could not be started", error);

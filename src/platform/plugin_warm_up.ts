@@ -1,20 +1,11 @@
-import { Device } from "@capacitor/device";
 import { Geolocation } from "@capacitor/geolocation";
-import { Network } from "@capacitor/network";
-import { Preferences } from "@capacitor/preferences";
 
 /**
- * Each plug-in loads its implementation on its first call. The start road
- * needs these four one after another (settings, device, network, location);
- * one read-only call to each at start loads them side by side instead. The
- * answers are dropped; nothing is asked of the shopper.
+ * A plug-in loads its browser code on its first call. The start road needs the location plug-in
+ * after the settings, device and network ones (whose browser code comes with the app, see
+ * `browserPlugin`): one read-only call at start loads it beside the rest instead of when the
+ * position is first asked for. The answer is dropped; nothing is asked of the shopper.
  */
 export function warmUpPlugins(): void {
-  const calls: Array<() => Promise<unknown>> = [
-    () => Preferences.keys(),
-    () => Device.getLanguageTag(),
-    () => Network.getStatus(),
-    () => Geolocation.checkPermissions(),
-  ];
-  for (const call of calls) void call().catch(() => {});
+  void Geolocation.checkPermissions().catch(() => {});
 }

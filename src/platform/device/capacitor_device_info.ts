@@ -1,18 +1,22 @@
 import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
-import { Device } from "@capacitor/device";
+import { Device, type DevicePlugin } from "@capacitor/device";
+import { DeviceWeb } from "@capacitor/device/dist/esm/web";
+import { browserPlugin } from "../browser_plugin";
 import type { AppConfig } from "../config/build_settings";
 import type { AppPackageInfo, DeviceDetails, DeviceInfo } from "./device_info";
 
 export class CapacitorDeviceInfo implements DeviceInfo {
+  private readonly device = browserPlugin<DevicePlugin>(Device, () => new DeviceWeb());
+
   constructor(private readonly config: AppConfig) {}
 
   getId() {
-    return Device.getId();
+    return this.device.getId();
   }
 
   async getInfo(): Promise<DeviceDetails> {
-    const info = await Device.getInfo();
+    const info = await this.device.getInfo();
     return {
       name: info.name ?? info.model,
       model: info.model,
@@ -23,7 +27,7 @@ export class CapacitorDeviceInfo implements DeviceInfo {
   }
 
   getLanguageTag() {
-    return Device.getLanguageTag();
+    return this.device.getLanguageTag();
   }
 
   async getPackageInfo(): Promise<AppPackageInfo> {

@@ -1,21 +1,25 @@
-import { Preferences } from "@capacitor/preferences";
+import { Preferences, type PreferencesPlugin } from "@capacitor/preferences";
+import { PreferencesWeb } from "@capacitor/preferences/dist/esm/web";
+import { browserPlugin } from "../browser_plugin";
 import type { KeyValueStore } from "./key_value_store";
 
 /** Capacitor Preferences: SharedPreferences on Android, localStorage in the browser. */
 export class CapacitorKeyValueStore implements KeyValueStore {
+  private readonly preferences = browserPlugin<PreferencesPlugin>(Preferences, () => new PreferencesWeb());
+
   get(options: { key: string }) {
-    return Preferences.get(options);
+    return this.preferences.get(options);
   }
   set(options: { key: string; value: string }) {
-    return Preferences.set(options);
+    return this.preferences.set(options);
   }
   remove(options: { key: string }) {
-    return Preferences.remove(options);
+    return this.preferences.remove(options);
   }
   keys() {
-    return Preferences.keys();
+    return this.preferences.keys();
   }
   clear() {
-    return Preferences.clear();
+    return this.preferences.clear();
   }
 }

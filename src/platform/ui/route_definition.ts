@@ -11,6 +11,8 @@ export interface RouteDefinition<A = undefined> {
    * could not be loaded (false).
    */
   readonly preload?: () => Promise<boolean>;
+  /** A lazy route's module, loaded by someone else: the route draws it at once and loads nothing. */
+  readonly adopt?: (module: { default: ComponentType<RouteViewProps<A>> }) => void;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: a table holds routes of any argument type
@@ -26,6 +28,8 @@ export interface LazyView<P> {
   readonly View: ComponentType<P>;
   /** Starts loading the chunk; resolves once it is in (true) or could not be loaded (false). */
   readonly preload: () => Promise<boolean>;
+  /** The view's module, loaded by someone else (the page's script): kept as if preloaded. */
+  readonly adopt: (module: { default: ComponentType<P> }) => void;
 }
 
 /**
@@ -36,7 +40,7 @@ export interface LazyView<P> {
 export function lazyView<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
   const loadAndKeep = () =>
-    load().then((module) => {
+    (loaded ? Promise.resolve({ default: loaded }) : load()).then((module) => {
       loaded = module.default;
       return module;
     });
@@ -54,6 +58,9 @@ export function lazyView<P extends object>(load: () => Promise<{ default: Compon
         () => true,
         () => false,
       ),
+    adopt: (module) => {
+      loaded = module.default;
+    },
   };
 }
 
@@ -61,8 +68,8 @@ export function lazyView<P extends object>(load: () => Promise<{ default: Compon
 export function lazyRoute<A = undefined>(
   load: () => Promise<{ default: ComponentType<RouteViewProps<A>> }>,
 ): RouteDefinition<A> {
-  const { View, preload } = lazyView(load);
-  return { view: View, preload };
+  const { View, preload, adopt } = lazyView(load);
+  return { view: View, preload, adopt };
 }
 
 export function eagerRoute<A = undefined>(view: ComponentType<RouteViewProps<A>>): RouteDefinition<A> {
