@@ -39,4 +39,18 @@ describe("lazyView", () => {
     expect(screen.queryByText("loading")).toBeNull();
     expect(loads).toBe(2);
   });
+
+  it("draws a module adopted from elsewhere at once, and never loads it itself", async () => {
+    let loads = 0;
+    const view = lazyView(() => {
+      loads += 1;
+      return Promise.resolve({ default: Hello });
+    });
+    view.adopt({ default: Hello });
+    drawn(view.View);
+    expect(screen.getByText("hello Cardiff")).toBeInTheDocument();
+    expect(screen.queryByText("loading")).toBeNull();
+    expect(await view.preload()).toBe(true);
+    expect(loads).toBe(0);
+  });
 });
