@@ -63,15 +63,12 @@ export default defineConfig(({ mode }) => {
         { name: "landing_page_view", module: "src/ui/screens/landing_page/landing_page_view.tsx" },
       ]),
       // What the start asks for next, each once the code before it has run, is fetched beside the app:
-      // the start screen and the plug-ins' browser code it calls (settings, device, network, location,
-      // screen orientation).
+      // the start screen and the browser code of the plug-ins it loads on first call (location, screen
+      // orientation; the settings, device and network plug-ins' browser code is in the app chunk).
       startRoadPreload({
         app: /\/src\/app_main\.tsx$/,
         later: [
           /\/src\/ui\/screens\/init\/init_view\.tsx$/,
-          /@capacitor\/preferences\/dist\/esm\/web\.js$/,
-          /@capacitor\/device\/dist\/esm\/web\.js$/,
-          /@capacitor\/network\/dist\/esm\/web\.js$/,
           /@capacitor\/geolocation\/dist\/esm\/web\.js$/,
           /@capacitor\/screen-orientation\/dist\/esm\/web\.js$/,
         ],
