@@ -11,16 +11,9 @@ export function prepareApisToCopy(body: string, method: string, url: string): Re
 /**
  * The summary text of a request, as the hidden copy action hands it on:
  * "{url: ..., body: ..., method: ...}" with the body's secret fields and the
- * URL's secret query values masked.
- */
-export function requestSummary(body: unknown, method: string, url: string): string {
-  return deferredRequestSummary(body, method, url)();
-}
-
-/**
- * The same summary, worked out in two steps: the body's secret fields are
- * masked at once (the body as it is now, whatever becomes of it later); the
- * masking of the texts and the summary text itself wait until it is read.
+ * URL's secret query values masked. Worked out in two steps: the body's secret
+ * fields are masked at once (the body as it is now, whatever becomes of it
+ * later); the masking of the texts and the summary text itself wait until it is read.
  */
 export function deferredRequestSummary(body: unknown, method: string, url: string): () => string {
   const bodyText = JSON.stringify(maskSecrets(body));

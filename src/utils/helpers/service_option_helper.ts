@@ -1,6 +1,7 @@
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { PlainTextKey } from "../../l10n/text_keys";
 import { appContext, currentTexts } from "./app_context";
+import { digitAt } from "./conventions";
 import { FilterItem, HomeFiltersModel } from "./home_filters_model";
 
 const SERVICE_OPTIONS: readonly (readonly [number, PlainTextKey])[] = [
@@ -69,8 +70,8 @@ export const ServiceOptionHelper = {
     const names: string[] = [];
     try {
       for (const type of types) {
-        const option = String(type).charCodeAt(0) - 48;
-        if (!(option >= 0 && option <= 9)) return [];
+        const option = digitAt(String(type), 0);
+        if (Number.isNaN(option)) return [];
         const name = ServiceOptionHelper.getServiceOption(option);
         if (!names.includes(name)) names.push(name);
       }

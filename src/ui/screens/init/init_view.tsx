@@ -28,11 +28,6 @@ const QuorStartOverlay = lazyView(
 const FailureLayer = styled("div")({ position: "absolute", inset: 0, zIndex: 3, display: "flex" });
 const OverlayLayer = styled("div")({ position: "absolute", inset: 0, zIndex: 2 });
 
-/**
- * The start screen: runs the start-up checks, then shows the landing page
- * (or the login welcome page where a guest must log in) under the start-up
- * overlay until loading is done.
- */
 function layersOf(vm: InitViewModel): InitLayers {
   const parts = vm.screen as InitScreenParts;
   return initLayers({
@@ -61,6 +56,11 @@ function drawnOf(vm: InitViewModel): string {
   ].join();
 }
 
+/**
+ * The start screen: runs the start-up checks, then shows the landing page
+ * (or the login welcome page where a guest must log in) under the start-up
+ * overlay until loading is done.
+ */
 export default function InitView() {
   const navigator = useNavigator();
   const route = useRoute();
