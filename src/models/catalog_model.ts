@@ -1,18 +1,19 @@
 import { CategoryModel } from "./category_model";
 import { ErrorModel } from "./error_model";
+import { EventModel } from "./event_model";
 import type { JsonObject } from "./json_value";
 import { RecordJsonReader } from "./record_json_reader";
 
 /**
  * One catalogue of a vendor: its categories (with their products) and its
- * events. The events are kept as the back end sends them, for the event
- * records of the vendor page to read.
+ * events with their ticket configuration. An event that cannot be read
+ * fails the catalogue, as any other field does.
  */
 export class CatalogModel {
   industryId?: string;
   vendorId?: string;
   categories: CategoryModel[] = [];
-  events: JsonObject[] = [];
+  events: EventModel[] = [];
   error: ErrorModel = new ErrorModel();
 
   constructor(fields: Partial<CatalogModel> = {}) {
@@ -28,7 +29,7 @@ export class CatalogModel {
       industryId: r.optText("industryId"),
       vendorId: r.optText("vendorId"),
       categories,
-      events: r.objects("events", (event) => event),
+      events: r.objects("events", EventModel.fromJson),
     });
   }
 

@@ -3,6 +3,7 @@ import { Address } from "../../../models/address_model";
 import { CatalogModel } from "../../../models/catalog_model";
 import { CategoryModel } from "../../../models/category_model";
 import { ErrorModel } from "../../../models/error_model";
+import type { EventModel } from "../../../models/event_model";
 import type { FollowBusinessModel } from "../../../models/follow_business_model";
 import type { JsonObject } from "../../../models/json_value";
 import { OfferDataModel } from "../../../models/offer_data_model";
@@ -61,7 +62,7 @@ export function category(name: string, own: number, subs: CategoryModel[] = []):
   return new CategoryModel({ id: name, name, products: products(own), subCategories: subs });
 }
 
-export function catalogue(categories: CategoryModel[], events: JsonObject[] = []): VendorProductModel {
+export function catalogue(categories: CategoryModel[], events: EventModel[] = []): VendorProductModel {
   return new VendorProductModel({
     data: [new CatalogModel({ categories, events })],
     viewType: 0,

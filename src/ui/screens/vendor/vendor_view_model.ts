@@ -2,7 +2,7 @@ import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { Address } from "../../../models/address_model";
 import { ApiHandleModel } from "../../../models/api_handle_model";
 import { CategoryModel } from "../../../models/category_model";
-import { EventModel } from "../../../models/event_model";
+import type { EventModel } from "../../../models/event_model";
 import type { JsonObject } from "../../../models/json_value";
 import { OfferDataModel } from "../../../models/offer_data_model";
 import type { OfferListModel } from "../../../models/offer_list_model";
@@ -43,19 +43,6 @@ export const ContactIcon = { call: 0, navigate: 1, website: 2, moreInfo: 3, mess
 /** An industry's catalogue id as text ("" when it is not one). */
 export function catalogIdOf(value: unknown): string {
   return typeof value === "string" ? value : "";
-}
-
-/** The events of a catalogue; one that cannot be read is left out rather than spoiling the page. */
-function readEvents(events: readonly JsonObject[]): EventModel[] {
-  const read: EventModel[] = [];
-  for (const json of events) {
-    try {
-      read.push(EventModel.fromJson(json));
-    } catch {
-      // Left out: the rest of the catalogue still shows.
-    }
-  }
-  return read;
 }
 
 /**
@@ -289,7 +276,7 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
           continue;
         }
         handle = ApiHandleModel.data();
-        const events = readEvents(catalog.events);
+        const events = catalog.events;
         if (events.length > 0) tabs.push(new ShopModel({ isEvent: true, events }));
         for (const category of catalog.categories) {
           const subs = this.subShopModel(category.subCategories ?? []);
