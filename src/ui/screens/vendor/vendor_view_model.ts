@@ -3,7 +3,6 @@ import type { Address } from "../../../models/address_model";
 import { ApiHandleModel } from "../../../models/api_handle_model";
 import { CategoryModel } from "../../../models/category_model";
 import type { EventModel } from "../../../models/event_model";
-import type { JsonObject } from "../../../models/json_value";
 import { OfferDataModel } from "../../../models/offer_data_model";
 import type { OfferListModel } from "../../../models/offer_list_model";
 import type { Offers } from "../../../models/offers_model";
