@@ -8,6 +8,7 @@ import { ActionLog } from "../../src/services/action_log";
 import { QuorvaleService } from "../../src/services/quorvale_service";
 import { appLogging } from "../../src/services/super_app_logger";
 import { createTestHttpService } from "../../src/services/testing_http_service";
+import { InvalidIdError } from "../../src/services/url_builder";
 import { DuvuzIveLogChange } from "../../src/ui/observables/services/state/duvuz_ive_log_change";
 import { Flavors } from "../../src/utils/enums/flavors";
 import { type DevServer, startDevServer } from "../dev_server";
@@ -119,7 +120,7 @@ describe("reports and vendor reads against the stand-in back end", () => {
     });
   });
 
-  it("reads a vendor's terms with an encoded vendor id that arrives intact", async () => {
+  it("reads a vendor's terms with an encoded vendor id that arrives intact, and refuses a dot id in a path", async () => {
     const test = await createTestHttpService({ transport, baseUrl: () => server.url });
     const terms = await new QuorvaleService(test.http).getTermAndReturnPolicy("T", "v&1 ?x");
     expect(terms).toBeInstanceOf(Terms);
@@ -127,8 +128,11 @@ describe("reports and vendor reads against the stand-in back end", () => {
     const [request] = received("/api/industry/v1.1/VendorTermsandCondition/GetTermsAndConditionByVendor");
     expect(request?.query).toEqual({ vendorId: "v&1 ?x" });
 
-    const hours = await new QuorvaleService(test.http).getTendorOpeningTime("v/1");
+    const hours = await new QuorvaleService(test.http).getTendorOpeningTime("v-1");
     expect(hours.isError).toBe(false);
+    // An id that would change the path is refused before any request.
+    await expect(new QuorvaleService(test.http).getTendorOpeningTime("..")).rejects.toThrow(InvalidIdError);
+    expect(server.state.requests.filter((r) => r.path.includes("OperationHours"))).toHaveLength(1);
     expect(hours.result).toMatchObject({ operationalHours: expect.any(Array) });
   });
 });

@@ -18,8 +18,8 @@ describe("catalogue paths", () => {
   it.each<[string, (s: CatalogService) => Promise<unknown>, string]>([
     [
       "one vendor",
-      (s) => s.getSingleVendor("51.5", "-3.2", "v 1"),
-      "/api/Industry/v2.0/Vendor/v%201?[include]=ServiceOptions,VendorAddress,OperationHour&lat=51.5&lon=-3.2",
+      (s) => s.getSingleVendor("51.5", "-3.2", "v1"),
+      "/api/Industry/v2.0/Vendor/v1?[include]=ServiceOptions,VendorAddress,OperationHour&lat=51.5&lon=-3.2",
     ],
     [
       "one vendor for the map",
@@ -28,8 +28,8 @@ describe("catalogue paths", () => {
     ],
     [
       "catalogues",
-      (s) => s.getProductsWithSelectedFields(["c1", "c/2"]),
-      "/api/catalog/v3.0/Product/catalog/c1,c%2F2?events=true",
+      (s) => s.getProductsWithSelectedFields(["c1", "c_2"]),
+      "/api/catalog/v3.0/Product/catalog/c1,c_2?events=true",
     ],
     [
       "a product's share link",
@@ -72,9 +72,9 @@ describe("catalogue paths", () => {
     expect(rest.paths).toEqual([path]);
   });
 
-  it("puts product and catalogue ids into the product path encoded", async () => {
-    await new ProductServices(rest).getProductFullView("c/1", "p?x=1");
-    expect(rest.paths).toEqual(["/api/catalog/v2.0/Product/p%3Fx%3D1/catalog/c%2F1"]);
+  it("puts product and catalogue ids into the product path", async () => {
+    await new ProductServices(rest).getProductFullView("c-1", "p_1");
+    expect(rest.paths).toEqual(["/api/catalog/v2.0/Product/p_1/catalog/c-1"]);
   });
 });
 

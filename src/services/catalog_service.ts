@@ -13,16 +13,14 @@ import { AppStorageHelper } from "../utils/helpers/app_storage_helper";
 import { shortestText } from "../utils/helpers/conventions";
 import { keys } from "../utils/keys";
 import { Deserialize } from "./deserialize";
-import {
-  failureText,
-  ReplyError,
-  replyFailure,
-  resultList,
-  resultObject,
-  unreadable,
-  uriValue as v,
-} from "./reply_reader";
+import { failureText, ReplyError, replyFailure, resultList, resultObject, unreadable } from "./reply_reader";
 import type { RestClient } from "./rest_client";
+import { idSegment, queryValue } from "./url_builder";
+
+/** A query value from data, percent-encoded. */
+function v(value: string): string {
+  return queryValue(value);
+}
 
 export interface CatalogServiceDeps {
   /** The edition's channel id; `keys.APP_CHANNEL_ID` by default. */
@@ -46,8 +44,8 @@ function given(value: string | undefined): value is string {
 /**
  * The catalogue side of the back end: one vendor, a vendor's catalogues,
  * share links, the chat's suggested questions, rewards and stamp cards.
- * Holds nothing. Every value taken from data is percent-encoded in the
- * path. Failures are values: records carry the reply's error; the list
+ * Holds nothing. Every value taken from data is percent-encoded; an
+ * id in the path must have the id form. Failures are values: records carry the reply's error; the list
  * calls, which have no record, reject with a `ReplyError`.
  */
 export class CatalogService {
@@ -69,7 +67,7 @@ export class CatalogService {
   /** One vendor with its service options, address and opening hours; a failure gives the empty vendor with the error. */
   async getSingleVendor(latitude: string, longitude: string, vendorId: string): Promise<Vendors> {
     const body = await this.get(
-      `/api/Industry/v2.0/Vendor/${v(vendorId)}?[include]=ServiceOptions,VendorAddress,OperationHour&lat=${v(latitude)}&lon=${v(longitude)}`,
+      `/api/Industry/v2.0/Vendor/${idSegment(vendorId)}?[include]=ServiceOptions,VendorAddress,OperationHour&lat=${v(latitude)}&lon=${v(longitude)}`,
     );
     if (body.isError) return new Vendors({ error: replyFailure(body) });
     return Vendors.fromJson(resultObject(body));
@@ -78,7 +76,7 @@ export class CatalogService {
   /** The map's read of one vendor. */
   async getSingleVendorForMap(vendorId: string, latitude?: number, longitude?: number): Promise<Vendors> {
     const body = await this.get(
-      `/api/Industry/v2.0/Vendor/${v(vendorId)}?lat=${coordinate(latitude)}&lon=${coordinate(longitude)}&[include]=ServiceOptions,VendorAddress`,
+      `/api/Industry/v2.0/Vendor/${idSegment(vendorId)}?lat=${coordinate(latitude)}&lon=${coordinate(longitude)}&[include]=ServiceOptions,VendorAddress`,
     );
     if (body.isError) return new Vendors({ error: replyFailure(body) });
     return Vendors.fromJson(resultObject(body));
@@ -87,7 +85,7 @@ export class CatalogService {
   /** The catalogues of a vendor, its catalogue ids in the order of its industries, events included. */
   async getProductsWithSelectedFields(catalogIds: readonly string[]): Promise<VendorProductModel> {
     const body = await this.get(
-      `/api/catalog/v3.0/Product/catalog/${catalogIds.map(v).join(",")}?events=true`,
+      `/api/catalog/v3.0/Product/catalog/${catalogIds.map(idSegment).join(",")}?events=true`,
     );
     if (body.isError) return new VendorProductModel({ data: [], error: replyFailure(body) });
     return VendorProductModel.fromJson(resultObject(body));
@@ -135,7 +133,7 @@ export class CatalogService {
   /** The offers on which a reward can be spent. */
   async getApplicableOffer(rewardId: string): Promise<ApplicableOffer[]> {
     return resultList(
-      await this.get(`/api/catalog/v4/reward/applicableOffers/${v(rewardId)}`),
+      await this.get(`/api/catalog/v4/reward/applicableOffers/${idSegment(rewardId)}`),
       ApplicableOffer.fromJson,
     );
   }

@@ -100,7 +100,7 @@ export class HttpService {
   private bearerToken = "";
   private refreshInFlight: Promise<RefreshOutcome> | undefined;
   /** Moves on at every logout: a refresh started under an earlier login stores nothing. */
-  private loginGeneration = 0;
+  private generation = 0;
   private guestRenewalInFlight: Promise<boolean> | undefined;
 
   constructor(options: HttpServiceOptions) {
@@ -118,6 +118,14 @@ export class HttpService {
     this.utcOffsetMinutes = options.utcOffsetMinutes ?? (() => -this.clock.now().getTimezoneOffset());
     this.debugLog = options.debugLog ?? (() => {});
     this.timeoutMs = options.timeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+  }
+
+  /**
+   * How many logins have ended so far: a reply to a request that began at
+   * another count belongs to a login that has since ended (`LoginGuard`).
+   */
+  get loginGeneration(): number {
+    return this.generation;
   }
 
   /** The token the last header set carried (or the last one stored); the failure log shows it masked. */
@@ -252,7 +260,7 @@ export class HttpService {
 
   /** Stores a login reply's token pair; the token becomes the current bearer token. */
   async storeToken(login: LoginResponseBody): Promise<void> {
-    await this.storeTokenFor(this.loginGeneration, login);
+    await this.storeTokenFor(this.generation, login);
   }
 
   /**
@@ -262,7 +270,7 @@ export class HttpService {
    * stored tokens are removed.
    */
   endLogin(): void {
-    this.loginGeneration++;
+    this.generation++;
     this.refreshInFlight = undefined;
     this.bearerToken = "";
     this.summaries.apis.length = 0;
@@ -273,7 +281,7 @@ export class HttpService {
    * that comes between the writes has the written tokens removed again.
    */
   private async storeTokenFor(generation: number, login: LoginResponseBody): Promise<boolean> {
-    const current = () => generation === this.loginGeneration;
+    const current = () => generation === this.generation;
     if (!current()) return false;
     // An unset token is stored as the empty text.
     this.bearerToken = login.token ?? "";
@@ -395,10 +403,10 @@ export class HttpService {
    * renewed repeats with the new token without refreshing again.
    */
   private async sharedRefresh(sentToken: string): Promise<RefreshOutcome> {
-    const generation = this.loginGeneration;
+    const generation = this.generation;
     if (this.refreshInFlight) return this.refreshInFlight;
     const stored = await this.storage.getToken();
-    if (generation !== this.loginGeneration) return LOGGED_OUT;
+    if (generation !== this.generation) return LOGGED_OUT;
     if (this.refreshInFlight) return this.refreshInFlight;
     if (stored !== "" && stored !== sentToken) return { renewed: true };
     const refresh = this.refresh(generation).finally(() => {
@@ -412,7 +420,7 @@ export class HttpService {
     const body = await this.getRefreshTokenObj();
     const url = this.baseUrl() + REFRESH_PATH;
     const reply = await this.dispatch(this.request("POST", url, await this.getHeader(), body));
-    if (generation !== this.loginGeneration) return LOGGED_OUT;
+    if (generation !== this.generation) return LOGGED_OUT;
     const envelope = Deserialize.responseMessage(reply);
     if (envelope.isError) return { renewed: false, reply };
     const stored = await this.storeTokenFor(generation, LoginResponseBody.fromJson(envelope.result));

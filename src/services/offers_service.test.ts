@@ -27,7 +27,7 @@ beforeEach(() => {
 
 describe("offer paths", () => {
   it.each<[string, (s: OfferService) => Promise<unknown>, string]>([
-    ["an offer alone", (s) => s.getSingleOfferForVendor("o 1"), "/api/Catalog/v2.0/Offer/o%201"],
+    ["an offer alone", (s) => s.getSingleOfferForVendor("o-1"), "/api/Catalog/v2.0/Offer/o-1"],
     [
       "an offer with catalogue and product",
       (s) => s.getSingleOfferForVendor("o1", { catalogId: "c1", productId: "p1" }),

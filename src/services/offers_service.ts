@@ -12,8 +12,14 @@ import { shortestText } from "../utils/helpers/conventions";
 import type { LocationModel } from "../utils/helpers/location_model";
 import { maskSecrets } from "../utils/helpers/secret_mask";
 import { Deserialize } from "./deserialize";
-import { replyFailure, resultObject, unreadable, uriValue as v } from "./reply_reader";
+import { replyFailure, resultObject, unreadable } from "./reply_reader";
 import type { RestClient } from "./rest_client";
+import { idSegment, queryValue } from "./url_builder";
+
+/** A query value from data, percent-encoded. */
+function v(value: string | number): string {
+  return queryValue(String(value));
+}
 
 export interface OfferServiceDeps {
   /** The stored current address (`App.getAddressFromStorage`). */
@@ -68,7 +74,7 @@ export class OfferService {
   }
 
   /** One offer; the product page also names the catalogue and the product of a product offer. */
-  getSingleOfferForVendor(
+  async getSingleOfferForVendor(
     offerId: string,
     { catalogId, productId }: { catalogId?: string; productId?: string } = {},
   ): Promise<OfferDataModel> {
@@ -76,14 +82,14 @@ export class OfferService {
     if (catalogId !== undefined) query.push(`catalogId=${v(catalogId)}`);
     if (productId !== undefined) query.push(`productId=${v(productId)}`);
     const tail = query.length === 0 ? "" : `?${query.join("&")}`;
-    return this.offer(`/api/Catalog/v2.0/Offer/${v(offerId)}${tail}`);
+    return this.offer(`/api/Catalog/v2.0/Offer/${idSegment(offerId)}${tail}`);
   }
 
   /** A vendor's offer sections and stamp banner (the vendor page passes its id as both ids). */
   async getOffersListForSection(catalogId: string, vendorId: string): Promise<Offers> {
     try {
       const body = await this.get(
-        `/api/Catalog/v2.0/Offer/section/${v(vendorId)}?catalogId=${v(catalogId)}&vendorMode=${v(this.deps.vendorMode())}`,
+        `/api/Catalog/v2.0/Offer/section/${idSegment(vendorId)}?catalogId=${v(catalogId)}&vendorMode=${v(this.deps.vendorMode())}`,
       );
       if (body.isError) return new Offers({ error: replyFailure(body) });
       return Offers.fromJson(resultObject(body));
@@ -106,7 +112,7 @@ export class OfferService {
     const position = await this.deps.currentLocation();
     const lat = position.latitude ?? stored?.lat;
     const lon = position.longitude ?? stored?.lon;
-    let path = `/api/catalog/v2.0/Offer/In-store-offer/${v(offerId)}?lat=${coordinate(lat)}&lon=${coordinate(lon)}`;
+    let path = `/api/catalog/v2.0/Offer/In-store-offer/${idSegment(offerId)}?lat=${coordinate(lat)}&lon=${coordinate(lon)}`;
     if (redeemLogId !== undefined) path += `&redeemLogId=${v(redeemLogId)}`;
     return this.offer(path);
   }
@@ -166,7 +172,7 @@ export class OfferService {
   /** One of the shopper's vouchers; a failure carries only its error. */
   async getSingleRedeemOffer(redeemId: string): Promise<OfferRedumption> {
     try {
-      const body = await this.get(`/api/catalog/v2.0/OfferRedeem/get-offer-redeem/${v(redeemId)}`);
+      const body = await this.get(`/api/catalog/v2.0/OfferRedeem/get-offer-redeem/${idSegment(redeemId)}`);
       if (body.isError) return new OfferRedumption({ error: replyFailure(body) });
       return OfferRedumption.fromJson(resultObject(body));
     } catch (error) {

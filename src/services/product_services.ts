@@ -1,7 +1,8 @@
 import { ProductModelNew } from "../models/product_model_new";
 import { Deserialize } from "./deserialize";
-import { replyFailure, resultObject, unreadable, uriValue } from "./reply_reader";
+import { replyFailure, resultObject, unreadable } from "./reply_reader";
 import type { RestClient } from "./rest_client";
+import { idSegment } from "./url_builder";
 
 /** Fetches one product in full; holds nothing. */
 export class ProductServices {
@@ -13,7 +14,7 @@ export class ProductServices {
    * when the product cannot be read.
    */
   async getProductFullView(catalogId: string, productId: string): Promise<ProductModelNew> {
-    const path = `/api/catalog/v2.0/Product/${uriValue(productId)}/catalog/${uriValue(catalogId)}`;
+    const path = `/api/catalog/v2.0/Product/${idSegment(productId)}/catalog/${idSegment(catalogId)}`;
     const reply = await this.http.get(path, { token: true });
     const body = Deserialize.responseMessage(reply);
     if (body.isError) return new ProductModelNew({ error: replyFailure(body) });

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Policy, Terms, TermsPolicyError } from "../models/terms_policy_model";
 import { QuorvaleService } from "./quorvale_service";
 import { createTestHttpService, envelope, type TestHttpService } from "./testing_http_service";
+import { InvalidIdError } from "./url_builder";
 
 let test: TestHttpService;
 let service: QuorvaleService;
@@ -26,15 +27,16 @@ describe("QuorvaleService", () => {
     expect(sentUrl()).toBe(`${path}0b7c-11${operation === "vendorMoreInfo" ? "&isNew=true" : ""}`);
   });
 
-  it("percent-encodes a vendor id with characters special in a URL; ordinary ids go as they are", async () => {
+  it("percent-encodes a vendor id in a query, refuses one without the id form in a path; ordinary ids go as they are", async () => {
     answer(envelope("200"));
-    await service.getTendorOpeningTime("../a b?c#d");
+    await expect(service.getTendorOpeningTime("../a b?c#d")).rejects.toThrow(InvalidIdError);
+    await service.getTendorOpeningTime("0b7c-11");
     await service.vendorMoreInfo("x&isNew=false");
     await service.getTermAndReturnPolicy("T", "3f2a-ok_id");
     expect(
       test.platform.http.requests.map((r) => r.url.replace("https://api.test/api/industry/v1.1/", "")),
     ).toEqual([
-      "VendorSetting/OperationHours/..%2Fa%20b%3Fc%23d",
+      "VendorSetting/OperationHours/0b7c-11",
       "VendorMoreInfo/vendorId?vendorId=x%26isNew%3Dfalse&isNew=true",
       "VendorTermsandCondition/GetTermsAndConditionByVendor?vendorId=3f2a-ok_id",
     ]);

@@ -2,6 +2,7 @@ import type { RestCommonBody } from "../models/rest_common_body";
 import { Policy, Terms, type TermsPolicy, TermsPolicyError } from "../models/terms_policy_model";
 import { Deserialize } from "./deserialize";
 import type { HttpReply } from "./http_reply";
+import { idSegment, queryValue } from "./url_builder";
 
 /** The part of the REST client the vendor reads use. */
 export interface VendorInfoHttp {
@@ -10,9 +11,9 @@ export interface VendorInfoHttp {
 
 const INDUSTRY = "/api/industry/v1.1/";
 
-/** A vendor id from data, percent-encoded for its place in the address. */
+/** A vendor id from data as a query value. */
 function id(vendorId: string): string {
-  return encodeURIComponent(vendorId);
+  return queryValue(vendorId);
 }
 
 /**
@@ -26,7 +27,7 @@ export class QuorvaleService {
 
   /** The envelope whose `result` is the vendor's opening hours. */
   async getTendorOpeningTime(vendorId: string): Promise<RestCommonBody> {
-    const reply = await this.http.get(`${INDUSTRY}VendorSetting/OperationHours/${id(vendorId)}`, {
+    const reply = await this.http.get(`${INDUSTRY}VendorSetting/OperationHours/${idSegment(vendorId)}`, {
       token: false,
     });
     return Deserialize.responseMessage(reply);

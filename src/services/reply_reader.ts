@@ -55,8 +55,3 @@ export function resultList<T>(body: RestCommonBody, read: (json: JsonObject) => 
     }
   });
 }
-
-/** A path segment or query value from data, percent-encoded (a blank as "%20"). */
-export function uriValue(value: string | number | boolean): string {
-  return encodeURIComponent(String(value));
-}

@@ -3,6 +3,7 @@ import {
   buildQueryString,
   checkedId,
   InvalidIdError,
+  idSegment,
   isIdForm,
   pathSegment,
   queryValue,
@@ -19,10 +20,17 @@ describe("url builder", () => {
     expect(queryValue(raw)).toBe(encoded);
   });
 
-  it("encodes path segments and refuses dot segments", () => {
+  it("encodes path segments and refuses dot segments and the empty segment", () => {
     expect(pathSegment("2027")).toBe("2027");
+    expect(pathSegment("51.5")).toBe("51.5");
     expect(pathSegment("../x/y")).toBe("..%2Fx%2Fy");
-    expect(() => pathSegment("..")).toThrow(InvalidIdError);
+    for (const refused of [".", "..", ""]) expect(() => pathSegment(refused)).toThrow(InvalidIdError);
+  });
+
+  it("puts only ids of the id form into a path", () => {
+    expect(idSegment("a3a890e1-7c17")).toBe("a3a890e1-7c17");
+    for (const refused of [".", "..", "a/b", "a b", "51.5"])
+      expect(() => idSegment(refused)).toThrow(InvalidIdError);
   });
 
   it("writes only the pairs with a value, and nothing at all when none has one", () => {

@@ -13,10 +13,25 @@ export function queryValue(text: string): string {
   return encodeURIComponent(text);
 }
 
-/** A value that fills one path segment; "/", "?", "#" and "." segments cannot re-target the call. */
+/**
+ * A value that fills one path segment, percent-encoded: "/", "?" and "#"
+ * cannot re-target the call. "." and ".." are refused (the browser resolves
+ * them and the request reaches another path, `/Product/../catalog/..` ending
+ * at the catalogue's root), and so is the empty text, which leaves the
+ * segment out. A refused value throws `InvalidIdError` before any request.
+ */
 export function pathSegment(text: string): string {
-  if (text === "." || text === "..") throw new InvalidIdError(text);
+  if (text === "" || text === "." || text === "..") throw new InvalidIdError(text);
   return encodeURIComponent(text);
+}
+
+/**
+ * A record id in a path segment: one that has the id form, else
+ * `InvalidIdError` before any request. Every id that fills a path goes
+ * through it, so an id taken from a reply or a link cannot change the path.
+ */
+export function idSegment(id: string): string {
+  return pathSegment(checkedId(id));
 }
 
 /** "?" and the pairs whose value is not empty, each value percent-encoded; "" when none is left. */
@@ -37,7 +52,7 @@ export function isIdForm(text: string): boolean {
   return ID_FORM.test(text);
 }
 
-/** An id that came from outside the app (a link) and does not have the id form. */
+/** An id from outside the app (a reply or a link) without the id form, or a path value that would re-target the call. */
 export class InvalidIdError extends Error {
   constructor(readonly id: string) {
     super(`"${id}" is not a valid id`);

@@ -3,6 +3,7 @@ import type { JsonObject } from "../models/json_value";
 import { RestCommonBody } from "../models/rest_common_body";
 import { Deserialize } from "./deserialize";
 import type { RestClient } from "./rest_client";
+import { pathSegment } from "./url_builder";
 
 /** The guest client request's body. */
 export interface ClientTokenRequest extends JsonObject {
@@ -64,7 +65,7 @@ export class UserService {
   /** The tier ids of a partner membership number (the envelope's result); an error envelope on failure. */
   async getTiers(membershipNo: string): Promise<RestCommonBody> {
     try {
-      const path = `${MEMBER_TIERS}${encodeURIComponent(membershipNo)}`;
+      const path = `${MEMBER_TIERS}${pathSegment(membershipNo)}`;
       return Deserialize.responseMessage(await this.http.get(path, { token: true }));
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);

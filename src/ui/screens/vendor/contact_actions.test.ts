@@ -157,6 +157,14 @@ describe("ContactActions", () => {
     expect(down.actions.isBusy).toBe(false);
   });
 
+  it('makes a room id of checked ids only: a vendor id with a "/" from the reply opens no room', async () => {
+    const { actions, documents, chats, messages, run } = setUp();
+    const writes = vi.spyOn(documents, "addDocument");
+    await run(actions.moveToChatRoom({ ...PLACE, id: "v-1/../other" }));
+    expect([writes.mock.calls.length, chats, messages]).toEqual([0, [], ["Something went wrong..."]]);
+    expect(actions.isBusy).toBe(false);
+  });
+
   it("opens the chat only once the new room is written, and says so when the write fails", async () => {
     const { actions, documents, chats, messages, run, busyChanges } = setUp();
     vi.spyOn(documents, "addDocument").mockRejectedValueOnce(new Error("permission denied"));

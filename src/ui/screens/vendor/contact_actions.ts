@@ -3,6 +3,7 @@ import type { Clock } from "../../../platform/clock/clock";
 import type { DocumentFields } from "../../../platform/cloud_documents/cloud_documents";
 import type { LinkOpener } from "../../../platform/links/link_opener";
 import type { MapApp, MapApps } from "../../../platform/map_apps/map_apps";
+import { checkedId } from "../../../services/url_builder";
 
 /** What the contact actions need of a vendor. */
 export interface ContactPlace {
@@ -260,7 +261,8 @@ export class ContactActions {
     this.setBusy(true);
     try {
       const customerId = await deps.userId();
-      const roomId = `${customerId}_${place.id}`;
+      // A room id is made of checked ids only: a "/" in either would name another document.
+      const roomId = `${checkedId(customerId)}_${checkedId(place.id)}`;
       const rooms = await deps.chatRooms.getChatRoom(roomId);
       if (rooms.length === 0) {
         const customer = { id: customerId, fullName: await deps.fullName() };
