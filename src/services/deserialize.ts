@@ -9,16 +9,32 @@ import { RestCommonBody } from "../models/rest_common_body";
  */
 const readAhead = new WeakMap<object, RestCommonBody>();
 
+/** Replies whose body was no envelope at all: empty, not JSON, or JSON that is not an object. */
+const notEnvelopes = new WeakSet<object>();
+
 function decode(response: { readonly bodyText: string }): RestCommonBody {
+  if (response.bodyText === "") {
+    notEnvelopes.add(response);
+    return RestCommonBody.failure("", "");
+  }
+  let decoded: unknown;
   try {
-    if (response.bodyText === "") return RestCommonBody.failure("", "");
-    const decoded: unknown = JSON.parse(response.bodyText);
+    decoded = JSON.parse(response.bodyText);
     if (!isJsonObject(decoded)) throw new TypeError(`Expected a JSON object, got ${describeJson(decoded)}`);
+  } catch (error) {
+    notEnvelopes.add(response);
+    return failureOf(error);
+  }
+  try {
     return RestCommonBody.fromJson(decoded);
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    return RestCommonBody.failure(message, message);
+    return failureOf(error);
   }
+}
+
+function failureOf(error: unknown): RestCommonBody {
+  const message = error instanceof Error ? error.message : String(error);
+  return RestCommonBody.failure(message, message);
 }
 
 /** Turns REST replies into envelopes. */
@@ -46,5 +62,15 @@ export const Deserialize = {
     const body = decode(response);
     readAhead.set(response, body);
     return body;
+  },
+
+  /**
+   * Whether the reply's body is an envelope at all (a JSON object, whatever
+   * its fields hold). Decodes the reply only when no read has yet, keeping the
+   * envelope for the next `responseMessage` as `peekResponseMessage` does.
+   */
+  isEnvelope(response: { readonly bodyText: string }): boolean {
+    if (!readAhead.has(response)) Deserialize.peekResponseMessage(response);
+    return !notEnvelopes.has(response);
   },
 } as const;

@@ -17,6 +17,7 @@ import { Deserialize } from "./deserialize";
 import type { HttpReply } from "./http_reply";
 import type { InstalledBuild } from "./installed_build";
 import { internetErrorObj } from "./internet_error";
+import { noAnswerEnvelope } from "./no_answer_envelope";
 
 /** The forced logout: started with the "401" reply's error detail and title, not waited for. */
 export type UnauthorizedHandler = (detail: string, title: string) => unknown;
@@ -185,7 +186,7 @@ export class HttpService {
       form,
       timeoutMs: this.timeoutMs,
     };
-    return this.dispatch(request);
+    return this.readableOrNoAnswer(await this.dispatch(request));
   }
 
   // ---- requests to other hosts
@@ -344,7 +345,19 @@ export class HttpService {
     reply = await sending;
     if (options.statusHandling) reply = await this.handleStatus(reply, options.refreshLine ?? false);
     this.handOverToFailureLog(reply);
-    return reply;
+    return this.readableOrNoAnswer(reply);
+  }
+
+  /**
+   * A reply whose body is not an envelope at all (empty, not JSON, not a JSON
+   * object: a proxy's "502", a gateway's page) completes as the no-answer
+   * envelope in the shopper's language, so that every screen says the server
+   * did not answer, as it does when the connection fails, never a pop-up
+   * without texts. The HTTP status stays for the caller.
+   */
+  private readableOrNoAnswer(reply: HttpReply): HttpReply {
+    if (Deserialize.isEnvelope(reply)) return reply;
+    return { ...reply, bodyText: JSON.stringify(noAnswerEnvelope(this.localization.locale)) };
   }
 
   private async handleStatus(reply: HttpReply, refreshLine: boolean): Promise<HttpReply> {

@@ -58,7 +58,11 @@ describe("QuorvaleService", () => {
 
   it.each([
     ["an error envelope", envelope("400"), "Detail 400"],
-    ["an unreadable reply", "<html>", expect.stringContaining("JSON")],
+    [
+      "an unreadable reply",
+      "<html>",
+      "The server did not answer. Please check your connection and try again.",
+    ],
     [
       "a record of the wrong kind",
       envelope("200", { result: { conditions: 5 } }),
