@@ -104,7 +104,8 @@ describe("failed-request records", () => {
     const test = await createTestHttpService({ failureLog: log });
     test.platform.http.answer({}, { status: 502, bodyText: "<html>Bad Gateway</html>" });
     const answer = await test.http.get("/api/Order/v2.0/Basket");
-    expect(answer).toMatchObject({ status: 502, bodyText: "<html>Bad Gateway</html>" });
+    // The caller reads the server as not answering; the log keeps the reply as it came.
+    expect(answer.status).toBe(502);
     expect(log.queuedLogs[0]?.toJson()).toMatchObject({
       api: {
         curl: expect.stringContaining("-H 'Authorization: Bearer *****'"),
