@@ -33,7 +33,10 @@ const okReply = (result: unknown) => RestCommonBody.fromJson({ isError: false, r
 const errorReply = (status: string, title: string, detail: string) =>
   RestCommonBody.fromJson({ isError: true, result: null, error: { status, title, detail } } as JsonObject);
 const placedReply = () =>
-  okReply({ orderPlaced: true, data: [{ orderReferenceNo: 1042, itemCount: 2, grossAmount: 12.5 }] });
+  okReply({
+    orderPlaced: true,
+    data: [{ orderReferenceNo: 1042, itemCount: 2, grossAmount: 12.5, basket: {} }],
+  });
 const paymentReply = (notificationURL = "Order/PaymentNotification/ord-1") =>
   okReply({
     orderPlaced: false,
@@ -136,7 +139,7 @@ function setUp(answers: { update?: Answer[]; place?: Answer[]; notify?: Answer[]
       },
       paymentNotification: async (...args) => {
         sent.push({ call: "notify", args });
-        return answer(answers.notify, () => okReply({ orderReferenceNo: 77 }));
+        return answer(answers.notify, () => okReply({ orderReferenceNo: 77, basket: {} }));
       },
     },
     storage: {

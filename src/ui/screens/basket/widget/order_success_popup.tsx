@@ -15,6 +15,8 @@ export function OrderSuccessPopup({ order, texts: t }: { order: OrderModel; text
   const brand = new BrandTheme();
   const vendorName = order.basket?.vendor.name ?? "";
   const count = order.itemCount ?? 0;
+  const description = order.selectedOptionDescription;
+  const optionDescription = typeof description === "string" ? description : "";
   const width = App.getDeviceWidth();
   return (
     <Box
@@ -64,9 +66,9 @@ export function OrderSuccessPopup({ order, texts: t }: { order: OrderModel; text
               fontSize: 20,
               textAlign: "center",
             })}
-            {order.selectedOptionDescription !== undefined && (
+            {optionDescription !== "" && (
               <Box sx={{ mt: "10px" }}>
-                {ThemedText.boldTitle(order.selectedOptionDescription, BrandTheme.carbonGray, {
+                {ThemedText.boldTitle(optionDescription, BrandTheme.carbonGray, {
                   fontSize: 14,
                   fontWeight: 400,
                   maxLine: 2,
@@ -87,7 +89,7 @@ export function OrderSuccessPopup({ order, texts: t }: { order: OrderModel; text
               })}
             </Box>
             {ThemedText.boldTitle(
-              App.getPrice(order.grossAmount, { currency: order.basket?.currency }),
+              App.getPrice(App.toDoule(order.grossAmount), { currency: order.basket?.currency }),
               BrandTheme.keyDark,
               {
                 fontSize: 20,

@@ -5,7 +5,7 @@ import type { Navigator } from "../../../../../platform/ui/navigator";
 import { useNavigator } from "../../../../../platform/ui/navigator_context";
 import { useProvided } from "../../../../../platform/ui/provider_scope";
 import type { AppRouteArgs } from "../../../../../route_names";
-import { OrderServices } from "../../../../../services/order_services";
+import { createOrderServices } from "../../../../../services/order_services_factory";
 import { App } from "../../../../../utils/app";
 import { GlobalVariable } from "../../../../../utils/global_variables";
 import { appContext, currentTexts } from "../../../../../utils/helpers/app_context";
@@ -44,7 +44,7 @@ export function createVendorListBuilderViewModel(
     follow: locator.isRegistered(RewardFollowChange)
       ? locator.get(RewardFollowChange)
       : new RewardFollowChange({ http: core.http, isSignedIn }),
-    vouchers: new OrderServices(core.http),
+    vouchers: createOrderServices(core),
     channelId: () => keys.APP_CHANNEL_ID,
     pages: createVendorListPages(navigator as Navigator, {
       texts,
