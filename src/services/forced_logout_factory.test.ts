@@ -12,6 +12,8 @@ import { BasketPostModel } from "../models/basket_post_model";
 import { CartModel } from "../models/cart_model";
 import { OfferDataModel } from "../models/offer_data_model";
 import { ProductPostModel } from "../models/product_post_model";
+import { SearchOfferModel } from "../models/search_model/search_offer_model";
+import { SearchTotal } from "../models/search_model/search_total";
 import { Vendors } from "../models/vendors_model";
 import { createMemoryPlatform } from "../platform/memory_platform";
 import { Providers } from "../provides";
@@ -22,6 +24,7 @@ import { BeforeLoginBasketService } from "../ui/observables/services/before_logi
 import { GuestBasketService } from "../ui/observables/services/gust_basket_service";
 import { NavigationService } from "../ui/observables/services/navigation_service";
 import { OfferCommonService } from "../ui/observables/services/offer_common_service";
+import { SearchOfferService } from "../ui/observables/services/search_offer_service";
 import { installTestAppContext } from "../utils/helpers/testing_app_context";
 import { createShopperDataCleaner } from "./forced_logout_factory";
 
@@ -38,6 +41,19 @@ describe("createShopperDataCleaner", () => {
     await createShopperDataCleaner(registry, core).clearStoredShopperData();
 
     expect([offers.offer, offers.vendorId, offers.productPriceWithOffer(10, "v1")]).toEqual([null, "", 10]);
+  });
+
+  it("forgets the search answers, which may hold offers of the shopper's membership tiers", async () => {
+    installTestAppContext();
+    const registry = new Locator();
+    const core = await AppCore.create(createMemoryPlatform());
+    registry.setup(core);
+    const change = registry.get(SearchOfferService).searchOfferChange;
+    change.setSearchVendorChanges(new SearchOfferModel(new SearchTotal(1), 1, []));
+
+    await createShopperDataCleaner(registry, core).clearStoredShopperData();
+
+    expect(change.value).toBeUndefined();
   });
 });
 

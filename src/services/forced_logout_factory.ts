@@ -15,6 +15,7 @@ import { BeforeLoginBasketService } from "../ui/observables/services/before_logi
 import { HomeNavigatorService } from "../ui/observables/services/home_navigator_service";
 import { NavigationService } from "../ui/observables/services/navigation_service";
 import { OfferCommonService } from "../ui/observables/services/offer_common_service";
+import { clearSearchResults } from "../ui/observables/services/search_result_holders";
 import { DuvuzIveLogChange } from "../ui/observables/services/state/duvuz_ive_log_change";
 import { LocalizationNotifier } from "../ui/observables/services/state/localization_notifier";
 import { VendorHomeServiceOptionService } from "../ui/observables/services/vendor_home_service_option_service";
@@ -61,6 +62,7 @@ export function createShopperDataCleaner(registry: Locator, core: AppCore): Shop
       // The failure records waiting may carry the shopper's requests.
       if (registry.isRegistered(DuvuzIveLogChange)) registry.get(DuvuzIveLogChange).forgetQueued();
       forgetBasketAndSignIn(registry);
+      clearSearchResults(registry);
       if (!registry.isRegistered(HomeNavigatorService)) return;
       const home = registry.get(HomeNavigatorService);
       home.customerDetails = undefined;

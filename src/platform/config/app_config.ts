@@ -50,6 +50,7 @@ const BUILD_ENV: BuildEnv = {
   VITE_MAPS_API_KEY: import.meta.env.VITE_MAPS_API_KEY,
   VITE_PUBLIC_IP_ECHO_URL: import.meta.env.VITE_PUBLIC_IP_ECHO_URL,
   VITE_STORE_WEB_URL: import.meta.env.VITE_STORE_WEB_URL,
+  VITE_SEARCH_INDEX_URL: import.meta.env.VITE_SEARCH_INDEX_URL,
 };
 
 /** Every build setting the app reads. */

@@ -77,6 +77,14 @@ export interface AppConfig {
    * "/api/dev/store".
    */
   readonly storeWebUrl: string;
+  /**
+   * The search index's address (VITE_SEARCH_INDEX_URL): scheme, host and any
+   * path the query templates' addresses must begin with; the app posts no
+   * query anywhere else. The live build takes the index host the back end's
+   * templates name. Locally the stand-in back end answers under
+   * "/api/searchindex" (relative: the page's own origin).
+   */
+  readonly searchIndexUrl: string;
 }
 
 /** The editions whose channel identifiers are build settings, in index order. */
@@ -147,5 +155,6 @@ export function configFrom(env: BuildEnv): AppConfig {
     mapsJsUrl: read("MAPS_JS_URL"),
     publicIpEchoUrl: read("PUBLIC_IP_ECHO_URL"),
     storeWebUrl: read("STORE_WEB_URL"),
+    searchIndexUrl: read("SEARCH_INDEX_URL"),
   };
 }

@@ -22,7 +22,7 @@ function sources(env: BuildEnv, names: readonly string[], fixed: readonly string
 /**
  * The built app's Content-Security-Policy for its build settings: scripts
  * only from the app itself (and no inline script), requests only to the
- * configured back end and the maps and card platforms, pictures from the
+ * configured back end, the search index and the maps and card platforms, pictures from the
  * app, data: and blob: addresses (picked pictures) and the web, frames only
  * from the partner's pages and the card platform, and nothing else.
  */
@@ -35,6 +35,7 @@ export function contentSecurityPolicy(env: BuildEnv): string {
       "VITE_MAPS_BASE_URL",
       "VITE_MAPS_JS_URL",
       "VITE_PUBLIC_IP_ECHO_URL",
+      "VITE_SEARCH_INDEX_URL",
     ],
     CARD_PLATFORM_CONNECT,
   );

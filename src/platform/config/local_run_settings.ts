@@ -50,6 +50,7 @@ export function localRunEnv(env: BuildEnv): Record<string, string> {
     VITE_MAPS_API_KEY: "local-maps-key",
     VITE_PUBLIC_IP_ECHO_URL: `${api}/api/dev/ip`,
     VITE_STORE_WEB_URL: `${api}/api/dev`,
+    VITE_SEARCH_INDEX_URL: `${api}/api/searchindex`,
   };
   return Object.fromEntries(Object.entries(defaults).map(([name, value]) => [name, given(name) ?? value]));
 }

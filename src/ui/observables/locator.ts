@@ -23,7 +23,13 @@ import { createNavigationService } from "./services/navigation_service_factory";
 import { OfferCommonService } from "./services/offer_common_service";
 import { OfferRedemptionService } from "./services/offer_redemption_service";
 import { OrderFilterService } from "./services/order_filter_service";
+import { SearchEvevtService } from "./services/search_evevt_service";
+import { SearchOfferService } from "./services/search_offer_service";
+import { SearchResponseCategoryService } from "./services/search_response_category_service";
+import { SearchResponseCommunityService } from "./services/search_response_community_service";
+import { SearchResponseService } from "./services/search_response_service";
 import { SearchUrlService } from "./services/search_url_service";
+import { SearchVendorService } from "./services/search_vendor_service";
 import { AuthorizationChange } from "./services/state/authorization_change";
 import { DuvuzIveLogChange } from "./services/state/duvuz_ive_log_change";
 import { FollowChange } from "./services/state/follow_change";
@@ -201,6 +207,10 @@ export class Locator {
     this.registerSingleton(BeforeLoginBasketService, new BeforeLoginBasketService());
     // 9
     this.registerSingleton(SearchUrlService, new SearchUrlService());
+    // 10, 11, 12: the latest products, communities and categories search answers.
+    this.registerSingleton(SearchResponseService, new SearchResponseService());
+    this.registerSingleton(SearchResponseCommunityService, new SearchResponseCommunityService());
+    this.registerSingleton(SearchResponseCategoryService, new SearchResponseCategoryService());
     // 13
     this.registerSingleton(AddNoteService, new AddNoteService());
     // 14
@@ -217,12 +227,17 @@ export class Locator {
     this.registerSingleton(CategoryProductService, new CategoryProductService());
     // 21
     this.registerSingleton(OrderFilterService, new OrderFilterService());
+    // 22: the latest shops search answer.
+    this.registerSingleton(SearchVendorService, new SearchVendorService());
     // 24
     this.registerSingleton(OfferRedemptionService, new OfferRedemptionService());
     // 25
     this.registerLazySingleton(DynamicLinkService, () => new DynamicLinkService());
     // 26: owns the app's navigator, which the root view draws.
     this.registerLazySingleton(NavigationService, () => createNavigationService(this, core));
+    // 27, 28: the latest events and offers search answers.
+    this.registerSingleton(SearchEvevtService, new SearchEvevtService());
+    this.registerSingleton(SearchOfferService, new SearchOfferService());
     // 29
     this.registerSingleton(HomePageService, new HomePageService());
     // 30: an empty basket until a screen shows one.

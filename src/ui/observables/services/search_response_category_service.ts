@@ -1,0 +1,6 @@
+import { SearchResponseCategoryChange } from "./state/search_response_category_change";
+
+/** Keeps the latest business categories search answer for the whole run. */
+export class SearchResponseCategoryService {
+  readonly searchResponseCategoryChange = new SearchResponseCategoryChange();
+}

@@ -1,0 +1,6 @@
+import { SearchResponseChange } from "./state/search_response_change";
+
+/** Keeps the latest products and services search answer for the whole run. */
+export class SearchResponseService {
+  readonly searchResponseChange = new SearchResponseChange();
+}

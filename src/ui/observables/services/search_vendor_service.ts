@@ -1,0 +1,6 @@
+import { SearchVendorChange } from "./state/search_vendor_change";
+
+/** Keeps the latest shops search answer for the whole run. */
+export class SearchVendorService {
+  readonly searchVendorChange = new SearchVendorChange();
+}

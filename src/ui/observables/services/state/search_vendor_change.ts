@@ -1,0 +1,5 @@
+import type { SearchVendorType3Model } from "../../../../models/search_model/search_vendor_type_3_model";
+import { SearchResultChange } from "./search_result_change";
+
+/** The latest shops answer. */
+export class SearchVendorChange extends SearchResultChange<SearchVendorType3Model> {}

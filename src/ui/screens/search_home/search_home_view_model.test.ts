@@ -1,0 +1,317 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "../../../l10n/app_localizations";
+import { Address } from "../../../models/address_model";
+import type { JsonObject } from "../../../models/json_value";
+import { SearchModel } from "../../../models/search_model";
+import { SearchCategoryModel } from "../../../models/search_model/search_category_model";
+import { SearchTotal } from "../../../models/search_model/search_total";
+import { FakeClock } from "../../../platform/clock/fake_clock";
+import { jsonReply } from "../../../platform/http/memory_http_transport";
+import { SearchService } from "../../../services/search_service";
+import { createTestHttpService } from "../../../services/testing_http_service";
+import { SearchEvevtChange } from "../../observables/services/state/search_evevt_change";
+import { SearchOfferChange } from "../../observables/services/state/search_offer_change";
+import { SearchResponseCategoryChange } from "../../observables/services/state/search_response_category_change";
+import { SearchResponseChange } from "../../observables/services/state/search_response_change";
+import { SearchResponseCommunityChange } from "../../observables/services/state/search_response_community_change";
+import { SearchVendorChange } from "../../observables/services/state/search_vendor_change";
+import { FilterChipsModel } from "../home/filter/filter_chips_model";
+import { SearchHomeViewArguments } from "./search_home_view_arguments";
+import { SearchHomeViewModel } from "./search_home_view_model";
+import type { SearchHomeSearches, SearchHomeViewModelDeps } from "./search_home_view_model_deps";
+
+type Method = Exclude<keyof SearchHomeSearches, "getSearchRequest">;
+interface Sent {
+  method: Method;
+  query: JsonObject;
+  url: string;
+  answer(outcome: unknown): void;
+}
+
+const KINDS = [5, 9, 10, 11, 12, 13];
+const templateList = KINDS.map(
+  (kind) =>
+    new SearchModel(
+      `https://index.test/k${kind}`,
+      `{"k":${kind},"q":"{${kind === 5 ? "searchText" : "inputText"}}","r":"{regionId}","t":"{tierIds}"${kind === 5 || kind === 12 ? "" : ',"s":[{section_vendorRating}]'}}`,
+      kind,
+    ),
+);
+const found = (value: number) => new SearchCategoryModel(new SearchTotal(value), 1, []);
+
+let clock: FakeClock;
+let sent: Sent[];
+let templates: SearchModel[];
+let downloads: number;
+let home: { searchTab: number; filterChips: unknown[] };
+let holders: SearchHomeViewModelDeps["holders"];
+let notified: string[];
+
+function searches(): SearchHomeSearches {
+  const record = (method: Method) => (query: JsonObject, url: string) =>
+    new Promise<never>((resolve) =>
+      sent.push({ method, query, url, answer: resolve as (o: unknown) => void }),
+    );
+  return {
+    searchCategory: record("searchCategory"),
+    searchCommunity: record("searchCommunity"),
+    searchVendotType1: record("searchVendotType1"),
+    searchVendotType3: record("searchVendotType3"),
+    searchOffer: record("searchOffer"),
+    getSearchRequest: async () => {
+      downloads += 1;
+    },
+  };
+}
+
+function viewModel(overrides: Partial<SearchHomeViewModelDeps> = {}, args?: SearchHomeViewArguments) {
+  const vm = new SearchHomeViewModel({
+    search: searches(),
+    templates: () => templates,
+    holders,
+    home,
+    tierIds: () => [],
+    storedAddress: async () => Object.assign(new Address(), { lat: 51.48, lon: -3.18 }),
+    currentRegionId: () => "",
+    channelId: () => "chan-1",
+    vendorMode: () => 2,
+    clock,
+    texts: () => lookupAppLocalizations("en"),
+    ...overrides,
+  });
+  vm.setArguments(args);
+  return vm;
+}
+
+async function started(vm: SearchHomeViewModel): Promise<SearchHomeViewModel> {
+  await vm.onInit();
+  return vm;
+}
+
+async function typeAndWait(vm: SearchHomeViewModel, text: string): Promise<void> {
+  vm.onSearchTextChanged(text);
+  await clock.advance(500);
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  clock = new FakeClock("2024-03-07T09:05:41Z");
+  sent = [];
+  templates = [...templateList];
+  downloads = 0;
+  home = { searchTab: 100, filterChips: [] };
+  notified = [];
+  const watch = <T extends { addListener(l: () => void): void }>(name: string, change: T) => {
+    change.addListener(() => notified.push(name));
+    return change;
+  };
+  holders = {
+    products: watch("products", new SearchResponseChange()),
+    shops: watch("shops", new SearchVendorChange()),
+    events: watch("events", new SearchEvevtChange()),
+    offers: watch("offers", new SearchOfferChange()),
+    categories: watch("categories", new SearchResponseCategoryChange()),
+    communities: watch("communities", new SearchResponseCommunityChange()),
+  };
+});
+
+describe("SearchHomeViewModel start", () => {
+  it("clears the holders, takes the kind's hint, the fallback region and the UTC dates", async () => {
+    home.searchTab = 103;
+    const vm = await started(viewModel({ tierIds: () => [3, "7"] }));
+    expect(notified).toEqual(["products", "communities", "categories", "shops", "events", "offers"]);
+    expect([vm.searchHint, vm.regionId, vm.offerDate, vm.eventDate, vm.tierIds]).toEqual([
+      "Search exclusive deals and discounts",
+      "d0c30366-9953-4034-722b-08d7a9ea64c5",
+      "2024-03-07",
+      "2024-03-07T09:05:41Z",
+      "3 OR 7",
+    ]);
+    home.searchTab = 100;
+    const plain = await started(
+      viewModel({ currentRegionId: () => "reg-1" }, new SearchHomeViewArguments("com-1", "ind-1")),
+    );
+    expect([plain.searchHint, plain.regionId, plain.isCommunitySearch, plain.industryId]).toEqual([
+      "Search businesses, goods and services",
+      "reg-1",
+      true,
+      "ind-1",
+    ]);
+  });
+});
+
+describe("SearchHomeViewModel searching", () => {
+  it("waits for a 500 ms pause and searches the last text only, in all six kinds in order", async () => {
+    const vm = await started(viewModel());
+    vm.onSearchTextChanged("Fish");
+    await clock.advance(400);
+    vm.onSearchTextChanged("Fish & Chips!");
+    await clock.advance(499);
+    expect(sent).toEqual([]);
+    await clock.advance(1);
+    await settle();
+    expect(vm.isSearching).toBe(true);
+    expect(sent.map((s) => [s.method, s.query.k])).toEqual([
+      ["searchVendotType3", 10],
+      ["searchCategory", 12],
+      ["searchCommunity", 5],
+      ["searchVendotType1", 9],
+      ["searchVendotType3", 13],
+      ["searchOffer", 11],
+    ]);
+    expect(sent[0]?.query).toEqual({
+      k: 10,
+      q: "fish* AND * AND chips*",
+      r: "d0c30366-9953-4034-722b-08d7a9ea64c5",
+      t: "{tierIds}",
+      s: [{ range: { rating: { gte: 0, lte: 5 } } }],
+    });
+    expect(sent[5]?.query.t).toBe("*");
+  });
+
+  it("stores the answers only when all have come, in the holders' order; a failed kind stays empty", async () => {
+    const vm = await started(viewModel());
+    notified = [];
+    await typeAndWait(vm, "coffee");
+    await settle();
+    for (const s of sent.slice(0, 5)) s.answer(s.method === "searchCommunity" ? 400 : found(2));
+    await settle();
+    expect(notified).toEqual([]);
+    sent[5]?.answer(found(1));
+    await settle();
+    expect(notified).toEqual(["products", "communities", "categories", "shops", "events", "offers"]);
+    expect([vm.communitiesResult, vm.categoriesResult?.total?.value, vm.searchCount, vm.isSearching]).toEqual(
+      [undefined, 2, 1, false],
+    );
+    expect([vm.isEmptySearchText(), vm.isSearchFailed]).toEqual([false, false]);
+  });
+
+  it("keeps only the latest search's answers when an older one answers last", async () => {
+    const vm = await started(viewModel());
+    await typeAndWait(vm, "tea");
+    await typeAndWait(vm, "coffee");
+    await settle();
+    const [first, second] = [sent.slice(0, 6), sent.slice(6)];
+    for (const s of second) s.answer(found(5));
+    await settle();
+    for (const s of first) s.answer(found(9));
+    await settle();
+    expect([vm.productsResult?.total?.value, vm.searchCount, vm.searchQuery]).toEqual([5, 1, "coffee*"]);
+  });
+
+  it("tells a search in which every kind failed from one that found nothing", async () => {
+    const vm = await started(viewModel());
+    await typeAndWait(vm, "coffee");
+    await settle();
+    for (const s of sent) s.answer(400);
+    await settle();
+    expect([vm.isSearchFailed, vm.isEmptySearchText(), vm.isSearching]).toEqual([true, false, false]);
+    sent = [];
+    vm.retrySearch();
+    await settle();
+    for (const s of sent) s.answer(found(0));
+    await settle();
+    expect([vm.isSearchFailed, vm.isEmptySearchText()]).toEqual([false, true]);
+  });
+
+  it("runs one kind for a kind's own search, and the community's four kinds even for a lone star", async () => {
+    home.searchTab = 104;
+    const events = await started(viewModel());
+    await typeAndWait(events, "quiz");
+    await settle();
+    expect(sent.map((s) => s.query.k)).toEqual([13]);
+    sent[0]?.answer(found(3));
+    await settle();
+    expect([events.eventsResult?.total?.value, events.searchCount, notified.at(-1)]).toEqual([
+      3,
+      0,
+      "events",
+    ]);
+
+    sent = [];
+    home.searchTab = 100;
+    const inCommunity = await started(viewModel({}, new SearchHomeViewArguments("com-1")));
+    await typeAndWait(inCommunity, "!!");
+    await settle();
+    expect(sent.map((s) => [s.query.k, s.query.q])).toEqual([
+      [10, "*"],
+      [9, "*"],
+      [13, "*"],
+      [11, "*"],
+    ]);
+  });
+
+  it("sends nothing for punctuation outside a community and clears the progress", async () => {
+    const vm = await started(viewModel());
+    await typeAndWait(vm, "?!");
+    await settle();
+    expect([sent, vm.isSearching]).toEqual([[], false]);
+  });
+
+  it("applies the chips chosen on the home screens", async () => {
+    home.filterChips = [new FilterChipsModel("21", "4 Star", 4), new FilterChipsModel("01", "Same day", 22)];
+    home.searchTab = 102;
+    templates = [
+      new SearchModel(
+        "https://index.test/p",
+        '{"o":"{service_option_types}","s":[{section_vendorRating}]}',
+        10,
+      ),
+    ];
+    const vm = await started(viewModel());
+    await typeAndWait(vm, "bread");
+    await settle();
+    expect(sent[0]?.query).toEqual({ o: "22", s: [{ range: { rating: { gte: 4, lte: 4.9 } } }] });
+  });
+
+  it("downloads the templates first when none have arrived, and sends nothing when none come", async () => {
+    templates = [];
+    const vm = await started(viewModel());
+    await typeAndWait(vm, "coffee");
+    await settle();
+    expect([downloads, sent.length, vm.isSearching, vm.isSearchFailed]).toEqual([1, 0, false, true]);
+
+    const arriving = await started(
+      viewModel({
+        search: {
+          ...searches(),
+          getSearchRequest: async () => {
+            templates = [...templateList];
+          },
+        },
+      }),
+    );
+    await typeAndWait(arriving, "coffee");
+    await settle();
+    expect(sent).toHaveLength(6);
+  });
+});
+
+describe("SearchHomeViewModel with the index client", () => {
+  it("ends the search as failed when the index drops the connection or never answers", async () => {
+    const t = await createTestHttpService({ timeoutMs: 10_000 });
+    t.platform.http.answer({}, new TypeError("Failed to fetch"));
+    t.platform.http.stall();
+    const service = new SearchService(t.http, {
+      templates: { setSearchModel: () => {} },
+      index: { client: t.http, baseUrl: "https://index.test", pageOrigin: "https://app.test" },
+    });
+    templates = [new SearchModel("https://index.test/k9", '{"q":"{inputText}"}', 9)];
+    home.searchTab = 101;
+    const vm = await started(viewModel({ search: service, clock: t.platform.clock as FakeClock }));
+    vm.onSearchTextChanged("coffee");
+    await (t.platform.clock as FakeClock).advance(500);
+    await settle();
+    expect([vm.isSearching, vm.isSearchFailed]).toEqual([false, true]);
+
+    t.platform.http.answer({}, jsonReply({ hits: { total: { value: 0 }, hits: [] } }));
+    vm.retrySearch();
+    await settle();
+    expect(vm.isSearching).toBe(true);
+    await (t.platform.clock as FakeClock).advance(10_000);
+    await settle();
+    expect([vm.isSearching, vm.isSearchFailed, vm.shopsResult]).toEqual([false, true, undefined]);
+    expect(t.platform.http.requests.every((r) => !("Authorization" in r.headers))).toBe(true);
+  });
+});

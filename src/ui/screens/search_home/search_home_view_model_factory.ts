@@ -1,0 +1,44 @@
+import { AppCore } from "../../../app_core";
+import { getCurrentRegionId } from "../../../services/industry_lookup_service";
+import { createSearchService } from "../../../services/search_service_factory";
+import { GlobalVariable } from "../../../utils/global_variables";
+import { currentTexts } from "../../../utils/helpers/app_context";
+import { keys } from "../../../utils/keys";
+import { locator } from "../../observables/locator";
+import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
+import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
+import { SearchEvevtService } from "../../observables/services/search_evevt_service";
+import { SearchOfferService } from "../../observables/services/search_offer_service";
+import { SearchResponseCategoryService } from "../../observables/services/search_response_category_service";
+import { SearchResponseCommunityService } from "../../observables/services/search_response_community_service";
+import { SearchResponseService } from "../../observables/services/search_response_service";
+import { SearchUrlService } from "../../observables/services/search_url_service";
+import { SearchVendorService } from "../../observables/services/search_vendor_service";
+import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
+import { SearchHomeViewModel } from "./search_home_view_model";
+
+/** The search screen's view model with the app's own services and result holders. */
+export function createSearchHomeViewModel(): SearchHomeViewModel {
+  const core = locator.get(AppCore);
+  const templates = locator.get(SearchUrlService);
+  return new SearchHomeViewModel({
+    search: createSearchService(core, templates),
+    templates: () => templates.searchModel,
+    holders: {
+      products: locator.get(SearchResponseService).searchResponseChange,
+      shops: locator.get(SearchVendorService).searchVendorChange,
+      events: locator.get(SearchEvevtService).searchEvevtChange,
+      offers: locator.get(SearchOfferService).searchOfferChange,
+      categories: locator.get(SearchResponseCategoryService).searchResponseCategoryChange,
+      communities: locator.get(SearchResponseCommunityService).searchResponseCommunityChange,
+    },
+    home: locator.get(HomeNavigatorService),
+    tierIds: () => locator.get(OfferRedemptionService).tierIds,
+    storedAddress: () => core.storage.getAddressFromStorage(),
+    currentRegionId: getCurrentRegionId,
+    channelId: () => keys.APP_CHANNEL_ID,
+    vendorMode: () => GlobalVariable.vendorMode,
+    clock: core.platform.clock,
+    texts: () => locator.get(LocalizationNotifier).texts ?? currentTexts(),
+  });
+}
