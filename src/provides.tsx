@@ -1,4 +1,5 @@
 import { AppCore } from "./app_core";
+import { AddressListBloc } from "./blocs/address_list_bloc/address_list_bloc";
 import { BasketBloc } from "./blocs/basket/basket_bloc";
 import { CommunityHomeBloc } from "./blocs/community_home/community_home_bloc";
 import { GuestBasketBloc } from "./blocs/guest_basket/guest_basket_bloc";
@@ -9,7 +10,9 @@ import { SectionBloc } from "./blocs/section/section_bloc";
 import { ServiceOptionsBloc } from "./blocs/service_options/service_option_bloc";
 import { serviceOptionsErrorPopup } from "./blocs/service_options/service_options_error_popup";
 import type { PlatformServices } from "./platform/platform_services";
+import { LoginGuard } from "./platform/ui/login_guard";
 import { ProviderScope } from "./platform/ui/provider_scope";
+import { AddressService } from "./services/address_service";
 import { IndustryLookupService } from "./services/industry_lookup_service";
 import { IndustryService } from "./services/industry_service";
 import { locator } from "./ui/observables/locator";
@@ -49,6 +52,14 @@ export const Providers = {
     const feeds = () =>
       new IndustryService(core().early, { addresses: core().storage, homeIcon: homeNavigator() });
     const scope = new ProviderScope();
+    // 2 and 3: the customer's saved addresses; the inner of the two is the one read.
+    const addressList = () =>
+      new AddressListBloc({
+        addressService: new AddressService(core().http),
+        login: new LoginGuard(core().http),
+      });
+    scope.provide(AddressListBloc, addressList);
+    scope.provide(AddressListBloc, addressList);
     // 6
     scope.provide(
       HomeBloc,

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AppCore } from "../app_core";
+import { AddressListBloc } from "../blocs/address_list_bloc/address_list_bloc";
+import { AddressListLoaded } from "../blocs/address_list_bloc/address_list_state";
 import { BasketBloc } from "../blocs/basket/basket_bloc";
 import { UpdateBasket } from "../blocs/basket/basket_event";
 import { BasketInitial } from "../blocs/basket/basket_state";
@@ -81,6 +83,7 @@ describe("every logout clears the basket and sign-in data of the shopper leaving
     registry.get(BeforeLoginBasketService).pendingPost = guestPost;
     const basket = scope.read(BasketBloc);
     const guest = scope.read(GuestBasketBloc);
+    const addresses = scope.read(AddressListBloc);
     await basket.add(new UpdateBasket(shown));
     await guest.add(new RefreshGuestBasket(guestPost));
 
@@ -94,5 +97,7 @@ describe("every logout clears the basket and sign-in data of the shopper leaving
     expect(basket.basket.baskets).toEqual([]);
     expect(guest.state).toBeInstanceOf(GuestBasketEmpty);
     expect(registry.get(GuestBasketService).post).toBeUndefined();
+    expect(addresses.state).toBeInstanceOf(AddressListLoaded);
+    expect(addresses.customerAddressList.customerAddresses).toEqual([]);
   });
 });

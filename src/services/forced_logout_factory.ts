@@ -1,4 +1,6 @@
 import type { AppCore } from "../app_core";
+import { AddressListBloc } from "../blocs/address_list_bloc/address_list_bloc";
+import { ClearAddressList } from "../blocs/address_list_bloc/address_list_event";
 import { BasketBloc } from "../blocs/basket/basket_bloc";
 import { ClearBasket } from "../blocs/basket/basket_event";
 import { GuestBasketBloc } from "../blocs/guest_basket/guest_basket_bloc";
@@ -93,6 +95,7 @@ function forgetBasketAndSignIn(registry: Locator): void {
   }
   if (!registry.isRegistered(NavigationService)) return;
   void readStateHolder(registry, BasketBloc)?.add(new ClearBasket());
+  void readStateHolder(registry, AddressListBloc)?.add(new ClearAddressList());
   void readStateHolder(registry, GuestBasketBloc)?.add(new ClearGuestBasket());
 }
 

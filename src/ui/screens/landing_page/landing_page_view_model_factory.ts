@@ -1,4 +1,6 @@
 import { AppCore } from "../../../app_core";
+import { AddressListBloc } from "../../../blocs/address_list_bloc/address_list_bloc";
+import { RefreshAddressList } from "../../../blocs/address_list_bloc/address_list_event";
 import { BasketBloc } from "../../../blocs/basket/basket_bloc";
 import { RefreshBasket } from "../../../blocs/basket/basket_event";
 import type { HomeBloc } from "../../../blocs/home/home_bloc";
@@ -51,7 +53,7 @@ export function createLandingPageViewModel(
     loadBannerData: () => homeNavigator.loadBannerData(),
     refreshNotifications: (page) => pendingLoads.refreshNotifications(page),
     refreshPastOrders: (page) => pendingLoads.refreshPastOrders(page),
-    refreshAddressList: () => pendingLoads.refreshAddressList(),
+    refreshAddressList: () => void readStateHolder(locator, AddressListBloc)?.add(new RefreshAddressList()),
     refreshBasket: () => void readStateHolder(locator, BasketBloc)?.add(new RefreshBasket()),
     refreshUserDetails: () => pendingLoads.refreshUserDetails(),
     getRewardsHistory: () => pendingLoads.getRewardsHistory(),

@@ -1,10 +1,13 @@
 import { AppCore } from "../../../app_core";
+import { AddressListBloc } from "../../../blocs/address_list_bloc/address_list_bloc";
+import { RefreshAddressList } from "../../../blocs/address_list_bloc/address_list_event";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import type { Navigator } from "../../../platform/ui/navigator";
 import type { RouteHandle } from "../../../platform/ui/route_handle";
 import { UserService } from "../../../services/user_service";
 import { appContext } from "../../../utils/helpers/app_context";
 import { locator } from "../../observables/locator";
+import { readStateHolder } from "../../observables/services/app_state_holders";
 import { LocalizationChange } from "../../observables/services/state/localization_change";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import { CommonWidgets } from "../../widgets/common_widgets";
@@ -22,11 +25,11 @@ export function createLanguageListViewModel(navigator: Navigator, route: RouteHa
     storage: core.storage,
     clock: core.platform.clock,
     localizationChange: locator.get(LocalizationChange),
-    // The notifications, past orders and saved addresses arrive with their subsystems.
+    // The notifications and past orders arrive with their subsystems.
     languageLists: {
       refreshNotifications: () => {},
       refreshPastOrders: () => {},
-      refreshAddressList: () => {},
+      refreshAddressList: () => void readStateHolder(locator, AddressListBloc)?.add(new RefreshAddressList()),
     },
     showFailure: (detail, buttonText) =>
       CommonWidgets.customeDialog(navigator, <MessagePopup detail={detail} buttonText={buttonText} />),
