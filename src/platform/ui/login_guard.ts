@@ -14,7 +14,7 @@ export interface LoginTicket {
  * any road ends it in the REST client before the shopper's data is
  * cleared), so the signed-out app never shows the previous shopper's data.
  *
- *   const ticket = this.login.begin();
+ *   const ticket = this.deps.loginGuard.begin();
  *   const reply = await service.save(body);
  *   if (!ticket.isCurrent()) return;
  *   bloc.add(new UpdateBasket(reply));
@@ -28,16 +28,6 @@ export class LoginGuard {
   begin(): LoginTicket {
     const at = this.source.loginGeneration;
     return { isCurrent: () => at === this.source.loginGeneration };
-  }
-
-  /**
-   * Runs `request`; its value is handed to `apply` only while the login it
-   * began under lasts. A failure of `request` reaches the caller.
-   */
-  async whileLoggedIn<T>(request: () => Promise<T>, apply: (value: T) => void): Promise<void> {
-    const ticket = this.begin();
-    const value = await request();
-    if (ticket.isCurrent()) apply(value);
   }
 }
 

@@ -10,6 +10,7 @@ import { RestCommonBody } from "../../../models/rest_common_body";
 import { ServiceOptionModel } from "../../../models/service_option_model";
 import { Vendors } from "../../../models/vendors_model";
 import { FakeClock } from "../../../platform/clock/fake_clock";
+import { LoginGuard } from "../../../platform/ui/login_guard";
 import { OfferCommonService } from "../../observables/services/offer_common_service";
 import { ProductCart, type ProductCartDeps } from "./product_cart";
 import { ProductViewArguments } from "./product_view_arguments";
@@ -67,6 +68,7 @@ let confirmAnswers: Array<boolean | undefined>;
 let deps: ProductCartDeps;
 let held: BasketPostModel | undefined;
 let log: string[];
+const generation = { loginGeneration: 0 };
 
 function makeDeps(over: Partial<ProductCartDeps> = {}): ProductCartDeps {
   return {
@@ -86,6 +88,7 @@ function makeDeps(over: Partial<ProductCartDeps> = {}): ProductCartDeps {
     selectedServiceOptionId: () => 2,
     guest: { held: () => held, refresh: vi.fn(), addToTotal: vi.fn() },
     login: vi.fn(async () => undefined),
+    loginGuard: new LoginGuard(generation),
     reloadVendor: async (id) => vendor(id),
     rememberStoreWideOffer: vi.fn(),
     actionLog: (id) => log.push(id),
@@ -287,6 +290,30 @@ describe("adding a product, signed in", () => {
       "Unable to process now",
     ]);
   });
+
+  it.each([
+    ["a basket", ok()],
+    ["a refusal", refused("400")],
+  ])(
+    "takes no reply that comes after a logout (%s): no basket handed on, no message, the bar usable",
+    async (_case, reply) => {
+      let answer: (value: RestCommonBody) => void = () => {};
+      deps = makeDeps();
+      vi.mocked(deps.basket.addToBasket).mockImplementation(
+        () => new Promise<RestCommonBody>((resolve) => (answer = resolve)),
+      );
+      const { vm } = await page(productArgs());
+      choose(vm);
+      const pressing = vm.pressBar();
+      await vi.waitFor(() => expect(deps.basket.addToBasket).toHaveBeenCalled());
+      generation.loginGeneration++;
+      answer(reply);
+      await pressing;
+      expect([vi.mocked(deps.updateBasket).mock.calls, messages, log]).toEqual([[], [], []]);
+      expect(vm.isAddingToBasket).toBe(false);
+      expect(deps.ui.leavePage).not.toHaveBeenCalled();
+    },
+  );
 
   it("opens the vendor page after adding when asked to", async () => {
     const { vm } = await page(productArgs({ openVendorAfterAdding: true }));

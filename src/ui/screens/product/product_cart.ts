@@ -9,6 +9,7 @@ import { OfferPostModel } from "../../../models/offer_post_model";
 import { ProductPostModel } from "../../../models/product_post_model";
 import type { RestCommonBody } from "../../../models/rest_common_body";
 import type { Vendors } from "../../../models/vendors_model";
+import type { LoginGuard, LoginTicket } from "../../../platform/ui/login_guard";
 import { App } from "../../../utils/app";
 import type { ProductViewModel } from "./product_view_model";
 
@@ -39,6 +40,8 @@ export interface ProductCartDeps {
   };
   /** Opens the login page after noting where to come back to; resolves with its result. */
   readonly login: () => Promise<unknown>;
+  /** A basket reply is taken only while the login it was sent under lasts. */
+  readonly loginGuard: LoginGuard;
   readonly reloadVendor: (vendorId: string) => Promise<Vendors>;
   readonly rememberStoreWideOffer: (offer: OfferDataModel | null, vendorId: string) => void;
   readonly actionLog: (entityId: string, name: string, vendorId: string) => void;
@@ -218,8 +221,9 @@ export class ProductCart {
       const [line] = json.basketItems as Record<string, unknown>[];
       if (line) line.id = String(args.basketItemId ?? "");
     }
+    const ticket = this.deps.loginGuard.begin();
     const reply = await this.deps.basket.addToBasket(json);
-    if (!(await this.handleReply(reply))) return;
+    if (!(await this.handleReply(reply, ticket))) return;
     this.deps.rememberStoreWideOffer(
       args?.storeWideOffer?.type === 1 ? args.storeWideOffer : null,
       vm.vendor?.id ?? "",
@@ -228,8 +232,15 @@ export class ProductCart {
     await this.afterAdding();
   }
 
-  /** A refused post ends the press with its error; a success hands the basket on. Whether to go on. */
-  private async handleReply(reply: RestCommonBody): Promise<boolean> {
+  /**
+   * A refused post ends the press with its error; a success hands the basket
+   * on. A reply that outlived its login ends the press quietly. Whether to go on.
+   */
+  private async handleReply(reply: RestCommonBody, ticket: LoginTicket): Promise<boolean> {
+    if (!ticket.isCurrent()) {
+      this.end();
+      return false;
+    }
     if (reply.isError) {
       if (reply.error.status !== "401" && this.deps.ui.isShown()) {
         void this.deps.ui.message(reply.error.detail, this.t.unableToProcessNow);
@@ -303,6 +314,7 @@ export class ProductCart {
     const yes = await this.deps.ui.confirm(this.t.areYouSure, this.t.onlyOneBusinessAtATime);
     if (yes !== true || !this.deps.ui.isShown()) return;
     const card = this.deps.ui.wait(this.t.pleaseWaitDots, this.t.clearingExistBasket);
+    const ticket = this.deps.loginGuard.begin();
     let deleted = false;
     try {
       deleted = await this.deps.basket.deleteCustomerBasket();
@@ -311,7 +323,7 @@ export class ProductCart {
     } finally {
       card.close();
     }
-    if (!this.deps.ui.isShown()) return;
+    if (!this.deps.ui.isShown() || !ticket.isCurrent()) return;
     if (!deleted) {
       void this.deps.ui.message(this.t.requestedInformationNotAvailable, this.t.unableToProcessNow);
       return;
@@ -398,8 +410,9 @@ export class ProductCart {
       const [line] = json.offers as Record<string, unknown>[];
       if (line) line.id = String(basketOfferId);
     }
+    const ticket = this.deps.loginGuard.begin();
     const reply = await this.deps.basket.addToBasket(json);
-    if (!(await this.handleReply(reply))) return;
+    if (!(await this.handleReply(reply, ticket))) return;
     log();
     if (this.deps.ui.isShown()) this.deps.ui.leavePage();
   }

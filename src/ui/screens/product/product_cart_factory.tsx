@@ -6,6 +6,7 @@ import type { GuestBasketBloc } from "../../../blocs/guest_basket/guest_basket_b
 import { RefreshGuestBasket } from "../../../blocs/guest_basket/guest_basket_event";
 import { BasketNewModel } from "../../../models/basket_new_model";
 import { isJsonObject } from "../../../models/json_value";
+import { LoginGuard } from "../../../platform/ui/login_guard";
 import type { Navigator } from "../../../platform/ui/navigator";
 import type { RouteHandle } from "../../../platform/ui/route_handle";
 import { Routes } from "../../../route_names";
@@ -44,6 +45,7 @@ export function createProductCart(
   const service = createBasketService(locator, core);
   return new ProductCart(vm, {
     isSignedIn: () => authorization.isSignedIn,
+    loginGuard: new LoginGuard(core.http),
     basket: {
       addToBasket: (body) => service.addToBasket(body),
       // The deleted basket is forgotten by its holder too, so that the retry finds no other vendor's basket.

@@ -23,6 +23,7 @@ import { MemoryLinkOpener } from "../../../platform/links/memory_link_opener";
 import type { MapApp } from "../../../platform/map_apps/map_apps";
 import { MemoryMapApps } from "../../../platform/map_apps/memory_map_apps";
 import { ChangeNotifier } from "../../../platform/ui/change_notifier";
+import { LoginGuard } from "../../../platform/ui/login_guard";
 import type { Navigator } from "../../../platform/ui/navigator";
 import type { AppRouteArgs } from "../../../route_names";
 import { Flavors } from "../../../utils/enums/flavors";
@@ -111,6 +112,8 @@ class FakeOfferCommon extends ChangeNotifier {
 
 export interface VendorTestRig {
   readonly vm: VendorViewModel;
+  /** The login generation the page's guard reads; a test moves it on as a logout does. */
+  readonly login: { loginGeneration: number };
   readonly clock: FakeClock;
   readonly calls: string[];
   readonly followChange: FollowChange;
@@ -144,7 +147,9 @@ export function vendorRig(options: VendorRigOptions = {}): VendorTestRig {
   const calls: string[] = [];
   const followChange = new FollowChange();
   const offerCommon = new FakeOfferCommon();
+  const login = { loginGeneration: 0 };
   const rig: Omit<VendorTestRig, "vm"> & { vm?: VendorViewModel } = {
+    login,
     clock,
     calls,
     followChange,
@@ -195,6 +200,7 @@ export function vendorRig(options: VendorRigOptions = {}): VendorTestRig {
         return options.addToBasket ? options.addToBasket() : okReply({ baskets: [] });
       },
     },
+    loginGuard: new LoginGuard(login),
     basketOfReply: (reply) => reply.result,
     basketBloc: { fetch: () => calls.push("fetch basket"), update: () => calls.push("update basket") },
     serviceOptions: {

@@ -204,7 +204,10 @@ export class VendorOffers {
     this.isBusy = true;
     this.vm.notifyListeners();
     try {
+      const ticket = this.deps.loginGuard.begin();
       const reply = await this.deps.basket.addToBasket(this.basketBody(offer));
+      // A logout meanwhile: the offer and the basket belong to the shopper who has gone.
+      if (!ticket.isCurrent()) return;
       if (reply.isError) {
         if (reply.error.status !== "401" && this.deps.isMounted())
           await this.deps.popups.showError(reply.error);

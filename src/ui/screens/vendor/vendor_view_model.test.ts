@@ -12,6 +12,7 @@ import {
   failedOffers,
   offer,
   offersReply,
+  okReply,
   products,
   section,
   settle,
@@ -276,6 +277,33 @@ describe("store-wide offers", () => {
       expect(rig.vm.offersState.isBusy).toBe(false);
     }
   });
+
+  it.each([
+    ["a basket", () => okReply({ baskets: [] })],
+    ["a refusal", () => RestCommonBody.failure("No", "refused")],
+  ])(
+    "takes no reply that comes after a logout (%s): no offer kept, no basket, no error",
+    async (_case, reply) => {
+      let release: () => void = () => {};
+      const rig = vendorRig({
+        signedIn: true,
+        offers: async () => offersReply([section(1, [offer("a")])]),
+        addToBasket: () => new Promise((resolve) => (release = () => resolve(reply()))),
+      });
+      await rig.vm.onInit();
+      await settle(rig);
+      const adding = rig.vm.offersState.addToCartOffer();
+      rig.login.loginGeneration++;
+      release();
+      await adding;
+      expect([rig.offerCommon.offer, rig.calls.includes("update basket"), rig.errors]).toEqual([
+        null,
+        false,
+        [],
+      ]);
+      expect(rig.vm.offersState.isBusy).toBe(false);
+    },
+  );
 
   it("a guest puts nothing into the basket", async () => {
     const rig = vendorRig({ offers: async () => offersReply([section(1, [offer("a")])]) });

@@ -13,6 +13,7 @@ import type { VendorProductModel } from "../../../models/vendor_product_model";
 import type { Vendors } from "../../../models/vendors_model";
 import type { Clock } from "../../../platform/clock/clock";
 import type { Listenable } from "../../../platform/ui/change_notifier";
+import type { LoginGuard } from "../../../platform/ui/login_guard";
 import type { Navigator } from "../../../platform/ui/navigator";
 import type { AppRouteArgs } from "../../../route_names";
 import type { FollowBusinessCallbacks } from "../../observables/services/state/reward_follow_change";
@@ -86,6 +87,8 @@ export interface VendorViewModelDeps {
   };
   readonly offers: { getOffersListForSection(catalogId: string, vendorId: string): Promise<Offers> };
   readonly basket: { addToBasket(body: JsonObject): Promise<RestCommonBody> };
+  /** A basket reply is taken only while the login it was sent under lasts. */
+  readonly loginGuard: LoginGuard;
   /** Reads the new basket of an add-to-basket reply; undefined when it cannot be read. */
   readonly basketOfReply: (reply: RestCommonBody) => unknown;
   /** `FetchBasket` and `UpdateBasket` of the signed-in basket's state holder. */

@@ -8,6 +8,7 @@ import { RefreshHome } from "../../../blocs/home/home_event";
 import type { BasketNewModel } from "../../../models/basket_new_model";
 import type { BasketPostModel } from "../../../models/basket_post_model";
 import { ServiceOptionModel } from "../../../models/service_option_model";
+import { LoginGuard } from "../../../platform/ui/login_guard";
 import type { Navigator } from "../../../platform/ui/navigator";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { showDialog, showModalBottomSheet } from "../../../platform/ui/overlays";
@@ -126,6 +127,7 @@ export function createVendorViewModel(
       getOffersListForSection: (catalogId, vendorId) => offers.getOffersListForSection(catalogId, vendorId),
     },
     basket: { addToBasket: (body) => basket.addToBasket(body) },
+    loginGuard: new LoginGuard(core.http),
     basketOfReply: (reply) => basketOfReply(reply),
     basketBloc: {
       fetch: () => blocs.basket.add(new FetchBasket()),

@@ -7,6 +7,7 @@ import { RestCommonBody } from "../../../../models/rest_common_body";
 import { Vendors } from "../../../../models/vendors_model";
 import { FakeClock } from "../../../../platform/clock/fake_clock";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
+import { LoginGuard } from "../../../../platform/ui/login_guard";
 import type { HttpReply } from "../../../../services/http_reply";
 import { photoQuality } from "./note_photo";
 import { NotesViewModel, type NotesViewModelDeps } from "./notes_view_model";
@@ -41,7 +42,9 @@ function setUp({
   const sent: Record<string, unknown>[] = [];
   const calls: string[] = [];
   const sheet = { mounted: true, close: () => calls.push("close") };
+  const generation = { loginGeneration: 0 };
   const deps: NotesViewModelDeps = {
+    loginGuard: new LoginGuard(generation),
     texts: lookupAppLocalizations("en"),
     clock: new FakeClock(NOW),
     updateBasket: async (body) => {
@@ -69,7 +72,7 @@ function setUp({
     message: async (text) => calls.push(`message ${text}`),
   };
   const vm = new NotesViewModel(deps, sheet);
-  return { vm, sent, calls, sheet };
+  return { vm, sent, calls, sheet, logOut: () => generation.loginGeneration++ };
 }
 
 function open(t: ReturnType<typeof setUp>, basket: BasketNewModel, edit?: number) {
@@ -237,37 +240,39 @@ describe("NotesViewModel photos", () => {
   });
 });
 
-describe("PromoCodeViewModel removeNote", () => {
-  function removing(answer: Answer, notes = [first, second]) {
-    const basket = notesBasket([...notes]);
-    const calls: string[] = [];
-    const sent: Record<string, unknown>[] = [];
-    let shown: string[] = [];
-    const host = {
-      basket,
-      mounted: true,
-      notifyListeners: () => {
-        shown = (basket.baskets[0]?.notes ?? []).map((note) => note.note);
-      },
-    };
-    const vm = new PromoCodeViewModel(host, {
-      texts: lookupAppLocalizations("en"),
-      updateBasket: async (body) => {
-        sent.push(body);
-        calls.push(`shown ${shown.join(", ")}`);
-        if (answer instanceof Error) throw answer;
-        return answer;
-      },
-      sendUpdateBasket: (saved) => calls.push(`update ${saved.baskets[0]?.notes.length} notes`),
-      openNotesSheet: async () => {},
-      viewNoteImages: () => {},
-      message: async (text) => calls.push(`message ${text}`),
-      now: () => new Date(NOW),
-      noteChange: new ChangeNotifier(),
-    });
-    return { vm, calls, sent, shown: () => shown };
-  }
+function removing(answer: Answer, notes = [first, second]) {
+  const basket = notesBasket([...notes]);
+  const calls: string[] = [];
+  const sent: Record<string, unknown>[] = [];
+  let shown: string[] = [];
+  const generation = { loginGeneration: 0 };
+  const host = {
+    basket,
+    mounted: true,
+    notifyListeners: () => {
+      shown = (basket.baskets[0]?.notes ?? []).map((note) => note.note);
+    },
+  };
+  const vm = new PromoCodeViewModel(host, {
+    loginGuard: new LoginGuard(generation),
+    texts: lookupAppLocalizations("en"),
+    updateBasket: async (body) => {
+      sent.push(body);
+      calls.push(`shown ${shown.join(", ")}`);
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+    sendUpdateBasket: (saved) => calls.push(`update ${saved.baskets[0]?.notes.length} notes`),
+    openNotesSheet: async () => {},
+    viewNoteImages: () => {},
+    message: async (text) => calls.push(`message ${text}`),
+    now: () => new Date(NOW),
+    noteChange: new ChangeNotifier(),
+  });
+  return { vm, calls, sent, shown: () => shown, logOut: () => generation.loginGeneration++ };
+}
 
+describe("PromoCodeViewModel removeNote", () => {
   it("takes the note off at once and sends the rest; the only note leaves an empty list", async () => {
     const t = removing(savedReply(notesBasket([second])));
     await t.vm.removeNote(0);
@@ -289,4 +294,42 @@ describe("PromoCodeViewModel removeNote", () => {
     ]);
     expect(t.shown()).toEqual(["Ring the bell", "No nuts"]);
   });
+});
+
+describe("notes replies that outlive a logout", () => {
+  it.each([
+    ["a saved basket", () => savedReply(notesBasket([first]))],
+    ["a refusal", () => RestCommonBody.failure("Failed", "Basket is locked")],
+  ])("a save still waiting when the logout ends hands on nothing: %s", async (_case, reply) => {
+    let answer: (value: RestCommonBody) => void = () => {};
+    const t = setUp({ saves: [new Promise<RestCommonBody>((resolve) => (answer = resolve))] });
+    open(t, notesBasket());
+    t.vm.setNoteText("Ring the bell");
+    const saving = t.vm.addNotesAndImages({ basket: notesBasket(), isAddNote: true });
+    t.logOut();
+    answer(reply());
+    await saving;
+    expect(t.calls).toEqual([]);
+    expect(t.vm.isBusy).toBe(false);
+  });
+
+  it.each([
+    ["a saved basket", savedReply(notesBasket([second]))],
+    ["no reply", new Error("offline")],
+  ])(
+    "a deletion answered after the logout gives the holder nothing and puts nothing back: %s",
+    async (_case, reply) => {
+      let answer: () => void = () => {};
+      const waiting = new Promise<RestCommonBody>((resolve, reject) => {
+        answer = () => (reply instanceof Error ? reject(reply) : resolve(reply));
+      });
+      const t = removing(waiting);
+      const removing_ = t.vm.removeNote(0);
+      t.logOut();
+      answer();
+      await removing_;
+      expect(t.calls).toEqual(["shown No nuts"]);
+      expect(t.shown()).toEqual(["No nuts"]);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import type { RestCommonBody } from "../../../../models/rest_common_body";
 import type { Clock } from "../../../../platform/clock/clock";
 import type { ImageSource, PickedImage } from "../../../../platform/image_picker/image_picker";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
+import type { LoginGuard } from "../../../../platform/ui/login_guard";
 import { basketOfReply } from "../../../../services/basket_service";
 import type { HttpReply } from "../../../../services/http_reply";
 import { prepareDataforNotes } from "./basket_notes_request";
@@ -28,6 +29,8 @@ export interface NotesViewModelDeps {
   readonly compress: (file: File, quality: number, name: string) => Promise<File | null>;
   /** The message pop-up (`ProductOptionViewModel.popUpDialog`). */
   readonly message: (text: string) => Promise<unknown>;
+  /** A save's reply is taken only while the login it was sent under lasts. */
+  readonly loginGuard: LoginGuard;
 }
 
 /** The sheet the view model lives in. */
@@ -143,7 +146,10 @@ export class NotesViewModel extends BaseViewModel<NotesViewArguments> {
     this.isBusy = true;
     this.notifyListeners();
     try {
+      const ticket = this.deps.loginGuard.begin();
       const outcome = await this.send(basket, notes);
+      // A logout meanwhile: the basket and the failure belong to the shopper who has gone.
+      if (!ticket.isCurrent()) return;
       // The saved basket is the basket now, whether or not the sheet is still shown.
       if ("basket" in outcome) this.deps.sendUpdateBasket(outcome.basket);
       if (!this.sheet.mounted) return;

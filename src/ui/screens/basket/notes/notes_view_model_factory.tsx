@@ -3,6 +3,7 @@ import { BasketBloc } from "../../../../blocs/basket/basket_bloc";
 import { UpdateBasket } from "../../../../blocs/basket/basket_event";
 import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
 import type { BasketNewModel } from "../../../../models/basket_new_model";
+import { LoginGuard } from "../../../../platform/ui/login_guard";
 import type { Navigator } from "../../../../platform/ui/navigator";
 import { showModalBottomSheet } from "../../../../platform/ui/overlays";
 import { createBasketService } from "../../../../services/basket_service_factory";
@@ -34,6 +35,7 @@ function parts(navigator: Navigator) {
     sendUpdateBasket: (basket: BasketNewModel) =>
       void readStateHolder(locator, BasketBloc)?.add(new UpdateBasket(basket)),
     message: (text: string) => CommonWidgets.customeDialog(navigator, <MessagePopup message={text} />),
+    loginGuard: new LoginGuard(core.http),
   };
 }
 
@@ -75,9 +77,10 @@ export function createPromoCodeViewModel(
   host: NotesHost,
   openNotesSheet: PromoCodeViewModelDeps["openNotesSheet"],
 ): PromoCodeViewModel {
-  const { core, texts, updateBasket, sendUpdateBasket, message } = parts(navigator);
+  const { core, texts, updateBasket, sendUpdateBasket, message, loginGuard } = parts(navigator);
   return new PromoCodeViewModel(host, {
     texts,
+    loginGuard,
     updateBasket,
     sendUpdateBasket,
     message,

@@ -2,6 +2,7 @@ import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import type { BasketNewModel } from "../../../../models/basket_new_model";
 import type { RestCommonBody } from "../../../../models/rest_common_body";
 import type { Listenable } from "../../../../platform/ui/change_notifier";
+import type { LoginGuard } from "../../../../platform/ui/login_guard";
 import { basketOfReply } from "../../../../services/basket_service";
 import { prepareDataforNotes } from "./basket_notes_request";
 import type { NotesViewArguments } from "./notes_view_model";
@@ -28,6 +29,8 @@ export interface PromoCodeViewModelDeps {
   readonly now: () => Date;
   /** `AddNoteChange`: the notes list is drawn again when it announces a change. */
   readonly noteChange: Listenable;
+  /** A deletion's reply is taken only while the login it was sent under lasts. */
+  readonly loginGuard: LoginGuard;
 }
 
 /** The basket screen's side of the order notes: the sheet for a new or an edited note, and deleting one. */
@@ -69,11 +72,14 @@ export class PromoCodeViewModel {
     const request = prepareDataforNotes(basket, cart.notes);
     this.host.notifyListeners();
     let saved: BasketNewModel | undefined;
+    const ticket = this.deps.loginGuard.begin();
     try {
       saved = basketOfReply(await this.deps.updateBasket(request), this.deps.now);
     } catch {
       saved = undefined;
     }
+    // A logout meanwhile: neither the saved basket nor the note goes back to a holder.
+    if (!ticket.isCurrent()) return;
     if (saved) return void this.deps.sendUpdateBasket(saved);
     // Only into the basket it was taken from: a newer basket already says what the back end holds.
     if (this.host.basket?.baskets[0] === cart && !cart.notes.includes(removed)) {

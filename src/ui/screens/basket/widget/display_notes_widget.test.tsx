@@ -9,6 +9,7 @@ import { CartModel } from "../../../../models/cart_model";
 import { RestCommonBody } from "../../../../models/rest_common_body";
 import { Vendors } from "../../../../models/vendors_model";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
+import { UNENDING_LOGIN } from "../../../../platform/ui/login_guard";
 import { Navigator } from "../../../../platform/ui/navigator";
 import { installTestAppContext } from "../../../../utils/helpers/testing_app_context";
 import { renderInNavigator } from "../../../widgets/testing/render_in_navigator";
@@ -42,6 +43,7 @@ function render(notes: BasketNoteModel[]) {
       message: async () => {},
       now: () => new Date(),
       noteChange: new ChangeNotifier(),
+      loginGuard: UNENDING_LOGIN,
     },
   );
   renderInNavigator(() => <DisplayNotesWidget vm={vm} notes={actions} />);

@@ -307,8 +307,31 @@ describe("buy-x-get-y basket roads", () => {
       ["Error: Please try again later"],
       1,
     ],
+    [
+      "a basket that comes after a logout is not taken",
+      (f) => {
+        f.basket.reply = () => {
+          f.login.loginGeneration++;
+          return okReply();
+        };
+      },
+      [],
+      1,
+    ],
+    [
+      "a refusal that comes after a logout shows nothing",
+      (f) => {
+        f.basket.reply = () => {
+          f.login.loginGeneration++;
+          return errorReply("500");
+        };
+      },
+      [],
+      1,
+    ],
   ])("%s and the page stays usable", async (_name, setup, messages, posts) => {
     const { vm, fake } = await ready(setup);
+    expect(fake.updated).toEqual([]);
     expect(fake.messages).toEqual(messages);
     expect(fake.posts).toHaveLength(posts);
     expect([vm.isAddingToBasket, fake.host.closed]).toEqual([false, 0]);

@@ -6,6 +6,7 @@ import type { OfferDataModel } from "../../../../models/offer_data_model";
 import type { ProductModelNew } from "../../../../models/product_model_new";
 import type { RestCommonBody } from "../../../../models/rest_common_body";
 import type { Vendors } from "../../../../models/vendors_model";
+import type { LoginGuard } from "../../../../platform/ui/login_guard";
 
 /** What the opener of an offer page hands it; the basket's editing fields only when a line is edited. */
 export interface OfferPageArgs {
@@ -73,6 +74,8 @@ export interface OfferPageDeps {
   readonly getProduct: (catalogId: string, productId: string) => Promise<ProductModelNew>;
   readonly storedAddress: () => Promise<Address>;
   readonly isSignedIn: () => boolean;
+  /** A basket reply is taken only while the login it was sent under lasts. */
+  readonly loginGuard: LoginGuard;
   readonly basket: OfferBasketPort;
   readonly dialogs: OfferPageDialogs;
 }

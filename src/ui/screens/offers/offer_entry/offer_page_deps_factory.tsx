@@ -4,6 +4,7 @@ import { RefreshBasket, UpdateBasket } from "../../../../blocs/basket/basket_eve
 import { BasketLoaded } from "../../../../blocs/basket/basket_state";
 import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
 import type { BasketNewModel } from "../../../../models/basket_new_model";
+import { LoginGuard } from "../../../../platform/ui/login_guard";
 import type { Navigator } from "../../../../platform/ui/navigator";
 import { useNavigator } from "../../../../platform/ui/navigator_context";
 import { showDialog } from "../../../../platform/ui/overlays";
@@ -76,6 +77,7 @@ export function useOfferPageDeps(): () => OfferPageDeps {
       getProduct: (catalogId, productId) => products.getProductFullView(catalogId, productId),
       storedAddress: () => core.storage.getAddressFromStorage(),
       isSignedIn: () => locator.get(AuthorizationService).authorizationChange.isSignedIn,
+      loginGuard: new LoginGuard(core.http),
       basket: {
         // A basket taken over from a reply counts as well as a loaded one.
         hasBasket: () => shared.isHasBasket || basketBloc.state instanceof BasketLoaded,

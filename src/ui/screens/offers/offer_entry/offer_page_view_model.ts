@@ -226,15 +226,19 @@ export abstract class OfferPageViewModel extends BaseViewModel<OfferPageArgs> {
         : undefined,
     });
     let reply: Awaited<ReturnType<OfferPageDeps["basket"]["addToBasket"]>>;
+    const ticket = this.deps.loginGuard.begin();
     try {
       reply = await this.deps.basket.addToBasket(body);
     } catch (error) {
       if (this.disposed) return;
+      if (!ticket.isCurrent()) return this.endAdding();
       this.endAdding();
       await this.deps.dialogs.error(new ErrorModel(this.texts.somethingWentWrong, String(error), "", true));
       return;
     }
     if (this.disposed) return;
+    // A logout meanwhile: the basket and the refusal belong to the shopper who has gone.
+    if (!ticket.isCurrent()) return this.endAdding();
     if (reply.isError) {
       this.endAdding();
       if (reply.error.status !== "401") await this.deps.dialogs.error(reply.error);
@@ -262,6 +266,7 @@ export abstract class OfferPageViewModel extends BaseViewModel<OfferPageArgs> {
     const yes = await this.deps.dialogs.confirmClearBasket();
     if (yes !== true || this.disposed) return;
     const waiting = this.deps.dialogs.pleaseWait();
+    const ticket = this.deps.loginGuard.begin();
     let cleared = false;
     try {
       cleared = await this.deps.basket.deleteBasket();
@@ -269,6 +274,7 @@ export abstract class OfferPageViewModel extends BaseViewModel<OfferPageArgs> {
       cleared = false;
     }
     waiting.close();
+    if (!ticket.isCurrent()) return;
     if (cleared) {
       this.deps.basket.markBasketEmpty();
       if (!this.disposed) this.deps.basket.refreshBasket();

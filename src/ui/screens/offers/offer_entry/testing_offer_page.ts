@@ -7,6 +7,7 @@ import { OfferDataModel } from "../../../../models/offer_data_model";
 import { ProductModelNew } from "../../../../models/product_model_new";
 import { RestCommonBody } from "../../../../models/rest_common_body";
 import { Vendors } from "../../../../models/vendors_model";
+import { LoginGuard } from "../../../../platform/ui/login_guard";
 import type { OfferPageArgs, OfferPageDeps, OfferPageHost } from "./offer_page_deps";
 import type { OfferPageViewModel } from "./offer_page_view_model";
 
@@ -30,6 +31,8 @@ export interface OfferPageFake {
   confirmAnswer: boolean | undefined;
   readonly updated: object[];
   readonly refreshed: number[];
+  /** The login generation the page's guard reads; a test moves it on as a logout does. */
+  readonly login: { loginGeneration: number };
 }
 
 export function okReply(result: unknown = { baskets: [] }): RestCommonBody {
@@ -59,6 +62,7 @@ export function fakeOfferPage(
     posts: [] as JsonObject[],
     updated: [] as object[],
     refreshed: [] as number[],
+    login: { loginGeneration: 0 },
     signedIn: true,
     confirmAnswer: true as boolean | undefined,
     basket: { has: false, vendorId: "", deleteOk: true, reply: () => okReply() },
@@ -87,6 +91,7 @@ export function fakeOfferPage(
     },
     storedAddress: async () => new Address({ city: "Dunmarrow" }),
     isSignedIn: () => fake.signedIn,
+    loginGuard: new LoginGuard(fake.login),
     basket: {
       hasBasket: () => fake.basket.has,
       basketVendorId: () => fake.basket.vendorId,
