@@ -15,28 +15,11 @@ export function followStateOf(state: DevState): Map<string, boolean> {
 }
 
 /**
- * What the feed cards call besides the feeds: following a vendor, the
- * vouchers of a purchased offer and the event categories of the filter sheet.
+ * What the feed cards call besides the feeds: the vouchers of a purchased
+ * offer and the event categories of the filter sheet (following a vendor is
+ * in follow_routes.ts).
  */
 export function registerHomeCardRoutes(router: Router): void {
-  router.post("/api/Industry/v3.0/CustomerFollowedVendor", ({ body, claims, state }) => {
-    if (claims?.role === "Guest")
-      return fail("401", "Login required", "Please login to follow businesses", 401);
-    const request = (body ?? {}) as Record<string, unknown>;
-    const vendorId = request.vendorId;
-    if (typeof vendorId !== "string" || vendorId === "") {
-      return fail("400", "Invalid request", "vendorId is required", 400);
-    }
-    if (request.following === false && request.confirmed !== true) {
-      return ok({
-        title: "Unfollow",
-        message: "Do you want to unfollow this business?",
-        isConfirmationRequired: true,
-      });
-    }
-    followStateOf(state).set(vendorId, request.following === true);
-    return ok({ title: "", message: "", rewardType: 0 });
-  });
   router.get("/api/catalog/v2.0/OfferRedeem/getAll-offer-redeems", ({ query }) => {
     const redeemId = query.get("redeemId") ?? "";
     if (redeemId === "") return fail("400", "Invalid request", "redeemId is required", 400);

@@ -20,6 +20,10 @@ import { OfferCommonService } from "../ui/observables/services/offer_common_serv
 import { clearSearchResults } from "../ui/observables/services/search_result_holders";
 import { DuvuzIveLogChange } from "../ui/observables/services/state/duvuz_ive_log_change";
 import { LocalizationNotifier } from "../ui/observables/services/state/localization_notifier";
+import { MyActivitesChange } from "../ui/observables/services/state/my_activites_change";
+import { RewardHistory } from "../ui/observables/services/state/reward/reward_history";
+import { RewardFollowChange } from "../ui/observables/services/state/reward_follow_change";
+import { StampFlowChange } from "../ui/observables/services/state/stamps/stamp_flow_change";
 import { VendorHomeServiceOptionService } from "../ui/observables/services/vendor_home_service_option_service";
 import { CurrentAddress } from "../utils/current_address";
 import { appContext } from "../utils/helpers/app_context";
@@ -65,6 +69,7 @@ export function createShopperDataCleaner(registry: Locator, core: AppCore): Shop
       if (registry.isRegistered(DuvuzIveLogChange)) registry.get(DuvuzIveLogChange).forgetQueued();
       forgetBasketAndSignIn(registry);
       clearSearchResults(registry);
+      forgetLoyalty(registry);
       if (!registry.isRegistered(HomeNavigatorService)) return;
       const home = registry.get(HomeNavigatorService);
       home.customerDetails = undefined;
@@ -76,6 +81,14 @@ export function createShopperDataCleaner(registry: Locator, core: AppCore): Shop
       home.openRedeemLogId = "";
     },
   });
+}
+
+/** The shopper's activity summary, rewards, stamp cards and the address typed for a follow reward. */
+function forgetLoyalty(registry: Locator): void {
+  if (registry.isRegistered(MyActivitesChange)) registry.get(MyActivitesChange).clear();
+  if (registry.isRegistered(RewardHistory)) registry.get(RewardHistory).clear();
+  if (registry.isRegistered(StampFlowChange)) registry.get(StampFlowChange).clear();
+  if (registry.isRegistered(RewardFollowChange)) registry.get(RewardFollowChange).clear();
 }
 
 /**

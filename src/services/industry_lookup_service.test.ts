@@ -64,13 +64,13 @@ describe("IndustryLookupService look-ups", () => {
       method: "POST",
       path: "/api/Industry/v3.0/CustomerFollowedVendor",
     });
-    expect([answer.title, answer.rewardType, answer.errorModel.isError]).toEqual(["Thanks", 2, false]);
+    expect([answer.title, answer.rewardType, answer.error.isError]).toEqual(["Thanks", 2, false]);
 
     const refused = await lookups(failed("Not now")).service.followBusiness(new FollowBusinessModel());
-    expect([refused.errorModel.detail, refused.errorModel.isError]).toEqual(["Not now", true]);
+    expect([refused.error.detail, refused.error.isError]).toEqual(["Not now", true]);
     const unreadable = await lookups(ok("text")).service.followBusiness(new FollowBusinessModel());
-    expect(unreadable.errorModel).toMatchObject({ isError: true, status: "" });
-    expect(unreadable.errorModel.title).toBe(unreadable.errorModel.detail);
+    expect(unreadable.error).toMatchObject({ isError: true, status: "" });
+    expect(unreadable.error.title).toBe(unreadable.error.detail);
   });
 
   it("asks a vendor's time slots with every value encoded, and gives none for an error or an unreadable answer", async () => {

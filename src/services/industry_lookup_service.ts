@@ -141,12 +141,12 @@ export class IndustryLookupService {
     const reply = Deserialize.responseMessage(
       await post(FOLLOW, request.toJson() as JsonObject, { token: true }),
     );
-    if (reply.isError) return new FollowBusinessModel({ errorModel: reply.error });
+    if (reply.isError) return new FollowBusinessModel({ error: reply.error });
     try {
       return FollowBusinessModel.fromJson(reply.result);
     } catch (error) {
       return new FollowBusinessModel({
-        errorModel: new ErrorModel(message(error), message(error), "", true),
+        error: new ErrorModel(message(error), message(error), "", true),
       });
     }
   }

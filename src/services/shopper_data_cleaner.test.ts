@@ -1,9 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { AppCore } from "../app_core";
+import { MyActivities } from "../models/order/my_activites_model";
+import { Rewards } from "../models/rewards_model";
+import { CustomerStampCardModel } from "../models/stamps_model";
 import { createMemoryPlatform } from "../platform/memory_platform";
 import { Locator } from "../ui/observables/locator";
 import { HomeNavigatorService } from "../ui/observables/services/home_navigator_service";
 import { DuvuzIveLogChange } from "../ui/observables/services/state/duvuz_ive_log_change";
+import { MyActivitesChange } from "../ui/observables/services/state/my_activites_change";
+import { RewardHistory } from "../ui/observables/services/state/reward/reward_history";
+import { RewardFollowChange } from "../ui/observables/services/state/reward_follow_change";
+import { StampFlowChange } from "../ui/observables/services/state/stamps/stamp_flow_change";
 import { GlobalVariable } from "../utils/global_variables";
 import { installTestAppContext } from "../utils/helpers/testing_app_context";
 import { createShopperDataCleaner } from "./forced_logout_factory";
@@ -45,5 +52,28 @@ describe("what a logout leaves in memory", () => {
     expect([core.http.currentBearerToken, GlobalVariable.apis, log.queuedLogs]).toEqual(["", [], []]);
     expect([home.stashedMessage, home.openOrderId, home.openRedeemLogId]).toEqual([undefined, "", ""]);
     expect([await core.storage.getToken(), await core.storage.getRefreshToken()]).toEqual(["", ""]);
+  });
+
+  it("nothing of the shopper's loyalty side: activity tiles, rewards, stamp cards, the typed follow address", async () => {
+    const { core, registry } = await appWithShopper();
+    const activity = registry.get(MyActivitesChange);
+    activity.activities = [new MyActivities({ heading: "2 rewards" })];
+    const rewards = registry.get(RewardHistory);
+    rewards.allRewards = new Rewards({ balance: 5 });
+    const stamps = registry.get(StampFlowChange);
+    stamps.activeStampCards = new CustomerStampCardModel({ stampCards: 1 });
+    stamps.selectedTierIndex = 1;
+    const follow = registry.get(RewardFollowChange);
+    follow.enteredEmail = "ann@shop.co";
+
+    await createShopperDataCleaner(registry, core).clearStoredShopperData();
+
+    expect([
+      activity.activities,
+      rewards.allRewards,
+      stamps.activeStampCards,
+      stamps.selectedTierIndex,
+    ]).toEqual([[], undefined, undefined, -1]);
+    expect(follow.enteredEmail).toBe("");
   });
 });

@@ -83,8 +83,11 @@ describe("Locator.setup", () => {
       "HomePageService",
       "BasketDataService",
       "FollowChange",
+      "MyActivitesChange",
       "RewardFollowChange",
+      "RewardHistory",
       "ThemeModeChange",
+      "StampFlowChange",
     ]);
     expect(registry.get(ThemeModeChange)).toBe(registry.get(ThemeModeChange));
     const change = registry.get(AuthorizationService).authorizationChange;

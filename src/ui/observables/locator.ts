@@ -1,11 +1,15 @@
 import { AppCore } from "../../app_core";
+import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { createAppLogUploadWorker } from "../../platform/background/app_log_upload_worker";
 import type { ForcedLogout } from "../../services/forced_logout";
 import { IndustryLookupService } from "../../services/industry_lookup_service";
+import { createOrderServices } from "../../services/order_services_factory";
 import { ThemeModeChange } from "../../themes/theme_mode_change";
+import { App } from "../../utils/app";
 import { CurrentAddress } from "../../utils/current_address";
 import { global } from "../../utils/global";
 import { GlobalVariable } from "../../utils/global_variables";
+import { appContext, type FunctionFailure } from "../../utils/helpers/app_context";
 import { AddNoteService } from "./services/add_note_service";
 import { AuthorizationService } from "./services/authorization_service";
 import { BasketChangeSlotService } from "./services/basket_change_slot_service";
@@ -36,9 +40,20 @@ import { FollowChange } from "./services/state/follow_change";
 import { HomeLodingChange } from "./services/state/home_loding_change";
 import { LocalizationChange } from "./services/state/localization_change";
 import { LocalizationNotifier } from "./services/state/localization_notifier";
+import { lazyLoyaltyCatalog } from "./services/state/loyalty_catalog";
+import { MyActivitesChange } from "./services/state/my_activites_change";
+import { lazyFollowPopups } from "./services/state/reward/lazy_follow_popups";
+import { RewardHistory } from "./services/state/reward/reward_history";
 import { RewardFollowChange } from "./services/state/reward_follow_change";
+import { StampFlowChange } from "./services/state/stamps/stamp_flow_change";
 import { TopIndustriesService } from "./services/top_industries_service";
 import { VendorHomeServiceOptionService } from "./services/vendor_home_service_option_service";
+
+/** The current address's point, each coordinate 0 when unknown (the loyalty requests send it). */
+function currentPoint(): { lat: number; lon: number } {
+  const address = CurrentAddress.currentAddress;
+  return { lat: address?.lat ?? 0, lon: address?.lon ?? 0 };
+}
 
 // biome-ignore lint/suspicious/noExplicitAny: keys are classes with any constructor
 export type ServiceKey<T> = abstract new (...args: any[]) => T;
@@ -247,16 +262,65 @@ export class Locator {
     );
     // 32
     this.registerSingleton(FollowChange, new FollowChange());
-    // 34: follows for the signed-in shopper.
+    const loyaltyCatalog = lazyLoyaltyCatalog(core.http);
+    const logFailure = (failure: FunctionFailure) => appContext().logFunctionFailure(failure);
+    // 33: the activity summary at the current address; by default it reloads every reward too.
+    this.registerSingleton(
+      MyActivitesChange,
+      new MyActivitesChange({
+        getMyActivities: () => createOrderServices(core).getMyActivities(),
+        refreshRewardHistory: () => void this.get(RewardHistory).getRewardsHistory(),
+        logFailure,
+      }),
+    );
+    // 34: follows for the signed-in shopper, its pop-ups in the language in force.
+    const followTexts = () => {
+      const notifier = this.get(LocalizationNotifier);
+      return notifier.texts ?? lookupAppLocalizations(notifier.locale);
+    };
     this.registerSingleton(
       RewardFollowChange,
       new RewardFollowChange({
-        http: core.http,
+        followBusiness: (request) => new IndustryLookupService(core.http).followBusiness(request),
         isSignedIn: () => this.get(AuthorizationService).authorizationChange.isSignedIn,
+        texts: followTexts,
+        clock: core.platform.clock,
+        popups: lazyFollowPopups(followTexts),
+        rewards: {
+          getSingleReward: (id) => this.get(RewardHistory).getSingleReward(id),
+          getApplicableOffer: (id) => this.get(RewardHistory).getApplicableOffer(id),
+        },
+        stamps: { getVendorStamp: (id) => this.get(StampFlowChange).getVendorStamp(id) },
+        homeContext: () => {
+          try {
+            return this.get(HomeNavigatorService).context;
+          } catch {
+            return undefined; // before the start screen has stored it
+          }
+        },
+        // The in-store offer page joins the sheet when it arrives.
+        openInStoreOffer: (navigator, vendor, offer, { isFromVendorView }) => {
+          void import("./services/state/reward/follow_in_store_offer_sheet").then((m) =>
+            m.openFollowInStoreOfferSheet(navigator, vendor, offer, {
+              height: App.getDeviceHeight() - this.get(LandingNavigationService).homeLodingChange.topPadding,
+              isFromVendorView,
+            }),
+          );
+        },
       }),
+    );
+    // 35
+    this.registerSingleton(
+      RewardHistory,
+      new RewardHistory({ catalog: loyaltyCatalog, position: currentPoint, logFailure }),
     );
     // 36: built after the edition has set its brand colours and font.
     this.registerSingleton(ThemeModeChange, new ThemeModeChange());
+    // 37
+    this.registerSingleton(
+      StampFlowChange,
+      new StampFlowChange({ catalog: loyaltyCatalog, clock: core.platform.clock }),
+    );
   }
 
   /** Forgets every entry; for tests and for a full restart. */

@@ -3,6 +3,7 @@ import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { BasketService } from "../../../services/basket_service";
 import { locator } from "../../observables/locator";
 import { BasketDataService } from "../../observables/services/basket_data_service";
+import { MyActivitesChange } from "../../observables/services/state/my_activites_change";
 import { CommonWidgets } from "../../widgets/common_widgets";
 import { showPleaseWaitCard } from "../../widgets/please_wait_card";
 import { BasketCheckout } from "./basket_checkout";
@@ -30,10 +31,10 @@ export function createBasketCheckout(options: {
     },
     clearStoreWideOffer: options.clearStoreWideOffer,
     refreshBasket: options.refreshBasket,
-    // The order list, the notifications and the activity summary have no holder in the app yet.
+    // The order list and the notifications have no holder in the app yet.
     refreshPastOrders: () => {},
     refreshNotifications: () => {},
-    getActivityData: () => {},
+    getActivityData: () => void locator.get(MyActivitesChange).getActivityData(),
     paidPayment: {
       held: () => basketData.paidPayment,
       hold: (payment) => {

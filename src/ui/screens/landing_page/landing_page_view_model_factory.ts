@@ -26,13 +26,14 @@ import { HomePageService } from "../../observables/services/home_page_service";
 import { LandingNavigationService } from "../../observables/services/landing_navigation_service";
 import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
+import { RewardHistory } from "../../observables/services/state/reward/reward_history";
 import { TopIndustriesService } from "../../observables/services/top_industries_service";
 import { landingDialogs } from "./landing_dialogs";
 import { LandingPageViewModel } from "./landing_page_view_model";
 
 /**
  * The signed-in loads of holders that arrive with later subsystems
- * (notifications, orders, addresses, basket, customer record, rewards).
+ * (notifications, orders, addresses, basket, customer record).
  */
 export const pendingLoads = new PendingLoads();
 
@@ -56,7 +57,7 @@ export function createLandingPageViewModel(
     refreshAddressList: () => void readStateHolder(locator, AddressListBloc)?.add(new RefreshAddressList()),
     refreshBasket: () => void readStateHolder(locator, BasketBloc)?.add(new RefreshBasket()),
     refreshUserDetails: () => pendingLoads.refreshUserDetails(),
-    getRewardsHistory: () => pendingLoads.getRewardsHistory(),
+    getRewardsHistory: () => void locator.get(RewardHistory).getRewardsHistory(),
     getSuggestedChat: () => void homeNavigator.getSuggestedChat(),
   });
   return new LandingPageViewModel(

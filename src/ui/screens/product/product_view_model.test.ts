@@ -302,13 +302,15 @@ describe("follow and share", () => {
       true,
       {
         vendorId: "v1",
+        customerId: null,
         channelId: "ch",
         followedDate: "2026-03-05 17:30:02.000Z",
         following: true,
         followedMedium: 1,
         followedLink: 4,
-        confirmed: false,
         from: 2,
+        confirmed: false,
+        isNewApp: true,
       },
     ]);
     expect(vm.isLoggedIn).toBe(true);

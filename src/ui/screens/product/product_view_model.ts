@@ -534,9 +534,9 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
         from: 2,
       });
       void this.deps.follow.followBusiness(true, request, {
-        onChange: () => {},
-        navigate: (target, id) => this.deps.follow.relavantPageNavigation(target, id, this.vendor),
-        afterChange: (success) => {
+        onFollowStateChanged: () => {},
+        onNavigate: (target, id) => this.deps.follow.relavantPageNavigation(target, id, this.vendor),
+        onFollowed: (success) => {
           if (success) this.deps.follow.afterFollow();
         },
       });

@@ -25,6 +25,7 @@ import { AuthorizationService } from "../../observables/services/authorization_s
 import { OfferCommonService } from "../../observables/services/offer_common_service";
 import { FollowChange } from "../../observables/services/state/follow_change";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
+import { MyActivitesChange } from "../../observables/services/state/my_activites_change";
 import { RewardFollowChange } from "../../observables/services/state/reward_follow_change";
 import { CommonWidgets } from "../../widgets/common_widgets";
 import { MessagePopup } from "../../widgets/message_popup";
@@ -46,9 +47,7 @@ export function createProductViewModel(
   const authorization = locator.get(AuthorizationService).authorizationChange;
   const isSignedIn = () => authorization.isSignedIn;
   const plain = navigator as Navigator;
-  const follow = locator.isRegistered(RewardFollowChange)
-    ? locator.get(RewardFollowChange)
-    : new RewardFollowChange({ http: core.http, isSignedIn });
+  const follow = locator.get(RewardFollowChange);
   return new ProductViewModel({
     texts: locator.get(LocalizationNotifier).texts ?? currentTexts(),
     clock: core.platform.clock,
@@ -72,12 +71,12 @@ export function createProductViewModel(
     channelName: () => global.CHANNEL_NAME,
     follow: {
       followBusiness: (following, request, callbacks) =>
-        follow.followBusiness(plain, following, request, callbacks),
-      // The reward pages a follow can lead to arrive with the rewards.
-      relavantPageNavigation: () => {},
+        follow.followBusinessAndConfirm({ navigator: plain }, following, request, callbacks),
+      relavantPageNavigation: (target, id, vendor) => follow.relavantPageNavigation(target, id, vendor),
       afterFollow: () => {
         locator.get(FollowChange).setIsFollowedClicked(true);
         readStateHolder(locator, HomeBloc)?.add(new RefreshHome(freshHomeRequest()));
+        void locator.get(MyActivitesChange).getActivityData();
       },
     },
     ui: {

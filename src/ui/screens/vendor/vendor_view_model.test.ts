@@ -343,8 +343,8 @@ describe("following", () => {
     });
     expect(json).not.toHaveProperty("nfcTagId");
     rig.calls.length = 0;
-    rig.followCallbacks?.onChange(true);
-    rig.followCallbacks?.afterChange(true, undefined);
+    rig.followCallbacks?.onFollowStateChanged(true);
+    rig.followCallbacks?.onFollowed(true, 0);
     expect(rig.vm.isFollowing).toBe(true);
     expect(rig.followChange.isFollowedClicked).toBe(true);
     expect(rig.calls).toEqual(

@@ -455,14 +455,14 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
     }
     const request = followRequest(this, isExplicitFollow, deps.clock.now());
     await deps.follow(!this.isFollowing, request, {
-      onChange: (value) => {
-        this.isFollowing = value === true ? !this.isFollowing : this.isFollowing;
+      onFollowStateChanged: (followed) => {
+        this.isFollowing = followed;
         this.notifyListeners();
       },
-      navigate: (page, id) => {
+      onNavigate: (page, id) => {
         if (this.vendor !== undefined) deps.relavantPageNavigation(page, id, this.vendor);
       },
-      afterChange: (success) => {
+      onFollowed: (success) => {
         if (!success || this.disposed) return;
         deps.followChange.setIsFollowedClicked(true);
         deps.followChange.setIsBusinessRefresh(true);

@@ -16,7 +16,10 @@ import type { Listenable } from "../../../platform/ui/change_notifier";
 import type { LoginGuard } from "../../../platform/ui/login_guard";
 import type { Navigator } from "../../../platform/ui/navigator";
 import type { AppRouteArgs } from "../../../route_names";
-import type { FollowBusinessCallbacks } from "../../observables/services/state/reward_follow_change";
+import type {
+  FollowBusinessCallbacks,
+  FollowNavigate,
+} from "../../observables/services/state/reward_follow_change";
 import type { VendorHeaderDeps } from "./vendor_header_actions";
 import type { CartOffers } from "./vendor_offer_rules";
 import type { InStoreResult } from "./vendor_offer_sheets";
@@ -122,7 +125,7 @@ export interface VendorViewModelDeps {
     getActivityData(): void;
     refreshUserDetails(): void;
   };
-  readonly relavantPageNavigation: (page: number, id: string, vendor: Vendors) => void;
+  readonly relavantPageNavigation: (page: FollowNavigate, id: string, vendor: Vendors) => void;
   /** The page's more-information state: terms and policy at start, everything for an empty shop. */
   readonly moreInfo: MoreInfoViewModel;
   /** The header's contact, share, more-information and banner actions. */

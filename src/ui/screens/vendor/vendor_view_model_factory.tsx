@@ -36,6 +36,7 @@ import { OfferCommonService } from "../../observables/services/offer_common_serv
 import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
 import { FollowChange } from "../../observables/services/state/follow_change";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
+import { MyActivitesChange } from "../../observables/services/state/my_activites_change";
 import { RewardFollowChange } from "../../observables/services/state/reward_follow_change";
 import { VendorHomeServiceOptionService } from "../../observables/services/vendor_home_service_option_service";
 import { CommonWidgets } from "../../widgets/common_widgets";
@@ -167,19 +168,32 @@ export function createVendorViewModel(
     offerRedemption: locator.get(OfferRedemptionService).offerRedemptionChange,
     followChange: locator.get(FollowChange),
     follow: (following, request, callbacks) =>
-      rewardFollow.followBusiness(navigator as Navigator, following, request, callbacks),
+      rewardFollow.followBusinessAndConfirm(
+        {
+          navigator: navigator as Navigator,
+          route: {
+            get mounted() {
+              return isMounted();
+            },
+          },
+        },
+        following,
+        request,
+        callbacks,
+        { vendorUserIdForDC: request.vendorUserId },
+      ),
     afterFollow: {
       refreshCommunityHome: () => {
         const request = locator.get(CommunityService).communityChange.homeRequest;
         if (request !== undefined) blocs.community.add(new RefreshCommunityHome(request));
       },
       refreshHome: () => blocs.home.add(new RefreshHome(freshHomeRequest())),
-      // The customer record and the my-activity summary arrive with their own screens.
-      getActivityData: () => {},
+      getActivityData: () => void locator.get(MyActivitesChange).getActivityData(),
+      // The customer record arrives with its own screens.
       refreshUserDetails: () => {},
     },
-    // The reward pages a follow can lead to arrive with the rewards.
-    relavantPageNavigation: () => {},
+    relavantPageNavigation: (page, id, vendor) =>
+      rewardFollow.relavantPageNavigation(page, id, vendor, { isFromVendorHome: true }),
     moreInfo: moreInfo(),
     header: {
       contact: appContactDeps(navigator as Navigator, core, {

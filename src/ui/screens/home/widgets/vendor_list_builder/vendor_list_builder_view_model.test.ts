@@ -220,15 +220,17 @@ describe("VendorListBuilderViewModel follows", () => {
     const follow = list.follows[0];
     expect(follow?.request.toJson()).toEqual({
       vendorId: "v1",
+      customerId: null,
       channelId: "corvex-channel",
       followedDate: "2024-03-05 17:30:00.000Z",
       following: true,
       followedMedium: 1,
       followedLink: 1,
-      confirmed: false,
       from: 1,
+      confirmed: false,
+      isNewApp: true,
     });
-    follow?.callbacks.onChange(true);
+    follow?.callbacks.onFollowStateChanged(true);
     expect([vendor.isFollowing, list.homeNavigator.keepScrollPosition]).toEqual([true, true]);
   });
 
@@ -258,7 +260,7 @@ describe("VendorListBuilderViewModel follows", () => {
     const list = vendorListForTest(context.clock);
     const tap = list.viewModel.makeFavourite(0, false, 0, new Vendors({ id: "a" }));
     const follow = list.follows[0];
-    follow?.callbacks.afterChange(true, undefined);
+    follow?.callbacks.onFollowed(true, 0);
     expect(list.homeEvents[0]).toBeInstanceOf(RefreshHome);
     follow?.finish();
     list.emitHome(true);
@@ -272,7 +274,7 @@ describe("VendorListBuilderViewModel follows", () => {
   it("waits at most 10 s for a home feed that never comes", async () => {
     const list = vendorListForTest(context.clock);
     const tap = list.viewModel.makeFavourite(0, false, 0, new Vendors({ id: "a" }));
-    list.follows[0]?.callbacks.afterChange(true, undefined);
+    list.follows[0]?.callbacks.onFollowed(true, 0);
     list.follows[0]?.finish();
     await context.clock.advance(10_000);
     await tap;

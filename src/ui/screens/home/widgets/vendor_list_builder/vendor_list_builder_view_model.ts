@@ -3,7 +3,7 @@ import { HomeError, HomeLoaded, type HomeState } from "../../../../../blocs/home
 import { RefreshSections, type SectionEvent } from "../../../../../blocs/section/section_event";
 import type { AppLocalizations } from "../../../../../l10n/app_localizations";
 import type { Section } from "../../../../../models/feed_section_model";
-import { FollowBusinessModel } from "../../../../../models/follow_business_model";
+import { FollowBusinessModel, followedDateText } from "../../../../../models/follow_business_model";
 import { HomeRequestModel } from "../../../../../models/home_request_model";
 import type { OfferDataModel } from "../../../../../models/offer_data_model";
 import type { OpenStatus } from "../../../../../models/open_status_model";
@@ -17,10 +17,12 @@ import type { OrderServices } from "../../../../../services/order_services";
 import type { Color } from "../../../../../themes/color";
 import type { FunctionFailure } from "../../../../../utils/helpers/app_context";
 import { VendorTimeTexts } from "../../../../../utils/helpers/vendor_time_texts";
+import type { ViewContext } from "../../../../../utils/helpers/view_context";
 import type { ActionLogReport } from "../../../../observables/services/navigation_service";
 import type {
   FollowBusinessCallbacks,
   FollowNavigate,
+  FollowOptions,
 } from "../../../../observables/services/state/reward_follow_change";
 import { EventViewArguments } from "../../../events_and_tickets/event_view_arguments";
 import { OfferViewArguments } from "../../../offers/offer_view_arguments";
@@ -57,11 +59,11 @@ export interface VendorListBuilderDeps {
   /** `RewardFollowChange`; resolves when the follow is over, whatever the outcome. */
   readonly follow: {
     followBusiness(
-      navigator: Navigator,
+      context: ViewContext,
       follow: boolean,
       request: FollowBusinessModel,
       callbacks: FollowBusinessCallbacks,
-      options?: { needToShowLoading?: boolean },
+      options?: FollowOptions,
     ): Promise<void>;
   };
   readonly vouchers: Pick<OrderServices, "getSingleVoucher">;
@@ -417,7 +419,7 @@ export class VendorListBuilderViewModel extends BaseViewModel<readonly Section[]
     const request = new FollowBusinessModel({
       vendorId: vendor.id,
       channelId: this.deps.channelId(),
-      followedDate: this.deps.clock.now().toISOString().replace("T", " "),
+      followedDate: followedDateText(this.deps.clock.now()),
       following,
       followedMedium: 1,
       followedLink: 1,
@@ -427,17 +429,17 @@ export class VendorListBuilderViewModel extends BaseViewModel<readonly Section[]
     let refreshed: Promise<void> | undefined;
     try {
       await this.deps.follow.followBusiness(
-        this.deps.navigator,
+        { navigator: this.deps.navigator },
         following,
         request,
         {
-          onChange: () => {
-            vendor.isFollowing = !vendor.isFollowing;
+          onFollowStateChanged: (followed) => {
+            vendor.isFollowing = followed;
             this.notifyListeners();
             this.deps.homeNavigator.keepScrollPosition = true;
           },
-          navigate: (target, id) => this.deps.relavantPageNavigation(target, id, vendor),
-          afterChange: (success) => {
+          onNavigate: (target, id) => this.deps.relavantPageNavigation(target, id, vendor),
+          onFollowed: (success) => {
             if (!success) return;
             this.deps.afterFollow.refreshUserDetails();
             this.deps.afterFollow.getActivityData();
@@ -445,9 +447,8 @@ export class VendorListBuilderViewModel extends BaseViewModel<readonly Section[]
             refreshed = this.gdprImplementation();
             this.deps.homeBloc.add(new RefreshHome(this.deps.newHomeRequest()));
           },
-          whenClickNo: () => {},
         },
-        { needToShowLoading: false },
+        { needToShowLoading: false, whenClickNo: () => {} },
       );
       if (refreshed) await Promise.all([tapped, refreshed]);
     } catch (error) {

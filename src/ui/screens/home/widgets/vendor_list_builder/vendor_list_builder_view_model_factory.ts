@@ -16,6 +16,7 @@ import { AuthorizationService } from "../../../../observables/services/authoriza
 import { HomeNavigatorService } from "../../../../observables/services/home_navigator_service";
 import { LandingNavigationService } from "../../../../observables/services/landing_navigation_service";
 import { LocalizationNotifier } from "../../../../observables/services/state/localization_notifier";
+import { MyActivitesChange } from "../../../../observables/services/state/my_activites_change";
 import { RewardFollowChange } from "../../../../observables/services/state/reward_follow_change";
 import { VendorListBuilderViewModel } from "./vendor_list_builder_view_model";
 import { createVendorListPages } from "./vendor_list_pages";
@@ -30,6 +31,7 @@ export function createVendorListBuilderViewModel(
   const isSignedIn = () => authorization.isSignedIn;
   const texts = locator.get(LocalizationNotifier).texts ?? currentTexts();
   const log = core.actionLog;
+  const rewardFollow = locator.get(RewardFollowChange);
   return new VendorListBuilderViewModel({
     texts,
     navigator,
@@ -41,9 +43,7 @@ export function createVendorListBuilderViewModel(
     homeNavigator: locator.get(HomeNavigatorService),
     actionLog: (id, name, subType, type, options) => log.log(id, name, subType, type, options),
     isSignedIn,
-    follow: locator.isRegistered(RewardFollowChange)
-      ? locator.get(RewardFollowChange)
-      : new RewardFollowChange({ http: core.http, isSignedIn }),
+    follow: rewardFollow,
     vouchers: createOrderServices(core),
     channelId: () => keys.APP_CHANNEL_ID,
     pages: createVendorListPages(navigator as Navigator, {
@@ -51,12 +51,14 @@ export function createVendorListBuilderViewModel(
       screenHeight: () => App.getDeviceHeight(),
       topPadding: () => locator.get(LandingNavigationService).homeLodingChange.topPadding,
     }),
-    // The customer record, the my-activity summary and the community home
-    // arrive with their own subsystems; until then a follow reloads the home feed alone.
-    afterFollow: { refreshUserDetails: () => {}, getActivityData: () => {}, refreshCommunityHome: () => {} },
+    // The customer record and the community home arrive with their own subsystems.
+    afterFollow: {
+      refreshUserDetails: () => {},
+      getActivityData: () => void locator.get(MyActivitesChange).getActivityData(),
+      refreshCommunityHome: () => {},
+    },
     newHomeRequest: freshHomeRequest,
-    // The reward pages a follow can lead to arrive with the rewards.
-    relavantPageNavigation: () => {},
+    relavantPageNavigation: (target, id, vendor) => rewardFollow.relavantPageNavigation(target, id, vendor),
     logFailure: (failure) => appContext().logFunctionFailure(failure),
   });
 }

@@ -1,0 +1,32 @@
+import type { CatalogService } from "../../../../services/catalog_service";
+import type { RestClient } from "../../../../services/rest_client";
+
+export type LoyaltyCatalog = Pick<
+  CatalogService,
+  | "getSingleStampCard"
+  | "getActiveStampCard"
+  | "getPastStampCard"
+  | "getCustomerReward"
+  | "getApplicableOffer"
+>;
+
+/**
+ * The catalogue calls of the stamp and reward holders. The service loads
+ * with the first call, so that the holders, made at start, keep it off the
+ * start's road.
+ */
+export function lazyLoyaltyCatalog(http: RestClient): LoyaltyCatalog {
+  let service: Promise<CatalogService> | undefined;
+  const catalog = () => {
+    service ??= import("../../../../services/catalog_service").then((m) => new m.CatalogService(http));
+    return service;
+  };
+  return {
+    getSingleStampCard: async (stampId) => (await catalog()).getSingleStampCard(stampId),
+    getActiveStampCard: async () => (await catalog()).getActiveStampCard(),
+    getPastStampCard: async (searchText) => (await catalog()).getPastStampCard(searchText),
+    getCustomerReward: async (rewardId, latitude, longitude, options) =>
+      (await catalog()).getCustomerReward(rewardId, latitude, longitude, options),
+    getApplicableOffer: async (rewardId) => (await catalog()).getApplicableOffer(rewardId),
+  };
+}
