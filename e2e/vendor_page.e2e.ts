@@ -107,6 +107,11 @@ test("a signed-in shopper opens a shop from the home feed, moves through its tab
   const follow = page.getByTestId("vendor-follow");
   await expect(follow).toHaveText("Follow us");
   await follow.click();
+  // The back end's word on the follow, then the page shows it.
+  const followed = page.getByTestId("new-common-popup");
+  await expect(followed).toContainText("You're now following");
+  await followed.getByRole("button", { name: "Okay" }).click();
+  await expect(followed).toHaveCount(0);
   await expect(follow).toHaveText("Following");
   const posted = server.state.requests.filter((r) => r.path === FOLLOW);
   expect(posted.at(-1)?.body).toMatchObject({ following: true, followedMedium: 1, from: 1, isNewApp: true });
