@@ -27,10 +27,13 @@ function value(query: URLSearchParams, key: string): string | undefined {
   return text === null ? undefined : text.trim();
 }
 
+/** A position the app sends: a number each, or "null" when it has none. */
 function point(query: URLSearchParams) {
-  const lat = Number(query.get("lat"));
-  const lon = Number(query.get("lon"));
-  return Number.isFinite(lat) && Number.isFinite(lon)
+  const fits = (key: string) => {
+    const text = query.get(key);
+    return text === "null" || (text !== null && text !== "" && Number.isFinite(Number(text)));
+  };
+  return fits("lat") && fits("lon")
     ? undefined
     : fail("400", "Invalid request", "lat and lon must be numbers", 400);
 }
