@@ -1,3 +1,5 @@
+import type { Geocoding } from "./platform/geocoding/geocoding";
+import { WebServiceGeocoding } from "./platform/geocoding/web_service_geocoding";
 import type { PlatformServices } from "./platform/platform_services";
 import { Settings } from "./platform/settings/settings";
 import { ActionLog } from "./services/action_log";
@@ -33,6 +35,7 @@ export class AppCore {
   private actionLogService: ActionLog | undefined;
   private hooks: AppCoreHooks | undefined;
   private earlyGets: EarlyGets | undefined;
+  private geocodingService: Geocoding | undefined;
 
   constructor(
     readonly platform: PlatformServices,
@@ -83,6 +86,19 @@ export class AppCore {
       debugLog: this.debugLog,
     });
     return this.httpService;
+  }
+
+  /**
+   * Geocoding and place search on the maps platform's web services, through
+   * the REST client's GET of another host (never with the bearer token).
+   */
+  get geocoding(): Geocoding {
+    this.geocodingService ??= new WebServiceGeocoding({
+      baseUrl: this.platform.config.mapsBaseUrl,
+      apiKey: this.platform.config.mapsApiKey,
+      get: (url) => this.http.getForUrl(url),
+    });
+    return this.geocodingService;
   }
 
   /** The app's one user-action log, on the REST client; made at its first use. */

@@ -26,11 +26,7 @@ export function createQuorvaleState(registry: Locator, core: AppCore): QuorvaleS
   const { platform } = core;
   const homeNavigator = () => registry.get(HomeNavigatorService);
   const failureLog = () => registry.get(DuvuzIveLogChange);
-  const location = new LocationService({
-    getForUrl: (url) => core.http.getForUrl(url),
-    mapsBaseUrl: platform.config.mapsBaseUrl,
-    mapsApiKey: platform.config.mapsApiKey,
-  });
+  const location = new LocationService(core.geocoding);
   return new QuorvaleState({
     lifecycle: platform.lifecycle,
     clock: platform.clock,

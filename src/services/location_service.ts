@@ -1,50 +1,74 @@
-import { isJsonObject } from "../models/json_value";
+import { isJsonObject, type JsonObject } from "../models/json_value";
 import { MapAddressModel } from "../models/map_address_model";
+import type { Geocoding } from "../platform/geocoding/geocoding";
 import { appContext } from "../utils/helpers/app_context";
-import { shortestText } from "../utils/helpers/conventions";
-import type { HttpReply } from "./http_reply";
-
-export interface LocationServiceDeps {
-  /** The REST client's GET of a full address of another service (no bearer token). */
-  readonly getForUrl: (url: string) => Promise<HttpReply>;
-  /** Scheme and host (and any path) of the maps platform's web services. */
-  readonly mapsBaseUrl: string;
-  readonly mapsApiKey: string;
-}
 
 /** The maps platform answers a plus code for central London; the app shows the plain name. */
 const LONDON_PLUS_CODE = "GV4C+VX London, UK";
 
-/** Reverse geocoding through the maps platform's web service. */
-export class LocationService {
-  constructor(private readonly deps: LocationServiceDeps) {}
+function firstResult(body: unknown): JsonObject | undefined {
+  if (!isJsonObject(body)) throw new TypeError("The geocoding answer is not an object");
+  if (body.status !== "OK") return undefined;
+  const results = body.results;
+  const first = Array.isArray(results) ? results[0] : undefined;
+  if (!isJsonObject(first)) throw new TypeError("The geocoding answer has no result");
+  return first;
+}
 
-  /**
-   * The first geocoding result of a point, or an empty record when the
-   * service finds nothing or fails (a failure is logged, the key never).
-   */
+/**
+ * Positions to addresses, typed text to positions and partial text to
+ * address suggestions, through the maps platform's geocoding and place
+ * search. No call fails to its caller: finding nothing, an error status, an
+ * unreadable answer and no answer at all each give an empty result, and
+ * the thrown ones are logged (never with the maps key).
+ */
+export class LocationService {
+  constructor(private readonly geocoding: Geocoding) {}
+
+  /** The first place at a point, or an empty record. */
   async getAddressFromGoogleByLatLon(lat: number, lon: number): Promise<MapAddressModel> {
-    const { mapsBaseUrl, mapsApiKey } = this.deps;
-    const latlng = `${shortestText(lat)},${shortestText(lon)}`;
-    const url = `${mapsBaseUrl}/maps/api/geocode/json?key=${encodeURIComponent(mapsApiKey)}&latlng=${latlng}&sensor=true`;
     try {
-      const reply = await this.deps.getForUrl(url);
-      const body: unknown = JSON.parse(reply.bodyText);
-      if (!isJsonObject(body)) throw new TypeError("The geocoding answer is not an object");
-      if (body.status !== "OK") return new MapAddressModel();
-      const results = body.results;
-      const first = Array.isArray(results) ? results[0] : undefined;
-      if (!isJsonObject(first)) throw new TypeError("The geocoding answer has no result");
+      const first = firstResult(await this.geocoding.reverseGeocode({ latitude: lat, longitude: lon }));
+      if (first === undefined) return new MapAddressModel();
       const result =
         first.formatted_address === LONDON_PLUS_CODE ? { ...first, formatted_address: "London, UK" } : first;
       return MapAddressModel.fromJson(result);
     } catch (error) {
-      appContext().logFunctionFailure({
-        error,
-        method: "getAddressFromGoogleByLatLon()",
-        file: "location_service",
-      });
+      log(error, "getAddressFromGoogleByLatLon()");
       return new MapAddressModel();
     }
   }
+
+  /** The first place a typed address names, or an empty record. */
+  async getAddressFromGoogle(address: string): Promise<MapAddressModel> {
+    try {
+      const first = firstResult(await this.geocoding.geocode({ address }));
+      return first === undefined ? new MapAddressModel() : MapAddressModel.fromJson(first);
+    } catch (error) {
+      log(error, "getAddressFromGoogle()");
+      return new MapAddressModel();
+    }
+  }
+
+  /** One suggestion per prediction, in order, with only its one-line address; none on any failure. */
+  async autocomplete(input: string): Promise<MapAddressModel[]> {
+    try {
+      const body = await this.geocoding.queryAutocomplete({ input });
+      if (!isJsonObject(body)) throw new TypeError("The suggestions answer is not an object");
+      if (body.status !== "OK") return [];
+      const predictions = body.predictions;
+      if (!Array.isArray(predictions)) throw new TypeError("The suggestions answer has no predictions");
+      return predictions.map((prediction) => {
+        const description = isJsonObject(prediction) ? prediction.description : undefined;
+        return new MapAddressModel(typeof description === "string" ? description : undefined);
+      });
+    } catch (error) {
+      log(error, "autocomplete()");
+      return [];
+    }
+  }
+}
+
+function log(error: unknown, method: string): void {
+  appContext().logFunctionFailure({ error, method, file: "location_service" });
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Address } from "../models/address_model";
 import type { SearchModel } from "../models/search_model";
+import { WebServiceGeocoding } from "../platform/geocoding/web_service_geocoding";
 import { installTestAppContext, type TestAppContext } from "../utils/helpers/testing_app_context";
 import { keys, resetKeys } from "../utils/keys";
 import { AddressService } from "./address_service";
@@ -221,11 +222,13 @@ describe("the signed-in shopper's calls", () => {
 
 describe("LocationService.getAddressFromGoogleByLatLon", () => {
   const service = () =>
-    new LocationService({
-      getForUrl: (url) => t.http.getForUrl(url),
-      mapsBaseUrl: "https://maps.test",
-      mapsApiKey: "k&1",
-    });
+    new LocationService(
+      new WebServiceGeocoding({
+        baseUrl: "https://maps.test",
+        apiKey: "k&1",
+        get: (url) => t.http.getForUrl(url),
+      }),
+    );
   const result = (formatted: string) =>
     JSON.stringify({
       status: "OK",

@@ -36,11 +36,7 @@ export function createInitViewModel(context: ViewContext): InitViewModel {
   const homeNavigator = locator.get(HomeNavigatorService);
   const authorization = locator.get(AuthorizationService).authorizationChange;
   const offerRedemption = locator.get(OfferRedemptionService);
-  const location = new LocationService({
-    getForUrl: (url) => http.getForUrl(url),
-    mapsBaseUrl: platform.config.mapsBaseUrl,
-    mapsApiKey: platform.config.mapsApiKey,
-  });
+  const location = new LocationService(core.geocoding);
   const versionCheck = new VersionCheck({
     device: platform.device,
     storage,
