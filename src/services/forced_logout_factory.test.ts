@@ -13,6 +13,8 @@ import { BasketNewModel } from "../models/basket_new_model";
 import { BasketPostModel } from "../models/basket_post_model";
 import { CartModel } from "../models/cart_model";
 import { OfferDataModel } from "../models/offer_data_model";
+import { EventAttendance } from "../models/product_event_models";
+import { ProductModelNew } from "../models/product_model_new";
 import { ProductPostModel } from "../models/product_post_model";
 import { SearchOfferModel } from "../models/search_model/search_offer_model";
 import { SearchTotal } from "../models/search_model/search_total";
@@ -23,6 +25,7 @@ import { Locator, locator } from "../ui/observables/locator";
 import { AuthorizationService } from "../ui/observables/services/authorization_service";
 import { BasketDataService } from "../ui/observables/services/basket_data_service";
 import { BeforeLoginBasketService } from "../ui/observables/services/before_login_basket_service";
+import { EventFullViewWithoutTicketService } from "../ui/observables/services/event_full_view_without_ticket_service";
 import { GuestBasketService } from "../ui/observables/services/gust_basket_service";
 import { NavigationService } from "../ui/observables/services/navigation_service";
 import { OfferCommonService } from "../ui/observables/services/offer_common_service";
@@ -56,6 +59,19 @@ describe("createShopperDataCleaner", () => {
     await createShopperDataCleaner(registry, core).clearStoredShopperData();
 
     expect(change.value).toBeUndefined();
+  });
+
+  it("the event shown, with the shopper's interest and attendance", async () => {
+    installTestAppContext();
+    const registry = new Locator();
+    const core = await AppCore.create(createMemoryPlatform());
+    registry.setup(core);
+    const held = registry.get(EventFullViewWithoutTicketService).eventFullViewWithoutTicketChange;
+    held.event = new ProductModelNew({ id: "ev1", eventAttendance: new EventAttendance(1, 0, true, false) });
+
+    await createShopperDataCleaner(registry, core).clearStoredShopperData();
+
+    expect([held.event, held.eventId]).toEqual([undefined, undefined]);
   });
 });
 

@@ -14,6 +14,7 @@ import { freshHomeRequest, readStateHolder } from "../ui/observables/services/ap
 import { AuthorizationService } from "../ui/observables/services/authorization_service";
 import { BasketDataService } from "../ui/observables/services/basket_data_service";
 import { BeforeLoginBasketService } from "../ui/observables/services/before_login_basket_service";
+import { EventFullViewWithoutTicketService } from "../ui/observables/services/event_full_view_without_ticket_service";
 import { HomeNavigatorService } from "../ui/observables/services/home_navigator_service";
 import { NavigationService } from "../ui/observables/services/navigation_service";
 import { OfferCommonService } from "../ui/observables/services/offer_common_service";
@@ -70,6 +71,9 @@ export function createShopperDataCleaner(registry: Locator, core: AppCore): Shop
       forgetBasketAndSignIn(registry);
       clearSearchResults(registry);
       forgetLoyalty(registry);
+      // The event shown carries the shopper's interest and attendance.
+      if (registry.isRegistered(EventFullViewWithoutTicketService))
+        registry.get(EventFullViewWithoutTicketService).eventFullViewWithoutTicketChange.clear();
       if (!registry.isRegistered(HomeNavigatorService)) return;
       const home = registry.get(HomeNavigatorService);
       home.customerDetails = undefined;

@@ -75,6 +75,7 @@ describe("Locator.setup", () => {
       "CategoryProductService",
       "OrderFilterService",
       "SearchVendorService",
+      "EventFullViewWithoutTicketService",
       "OfferRedemptionService",
       "DynamicLinkService (lazy)",
       "NavigationService (lazy)",

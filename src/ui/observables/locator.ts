@@ -4,6 +4,7 @@ import { createAppLogUploadWorker } from "../../platform/background/app_log_uplo
 import type { ForcedLogout } from "../../services/forced_logout";
 import { IndustryLookupService } from "../../services/industry_lookup_service";
 import { createOrderServices } from "../../services/order_services_factory";
+import { ProductServices } from "../../services/product_services";
 import { ThemeModeChange } from "../../themes/theme_mode_change";
 import { App } from "../../utils/app";
 import { CurrentAddress } from "../../utils/current_address";
@@ -18,6 +19,7 @@ import { BeforeLoginBasketService } from "./services/before_login_basket_service
 import { CategoryProductService } from "./services/category_product_service";
 import { CommunityService } from "./services/community_service";
 import { DynamicLinkService } from "./services/dynamic_link_service";
+import { EventFullViewWithoutTicketService } from "./services/event_full_view_without_ticket_service";
 import { GuestBasketService } from "./services/gust_basket_service";
 import { HomeNavigatorService } from "./services/home_navigator_service";
 import { HomePageService } from "./services/home_page_service";
@@ -36,6 +38,7 @@ import { SearchUrlService } from "./services/search_url_service";
 import { SearchVendorService } from "./services/search_vendor_service";
 import { AuthorizationChange } from "./services/state/authorization_change";
 import { DuvuzIveLogChange } from "./services/state/duvuz_ive_log_change";
+import { EventFullViewWithoutTicketChange } from "./services/state/event_full_view_without_ticket_change";
 import { FollowChange } from "./services/state/follow_change";
 import { HomeLodingChange } from "./services/state/home_loding_change";
 import { LocalizationChange } from "./services/state/localization_change";
@@ -244,6 +247,13 @@ export class Locator {
     this.registerSingleton(OrderFilterService, new OrderFilterService());
     // 22: the latest shops search answer.
     this.registerSingleton(SearchVendorService, new SearchVendorService());
+    // 23: the event being shown, read by every event page.
+    this.registerSingleton(
+      EventFullViewWithoutTicketService,
+      new EventFullViewWithoutTicketService(
+        new EventFullViewWithoutTicketChange(new ProductServices(core.http)),
+      ),
+    );
     // 24
     this.registerSingleton(OfferRedemptionService, new OfferRedemptionService());
     // 25
