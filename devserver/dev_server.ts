@@ -12,6 +12,7 @@ import { registerCommunityRoutes } from "./routes/community_routes";
 import { registerCustomerAggRoutes } from "./routes/customer_agg_routes";
 import { registerCustomerRoutes } from "./routes/customer_routes";
 import { registerFollowRoutes } from "./routes/follow_routes";
+import { registerEventRoutes } from "./routes/event_routes";
 import { registerHomeCardRoutes } from "./routes/home_card_routes";
 import { registerHomePopUpRoutes } from "./routes/home_pop_up_routes";
 import { registerHomeRoutes } from "./routes/home_routes";
@@ -58,6 +59,7 @@ export function createRouter(): Router {
   registerCommunityRoutes(router);
   registerCommunitiesMapRoutes(router);
   registerSearchRoutes(router);
+  registerEventRoutes(router);
   registerCustomerRoutes(router);
   registerNotificationRoutes(router);
   registerCatalogRoutes(router);

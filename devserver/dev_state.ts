@@ -51,6 +51,8 @@ export class DevState {
   readonly baskets = new Map<string, { readonly id: string; cart: Record<string, unknown> | null }>();
   /** Orders placed, or waiting for their card payment, by order id (order_store.ts). */
   readonly orders = new Map<string, StandInOrder>();
+  /** Each shopper's choice per event (1 interested, 2 going), by customer id (event_routes.ts). */
+  readonly eventChoices = new Map<string, Map<string, 1 | 2>>();
 
   /** A fixture file's content (a fresh copy); a test's override wins. */
   fixture<T = unknown>(name: string): T {
@@ -77,5 +79,6 @@ export class DevState {
     this.outage = null;
     this.baskets.clear();
     this.orders.clear();
+    this.eventChoices.clear();
   }
 }

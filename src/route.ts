@@ -8,6 +8,7 @@ import {
 import { UnknownRouteView } from "./platform/ui/unknown_route_view";
 import { type AppRouteArgs, Routes as names } from "./route_names";
 import type { CommunitiesMapViewArgumets } from "./ui/screens/communities_map/communities_map_view_argumets";
+import type { EventViewArguments } from "./ui/screens/events_and_tickets/event_view_arguments";
 import type { IndustryHomeViewArguments } from "./ui/screens/home/industry_home/industry_home_view_arguments";
 import type { ViewMoreViewArguments } from "./ui/screens/home/view_more/view_more_view_arguments";
 import type { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
@@ -94,7 +95,9 @@ export const routeTable = {
   [names.ticketOrderDetails]: notYetBuilt,
   [names.eventAndTicketsView]: notYetBuilt,
   [names.bookDetailsView]: notYetBuilt,
-  [names.eventView]: notYetBuilt,
+  [names.eventView]: lazyRoute<EventViewArguments>(
+    () => import("./ui/screens/events_and_tickets/event_view"),
+  ),
   [names.pastOffersView]: notYetBuilt,
   [names.trackingWebView]: notYetBuilt,
   [names.corvexAccountDetails]: notYetBuilt,

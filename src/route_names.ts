@@ -1,4 +1,5 @@
 import type { CommunitiesMapViewArgumets } from "./ui/screens/communities_map/communities_map_view_argumets";
+import type { EventViewArguments } from "./ui/screens/events_and_tickets/event_view_arguments";
 import type { IndustryHomeViewArguments } from "./ui/screens/home/industry_home/industry_home_view_arguments";
 import type { ViewMoreViewArguments } from "./ui/screens/home/view_more/view_more_view_arguments";
 import type { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
@@ -88,6 +89,7 @@ interface TypedRouteArgs {
   [Routes.offerView]: OfferViewArguments;
   [Routes.productView]: ProductViewArguments | ProductViewArgumentsForOffer;
   [Routes.paymentView]: PaymentViewArgs;
+  [Routes.eventView]: EventViewArguments;
 }
 
 /**

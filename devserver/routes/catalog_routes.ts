@@ -2,6 +2,7 @@ import type { DevState } from "../dev_state";
 import { fail, ok } from "../envelope";
 import { shapedCatalogues } from "../fixtures/catalogue_shapes";
 import type { Router } from "../router";
+import { eventProductReply } from "./event_routes";
 import { wireAt } from "./home_routes";
 
 type Json = Record<string, unknown>;
@@ -54,8 +55,11 @@ export function registerCatalogRoutes(router: Router): void {
     ok(state.fixture("suggested_questions")),
   );
 
-  router.get("/api/catalog/v2.0/Product/{productId}/catalog/{catalogId}", ({ params, state }) => {
+  router.get("/api/catalog/v2.0/Product/{productId}/catalog/{catalogId}", (ctx) => {
+    const { params, state } = ctx;
     const found = allProducts(state).find(({ product }) => product.id === params.productId);
+    const event = found ? undefined : eventProductReply(ctx, params.productId ?? "");
+    if (event) return event;
     const catalogId = params.catalogId ?? "";
     if (
       !found ||

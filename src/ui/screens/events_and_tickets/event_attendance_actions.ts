@@ -20,12 +20,18 @@ export function attendanceLogs(
 ): { subtypes: string[]; statuses: number[] } {
   if (type === 2) {
     if (flags.isInterested)
-      return { subtypes: ["Event-Going-Yes", "Event-Interested-No"], statuses: [Status.going, Status.notInterested] };
+      return {
+        subtypes: ["Event-Going-Yes", "Event-Interested-No"],
+        statuses: [Status.going, Status.notInterested],
+      };
     if (flags.isAttending) return { subtypes: ["Event-Going-No"], statuses: [Status.notGoing] };
     return { subtypes: ["Event-Going-Yes"], statuses: [Status.going] };
   }
   if (flags.isAttending)
-    return { subtypes: ["Event-Going-No", "Event-Interested-Yes"], statuses: [Status.notGoing, Status.interested] };
+    return {
+      subtypes: ["Event-Going-No", "Event-Interested-Yes"],
+      statuses: [Status.notGoing, Status.interested],
+    };
   if (flags.isInterested) return { subtypes: ["Event-Interested-No"], statuses: [Status.notInterested] };
   return { subtypes: ["Event-Interested-Yes"], statuses: [Status.interested] };
 }

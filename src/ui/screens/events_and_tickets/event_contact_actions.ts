@@ -1,10 +1,10 @@
+import { Flavors } from "../../../utils/enums/flavors";
 import {
   ContactActions,
   type ContactPlace,
   type ContactRules,
   contactPlaceOf,
 } from "../vendor/contact_actions";
-import { Flavors } from "../../../utils/enums/flavors";
 import type { EventViewModel } from "./event_view_model";
 
 /**

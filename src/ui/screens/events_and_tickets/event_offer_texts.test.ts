@@ -2,7 +2,12 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
 import { eventOfferDiscountLine, eventOfferPrices } from "./event_offer_texts";
 
-const offer = (isPercentage: boolean, amount: number, preDiscountValue: number, minDiscountValue: number) => ({
+const offer = (
+  isPercentage: boolean,
+  amount: number,
+  preDiscountValue: number,
+  minDiscountValue: number,
+) => ({
   isPercentage,
   amount,
   preDiscountValue,
@@ -21,5 +26,4 @@ describe("an event offer card", () => {
   ])("%s", (_, values, line, now, was) => {
     expect([eventOfferDiscountLine(values), eventOfferPrices(values)]).toEqual([line, { now, was }]);
   });
-
 });

@@ -6,7 +6,9 @@ type OfferValues = Pick<EventOfferModel, "isPercentage" | "amount" | "preDiscoun
 
 /** An offer card's discount line: "10.0%  off" for a percentage, "£5.00  off" for an amount (two blanks). */
 export function eventOfferDiscountLine(offer: OfferValues): string {
-  const value = offer.isPercentage ? `${shortestText(offer.preDiscountValue)}%` : App.getPrice(offer.preDiscountValue);
+  const value = offer.isPercentage
+    ? `${shortestText(offer.preDiscountValue)}%`
+    : App.getPrice(offer.preDiscountValue);
   return `${value}  off`;
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ErrorModel } from "../../../models/error_model";
 import { EventAttendance } from "../../../models/product_event_models";
-import { ProductModelNew } from "../../../models/product_model_new";
+import type { ProductModelNew } from "../../../models/product_model_new";
 import { Vendors } from "../../../models/vendors_model";
 import { type AttendanceType, attendanceLogs } from "./event_attendance_actions";
 import { eventWebUrl } from "./event_contact_actions";
@@ -122,14 +122,21 @@ describe("the contact row", () => {
     const noSite = eventPageRig({ vendor: new Vendors({ id: "v1" }) });
     await openEventPage(noSite);
     await noSite.vm.contact.launchURL();
-    expect([noSite.messages, noSite.contact.rig.links.browsed]).toEqual([["Vendor web site not available"], []]);
+    expect([noSite.messages, noSite.contact.rig.links.browsed]).toEqual([
+      ["Vendor web site not available"],
+      [],
+    ]);
   });
 
   it("shows the map apps at the event's place, not the vendor's", async () => {
     const rig = eventPageRig();
     await openEventPage(rig);
     await rig.vm.contact.openMapsSheet();
-    expect(rig.contact.rig.mapApps.shown[0]?.marker).toEqual({ latitude: 51.5, longitude: -3.2, title: "Open mic" });
+    expect(rig.contact.rig.mapApps.shown[0]?.marker).toEqual({
+      latitude: 51.5,
+      longitude: -3.2,
+      title: "Open mic",
+    });
   });
 
   it("opens the chat with a new room greeting the vendor; a guest's tap does nothing", async () => {
@@ -139,7 +146,12 @@ describe("the contact row", () => {
     await settle(rig);
     await chat;
     expect(rig.contact.rig.chats).toEqual([
-      { chatRoomId: "c-9_v1", partnerName: "Caffi Cymru", partnerImage: "shop.png", greeting: "Hello Caffi Cymru" },
+      {
+        chatRoomId: "c-9_v1",
+        partnerName: "Caffi Cymru",
+        partnerImage: "shop.png",
+        greeting: "Hello Caffi Cymru",
+      },
     ]);
     const room = await rig.contact.chatRooms.getChatRoom("c-9_v1");
     expect(room[0]).toMatchObject({ data: { lastMessage: "Hello Caffi Cymru" } });

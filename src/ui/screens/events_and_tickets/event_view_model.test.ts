@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ErrorModel } from "../../../models/error_model";
 import { ProductModelNew } from "../../../models/product_model_new";
-import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
 import { Vendors } from "../../../models/vendors_model";
+import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
 import { EventViewArguments } from "./event_view_arguments";
 import { EventIcon } from "./event_view_model";
 import { eventPageRig, eventProduct, openEventPage, routeVendor, settle } from "./testing_event_page";
@@ -18,7 +18,11 @@ describe("event page set-up", () => {
       ["cat-v1", "ev1"],
     ]);
     const { vm } = rig;
-    expect([vm.vendor?.name, vm.vendor?.event?.name, vm.vendor?.event?.image]).toEqual(["Caffi Cymru", "Open mic", "a.png"]);
+    expect([vm.vendor?.name, vm.vendor?.event?.name, vm.vendor?.event?.image]).toEqual([
+      "Caffi Cymru",
+      "Open mic",
+      "a.png",
+    ]);
     expect([vm.event?.eventLocation, vm.eventOffers.map((o) => o.name), vm.isEventLoading]).toEqual([
       "Town hall",
       ["Two for one"],
@@ -29,7 +33,10 @@ describe("event page set-up", () => {
 
   it("takes the event and catalogue ids the arguments name", async () => {
     const rig = eventPageRig();
-    await openEventPage(rig, new EventViewArguments({ vendor: routeVendor(), eventId: "ev9", catalogId: "cat-9" }));
+    await openEventPage(
+      rig,
+      new EventViewArguments({ vendor: routeVendor(), eventId: "ev9", catalogId: "cat-9" }),
+    );
     expect(rig.productReads[0]).toEqual(["cat-9", "ev9"]);
   });
 
@@ -52,11 +59,18 @@ describe("event page set-up", () => {
     expect(ownNumber.vm.iconEnabled[EventIcon.call]).toBe(true);
   });
 
-  it.each(["400", "404"])("says a %s event is removed and closes the page once the pop-up is closed", async (status) => {
-    const rig = eventPageRig({ product: failed(status) });
-    await openEventPage(rig);
-    expect([rig.messages, rig.closed, rig.vm.vendor?.event?.id]).toEqual([["Event has been removed"], 1, ""]);
-  });
+  it.each(["400", "404"])(
+    "says a %s event is removed and closes the page once the pop-up is closed",
+    async (status) => {
+      const rig = eventPageRig({ product: failed(status) });
+      await openEventPage(rig);
+      expect([rig.messages, rig.closed, rig.vm.vendor?.event?.id]).toEqual([
+        ["Event has been removed"],
+        1,
+        "",
+      ]);
+    },
+  );
 
   it("keeps a page that has gone meanwhile, without pop-up", async () => {
     const rig = eventPageRig({ product: failed("400") });
@@ -87,18 +101,24 @@ describe("event page set-up", () => {
     offersDown = false;
     rig.vm.retry();
     await settle(rig);
-    expect([rig.vm.loadFailure, rig.vm.vendor?.name, rig.vm.heldEvent?.id]).toEqual([undefined, "Caffi Cymru", "ev1"]);
+    expect([rig.vm.loadFailure, rig.vm.vendor?.name, rig.vm.heldEvent?.id]).toEqual([
+      undefined,
+      "Caffi Cymru",
+      "ev1",
+    ]);
     expect(rig.vm.eventOffers.map((o) => o.id)).toEqual(["o1"]);
   });
 
   it("shows a failed vendor read in its dialog and keeps the route vendor", async () => {
-    const rig = eventPageRig({ vendor: new Vendors({ error: new ErrorModel("Oops", "Try later", "500", true) }) });
+    const rig = eventPageRig({
+      vendor: new Vendors({ error: new ErrorModel("Oops", "Try later", "500", true) }),
+    });
     await openEventPage(rig);
-    expect([rig.vendorErrors.map((e) => e.title), rig.vm.vendor?.name, rig.vm.iconEnabled[EventIcon.message]]).toEqual([
-      ["Oops"],
-      "Caffi",
-      true,
-    ]);
+    expect([
+      rig.vendorErrors.map((e) => e.title),
+      rig.vm.vendor?.name,
+      rig.vm.iconEnabled[EventIcon.message],
+    ]).toEqual([["Oops"], "Caffi", true]);
   });
 
   it("leaves the offers out when there are none, without redrawing", async () => {
@@ -118,7 +138,10 @@ describe("following a deep-linked vendor", () => {
     ["not from a link", false, false, 0],
   ])("%s: follows 2 s after opening %s time(s)", async (_, fromLink, following, times) => {
     const rig = eventPageRig();
-    const args = new EventViewArguments({ vendor: routeVendor({ isFollowing: following }), isFromDynamicLink: fromLink });
+    const args = new EventViewArguments({
+      vendor: routeVendor({ isFollowing: following }),
+      isFromDynamicLink: fromLink,
+    });
     rig.vm.setArguments(args);
     const init = rig.vm.onInit();
     await settle(rig);
@@ -127,8 +150,15 @@ describe("following a deep-linked vendor", () => {
     await init;
     expect(rig.deps.follow.followBusiness).toHaveBeenCalledTimes(times);
     if (times === 1) {
-      const request = (rig.deps.follow.followBusiness as unknown as { mock: { calls: unknown[][] } }).mock.calls[0]?.[1];
-      expect(request).toMatchObject({ vendorId: "v1", followedLink: 3, followedMedium: 1, from: 2, following: true });
+      const request = (rig.deps.follow.followBusiness as unknown as { mock: { calls: unknown[][] } }).mock
+        .calls[0]?.[1];
+      expect(request).toMatchObject({
+        vendorId: "v1",
+        followedLink: 3,
+        followedMedium: 1,
+        from: 2,
+        following: true,
+      });
     }
   });
 });
@@ -207,6 +237,10 @@ describe("the vendor link", () => {
     await openEventPage(rig);
     down = true;
     await rig.vm.navigateToVendorView("v1");
-    expect([rig.vm.isVendorLoading, rig.opened, rig.messages]).toEqual([false, [], ["Something went wrong..."]]);
+    expect([rig.vm.isVendorLoading, rig.opened, rig.messages]).toEqual([
+      false,
+      [],
+      ["Something went wrong..."],
+    ]);
   });
 });

@@ -70,6 +70,8 @@ export class EventViewModel extends BaseViewModel<EventViewArguments | undefined
   readonly contact: EventContactActions;
   readonly attendance: EventAttendanceActions;
   private readonly retryGuard = new TaskGuard();
+  /** The route vendor's event picture, shown until the event's own pictures arrive. */
+  private routePicture = "";
   private readonly onHolder = () => {
     const held = this.deps.holder.event;
     if (held !== undefined) this.setEvents(held);
@@ -96,6 +98,37 @@ export class EventViewModel extends BaseViewModel<EventViewArguments | undefined
     return own.length > 0 ? [...own] : [...this.deps.holder.categoryNames];
   }
 
+  /** The carousel: the loaded event's pictures, else the route's event picture. */
+  get carouselPictures(): string[] {
+    const images = this.heldEvent?.images ?? [];
+    if (images.length > 0) return images;
+    return this.routePicture !== "" ? [this.routePicture] : [];
+  }
+
+  /** The title: the vendor record's event name, once that record names an event. */
+  get title(): string {
+    const event = this.vendor?.event;
+    return event !== undefined && nonEmpty(event.id) ? (event.name ?? "") : "";
+  }
+
+  /** "Today • 10 AM to 1:30 PM" from the loaded event's first slot; "" without one. */
+  get dayAndTime(): string {
+    const slot = this.heldEvent?.eventTimeSlots?.[0];
+    if (slot === undefined) return "";
+    const day = VendorTimeTexts.checkEventDay(slot.startDate);
+    return `${day} • ${this.timeSlotDesc(slot.startTime, slot.endTime, slot.timezone)}`;
+  }
+
+  /** "3 Going • 2 Interested", each part only for a count that is not zero. */
+  get attendanceText(): string {
+    const attendance = this.heldEvent?.eventAttendance;
+    if (attendance === undefined) return "";
+    const parts: string[] = [];
+    if (attendance.attendingCount !== 0) parts.push(`${attendance.attendingCount} ${this.t.going}`);
+    if (attendance.interestedCount !== 0) parts.push(`${attendance.interestedCount} ${this.t.interested}`);
+    return parts.join(" • ");
+  }
+
   get catalogId(): string {
     return this.arguments?.catalogId ?? firstCatalogId(this.vendor) ?? "";
   }
@@ -114,6 +147,7 @@ export class EventViewModel extends BaseViewModel<EventViewArguments | undefined
     deps.holder.setEvent();
     const args = this.arguments;
     this.vendor = args?.vendor;
+    this.routePicture = this.vendor?.event?.image ?? "";
     this.isFromVendorView = args?.isFromVendorView ?? false;
     this.isFromDynamicLink = args?.isFromDynamicLink ?? false;
     if (nonEmpty(args?.eventId) || nonEmpty(this.vendor?.event?.id)) this.start(() => this.getProduct());
@@ -311,7 +345,9 @@ export class EventViewModel extends BaseViewModel<EventViewArguments | undefined
       const t = this.t;
       const vendor = this.vendor;
       const vendorName = vendor?.name ?? "";
-      deps.actionLog.log(event.id ?? "", event.name ?? "", "Event-Share", 4, { referenceId: vendor?.id ?? "" });
+      deps.actionLog.log(event.id ?? "", event.name ?? "", "Event-Share", 4, {
+        referenceId: vendor?.id ?? "",
+      });
       const text = `${t.eventShareCheckOut} ${vendorName} ${t.eventShareOn} ${deps.channelName()} : ${vendor?.event?.name ?? ""} `;
       const link = await deps.catalog.getShareLink(event.id ?? "", 4, {
         catalogId: firstCatalogId(vendor),

@@ -112,7 +112,10 @@ function createEventViewModel(navigator: Navigator, page: RouteHandle | null): E
         void navigator.pushNamed(Routes.loginPageView, new LoginWelcomePageViewArguments());
       },
       openVendorPage: (vendor) =>
-        void navigator.pushNamed(Routes.vendorView, new VendorViewArguments({ vendor, isShowStoreWideOfferPopup: true })),
+        void navigator.pushNamed(
+          Routes.vendorView,
+          new VendorViewArguments({ vendor, isShowStoreWideOfferPopup: true }),
+        ),
       closePage: () => {
         page?.close();
       },

@@ -20,7 +20,8 @@ import type { EventViewModelDeps } from "./event_view_model_deps";
 type Answer<T> = T | Error | ((...args: string[]) => T | Error | Promise<T | Error>);
 
 async function answered<T>(answer: Answer<T>, args: string[]): Promise<T> {
-  const value = typeof answer === "function" ? await (answer as (...a: string[]) => T | Error)(...args) : answer;
+  const value =
+    typeof answer === "function" ? await (answer as (...a: string[]) => T | Error)(...args) : answer;
   if (value instanceof Error) throw value;
   return value;
 }
@@ -38,7 +39,9 @@ export function eventProduct(json: JsonObject = {}): ProductModelNew {
     eventWebsite: "www.openmic.example",
     eventContactNumber: "",
     eventAttendance: { interestedCount: 2, attendingCount: 3, isInterested: false, isAttending: false },
-    eventTimeSlots: [{ startDate: "2026-03-06T00:00:00", startTime: "09:00:00", endTime: "12:30:00", timezone: "" }],
+    eventTimeSlots: [
+      { startDate: "2026-03-06T00:00:00", startTime: "09:00:00", endTime: "12:30:00", timezone: "" },
+    ],
     quorCategory: [{ id: "q1", name: "Music" }],
     ...json,
   });
@@ -123,7 +126,8 @@ export function eventPageRig(
     mandatoryLogin: () => false,
     flavor: () => Flavors.Corvex,
     vendorMode: () => 2,
-    storedAddress: async () => new Address({ lat: 51.48, lon: -3.18, isCurrentLocation: true, isExternalDefault: false }),
+    storedAddress: async () =>
+      new Address({ lat: 51.48, lon: -3.18, isCurrentLocation: true, isExternalDefault: false }),
     products,
     catalog: {
       getSingleVendor: (lat, lon, id) =>
@@ -136,7 +140,12 @@ export function eventPageRig(
               webSite: "www.caffi.example",
               chatEnabled: false,
               images: ["shop.png"],
-              address: new Address({ lat: 51.4, lon: -3.1, isCurrentLocation: false, isExternalDefault: false }),
+              address: new Address({
+                lat: 51.4,
+                lon: -3.1,
+                isCurrentLocation: false,
+                isExternalDefault: false,
+              }),
               industries: [new VendorIndustry("i1", "Food", "cat-v1")],
             }),
           [lat, lon, id],

@@ -12,7 +12,10 @@ interface Props {
   readonly width: number;
   readonly clock: Clock;
   readonly label: string;
-  readonly onOpen: () => void;
+  /** A tap on a picture; without it the pictures take no taps. */
+  readonly onOpen?: () => void;
+  /** Each picture's height, the box's (width × 9/16) unless given. */
+  readonly pictureHeight?: number;
 }
 
 const Dot = styled("span")({
@@ -26,7 +29,7 @@ const Dot = styled("span")({
  * The vendor's pictures across the page's width at 16:9; moves on by itself
  * every 3 s (pausing while touched) and wraps round when there is more than one.
  */
-export function VendorTopImages({ images, width, clock, label, onOpen }: Props) {
+export function VendorTopImages({ images, width, clock, label, onOpen, pictureHeight }: Props) {
   const many = images.length > 1;
   // Embla counts frames of about 16 ms for its duration.
   const [viewport, carousel] = useEmblaCarousel({ loop: many, duration: TOP_IMAGES_SLIDE_MS / 16 });
@@ -57,25 +60,34 @@ export function VendorTopImages({ images, width, clock, label, onOpen }: Props) 
     return () => timer.cancel();
   }, [carousel, clock, many]);
 
+  const slides = (
+    <Box sx={{ display: "flex", height }}>
+      {images.map((src, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the same address may come twice
+        <Box key={i} sx={{ flex: "0 0 100%", minWidth: 0, height, overflow: "hidden" }}>
+          <NetworkPicture src={src} fit="cover" width="100%" height={pictureHeight ?? height} alt="" />
+        </Box>
+      ))}
+    </Box>
+  );
   return (
     <Box sx={{ position: "relative", width: "100%", height }}>
-      <ButtonBase
-        aria-label={label}
-        onClick={onOpen}
-        sx={{ display: "block", width: "100%", height, textAlign: "start" }}
-        ref={viewport}
-        component="div"
-        style={{ overflow: "hidden" }}
-      >
-        <Box sx={{ display: "flex", height }}>
-          {images.map((src, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the same address may come twice
-            <Box key={i} sx={{ flex: "0 0 100%", minWidth: 0, height }}>
-              <NetworkPicture src={src} fit="cover" width="100%" height={height} alt="" />
-            </Box>
-          ))}
+      {onOpen ? (
+        <ButtonBase
+          aria-label={label}
+          onClick={onOpen}
+          sx={{ display: "block", width: "100%", height, textAlign: "start" }}
+          ref={viewport}
+          component="div"
+          style={{ overflow: "hidden" }}
+        >
+          {slides}
+        </ButtonBase>
+      ) : (
+        <Box role="img" aria-label={label} ref={viewport} sx={{ width: "100%", height, overflow: "hidden" }}>
+          {slides}
         </Box>
-      </ButtonBase>
+      )}
       {many && (
         <Box
           aria-hidden
