@@ -135,13 +135,17 @@ const Card = styled("div")({
 function OfferCard({ offer }: { offer: EventOfferModel }) {
   const prices = eventOfferPrices(offer);
   return (
-    <Card data-testid="event-offer">
+    <Card data-testid="event-offer" role="listitem">
       <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "8px" }}>
         {ThemedText.subtitle1Bold(offer.name, BrandTheme.keyDark, 1)}
         {ThemedText.caption(offer.desc, BrandTheme.keyDark, 2)}
-        {ThemedText.subtitle2Bold(eventOfferDiscountLine(offer), BrandTheme.dangerColor, 1)}
+        <span data-testid="event-offer-discount">
+          {ThemedText.subtitle2Bold(eventOfferDiscountLine(offer), BrandTheme.dangerColor, 1)}
+        </span>
         <Row>
-          {ThemedText.subtitle2Bold(prices.now, BrandTheme.dangerColor, 1)}
+          <span data-testid="event-offer-discount">
+            {ThemedText.subtitle2Bold(prices.now, BrandTheme.dangerColor, 1)}
+          </span>
           {ThemedText.subtitle2Bold(prices.was, BrandTheme.carbonGray, 1, { crossText: true })}
         </Row>
       </Box>
@@ -162,7 +166,12 @@ function OfferList({ vm }: Props) {
       <Box role="heading" aria-level={2}>
         {ThemedText.subtitle1Bold(vm.t.eventOffers, BrandTheme.keyDark, 1)}
       </Box>
-      <Box sx={{ display: "flex", gap: "8px", overflowX: "auto", mt: "8px", pb: "8px" }}>
+      <Box
+        role="list"
+        tabIndex={0}
+        aria-label={vm.t.eventOffers}
+        sx={{ display: "flex", gap: "8px", overflowX: "auto", mt: "8px", pb: "8px" }}
+      >
         {vm.eventOffers.map((offer, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: offers may repeat
           <OfferCard key={i} offer={offer} />

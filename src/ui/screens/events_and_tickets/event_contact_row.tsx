@@ -11,7 +11,7 @@ import { AssetPicture } from "../../widgets/asset_picture";
 import { FailureRetryPanel } from "../../widgets/failure_retry_panel";
 import { ThemedText } from "../../widgets/themed_text";
 import type { AttendanceType } from "./event_attendance_actions";
-import { EventIcon, type EventViewModel } from "./event_view_model";
+import { EventIcon, type EventViewModel, isRemovedEvent } from "./event_view_model";
 
 type Props = { readonly vm: EventViewModel };
 
@@ -183,7 +183,7 @@ export function InterestedAndOngoing({ vm }: Props) {
       </Box>
     );
   }
-  if (event.error?.status === "400") return <ApiHandlingWidgetView failed={false} hideClose />;
+  if (isRemovedEvent(event)) return <ApiHandlingWidgetView failed={false} hideClose />;
   if (event.error?.isError === true) {
     return (
       <FailureRetryPanel

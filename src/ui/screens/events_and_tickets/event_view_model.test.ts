@@ -121,6 +121,22 @@ describe("event page set-up", () => {
     ]).toEqual([["Oops"], "Caffi", true]);
   });
 
+  it("shows a vendor failure that came first once the event has loaded", async () => {
+    const answers: ((p: ProductModelNew) => void)[] = [];
+    const rig = eventPageRig({
+      product: () => new Promise<ProductModelNew>((resolve) => answers.push(resolve)),
+      vendor: new Error("connection closed"),
+    });
+    rig.vm.setArguments(new EventViewArguments({ vendor: routeVendor() }));
+    const init = rig.vm.onInit();
+    await settle(rig);
+    expect(rig.vendorErrors).toEqual([]);
+    for (const answer of answers) answer(eventProduct());
+    await settle(rig);
+    await init;
+    expect(rig.vendorErrors.map((e) => e.detail)).toEqual(["connection closed"]);
+  });
+
   it("leaves the offers out when there are none, without redrawing", async () => {
     const rig = eventPageRig({ offers: [] });
     let redraws = 0;

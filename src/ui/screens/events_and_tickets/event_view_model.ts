@@ -21,6 +21,11 @@ const SHARE_REST_MS = 2000;
 /** The statuses of an event read that mean the event is gone. */
 const REMOVED_STATUSES = ["400", "404"];
 
+/** An event read that says the event is gone (not found, or "400"). */
+export function isRemovedEvent(event: ProductModelNew): boolean {
+  return event.error?.isError === true && REMOVED_STATUSES.includes(event.error.status);
+}
+
 /** The contact icons by index. */
 export const EventIcon = { call: 0, navigate: 1, website: 2, moreInfo: 3, message: 4 } as const;
 
@@ -201,11 +206,15 @@ export class EventViewModel extends BaseViewModel<EventViewArguments | undefined
       return;
     }
     if (failure !== undefined || product === undefined) {
+      this.pendingVendorError = undefined;
       this.loadFailure = failure;
       this.notifyListeners();
       return;
     }
     this.loadFailure = undefined;
+    const pending = this.pendingVendorError;
+    this.pendingVendorError = undefined;
+    if (pending !== undefined && this.vendorFailed) this.showVendorError(pending);
     if (this.vendor) {
       this.vendor.event = new Event({
         name: product.name ?? "",
@@ -256,14 +265,27 @@ export class EventViewModel extends BaseViewModel<EventViewArguments | undefined
     this.notifyListeners();
   }
 
-  /** The arguments' vendor stays; the failure shows in a dialog unless the page shows its own failure. */
+  /**
+   * The arguments' vendor stays. The failure shows in its dialog on the next
+   * turn, or once the page's own read has succeeded when that is still under
+   * way; a page that shows its own failure (whose retry reads the vendor too)
+   * shows no dialog.
+   */
   private vendorReadFailed(error: ErrorModel): void {
     this.vendorFailed = true;
     this.notifyListeners();
-    void this.deps.clock.delay(0).then(() => {
-      if (!this.deps.ui.isShown() || this.loadFailure !== undefined) return;
-      void this.deps.ui.vendorError(error, () => this.start(() => this.getVendor()));
+    this.start(async () => {
+      await this.deps.clock.delay(0);
+      if (this.isEventLoading) this.pendingVendorError = error;
+      else this.showVendorError(error);
     });
+  }
+
+  private pendingVendorError?: ErrorModel;
+
+  private showVendorError(error: ErrorModel): void {
+    if (!this.deps.ui.isShown() || this.loadFailure !== undefined) return;
+    this.start(() => this.deps.ui.vendorError(error, () => this.start(() => this.getVendor())));
   }
 
   /** The holder's event: kept, and the call icon follows its contact number (no notification). */
