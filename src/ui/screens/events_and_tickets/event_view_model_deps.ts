@@ -1,7 +1,6 @@
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { Address } from "../../../models/address_model";
 import type { ErrorModel } from "../../../models/error_model";
-import type { FollowBusinessModel } from "../../../models/follow_business_model";
 import type { ProductModelNew } from "../../../models/product_model_new";
 import type { Vendors } from "../../../models/vendors_model";
 import type { Clock } from "../../../platform/clock/clock";
@@ -11,10 +10,7 @@ import type { EventsAndTicketsService } from "../../../services/events_and_ticke
 import type { ProductServices } from "../../../services/product_services";
 import type { Flavors } from "../../../utils/enums/flavors";
 import type { EventFullViewWithoutTicketChange } from "../../observables/services/state/event_full_view_without_ticket_change";
-import type {
-  FollowBusinessCallbacks,
-  FollowNavigate,
-} from "../../observables/services/state/reward_follow_change";
+import type { ProductViewModelDeps } from "../product/product_view_model";
 import type { ContactActionsDeps } from "../vendor/contact_actions";
 
 /** The event page's pop-ups, dialogs and ways out. */
@@ -60,16 +56,8 @@ export interface EventViewModelDeps {
   /** `keys.APP_CHANNEL_ID` and the edition's display name. */
   readonly channelId: () => string;
   readonly channelName: () => string;
-  readonly follow: {
-    followBusiness(
-      follow: boolean,
-      request: FollowBusinessModel,
-      callbacks: FollowBusinessCallbacks,
-    ): Promise<void>;
-    relavantPageNavigation(target: FollowNavigate, id: string, vendor: Vendors | undefined): void;
-    /** After a stored follow: the followed flag, the home feed, the activity and the user details. */
-    afterFollow(): void;
-  };
+  /** Following the vendor, as the product page follows it. */
+  readonly follow: ProductViewModelDeps["follow"];
   /** After a made interest or attendance change: the activity summary and the feeds reload. */
   readonly afterAttendance: () => void;
   readonly contact: Omit<ContactActionsDeps, "log" | "texts">;
