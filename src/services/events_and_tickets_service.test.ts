@@ -27,8 +27,9 @@ function service(answer: () => Promise<HttpReply>) {
 describe("EventsAndTicketsService", () => {
   it("reads an event's offers in order from its path", async () => {
     const { paths, events } = service(async () => ok([{ id: "o1" }, 3, { id: "o2" }]));
-    expect(await events.getEventOffer("ev 1")).toEqual([{ id: "o1" }, { id: "o2" }]);
-    expect(paths).toEqual(["/api/catalog/v2.0/Offer/event-Offer/ev%201"]);
+    expect(await events.getEventOffer("ev-1")).toEqual([{ id: "o1" }, { id: "o2" }]);
+    expect(await events.getEventOffer("../catalog")).toEqual([]);
+    expect(paths).toEqual(["/api/catalog/v2.0/Offer/event-Offer/ev-1"]);
   });
 
   it.each([

@@ -345,9 +345,9 @@ export class EventViewModel extends BaseViewModel<EventViewArguments | undefined
       });
       this.start(() =>
         deps.follow.followBusiness(true, request, {
-          onChange: () => {},
-          navigate: (target, id) => deps.follow.relavantPageNavigation(target, id, this.vendor),
-          afterChange: (success) => {
+          onFollowStateChanged: () => {},
+          onNavigate: (target, id) => deps.follow.relavantPageNavigation(target, id, this.vendor),
+          onFollowed: (success) => {
             if (success) deps.follow.afterFollow();
           },
         }),

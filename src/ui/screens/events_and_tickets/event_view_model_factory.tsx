@@ -8,6 +8,7 @@ import type { Navigator } from "../../../platform/ui/navigator";
 import { RouteContext, useNavigator } from "../../../platform/ui/navigator_context";
 import { showDialog } from "../../../platform/ui/overlays";
 import type { RouteHandle } from "../../../platform/ui/route_handle";
+import { startTask } from "../../../platform/ui/task_runner";
 import { Routes } from "../../../route_names";
 import { CatalogService } from "../../../services/catalog_service";
 import { EventsAndTicketsService } from "../../../services/events_and_tickets_service";
@@ -25,6 +26,7 @@ import { EventFullViewWithoutTicketService } from "../../observables/services/ev
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import { FollowChange } from "../../observables/services/state/follow_change";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
+import { MyActivitesChange } from "../../observables/services/state/my_activites_change";
 import { RewardFollowChange } from "../../observables/services/state/reward_follow_change";
 import { CommonWidgets } from "../../widgets/common_widgets";
 import { ConfirmPopup } from "../../widgets/confirm_popup";
@@ -67,15 +69,16 @@ function createEventViewModel(navigator: Navigator, page: RouteHandle | null): E
     channelName: () => global.CHANNEL_NAME,
     follow: {
       followBusiness: (following, request, callbacks) =>
-        follow.followBusiness(navigator, following, request, callbacks),
-      // The reward pages a follow can lead to arrive with the rewards.
-      relavantPageNavigation: () => {},
+        follow.followBusinessAndConfirm({ navigator }, following, request, callbacks),
+      relavantPageNavigation: (target, id, vendor) => follow.relavantPageNavigation(target, id, vendor),
       afterFollow: () => {
         locator.get(FollowChange).setIsFollowedClicked(true);
         readStateHolder(locator, HomeBloc)?.add(new RefreshHome(freshHomeRequest()));
+        startTask(() => locator.get(MyActivitesChange).getActivityData(), { onError: () => {} });
       },
     },
     afterAttendance: () => {
+      startTask(() => locator.get(MyActivitesChange).getActivityData(), { onError: () => {} });
       const home = locator.get(HomeNavigatorService);
       const industry = home.industryRequest;
       if (industry !== undefined)
