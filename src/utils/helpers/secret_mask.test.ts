@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { isSecretName, maskText } from "./secret_mask";
+import { maskBodyText } from "./request_mask";
+import { isSecretName, maskSecrets, maskText } from "./secret_mask";
 
 describe("isSecretName", () => {
   it.each([
@@ -54,11 +55,40 @@ describe("maskText", () => {
     ["a bearer credential", "Authorization: Bearer abc.def-123", "Authorization: Bearer *****"],
     ["a web token anywhere", "token was eyJhbGciOi.eyJVc2VySWQi.c2ln", "token was *****"],
     [
+      "a pair after a character that cannot be part of a name",
+      '<a href="/pay">token=abc123</a><p>(pin=4321 [otp=99 /x/code=77</p>',
+      '<a href="/pay">token=*****</a><p>(pin=***** [otp=***** /x/code=*****</p>',
+    ],
+    [
       "a text without secrets",
       "at HomeViewModel.load (home_view_model.ts:12:3)",
       "at HomeViewModel.load (home_view_model.ts:12:3)",
     ],
   ])("masks %s", (_case, text, masked) => {
     expect(maskText(text)).toBe(masked);
+  });
+});
+
+describe("masking in bodies", () => {
+  it("masks a secret inside a text value, at any depth, and keeps every other value", () => {
+    const body = {
+      returnUrl: "https://shop.test/back?order=7&otp=123456",
+      lines: [{ note: "Bearer abcdef123456 at the door", qty: 2 }],
+      name: "Alys",
+    };
+    expect(maskSecrets(body)).toEqual({
+      returnUrl: "https://shop.test/back?order=7&otp=*****",
+      lines: [{ note: "Bearer ***** at the door", qty: 2 }],
+      name: "Alys",
+    });
+    expect(JSON.parse(maskBodyText(JSON.stringify(body))).returnUrl).toBe(
+      "https://shop.test/back?order=7&otp=*****",
+    );
+  });
+
+  it("leaves a body without secrets as it was written", () => {
+    const text = '{ "a": "https://shop.test/?order=7", "b": [1, 2.50] }';
+    expect(maskBodyText(text)).toBe(text);
+    expect(maskBodyText("<p>token=abc</p>")).toBe("<p>token=*****</p>");
   });
 });

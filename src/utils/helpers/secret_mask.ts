@@ -32,8 +32,13 @@ export function isSecretName(name: string): boolean {
   return SECRET_NAMES.has(words.join("")) || words.at(-1) === "key";
 }
 
-/** A copy of a JSON value with the value of every secret-named field, at any depth, masked. */
+/**
+ * A copy of a JSON value with the value of every secret-named field, at any
+ * depth, masked, and every text value put through the text mask (a
+ * `returnUrl` of "…?otp=…" carries a secret under a name that is not one).
+ */
 export function maskSecrets(value: unknown): unknown {
+  if (typeof value === "string") return maskText(value);
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (typeof value === "object" && value !== null) {
     return Object.fromEntries(
@@ -54,8 +59,12 @@ function safeDecode(text: string): string {
   }
 }
 
-/** "name=value" pairs of a query string or form body, wherever they stand in a text. */
-const QUERY_PAIR = /(^|[?&;\s])([^\s=&?#;"'<>{}]+)=([^\s&#;"'<>]*)/g;
+/**
+ * "name=value" pairs of a query string or form body, wherever they stand in
+ * a text: a name begins after any character that cannot be part of one
+ * (">token=…" in an HTML page, "(pin=…", "[otp=…").
+ */
+const QUERY_PAIR = /(^|[^A-Za-z0-9_.~%[\]-])([A-Za-z0-9_.~%[\]-]+)=([^\s&#;"'<>]*)/g;
 /** "name": value pairs of JSON inside a text. */
 const JSON_PAIR = /("((?:[^"\\]|\\.){1,200})"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*|true|false)/g;
 /** A credential after its scheme word. */
