@@ -1,10 +1,11 @@
 import type { DevState } from "./dev_state";
 import type { Reply } from "./envelope";
 import { FAULT_MODES, type FaultRule } from "./faults";
+import { maskLoggedRequest } from "./request_log_mask";
 
 /**
- * Test controls under /__dev/:
- *   GET    /__dev/requests          the request log (?path= filters by text)
+ * Test controls under /__dev/, answered to loopback clients only:
+ *   GET    /__dev/requests          the request log, its secrets masked (?path= filters by text)
  *   DELETE /__dev/requests          empties it
  *   POST   /__dev/faults            { mode, path?, times?, delayMs?, title?, detail?, envelopeStatus?, httpStatus? }
  *   DELETE /__dev/faults            drops pending faults
@@ -39,7 +40,7 @@ export async function handleControl(
     const list = filter
       ? state.requests.filter((r) => r.path.toLowerCase().includes(filter))
       : state.requests;
-    return { body: list };
+    return { body: list.map(maskLoggedRequest) };
   }
   if (path === "/__dev/requests" && method === "DELETE") {
     state.requests.length = 0;

@@ -1,3 +1,4 @@
+import { networkInterfaces } from "node:os";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type DevServer, startDevServer } from "./dev_server";
 
@@ -107,17 +108,55 @@ describe("stand-in back end", () => {
     expect((await languages(await guestToken())).status).toBe(200);
   });
 
-  it("keeps a request log that tests read back", async () => {
+  it("keeps a request log that tests read back, its secrets masked", async () => {
     await call("POST", "/api/Identity/Client/clientToken", guest, { AppVersion: "1.0.0 (1)" });
+    const card = { cardNumber: "4242424242424242", returnUrl: "https://shop.test/back?otp=123456" };
+    await call("POST", "/api/StandInCard/v1/confirm?token=abc", card, {
+      Authorization: "Bearer eyJ.secret.token",
+    });
     const { json } = await call("GET", "/__dev/requests?path=clientToken");
     expect(json).toHaveLength(1);
     expect(json[0]).toMatchObject({
       method: "POST",
-      body: guest,
+      body: { ...guest, secretKey: "*****" },
       status: 200,
       headers: { appversion: "1.0.0 (1)" },
     });
+    const [paid] = (await call("GET", "/__dev/requests?path=StandInCard")).json;
+    expect([paid.headers.authorization, paid.query, paid.body]).toEqual([
+      "Bearer *****",
+      { token: "*****" },
+      { cardNumber: "*****", returnUrl: "https://shop.test/back?otp=*****" },
+    ]);
+    expect(JSON.stringify((await call("GET", "/__dev/requests")).json)).not.toMatch(
+      /4242|eyJ|local-dev-secret/,
+    );
   });
+
+  const outside = Object.values(networkInterfaces())
+    .flat()
+    .find((address) => address?.family === "IPv4" && !address.internal)?.address;
+
+  it.skipIf(outside === undefined)(
+    "answers the controls to this machine only, also when it listens on every address",
+    async () => {
+      const open = await startDevServer({ port: 0, host: "0.0.0.0" });
+      try {
+        const port = new URL(open.url).port;
+        const from = (base: string, path: string, method = "GET") =>
+          fetch(`${base}:${port}${path}`, { method });
+        expect((await from(`http://${outside}`, "/__dev/requests")).status).toBe(403);
+        expect((await from(`http://${outside}`, "/__dev/down", "POST")).status).toBe(403);
+        expect((await from(`http://${outside}`, "/api/CustomerAgg/v2.0/Resource?apptype=1")).status).not.toBe(
+          403,
+        );
+        expect((await from("http://127.0.0.1", "/__dev/requests")).status).toBe(200);
+        expect(open.state.outage).toBeNull();
+      } finally {
+        await open.close();
+      }
+    },
+  );
 
   it("refuses unknown fault modes", async () => {
     const reply = await call("POST", "/__dev/faults", { mode: "explode" });

@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import { handleControl } from "./control_routes";
 import { DevState, type LoggedRequest } from "./dev_state";
 import { fail, type Reply } from "./envelope";
+import { isLoopback } from "./request_log_mask";
 import { Router } from "./router";
 import { registerAppShellRoutes } from "./routes/app_shell_routes";
 import { registerBasketRoutes } from "./routes/basket_routes";
@@ -108,6 +109,10 @@ async function handle(
   if (method === "OPTIONS") return send(res, { status: 204, body: null });
 
   if (url.pathname.startsWith("/__dev/")) {
+    // The controls read the request log and take the back end down: this machine only, whatever the host.
+    if (!isLoopback(req.socket.remoteAddress)) {
+      return send(res, { status: 403, body: { error: "The development controls answer this machine only" } });
+    }
     const raw = await readBody(req);
     return send(res, await handleControl(method, url, raw, state));
   }
