@@ -1,7 +1,7 @@
-/** A service-option chip of the vendor pages: its key text ("opt" and a value) and its id. */
+/** A service-option chip: its key text ("opt" and a value; may be absent) and its id (-1 for "All"). */
 export class OptionItem {
   constructor(
-    readonly key: string,
+    readonly key: string | undefined,
     readonly id: number,
   ) {}
 }

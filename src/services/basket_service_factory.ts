@@ -9,7 +9,7 @@ export function createBasketService(registry: Locator, core: AppCore): BasketSer
   return new BasketService({
     http: core.http,
     setHasBasket: () => {
-      registry.get(VendorHomeServiceOptionService).vendorHomeServiceOptionChange.isHasBasket = true;
+      registry.get(VendorHomeServiceOptionService).vendorHomeServiceOptionChange.hasVendorBasket = true;
     },
     clearStoreWideOffer: () => registry.get(OfferCommonService).clearOffer(),
     now: () => core.platform.clock.now(),

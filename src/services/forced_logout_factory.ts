@@ -108,7 +108,7 @@ function forgetBasketAndSignIn(registry: Locator): void {
     registry.get(BeforeLoginBasketService).clearPendingPost();
   if (registry.isRegistered(OfferCommonService)) registry.get(OfferCommonService).clearForLogout();
   if (registry.isRegistered(VendorHomeServiceOptionService)) {
-    registry.get(VendorHomeServiceOptionService).vendorHomeServiceOptionChange.isHasBasket = false;
+    registry.get(VendorHomeServiceOptionService).vendorHomeServiceOptionChange.hasVendorBasket = false;
   }
   if (!registry.isRegistered(NavigationService)) return;
   void readStateHolder(registry, BasketBloc)?.add(new ClearBasket());

@@ -73,8 +73,13 @@ describe("IndustryLookupService look-ups", () => {
     expect(unreadable.error.title).toBe(unreadable.error.detail);
   });
 
-  it("asks a vendor's time slots with every value encoded, and gives none for an error or an unreadable answer", async () => {
-    const { service, calls } = lookups(ok({ timeslots: [{ id: "s1" }] }), failed(), ok({ timeslots: "x" }));
+  it("asks a vendor's time slots with every value encoded, and gives none for an error, an unreadable answer or no answer", async () => {
+    const { service, calls } = lookups(
+      ok({ timeslots: [{ id: "s1" }] }),
+      failed(),
+      ok({ timeslots: "x" }),
+      new TypeError("Failed to fetch"),
+    );
     const query = {
       address: "1 Stryd Fawr, Cardiff.",
       date: "03/05/2027",
@@ -92,6 +97,7 @@ describe("IndustryLookupService look-ups", () => {
       "/api/industry/v3.0/ServiceOptionSetup/serviceoption-timeslots?vendorId=v01&serviceOptions=1" +
         "&lat=51.5&lon=-3.0&date=03%2F05%2F2027&orderValue=20.0&address=1%20Stryd%20Fawr%2C%20Cardiff.",
     );
+    expect(await service.getDeliveryTimeSlots(query)).toBeUndefined();
     expect(await service.getDeliveryTimeSlots(query)).toBeUndefined();
     expect(await service.getDeliveryTimeSlots(query)).toBeUndefined();
   });

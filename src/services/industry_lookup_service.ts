@@ -169,7 +169,8 @@ export class IndustryLookupService {
 
   /**
    * A vendor's time slots on a date (MM/dd/yyyy) for one service option;
-   * undefined when the back end reports an error or the answer cannot be read.
+   * undefined when the back end reports an error, the answer cannot be read
+   * or no answer comes.
    */
   async getDeliveryTimeSlots(query: {
     readonly address: string;
@@ -184,7 +185,13 @@ export class IndustryLookupService {
       `${TIME_SLOTS}?vendorId=${q(query.vendorId)}&serviceOptions=${q(String(query.serviceOption))}` +
       `&lat=${q(shortestText(query.latitude))}&lon=${q(shortestText(query.longitude))}` +
       `&date=${q(query.date)}&orderValue=${q(shortestText(query.orderValue))}&address=${q(query.address)}`;
-    const reply = Deserialize.responseMessage(await this.http.get(path, { token: true }));
+    let reply: RestCommonBody;
+    try {
+      reply = Deserialize.responseMessage(await this.http.get(path, { token: true }));
+    } catch {
+      // No answer (no connection, a dropped connection, a time-out) is no slots, as an error reply is.
+      return undefined;
+    }
     if (reply.isError) return undefined;
     try {
       // The slots' records load with the first answer: the start has none to read.

@@ -4,6 +4,7 @@ import { RefreshBasket } from "../../../blocs/basket/basket_event";
 import { GuestBasketBloc } from "../../../blocs/guest_basket/guest_basket_bloc";
 import { RefreshGuestBasket } from "../../../blocs/guest_basket/guest_basket_event";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
+import { ServiceOptionModel } from "../../../models/service_option_model";
 import { createBasketService } from "../../../services/basket_service_factory";
 import { CatalogService } from "../../../services/catalog_service";
 import { CurrentAddress } from "../../../utils/current_address";
@@ -84,7 +85,7 @@ export function createBasketViewModel(context: ViewContext): BasketViewModel {
       },
       setSelectedServiceOption: (option) => {
         locator.get(VendorHomeServiceOptionService).vendorHomeServiceOptionChange.selectedServiceOption =
-          option;
+          option ?? new ServiceOptionModel();
       },
       dialogs: basketDialogs,
       checkout: createBasketCheckout({

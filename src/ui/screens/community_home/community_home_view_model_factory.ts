@@ -15,6 +15,7 @@ import { AuthorizationService } from "../../observables/services/authorization_s
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import { OrderFilterService } from "../../observables/services/order_filter_service";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
+import { VendorHomeServiceOptionService } from "../../observables/services/vendor_home_service_option_service";
 import { CommunityHomeViewModel } from "./community_home_view_model";
 
 /** The community home's view model inside the app's navigator and providers. */
@@ -37,12 +38,7 @@ export function useCommunityHomeViewModelFactory(): () => CommunityHomeViewModel
       homeNavigator: locator.get(HomeNavigatorService),
       authorization: locator.get(AuthorizationService).authorizationChange,
       orderFilter: locator.get(OrderFilterService).orderFilterChange,
-      // The vendor pages' service-option chips arrive with the vendor page.
-      vendorHomeServiceOptions: {
-        clearFilter: () => {},
-        setServiceOptionFilterForString: () => {},
-        setServiceOptionFilter: () => {},
-      },
+      vendorHomeServiceOptions: locator.get(VendorHomeServiceOptionService).vendorHomeServiceOptionChange,
       homeFilters: () => App.homeFilters,
       newHomeRequest: freshHomeRequest,
     });

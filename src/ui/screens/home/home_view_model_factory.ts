@@ -30,6 +30,7 @@ import { LandingNavigationService } from "../../observables/services/landing_nav
 import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
 import { OrderFilterService } from "../../observables/services/order_filter_service";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
+import { VendorHomeServiceOptionService } from "../../observables/services/vendor_home_service_option_service";
 import { HomeBannerActions } from "./home_banner_actions";
 import { HomeBasket } from "./home_basket";
 import { HomePopUpSequence } from "./home_pop_up_sequence";
@@ -144,7 +145,8 @@ export function createHomeViewModel(blocs: HomeBlocs): HomeViewModel {
       blocs.serviceOptions.add(new RefreshServiceOptions(lat, lon, serviceOptionId)),
     refreshSections,
     // The vendor-home service-option filter and the filter sheet's event categories arrive with their screens.
-    clearServiceOptionFilter: () => {},
+    clearServiceOptionFilter: () =>
+      locator.get(VendorHomeServiceOptionService).vendorHomeServiceOptionChange.clearFilter(),
     clearEventCategories: () => {},
     setActionLogDetails: () => {
       void core.actionLog.setDeviceDetails();

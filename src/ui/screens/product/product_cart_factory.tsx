@@ -70,7 +70,7 @@ export function createProductCart(
       blocs.basket.add(new UpdateBasket(BasketNewModel.fromJson(result, () => core.platform.clock.now())));
     },
     setHasBasket: (value) => {
-      serviceOptions.isHasBasket = value;
+      serviceOptions.hasVendorBasket = value;
     },
     // The shared state keeps no chosen service option yet: the offer line is posted without one.
     selectedServiceOptionId: () => undefined,

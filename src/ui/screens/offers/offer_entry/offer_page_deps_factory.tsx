@@ -80,7 +80,7 @@ export function useOfferPageDeps(): () => OfferPageDeps {
       loginGuard: new LoginGuard(core.http),
       basket: {
         // A basket taken over from a reply counts as well as a loaded one.
-        hasBasket: () => shared.isHasBasket || basketBloc.state instanceof BasketLoaded,
+        hasBasket: () => shared.hasVendorBasket || basketBloc.state instanceof BasketLoaded,
         basketVendorId: () => {
           const state = basketBloc.state;
           const held = state instanceof BasketLoaded ? state.basket.cart?.vendor.id : undefined;
@@ -88,7 +88,7 @@ export function useOfferPageDeps(): () => OfferPageDeps {
         },
         selectedServiceOptionId: () => shared.selectedServiceOption?.id,
         markBasketEmpty: () => {
-          shared.isHasBasket = false;
+          shared.hasVendorBasket = false;
         },
         addToBasket: (body) => basketService.addToBasket(body),
         readBasket: (reply) => basketOfReply(reply, () => core.platform.clock.now()),
