@@ -5,6 +5,7 @@ import { DevState, type LoggedRequest } from "./dev_state";
 import { fail, type Reply } from "./envelope";
 import { isLoopback } from "./request_log_mask";
 import { Router } from "./router";
+import { registerAccountRoutes } from "./routes/account_routes";
 import { registerAppShellRoutes } from "./routes/app_shell_routes";
 import { registerBasketRoutes } from "./routes/basket_routes";
 import { registerCatalogRoutes } from "./routes/catalog_routes";
@@ -26,6 +27,7 @@ import { registerNotificationRoutes } from "./routes/notification_routes";
 import { registerOrderRoutes } from "./routes/order_routes";
 import { registerRegionRoutes } from "./routes/region_routes";
 import { registerSearchRoutes } from "./routes/search_routes";
+import { registerSocialRoutes } from "./routes/social_routes";
 import { serveStatic } from "./static_files";
 import { verifyToken } from "./tokens";
 
@@ -47,6 +49,8 @@ const MAX_BODY = 5 * 1024 * 1024;
 export function createRouter(): Router {
   const router = new Router();
   registerIdentityRoutes(router);
+  registerSocialRoutes(router);
+  registerAccountRoutes(router);
   registerCustomerAggRoutes(router);
   registerAppShellRoutes(router);
   registerLogRoutes(router);

@@ -9,13 +9,16 @@ import { IndustryHomeBloc } from "./blocs/industry_home/industry_home_bloc";
 import { SectionBloc } from "./blocs/section/section_bloc";
 import { ServiceOptionsBloc } from "./blocs/service_options/service_option_bloc";
 import { serviceOptionsErrorPopup } from "./blocs/service_options/service_options_error_popup";
+import { UserDetailBloc } from "./blocs/user_detail/user_detail_bloc";
 import type { PlatformServices } from "./platform/platform_services";
 import { LoginGuard } from "./platform/ui/login_guard";
 import { ProviderScope } from "./platform/ui/provider_scope";
 import { AddressService } from "./services/address_service";
 import { IndustryLookupService } from "./services/industry_lookup_service";
 import { IndustryService } from "./services/industry_service";
+import { UserService } from "./services/user_service";
 import { locator } from "./ui/observables/locator";
+import { AuthorizationService } from "./ui/observables/services/authorization_service";
 import { GuestBasketService } from "./ui/observables/services/gust_basket_service";
 import { HomeNavigatorService } from "./ui/observables/services/home_navigator_service";
 import { LandingNavigationService } from "./ui/observables/services/landing_navigation_service";
@@ -60,6 +63,22 @@ export const Providers = {
       });
     scope.provide(AddressListBloc, addressList);
     scope.provide(AddressListBloc, addressList);
+    // 4: the signed-in customer's record.
+    scope.provide(
+      UserDetailBloc,
+      () =>
+        new UserDetailBloc({
+          customerDetails: () =>
+            new UserService(core().http, {
+              storeClientToken: (token) => core().storage.setClientToken(token),
+              onCustomerEmail: (email) => {
+                locator.get(AuthorizationService).authorizationChange.email = email;
+              },
+            }).customerDetails(),
+          logFailure: (error, method) =>
+            appContext().logFunctionFailure({ error, method, file: "user_detail_bloc" }),
+        }),
+    );
     // 6
     scope.provide(
       HomeBloc,

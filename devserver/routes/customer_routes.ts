@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 import type { DevState } from "../dev_state";
 import { fail, ok } from "../envelope";
 import type { RequestContext, Router } from "../router";
+import { customerEdits } from "./account_routes";
 import { optionalCaller } from "./optional_caller";
 
 type AddressRecord = Record<string, unknown>;
@@ -56,6 +57,7 @@ export function registerCustomerRoutes(router: Router): void {
         isSubscribed: false,
         membershipNo: String(claims.MembershipNo ?? "CVX-100200"),
         tierLevel: "1",
+        ...customerEdits(ctx.state, id),
       });
     },
     { auth: "none" },

@@ -1,3 +1,4 @@
+import { CustomerAddress } from "./customer_address";
 import { ErrorModel } from "./error_model";
 import type { JsonObject } from "./json_value";
 import { RecordJsonReader } from "./record_json_reader";
@@ -11,13 +12,12 @@ function anyValue(r: RecordJsonReader, key: string): unknown {
  * The signed-in customer's own record. `error` tells success from failure: a
  * record read from a reply carries status "200" and no error; a record made
  * for a failed call carries the failure and nothing else but `isSubscribed`
- * false. Fields typed unknown are passed on as they came; `address` keeps
- * the JSON object of the customer's address.
+ * false. Fields typed unknown are passed on as they came.
  */
 export class CustomerModel {
   customerCategory?: unknown;
   customerAddresses?: unknown;
-  address?: unknown;
+  address?: CustomerAddress;
   customerRatings?: unknown;
   customerRateCards?: unknown;
   customerId?: string;
@@ -52,7 +52,7 @@ export class CustomerModel {
     return new CustomerModel({
       customerCategory: anyValue(r, "customerCategory"),
       customerAddresses: anyValue(r, "customerAddresses"),
-      address: r.raw("address") ?? {},
+      address: CustomerAddress.fromJson(r.raw("address") ?? {}),
       customerRatings: anyValue(r, "customerRatings"),
       customerRateCards: anyValue(r, "customerRateCards"),
       customerId: r.text("customerId"),
@@ -76,6 +76,28 @@ export class CustomerModel {
       membershipStatus: r.int("membershipStatus"),
       subscribeDesc: r.text("subscribeDesc"),
     });
+  }
+
+  /** Sixteen keys; the address, subscription, membership and error are not written. */
+  toJson(): Record<string, unknown> {
+    return {
+      customerCategory: this.customerCategory,
+      customerAddresses: this.customerAddresses,
+      customerRatings: this.customerRatings,
+      customerRateCards: this.customerRateCards,
+      customerId: this.customerId,
+      customerTypeId: this.customerTypeId,
+      username: this.username,
+      firstName: this.firstName,
+      lastName: this.lastName,
+      gender: this.gender,
+      email: this.email,
+      status: this.status,
+      imageUrl: this.imageUrl,
+      phoneNumber: this.phoneNumber,
+      customerCategoryId: this.customerCategoryId,
+      customerHeardFromId: this.customerHeardFromId,
+    };
   }
 
   /** The record of a failed read: the envelope's error and `isSubscribed` false. */

@@ -21,6 +21,8 @@ import { CapacitorScreenControl } from "./screen/capacitor_screen_control";
 import { KeyValueSecureStore } from "./secure_store/key_value_secure_store";
 import { NativeSecureStore } from "./secure_store/native_secure_store";
 import { CapacitorKeyValueStore } from "./settings/capacitor_key_value_store";
+import { CapacitorSignIn } from "./sign_in/capacitor_sign_in";
+import { MemorySignIn } from "./sign_in/memory_sign_in";
 import { IndexedDbFileStore } from "./sqlite/indexed_db_file_store";
 import { SqlJsSqliteService } from "./sqlite/sql_js_sqlite_service";
 
@@ -63,5 +65,12 @@ export function createAppPlatform(): PlatformServices {
           )
         : new (await import("./maps/memory_maps_platform")).MemoryMapsPlatform(),
     ),
+    // The local run signs in the fixed test identities the stand-in back end knows.
+    signIn: Capacitor.isNativePlatform()
+      ? new CapacitorSignIn({
+          googleWebClientId: appConfig.googleWebClientId,
+          facebookAppId: appConfig.facebookAppId,
+        })
+      : new MemorySignIn(),
   };
 }

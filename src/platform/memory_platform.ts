@@ -16,6 +16,7 @@ import { MemoryPushMessaging } from "./push/memory_push_messaging";
 import { MemoryScreenControl } from "./screen/memory_screen_control";
 import { KeyValueSecureStore } from "./secure_store/key_value_secure_store";
 import { MemoryKeyValueStore } from "./settings/memory_key_value_store";
+import { MemorySignIn } from "./sign_in/memory_sign_in";
 import { MemoryDatabaseFileStore } from "./sqlite/database_file_store";
 import { SqlJsSqliteService } from "./sqlite/sql_js_sqlite_service";
 
@@ -40,6 +41,7 @@ export interface MemoryPlatform extends PlatformServices {
   readonly push: MemoryPushMessaging;
   readonly cloudDocuments: MemoryCloudDocuments;
   readonly maps: MemoryMapsPlatform;
+  readonly signIn: MemorySignIn;
 }
 
 export function createMemoryPlatform(env: Record<string, string> = {}): MemoryPlatform {
@@ -67,5 +69,6 @@ export function createMemoryPlatform(env: Record<string, string> = {}): MemoryPl
     push: new MemoryPushMessaging(),
     cloudDocuments: new MemoryCloudDocuments(),
     maps: new MemoryMapsPlatform(),
+    signIn: new MemorySignIn(),
   };
 }

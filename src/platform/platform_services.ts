@@ -15,6 +15,7 @@ import type { PushMessaging } from "./push/push_messaging";
 import type { ScreenControl } from "./screen/screen_control";
 import type { SecureStore } from "./secure_store/secure_store";
 import type { KeyValueStore } from "./settings/key_value_store";
+import type { SignInPlatform } from "./sign_in/sign_in_platform";
 import type { SqliteService } from "./sqlite/sql_database";
 
 /** Every platform interface the app uses, as one bundle handed to the composition root. */
@@ -43,4 +44,6 @@ export interface PlatformServices {
   readonly maps: MapsPlatform;
   /** The cloud document database (in memory until its SDK arrives). */
   readonly cloudDocuments: CloudDocuments;
+  /** Google, Facebook and Apple sign-in (in memory with fixed test identities outside a phone). */
+  readonly signIn: SignInPlatform;
 }

@@ -8,6 +8,9 @@ import { BasketInitial } from "../blocs/basket/basket_state";
 import { GuestBasketBloc } from "../blocs/guest_basket/guest_basket_bloc";
 import { RefreshGuestBasket } from "../blocs/guest_basket/guest_basket_event";
 import { GuestBasketEmpty } from "../blocs/guest_basket/guest_basket_state";
+import { UserDetailBloc } from "../blocs/user_detail/user_detail_bloc";
+import { RefreshUserDetails } from "../blocs/user_detail/user_detail_event";
+import { UserDetailsInitial, UserDetailsLoaded } from "../blocs/user_detail/user_detail_state";
 import { BasketItemPostModel } from "../models/basket_item_post_model";
 import { BasketNewModel } from "../models/basket_new_model";
 import { BasketPostModel } from "../models/basket_post_model";
@@ -29,6 +32,7 @@ import { EventFullViewWithoutTicketService } from "../ui/observables/services/ev
 import { GuestBasketService } from "../ui/observables/services/gust_basket_service";
 import { NavigationService } from "../ui/observables/services/navigation_service";
 import { OfferCommonService } from "../ui/observables/services/offer_common_service";
+import { OfferRedemptionService } from "../ui/observables/services/offer_redemption_service";
 import { SearchOfferService } from "../ui/observables/services/search_offer_service";
 import { installTestAppContext } from "../utils/helpers/testing_app_context";
 import { createShopperDataCleaner } from "./forced_logout_factory";
@@ -76,7 +80,7 @@ describe("createShopperDataCleaner", () => {
 });
 
 describe("every logout clears the basket and sign-in data of the shopper leaving", () => {
-  it("phone details, the kept basket, the pending post and both basket holders", async () => {
+  it("phone details, the kept basket, the pending post, the resume route, tiers, both basket holders and the customer record", async () => {
     installTestAppContext({ language: "en" });
     const platform = createMemoryPlatform();
     const core = await AppCore.create(platform);
@@ -97,6 +101,15 @@ describe("every logout clears the basket and sign-in data of the shopper leaving
       ],
     });
     registry.get(BeforeLoginBasketService).pendingPost = guestPost;
+    registry.get(BeforeLoginBasketService).resumeRoute = "/basketView";
+    Object.assign(registry.get(OfferRedemptionService), { membershipNo: "CVX-1", tierIds: ["gold"] });
+    const details = scope.read(UserDetailBloc);
+    platform.http.answer(
+      { urlContains: "v1.1/Customer" },
+      { status: 200, bodyText: JSON.stringify({ isError: false, result: { firstName: "Alys" } }) },
+    );
+    await details.add(new RefreshUserDetails());
+    expect(details.state).toBeInstanceOf(UserDetailsLoaded);
     const basket = scope.read(BasketBloc);
     const guest = scope.read(GuestBasketBloc);
     const addresses = scope.read(AddressListBloc);
@@ -115,5 +128,8 @@ describe("every logout clears the basket and sign-in data of the shopper leaving
     expect(registry.get(GuestBasketService).post).toBeUndefined();
     expect(addresses.state).toBeInstanceOf(AddressListLoaded);
     expect(addresses.customerAddressList.customerAddresses).toEqual([]);
+    expect(registry.get(BeforeLoginBasketService).resumeRoute).toBe("/homeview");
+    expect(registry.get(OfferRedemptionService)).toMatchObject({ membershipNo: "", tierIds: [] });
+    expect(details.state).toBeInstanceOf(UserDetailsInitial);
   });
 });

@@ -7,6 +7,8 @@ import { GuestBasketBloc } from "../blocs/guest_basket/guest_basket_bloc";
 import { ClearGuestBasket } from "../blocs/guest_basket/guest_basket_event";
 import { HomeBloc } from "../blocs/home/home_bloc";
 import { RefreshHome } from "../blocs/home/home_event";
+import { UserDetailBloc } from "../blocs/user_detail/user_detail_bloc";
+import { ClearUserDetails } from "../blocs/user_detail/user_detail_event";
 import { lookupAppLocalizations } from "../l10n/app_localizations";
 import type { Navigator } from "../platform/ui/navigator";
 import type { Locator } from "../ui/observables/locator";
@@ -18,6 +20,7 @@ import { EventFullViewWithoutTicketService } from "../ui/observables/services/ev
 import { HomeNavigatorService } from "../ui/observables/services/home_navigator_service";
 import { NavigationService } from "../ui/observables/services/navigation_service";
 import { OfferCommonService } from "../ui/observables/services/offer_common_service";
+import { OfferRedemptionService } from "../ui/observables/services/offer_redemption_service";
 import { clearSearchResults } from "../ui/observables/services/search_result_holders";
 import { DuvuzIveLogChange } from "../ui/observables/services/state/duvuz_ive_log_change";
 import { LocalizationNotifier } from "../ui/observables/services/state/localization_notifier";
@@ -34,6 +37,7 @@ import { FCMService } from "./fcm_service";
 import { ForcedLogout } from "./forced_logout";
 import { showForcedLogoutPopup } from "./forced_logout_popup";
 import { ShopperDataCleaner } from "./shopper_data_cleaner";
+import { signOutOfSocialAccounts } from "./social_sign_out";
 import { UserService } from "./user_service";
 
 /** The guest client token request the start screen makes, for a guest whose token was refused. */
@@ -98,14 +102,23 @@ function forgetLoyalty(registry: Locator): void {
 /**
  * The basket and sign-in state of the shopper leaving: the phone details
  * held for prefilling, the basket the inventory guard counts, the pending
- * guest post, the store-wide offer and both basket holders.
+ * guest post and the resume route, the store-wide offer, the membership
+ * number and tier ids, both basket holders and the customer record.
  */
 function forgetBasketAndSignIn(registry: Locator): void {
   if (registry.isRegistered(AuthorizationService))
     registry.get(AuthorizationService).authorizationChange.forgetShopper();
   if (registry.isRegistered(BasketDataService)) registry.get(BasketDataService).reset();
-  if (registry.isRegistered(BeforeLoginBasketService))
-    registry.get(BeforeLoginBasketService).clearPendingPost();
+  if (registry.isRegistered(BeforeLoginBasketService)) {
+    const beforeLogin = registry.get(BeforeLoginBasketService);
+    beforeLogin.clearPendingPost();
+    beforeLogin.resumeRoute = BeforeLoginBasketService.START_ROUTE;
+  }
+  if (registry.isRegistered(OfferRedemptionService)) {
+    const redemption = registry.get(OfferRedemptionService);
+    redemption.membershipNo = "";
+    redemption.tierIds = [];
+  }
   if (registry.isRegistered(OfferCommonService)) registry.get(OfferCommonService).clearForLogout();
   if (registry.isRegistered(VendorHomeServiceOptionService)) {
     registry.get(VendorHomeServiceOptionService).vendorHomeServiceOptionChange.hasVendorBasket = false;
@@ -114,12 +127,13 @@ function forgetBasketAndSignIn(registry: Locator): void {
   void readStateHolder(registry, BasketBloc)?.add(new ClearBasket());
   void readStateHolder(registry, AddressListBloc)?.add(new ClearAddressList());
   void readStateHolder(registry, GuestBasketBloc)?.add(new ClearGuestBasket());
+  void readStateHolder(registry, UserDetailBloc)?.add(new ClearUserDetails());
 }
 
 /**
- * The forced logout with the app's own parts. The external sign-outs and
- * the orders, notifications, basket and guest-basket holders join it when
- * they arrive; the home feed is reloaded as a guest already.
+ * The forced logout with the app's own parts, the external sign-outs among
+ * them. The orders and notifications holders join it when they arrive; the
+ * home feed is reloaded as a guest already.
  */
 export function createForcedLogout(registry: Locator, core: AppCore): ForcedLogout {
   const texts = () => {
@@ -137,6 +151,10 @@ export function createForcedLogout(registry: Locator, core: AppCore): ForcedLogo
     logoutUserFromDevice: (deviceToken, userId) =>
       new FCMService(core.http).logoutUserFromDevice(deviceToken, userId),
     clearStoredShopperData: () => createShopperDataCleaner(registry, core).clearStoredShopperData(),
+    signOutExternally: () =>
+      signOutOfSocialAccounts(core.platform.signIn, (error) =>
+        appContext().logFunctionFailure({ error, method: "thirdPartyLogin", file: "forced_logout" }),
+      ),
     checkAuthorization: () => registry.get(AuthorizationService).authorizationChange.checkAuthorization(),
     reloadAsGuest: () => readStateHolder(registry, HomeBloc)?.add(new RefreshHome(freshHomeRequest())),
     logFunctionFailure: (failure) => appContext().logFunctionFailure(failure),

@@ -166,18 +166,22 @@ export class HttpService {
   }
 
   /**
-   * A multipart POST of one file to base address + path, outside the REST
+   * A multipart POST of one file (and any plain text fields) to base address + path, outside the REST
    * road: the only header is the stored customer's "authorization" bearer
    * (the transport sets the content type with its boundary). No summary, no
    * status handling, no failure record; the caller reads the reply.
    */
-  async postFile(path: string, part: { field: string; fileName: string; file: Blob }): Promise<HttpReply> {
+  async postFile(
+    path: string,
+    part: { field: string; fileName: string; file: Blob; fields?: Record<string, string> },
+  ): Promise<HttpReply> {
     const form = new FormData();
     const file =
       part.file.type === "application/octet-stream"
         ? part.file
         : new Blob([part.file], { type: "application/octet-stream" });
     form.append(part.field, file, part.fileName);
+    for (const [name, value] of Object.entries(part.fields ?? {})) form.append(name, value);
     const headers = { authorization: `Bearer ${await this.storage.getToken()}` };
     const request: HttpRequest = {
       method: "POST",

@@ -1,9 +1,23 @@
 import { CustomerModel } from "../models/customer_model";
 import type { JsonObject } from "../models/json_value";
+import { LoginResponseBody } from "../models/login_response_body";
 import { RestCommonBody } from "../models/rest_common_body";
 import { Deserialize } from "./deserialize";
+import type { HttpReply } from "./http_reply";
 import type { RestClient } from "./rest_client";
+import type { SignInPreparation } from "./sign_in_preparation";
 import { pathSegment } from "./url_builder";
+
+/** The REST client calls of the account (`HttpService` has them all). */
+export interface UserRestClient extends RestClient {
+  put(path: string, body: JsonObject, options?: { token?: boolean }): Promise<HttpReply>;
+  delete(path: string, options?: { token?: boolean }): Promise<HttpReply>;
+  postFile(
+    path: string,
+    part: { field: string; fileName: string; file: Blob; fields?: Record<string, string> },
+  ): Promise<HttpReply>;
+  storeToken(login: LoginResponseBody): Promise<void>;
+}
 
 /** The guest client request's body. */
 export interface ClientTokenRequest extends JsonObject {
@@ -17,6 +31,8 @@ export interface UserServiceDeps {
   readonly storeClientToken: (token: string) => Promise<void>;
   /** Told the customer's e-mail after each successful read of the record. */
   readonly onCustomerEmail?: (email: string) => void;
+  /** The preparation every completed sign-in runs (tokens, bearer, push registration). */
+  readonly preparation?: SignInPreparation;
 }
 
 const CLIENT_TOKEN = "/api/Identity/Client/clientToken";
@@ -24,14 +40,28 @@ const CUSTOMER = "/api/customer/v1.1/Customer";
 const SYNC_USER = "/api/Identity/api/ExternalServer/sync-user";
 const LANGUAGE_RESOURCES = "/api/CustomerAgg/v2.0/Resource?apptype=1";
 const MEMBER_TIERS = "/api/Customer/v2.0/Member/get-tiersIds-with-memmbershipId/";
+const IMAGE = "/api/catalog/v1.1/catalog/image";
+const INVITE = "/api/IdentityOld/Invite/RefererPageContent";
+const NEWSLETTER = "/api/Customer/v3.0/Subscription/update-subscription";
+const SUBSCRIPTION = "/api/Identity/Account/Subscription";
+const SUBSCRIPTION_CODE = "/api/Identity/Account/twofactorsubscription";
+const UNSUBSCRIBE = "/api/Customer/v3.0/Subscription/Unsubscribe";
+const REMOVE_ACCOUNT = "/api/customer/v1.1/customer/RemoveAccount";
+const LANGUAGE = "/api/Identity/Language/update-user-languages/";
+const SOCIAL = "/api/Identity/";
+const CHANGE_MODE = "?isLoginTypeChange=true";
 
-/** The account calls of the start-up: the guest token, the customer record and the partner sync. */
+/**
+ * The account calls: the guest token, the customer record, the partner
+ * sync and tiers, the picture upload, subscriptions, account removal, the
+ * language and the social sign-in requests. Ids in paths are encoded.
+ */
 export class UserService {
   /** The guest client token of this run; empty until a request has given one. */
   clientToken = "";
 
   constructor(
-    private readonly http: RestClient,
+    private readonly http: UserRestClient,
     private readonly deps: UserServiceDeps,
   ) {}
 
@@ -62,6 +92,13 @@ export class UserService {
     return customer;
   }
 
+  /** Writes the customer record; an error reply gives a record carrying the envelope's own error. */
+  async updateCustomerDetails(body: JsonObject): Promise<CustomerModel> {
+    const reply = Deserialize.responseMessage(await this.http.put(CUSTOMER, body, { token: true }));
+    if (reply.isError) return CustomerModel.failed(reply.error);
+    return CustomerModel.fromJson(reply.result as JsonObject);
+  }
+
   /** The tier ids of a partner membership number (the envelope's result); an error envelope on failure. */
   async getTiers(membershipNo: string): Promise<RestCommonBody> {
     try {
@@ -90,5 +127,113 @@ export class UserService {
       const message = error instanceof Error ? error.message : String(error);
       return RestCommonBody.failure(message, message);
     }
+  }
+
+  /**
+   * Uploads a picture (fields "File" and "ImageType" 1) with the customer's
+   * bearer; the picture's address on status 200, nothing on any other
+   * status (201 too) or on any failure of the request or of its reply.
+   */
+  async createImage(file: Blob, fileName: string): Promise<string | undefined> {
+    try {
+      const reply = await this.http.postFile(IMAGE, {
+        field: "File",
+        fileName,
+        file,
+        fields: { ImageType: "1" },
+      });
+      if (reply.status !== 200) return undefined;
+      const body = JSON.parse(reply.bodyText) as { result?: { baseImage?: unknown } };
+      const url = body.result?.baseImage;
+      return typeof url === "string" ? url : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The invitation page's content (the envelope). */
+  async inviteFriends(): Promise<RestCommonBody> {
+    return Deserialize.responseMessage(await this.http.get(INVITE, { token: true }));
+  }
+
+  /** The home screen's newsletter sign-up (the envelope). */
+  async subscribe(body: JsonObject): Promise<RestCommonBody> {
+    return Deserialize.responseMessage(await this.http.put(NEWSLETTER, body, { token: true }));
+  }
+
+  /** The profile's marketing subscription (the envelope). */
+  async subscription(body: JsonObject): Promise<RestCommonBody> {
+    return Deserialize.responseMessage(await this.http.put(SUBSCRIPTION, body, { token: true }));
+  }
+
+  /**
+   * The subscription's confirmation code ({"code", "token"}). Success runs
+   * the sign-in preparation on the reply's new tokens; a failed envelope, or
+   * any failure reading the reply or preparing, gives a record carrying
+   * only the error.
+   */
+  async subscriptionOtp(body: JsonObject): Promise<LoginResponseBody> {
+    try {
+      const reply = Deserialize.responseMessage(
+        await this.http.put(SUBSCRIPTION_CODE, body, { token: true }),
+      );
+      if (reply.isError) return LoginResponseBody.failed(reply.error);
+      const login = LoginResponseBody.fromJson(reply.result);
+      await this.prepare(reply.result);
+      return login;
+    } catch (error) {
+      return LoginResponseBody.thrown(error);
+    }
+  }
+
+  /** The unsubscribe feedback: true only for status 200 with an envelope that reports no error. */
+  async unsubscribeFeedback(body: JsonObject): Promise<boolean> {
+    try {
+      const reply = await this.http.post(UNSUBSCRIBE, body, { token: true });
+      return reply.status === 200 && !Deserialize.responseMessage(reply).isError;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Removes the account; with the token option, so that an expired login is renewed first. */
+  async deleteAccount(): Promise<RestCommonBody> {
+    return Deserialize.responseMessage(await this.http.delete(REMOVE_ACCOUNT, { token: true }));
+  }
+
+  /** The customer's language: true once the reply's new tokens are stored, false on an error reply. */
+  async changeUserLanguage(languageId: string): Promise<boolean> {
+    const path = `${LANGUAGE}${pathSegment(languageId)}`;
+    const reply = Deserialize.responseMessage(await this.http.put(path, {}, { token: true }));
+    if (reply.isError) return false;
+    await this.http.storeToken(LoginResponseBody.fromJson(reply.result));
+    return true;
+  }
+
+  /** Whether an Apple identity is registered ({"loginType", "socialToken"}); the envelope. */
+  async appleUserExist(body: JsonObject, isLoginTypeChange: boolean): Promise<RestCommonBody> {
+    const path = `${SOCIAL}Social/SocialUserRegisterStatus${isLoginTypeChange ? CHANGE_MODE : ""}`;
+    return Deserialize.responseMessage(await this.http.post(path, body));
+  }
+
+  /**
+   * The social sign-in. On success the reply is read as a login reply and,
+   * unless it asks for an e-mail address, the preparation runs before the
+   * envelope is returned.
+   */
+  async socialLogin(body: JsonObject, isLoginTypeChange: boolean): Promise<RestCommonBody> {
+    const path = `${SOCIAL}Social/Login${isLoginTypeChange ? CHANGE_MODE : ""}`;
+    const reply = Deserialize.responseMessage(await this.http.post(path, body));
+    if (reply.isError) return reply;
+    const login = LoginResponseBody.fromJson(reply.result);
+    if (login.isEmailRequired !== true) await this.prepare(reply.result);
+    return reply;
+  }
+
+  /** The sign-in preparation of every completed sign-in (`preapreAfterOTPValidateLogin`). */
+  async prepare(result: unknown): Promise<void> {
+    const preparation = this.deps.preparation;
+    if (!preparation) throw new Error("UserService: no sign-in preparation was given");
+    await preparation.preapreAfterOTPValidateLogin(result);
   }
 }

@@ -51,6 +51,11 @@ const BUILD_ENV: BuildEnv = {
   VITE_PUBLIC_IP_ECHO_URL: import.meta.env.VITE_PUBLIC_IP_ECHO_URL,
   VITE_STORE_WEB_URL: import.meta.env.VITE_STORE_WEB_URL,
   VITE_SEARCH_INDEX_URL: import.meta.env.VITE_SEARCH_INDEX_URL,
+  VITE_GOOGLE_WEB_CLIENT_ID: import.meta.env.VITE_GOOGLE_WEB_CLIENT_ID,
+  VITE_FACEBOOK_APP_ID: import.meta.env.VITE_FACEBOOK_APP_ID,
+  VITE_APPLE_SERVICE_ID: import.meta.env.VITE_APPLE_SERVICE_ID,
+  VITE_SIGN_IN_RELAY_URL: import.meta.env.VITE_SIGN_IN_RELAY_URL,
+  VITE_CONTACT_US_URL: import.meta.env.VITE_CONTACT_US_URL,
 };
 
 /** Every build setting the app reads. */

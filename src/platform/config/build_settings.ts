@@ -85,6 +85,23 @@ export interface AppConfig {
    * "/api/searchindex" (relative: the page's own origin).
    */
   readonly searchIndexUrl: string;
+  /**
+   * The social sign-in identifiers (VITE_GOOGLE_WEB_CLIENT_ID, the Google
+   * sign-in's web client id; VITE_FACEBOOK_APP_ID, the edition's Facebook
+   * application id, also sent as "socialClientId"; VITE_APPLE_SERVICE_ID,
+   * the edition's Sign in with Apple service id). Locally, fixed
+   * placeholders: the in-memory sign-in answers without them.
+   */
+  readonly googleWebClientId: string;
+  readonly facebookAppId: string;
+  readonly appleServiceId: string;
+  /**
+   * The Sign in with Apple relay server (VITE_SIGN_IN_RELAY_URL): scheme and
+   * host before "/callbacks/sign_in_with_apple". Locally the stand-in back end.
+   */
+  readonly signInRelayUrl: string;
+  /** The product web site's support contact page, ending in "/contact-us" (VITE_CONTACT_US_URL). */
+  readonly contactUsUrl: string;
 }
 
 /** The editions whose channel identifiers are build settings, in index order. */
@@ -156,5 +173,10 @@ export function configFrom(env: BuildEnv): AppConfig {
     publicIpEchoUrl: read("PUBLIC_IP_ECHO_URL"),
     storeWebUrl: read("STORE_WEB_URL"),
     searchIndexUrl: read("SEARCH_INDEX_URL"),
+    googleWebClientId: read("GOOGLE_WEB_CLIENT_ID"),
+    facebookAppId: read("FACEBOOK_APP_ID"),
+    appleServiceId: read("APPLE_SERVICE_ID"),
+    signInRelayUrl: read("SIGN_IN_RELAY_URL"),
+    contactUsUrl: read("CONTACT_US_URL"),
   };
 }

@@ -51,6 +51,11 @@ export function localRunEnv(env: BuildEnv): Record<string, string> {
     VITE_PUBLIC_IP_ECHO_URL: `${api}/api/dev/ip`,
     VITE_STORE_WEB_URL: `${api}/api/dev`,
     VITE_SEARCH_INDEX_URL: `${api}/api/searchindex`,
+    VITE_GOOGLE_WEB_CLIENT_ID: "local-google-client.apps.example",
+    VITE_FACEBOOK_APP_ID: "100000000000001",
+    VITE_APPLE_SERVICE_ID: "com.corvex.service.signin",
+    VITE_SIGN_IN_RELAY_URL: `${api}/api/dev`,
+    VITE_CONTACT_US_URL: `${api}/api/dev/contact-us`,
   };
   return Object.fromEntries(Object.entries(defaults).map(([name, value]) => [name, given(name) ?? value]));
 }

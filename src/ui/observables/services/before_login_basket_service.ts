@@ -7,7 +7,9 @@ import type { BasketPostModel } from "../../../models/basket_post_model";
  * from.
  */
 export class BeforeLoginBasketService {
-  resumeRoute = "/homeview";
+  /** The resume route at start and after a logout: the app starts again at "/init". */
+  static readonly START_ROUTE = "/homeview";
+  resumeRoute = BeforeLoginBasketService.START_ROUTE;
   pendingPost: BasketPostModel | undefined;
 
   /** After a transfer, and on logout: nothing left to post again. */

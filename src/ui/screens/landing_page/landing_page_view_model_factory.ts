@@ -1,11 +1,6 @@
 import { AppCore } from "../../../app_core";
-import { AddressListBloc } from "../../../blocs/address_list_bloc/address_list_bloc";
-import { RefreshAddressList } from "../../../blocs/address_list_bloc/address_list_event";
-import { BasketBloc } from "../../../blocs/basket/basket_bloc";
-import { RefreshBasket } from "../../../blocs/basket/basket_event";
 import type { HomeBloc } from "../../../blocs/home/home_bloc";
-import { RefreshHome } from "../../../blocs/home/home_event";
-import { AppInitBloc } from "../../../blocs/init_bloc_call/app_init_bloc";
+import { createAppInitBloc } from "../../../blocs/init_bloc_call/app_init_bloc_factory";
 import { PendingLoads } from "../../../blocs/init_bloc_call/app_init_targets";
 import type { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
 import { RefreshServiceOptions } from "../../../blocs/service_options/service_options_event";
@@ -18,7 +13,6 @@ import { GlobalVariable } from "../../../utils/global_variables";
 import { SettingsKeys } from "../../../utils/helpers/settings_keys";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import { locator } from "../../observables/locator";
-import { readStateHolder } from "../../observables/services/app_state_holders";
 import { AuthorizationService } from "../../observables/services/authorization_service";
 import { BeforeLoginBasketService } from "../../observables/services/before_login_basket_service";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
@@ -26,7 +20,6 @@ import { HomePageService } from "../../observables/services/home_page_service";
 import { LandingNavigationService } from "../../observables/services/landing_navigation_service";
 import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
-import { RewardHistory } from "../../observables/services/state/reward/reward_history";
 import { TopIndustriesService } from "../../observables/services/top_industries_service";
 import { landingDialogs } from "./landing_dialogs";
 import { LandingPageViewModel } from "./landing_page_view_model";
@@ -48,18 +41,7 @@ export function createLandingPageViewModel(
   const authorization = locator.get(AuthorizationService).authorizationChange;
   const localization = locator.get(LocalizationNotifier);
   const offerRedemption = locator.get(OfferRedemptionService).offerRedemptionChange;
-  const appInit = new AppInitBloc({
-    refreshServiceOptions: (lat, lon) => void blocs.serviceOptions.add(new RefreshServiceOptions(lat, lon)),
-    refreshHome: (request) => void blocs.home.add(new RefreshHome(request)),
-    loadBannerData: () => homeNavigator.loadBannerData(),
-    refreshNotifications: (page) => pendingLoads.refreshNotifications(page),
-    refreshPastOrders: (page) => pendingLoads.refreshPastOrders(page),
-    refreshAddressList: () => void readStateHolder(locator, AddressListBloc)?.add(new RefreshAddressList()),
-    refreshBasket: () => void readStateHolder(locator, BasketBloc)?.add(new RefreshBasket()),
-    refreshUserDetails: () => pendingLoads.refreshUserDetails(),
-    getRewardsHistory: () => void locator.get(RewardHistory).getRewardsHistory(),
-    getSuggestedChat: () => void homeNavigator.getSuggestedChat(),
-  });
+  const appInit = createAppInitBloc(locator, pendingLoads, blocs);
   return new LandingPageViewModel(
     {
       clock: platform.clock,

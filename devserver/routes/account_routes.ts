@@ -1,0 +1,95 @@
+import type { DevState } from "../dev_state";
+import { fail, ok } from "../envelope";
+import type { RequestContext, Router } from "../router";
+import { issueCustomerTokens } from "./identity_routes";
+
+// What customers changed of their own record, per server state, by customer id.
+const edits = new WeakMap<DevState, Map<string, Record<string, unknown>>>();
+
+/** The fields the signed-in customer has written (the record's GET lays them over its own). */
+export function customerEdits(state: DevState, customerId: string): Record<string, unknown> {
+  let byCustomer = edits.get(state);
+  if (!byCustomer) {
+    byCustomer = new Map();
+    edits.set(state, byCustomer);
+  }
+  let record = byCustomer.get(customerId);
+  if (!record) {
+    record = {};
+    byCustomer.set(customerId, record);
+  }
+  return record;
+}
+
+/** The customer's id from the bearer; null for a guest. */
+function customerOf(ctx: RequestContext): string | null {
+  const id = ctx.claims?.UserId;
+  return typeof id === "string" && id !== "" ? id : null;
+}
+
+const notACustomer = () => fail("404", "Customer not found", "Sign in to see your account");
+const EDITABLE = ["firstName", "lastName", "phoneNumber", "imageUrl", "gender"];
+
+/** The account calls of the signed-in customer: record updates, subscriptions, language, removal. */
+export function registerAccountRoutes(router: Router): void {
+  router.put("/api/customer/v1.1/Customer", (ctx) => {
+    const id = customerOf(ctx);
+    if (id === null) return notACustomer();
+    const body = (ctx.body ?? {}) as Record<string, unknown>;
+    const record = customerEdits(ctx.state, id);
+    for (const key of EDITABLE) {
+      const value = body[key];
+      if (value === undefined) continue;
+      if (typeof value !== "string") return fail("400", "Invalid request", `${key} must be a text`, 400);
+      record[key] = value;
+    }
+    return ok({ customerId: id, ...record });
+  });
+
+  router.delete("/api/customer/v1.1/customer/RemoveAccount", (ctx) => {
+    if (customerOf(ctx) === null) return notACustomer();
+    const token = (ctx.headers.authorization ?? "").slice("Bearer ".length);
+    ctx.state.issuedTokens.delete(token);
+    return ok(true);
+  });
+
+  router.put("/api/Identity/Account/Subscription", (ctx) => {
+    if (customerOf(ctx) === null) return notACustomer();
+    const { isSubscribed } = (ctx.body ?? {}) as Record<string, unknown>;
+    if (typeof isSubscribed !== "boolean")
+      return fail("400", "Invalid request", "isSubscribed is required", 400);
+    return ok({ isSubscribed });
+  });
+
+  router.put("/api/Identity/Account/twofactorsubscription", (ctx) => {
+    if (customerOf(ctx) === null || !ctx.claims) return notACustomer();
+    const { code } = (ctx.body ?? {}) as Record<string, unknown>;
+    if (typeof code !== "string" || !/^\d{6}$/.test(code))
+      return fail("400", "Invalid code", "The code is not valid");
+    return ok(issueCustomerTokens(ctx.state, ctx.claims));
+  });
+
+  router.post("/api/Customer/v3.0/Subscription/Unsubscribe", (ctx) => {
+    if (customerOf(ctx) === null) return notACustomer();
+    const { reason } = (ctx.body ?? {}) as Record<string, unknown>;
+    if (typeof reason !== "string") return fail("400", "Invalid request", "reason is required", 400);
+    return ok(true);
+  });
+
+  router.put("/api/Identity/Language/update-user-languages/{languageId}", (ctx) => {
+    if (customerOf(ctx) === null || !ctx.claims) return notACustomer();
+    const languageId = ctx.params.languageId ?? "";
+    if (!/^[0-9a-f-]{36}$/.test(languageId)) return fail("400", "Invalid language", "Unknown language");
+    return ok(
+      issueCustomerTokens(ctx.state, {
+        ...ctx.claims,
+        LanguageDetails: JSON.stringify({ LanguageId: languageId }),
+      }),
+    );
+  });
+
+  router.get("/api/IdentityOld/Invite/RefererPageContent", (ctx) => {
+    if (customerOf(ctx) === null) return notACustomer();
+    return ok({ body: "Invite a friend", referenceCode: "CVX-INVITE", link: "", messageText: "Join me" });
+  });
+}

@@ -1,0 +1,50 @@
+import type { CustomerModel } from "../../models/customer_model";
+import { Bloc } from "../../platform/ui/bloc";
+import {
+  ClearUserDetails,
+  FetchUserDetails,
+  RefreshUserDetails,
+  type UserDetailEvent,
+} from "./user_detail_event";
+import {
+  type UserDetailState,
+  UserDetailsError,
+  UserDetailsInitial,
+  UserDetailsLoaded,
+  UserDetailsLoading,
+} from "./user_detail_state";
+
+export interface UserDetailBlocDeps {
+  /** `UserService.customerDetails`: an error reply gives a record carrying it; no reply throws. */
+  readonly customerDetails: () => Promise<CustomerModel>;
+  readonly logFailure?: (error: unknown, method: string) => void;
+}
+
+/**
+ * The signed-in customer's record for the screens that show it. An error
+ * reply is still a loaded record (its `error` says so); a read that throws
+ * gives `UserDetailsError` on a fetch and keeps the current state on a
+ * refresh. A sign-out clears it.
+ */
+export class UserDetailBloc extends Bloc<UserDetailEvent, UserDetailState> {
+  constructor(private readonly deps: UserDetailBlocDeps) {
+    super(new UserDetailsInitial());
+    this.on(FetchUserDetails, async (_event, emit) => {
+      emit(new UserDetailsLoading());
+      try {
+        emit(new UserDetailsLoaded(await deps.customerDetails()));
+      } catch (error) {
+        this.deps.logFailure?.(error, "FetchUserDetails");
+        emit(new UserDetailsError());
+      }
+    });
+    this.on(RefreshUserDetails, async (_event, emit) => {
+      try {
+        emit(new UserDetailsLoaded(await deps.customerDetails()));
+      } catch (error) {
+        this.deps.logFailure?.(error, "RefreshUserDetails");
+      }
+    });
+    this.on(ClearUserDetails, (_event, emit) => emit(new UserDetailsInitial()));
+  }
+}

@@ -1,0 +1,47 @@
+import type { AppCore } from "../app_core";
+import { BasketBloc } from "../blocs/basket/basket_bloc";
+import { RefreshBasket } from "../blocs/basket/basket_event";
+import { GuestBasketBloc } from "../blocs/guest_basket/guest_basket_bloc";
+import { ClearGuestBasket } from "../blocs/guest_basket/guest_basket_event";
+import { HomeBloc } from "../blocs/home/home_bloc";
+import { RefreshHome } from "../blocs/home/home_event";
+import type { Locator } from "../ui/observables/locator";
+import { freshHomeRequest, readStateHolder } from "../ui/observables/services/app_state_holders";
+import { AuthorizationService } from "../ui/observables/services/authorization_service";
+import { HomeNavigatorService } from "../ui/observables/services/home_navigator_service";
+import { HomePageService } from "../ui/observables/services/home_page_service";
+import { OfferRedemptionService } from "../ui/observables/services/offer_redemption_service";
+import { appContext } from "../utils/helpers/app_context";
+import { JwtHelper } from "../utils/helpers/jwt_helper";
+import { FCMService } from "./fcm_service";
+import { createShopperDataCleaner } from "./forced_logout_factory";
+import { SignOut } from "./sign_out";
+import { signOutOfSocialAccounts } from "./social_sign_out";
+
+/** The sign-out sequence with the app's own parts; orders and notifications join it when they arrive. */
+export function createSignOut(registry: Locator, core: AppCore): SignOut {
+  const logFailure = (error: unknown, method: string) =>
+    appContext().logFunctionFailure({ error, method, file: "sign_out" });
+  return new SignOut({
+    clock: core.platform.clock,
+    selectHomeTab: () => registry.get(HomePageService).setSelectedPage(0),
+    getDeviceToken: () => core.storage.getDeviceToken(),
+    getUserId: async () => JwtHelper.userId(await core.storage.getToken()),
+    logoutUserFromDevice: (deviceToken, userId) =>
+      new FCMService(core.http).logoutUserFromDevice(deviceToken, userId),
+    clearStoredShopperData: () => createShopperDataCleaner(registry, core).clearStoredShopperData(),
+    signOutExternally: () =>
+      signOutOfSocialAccounts(core.platform.signIn, (error) => logFailure(error, "thirdPartyLogin")),
+    clearMembershipStatus: () => {
+      registry.get(HomeNavigatorService).membershipStatus = undefined;
+    },
+    clearSignedInLists: () => void readStateHolder(registry, BasketBloc)?.add(new RefreshBasket()),
+    checkAuthorization: () => registry.get(AuthorizationService).authorizationChange.checkAuthorization(),
+    reloadHome: () => void readStateHolder(registry, HomeBloc)?.add(new RefreshHome(freshHomeRequest())),
+    clearGuestBasket: () => void readStateHolder(registry, GuestBasketBloc)?.add(new ClearGuestBasket()),
+    emptyTiers: () => {
+      registry.get(OfferRedemptionService).tierIds = [];
+    },
+    logFailure,
+  });
+}
