@@ -40,6 +40,25 @@ import { ShopperDataCleaner } from "./shopper_data_cleaner";
 import { signOutOfSocialAccounts } from "./social_sign_out";
 import { UserService } from "./user_service";
 
+/**
+ * What every way out of a login shares: the push log-out with the stored
+ * login's user id, the removal of the shopper's data, and the outside
+ * sign-outs.
+ */
+export function sessionEndParts(registry: Locator, core: AppCore, file: string) {
+  return {
+    getDeviceToken: () => core.storage.getDeviceToken(),
+    getUserId: async () => JwtHelper.userId(await core.storage.getToken()),
+    logoutUserFromDevice: (deviceToken: string, userId: string) =>
+      new FCMService(core.http).logoutUserFromDevice(deviceToken, userId),
+    clearStoredShopperData: () => createShopperDataCleaner(registry, core).clearStoredShopperData(),
+    signOutExternally: () =>
+      signOutOfSocialAccounts(core.platform.signIn, (error) =>
+        appContext().logFunctionFailure({ error, method: "thirdPartyLogin", file }),
+      ),
+  };
+}
+
 /** The guest client token request the start screen makes, for a guest whose token was refused. */
 export function createGuestTokenRenewal(core: AppCore): () => Promise<boolean> {
   return async () => {
@@ -146,15 +165,7 @@ export function createForcedLogout(registry: Locator, core: AppCore): ForcedLogo
     showPopup: (navigator, title, detail) =>
       showForcedLogoutPopup(navigator, { title, detail, closeLabel: texts().close }),
     hasCustomerLogin: () => core.storage.authorized(),
-    getDeviceToken: () => core.storage.getDeviceToken(),
-    getUserId: async () => JwtHelper.userId(await core.storage.getToken()),
-    logoutUserFromDevice: (deviceToken, userId) =>
-      new FCMService(core.http).logoutUserFromDevice(deviceToken, userId),
-    clearStoredShopperData: () => createShopperDataCleaner(registry, core).clearStoredShopperData(),
-    signOutExternally: () =>
-      signOutOfSocialAccounts(core.platform.signIn, (error) =>
-        appContext().logFunctionFailure({ error, method: "thirdPartyLogin", file: "forced_logout" }),
-      ),
+    ...sessionEndParts(registry, core, "forced_logout"),
     checkAuthorization: () => registry.get(AuthorizationService).authorizationChange.checkAuthorization(),
     reloadAsGuest: () => readStateHolder(registry, HomeBloc)?.add(new RefreshHome(freshHomeRequest())),
     logFunctionFailure: (failure) => appContext().logFunctionFailure(failure),

@@ -12,11 +12,8 @@ import { HomeNavigatorService } from "../ui/observables/services/home_navigator_
 import { HomePageService } from "../ui/observables/services/home_page_service";
 import { OfferRedemptionService } from "../ui/observables/services/offer_redemption_service";
 import { appContext } from "../utils/helpers/app_context";
-import { JwtHelper } from "../utils/helpers/jwt_helper";
-import { FCMService } from "./fcm_service";
-import { createShopperDataCleaner } from "./forced_logout_factory";
+import { sessionEndParts } from "./forced_logout_factory";
 import { SignOut } from "./sign_out";
-import { signOutOfSocialAccounts } from "./social_sign_out";
 
 /** The sign-out sequence with the app's own parts; orders and notifications join it when they arrive. */
 export function createSignOut(registry: Locator, core: AppCore): SignOut {
@@ -25,13 +22,7 @@ export function createSignOut(registry: Locator, core: AppCore): SignOut {
   return new SignOut({
     clock: core.platform.clock,
     selectHomeTab: () => registry.get(HomePageService).setSelectedPage(0),
-    getDeviceToken: () => core.storage.getDeviceToken(),
-    getUserId: async () => JwtHelper.userId(await core.storage.getToken()),
-    logoutUserFromDevice: (deviceToken, userId) =>
-      new FCMService(core.http).logoutUserFromDevice(deviceToken, userId),
-    clearStoredShopperData: () => createShopperDataCleaner(registry, core).clearStoredShopperData(),
-    signOutExternally: () =>
-      signOutOfSocialAccounts(core.platform.signIn, (error) => logFailure(error, "thirdPartyLogin")),
+    ...sessionEndParts(registry, core, "sign_out"),
     clearMembershipStatus: () => {
       registry.get(HomeNavigatorService).membershipStatus = undefined;
     },
