@@ -132,7 +132,7 @@ test("an offline start shows the pop-up, and its retry goes on once the network 
   expect(consoleErrors).toEqual([]);
 });
 
-test("a guest's My activity and Notifications ask to log in, and More opens the login route", async ({
+test("a guest's My activity and Notifications ask to log in, and More opens the welcome page", async ({
   page,
 }) => {
   await openApp(page);
@@ -151,10 +151,10 @@ test("a guest's My activity and Notifications ask to log in, and More opens the 
 
   await bar.getByRole("button", { name: "Notifications" }).click();
   await page.getByRole("dialog").getByRole("button", { name: "Login" }).click();
-  await expect(page.getByTestId("unknown-route")).toContainText("/loginpageview");
-  await page.getByTestId("unknown-route").getByRole("button", { name: "Back" }).click();
+  await expect(page.getByTestId("login-welcome-page")).toBeVisible();
+  await page.getByTestId("login-skip").click();
   await expect(page.getByTestId("home-tab")).toBeVisible();
 
   await bar.getByRole("button", { name: "More" }).click();
-  await expect(page.getByTestId("unknown-route")).toContainText("/loginpageview");
+  await expect(page.getByTestId("login-welcome-page")).toBeVisible();
 });

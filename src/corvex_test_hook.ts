@@ -52,6 +52,10 @@ export interface CorvexTestHook extends HomeListsTestHook, CommunityHomeTestHook
     price: number;
     quantity: number;
   }): Promise<void>;
+  /** Runs a social sign-in flow on the page on top (the welcome page), as its button does; resolves when it has ended. */
+  socialSignIn(provider: "google" | "facebook" | "apple"): Promise<void>;
+  /** The number of lines in the guest basket kept on the phone. */
+  guestBasketLines(): number;
   /** Opens the language list with these languages. */
   openLanguageList(languages: ReadonlyArray<{ id: unknown; language: string; code: string }>): void;
   /** Opens "/vendorView" for a vendor record as the back end sends it, as the home feed's cards do. */
@@ -121,6 +125,18 @@ export function installCorvexTestHook(core: AppCore): void {
       await readStateHolder(locator, GuestBasketBloc)?.add(new RefreshGuestBasket(post));
       locator.get(GuestBasketService).addLineToTotal(item);
     },
+    socialSignIn: async (provider) => {
+      const { createLoginWelcomePageViewModel } = await import(
+        "./ui/screens/user/login_welcome_page/login_page_view_model_factory"
+      );
+      const top = navigator().entries.at(-1);
+      if (!top) throw new Error("No page is open");
+      const flows = createLoginWelcomePageViewModel(navigator(), top.handle).thirdParty;
+      if (provider === "google") await flows.loginSilently();
+      else if (provider === "facebook") await flows.faceBookLogin();
+      else await flows.signInWithAppleButton();
+    },
+    guestBasketLines: () => locator.get(GuestBasketService).post?.basketItems?.length ?? 0,
     openLanguageList: (languages) => {
       const records = languages.map((l) => new LanguageListModel(l.id, l.language, l.code));
       void navigator().pushNamedDynamic(Routes.languageSelection, new LanguageListViewArgument(records));

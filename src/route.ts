@@ -45,7 +45,9 @@ export const routeTable = {
   [names.newAddress]: notYetBuilt,
   [names.vendorView]: lazyRoute<VendorViewArguments>(() => import("./ui/screens/vendor/vendor_view")),
   [names.registration]: notYetBuilt,
-  [names.loginPageView]: notYetBuilt,
+  [names.loginPageView]: lazyRoute<unknown>(
+    () => import("./ui/screens/user/login_welcome_page/login_page_view"),
+  ),
   [names.profileView]: notYetBuilt,
   [names.newLoginWithPhoneView]: notYetBuilt,
   [names.forgotPassword]: notYetBuilt,

@@ -1,0 +1,131 @@
+import type { Page } from "@playwright/test";
+import { expectAccessible } from "./axe";
+import { BASKET_CONTRAST, type HookWindow, openHome } from "./basket_steps";
+
+/** The partner panel's button: white on the partner's fixed green. */
+const WELCOME_CONTRAST = [
+  ...BASKET_CONTRAST,
+  {
+    selector: '[data-testid="corvex-continue-with-email"]',
+    foreground: "#ffffff",
+    background: "#92c020",
+    colours: "partner panel button: keyLight #FFFFFF on the partner green #92C020",
+  },
+];
+
+import { expect, test } from "./fixtures";
+
+const CARDIFF = { latitude: 51.4816, longitude: -3.1791 };
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.describe.configure({ timeout: 90_000 });
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation(CARDIFF);
+});
+
+const hookOf = (page: Page) => ({
+  pageNames: () => page.evaluate(() => (window as unknown as HookWindow).__corvexTest.pageNames()),
+  routes: () => page.evaluate(() => (window as unknown as HookWindow).__corvexTest.routes()),
+  guestLines: () => page.evaluate(() => (window as unknown as HookWindow).__corvexTest.guestBasketLines()),
+  googleSignIn: () =>
+    page.evaluate(() => (window as unknown as HookWindow).__corvexTest.socialSignIn("google")),
+});
+
+/** A guest with two lines of Caffi'r Harbwr, on the welcome page the basket's bottom bar opened. */
+async function guestAtCheckout(page: Page) {
+  await openHome(page);
+  for (const [productId, name, price, quantity] of [
+    ["v01-p1", "Flat white", 3.2, 2],
+    ["v01-p2", "Bara brith slice", 2.5, 1],
+  ] as const) {
+    await page.evaluate((line) => (window as unknown as HookWindow).__corvexTest.addToGuestBasket(line), {
+      vendorId: "v01",
+      vendorName: "Caffi'r Harbwr",
+      productId,
+      name,
+      price,
+      quantity,
+    });
+  }
+  await page.getByTestId("floating-basket").click();
+  await expect(page.getByTestId("basket-view").getByTestId("basket-line")).toHaveCount(2);
+  await page.getByTestId("basket-bottom-bar").click();
+  await expect(page.getByTestId("login-welcome-page")).toBeVisible();
+}
+
+const post = (page: Page, path: string, body: unknown = {}) =>
+  page.request.post(path, { data: body }).then((reply) => expect(reply.ok()).toBe(true));
+
+test("a guest at checkout: partner panel, terms, Skip, then a Google sign-in takes the basket to the account", async ({
+  page,
+  server,
+}) => {
+  const hook = hookOf(page);
+  await guestAtCheckout(page);
+  const welcome = page.getByTestId("login-welcome-page");
+  await expect(welcome.getByTestId("corvex-login-panel")).toContainText("Start Saving Now");
+  await expect(welcome.getByTestId("login-social-3")).toHaveCount(0);
+  await expect(welcome).toContainText(`@${new Date().getFullYear()} quorvale`);
+  await expectAccessible(page, { allow: WELCOME_CONTRAST });
+
+  // The back end is out of reach: the terms are not available; back again, they show.
+  await post(page, "/__dev/down");
+  await welcome.getByRole("button", { name: "Terms & Conditions" }).click();
+  const missing = page
+    .getByRole("dialog")
+    .filter({ hasText: "Terms and Conditions not available at the moment" });
+  await expect(missing).toBeVisible();
+  await missing.getByRole("button", { name: "Ok" }).click();
+  await post(page, "/__dev/up");
+  await welcome.getByRole("button", { name: "Terms & Conditions" }).click();
+  const terms = page.getByRole("dialog").filter({ hasText: "Terms and Conditions" });
+  await expect(terms).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  // Skip goes back to the basket; the back key never closes the welcome page.
+  await welcome.getByTestId("login-skip").click();
+  expect((await hook.pageNames()).at(-1)).toBe("/basketView");
+  await page.getByTestId("basket-bottom-bar").click();
+  await expect(welcome).toBeVisible();
+  await page.goBack();
+  await expect(welcome).toBeVisible();
+
+  // The partner edition has no social buttons: the test hook runs the Google twin's flow.
+  await page.request.post("/__dev/faults", {
+    data: { mode: "delay", path: "add-basket-item", delayMs: 1500 },
+  });
+  const signingIn = hook.googleSignIn();
+  await expect(page.getByTestId("basket-waiting-popup")).toContainText("We're preparing your basket");
+  await signingIn;
+  await expect(page.getByTestId("unknown-route")).toBeVisible();
+  expect((await hook.pageNames()).at(-1)).toBe("/reserveTimeView");
+  expect((await hook.routes()).filter((r) => r.kind !== "page")).toEqual([]);
+  expect(await hook.guestLines()).toBe(0);
+
+  const added = server.state.requests.filter((r) => r.path.endsWith("/add-basket-item"));
+  expect(added).toHaveLength(1);
+  expect(JSON.stringify(added[0]?.body)).toContain("v01-p1");
+  expect(server.state.requests.filter((r) => r.path === "/api/customer/v1.1/CustomerAddress")).toHaveLength(
+    1,
+  );
+});
+
+test("a refused address save: the error pop-up, Back To Home, and the guest basket kept", async ({
+  page,
+}) => {
+  const hook = hookOf(page);
+  await guestAtCheckout(page);
+  // Every address request refused: the signed-in loads' list, the transfer's list and its save.
+  await page.request.post("/__dev/faults", { data: { mode: "error", path: "/CustomerAddress", times: 5 } });
+  await hook.googleSignIn();
+  const failed = page.getByTestId("basket-error-popup");
+  await expect(failed).toContainText("Sorry, something went to wrong!");
+  await expectAccessible(page, { allow: WELCOME_CONTRAST });
+  await failed.getByRole("button", { name: "Back To Home" }).click();
+  await expect(page.getByTestId("basket-error-popup")).toHaveCount(0);
+  expect(await hook.pageNames()).toEqual(["/init"]);
+  expect(await hook.guestLines()).toBe(2);
+});
