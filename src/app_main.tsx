@@ -26,7 +26,9 @@ import { HomeNavigatorService } from "./ui/observables/services/home_navigator_s
 import { LandingNavigationService } from "./ui/observables/services/landing_navigation_service";
 import { NavigationService } from "./ui/observables/services/navigation_service";
 import { DuvuzIveLogChange } from "./ui/observables/services/state/duvuz_ive_log_change";
+import { FollowChange } from "./ui/observables/services/state/follow_change";
 import { LocalizationNotifier } from "./ui/observables/services/state/localization_notifier";
+import { RewardFollowChange } from "./ui/observables/services/state/reward_follow_change";
 import { keepPageOverlay } from "./ui/screens/init/corvex_start_overlay";
 import { MakeAppLive } from "./utils/edition_tables/make_app_live";
 import { global } from "./utils/global";
@@ -156,7 +158,11 @@ export async function main(options: StartOptions = {}): Promise<void> {
         state={createQuorvaleState(locator, core)}
         platform={platform}
         providers={stateHolders}
-        sharedNotifiers={[[LocalizationNotifier, localization]]}
+        sharedNotifiers={[
+          [FollowChange, locator.get(FollowChange)],
+          [RewardFollowChange, locator.get(RewardFollowChange)],
+          [LocalizationNotifier, localization],
+        ]}
         debugBanner={!global.makeLive}
         onRenderError={(error) => {
           debugLog(`A screen failed to render: ${String(error)}`);

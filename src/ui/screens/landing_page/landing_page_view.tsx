@@ -17,10 +17,12 @@ import { HomeView } from "../home/home_view";
 import { HomeViewArguments } from "../home/home_view_arguments";
 import type { LandingPageViewModel } from "./landing_page_view_model";
 import { createLandingPageViewModel } from "./landing_page_view_model_factory";
-import { MyActivityTabStandIn, NotificationTabStandIn, SearchTabStandIn } from "./landing_tab_stand_ins";
+import { NotificationTabStandIn, SearchTabStandIn } from "./landing_tab_stand_ins";
 import { BottomActioBar } from "./widgets/bottom_action/bottom_actio_bar";
 
 const DrawerStandIn = lazy(() => import("./landing_drawer_stand_in"));
+// Loaded with the signed-in shopper's landing page, off the guest's start.
+const MyActivityView = lazy(() => import("../my_activity/my_activity_view"));
 
 // Drawn with the first screenful: classes made once.
 const BODY = staticClass("landing-body", "flex:1;min-height:0;position:relative");
@@ -36,7 +38,13 @@ function LandingBody({ vm, args }: { vm: LandingPageViewModel; args: HomeViewArg
   const pages = [
     <HomeView key="home" arguments={args} />,
     <SearchTabStandIn key="search" />,
-    vm.signedInNow ? <MyActivityTabStandIn key="activity" /> : <Box key="activity" />,
+    vm.signedInNow ? (
+      <Suspense key="activity" fallback={<Box />}>
+        <MyActivityView />
+      </Suspense>
+    ) : (
+      <Box key="activity" />
+    ),
     <NotificationTabStandIn key="notifications" />,
   ];
   return (

@@ -4,15 +4,11 @@ import { staticClass } from "../../widgets/static_class";
 const STAND_IN = staticClass("landing-tab-stand-in", "flex:1");
 
 /**
- * The landing page's tab screens until their own screens arrive: search,
- * my activity and notifications (the side drawer's is landing_drawer_stand_in.tsx).
+ * The landing page's tab screens until their own screens arrive: search
+ * and notifications (the side drawer's is landing_drawer_stand_in.tsx).
  */
 export function SearchTabStandIn() {
   return <div data-testid="search-tab" className={STAND_IN} />;
-}
-
-export function MyActivityTabStandIn() {
-  return <div data-testid="my-activity-tab" className={STAND_IN} />;
 }
 
 export function NotificationTabStandIn() {

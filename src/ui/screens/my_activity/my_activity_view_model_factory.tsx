@@ -1,0 +1,49 @@
+import type { SectionBloc } from "../../../blocs/section/section_bloc";
+import { lookupAppLocalizations } from "../../../l10n/app_localizations";
+import type { ViewContext } from "../../../utils/helpers/view_context";
+import { locator } from "../../observables/locator";
+import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
+import { HomePageService } from "../../observables/services/home_page_service";
+import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
+import { MyActivitesChange } from "../../observables/services/state/my_activites_change";
+import { ConfirmPopup } from "../../widgets/confirm_popup";
+import { customeDialog } from "../../widgets/custom_dialog";
+import { loadFailurePopups } from "../../widgets/error_popup_gate";
+import { pendingLoads } from "../landing_page/landing_page_view_model_factory";
+import { MyActivityViewModel } from "./my_activity_view_model";
+
+/** The my-activity tab's view model with the app's own services. */
+export function createMyActivityViewModel(context: ViewContext, sections: SectionBloc): MyActivityViewModel {
+  const notifier = locator.get(LocalizationNotifier);
+  const texts = () => notifier.texts ?? lookupAppLocalizations(notifier.locale);
+  return new MyActivityViewModel({
+    activity: locator.get(MyActivitesChange),
+    navigator: context.navigator,
+    selectPage: (page) => locator.get(HomePageService).setSelectedPage(page),
+    sectionBloc: sections,
+    homeRequest: () => locator.get(HomeNavigatorService).homeRequest,
+    // The past-orders holder arrives with the orders screens.
+    refreshPastOrders: (page) => pendingLoads.refreshPastOrders(page),
+    askRetry: (error) =>
+      new Promise((resolve) => {
+        if (loadFailurePopups.isShowing) {
+          resolve(false);
+          return;
+        }
+        loadFailurePopups.show(async () => {
+          const t = texts();
+          const answer = await customeDialog<boolean>(
+            context.navigator,
+            <ConfirmPopup
+              title={error.title || undefined}
+              message={error.detail || t.pleaseTryAgain}
+              yesText={t.retry}
+              noText={t.close}
+            />,
+          );
+          resolve(answer === true);
+        });
+      }),
+    isMounted: () => context.route?.mounted ?? true,
+  });
+}
