@@ -1,19 +1,25 @@
 import { randomUUID } from "node:crypto";
+import { BasketRefusal, chosenSlot, knownOffer, offeredSlot, pricedProduct } from "./basket_pricing";
 import type { DevState } from "./dev_state";
 
 type Json = Record<string, unknown>;
 
-/** One shopper's basket as the back end keeps it: at most one cart, in the reply's shape. */
+/**
+ * One shopper's basket as the back end keeps it: at most one cart, in the
+ * reply's shape. `revision` moves on at every change of the cart, so that an
+ * order made of an earlier cart is never paid at its old amount.
+ */
 export interface StoredBasket {
   readonly id: string;
   cart: Json | null;
+  revision: number;
 }
 
 /** The shopper's basket, made empty on first use; forgotten with the state's other writes on reset. */
 export function basketOf(state: DevState, customerId: string): StoredBasket {
   let basket = state.baskets.get(customerId);
   if (!basket) {
-    basket = { id: `basket-${randomUUID()}`, cart: null };
+    basket = { id: `basket-${randomUUID()}`, cart: null, revision: 0 };
     state.baskets.set(customerId, basket);
   }
   return basket;
@@ -69,58 +75,16 @@ function findById(tree: unknown, id: string, wanted: (node: Json) => boolean): J
   return undefined;
 }
 
-/** A slot for each service option of the vendor, so that the basket can check out without the slot page. */
-function standInSlot(option: Json): Json {
-  return {
-    id: `slot-${String(option.id)}`,
-    start: "10:00:00",
-    end: "12:00:00",
-    cost: num(option.amount),
-    deliveryDiscount: 0,
-    minOrderValue: num(option.minOrderAmount),
-    heading: "Tomorrow",
-    typicallyAvailableHours: 2,
-    typicallyAvailableMinutes: 0,
-    typicallyArrivalDaysFrom: 2,
-    typicallyArrivalDaysTo: 5,
-    isFreeDelivery: false,
-  };
-}
-
 function selectedOption(vendor: Json, optionId: unknown): Json | null {
   const options = list(vendor.serviceOption);
   const option = options.find((o) => o.id === optionId) ?? options[0];
   if (!option) return null;
-  return { ...option, date: new Date(Date.now() + 86_400_000).toISOString(), slot: standInSlot(option) };
+  return { ...option, date: new Date(Date.now() + 86_400_000).toISOString(), slot: offeredSlot(option) };
 }
 
-/**
- * A basket line from a request's product line. The price is the catalogue's
- * (never the request's) wherever the product is known.
- */
-function lineOf(state: DevState, product: Json, id: string): Json {
-  const productId = String(product.Id ?? "");
-  const known = findById(state.fixture("products"), productId, (node) => typeof node.price === "number");
-  const quantity = num(product.quantity) || 1;
-  return {
-    id,
-    addedBy: 0,
-    notes: [],
-    product: {
-      id: productId,
-      name: known?.name ?? product.name ?? "",
-      price: known ? num(known.price) : num(product.price),
-      images: product.imageUrl ? [product.imageUrl] : [],
-      qty: quantity,
-      quantity,
-      productOps: list(product.productOps),
-      addOns: list(product.addons),
-      combination: asJson(product.Combination),
-      category: product.category ?? null,
-      catalogId: product.catalogId ?? "",
-      ...(typeof product.itemId === "string" ? { itemId: product.itemId } : {}),
-    },
-  };
+/** A basket line from a request's product line, priced from the stand-in's own records. */
+function lineOf(state: DevState, vendorId: string, product: Json, id: string): Json {
+  return { id, addedBy: 0, notes: [], product: pricedProduct(state, vendorId, product) };
 }
 
 function lineAmount(line: Json): number {
@@ -162,12 +126,33 @@ export function price(state: DevState, cart: Json): void {
   cart.total = round(subtotal - discount + num(slot.cost) - num(slot.deliveryDiscount));
 }
 
-/** Adds a request's lines (an edit names its line's "id") to the shopper's basket; another vendor's basket is replaced. */
+/**
+ * Adds a request's lines (an edit names its line's "id") to the shopper's
+ * basket; another vendor's basket is replaced. Every line is priced from the
+ * stand-in's records before anything changes: a refused line (an unknown
+ * vendor, product, option, add-on, offer or a count that is not a whole
+ * number above 0) leaves the basket as it was.
+ */
 export function addToBasket(state: DevState, basket: StoredBasket, request: Json): void {
-  const postedVendor = asJson(request.vendor);
-  const vendorId = String(postedVendor.id ?? "");
-  const vendor =
-    findById(state.fixture("vendors"), vendorId, (node) => "serviceOption" in node) ?? postedVendor;
+  const vendorId = String(asJson(request.vendor).id ?? "");
+  const vendor = findById(state.fixture("vendors"), vendorId, (node) => "serviceOption" in node);
+  if (!vendor) throw new BasketRefusal(404, "Business not found", "This business is not on Corvex any more.");
+  const postedLines = list(request.basketItems).map((posted) => {
+    const lineId = typeof posted.id === "string" && posted.id !== "" ? posted.id : `line-${randomUUID()}`;
+    return lineOf(state, vendorId, asJson(posted.product), lineId);
+  });
+  const postedOffers = list(request.offers).map((posted) => {
+    const offerId = String(posted.offerId ?? "");
+    const offer = knownOffer(state, vendorId, offerId);
+    return {
+      id: typeof posted.id === "string" && posted.id !== "" ? posted.id : `offer-line-${randomUUID()}`,
+      offerType: offer.type,
+      offerId,
+      name: offer.name ?? "",
+      items: list(posted.items).map((item) => pricedProduct(state, vendorId, item)),
+      freeItems: [],
+    };
+  });
   if (!basket.cart || asJson(basket.cart.vendor).id !== vendorId) {
     basket.cart = {
       id: `cart-${randomUUID()}`,
@@ -187,30 +172,20 @@ export function addToBasket(state: DevState, basket: StoredBasket, request: Json
   }
   const cart = basket.cart;
   const items = list(cart.items);
-  for (const posted of list(request.basketItems)) {
-    const lineId = typeof posted.id === "string" && posted.id !== "" ? posted.id : `line-${randomUUID()}`;
-    const line = lineOf(state, asJson(posted.product), lineId);
-    const at = items.findIndex((existing) => existing.id === lineId);
+  for (const line of postedLines) {
+    const at = items.findIndex((existing) => existing.id === line.id);
     if (at >= 0) items[at] = line;
     else items.push(line);
   }
   const offers = list(cart.offers);
-  for (const posted of list(request.offers)) {
-    const offerId = String(posted.offerId ?? "");
-    const offerLine = {
-      id: typeof posted.id === "string" && posted.id !== "" ? posted.id : `offer-line-${randomUUID()}`,
-      offerType: posted.offerType ?? 1,
-      offerId,
-      name: posted.name ?? "",
-      items: list(posted.items).map((item) => asJson(lineOf(state, item, "").product)),
-      freeItems: [],
-    };
-    const at = offers.findIndex((existing) => existing.id === offerLine.id || existing.offerId === offerId);
-    if (at >= 0) offers[at] = offerLine;
-    else offers.push(offerLine);
+  for (const line of postedOffers) {
+    const at = offers.findIndex((existing) => existing.id === line.id || existing.offerId === line.offerId);
+    if (at >= 0) offers[at] = line;
+    else offers.push(line);
   }
   cart.items = items;
   cart.offers = offers;
+  basket.revision += 1;
   price(state, cart);
 }
 
@@ -235,10 +210,15 @@ export function updateBasket(state: DevState, basket: StoredBasket, request: Jso
   }
   const chosen = asJson(request.selectedTimeSlot ?? request.selectedServiceOption);
   if (chosen.slot !== undefined) {
-    const option = selectedOption(asJson(cart.vendor), chosen.id);
-    if (option)
-      cart.selectedServiceOption = { ...option, date: chosen.date ?? option.date, slot: chosen.slot };
+    const option = list(asJson(cart.vendor).serviceOption).find((o) => o.id === chosen.id);
+    if (!option) throw new BasketRefusal(400, "Invalid request", "The business has no such service option");
+    // The slot's cost is the back end's own, never the request's.
+    const slot = chosenSlot(option, asJson(chosen.slot));
+    const date =
+      typeof chosen.date === "string" ? chosen.date : selectedOption(asJson(cart.vendor), option.id)?.date;
+    cart.selectedServiceOption = { ...option, date, slot };
   }
+  basket.revision += 1;
   price(state, cart);
 }
 
@@ -268,6 +248,7 @@ export function deleteLine(
       removed = true;
     }
   }
+  if (removed) basket.revision += 1;
   if (list(cart.items).length === 0 && list(cart.offers).length === 0) basket.cart = null;
   else price(state, cart);
   return removed;

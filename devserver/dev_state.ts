@@ -20,9 +20,14 @@ export interface StandInOrder {
   readonly id: string;
   readonly customerId: string;
   readonly cartId: string;
+  /** The cart's revision the order was priced at: a changed cart gets a new order. */
+  readonly cartRevision: number;
   /** What the back end itself priced the cart at; never a request's amount. */
   readonly amount: number;
-  status: "awaitingPayment" | "paid" | "placed";
+  /** The cart as it was priced: what a paid order places, whatever the basket holds later. */
+  readonly cart: Record<string, unknown>;
+  /** "superseded": the cart changed before it was paid; its payment is refused. */
+  status: "awaitingPayment" | "paid" | "placed" | "superseded";
   payment?: { readonly paymentIntentId: string; readonly paymentMethodId: string };
   /** The placed order as replies carry it. */
   placed?: Record<string, unknown>;
@@ -48,7 +53,10 @@ export class DevState {
     return this.outage.path === "" || path.toLowerCase().includes(this.outage.path.toLowerCase());
   }
   /** Each shopper's basket, by customer id (basket_store.ts). */
-  readonly baskets = new Map<string, { readonly id: string; cart: Record<string, unknown> | null }>();
+  readonly baskets = new Map<
+    string,
+    { readonly id: string; cart: Record<string, unknown> | null; revision: number }
+  >();
   /** Orders placed, or waiting for their card payment, by order id (order_store.ts). */
   readonly orders = new Map<string, StandInOrder>();
   /** Each shopper's choice per event (1 interested, 2 going), by customer id (event_routes.ts). */

@@ -17,10 +17,10 @@ function itemCount(cart: Json): number {
   return count;
 }
 
-/** Places the order of the shopper's cart: the order record as replies carry it; the basket is emptied. */
+/** Places the order as it was priced: the order record as replies carry it; the basket of that cart is emptied. */
 export function placeOrder(state: DevState, basket: StoredBasket, order: StandInOrder): Json {
-  const cart = basket.cart ?? {};
-  const reply = basketReply(basket, order.customerId);
+  const cart = order.cart;
+  const reply = basketReply({ ...basket, cart }, order.customerId);
   const shownCart = asJson(list(reply.baskets)[0]);
   const placed: Json = {
     id: order.id,
@@ -36,19 +36,28 @@ export function placeOrder(state: DevState, basket: StoredBasket, order: StandIn
   return placed;
 }
 
-/** A new order of the cart, or the one still waiting for this cart's payment. */
-export function orderFor(state: DevState, customerId: string, cart: Json): StandInOrder {
+/**
+ * The order of the basket's cart as it is now: the one still waiting for
+ * its payment when the cart has not changed since it was priced, else a new
+ * one priced afresh (a waiting order of an earlier state of the cart is
+ * superseded: its payment is refused, so that a basket that grew is never
+ * paid at its old amount).
+ */
+export function orderFor(state: DevState, customerId: string, basket: StoredBasket): StandInOrder {
+  const cart = basket.cart ?? {};
   const cartId = String(cart.id ?? "");
   for (const order of state.orders.values()) {
-    if (order.customerId === customerId && order.cartId === cartId && order.status === "awaitingPayment") {
-      return order;
-    }
+    if (order.customerId !== customerId || order.status !== "awaitingPayment") continue;
+    if (order.cartId === cartId && order.cartRevision === basket.revision) return order;
+    order.status = "superseded";
   }
   const order: StandInOrder = {
     id: `ord-${randomUUID()}`,
     customerId,
     cartId,
+    cartRevision: basket.revision,
     amount: pricedTotal(state, cart),
+    cart: structuredClone(cart),
     status: "awaitingPayment",
   };
   state.orders.set(order.id, order);

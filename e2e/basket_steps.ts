@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import type { DevServer } from "../devserver/dev_server";
+import { defaultCombination } from "../devserver/fixtures/product_extras";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import type { CorvexTestHook } from "../src/corvex_test_hook";
 import { BRAND_CONTRAST } from "./axe";
@@ -53,7 +54,8 @@ async function addToServerBasket(serverUrl: string, token: string, productId: st
   const product = {
     name: productId,
     catalogId: "cat-v01",
-    Combination: { id: null, name: null, desc: null },
+    Combination: defaultCombination(productId) ?? { id: null, name: null, desc: null },
+    hasAttributes: defaultCombination(productId) !== undefined,
     Id: productId,
     quantity,
     productOps: [],

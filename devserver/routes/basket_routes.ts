@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import { BasketRefusal } from "../basket_pricing";
 import { addToBasket, basketOf, basketReply, deleteLine, updateBasket } from "../basket_store";
 import { fail, ok, type Reply } from "../envelope";
 import type { RequestContext, Router } from "../router";
@@ -16,6 +17,17 @@ function asObject(body: unknown): Record<string, unknown> | undefined {
 }
 
 const SIGN_IN = () => fail("403", "Sign in needed", "Only a signed-in shopper has a basket", 403);
+
+/** Runs a basket change; a refused request gives its error reply and changes nothing. */
+function refusedOr(change: () => void): Reply | undefined {
+  try {
+    change();
+    return undefined;
+  } catch (error) {
+    if (!(error instanceof BasketRefusal)) throw error;
+    return fail(String(error.status), error.title, error.detail, error.status);
+  }
+}
 
 /** The signed-in shopper's basket: read, add, update (notes, contact, payment choice, slot), delete, clear; note photos. */
 export function registerBasketRoutes(router: Router): void {
@@ -68,8 +80,7 @@ export function registerBasketRoutes(router: Router): void {
     if (!request || typeof vendor?.id !== "string")
       return fail("400", "Invalid request", "A vendor is required", 400);
     const basket = basketOf(ctx.state, customer);
-    addToBasket(ctx.state, basket, request);
-    return ok(basketReply(basket, customer));
+    return refusedOr(() => addToBasket(ctx.state, basket, request)) ?? ok(basketReply(basket, customer));
   });
 
   router.put("/api/CustomerAgg/v2.0/Order", (ctx) => {
@@ -79,8 +90,7 @@ export function registerBasketRoutes(router: Router): void {
     if (!request) return fail("400", "Invalid request", "A JSON object is required", 400);
     const basket = basketOf(ctx.state, customer);
     if (!basket.cart) return fail("404", "No basket", "The basket is empty", 404);
-    updateBasket(ctx.state, basket, request);
-    return ok(basketReply(basket, customer));
+    return refusedOr(() => updateBasket(ctx.state, basket, request)) ?? ok(basketReply(basket, customer));
   });
 
   // Multipart: the server hands the raw text over as { contentType, raw }.

@@ -83,6 +83,28 @@ describe("the stand-in's orders", () => {
     expect(OrderModel.fromJson(result(again)).orderReferenceNo).toBe(order.orderReferenceNo);
   });
 
+  it("prices a new order when the basket changed after an order awaiting payment, and refuses paying the old one", async () => {
+    const s = await shopperWithBasket();
+    const first = PaymentOrderModel.fromJson(result(await s.basket.basketCheckOut(s.order))).data;
+    const again = PaymentOrderModel.fromJson(result(await s.basket.basketCheckOut(s.order))).data;
+    expect(again?.orderId).toBe(first?.orderId);
+    const grown = basketOfReply(await s.basket.addToBasket(basketPost("v01-p2", 19)))?.baskets[0];
+    const next = PaymentOrderModel.fromJson(result(await s.basket.basketCheckOut(s.order))).data;
+    expect(next?.orderId).not.toBe(first?.orderId);
+    expect([next?.amount, next?.amount === first?.amount]).toEqual([grown?.total, false]);
+    expect((await s.card.confirm(first?.orderId ?? "", "4242 4242 4242 4242")).message).toBe(
+      "The basket has changed. Please check it and try again.",
+    );
+    const paid = await s.card.confirm(next?.orderId ?? "", "4242 4242 4242 4242");
+    const placed = await s.basket.paymentNotification(
+      paid.paymentMethodId,
+      paid.paymentIntentId,
+      next?.notificationURL ?? "",
+    );
+    const order = OrderModel.fromJson(result(placed));
+    expect([order.grossAmount, order.itemCount]).toEqual([grown?.total, 21]);
+  });
+
   it.each([
     ["a basket id that is not the shopper's basket", "v01", false, { basketId: "other" }, "Basket changed"],
     ["pay on collection at a shop that does not take it", "v02", true, {}, "Pay on collection"],

@@ -36,10 +36,10 @@ export function registerOrderRoutes(router: Router): void {
       if (asJson(cart.vendor).allowPayOnCollection !== true || option.id === 2) {
         return fail("400", "Pay on collection", "This shop does not take payment on collection", 400);
       }
-      const order = orderFor(ctx.state, customer, cart);
+      const order = orderFor(ctx.state, customer, basket);
       return ok({ orderPlaced: true, data: [placeOrder(ctx.state, basket, order)] });
     }
-    const order = orderFor(ctx.state, customer, cart);
+    const order = orderFor(ctx.state, customer, basket);
     return ok({
       orderPlaced: false,
       data: {
@@ -64,6 +64,9 @@ export function registerOrderRoutes(router: Router): void {
     const request = asJson(ctx.body);
     const order = ctx.state.orders.get(String(request.orderId ?? ""));
     if (!order || order.customerId !== customer) return fail("404", "No order", "No such order", 404);
+    if (order.status === "superseded") {
+      return fail("409", "Basket changed", "The basket has changed. Please check it and try again.", 409);
+    }
     if (order.status !== "awaitingPayment") {
       return fail("409", "Already paid", "This order has already been paid", 409);
     }

@@ -1,5 +1,6 @@
 import { BasketItemPostModel } from "../../src/models/basket_item_post_model";
 import { BasketPostModel, SelectedServiceOption } from "../../src/models/basket_post_model";
+import { CombinationPostmodel } from "../../src/models/combination_post_model";
 import type { JsonObject } from "../../src/models/json_value";
 import { ProductPostModel } from "../../src/models/product_post_model";
 import { Vendors } from "../../src/models/vendors_model";
@@ -7,6 +8,7 @@ import { FetchHttpTransport } from "../../src/platform/http/fetch_http_transport
 import { BasketService } from "../../src/services/basket_service";
 import { createTestHttpService } from "../../src/services/testing_http_service";
 import type { DevServer } from "../dev_server";
+import { defaultCombination } from "../fixtures/product_extras";
 import { issueCustomerTokens } from "./identity_routes";
 
 /** The app's own REST client against the stand-in, signed in as the fixture shopper (or another). */
@@ -17,12 +19,16 @@ export async function signedInShopper(server: DevServer, claims?: Record<string,
   return { http: t.http, basket };
 }
 
-/** A basket request of one product line, as the product page posts it; `lineId` edits that line. */
+/**
+ * A basket request of one product line, as the product page posts it (a
+ * product with combinations in its default one); `lineId` edits that line.
+ */
 export function basketPost(
   productId: string,
   quantity: number,
   { price = 99, lineId, vendorId = "v01" }: { price?: number; lineId?: string; vendorId?: string } = {},
 ) {
+  const combination = defaultCombination(productId);
   const post = new BasketPostModel({
     vendor: new Vendors({ id: vendorId }),
     basketType: 3,
@@ -39,6 +45,8 @@ export function basketPost(
           quantity,
           price,
           catalogId: `cat-${vendorId}`,
+          hasAttributes: combination !== undefined,
+          combination: combination && new CombinationPostmodel(combination),
         }),
       }),
     ],
