@@ -1,19 +1,33 @@
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 
 /**
- * The shopper's vouchers shared between screens. What the landing page uses
- * of it is here: the last handled push id and the voucher reload, whose
- * request arrives with the voucher screens (until then it only notifies).
+ * The shopper's vouchers shared between screens: the last handled push id,
+ * the voucher reload (whose request arrives with the voucher screens; until
+ * then it only notifies), and the signal by which a login or a redemption
+ * push makes an open in-store offer page reload its offer.
  */
 export class OfferRedemptionChange extends ChangeNotifier {
   /** The id of the last push message handled, so that one message is not handled twice. */
   lastPushId = "";
   reloads = 0;
-  /** The vendor page's sections hold in-store offers (the in-store offer sheet reads and clears it). */
-  isMoreOfferAvailable = false;
+  /**
+   * The vendor page's sections hold in-store offers; unset until a vendor
+   * page says, and again once an in-store offer page closes.
+   */
+  isMoreOfferAvailable: boolean | undefined;
+  /** The in-store offer page of `offerId` must reload its offer. */
+  isRefresh = false;
+  /** The offer to reload: the page's own as it opens, or a redemption push's. */
+  offerId: string | undefined;
 
-  setIsMoreOfferAvailable(value: boolean): void {
+  setIsMoreOfferAvailable(value: boolean | undefined): void {
     this.isMoreOfferAvailable = value;
+    this.notifyListeners();
+  }
+
+  /** After a login started from an offer: the offer's page reloads it. */
+  refreshOffer(): void {
+    this.isRefresh = true;
     this.notifyListeners();
   }
 

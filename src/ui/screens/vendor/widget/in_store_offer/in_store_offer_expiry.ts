@@ -1,0 +1,44 @@
+import type { OfferDataModel } from "../../../../../models/offer_data_model";
+
+const DATE = /^(\d{4})-(\d{2})-(\d{2})/;
+const TIME = /^(\d{1,2}):(\d{2})/;
+
+/** The calendar date a text begins with ("yyyy-MM-dd"), or undefined when it is not one. */
+export function leadingDate(
+  text: string | undefined,
+): { year: number; month: number; day: number } | undefined {
+  const match = DATE.exec(text ?? "");
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const probe = new Date(Date.UTC(year, month - 1, day));
+  if (probe.getUTCMonth() !== month - 1 || probe.getUTCDate() !== day) return undefined;
+  return { year, month, day };
+}
+
+/**
+ * The moment the offer ends: its `validTo` date at its `validToTime` (UTC),
+ * or, without a time, at the end of that day on the phone's clock.
+ */
+export function offerEnd(offer: OfferDataModel): Date | undefined {
+  const end = leadingDate(offer.validTo);
+  if (!end) return undefined;
+  const time = TIME.exec(offer.validToTime ?? "");
+  if (time) {
+    const [hour, minute] = [Number(time[1]), Number(time[2])];
+    if (hour > 23 || minute > 59) return undefined;
+    return new Date(Date.UTC(end.year, end.month - 1, end.day, hour, minute));
+  }
+  if ((offer.validToTime ?? "") !== "") return undefined;
+  return new Date(end.year, end.month - 1, end.day + 1);
+}
+
+/**
+ * Whether the offer's end has passed. An upcoming offer has not ended; an
+ * offer whose dates cannot be read goes by the back end's own `isExpired`.
+ */
+export function isOfferExpired(offer: OfferDataModel, now: Date): boolean {
+  if (offer.isUpcommingOffer === true) return false;
+  const end = leadingDate(offer.validFrom) === undefined ? undefined : offerEnd(offer);
+  if (end === undefined) return offer.isExpired === true;
+  return end.getTime() <= now.getTime();
+}
