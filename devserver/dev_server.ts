@@ -19,6 +19,7 @@ import { registerHomeCardRoutes } from "./routes/home_card_routes";
 import { registerHomePopUpRoutes } from "./routes/home_pop_up_routes";
 import { registerHomeRoutes } from "./routes/home_routes";
 import { registerIdentityRoutes } from "./routes/identity_routes";
+import { registerInStoreOfferRoutes } from "./routes/in_store_offer_routes";
 import { registerIndustryRoutes } from "./routes/industry_routes";
 import { registerLogRoutes } from "./routes/log_routes";
 import { registerLoyaltyRoutes } from "./routes/loyalty_routes";
@@ -71,6 +72,7 @@ export function createRouter(): Router {
   registerMapsRoutes(router);
   registerBasketRoutes(router);
   registerOrderRoutes(router);
+  registerInStoreOfferRoutes(router);
   return router;
 }
 

@@ -61,6 +61,11 @@ export class DevState {
   readonly orders = new Map<string, StandInOrder>();
   /** Each shopper's choice per event (1 interested, 2 going), by customer id (event_routes.ts). */
   readonly eventChoices = new Map<string, Map<string, 1 | 2>>();
+  /** Each shopper's claims on in-store offers: customer id, then offer id (in_store_offer_routes.ts). */
+  readonly offerClaims = new Map<
+    string,
+    Map<string, { readonly discountId: string; readonly securityCode: string; readonly claimedAt: string }>
+  >();
 
   /** A fixture file's content (a fresh copy); a test's override wins. */
   fixture<T = unknown>(name: string): T {
@@ -88,5 +93,6 @@ export class DevState {
     this.baskets.clear();
     this.orders.clear();
     this.eventChoices.clear();
+    this.offerClaims.clear();
   }
 }

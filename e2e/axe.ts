@@ -24,6 +24,18 @@ export interface ContrastAllowance {
 /** The brand's fixed low-contrast pairs, one control at a time. */
 export const BRAND_CONTRAST: readonly ContrastAllowance[] = [
   {
+    selector: '[data-testid="price-option-saving"]',
+    foreground: "#f44336",
+    background: "#ffcdd2",
+    colours: "price option's saving chip: red (shade 500) on light red (shade 100)",
+  },
+  {
+    selector: '[data-testid="price-option-reward"]',
+    foreground: "#f44336",
+    background: "#ffcdd2",
+    colours: "price option's reward label: red (shade 500) on light red (shade 100)",
+  },
+  {
     selector: '[data-testid="service-option-tab"][aria-pressed="false"]',
     foreground: "#8894a1",
     background: "#e6e6e6",

@@ -32,6 +32,13 @@ export interface InStoreOfferSheetProps {
   readonly isFromDynamicLink: boolean;
   /** The vendor link of the page only closes the sheet. */
   readonly isFromVendorView: boolean;
+  /** The vendor page's report of the offer's state, at every redraw of the page. */
+  readonly onChanged?: (change: {
+    readonly state: boolean;
+    readonly status: number;
+    readonly amount?: number;
+    readonly originalValue?: number;
+  }) => void;
 }
 
 export interface NavigationServiceOptions {

@@ -2,6 +2,7 @@ import type { AppCore } from "../../../app_core";
 import { Navigator } from "../../../platform/ui/navigator";
 import { type AppRouteArgs, Routes } from "../../../route_names";
 import { App } from "../../../utils/app";
+import { InStoreOfferLazyView } from "../../screens/vendor/widget/in_store_offer/in_store_offer_opener";
 import type { Locator } from "../locator";
 import { LandingNavigationService } from "./landing_navigation_service";
 import { NavigationService } from "./navigation_service";
@@ -26,5 +27,6 @@ export function createNavigationService(registry: Locator, core: AppCore): Navig
         ? registry.get(LandingNavigationService).homeLodingChange.topPadding
         : 50,
     screenHeight: () => App.getDeviceHeight(),
+    inStoreOfferView: InStoreOfferLazyView,
   });
 }

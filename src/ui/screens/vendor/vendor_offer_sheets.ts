@@ -67,13 +67,13 @@ export class VendorOfferSheets {
     if (yes && this.vm.deps.isMounted()) void this.vm.deps.navigator.pushNamed(Routes.loginPageView, {});
   }
 
-  /** The in-store offer page in a sheet; the cards redraw once it closes. */
-  async showInStoreOffer(offer: OfferDataModel): Promise<void> {
+  /** The in-store offer page in a sheet (a page from the product search); the cards redraw once it closes. */
+  async showInStoreOffer(offer: OfferDataModel, options: { readonly asPage?: boolean } = {}): Promise<void> {
     const { vm } = this;
     const open = vm.deps.openInStoreOffer;
     if (open === undefined || vm.vendor === undefined) return;
     vm.deps.actionLog(offer.id, offer.name, "Offer-View", 1, offer.vendorId);
-    await open(vm.vendor, offer, (result) => this.onInStoreResult(offer, result));
+    await open(vm.vendor, offer, (result) => this.onInStoreResult(offer, result), options);
     if (!vm.disposed) vm.notifyListeners();
   }
 

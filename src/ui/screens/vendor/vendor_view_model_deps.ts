@@ -156,11 +156,15 @@ export interface VendorViewModelDeps {
   readonly navigator: Navigator<AppRouteArgs>;
   /** Opens the vendor's product search over what the page has gathered (absent until it exists). */
   readonly openProductSearch?: (data: VendorSearchData) => void;
-  /** Shows the in-store offer page over the vendor page until it closes (absent until it exists). */
+  /**
+   * Shows the in-store offer page over the vendor page until it closes: a
+   * tall sheet, or a full page from the product search.
+   */
   readonly openInStoreOffer?: (
     vendor: Vendors,
     offer: OfferDataModel,
     onResult: (result: InStoreResult) => void,
+    options?: { readonly asPage?: boolean },
   ) => Promise<void>;
   /** The service option chosen on the vendor pages, handed to the product page. */
   readonly selectedServiceOption: () => ServiceOptionModel;

@@ -32,6 +32,7 @@ import { BasketDataService } from "../../observables/services/basket_data_servic
 import { BeforeLoginBasketService } from "../../observables/services/before_login_basket_service";
 import { CommunityService } from "../../observables/services/community_service";
 import { GuestBasketService } from "../../observables/services/gust_basket_service";
+import { LandingNavigationService } from "../../observables/services/landing_navigation_service";
 import { OfferCommonService } from "../../observables/services/offer_common_service";
 import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
 import { FollowChange } from "../../observables/services/state/follow_change";
@@ -45,6 +46,7 @@ import { inlineText } from "../home/inline_texts";
 import { appContactDeps } from "./contact_actions_deps";
 import { vendorPopups } from "./vendor_popups";
 import { VendorViewModel } from "./vendor_view_model";
+import { openInStoreOffer } from "./widget/in_store_offer/in_store_offer_opener";
 import { MoreInfoView } from "./widget/more_info/more_info_view";
 import { MoreInfoViewModel } from "./widget/more_info/more_info_view_model";
 import { SearchView } from "./widget/search/search_view";
@@ -229,6 +231,12 @@ export function createVendorViewModel(
         fullScreen: true,
         builder: (route) =>
           page === undefined ? null : <SearchView vm={page} data={data} onClose={() => route.close("")} />,
+      }),
+    openInStoreOffer: (vendor, offer, onResult, options) =>
+      openInStoreOffer(navigator as Navigator, vendor, offer, {
+        height: App.getDeviceHeight() - locator.get(LandingNavigationService).homeLodingChange.topPadding,
+        asPage: options?.asPage,
+        onChanged: onResult,
       }),
     isMounted,
     screenWidth: () => App.getDeviceWidth(),

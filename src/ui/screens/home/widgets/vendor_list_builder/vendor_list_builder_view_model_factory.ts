@@ -18,6 +18,7 @@ import { LandingNavigationService } from "../../../../observables/services/landi
 import { LocalizationNotifier } from "../../../../observables/services/state/localization_notifier";
 import { MyActivitesChange } from "../../../../observables/services/state/my_activites_change";
 import { RewardFollowChange } from "../../../../observables/services/state/reward_follow_change";
+import { InStoreOfferLazyView } from "../../../vendor/widget/in_store_offer/in_store_offer_opener";
 import { VendorListBuilderViewModel } from "./vendor_list_builder_view_model";
 import { createVendorListPages } from "./vendor_list_pages";
 
@@ -50,6 +51,7 @@ export function createVendorListBuilderViewModel(
       texts,
       screenHeight: () => App.getDeviceHeight(),
       topPadding: () => locator.get(LandingNavigationService).homeLodingChange.topPadding,
+      inStoreOfferView: InStoreOfferLazyView,
     }),
     // The customer record and the community home arrive with their own subsystems.
     afterFollow: {

@@ -38,6 +38,9 @@ function resultOf(reply: RestCommonBody): JsonObject {
 
 /** Claiming, redeeming now, buying and giving up the page's offer: the bottom area's actions. */
 export class InStoreOfferClaims {
+  /** "Redeem now?" is showing: it is never shown twice at once. */
+  private isAskingToRedeem = false;
+
   constructor(private readonly vm: InStoreOfferViewModel) {}
 
   private get deps() {
@@ -222,7 +225,14 @@ export class InStoreOfferClaims {
   /** "Redeem now?" at the shop: yes tells the shop and opens the redeem sheet. */
   async showRedeemNowPopup(): Promise<void> {
     const { vm, deps } = this;
-    const yes = await deps.popups.redeemNow(vm.vendor?.name || vm.text("inStoreShop"));
+    if (this.isAskingToRedeem) return;
+    this.isAskingToRedeem = true;
+    let yes: boolean;
+    try {
+      yes = await deps.popups.redeemNow(vm.vendor?.name || vm.text("inStoreShop"));
+    } finally {
+      this.isAskingToRedeem = false;
+    }
     if (!yes) return;
     startTask(
       () =>

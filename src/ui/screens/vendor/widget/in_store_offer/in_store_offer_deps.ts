@@ -8,6 +8,7 @@ import type { OfferReview } from "../../../../../models/offer_review_model";
 import type { RestCommonBody } from "../../../../../models/rest_common_body";
 import type { Vendors } from "../../../../../models/vendors_model";
 import type { Clock } from "../../../../../platform/clock/clock";
+import type { LinkOpener } from "../../../../../platform/links/link_opener";
 import type { OfferService } from "../../../../../services/offers_service";
 import type { OfferRedemptionChange } from "../../../../observables/services/state/offer_redemption_change";
 import type { ContactPlace } from "../../contact_actions";
@@ -119,6 +120,8 @@ export interface InStoreOfferDeps {
   };
   /** Follows the vendor without asking; `onFollowed(true)` once the follow took effect. */
   readonly follow: (request: FollowBusinessModel, onFollowed: (success: boolean) => void) => Promise<void>;
+  /** Opens the safe links tapped in the vendor's HTML. */
+  readonly links: LinkOpener;
   readonly share: (options: { text: string; title: string }) => Promise<void>;
   readonly popups: InStoreOfferPopups;
   readonly pages: InStoreOfferPages;

@@ -399,3 +399,14 @@ describe("price options and the body", () => {
     });
   });
 });
+
+describe("redeem-now timing", () => {
+  it("a claim within the first second after opening asks once, not again when the opening's second is up", async () => {
+    const fixture = await loaded({ offer: () => inStoreOffer({ isCustomerNearTheBusiness: true }) });
+    fixture.offers.redeemOffer = async () => envelope({ isCustomerNearTheBusiness: true });
+    await fixture.vm.claims.claimOffer();
+    await fixture.clock.advance(1_000);
+    await fixture.settle();
+    expect(fixture.calls.filter((c) => c.startsWith("redeem now?"))).toHaveLength(1);
+  });
+});

@@ -219,11 +219,11 @@ export class InStoreOfferViewModel extends BaseViewModel<InStoreOfferArgs> {
     this.loadError = undefined;
     this.isLoaded = true;
     this.notifyListeners();
-    if (deps.isSignedIn() && showPopup) {
+    // Only an offer that came claimed asks; one claimed since has asked already.
+    if (deps.isSignedIn() && showPopup && reply.status === 1 && reply.isCustomerNearTheBusiness === true) {
       await deps.clock.delay(1_000);
-      if (this.disposed || !deps.isMounted() || this.offer !== reply) return;
-      if (reply.status === 1 && reply.isCustomerNearTheBusiness === true)
-        void this.claims.showRedeemNowPopup();
+      if (this.disposed || !deps.isMounted() || this.offer !== reply || this.state) return;
+      if (reply.status === 1) void this.claims.showRedeemNowPopup();
     }
   }
 

@@ -11,6 +11,7 @@ import { OneTimeOfferModel } from "../../../../../models/one_time_offer_model";
 import { RestCommonBody } from "../../../../../models/rest_common_body";
 import { Vendors } from "../../../../../models/vendors_model";
 import { FakeClock } from "../../../../../platform/clock/fake_clock";
+import { MemoryLinkOpener } from "../../../../../platform/links/memory_link_opener";
 import { OfferRedemptionChange } from "../../../../observables/services/state/offer_redemption_change";
 import type { InStoreOfferDeps, InStoreOffers } from "./in_store_offer_deps";
 import { InStoreOfferViewModel } from "./in_store_offer_view_model";
@@ -178,6 +179,7 @@ export function inStoreOfferFixture(
       calls.push(`follow ${request.vendorId} link ${request.followedLink}`);
       onFollowed(true);
     },
+    links: new MemoryLinkOpener(),
     share: async (share) => {
       calls.push(`share ${share.title}`);
     },

@@ -85,7 +85,7 @@ function openProduct(vm: VendorViewModel, data: VendorSearchData, product: Produ
 function openOffer(vm: VendorViewModel, data: VendorSearchData, offer: OfferDataModel): void {
   if (offer.type === 4) {
     (document.activeElement as HTMLElement | null)?.blur();
-    void vm.offerSheets.showInStoreOffer(offer);
+    void vm.offerSheets.showInStoreOffer(offer, { asPage: true });
     return;
   }
   const productId = offer.productOfferDetails?.[0]?.productId ?? "";

@@ -1,0 +1,188 @@
+import { randomUUID } from "node:crypto";
+import type { DevState } from "../dev_state";
+import { fail, ok, type Reply } from "../envelope";
+import { inStoreExtras, reviewsOf } from "../fixtures/in_store_offer_extras";
+import type { RequestContext, Router } from "../router";
+import { wireAt } from "./home_routes";
+
+type Json = Record<string, unknown>;
+
+/** A shopper's claim on an in-store offer, as this back end keeps it. */
+export interface OfferClaim {
+  readonly discountId: string;
+  readonly securityCode: string;
+  readonly claimedAt: string;
+}
+
+const SIGN_IN = () => fail("403", "Sign in needed", "Only a signed-in shopper can claim offers", 403);
+/** Within this many metres of the shop the shopper counts as there. */
+const NEAR_METRES = 250;
+
+function customerOf(ctx: RequestContext): string | undefined {
+  const id = ctx.claims?.UserId;
+  return typeof id === "string" && id !== "" ? id : undefined;
+}
+
+function claimsOf(state: DevState, customer: string): Map<string, OfferClaim> {
+  let claims = state.offerClaims.get(customer);
+  if (!claims) {
+    claims = new Map();
+    state.offerClaims.set(customer, claims);
+  }
+  return claims;
+}
+
+function position(query: URLSearchParams): { lat?: number; lon?: number } {
+  const read = (key: string) => {
+    const text = query.get(key);
+    const value = text === null || text === "" || text === "null" ? Number.NaN : Number(text);
+    return Number.isFinite(value) ? value : undefined;
+  };
+  return { lat: read("lat"), lon: read("lon") };
+}
+
+function metresBetween(a: { lat: number; lon: number }, b: { lat: number; lon: number }): number {
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const dLat = rad(b.lat - a.lat);
+  const dLon = rad(b.lon - a.lon);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLon / 2) ** 2;
+  return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
+}
+
+function isNear(offer: Json, query: URLSearchParams): boolean {
+  const { lat, lon } = position(query);
+  const address = (offer.vendor as Json | undefined)?.address as Json | undefined;
+  if (
+    lat === undefined ||
+    lon === undefined ||
+    typeof address?.lat !== "number" ||
+    typeof address.lon !== "number"
+  ) {
+    return false;
+  }
+  return metresBetween({ lat, lon }, { lat: address.lat, lon: address.lon }) <= NEAR_METRES;
+}
+
+function inStoreOffer(state: DevState, offerId: string): Json | undefined {
+  const record = state.fixture<Json[]>("offers").find((o) => o.id === offerId);
+  if (!record || ![4, 6, 7, 8].includes(Number(record.type))) return undefined;
+  return { ...wireAt(state, {}).offer(record), ...inStoreExtras(offerId) };
+}
+
+const NO_OFFER = () => fail("404", "Offer not found", "This offer has ended.", 404);
+
+/**
+ * The in-store offer page's back end: the offer as this shopper sees it
+ * (claimed or not, near the shop or not), the one-time check, the reviews,
+ * the rewards that apply, the claim, the alert to the shop and the unclaim.
+ * The shopper is the token's; a "customerId" in a request is never read.
+ */
+export function registerInStoreOfferRoutes(router: Router): void {
+  router.get("/api/catalog/v2.0/Offer/In-store-offer/{offerId}", (ctx): Reply => {
+    const offer = inStoreOffer(ctx.state, ctx.params.offerId ?? "");
+    if (!offer) return NO_OFFER();
+    const customer = customerOf(ctx);
+    const claim = customer ? claimsOf(ctx.state, customer).get(String(offer.id)) : undefined;
+    return ok({
+      ...offer,
+      status: claim ? 1 : 2,
+      claimedOfferDiscountId: claim?.discountId ?? "",
+      securityCode: claim?.securityCode ?? "",
+      claimedDate: claim?.claimedAt ?? "",
+      isCustomerNearTheBusiness: isNear(offer, ctx.query),
+    });
+  });
+
+  router.get("/api/Catalog/v4.0/Offer/Is-One-Time", (ctx) => {
+    const offerId = ctx.query.get("OfferId") ?? "";
+    const offer = inStoreOffer(ctx.state, offerId);
+    if (!offer) return NO_OFFER();
+    return ok({ isAllowed: true, title: "", description: "" });
+  });
+
+  router.get("/api/Catalog/v2.0/OfferRedeem/offer-rating", ({ query }) => {
+    const offerId = query.get("offerId") ?? "";
+    const pageNumber = Number(query.get("pageNumber") ?? "1");
+    const pageSize = Number(query.get("pageSize") ?? "10");
+    if (offerId === "" || !Number.isInteger(pageNumber) || pageNumber < 1 || !Number.isInteger(pageSize)) {
+      return fail("400", "Invalid request", "offerId, pageNumber and pageSize are required", 400);
+    }
+    const all = reviewsOf(offerId, query.get("sortByDate") === "true");
+    const counts = [1, 2, 3, 4, 5].map((stars) => all.filter((r) => r.rating === stars).length);
+    const share = (n: number) => (all.length === 0 ? 0 : Math.round((n / all.length) * 1000) / 10);
+    const average = all.length === 0 ? 0 : all.reduce((sum, r) => sum + Number(r.rating), 0) / all.length;
+    return ok({
+      offerId,
+      ratingSummary: {
+        average: Math.round(average * 100) / 100,
+        ratingCount: all.length,
+        oneStarRating: share(counts[0] ?? 0),
+        twoStarRating: share(counts[1] ?? 0),
+        threeStarRating: share(counts[2] ?? 0),
+        fourStarRating: share(counts[3] ?? 0),
+        fiveStarRating: share(counts[4] ?? 0),
+      },
+      reiveiws: {
+        totalCount: all.length,
+        data: all.slice((pageNumber - 1) * pageSize, pageNumber * pageSize),
+      },
+    });
+  });
+
+  router.get("/api/Catalog/v4/Reward/Customer/ApplicableReward", (ctx) => {
+    if ((ctx.query.get("vendorId") ?? "") === "")
+      return fail("400", "Invalid request", "vendorId is required", 400);
+    return ok([]);
+  });
+
+  router.post("/api/catalog/v2.0/OfferRedeem/RedeemOffer", (ctx): Reply => {
+    const customer = customerOf(ctx);
+    if (!customer) return SIGN_IN();
+    const body = (ctx.body ?? {}) as Json;
+    if (body.status !== 1) return fail("400", "Not supported", "Only claims are taken here", 400);
+    const offer = inStoreOffer(ctx.state, String(body.offerId ?? ""));
+    if (!offer || Number(offer.type) !== 4) return NO_OFFER();
+    const options = (offer.offerDiscounts as Json[] | undefined) ?? [];
+    const discountId = typeof body.discountPriceId === "string" ? body.discountPriceId : "";
+    const option = options.find((o) => o.id === discountId);
+    if (discountId !== "" && !option)
+      return fail("400", "Invalid option", "This price option is not part of the offer", 400);
+    if (option && Number(option.maxRedeemLimit) - Number(option.totalPurchasedCount) < 1) {
+      return fail("409", "Sold out", "This option has sold out", 409);
+    }
+    const claims = claimsOf(ctx.state, customer);
+    const claim: OfferClaim = claims.get(String(offer.id)) ?? {
+      discountId,
+      securityCode: randomUUID().slice(0, 6).toUpperCase(),
+      claimedAt: new Date().toISOString(),
+    };
+    claims.set(String(offer.id), claim);
+    return ok({
+      id: `redeem-${String(offer.id)}-${customer.slice(0, 8)}`,
+      securityCode: claim.securityCode,
+      redeamedDate: claim.claimedAt,
+      isCustomerNearTheBusiness: isNear(offer, ctx.query),
+    });
+  });
+
+  router.post("/api/catalog/v3.0/OfferRedeem/Claimed-alert-notification", (ctx) => {
+    const customer = customerOf(ctx);
+    if (!customer) return SIGN_IN();
+    const offerId = String(((ctx.body ?? {}) as Json).offerId ?? "");
+    if (!claimsOf(ctx.state, customer).has(offerId))
+      return fail("404", "No claim", "This offer is not claimed", 404);
+    return ok(true);
+  });
+
+  router.get("/api/catalog/v2.0/OfferRedeem/UnClaimedOffer", (ctx) => {
+    const customer = customerOf(ctx);
+    if (!customer) return SIGN_IN();
+    const offerId = ctx.query.get("offerId") ?? "";
+    const released = claimsOf(ctx.state, customer).delete(offerId);
+    return ok(
+      released
+        ? { status: true, message: "The offer has been released." }
+        : { status: false, message: "You have not claimed this offer." },
+    );
+  });
+}

@@ -1,0 +1,127 @@
+import type { Page } from "@playwright/test";
+import { issueCustomerTokens } from "../devserver/routes/identity_routes";
+import type { CorvexTestHook } from "../src/corvex_test_hook";
+import { expectAccessible } from "./axe";
+import { expect, openApp, test } from "./fixtures";
+
+type HookWindow = Window & { __corvexTest: CorvexTestHook };
+
+// Dunmarrow Barbers runs an in-store offer with five price options and 23 reviews.
+const BARBER = { id: "v05", name: "Dunmarrow Barbers" };
+const OFFER = "15% off a cut and finish";
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(["geolocation"]);
+  // At the barber's door: the back end counts the shopper as at the shop.
+  await context.setGeolocation({ latitude: 54.3444, longitude: -6.6541 });
+});
+
+async function openOffer(page: Page, tokens?: { token: string; refreshToken: string }): Promise<void> {
+  await openApp(page);
+  await page.waitForFunction(() => (window as Partial<HookWindow>).__corvexTest !== undefined);
+  if (tokens) await page.evaluate((t) => (window as unknown as HookWindow).__corvexTest.signIn(t), tokens);
+  await page.evaluate((v) => (window as unknown as HookWindow).__corvexTest.openVendor(v.id, v.name), BARBER);
+  await expect(page.getByTestId("vendor-name")).toHaveText(BARBER.name, { timeout: 10_000 });
+  await page.getByTestId("vendor-offer").filter({ hasText: OFFER }).first().click();
+  await expect(page.getByTestId("in-store-offer-name")).toHaveText(OFFER, { timeout: 10_000 });
+}
+
+const mainButton = (page: Page) => page.getByTestId("in-store-main-button");
+
+test("a guest opens an in-store offer, picks the fifth option, shares it, reads the reviews and is asked to log in to claim", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await openOffer(page);
+  const rows = page.getByTestId("in-store-price-options").getByTestId("price-option");
+  await expect(rows).toHaveCount(3);
+  await expect(page.getByTestId("in-store-see-all-options")).toHaveText(
+    /See all 5 options \(Up to 25% off\)/,
+  );
+  await expectAccessible(page);
+
+  // The fifth option, confirmed in the sheet, moves to the front of the page's rows, selected.
+  await page.getByTestId("in-store-see-all-options").click();
+  const sheet = page.getByTestId("price-options-sheet");
+  await sheet.getByTestId("price-option").nth(4).click();
+  await sheet.getByTestId("price-options-confirm").click();
+  await expect(sheet).toHaveCount(0);
+  await expect(rows.first()).toContainText("The full works");
+  await expect(rows.first()).toHaveAttribute("aria-checked", "true");
+  await expect(rows).toHaveCount(3);
+
+  // Sharing asks the back end for the offer's link.
+  await page.getByTestId("in-store-share").click();
+  await expect
+    .poll(() =>
+      server.state.requests.filter((r) => r.path.includes("generate-Deeplink")).map((r) => r.query.EntityId),
+    )
+    .toContain("o07");
+  await expect(page.getByTestId("in-store-share")).toBeEnabled({ timeout: 5_000 });
+
+  // The reviews: ten, ten more, then the newest first.
+  await page.getByTestId("in-store-reviews-entry").click();
+  const reviews = page.getByTestId("offer-reviews");
+  await expect(reviews.getByTestId("offer-review")).toHaveCount(10);
+  await expect(reviews.getByTestId("offer-review-average")).toHaveText(/\/5$/);
+  await reviews.getByTestId("offer-review-more").click();
+  await expect(reviews.getByTestId("offer-review")).toHaveCount(20);
+  await reviews.getByRole("button", { name: "Change the order of the reviews" }).click();
+  await reviews.getByTestId("offer-review-other-sort").click();
+  await expect(reviews.getByTestId("offer-review-sort")).toHaveText("Latest reviews 23");
+  await expect(reviews.getByTestId("offer-review")).toHaveCount(10);
+  expect(
+    server.state.requests.some((r) => r.path.includes("offer-rating") && r.query.sortByDate === "true"),
+  ).toBe(true);
+  await reviews.getByRole("button", { name: "Go back" }).first().click();
+  await expect(reviews).toHaveCount(0);
+
+  // A guest's claim asks to log in first.
+  await expect(mainButton(page)).toHaveText("Claim now");
+  await mainButton(page).click();
+  const prompt = page.getByRole("dialog").filter({ hasText: "Please login to continue" });
+  await prompt.getByRole("button", { name: "Login" }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as HookWindow).__corvexTest.pageNames()))
+    .toContain("/loginpageview");
+});
+
+test("a signed-in shopper claims at the shop, is offered to redeem, and gives the claim up; a failed claim can be tried again", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await openOffer(page, issueCustomerTokens(server.state));
+  await expect(mainButton(page)).toHaveText("Claim now");
+
+  // The back end is down: the claim fails with a message and the offer stays unclaimed.
+  await page.request.post(`${server.url}/__dev/down`, { data: { path: "/OfferRedeem/RedeemOffer" } });
+  await mainButton(page).click();
+  const failure = page
+    .getByRole("dialog")
+    .filter({ has: page.getByRole("button", { name: "Ok", exact: true }) });
+  await expect(failure).toBeVisible();
+  await failure.getByRole("button", { name: "Ok", exact: true }).click();
+  await expect(failure).toHaveCount(0);
+  await expect(mainButton(page)).toHaveText("Claim now");
+
+  // Back up, the same tap claims; at the shop the page offers to redeem at once.
+  await page.request.post(`${server.url}/__dev/up`);
+  await mainButton(page).click();
+  const redeemNow = page.getByRole("dialog").filter({ hasText: "Redeem now?" });
+  await expect(redeemNow).toContainText(
+    `Looks like you are at ${BARBER.name}. Want to redeem this deal now?`,
+  );
+  await expectAccessible(page);
+  await redeemNow.getByRole("button", { name: "No", exact: true }).click();
+  await expect(redeemNow).toHaveCount(0);
+  await expect(mainButton(page)).toHaveText("Redeem now");
+  expect([...(server.state.offerClaims.values().next().value?.keys() ?? [])]).toEqual(["o07"]);
+
+  await page.getByTestId("in-store-no-longer-interested").click();
+  const sure = page.getByRole("dialog").filter({ hasText: "Are you sure?" });
+  await sure.getByRole("button", { name: "Yes", exact: true }).click();
+  await expect(mainButton(page)).toHaveText("Claim now");
+  await expect(page.getByTestId("in-store-no-longer-interested")).toHaveCount(0);
+});
