@@ -8,7 +8,8 @@ import { wireAt } from "./home_routes";
 type Json = Record<string, unknown>;
 type Catalogues = Record<string, { viewType: number; data: Array<{ categories: Json[] }> }>;
 
-function point(query: URLSearchParams): { lat?: number; lon?: number } {
+/** The request's "lat" and "lon" query values; "null" or none for an unknown one. */
+export function point(query: URLSearchParams): { lat?: number; lon?: number } {
   const number = (key: string) => {
     const text = query.get(key);
     const n = text === null || text === "" || text === "null" ? Number.NaN : Number(text);

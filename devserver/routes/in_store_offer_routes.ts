@@ -3,6 +3,7 @@ import type { DevState } from "../dev_state";
 import { fail, ok, type Reply } from "../envelope";
 import { inStoreExtras, reviewsOf } from "../fixtures/in_store_offer_extras";
 import type { RequestContext, Router } from "../router";
+import { point } from "./catalog_routes";
 import { wireAt } from "./home_routes";
 
 type Json = Record<string, unknown>;
@@ -32,15 +33,6 @@ function claimsOf(state: DevState, customer: string): Map<string, OfferClaim> {
   return claims;
 }
 
-function position(query: URLSearchParams): { lat?: number; lon?: number } {
-  const read = (key: string) => {
-    const text = query.get(key);
-    const value = text === null || text === "" || text === "null" ? Number.NaN : Number(text);
-    return Number.isFinite(value) ? value : undefined;
-  };
-  return { lat: read("lat"), lon: read("lon") };
-}
-
 function metresBetween(a: { lat: number; lon: number }, b: { lat: number; lon: number }): number {
   const rad = (deg: number) => (deg * Math.PI) / 180;
   const dLat = rad(b.lat - a.lat);
@@ -50,7 +42,7 @@ function metresBetween(a: { lat: number; lon: number }, b: { lat: number; lon: n
 }
 
 function isNear(offer: Json, query: URLSearchParams): boolean {
-  const { lat, lon } = position(query);
+  const { lat, lon } = point(query);
   const address = (offer.vendor as Json | undefined)?.address as Json | undefined;
   if (
     lat === undefined ||
