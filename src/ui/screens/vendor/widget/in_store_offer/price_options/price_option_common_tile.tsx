@@ -105,7 +105,7 @@ export function PriceOptionCommonTile({
             mt: "8px",
             display: "flex",
             alignItems: "center",
-            flexWrap: "nowrap",
+            flexWrap: "wrap",
             gap: full > 0 ? "8px" : 0,
           }}
         >
