@@ -4,6 +4,7 @@ import { RefreshHome } from "../../../../../blocs/home/home_event";
 import type { Navigator } from "../../../../../platform/ui/navigator";
 import { useNavigator, useRoute } from "../../../../../platform/ui/navigator_context";
 import { useProvided } from "../../../../../platform/ui/provider_scope";
+import { startTask } from "../../../../../platform/ui/task_runner";
 import { type AppRouteArgs, Routes } from "../../../../../route_names";
 import { CatalogService } from "../../../../../services/catalog_service";
 import { OfferService } from "../../../../../services/offers_service";
@@ -24,6 +25,7 @@ import { HomeNavigatorService } from "../../../../observables/services/home_navi
 import { OfferRedemptionService } from "../../../../observables/services/offer_redemption_service";
 import { FollowChange } from "../../../../observables/services/state/follow_change";
 import { LocalizationNotifier } from "../../../../observables/services/state/localization_notifier";
+import { MyActivitesChange } from "../../../../observables/services/state/my_activites_change";
 import { RewardFollowChange } from "../../../../observables/services/state/reward_follow_change";
 import { inlineText } from "../../../home/inline_texts";
 import { ContactActions } from "../../contact_actions";
@@ -118,16 +120,22 @@ export function createInStoreOfferViewModel(
       },
     },
     refreshHome: () => home.add(new RefreshHome(freshHomeRequest())),
-    // The my-activity summary and the customer record's holder arrive with their own screens.
-    refreshActivity: () => {},
+    refreshActivity: (withRewardHistory) =>
+      startTask(
+        () => locator.get(MyActivitesChange).getActivityData({ isRefreshRewardHistory: withRewardHistory }),
+        {
+          onError: () => {},
+        },
+      ),
+    // The customer record's holder arrives with its own screens.
     refreshUserDetails: () => {},
     followChange: locator.get(FollowChange),
     follow: (request, onFollowed) =>
-      locator.get(RewardFollowChange).followBusiness(plain, true, request, {
-        onChange: () => {},
-        // The reward pages a follow can lead to arrive with the rewards.
-        navigate: () => {},
-        afterChange: (success) => onFollowed(success),
+      locator.get(RewardFollowChange).followBusinessAndConfirm({ navigator: plain, route }, true, request, {
+        onFollowStateChanged: () => {},
+        onNavigate: (target, id) =>
+          locator.get(RewardFollowChange).relavantPageNavigation(target, id, vm?.vendor),
+        onFollowed: (success) => onFollowed(success),
       }),
     links: core.platform.links,
     share: async (options) => {
