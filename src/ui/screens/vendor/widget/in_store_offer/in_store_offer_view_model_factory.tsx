@@ -1,6 +1,8 @@
 import { AppCore } from "../../../../../app_core";
 import { HomeBloc } from "../../../../../blocs/home/home_bloc";
 import { RefreshHome } from "../../../../../blocs/home/home_event";
+import { UserDetailBloc } from "../../../../../blocs/user_detail/user_detail_bloc";
+import { RefreshUserDetails } from "../../../../../blocs/user_detail/user_detail_event";
 import type { Navigator } from "../../../../../platform/ui/navigator";
 import { useNavigator, useRoute } from "../../../../../platform/ui/navigator_context";
 import { useProvided } from "../../../../../platform/ui/provider_scope";
@@ -40,7 +42,7 @@ import { InStoreOfferViewModel } from "./in_store_offer_view_model";
 /** The in-store offer page's view model on the app's own services, for the page on `navigator`. */
 export function createInStoreOfferViewModel(
   navigator: Navigator<AppRouteArgs>,
-  home: HomeBloc,
+  blocs: { readonly home: HomeBloc; readonly userDetail: UserDetailBloc },
   route: { readonly mounted: boolean; close(value?: unknown): boolean },
 ): InStoreOfferViewModel {
   const core = locator.get(AppCore);
@@ -119,7 +121,7 @@ export function createInStoreOfferViewModel(
         homeNavigator.isRedeeming = false;
       },
     },
-    refreshHome: () => home.add(new RefreshHome(freshHomeRequest())),
+    refreshHome: () => blocs.home.add(new RefreshHome(freshHomeRequest())),
     refreshActivity: (withRewardHistory) =>
       startTask(
         () => locator.get(MyActivitesChange).getActivityData({ isRefreshRewardHistory: withRewardHistory }),
@@ -127,8 +129,7 @@ export function createInStoreOfferViewModel(
           onError: () => {},
         },
       ),
-    // The customer record's holder arrives with its own screens.
-    refreshUserDetails: () => {},
+    refreshUserDetails: () => blocs.userDetail.add(new RefreshUserDetails()),
     followChange: locator.get(FollowChange),
     follow: (request, onFollowed) =>
       locator.get(RewardFollowChange).followBusinessAndConfirm({ navigator: plain, route }, true, request, {
@@ -180,5 +181,6 @@ export function useInStoreOfferViewModelFactory(): () => InStoreOfferViewModel {
   const navigator = useNavigator() as Navigator<AppRouteArgs>;
   const route = useRoute();
   const home = useProvided(HomeBloc);
-  return () => createInStoreOfferViewModel(navigator, home, route);
+  const userDetail = useProvided(UserDetailBloc);
+  return () => createInStoreOfferViewModel(navigator, { home, userDetail }, route);
 }
