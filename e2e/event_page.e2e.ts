@@ -180,4 +180,16 @@ test("a guest is asked to log in for Interested; with the back end down the even
   await page.getByTestId("event-load-failure-retry").click();
   await expect(page.getByTestId("event-view").getByTestId("event-day-time")).toContainText("7 PM to 10 PM");
   await expect(page.getByTestId("event-offer")).toHaveCount(2);
+
+  // More info: the place, the details and the map with the event's one pin.
+  await page.getByTestId("event-view").getByTestId("event-contact-3").click();
+  const sheet = page.getByTestId("event-more-info");
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText("Stryd Fawr, Cardiff");
+  await expect(sheet.getByTestId("event-more-info-html")).toContainText("Open mic night at Caffi'r Harbwr.");
+  await expect(sheet.getByTestId("map-markers").locator("> *")).toHaveCount(1);
+  await expectAccessible(page, { allow: BRAND_CONTRAST });
+  await sheet.getByRole("button", { name: "Close" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId("event-view")).toBeVisible();
 });

@@ -142,6 +142,10 @@ export class GoogleMapsPlatform implements MapsPlatform {
       zoomControl: false,
       rotateControl: true,
       gestureHandling: "greedy",
+      // Without zoom gestures the zoom is held where it starts; panning, turning and tilting stay.
+      ...(options.zoomGestures === false
+        ? { minZoom: options.zoom, maxZoom: options.zoom, disableDoubleClickZoom: true, scrollwheel: false }
+        : {}),
       isFractionalZoomEnabled: true,
       disableDefaultUI: false,
       streetViewControl: false,

@@ -27,6 +27,8 @@ export interface MapOptions {
   readonly center: LatLng;
   readonly zoom: number;
   readonly style: readonly MapStyleRule[];
+  /** Pinch, wheel and double-tap zoom (default on); off keeps the zoom while panning, turning and tilting stay. */
+  readonly zoomGestures?: boolean;
   /** The camera moved (every frame of a gesture), with its zoom. */
   readonly onCameraMove?: (zoom: number) => void;
   /** The camera came to rest. */

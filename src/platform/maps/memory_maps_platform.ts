@@ -142,6 +142,7 @@ export class MemoryMapController implements MapController {
     };
     const wheel = (event: WheelEvent) => {
       event.preventDefault();
+      if (this.options.zoomGestures === false) return;
       this.setCamera(this.center, this.zoom + (event.deltaY < 0 ? 1 : -1));
       this.options.onCameraIdle?.();
     };

@@ -36,6 +36,7 @@ import { ProductLoadErrorDialog } from "../product/product_load_error_dialog";
 import { LoginWelcomePageViewArguments } from "../user/login_welcome_page_view_arguments";
 import { appContactDeps } from "../vendor/contact_actions_deps";
 import { VendorViewArguments } from "../vendor/vendor_view_arguments";
+import { showEventMoreInfo } from "./event_more_info_view";
 import { EventViewModel } from "./event_view_model";
 
 /** The event page's view model with the app's own services. */
@@ -114,6 +115,17 @@ function createEventViewModel(navigator: Navigator, page: RouteHandle | null): E
         locator.get(BeforeLoginBasketService).resumeRoute = Routes.eventView;
         void navigator.pushNamed(Routes.loginPageView, new LoginWelcomePageViewArguments());
       },
+      openMoreInfo: (vendor, event, isFromVendorView) =>
+        showEventMoreInfo(
+          navigator,
+          page,
+          { vendor, event, isFromVendorView },
+          (shown) =>
+            void navigator.pushNamed(
+              Routes.vendorView,
+              new VendorViewArguments({ vendor: shown, isShowStoreWideOfferPopup: true }),
+            ),
+        ),
       openVendorPage: (vendor) =>
         void navigator.pushNamed(
           Routes.vendorView,
