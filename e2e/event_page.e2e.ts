@@ -188,7 +188,7 @@ test("a guest is asked to log in for Interested; with the back end down the even
   await expect(sheet).toContainText("Stryd Fawr, Cardiff");
   await expect(sheet.getByTestId("event-more-info-html")).toContainText("Open mic night at Caffi'r Harbwr.");
   await expect(sheet.getByTestId("map-markers").locator("> *")).toHaveCount(1);
-  await expectAccessible(page, { allow: BRAND_CONTRAST });
+  await expectAccessible(page, { allow: EVENT_CONTRAST });
   await sheet.getByRole("button", { name: "Close" }).click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId("event-view")).toBeVisible();

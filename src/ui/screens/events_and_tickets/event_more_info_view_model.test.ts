@@ -12,13 +12,19 @@ import { eventProduct } from "./testing_event_page";
 function sheet(vendorAnswer: Vendors | Error = new Vendors({ id: "v1", name: "Caffi Cymru" })) {
   const clock = new FakeClock();
   const maps = new MemoryMapsPlatform();
-  const seen = { opened: [] as Vendors[], closed: [] as string[], failures: [] as ErrorModel[], viewed: [] as string[][] };
+  const seen = {
+    opened: [] as Vendors[],
+    closed: [] as string[],
+    failures: [] as ErrorModel[],
+    viewed: [] as string[][],
+  };
   const deps: EventMoreInfoDeps = {
     clock,
     maps,
     mapStyle,
     pinIcon: { url: "pin.png", width: 36, height: 48 },
-    storedAddress: async () => new Address({ lat: 51.4, lon: -3.1, isCurrentLocation: true, isExternalDefault: false }),
+    storedAddress: async () =>
+      new Address({ lat: 51.4, lon: -3.1, isCurrentLocation: true, isExternalDefault: false }),
     catalog: {
       getSingleVendor: async () => {
         if (vendorAnswer instanceof Error) throw vendorAnswer;
@@ -38,7 +44,12 @@ function sheet(vendorAnswer: Vendors | Error = new Vendors({ id: "v1", name: "Ca
 }
 
 const vendor = (image?: string) =>
-  new Vendors({ id: "v1", name: "Caffi", images: ["shop1.png", "shop2.png"], event: new Event({ id: "ev1", name: "Open mic", image }) });
+  new Vendors({
+    id: "v1",
+    name: "Caffi",
+    images: ["shop1.png", "shop2.png"],
+    event: new Event({ id: "ev1", name: "Open mic", image }),
+  });
 
 async function run(clock: FakeClock, action: Promise<void>): Promise<void> {
   for (let i = 0; i < 5; i++) await clock.advance(0);
@@ -58,7 +69,9 @@ describe("the event's more-information sheet", () => {
       ["marker_id", 51.5, "Caffi", "Open mic"],
     ]);
     expect(vm.latitude).toBe(51.4);
-    expect(vm.mapStyle.find((rule) => rule.featureType === "poi")?.stylers[0]?.color).toMatch(/^#[0-9a-f]{6}$/i);
+    expect(vm.mapStyle.find((rule) => rule.featureType === "poi")?.stylers[0]?.color).toMatch(
+      /^#[0-9a-f]{6}$/i,
+    );
   });
 
   it.each([
@@ -67,7 +80,11 @@ describe("the event's more-information sheet", () => {
     [51.5, -3.2, true],
   ])("at %s, %s shows the map: %s", async (lat, lon, shown) => {
     const { vm } = sheet();
-    vm.setArguments({ event: eventProduct({ lat, lon }), isFromVendorView: false, vendor: vendor("feed.png") });
+    vm.setArguments({
+      event: eventProduct({ lat, lon }),
+      isFromVendorView: false,
+      vendor: vendor("feed.png"),
+    });
     await vm.onInit();
     expect(vm.showsMap).toBe(shown);
   });
