@@ -25,6 +25,7 @@ import { registerLogRoutes } from "./routes/log_routes";
 import { registerLoyaltyRoutes } from "./routes/loyalty_routes";
 import { registerMapsRoutes } from "./routes/maps_routes";
 import { registerNotificationRoutes } from "./routes/notification_routes";
+import { registerOrderDetailRoutes } from "./routes/order_detail_routes";
 import { registerOrderRoutes } from "./routes/order_routes";
 import { registerRegionRoutes } from "./routes/region_routes";
 import { registerSearchRoutes } from "./routes/search_routes";
@@ -73,6 +74,7 @@ export function createRouter(): Router {
   registerBasketRoutes(router);
   registerOrderRoutes(router);
   registerInStoreOfferRoutes(router);
+  registerOrderDetailRoutes(router);
   return router;
 }
 

@@ -59,6 +59,10 @@ export class DevState {
   >();
   /** Orders placed, or waiting for their card payment, by order id (order_store.ts). */
   readonly orders = new Map<string, StandInOrder>();
+  /** Each shopper's orders as the order screens read them, by customer id (order_detail_routes.ts). */
+  readonly customerOrders = new Map<string, Record<string, unknown>[]>();
+  /** Each shopper's saved addresses, by customer id (customer_routes.ts). */
+  readonly addressBooks = new Map<string, Record<string, unknown>[]>();
   /** Each shopper's choice per event (1 interested, 2 going), by customer id (event_routes.ts). */
   readonly eventChoices = new Map<string, Map<string, 1 | 2>>();
   /** Each shopper's claims on in-store offers: customer id, then offer id (in_store_offer_routes.ts). */
@@ -92,6 +96,8 @@ export class DevState {
     this.outage = null;
     this.baskets.clear();
     this.orders.clear();
+    this.customerOrders.clear();
+    this.addressBooks.clear();
     this.eventChoices.clear();
     this.offerClaims.clear();
   }

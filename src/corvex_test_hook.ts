@@ -1,4 +1,8 @@
 import type { AppCore } from "./app_core";
+import {
+  type CheckoutDataTestHook,
+  checkoutDataTestHook,
+} from "./blocs/address_list_bloc/checkout_data_test_hook";
 import { GuestBasketBloc } from "./blocs/guest_basket/guest_basket_bloc";
 import { RefreshGuestBasket } from "./blocs/guest_basket/guest_basket_event";
 import { BasketItemPostModel } from "./models/basket_item_post_model";
@@ -33,7 +37,11 @@ import { Location } from "./utils/helpers/location";
 import { VersionCheck } from "./utils/version_check";
 
 /** What the browser tests reach of the running app (test builds only). */
-export interface CorvexTestHook extends HomeListsTestHook, CommunityHomeTestHook, ProductTestHook {
+export interface CorvexTestHook
+  extends HomeListsTestHook,
+    CommunityHomeTestHook,
+    ProductTestHook,
+    CheckoutDataTestHook {
   /** The navigator's stack, bottom first. */
   routes(): Array<{ name: string; kind: string }>;
   /** The names of the pages on the stack, overlays left out, bottom first. */
@@ -91,6 +99,7 @@ export function installCorvexTestHook(core: AppCore): void {
     ...homeListsTestHook(),
     ...communityHomeTestHook(),
     ...productTestHook(),
+    ...checkoutDataTestHook(),
     routes: () => navigator().entries.map((entry) => ({ name: entry.name, kind: entry.kind })),
     pageNames: () =>
       navigator()

@@ -7,21 +7,19 @@ import { optionalCaller } from "./optional_caller";
 
 type AddressRecord = Record<string, unknown>;
 
-// Saved addresses per server state, by customer id.
-const books = new WeakMap<DevState, Map<string, AddressRecord[]>>();
-
 function bookOf(state: DevState, customerId: string): AddressRecord[] {
-  let byCustomer = books.get(state);
-  if (!byCustomer) {
-    byCustomer = new Map();
-    books.set(state, byCustomer);
-  }
-  let book = byCustomer.get(customerId);
+  let book = state.addressBooks.get(customerId);
   if (!book) {
     book = [];
-    byCustomer.set(customerId, book);
+    state.addressBooks.set(customerId, book);
   }
   return book;
+}
+
+/** Only one saved address is the default (last used): the one just marked so. */
+function keepOneDefault(book: AddressRecord[], marked: AddressRecord): void {
+  if (marked.isLastUsed !== true) return;
+  for (const address of book) if (address !== marked) address.isLastUsed = false;
 }
 
 /** Gives a customer saved addresses (tests). */
@@ -77,8 +75,39 @@ export function registerCustomerRoutes(router: Router): void {
       return fail("400", "Invalid address", "An address needs its position");
     }
     const saved = { ...body, customerAddressId: randomUUID(), customerId: id };
-    bookOf(ctx.state, id).push(saved);
+    const book = bookOf(ctx.state, id);
+    book.push(saved);
+    keepOneDefault(book, saved);
     return ok(saved);
+  });
+
+  // An update keeps the address's id and owner; only the caller's own addresses change.
+  router.put("/api/customer/v1.1/CustomerAddress", (ctx) => {
+    const id = customerIdOf(ctx);
+    if (id === null) return notACustomer();
+    const body = (ctx.body ?? {}) as AddressRecord;
+    const book = bookOf(ctx.state, id);
+    const at = book.findIndex((address) => address.customerAddressId === body.customerAddressId);
+    if (typeof body.customerAddressId !== "string" || at < 0) {
+      return fail("404", "Address not found", "This address is not one of yours", 404);
+    }
+    if (typeof body.lat !== "number" || typeof body.lon !== "number") {
+      return fail("400", "Invalid address", "An address needs its position", 400);
+    }
+    const updated = { ...body, customerAddressId: body.customerAddressId, customerId: id };
+    book[at] = updated;
+    keepOneDefault(book, updated);
+    return ok(updated);
+  });
+
+  router.delete("/api/customer/v1.1/CustomerAddress/{addressId}", (ctx) => {
+    const id = customerIdOf(ctx);
+    if (id === null) return notACustomer();
+    const book = bookOf(ctx.state, id);
+    const at = book.findIndex((address) => address.customerAddressId === ctx.params.addressId);
+    if (at < 0) return fail("404", "Address not found", "This address is not one of yours", 404);
+    book.splice(at, 1);
+    return ok(true);
   });
 
   // The partner member's tier ids.

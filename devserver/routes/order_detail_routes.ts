@@ -1,0 +1,138 @@
+import type { DevState } from "../dev_state";
+import { fail, ok, type Reply } from "../envelope";
+import { fixtureOrders, ORDER_STATUSES, statusOf } from "../order_fixtures";
+import type { RequestContext, Router } from "../router";
+
+type Json = Record<string, unknown>;
+
+/** The signed-in shopper's id from the token; none for a guest. */
+function customerOf(ctx: RequestContext): string | undefined {
+  const id = ctx.claims?.UserId;
+  return typeof id === "string" && id !== "" ? id : undefined;
+}
+
+const SIGN_IN = () => fail("403", "Sign in needed", "Only a signed-in shopper has orders", 403);
+const NO_ORDER = () => fail("404", "No order", "No such order", 404);
+
+/** The fixture shopper's orders (one of each kind); any other shopper starts with none. */
+function ordersOf(state: DevState, customerId: string): Json[] {
+  let orders = state.customerOrders.get(customerId);
+  if (!orders) {
+    const fixtureShopper = state.fixture<{ UserId?: string }>("customer").UserId;
+    orders = customerId === fixtureShopper ? fixtureOrders(customerId) : [];
+    state.customerOrders.set(customerId, orders);
+  }
+  return orders;
+}
+
+/** The caller's own order by id, or the reply that refuses it. */
+function ownOrder(ctx: RequestContext, id: string | null | undefined): { order: Json } | { refused: Reply } {
+  const customer = customerOf(ctx);
+  if (!customer) return { refused: SIGN_IN() };
+  const order = ordersOf(ctx.state, customer).find((o) => o.id === id);
+  return order ? { order } : { refused: NO_ORDER() };
+}
+
+function statusIdOf(order: Json): number {
+  return Number((order.status as Json | undefined)?.orderStatusId ?? 0);
+}
+
+function moveTo(order: Json, code: number): void {
+  order.status = statusOf(code);
+  order.orderStatusId = code;
+}
+
+/** Statuses at which a collection or delivery code can be shown. */
+const CODE_STATUSES = [70, 75, 140, 160, 170];
+/** Statuses at which the shopper may still cancel. */
+const CANCELLABLE = [20, 30, 40];
+
+/**
+ * The order calls of the order screens: an order by id, its collection
+ * code, status moves, cancelling, the answer to a changed order, a refund
+ * request, and the voucher calls made through the order service. Every call
+ * acts only on the orders of the shopper the token names.
+ */
+export function registerOrderDetailRoutes(router: Router): void {
+  router.get("/api/order/v2.0/Order/{orderId}", (ctx) => {
+    const found = ownOrder(ctx, ctx.params.orderId);
+    return "refused" in found ? found.refused : ok(found.order);
+  });
+
+  router.get("/api/order/v1.1/Order/VerificationCode", (ctx) => {
+    const found = ownOrder(ctx, ctx.query.get("orderId"));
+    if ("refused" in found) return found.refused;
+    const { order } = found;
+    if (!CODE_STATUSES.includes(statusIdOf(order))) {
+      return fail("400", "No code yet", "This order has no collection code at its status", 400);
+    }
+    return ok({ code: `C${String(order.orderReferenceNo ?? "").slice(-3)}X` });
+  });
+
+  router.put("/api/order/v1.1/Order/UpdateOrderStatus", (ctx) => {
+    const found = ownOrder(ctx, ctx.query.get("OrderId"));
+    if ("refused" in found) return found.refused;
+    const { order } = found;
+    const status = Number(ctx.query.get("status"));
+    if (!(ORDER_STATUSES as readonly number[]).includes(status)) {
+      return fail("400", "Invalid status", "No such order status", 400);
+    }
+    moveTo(order, status);
+    return ok(true);
+  });
+
+  router.put("/api/order/v2.0/Order/Cancel/{orderId}", (ctx) => {
+    const found = ownOrder(ctx, ctx.params.orderId);
+    if ("refused" in found) return found.refused;
+    const { order } = found;
+    if (!CANCELLABLE.includes(statusIdOf(order))) {
+      return fail("409", "Cannot cancel", "This order can no longer be cancelled", 409);
+    }
+    moveTo(order, 240);
+    return ok(true);
+  });
+
+  router.post("/api/CustomerAgg/v3.0/Order/AcceptOrder", (ctx) => {
+    const body = (ctx.body ?? {}) as Json;
+    const found = ownOrder(ctx, typeof body.orderId === "string" ? body.orderId : undefined);
+    if ("refused" in found) return found.refused;
+    const { order } = found;
+    if (statusIdOf(order) !== 30)
+      return fail("409", "Not changed", "This order is not waiting for your answer", 409);
+    if (typeof body.rejectOrder !== "boolean")
+      return fail("400", "Invalid request", "rejectOrder is required", 400);
+    moveTo(order, body.rejectOrder ? 220 : 40);
+    return ok({ needPaymentAuthorization: false });
+  });
+
+  router.post("/api/Order/v1.1/Order/RequestRefund", (ctx) => {
+    const body = (ctx.body ?? {}) as Json;
+    const found = ownOrder(ctx, typeof body.ordeId === "string" ? body.ordeId : undefined);
+    if ("refused" in found) return found.refused;
+    const { order } = found;
+    if (order.isPaid !== true) return fail("400", "Not paid", "Only a paid order can be refunded", 400);
+    if (order.refundRequested === true)
+      return fail("409", "Already asked", "A refund has already been requested", 409);
+    order.refundRequested = true;
+    return ok(true);
+  });
+
+  router.post("/api/Catalog/v2.0/OfferRedeem/give-feedback", (ctx) => {
+    if (!customerOf(ctx)) return SIGN_IN();
+    const body = ctx.body;
+    if (typeof body !== "object" || body === null || Array.isArray(body)) {
+      return fail("400", "Invalid request", "A rating is required", 400);
+    }
+    return ok(true);
+  });
+
+  router.get("/api/catalog/v2.0/OfferRedeem/AcceptVoucher", (ctx) => {
+    if (!customerOf(ctx)) return SIGN_IN();
+    const voucherId = ctx.query.get("voucherId") ?? "";
+    const redeemCode = ctx.query.get("redeemCode") ?? "";
+    if (voucherId === "" || redeemCode === "") {
+      return fail("400", "Invalid request", "voucherId and redeemCode are required", 400);
+    }
+    return ok({ totalCount: 1, data: [{ id: voucherId, offerRedeemId: voucherId, status: 1, redeemCode }] });
+  });
+}
