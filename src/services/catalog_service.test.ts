@@ -143,4 +143,20 @@ describe("catalogue failures", () => {
     await expect(catalog.getShareLink("p1", 3)).rejects.toBeInstanceOf(ReplyError);
     expect(await catalog.getShareLink("p1", 3)).toBe("https://l.example/p1");
   });
+
+  it.each([
+    "javascript:alert(document.cookie)",
+    "intent://scan#Intent;scheme=zxing;end",
+    "file:///data/data/com.corvex.service/shared_prefs",
+    "l.example/p1",
+    "",
+  ])("rejects a share link that is not an http(s) address: %j", async (link) => {
+    rest.answer({ result: link });
+    await expect(catalog.getShareLink("p1", 3)).rejects.toThrow("The share link is not a web address");
+  });
+
+  it("shares an http link as it came", async () => {
+    rest.answer({ result: "HTTP://l.example/p1" });
+    expect(await catalog.getShareLink("p1", 3)).toBe("HTTP://l.example/p1");
+  });
 });

@@ -9,6 +9,7 @@ import { SuggestedChat } from "../models/suggested_chat_model";
 import { TotalEarnedreward } from "../models/total_earned_reward_model";
 import { VendorProductModel } from "../models/vendor_product_model";
 import { Vendors } from "../models/vendors_model";
+import { isSafeLink } from "../platform/links/safe_link";
 import { AppStorageHelper } from "../utils/helpers/app_storage_helper";
 import { shortestText } from "../utils/helpers/conventions";
 import { keys } from "../utils/keys";
@@ -28,6 +29,9 @@ export interface CatalogServiceDeps {
   /** The signed-in shopper's id (the token's "UserId" claim) by default. */
   readonly userId?: () => Promise<string>;
 }
+
+/** The schemes a shared link may have. */
+const WEB_SCHEMES = ["http:", "https:"];
 
 /** The blank the back end has always received inside the share-link and reward queries. */
 const BLANK = "%20";
@@ -93,7 +97,8 @@ export class CatalogService {
 
   /**
    * A share link. Path types: 1 vendor, 2 offer, 3 product, 4 event,
-   * 10 reward, 14 stamp card. An error reply rejects: there is no link.
+   * 10 reward, 14 stamp card. An error reply rejects: there is no link; so
+   * does a link that is not an http(s) address.
    */
   async getShareLink(
     entityId: string,
@@ -106,6 +111,8 @@ export class CatalogService {
     const body = await this.get(`${path}${BLANK}&SocialEnabled=true`);
     if (body.isError) throw new ReplyError(replyFailure(body));
     if (typeof body.result !== "string") throw new TypeError("The share link is not a text");
+    // Only a web address is shared: a "javascript:" or "intent:" link would open on the friend's phone.
+    if (!isSafeLink(body.result, WEB_SCHEMES)) throw new TypeError("The share link is not a web address");
     return body.result;
   }
 

@@ -48,6 +48,8 @@ export function localRunEnv(env: BuildEnv): Record<string, string> {
     VITE_GUEST_CLIENT_SECRET: "local-dev-secret",
     VITE_MAPS_BASE_URL: `${api}/api/mapsplatform`,
     VITE_MAPS_API_KEY: "local-maps-key",
+    // Empty: the local run draws the in-memory map.
+    VITE_MAPS_JS_URL: "",
     VITE_PUBLIC_IP_ECHO_URL: `${api}/api/dev/ip`,
     VITE_STORE_WEB_URL: `${api}/api/dev`,
     VITE_SEARCH_INDEX_URL: `${api}/api/searchindex`,
