@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { BasketNewModel } from "../../../models/basket_new_model";
 import { CartModel } from "../../../models/cart_model";
 import { ItemNewModel } from "../../../models/item_new_model";
+import { PaymentCallBack } from "../../../models/payment_call_back";
 import { ProductModelNew } from "../../../models/product_model_new";
 import { BasketDataService } from "./basket_data_service";
 
@@ -38,5 +39,24 @@ describe("BasketDataService.validateInventory", () => {
     expect(service.validateInventory(3, "p1", 2)).toBe(false);
     service.reset();
     expect(service.basket.baskets).toEqual([]);
+  });
+
+  it("keeps a paid payment for its shopper across a logout, for that shopper only, until it is confirmed", () => {
+    const service = new BasketDataService(() => true);
+    const paid = {
+      customerId: "u1",
+      cartId: "c1",
+      callback: new PaymentCallBack(true, "pi_1", "pm_1"),
+      notificationURL: "CustomerAgg/v2.0/Order/PaymentNotification/ord-1",
+    };
+    service.holdPaidPayment("u1", paid);
+    service.reset();
+    expect([service.paidPaymentOf("u1"), service.paidPaymentOf("u2"), service.paidPaymentOf("")]).toEqual([
+      paid,
+      undefined,
+      undefined,
+    ]);
+    service.holdPaidPayment("u1", undefined);
+    expect(service.paidPaymentOf("u1")).toBeUndefined();
   });
 });

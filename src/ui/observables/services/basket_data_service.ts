@@ -8,8 +8,13 @@ import type { PaidPayment } from "../../screens/basket/basket_payment_hand_off";
  */
 export class BasketDataService {
   basket: BasketNewModel = new BasketNewModel();
-  /** A card payment that went through and whose order the back end has not confirmed yet. */
-  paidPayment: PaidPayment | undefined;
+  /**
+   * The card payments that went through and whose orders the back end has
+   * not confirmed yet, by shopper. Kept across a logout: the shopper who
+   * paid finds the payment again at the next sign-in and is never asked to
+   * pay twice; another shopper never sees it. It holds no card details.
+   */
+  private readonly paidPayments = new Map<string, PaidPayment>();
 
   constructor(private readonly isSignedIn: () => boolean) {}
 
@@ -30,9 +35,20 @@ export class BasketDataService {
     return stock < wanted;
   }
 
-  /** Back to an empty basket (logout). */
+  /** The shopper's payment waiting for the back end's confirmation, if any. */
+  paidPaymentOf(customerId: string): PaidPayment | undefined {
+    return customerId === "" ? undefined : this.paidPayments.get(customerId);
+  }
+
+  /** Keeps the shopper's paid payment, or forgets it once the back end has confirmed the order. */
+  holdPaidPayment(customerId: string, payment: PaidPayment | undefined): void {
+    if (customerId === "") return;
+    if (payment) this.paidPayments.set(customerId, payment);
+    else this.paidPayments.delete(customerId);
+  }
+
+  /** Back to an empty basket (logout); a paid payment stays with its shopper until it is confirmed. */
   reset(): void {
     this.basket = new BasketNewModel();
-    this.paidPayment = undefined;
   }
 }

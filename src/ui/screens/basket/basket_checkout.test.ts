@@ -81,7 +81,7 @@ function setUp(answers: { update?: Answer[]; place?: Answer[]; notify?: Answer[]
   const navigator = new Navigator("/home");
   void navigator.pushNamed("/basketView");
   const route = { mounted: true };
-  let paid: PaidPayment | undefined;
+  const paidByShopper = new Map<string, PaidPayment>();
   const answer = (list: Answer[] | undefined, fallback: () => RestCommonBody) => {
     const next = list?.shift() ?? fallback;
     const value = typeof next === "function" ? next() : next;
@@ -152,9 +152,10 @@ function setUp(answers: { update?: Answer[]; place?: Answer[]; notify?: Answer[]
     refreshNotifications: () => calls.push("refreshNotifications"),
     getActivityData: () => calls.push("activity"),
     paidPayment: {
-      held: () => paid,
-      hold: (p) => {
-        paid = p;
+      held: (customerId) => paidByShopper.get(customerId),
+      hold: (customerId, p) => {
+        if (p) paidByShopper.set(customerId, p);
+        else paidByShopper.delete(customerId);
       },
     },
     dialogs: {
@@ -173,7 +174,19 @@ function setUp(answers: { update?: Answer[]; place?: Answer[]; notify?: Answer[]
   const run = () => checkout.onCheckout(vm);
   const pages = () => navigator.entries.map((e) => e.name);
   const called = () => sent.map((s) => s.call);
-  return { vm, checkout, calls, sent, navigator, route, clock, run, pages, called, paid: () => paid };
+  return {
+    vm,
+    checkout,
+    calls,
+    sent,
+    navigator,
+    route,
+    clock,
+    run,
+    pages,
+    called,
+    paid: () => paidByShopper.get("u1"),
+  };
 }
 
 /** Runs the checkout until it waits on the payment screen. */

@@ -59,10 +59,13 @@ export interface BasketCheckoutDeps {
   readonly refreshNotifications: () => void;
   /** The activity summary and the rewards history (`MyActivitesChange.getActivityData`). */
   readonly getActivityData: () => void;
-  /** A card payment that went through and is not yet confirmed by the back end; kept app-wide. */
+  /**
+   * A card payment that went through and is not yet confirmed by the back
+   * end, by shopper (the basket's customer id); kept app-wide, also across a logout.
+   */
   readonly paidPayment: {
-    held(): PaidPayment | undefined;
-    hold(payment: PaidPayment | undefined): void;
+    held(customerId: string): PaidPayment | undefined;
+    hold(customerId: string, payment: PaidPayment | undefined): void;
   };
   readonly dialogs: CheckoutDialogs;
   readonly debugLog: (text: string) => void;
@@ -112,7 +115,7 @@ export class BasketCheckout {
     const cart = vm.cart;
     if (!cart) return;
     // Paid already: only the confirmation is retried, never a second payment.
-    const paid = this.deps.paidPayment.held();
+    const paid = this.deps.paidPayment.held(vm.basket?.customer.id ?? "");
     if (paid && paid.cartId === cart.id) {
       const waiting = this.deps.dialogs.waiting(vm.context, this.deps.texts.basketCheckoutInProgress);
       await this.handOff.invokePaymentSuccessNotification(vm, paid, waiting);

@@ -36,10 +36,8 @@ export function createBasketCheckout(options: {
     refreshNotifications: () => {},
     getActivityData: () => void locator.get(MyActivitesChange).getActivityData(),
     paidPayment: {
-      held: () => basketData.paidPayment,
-      hold: (payment) => {
-        basketData.paidPayment = payment;
-      },
+      held: (customerId) => basketData.paidPaymentOf(customerId),
+      hold: (customerId, payment) => basketData.holdPaidPayment(customerId, payment),
     },
     dialogs: {
       waiting: (context, text) => showPleaseWaitCard(context.navigator, text, "checkoutWait"),

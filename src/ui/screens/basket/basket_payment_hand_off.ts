@@ -11,6 +11,8 @@ import type { BasketViewModel } from "./basket_view_model";
 
 /** A card payment that went through, for the cart it paid, until the back end has confirmed the order. */
 export interface PaidPayment {
+  /** The shopper who paid (the basket's customer id). */
+  readonly customerId: string;
   readonly cartId: string;
   readonly callback: PaymentCallBack;
   readonly notificationURL: string;
@@ -81,8 +83,13 @@ export class PaymentHandOff {
       }
       return;
     }
-    const paid: PaidPayment = { cartId: vm.cart?.id ?? "", callback: result, notificationURL };
-    this.deps.paidPayment.hold(paid);
+    const paid: PaidPayment = {
+      customerId: vm.basket?.customer.id ?? "",
+      cartId: vm.cart?.id ?? "",
+      callback: result,
+      notificationURL,
+    };
+    this.deps.paidPayment.hold(paid.customerId, paid);
     await this.invokePaymentSuccessNotification(vm, paid, waiting);
   }
 
@@ -116,7 +123,7 @@ export class PaymentHandOff {
         failure = { title: reply.error.title, detail: reply.error.detail };
         continue;
       }
-      this.deps.paidPayment.hold(undefined);
+      this.deps.paidPayment.hold(paid.customerId, undefined);
       await this.showPlaced(vm, readOrder(reply.result, this.deps.debugLog), waiting);
       return;
     }
