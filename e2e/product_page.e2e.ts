@@ -156,3 +156,33 @@ test("signed in, a refused add says why, the next one posts, and another shop's 
   );
   expect(log.filter((r) => r.method === "POST" && r.path.endsWith("add-basket-item"))).toHaveLength(3);
 });
+
+test("with the back end down a product says the server did not answer and Retry loads it once it is back; an add without an answer ends", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await openHome(page);
+  const login = issueCustomerTokens(server.state);
+  await page.evaluate((tokens) => window.__corvexTest?.signIn(tokens), login);
+  await page.request.post("/__dev/down", { data: { path: "/api/catalog/v2.0/Product/" } });
+  await page.evaluate(() => window.__corvexTest?.openVendor("v01", "Caffi'r Harbwr"));
+  await page.getByTestId("vendor-product").filter({ hasText: "Flat white" }).first().click();
+  const failed = page.getByTestId("product-load-failed");
+  await expect(failed).toContainText("The server did not answer.", { timeout: 15_000 });
+  await page.request.post("/__dev/up");
+  await failed.getByRole("button", { name: "Retry" }).click();
+  const view = page.getByTestId("product-view");
+  await expect(view.getByText("Flat white").first()).toBeVisible();
+
+  await view.getByRole("button", { name: "Small" }).click();
+  await view.getByRole("radio", { name: /Whole/ }).click();
+  await page.request.post("/__dev/down", { data: { path: "add-basket-item" } });
+  await page.getByTestId("product-bottom-bar").click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("The server did not answer.", { timeout: 15_000 });
+  await dialog.getByRole("button", { name: "Ok" }).click();
+  await page.request.post("/__dev/up");
+  await page.getByTestId("product-bottom-bar").click();
+  await expect(page.getByTestId("product-view")).toHaveCount(0, { timeout: 10_000 });
+});

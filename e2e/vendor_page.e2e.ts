@@ -168,3 +168,27 @@ test("a shop whose catalogue fails to load says so, keeps the shop and loads aga
   await expect(failed).toHaveCount(0);
   await expect(page.getByTestId("vendor-product").first()).toBeVisible();
 });
+
+test("with the back end down a shop's catalogue says the server did not answer and Retry loads once it is back; a link's unknown shop says so with the way home", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openHome(page);
+  await page.request.post("/__dev/down", { data: { path: CATALOGUE } });
+  await openFirstVendor(page);
+  const failed = page.getByTestId("vendor-catalogue-failed");
+  await expect(failed).toContainText("The server did not answer.", { timeout: 15_000 });
+  await page.request.post("/__dev/up");
+  // The click lands only when Retry is clear of the bars laid over the page.
+  await page.getByTestId("vendor-catalogue-retry").click();
+  await expect(failed).toHaveCount(0);
+  await expect(page.getByTestId("vendor-product").first()).toBeVisible();
+
+  await page.evaluate(() => window.__corvexTest?.openVendor("v404", "Nowhere"));
+  const missing = page.getByTestId("vendor-not-found");
+  await expect(missing).toContainText("We could not find this page", { timeout: 10_000 });
+  await page.getByRole("dialog").getByRole("button", { name: "Close" }).click();
+  await missing.getByRole("button", { name: "Go to home" }).click();
+  await expect(page.getByTestId("home-tab")).toBeVisible();
+  await expect(page.getByTestId("vendor-view")).toHaveCount(0);
+});

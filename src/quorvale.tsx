@@ -15,6 +15,7 @@ import { useListenable } from "./platform/ui/use_listenable";
 import type { QuorvaleState } from "./quorvale_state";
 import { BrandTheme } from "./themes/brand_theme";
 import type { LocalizationNotifier } from "./ui/observables/services/state/localization_notifier";
+import { UnknownRoutePage } from "./ui/widgets/unknown_route_page";
 
 // biome-ignore lint/suspicious/noExplicitAny: keys are classes with any constructor
 type SharedKey = abstract new (...args: any[]) => unknown;
@@ -77,7 +78,12 @@ export function Quorvale(props: Props) {
           <CssBaseline />
           <div className="app-frame" data-testid="app-frame" lang={locale}>
             <RouteErrorBoundary onError={onRenderError}>
-              <NavigatorView navigator={navigator} routes={routes} onRenderError={onRenderError} />
+              <NavigatorView
+                navigator={navigator}
+                routes={routes}
+                onRenderError={onRenderError}
+                unknownRoute={UnknownRoutePage}
+              />
             </RouteErrorBoundary>
             <SnackBarHost controller={snackBars} />
             {debugBanner && <DebugBanner />}

@@ -7,7 +7,9 @@ import { NavigatorView } from "./platform/ui/navigator_view";
 import { routeTable } from "./route";
 import { Routes } from "./route_names";
 import { locator } from "./ui/observables/locator";
+import { UnknownRoutePage } from "./ui/widgets/unknown_route_page";
 import { resetEditionStatics } from "./utils/edition_tables/reset_edition_statics";
+import { installTestAppContext } from "./utils/helpers/testing_app_context";
 
 const NAMES = [
   "/locationView",
@@ -76,7 +78,9 @@ const NAMES = [
 ];
 
 function open(name: string) {
-  render(<NavigatorView navigator={new Navigator(name)} routes={routeTable} />);
+  render(
+    <NavigatorView navigator={new Navigator(name)} routes={routeTable} unknownRoute={UnknownRoutePage} />,
+  );
 }
 
 describe("the route table", () => {
@@ -101,8 +105,12 @@ describe("the route table", () => {
     ["a screen still to come", Routes.orderDetails],
     ["a slash before a name that has none", "/corvexloginview"],
     ["another letter case", "/InIt"],
-  ])("opens the unknown-route page for %s", (_case, name) => {
+  ])("opens the unknown-route page for %s: not available yet, the way home, no route name", (_case, name) => {
+    installTestAppContext();
     open(name);
-    expect(screen.getByTestId("unknown-route")).toHaveTextContent(name);
+    const page = screen.getByTestId("unknown-route");
+    expect(page).toHaveTextContent("This page is not available yet");
+    expect(page).not.toHaveTextContent(name);
+    expect(screen.getByRole("button", { name: "Go to home" })).toBeInTheDocument();
   });
 });

@@ -5,7 +5,6 @@ import {
   type RouteDefinition,
   type RouteTable,
 } from "./platform/ui/route_definition";
-import { UnknownRouteView } from "./platform/ui/unknown_route_view";
 import { type AppRouteArgs, Routes as names } from "./route_names";
 import type { CommunitiesMapViewArgumets } from "./ui/screens/communities_map/communities_map_view_argumets";
 import type { EventViewArguments } from "./ui/screens/events_and_tickets/event_view_arguments";
@@ -16,6 +15,7 @@ import type { PaymentViewArgs } from "./ui/screens/payment/payment_view_args";
 import type { ProductViewArguments } from "./ui/screens/product/product_view_arguments";
 import type { ProductViewArgumentsForOffer } from "./ui/screens/product/product_view_arguments_for_offer";
 import type { VendorViewArguments } from "./ui/screens/vendor/vendor_view_arguments";
+import { UnknownRoutePage } from "./ui/widgets/unknown_route_page";
 
 /**
  * A route whose screen is not written yet: it opens the unknown-route page.
@@ -23,7 +23,7 @@ import type { VendorViewArguments } from "./ui/screens/vendor/vendor_view_argume
  * it with theirs. When the screen arrives, its entry becomes
  * `lazyRoute<Args>(() => import(...))`.
  */
-const notYetBuilt: RouteDefinition<unknown> = eagerRoute<unknown>(UnknownRouteView);
+const notYetBuilt: RouteDefinition<unknown> = eagerRoute<unknown>(UnknownRoutePage);
 
 /**
  * The card payment screen is still to come: until then the local run and

@@ -31,6 +31,7 @@ export function createAppPlatform(): PlatformServices {
   warmUpPlugins();
   const keyValueStore = new CapacitorKeyValueStore();
   const links = new CapacitorLinkOpener();
+  const clipboard = new BrowserClipboard();
   return {
     config: appConfig,
     keyValueStore,
@@ -45,12 +46,12 @@ export function createAppPlatform(): PlatformServices {
     lifecycle: new CapacitorAppLifecycle(),
     clock: new SystemClock(),
     links,
-    sharer: new CapacitorSharer(),
+    sharer: new CapacitorSharer(clipboard),
     mapApps: new LauncherMapApps(links, () => Capacitor.isNativePlatform()),
     screen: new CapacitorScreenControl(),
     imagePicker: new CapacitorImagePicker(),
     location: new CapacitorDeviceLocation(),
-    clipboard: new BrowserClipboard(),
+    clipboard,
     // Native HTTP on a phone, so that the back end's CORS rules do not matter there.
     http: Capacitor.isNativePlatform() ? new CapacitorHttpTransport() : new XhrHttpTransport(),
     // Stand-ins until the push plug-in and the document database's SDK arrive.

@@ -1,4 +1,5 @@
-import { lookupAppLocalizations } from "../l10n/app_localizations";
+import { type AppLocalizations, lookupAppLocalizations } from "../l10n/app_localizations";
+import { ErrorModel } from "../models/error_model";
 
 /**
  * The error envelope of a reply that was not one: "Something went wrong..."
@@ -20,4 +21,12 @@ function textsFor(locale: string | undefined) {
   } catch {
     return lookupAppLocalizations("en");
   }
+}
+
+/**
+ * The failure a screen shows for a request that got no answer (a dropped
+ * connection, a time-out): the same texts as a reply that was no envelope.
+ */
+export function noAnswerError(texts: AppLocalizations): ErrorModel {
+  return new ErrorModel(texts.somethingWentWrong, texts.basketNoReply, "", true);
 }

@@ -2,7 +2,9 @@ import { AppLauncher } from "@capacitor/app-launcher";
 import { Browser } from "@capacitor/browser";
 import { Capacitor } from "@capacitor/core";
 import { Share } from "@capacitor/share";
-import type { LinkOpener, ShareOptions, Sharer } from "./link_opener";
+import type { Clipboard } from "../clipboard/clipboard";
+import type { LinkOpener, ShareOptions, ShareResult, Sharer } from "./link_opener";
+import { copyInstead } from "./share_copy";
 
 export class CapacitorLinkOpener implements LinkOpener {
   async canOpenUrl(options: { url: string }) {
@@ -23,10 +25,13 @@ export class CapacitorLinkOpener implements LinkOpener {
   }
 }
 
+/** The share sheet; a browser without one gets the text copied to the clipboard instead. */
 export class CapacitorSharer implements Sharer {
-  async share(options: ShareOptions) {
-    const { value } = await Share.canShare();
-    if (!value) return { shared: false };
+  constructor(private readonly clipboard: Clipboard) {}
+
+  async share(options: ShareOptions): Promise<ShareResult> {
+    const { value } = await Share.canShare().catch(() => ({ value: false }));
+    if (!value) return copyInstead(this.clipboard, options);
     try {
       await Share.share(options);
       return { shared: true };

@@ -14,6 +14,13 @@ export interface ShareOptions {
   readonly url?: string;
 }
 
+/** How a share ended: the sheet was used, or, where the device cannot share, the link was copied instead. */
+export interface ShareResult {
+  readonly shared: boolean;
+  /** The device has no share sheet: the text went to the clipboard, and the app says so. */
+  readonly copied?: boolean;
+}
+
 export interface Sharer {
-  share(options: ShareOptions): Promise<{ shared: boolean }>;
+  share(options: ShareOptions): Promise<ShareResult>;
 }

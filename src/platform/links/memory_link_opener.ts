@@ -1,4 +1,6 @@
-import type { LinkOpener, ShareOptions, Sharer } from "./link_opener";
+import { MemoryClipboard } from "../clipboard/memory_clipboard";
+import type { LinkOpener, ShareOptions, ShareResult, Sharer } from "./link_opener";
+import { copyInstead } from "./share_copy";
 
 /** Records what the app asked to open or share. */
 export class MemoryLinkOpener implements LinkOpener {
@@ -20,8 +22,12 @@ export class MemoryLinkOpener implements LinkOpener {
 
 export class MemorySharer implements Sharer {
   readonly shared: ShareOptions[] = [];
+  /** Set false to act as a browser without a share sheet: the text goes to `clipboard`. */
+  canShare = true;
+  readonly clipboard = new MemoryClipboard();
 
-  async share(options: ShareOptions) {
+  async share(options: ShareOptions): Promise<ShareResult> {
+    if (!this.canShare) return copyInstead(this.clipboard, options);
     this.shared.push(options);
     return { shared: true };
   }

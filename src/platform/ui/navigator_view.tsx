@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from "@mui/material";
-import { type ErrorInfo, Suspense, useSyncExternalStore } from "react";
+import { type ComponentType, type ErrorInfo, Suspense, useSyncExternalStore } from "react";
 import { LazyPart, useLazyPart } from "./lazy_part";
 import type { NavEntry, Navigator } from "./navigator";
 import { NavigatorContext, RouteContext } from "./navigator_context";
@@ -17,13 +17,20 @@ interface Props {
   readonly routes: RouteTable;
   /** A screen or overlay threw while rendering. */
   readonly onRenderError?: (error: unknown, info: ErrorInfo) => void;
+  /** Drawn for a route name the table does not know; a plain page by default. */
+  readonly unknownRoute?: ComponentType;
 }
 
 /**
  * Draws the navigator's stack: every page stays mounted, only the top page
  * is shown, and the overlays above it are drawn over it.
  */
-export function NavigatorView({ navigator, routes, onRenderError }: Props) {
+export function NavigatorView({
+  navigator,
+  routes,
+  onRenderError,
+  unknownRoute: Unknown = UnknownRouteView,
+}: Props) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
   let topPage = 0;
   entries.forEach((entry, index) => {
@@ -45,6 +52,7 @@ export function NavigatorView({ navigator, routes, onRenderError }: Props) {
                 visible={index === topPage}
                 routes={routes}
                 onRenderError={onRenderError}
+                unknown={Unknown}
               />
             ) : (
               OverlayHost && (
@@ -68,11 +76,13 @@ function PageHost({
   visible,
   routes,
   onRenderError,
+  unknown: Unknown,
 }: {
   entry: NavEntry;
   visible: boolean;
   routes: RouteTable;
   onRenderError?: Props["onRenderError"];
+  unknown: ComponentType;
 }) {
   const definition = Object.hasOwn(routes, entry.name) ? routes[entry.name] : undefined;
   const View = definition?.view;
@@ -85,9 +95,7 @@ function PageHost({
       sx={{ flex: 1, minHeight: 0, display: visible ? "flex" : "none", flexDirection: "column" }}
     >
       <RouteErrorBoundary onError={onRenderError} onBack={() => entry.handle.close()}>
-        <Suspense fallback={<PageLoading />}>
-          {View ? <View args={entry.args} /> : <UnknownRouteView />}
-        </Suspense>
+        <Suspense fallback={<PageLoading />}>{View ? <View args={entry.args} /> : <Unknown />}</Suspense>
       </RouteErrorBoundary>
     </Box>
   );

@@ -22,6 +22,18 @@ describe("runTask", () => {
     expect(onError).toHaveBeenCalledTimes(errors);
   });
 
+  it("starts the work before it returns, with busy already on", () => {
+    const seen: boolean[] = [];
+    let busyNow = false;
+    startTask(
+      async () => {
+        seen.push(busyNow);
+      },
+      { busy: (on) => (busyNow = on), onError: vi.fn() },
+    );
+    expect(seen).toEqual([true]);
+  });
+
   it("ends a run that never answers at its time-out", async () => {
     vi.useFakeTimers();
     try {

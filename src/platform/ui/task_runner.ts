@@ -60,7 +60,9 @@ export async function runTask<T>(work: () => Promise<T>, options: RunTaskOptions
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     options.busy?.(true);
-    const started = Promise.resolve().then(work);
+    // Started at once, so that a tap's request goes out before its handler returns; a work
+    // that throws before its promise is caught below all the same.
+    const started = work();
     const value =
       options.timeoutMs === undefined
         ? await started

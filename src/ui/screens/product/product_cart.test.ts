@@ -11,6 +11,7 @@ import { ServiceOptionModel } from "../../../models/service_option_model";
 import { Vendors } from "../../../models/vendors_model";
 import { FakeClock } from "../../../platform/clock/fake_clock";
 import { LoginGuard } from "../../../platform/ui/login_guard";
+import { FailingRestClient } from "../../../services/testing_failing_rest_client";
 import { OfferCommonService } from "../../observables/services/offer_common_service";
 import { ProductCart, type ProductCartDeps } from "./product_cart";
 import { ProductViewArguments } from "./product_view_arguments";
@@ -223,6 +224,23 @@ describe("adding a product, signed in", () => {
     choose(vm);
     await vm.pressBar();
     expect([vm.isAddingToBasket, messages, log]).toEqual([false, shown, []]);
+  });
+
+  it('a post without an answer ends "Please wait", says the server did not answer, and the next press posts', async () => {
+    const answered = deps.basket.addToBasket;
+    deps = makeDeps({
+      basket: { ...deps.basket, addToBasket: vi.fn(FailingRestClient.throwingCall()) },
+    });
+    const { vm } = await page(productArgs());
+    choose(vm);
+    await vm.pressBar();
+    expect([vm.isAddingToBasket, messages]).toEqual([
+      false,
+      [["The server did not answer. Please check your connection and try again.", "Something went wrong..."]],
+    ]);
+    deps.basket.addToBasket = answered;
+    await vm.pressBar();
+    expect(posts).toHaveLength(1);
   });
 
   it("ends the busy state when the basket in a successful reply cannot be read", async () => {

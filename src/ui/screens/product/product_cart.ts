@@ -10,6 +10,7 @@ import { ProductPostModel } from "../../../models/product_post_model";
 import type { RestCommonBody } from "../../../models/rest_common_body";
 import type { Vendors } from "../../../models/vendors_model";
 import type { LoginGuard, LoginTicket } from "../../../platform/ui/login_guard";
+import { runTask, startTask } from "../../../platform/ui/task_runner";
 import { App } from "../../../utils/app";
 import type { ProductViewModel } from "./product_view_model";
 
@@ -179,8 +180,24 @@ export class ProductCart {
     return held === undefined || held === "" || held === this.vm.vendor?.id;
   }
 
-  /** The bar's press on the product path. */
+  /**
+   * The bar's press on the product path. A post without an answer (or any
+   * failure on the way) ends "Please wait" and says the server did not
+   * answer, so that the next press works.
+   */
   async addToCart(): Promise<void> {
+    await runTask(() => this.addProductToCart(), { onError: () => this.failedPress() });
+  }
+
+  private failedPress(): void {
+    this.end();
+    if (!this.deps.ui.isShown()) return;
+    startTask(() => this.deps.ui.message(this.t.basketNoReply, this.t.somethingWentWrong), {
+      onError: () => {},
+    });
+  }
+
+  private async addProductToCart(): Promise<void> {
     const vm = this.vm;
     const product = vm.product;
     if (!product) return;
@@ -382,7 +399,12 @@ export class ProductCart {
     });
   }
 
+  /** The offer road's press; a failure ends the press as on the product road. */
   async addOfferToCartCommon(): Promise<void> {
+    await runTask(() => this.addOfferLine(), { onError: () => this.failedPress() });
+  }
+
+  private async addOfferLine(): Promise<void> {
     const vm = this.vm;
     if (vm.isReachedMaximum) return;
     const log = () =>

@@ -13,6 +13,7 @@ import { App } from "../../../utils/app";
 import { ApiHandlingWidgetView } from "../../widgets/api_handling_widget_view";
 import { AssetPicture } from "../../widgets/asset_picture";
 import { Loading } from "../../widgets/common_themed_widgets/loading_widget";
+import { FailureRetryPanel } from "../../widgets/failure_retry_panel";
 import { FloatingAppBar } from "../../widgets/floating_appbar";
 import { ProductImageSwiper } from "../../widgets/product_image_swiper";
 import { ThemedText } from "../../widgets/themed_text";
@@ -173,9 +174,13 @@ function ViewAndShare({ vm }: Props) {
 
 function Lists({ vm }: Props) {
   const noProducts = new ErrorModel("", vm.t.noProductsOrServicesNow);
+  if (vm.loadState.failed) {
+    // The failure's own text stays (no product at all reads as "no products"); Retry is the way on.
+    const error = vm.loadError ?? (vm.product ? undefined : noProducts);
+    return <FailureRetryPanel testId="product-load-failed" error={error} onRetry={() => vm.retry()} />;
+  }
   if (!vm.product) return <ApiHandlingWidgetView failed={false} error={noProducts} hideClose />;
   if (!vm.loadState.finished) return <Loading />;
-  if (vm.loadState.failed) return <ApiHandlingWidgetView failed hideClose />;
   return <ProductConfiguration vm={vm} />;
 }
 

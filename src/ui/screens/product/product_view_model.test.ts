@@ -9,6 +9,7 @@ import { ProductModelNew } from "../../../models/product_model_new";
 import { ServiceOptionModel } from "../../../models/service_option_model";
 import { Vendors } from "../../../models/vendors_model";
 import { FakeClock } from "../../../platform/clock/fake_clock";
+import { FailingRestClient } from "../../../services/testing_failing_rest_client";
 import { OfferCommonService } from "../../observables/services/offer_common_service";
 import type { ProductBasketView } from "./product_basket_view";
 import { ProductViewArguments } from "./product_view_arguments";
@@ -221,6 +222,47 @@ describe("product page set-up", () => {
     await clock.advance(0);
     await vm.loading;
     await vi.waitFor(() => expect(vm.vendor?.name).toBe("Back"));
+  });
+
+  it.each([
+    ["a dropped connection", () => FailingRestClient.throwingCall()],
+    ["no answer until the time-out", () => FailingRestClient.silentCall(clock)],
+  ])(
+    "a product and vendor load without an answer (%s) end in the failure state, and Retry loads again",
+    async (_case, failing) => {
+      let product: (...args: unknown[]) => Promise<ProductModelNew> = failing();
+      const d = deps({
+        products: { getProductFullView: (...args) => product(...args) as never },
+        catalog: { getSingleVendor: failing(), getShareLink: async () => "" },
+      });
+      const vm = new ProductViewModel(d);
+      vm.setArguments(vendorArgs());
+      const init = vm.onInit();
+      // The vendor's request goes out once the stored address is read.
+      await clock.advance(0);
+      await clock.advance(30_000);
+      await init;
+      await clock.advance(0);
+      expect([vm.loadState.finished, vm.loadState.failed, vm.loadError?.detail]).toEqual([
+        true,
+        true,
+        "The server did not answer. Please check your connection and try again.",
+      ]);
+      expect(loadErrors.map((e) => e.error.title)).toEqual(["Something went wrong..."]);
+      product = async () => loaded({ name: "Back" });
+      vm.retry();
+      expect(vm.loadState.finished).toBe(false);
+      await vm.loading;
+      expect([vm.product?.name, vm.loadState.failed, vm.loadError]).toEqual(["Back", false, undefined]);
+    },
+  );
+
+  it("an offer load without an answer ends the offer's loading in the failure state", async () => {
+    const vm = await open(
+      new ProductViewArgumentsForOffer("o1", VENDOR(), "p1"),
+      deps({ offers: { getSingleOfferForVendor: FailingRestClient.throwingCall() } }),
+    );
+    expect([vm.isOfferLoading, vm.loadState.failed]).toEqual([false, true]);
   });
 
   it.each([

@@ -12,7 +12,9 @@ import type { Vendors } from "../../../models/vendors_model";
 import type { Clock } from "../../../platform/clock/clock";
 import type { Sharer } from "../../../platform/links/link_opener";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
+import { runTask, startTask } from "../../../platform/ui/task_runner";
 import type { CatalogService } from "../../../services/catalog_service";
+import { noAnswerError } from "../../../services/no_answer_envelope";
 import type { OfferService } from "../../../services/offers_service";
 import type { ProductServices } from "../../../services/product_services";
 import { DateTimeValue, shortestText } from "../../../utils/helpers/conventions";
@@ -27,6 +29,9 @@ import { ProductPrice, type StoreWideOffer } from "./product_price";
 import { productTexts } from "./product_texts";
 import { ProductViewArguments } from "./product_view_arguments";
 import { ProductViewArgumentsForOffer } from "./product_view_arguments_for_offer";
+
+/** For pop-ups and loads that end in their own message: nothing more to say if they fail. */
+const QUIET = { onError: () => {} };
 
 export type ProductPageArguments = ProductViewArguments | ProductViewArgumentsForOffer;
 
@@ -118,6 +123,8 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
   basketTotalWithoutProduct = 0;
   vendorServiceOptionIds: number[] = [];
   loadState = new ApiHandleModel();
+  /** What the failure state says when the load got no answer; the screen's own text otherwise. */
+  loadError: ErrorModel | undefined;
   address?: Address;
   product?: ProductModelNew;
   productOffer?: OfferDataModel;
@@ -227,7 +234,22 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
     this.longitude = this.address.lon;
   }
 
+  /** The vendor's full record; a failure (one without an answer included) says so with a retry. */
   async getVendor(): Promise<void> {
+    await runTask(() => this.loadVendor(), {
+      onError: () => this.showVendorError(noAnswerError(this.t)),
+    });
+  }
+
+  private showVendorError(error: ErrorModel): void {
+    const show = async () => {
+      await this.deps.clock.delay(0);
+      if (!this.disposed) await this.deps.ui.loadError(error, () => startTask(() => this.getVendor(), QUIET));
+    };
+    startTask(show, QUIET);
+  }
+
+  private async loadVendor(): Promise<void> {
     await this.getCustomerAddress();
     const vendorId = (this.openedForOffer ? this.offerArguments?.vendor.id : this.arguments?.vendor.id) ?? "";
     const text = (value: number | undefined) => (value === undefined ? "null" : shortestText(value));
@@ -237,17 +259,35 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
       vendorId,
     );
     if (vendor.error?.isError === true) {
-      const error = vendor.error;
-      void this.deps.clock.delay(0).then(() => {
-        if (!this.disposed) void this.deps.ui.loadError(error, () => void this.getVendor());
-      });
+      this.showVendorError(vendor.error);
       return;
     }
     this.vendor = vendor;
     this.changed();
   }
 
+  /** The failed load's retry: the product (or the offer) again, from its loading state. */
+  retry(): void {
+    this.loadError = undefined;
+    this.loadState = new ApiHandleModel();
+    this.changed();
+    this.loading = this.openedForOffer ? this.getOfferDetails() : this.getProduct();
+  }
+
+  /** A load without an answer: the failure state says the server did not answer. */
+  private loadFailed(): void {
+    if (this.disposed) return;
+    this.loadError = noAnswerError(this.t);
+    this.loadState = ApiHandleModel.failure();
+    this.isOfferLoading = false;
+    this.changed();
+  }
+
   async getProduct(): Promise<void> {
+    await runTask(() => this.loadProduct(), { onError: () => this.loadFailed() });
+  }
+
+  private async loadProduct(): Promise<void> {
     const args = this.arguments;
     if (!args) return;
     const product = await this.deps.products.getProductFullView(args.catalogId ?? "", args.productId ?? "");
@@ -265,6 +305,10 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
   }
 
   async getOfferDetails(): Promise<void> {
+    await runTask(() => this.loadOfferDetails(), { onError: () => this.loadFailed() });
+  }
+
+  private async loadOfferDetails(): Promise<void> {
     const args = this.offerArguments;
     if (!args) return;
     const catalogId = args.product?.catalogId ?? firstCatalogId(args.vendor);
@@ -566,11 +610,14 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
         catalogId,
       });
       this.notifyListeners();
-      await this.deps.sharer.share({
+      const result = await this.deps.sharer.share({
         text: `${message} ${link}`,
         title: this.t.discoverProductFrom(product?.name ?? "", vendorName),
       });
-      await this.deps.clock.delay(SHARE_REST_MS);
+      // Without a share sheet the link was copied: say so at once rather than wait for a sheet.
+      if (result.copied) {
+        if (!this.disposed) this.popUpDialog(this.deps.texts.shareLinkCopied);
+      } else await this.deps.clock.delay(SHARE_REST_MS);
     } catch {
       if (!this.disposed) this.popUpDialog(this.t.shareLinkNotMade);
     } finally {

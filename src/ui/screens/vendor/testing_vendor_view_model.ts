@@ -126,6 +126,8 @@ export interface VendorTestRig {
   readonly links: MemoryLinkOpener;
   chooser: (offers: readonly OfferDataModel[]) => Promise<OfferDataModel | undefined>;
   loginAnswer: boolean;
+  /** The device has no share sheet: shares are copied. */
+  shareCopies: boolean;
   followCallbacks?: FollowBusinessCallbacks;
 }
 
@@ -162,6 +164,7 @@ export function vendorRig(options: VendorRigOptions = {}): VendorTestRig {
     links: new MemoryLinkOpener(),
     chooser: async () => undefined,
     loginAnswer: false,
+    shareCopies: false,
   };
   const deps: VendorViewModelDeps = {
     texts: lookupAppLocalizations("en"),
@@ -266,7 +269,10 @@ export function vendorRig(options: VendorRigOptions = {}): VendorTestRig {
         calls.push(`share link ${id}`);
         return options.shareLink ? options.shareLink() : "https://link.test/v";
       },
-      share: async (shareOptions) => void rig.shared.push(shareOptions),
+      share: async (shareOptions) => {
+        rig.shared.push(shareOptions);
+        return { shared: true, copied: rig.shareCopies };
+      },
       displayName: () => "Corvex",
       flavor: () => options.flavor ?? Flavors.Corvex,
       openMoreInfo: (vendor) => calls.push(`more info sheet ${vendor.id}`),

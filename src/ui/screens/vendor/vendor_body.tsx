@@ -7,6 +7,7 @@ import { useListenable } from "../../../platform/ui/use_listenable";
 import { Loading } from "../../widgets/common_themed_widgets/loading_widget";
 import { FailureRetryPanel } from "../../widgets/failure_retry_panel";
 import { ImageViewer } from "../../widgets/image_viewer";
+import { NotFoundPanel } from "../../widgets/not_found_panel";
 import { useScreenHeight } from "../../widgets/use_screen_height";
 import { topOfferBanner } from "./vendor_offer_rules";
 import { vendorText } from "./vendor_texts";
@@ -45,6 +46,16 @@ function ListingArea({ vm, width }: { vm: VendorViewModel; width: number }) {
       <Box sx={{ mt: "50px" }}>
         <Loading />
       </Box>
+    );
+  }
+  if (vm.vendorNotFound) {
+    const texts = vm.localizations;
+    return (
+      <NotFoundPanel
+        testId="vendor-not-found"
+        title={texts.linkNotFoundTitle}
+        detail={texts.linkNotFoundDetail}
+      />
     );
   }
   if (vm.catalogFailed) {
@@ -208,6 +219,8 @@ export function VendorBody({ vm, width }: { vm: VendorViewModel; width: number }
           <ListingArea vm={vm} width={width} />
         )}
         {loaded && <Box sx={{ height: bottomFillerHeight(screenHeight, vm.bottomHeight) }} />}
+        {/* A failure or not-found message scrolls clear of the basket bar laid over the page's foot. */}
+        {(vm.catalogFailed || vm.vendorNotFound) && <Box sx={{ height: vm.bottomHeight + 16 }} />}
       </Scroller>
       <VendorTopBar vm={vm} floating={showFloatingBar} width={width} loaded={loaded} />
     </Box>

@@ -1,6 +1,6 @@
 import { Section } from "../../../models/feed_section_model";
 import type { Vendors } from "../../../models/vendors_model";
-import type { ShareOptions } from "../../../platform/links/link_opener";
+import type { ShareOptions, ShareResult } from "../../../platform/links/link_opener";
 import { Routes } from "../../../route_names";
 import { Flavors } from "../../../utils/enums/flavors";
 import { ViewMoreViewArguments } from "../home/view_more/view_more_view_arguments";
@@ -30,7 +30,7 @@ export interface VendorHeaderDeps {
   readonly contact: Omit<ContactActionsDeps, "log" | "texts">;
   /** The vendor's share link (path type 1). */
   readonly getShareLink: (vendorId: string) => Promise<string>;
-  readonly share: (options: ShareOptions) => Promise<unknown>;
+  readonly share: (options: ShareOptions) => Promise<ShareResult>;
   /** The edition's display name. */
   readonly displayName: () => string;
   readonly flavor: () => Flavors;
@@ -114,11 +114,14 @@ export class VendorHeaderActions {
       const message = `${vendorText(vm, "shareMessage")}${name}`;
       vm.vendorActivityLog("Vendor-Share");
       const link = await deps.getShareLink(vm.vendor?.id ?? "");
-      await deps.share({
+      const result = await deps.share({
         text: `${message} ${link}`,
         title: `${vendorText(vm, "shareCheckOut")}${vm.vendor?.name ?? ""}${vendorText(vm, "shareOn")}${name}`,
       });
-      await vm.deps.clock.delay(SHARE_SETTLE_MS);
+      // Without a share sheet the link was copied: say so at once rather than wait for a sheet.
+      if (result.copied) {
+        if (vm.deps.isMounted()) void vm.deps.popups.showMessage(vm.localizations.shareLinkCopied);
+      } else await vm.deps.clock.delay(SHARE_SETTLE_MS);
     } catch {
       if (vm.deps.isMounted()) void vm.deps.popups.showMessage(vendorText(vm, "somethingWentWrong"));
     } finally {

@@ -1,6 +1,9 @@
+import type { ErrorModel } from "../../../models/error_model";
 import type { JsonObject } from "../../../models/json_value";
 import type { OfferDataModel } from "../../../models/offer_data_model";
 import type { Offers } from "../../../models/offers_model";
+import { runTask, startTask } from "../../../platform/ui/task_runner";
+import { noAnswerError } from "../../../services/no_answer_envelope";
 import {
   basketHasStoreWideOfferOf,
   checkIsStoreWideOffer,
@@ -74,7 +77,7 @@ export class VendorOffers {
     }
     if (!isFollowerRefresh && this.shouldOfferChooser()) {
       this.deps.clock.setTimeout(() => {
-        if (this.deps.isMounted()) void this.chooseStoreWideOffer();
+        if (this.deps.isMounted()) startTask(() => this.chooseStoreWideOffer(), { onError: () => {} });
       }, 0);
     }
   }
@@ -197,36 +200,49 @@ export class VendorOffers {
     };
   }
 
-  /** Puts the selected store-wide offer into the signed-in basket; a second call meanwhile does nothing. */
+  /**
+   * Puts the selected store-wide offer into the signed-in basket; a second
+   * call meanwhile does nothing. A post without an answer says the server did
+   * not answer; the busy state always ends.
+   */
   async addToCartOffer(): Promise<void> {
     const offer = this.selectedStoreWideOffer;
     if (!this.vm.isLoggedIn || this.isBusy || offer === undefined) return;
-    this.isBusy = true;
-    this.vm.notifyListeners();
-    try {
-      const ticket = this.deps.loginGuard.begin();
-      const reply = await this.deps.basket.addToBasket(this.basketBody(offer));
-      // A logout meanwhile: the offer and the basket belong to the shopper who has gone.
-      if (!ticket.isCurrent()) return;
-      if (reply.isError) {
-        if (reply.error.status !== "401" && this.deps.isMounted())
-          await this.deps.popups.showError(reply.error);
-        return;
-      }
-      const vendorId = this.vm.vendorId ?? "";
-      this.deps.offerCommon.setOffer(offer, vendorId);
-      if (
-        (this.deps.offerCommon.offer ?? undefined) !== undefined &&
-        this.deps.offerCommon.vendorId === vendorId
-      ) {
-        this.isStoreWideOfferApplicable = true;
-      }
-      this.vm.notifyListeners();
-      const basket = this.deps.basketOfReply(reply);
-      if (basket !== undefined && this.deps.isMounted()) this.deps.basketBloc.update(basket);
-    } finally {
-      this.isBusy = false;
-      if (!this.vm.disposed) this.vm.notifyListeners();
+    await runTask(() => this.postOffer(offer), {
+      busy: (on) => {
+        this.isBusy = on;
+        if (!this.vm.disposed) this.vm.notifyListeners();
+      },
+      onError: () => {
+        if (this.deps.isMounted()) this.showError(noAnswerError(this.vm.localizations));
+      },
+    });
+  }
+
+  private showError(error: ErrorModel): void {
+    startTask(() => this.deps.popups.showError(error), { onError: () => {} });
+  }
+
+  private async postOffer(offer: OfferDataModel): Promise<void> {
+    const ticket = this.deps.loginGuard.begin();
+    const reply = await this.deps.basket.addToBasket(this.basketBody(offer));
+    // A logout meanwhile: the offer and the basket belong to the shopper who has gone.
+    if (!ticket.isCurrent()) return;
+    if (reply.isError) {
+      if (reply.error.status !== "401" && this.deps.isMounted())
+        await this.deps.popups.showError(reply.error);
+      return;
     }
+    const vendorId = this.vm.vendorId ?? "";
+    this.deps.offerCommon.setOffer(offer, vendorId);
+    if (
+      (this.deps.offerCommon.offer ?? undefined) !== undefined &&
+      this.deps.offerCommon.vendorId === vendorId
+    ) {
+      this.isStoreWideOfferApplicable = true;
+    }
+    this.vm.notifyListeners();
+    const basket = this.deps.basketOfReply(reply);
+    if (basket !== undefined && this.deps.isMounted()) this.deps.basketBloc.update(basket);
   }
 }

@@ -2,6 +2,7 @@ import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { Address } from "../../../models/address_model";
 import { ApiHandleModel } from "../../../models/api_handle_model";
 import { CategoryModel } from "../../../models/category_model";
+import type { ErrorModel } from "../../../models/error_model";
 import type { EventModel } from "../../../models/event_model";
 import { OfferDataModel } from "../../../models/offer_data_model";
 import type { OfferListModel } from "../../../models/offer_list_model";
@@ -11,7 +12,9 @@ import { Event } from "../../../models/vendor_event_model";
 import { VendorProductModel } from "../../../models/vendor_product_model";
 import { Vendors } from "../../../models/vendors_model";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
+import { runTask, startTask } from "../../../platform/ui/task_runner";
 import { Routes } from "../../../route_names";
+import { noAnswerError } from "../../../services/no_answer_envelope";
 import { shortestText } from "../../../utils/helpers/conventions";
 import { VendorTimeTexts } from "../../../utils/helpers/vendor_time_texts";
 import { EventViewArguments } from "../events_and_tickets/event_view_arguments";
@@ -84,6 +87,8 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
   cartForTimeslot?: TimeSlotCart;
   /** The catalogue load failed (kept apart from an empty catalogue so that it can be retried). */
   catalogFailed = false;
+  /** The vendor does not exist (an id from a link the back end does not know, or not of the id form). */
+  vendorNotFound = false;
   readonly offersState: VendorOffers;
   readonly categories: CategoriesViewModel;
   readonly offerSheets: VendorOfferSheets;
@@ -154,6 +159,7 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
       this.isCatalogLoading = false;
       this.apiHandleModel = ApiHandleModel.noData();
       this.offersState.isOffersLoaded = true;
+      this.vendorNotFound = true;
       this.notifyListeners();
       return;
     }
@@ -162,7 +168,7 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
     await this.readCustomerAddress();
     if (this.disposed) return;
     this.vendorLoad = this.getVendor();
-    void this.getCatalog();
+    startTask(() => this.getCatalog(), { onError: () => {} });
     deps.clock.setTimeout(() => {
       this.headerHeight = (deps.screenWidth() * 9) / 16;
     }, 0);
@@ -195,8 +201,27 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
     this.longitude = address.lon ?? DEFAULT_LONGITUDE;
   }
 
-  /** Loads the full vendor record; a failure keeps the route's record and shows the error. */
+  /**
+   * Loads the full vendor record; a failure keeps the route's record and
+   * shows the error (a request without an answer as the server not
+   * answering). A vendor the back end does not know ("404", a link's
+   * mistyped id) leaves the page on its not-found message.
+   */
   async getVendor(): Promise<void> {
+    await runTask(() => this.loadVendor(), {
+      onError: () => {
+        if (!this.disposed) this.showVendorError(noAnswerError(this.localizations));
+      },
+    });
+  }
+
+  private showVendorError(error: ErrorModel): void {
+    this.deps.clock.setTimeout(() => {
+      if (this.deps.isMounted()) startTask(() => this.deps.popups.showError(error), { onError: () => {} });
+    }, 0);
+  }
+
+  private async loadVendor(): Promise<void> {
     const id = this.vendor?.id;
     if (id === undefined) return;
     this.isPositionsFilled = false;
@@ -207,10 +232,11 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
     );
     if (this.disposed) return;
     if (reply.error?.isError) {
-      const error = reply.error;
-      this.deps.clock.setTimeout(() => {
-        if (this.deps.isMounted()) void this.deps.popups.showError(error);
-      }, 0);
+      if (reply.error.status === "404") {
+        this.vendorNotFound = true;
+        this.notifyListeners();
+      }
+      this.showVendorError(reply.error);
       return;
     }
     this.vendor = reply;
@@ -240,11 +266,29 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
 
   /**
    * Loads the offer sections, then the catalogue, and builds the tabs. Only
-   * the newest run applies its result. A failed catalogue request is kept as
-   * a failure (with a retry), not shown as an empty shop.
+   * the newest run applies its result. A failed catalogue request, one
+   * without an answer included, is kept as a failure (with a retry), not
+   * shown as an empty shop; the loading state always ends.
    */
   async getCatalog(): Promise<void> {
     const run = ++this.catalogRun;
+    await runTask(() => this.loadCatalog(run), {
+      onError: () => {
+        if (this.disposed || run !== this.catalogRun) return;
+        this.vendorProductModel = new VendorProductModel({
+          data: [],
+          error: noAnswerError(this.localizations),
+        });
+        this.catalogFailed = true;
+        this.apiHandleModel = ApiHandleModel.failure();
+        this.offersState.isOffersLoaded = true;
+        this.isCatalogLoading = false;
+        this.notifyListeners();
+      },
+    });
+  }
+
+  private async loadCatalog(run: number): Promise<void> {
     this.isCatalogLoading = true;
     this.catalogFailed = false;
     this.notifyListeners();
@@ -313,7 +357,7 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
   /** Loads vendor and catalogue again (the retry of a failed load). */
   retry(): void {
     this.vendorLoad = this.getVendor();
-    void this.getCatalog();
+    startTask(() => this.getCatalog(), { onError: () => {} });
   }
 
   /** Opens the product page for a product of the list or a tab sheet. */

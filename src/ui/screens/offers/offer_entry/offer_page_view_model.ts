@@ -8,6 +8,8 @@ import type { OfferPostModel } from "../../../../models/offer_post_model";
 import type { ProductModelNew } from "../../../../models/product_model_new";
 import type { ProductOpItemNewModel } from "../../../../models/product_option_new_model";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
+import { startTask } from "../../../../platform/ui/task_runner";
+import { noAnswerError } from "../../../../services/no_answer_envelope";
 import { offerBasketJson } from "./offer_basket_post";
 import { OfferEntry } from "./offer_entry";
 import type { AttributePick } from "./offer_entry_attributes";
@@ -42,7 +44,16 @@ export abstract class OfferPageViewModel extends BaseViewModel<OfferPageArgs> {
 
   override onInit(): void {
     this.address = this.deps.storedAddress().catch(() => undefined);
-    void this.load();
+    this.startLoad();
+  }
+
+  /** Runs the load; one that fails without an answer (or a reader that throws) ends in the failure panel. */
+  private startLoad(): void {
+    startTask(() => this.load(), {
+      onError: () => {
+        if (!this.disposed) this.fail();
+      },
+    });
   }
 
   /** The page's texts: Welsh or English. */
@@ -71,7 +82,7 @@ export abstract class OfferPageViewModel extends BaseViewModel<OfferPageArgs> {
     if (this.isAddingToBasket) return;
     this.loadState = new ApiHandleModel();
     this.notifyListeners();
-    void this.load();
+    this.startLoad();
   }
 
   protected fail(): void {
@@ -229,11 +240,11 @@ export abstract class OfferPageViewModel extends BaseViewModel<OfferPageArgs> {
     const ticket = this.deps.loginGuard.begin();
     try {
       reply = await this.deps.basket.addToBasket(body);
-    } catch (error) {
+    } catch {
       if (this.disposed) return;
       if (!ticket.isCurrent()) return this.endAdding();
       this.endAdding();
-      await this.deps.dialogs.error(new ErrorModel(this.texts.somethingWentWrong, String(error), "", true));
+      await this.deps.dialogs.error(noAnswerError(this.localizations));
       return;
     }
     if (this.disposed) return;

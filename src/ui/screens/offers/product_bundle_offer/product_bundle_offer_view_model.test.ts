@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { JsonObject } from "../../../../models/json_value";
 import { ProductModelNew } from "../../../../models/product_model_new";
+import { FailingRestClient } from "../../../../services/testing_failing_rest_client";
 import type { OfferEntry } from "../offer_entry/offer_entry";
 import { entryJson, fakeOfferPage, openPage, productJson } from "../offer_entry/testing_offer_page";
 import {
@@ -142,5 +143,40 @@ describe("bundle page", () => {
     const body = fake.posts[0] as Record<string, unknown>;
     expect((body.address as Record<string, unknown>).city).toBe("Dunmarrow");
     expect((body.offers as Record<string, unknown>[])[0]).toMatchObject({ id: "line-3", freeItems: [] });
+  });
+});
+
+describe("bundle page when a request gets no answer", () => {
+  it("a product fetch that throws inside the batch ends the load in the failure panel; Retry loads", async () => {
+    const fake = fakeOfferPage(offerJson(), PRODUCTS);
+    const answered = fake.deps.getProduct;
+    let failing = true;
+    const deps = {
+      ...fake.deps,
+      getProduct: (catalogId: string, productId: string) =>
+        failing && productId === "c"
+          ? FailingRestClient.throwingCall<ProductModelNew>()()
+          : answered(catalogId, productId),
+    };
+    const vm = await openPage(new ProductBundleOfferViewModel(deps), fake);
+    expect(vm.loadState.failed).toBe(true);
+    failing = false;
+    vm.retry();
+    await vi.waitFor(() => expect(vm.isLoaded).toBe(true));
+  });
+
+  it("a post without an answer ends the busy state and says the server did not answer", async () => {
+    const fake = fakeOfferPage(offerJson(), PRODUCTS);
+    const deps = {
+      ...fake.deps,
+      basket: { ...fake.deps.basket, addToBasket: FailingRestClient.throwingCall() },
+    };
+    const vm = await openPage(new ProductBundleOfferViewModel(deps), fake);
+    tick(vm, "a", "b", "c", "d");
+    await vm.addToCartOffer();
+    expect([vm.isAddingToBasket, fake.messages]).toEqual([
+      false,
+      ["Error: The server did not answer. Please check your connection and try again."],
+    ]);
   });
 });

@@ -6,11 +6,11 @@ import type { OfferDataModel } from "../../../../../models/offer_data_model";
 import type { Vendors } from "../../../../../models/vendors_model";
 import type { Navigator } from "../../../../../platform/ui/navigator";
 import { showModalBottomSheet } from "../../../../../platform/ui/overlays";
-import { UnknownRouteView } from "../../../../../platform/ui/unknown_route_view";
 import type { InStoreOfferSheetProps } from "../../../../observables/services/navigation_service";
 import { ConfirmPopup } from "../../../../widgets/confirm_popup";
 import { customeDialog } from "../../../../widgets/custom_dialog";
 import { MessagePopup } from "../../../../widgets/message_popup";
+import { UnknownRoutePage } from "../../../../widgets/unknown_route_page";
 
 /** The pages and pop-ups the card actions open. */
 export interface VendorListPages {
@@ -64,7 +64,7 @@ export function createVendorListPages(
             {View ? (
               <View vendor={vendor} offer={offer} isFromDynamicLink={false} isFromVendorView={false} />
             ) : (
-              <UnknownRouteView />
+              <UnknownRoutePage />
             )}
           </Box>
         ),
