@@ -30,3 +30,16 @@ function textsFor(locale: string | undefined) {
 export function noAnswerError(texts: AppLocalizations): ErrorModel {
   return new ErrorModel(texts.somethingWentWrong, texts.basketNoReply, "", true);
 }
+
+/**
+ * Whether a caught failure is a request that got no answer: a dropped or
+ * refused connection, a time-out, an aborted request (what the transports
+ * reject with), as opposed to a reader's or a handler's own error.
+ */
+export function isNoAnswer(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  if (error.name === "HttpTimeoutError" || error.name === "TaskTimeoutError" || error.name === "AbortError") {
+    return true;
+  }
+  return error instanceof TypeError && error.message === "Failed to fetch";
+}

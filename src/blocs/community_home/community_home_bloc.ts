@@ -24,10 +24,6 @@ export interface CommunityHomeBlocDeps {
   readonly newCode?: () => string;
 }
 
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * The app-wide holder of the community home's feed. Loads overlap freely;
  * only the latest load's answer is kept and shown, a failure included, so
@@ -68,10 +64,11 @@ export class CommunityHomeBloc extends Bloc<CommunityHomeEvent, CommunityHomeSta
       this.homePageModel = answer;
       if (request.communityId !== undefined && request.communityId !== "") answer.isCommunity = true;
       emit(answer.isError ? new CommunityHomeError(answer) : new CommunityLoaded(answer));
-    } catch (error) {
+    } catch {
       if (!ticket.isCurrent()) return;
       this.homePageModel.isError = true;
-      this.homePageModel.errorMessage = message(error);
+      // No answer carries no text of its own: the page says the server did not answer.
+      this.homePageModel.errorMessage = "";
       emit(new CommunityHomeError(this.homePageModel));
     }
   }

@@ -2,6 +2,7 @@ import { HomePageModel } from "../../models/home_page_model";
 import type { HomeRequestModel } from "../../models/home_request_model";
 import { Bloc, type Emit } from "../../platform/ui/bloc";
 import { LatestRequest } from "../../platform/ui/latest_request";
+import { startTask } from "../../platform/ui/task_runner";
 import type { IndustryService } from "../../services/industry_service";
 import { TextHelper } from "../../utils/helpers/text_helper";
 import {
@@ -52,7 +53,7 @@ export class IndustryHomeBloc extends Bloc<IndustryHomeEvent, IndustryHomeState>
     this.newCode = deps.newCode ?? (() => TextHelper.getRandomString(8));
     this.on(RefreshIndustryHome, (event, emit) => {
       if (event.showLoading) this.emitShared(IndustryHomeLoading.instance, emit);
-      void this.load(event.request, event.isEvent, emit);
+      this.startLoad(event.request, event.isEvent, emit);
     });
     this.on(FetchIndustryHome, (event, emit) => {
       if (this.state instanceof IndustryHomeLoaded && this.holdsFeedOf(event.request, event.isEvent)) {
@@ -60,10 +61,12 @@ export class IndustryHomeBloc extends Bloc<IndustryHomeEvent, IndustryHomeState>
         return;
       }
       this.emitShared(IndustryHomeLoading.instance, emit);
-      void this.load(event.request, event.isEvent, emit);
+      this.startLoad(event.request, event.isEvent, emit);
     });
     this.on(LoadMoreIndustryHome, (event, emit) => {
-      void this.loadMore(event, emit);
+      startTask(() => this.loadMore(event, emit), {
+        onError: () => emit(new IndustryHomeLoaded(this.homePageModel, true)),
+      });
     });
     this.on(ClearIndustryHome, (_event, emit) => this.emitShared(IndustryHomeInitial.instance, emit));
   }
@@ -78,6 +81,27 @@ export class IndustryHomeBloc extends Bloc<IndustryHomeEvent, IndustryHomeState>
   /** A shared value that is already current delivers nothing. */
   private emitShared(state: IndustryHomeState, emit: Emit<IndustryHomeState>): void {
     if (this.state !== state) emit(state);
+  }
+
+  /** Loads side by side with any earlier load (the latest applies); its failures end in the error state. */
+  private startLoad(request: HomeRequestModel, isEvent: boolean, emit: Emit<IndustryHomeState>): void {
+    startTask(() => this.load(request, isEvent, emit), {
+      onError: (error) => this.failed(request, isEvent, error, emit),
+    });
+  }
+
+  private failed(
+    request: HomeRequestModel,
+    isEvent: boolean,
+    error: unknown,
+    emit: Emit<IndustryHomeState>,
+  ): void {
+    // The failure belongs to this industry's feed: its page shows the error, not the loading page.
+    this.feedRequest = request;
+    this.feedIsEvent = isEvent;
+    this.homePageModel.isError = true;
+    this.homePageModel.errorMessage = message(error);
+    emit(new IndustryHomeError(this.homePageModel));
   }
 
   private async load(
@@ -100,9 +124,7 @@ export class IndustryHomeBloc extends Bloc<IndustryHomeEvent, IndustryHomeState>
       emit(new IndustryHomeLoaded(answer));
     } catch (error) {
       if (!ticket.isCurrent()) return;
-      this.homePageModel.isError = true;
-      this.homePageModel.errorMessage = message(error);
-      emit(new IndustryHomeError(this.homePageModel));
+      this.failed(request, isEvent, error, emit);
     }
   }
 

@@ -1,4 +1,4 @@
-import { Box } from "@mui/material";
+import { Box, Button } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import { BasketBloc } from "../../../blocs/basket/basket_bloc";
 import { FetchBasket, RefreshBasket } from "../../../blocs/basket/basket_event";
@@ -71,7 +71,27 @@ export default function BasketView() {
       <Box ref={list} sx={{ flex: 1, minHeight: 0, overflowY: "auto", bgcolor: BrandTheme.shadowLight.css }}>
         {signedIn ? <SignedInBody vm={vm} /> : <GuestBody vm={vm} />}
       </Box>
+      {vm.vendorError && <VendorFailure vm={vm} />}
       <BasketBottomBar vm={vm} openText={openText} />
+    </Box>
+  );
+}
+
+/** The basket's vendor could not be had: what failed, and Retry (the bar and "Add more" wait for it). */
+function VendorFailure({ vm }: Props) {
+  const error = vm.vendorError;
+  return (
+    <Box
+      data-testid="basket-vendor-failed"
+      role="alert"
+      sx={{ display: "flex", alignItems: "center", gap: 1, px: 2, py: 1, bgcolor: BrandTheme.keyLight.css }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        {ThemedText.caption(error?.detail || error?.title || "", BrandTheme.dangerColor, 3)}
+      </Box>
+      <Button variant="outlined" color="brand" onClick={() => vm.retryVendor()}>
+        {vm.texts.retry}
+      </Button>
     </Box>
   );
 }

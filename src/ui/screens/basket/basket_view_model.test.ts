@@ -5,6 +5,7 @@ import { Address } from "../../../models/address_model";
 import { BasketNewModel } from "../../../models/basket_new_model";
 import { CartModel } from "../../../models/cart_model";
 import { CartOfferModel } from "../../../models/cart_offer_model";
+import { ErrorModel } from "../../../models/error_model";
 import { ItemNewModel } from "../../../models/item_new_model";
 import { ProductModelNew } from "../../../models/product_model_new";
 import { ServiceOptionModel } from "../../../models/service_option_model";
@@ -13,6 +14,7 @@ import { Vendors } from "../../../models/vendors_model";
 import { FakeClock } from "../../../platform/clock/fake_clock";
 import { ChangeNotifier } from "../../../platform/ui/change_notifier";
 import { Navigator } from "../../../platform/ui/navigator";
+import { FailingRestClient } from "../../../services/testing_failing_rest_client";
 import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
 import { Validations } from "../../../utils/helpers/validations";
 import { type CountryRow, flags } from "../../widgets/flags/flags";
@@ -55,6 +57,7 @@ function setUp({
   picks = [] as (CountryRow | undefined)[],
   storedCode = "",
   claims = undefined as Record<string, unknown> | undefined,
+  vendor = async (): Promise<Vendors> => new Vendors({ id: "v1" }),
 } = {}) {
   const clock = new FakeClock();
   const calls: string[] = [];
@@ -86,7 +89,7 @@ function setUp({
       return deleteAnswer;
     },
     deleteCustomerBasket: async () => true,
-    getSingleVendor: async () => new Vendors({ id: "v1" }),
+    getSingleVendor: () => vendor(),
     keepBasket: () => calls.push("keepBasket"),
     keepPendingPost: () => {},
     setResumeRoute: (route) => calls.push(`resume ${route}`),
@@ -275,5 +278,31 @@ describe("BasketViewModel contact number", () => {
     t.vm.phoneCode = "+47";
     await t.vm.selectCountryFlag();
     expect([t.vm.phoneCode, t.vm.selectedCountry.validDigits, t.vm.isErrorMobile]).toEqual(["+47", 4, false]);
+  });
+});
+
+describe("BasketViewModel when the vendor record fails", () => {
+  it.each([
+    [
+      "gets no answer",
+      FailingRestClient.throwingCall<Vendors>(),
+      "The server did not answer. Please check your connection and try again.",
+    ],
+    [
+      "is refused",
+      async () => new Vendors({ error: new ErrorModel("No", "Shop closed for good", "500", true) }),
+      "Shop closed for good",
+    ],
+  ])("says so when it %s, and the bar's tap loads it again", async (_case, failing, detail) => {
+    let answer: () => Promise<Vendors> = failing;
+    const t = setUp({ vendor: () => answer() });
+    t.vm.setBasket(false, new BasketLoaded(basket([line("a")])));
+    await t.clock.advance(0);
+    expect([t.vm.vendor, t.vm.vendorError?.detail]).toEqual([undefined, detail]);
+    answer = async () => new Vendors({ id: "v1", openStatus: { opened: true } as Vendors["openStatus"] });
+    t.vm.onBottomBarTap();
+    expect(t.vm.vendorError).toBeUndefined();
+    await t.clock.advance(0);
+    expect(t.vm.vendor?.id).toBe("v1");
   });
 });

@@ -11,6 +11,7 @@ import { BasketPostModel } from "../../../models/basket_post_model";
 import type { CartModel } from "../../../models/cart_model";
 import type { CartOfferModel } from "../../../models/cart_offer_model";
 import { CategoryModel } from "../../../models/category_model";
+import type { ErrorModel } from "../../../models/error_model";
 import { ItemNewModel } from "../../../models/item_new_model";
 import { OfferDataModel } from "../../../models/offer_data_model";
 import type { ProductModelNew } from "../../../models/product_model_new";
@@ -19,7 +20,9 @@ import type { Vendors } from "../../../models/vendors_model";
 import type { Clock } from "../../../platform/clock/clock";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
 import type { Listenable } from "../../../platform/ui/change_notifier";
+import { runTask, startTask } from "../../../platform/ui/task_runner";
 import { Routes } from "../../../route_names";
+import { noAnswerError } from "../../../services/no_answer_envelope";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import type { CountryRow } from "../../widgets/flags/flags";
 import { ProductViewArguments } from "../product/product_view_arguments";
@@ -133,6 +136,9 @@ export class BasketViewModel extends BaseViewModel {
   basket: BasketNewModel | undefined;
   guestBasketPost: BasketPostModel | undefined;
   vendor: Vendors | undefined;
+  /** The vendor record could not be had: the page says so with Retry; the bar, "Add more" and the offer sheet wait for it. */
+  vendorError: ErrorModel | undefined;
+  private isVendorLoading = false;
   /** 0 pay now by card, 1 pay on collection. */
   selectedPaymentCard = 0;
   isLoading = false;
@@ -246,7 +252,7 @@ export class BasketViewModel extends BaseViewModel {
     this.deps.keepBasket(state.basket);
     const cart = this.cart;
     if (!canPayOnCollection(cart)) this.selectedPaymentCard = 0;
-    if (!this.vendor) void this.getVendor();
+    if (!this.vendor) this.startVendorLoad();
     if (notify) this.notifyListeners();
     if (!this.isItemDeleted && !this.isProductEdited) return;
     this.isItemDeleted = false;
@@ -268,24 +274,56 @@ export class BasketViewModel extends BaseViewModel {
     this.basket = state.getCustomerBasket(this.deps.clock.now());
     this.guestBasketPost = state.post;
     this.deps.keepPendingPost(state.post);
-    if (!this.vendor) void this.getVendor();
+    if (!this.vendor) this.startVendorLoad();
     if (notify) this.notifyListeners();
   }
 
+  /**
+   * Loads the basket's vendor record, once at a time. A refused one, or one
+   * without an answer, is kept as `vendorError` (the next basket state, or
+   * Retry, tries again).
+   */
   async getVendor(): Promise<void> {
     const vendorId = this.cart?.vendor.id;
-    if (vendorId === undefined) return;
+    if (vendorId === undefined || this.isVendorLoading) return;
+    await runTask(() => this.loadVendor(vendorId), {
+      busy: (on) => {
+        this.isVendorLoading = on;
+      },
+      onError: () => this.vendorFailed(noAnswerError(this.texts)),
+    });
+  }
+
+  private startVendorLoad(): void {
+    startTask(() => this.getVendor(), { onError: () => {} });
+  }
+
+  private async loadVendor(vendorId: string): Promise<void> {
     const address = await this.deps.storage.getAddressFromStorage();
     this.latitude = address.lat;
     this.longitude = address.lon;
-    try {
-      const vendor = await this.deps.getSingleVendor(String(this.latitude), String(this.longitude), vendorId);
-      if (vendor.error?.isError) return;
-      this.vendor = vendor;
-      this.notifyListeners();
-    } catch {
-      // The next basket state tries again.
+    const vendor = await this.deps.getSingleVendor(String(this.latitude), String(this.longitude), vendorId);
+    if (this.disposed) return;
+    if (vendor.error?.isError) {
+      this.vendorFailed(vendor.error);
+      return;
     }
+    this.vendor = vendor;
+    this.vendorError = undefined;
+    this.notifyListeners();
+  }
+
+  private vendorFailed(error: ErrorModel): void {
+    if (this.disposed) return;
+    this.vendorError = error;
+    this.notifyListeners();
+  }
+
+  /** The vendor failure's Retry; also what the bar, "Add more" and the offer sheet do while it is missing. */
+  retryVendor(): void {
+    this.vendorError = undefined;
+    this.notifyListeners();
+    this.startVendorLoad();
   }
 
   // ---- bottom bar
@@ -305,7 +343,11 @@ export class BasketViewModel extends BaseViewModel {
 
   /** The checkout starts only for a loaded vendor that is open. */
   onBottomBarTap(): void {
-    if (this.vendor?.openStatus?.opened !== true) return;
+    if (!this.vendor) {
+      this.retryVendor();
+      return;
+    }
+    if (this.vendor.openStatus?.opened !== true) return;
     this.onCheckout();
   }
 
@@ -353,7 +395,10 @@ export class BasketViewModel extends BaseViewModel {
 
   navigateToVendorView(): void {
     const vendor = this.vendor;
-    if (!vendor) return;
+    if (!vendor) {
+      this.retryVendor();
+      return;
+    }
     const cart = this.cart;
     if (cart?.discount === 0) this.deps.storeWideOffer.setIsOfferReached(true, false);
     this.deps.setSelectedServiceOption(cart?.selectedServiceOption);
@@ -596,6 +641,7 @@ export class BasketViewModel extends BaseViewModel {
     if (offer.offerType !== PRODUCT_OFFER) {
       const page = this.openOfferPopup(offer);
       if (page) void this.deps.dialogs.offerSheet(this.context, page);
+      else if (!this.vendor) this.retryVendor();
       return;
     }
     const product = offer.items[productIndex];

@@ -259,4 +259,27 @@ describe("CommunitiesMapViewModel search", () => {
       t.viewModel.loadError?.detail,
     ]).toEqual([false, false, "offline"]);
   });
+
+  it("an industry search without an answer keeps the map and says the server did not answer", async () => {
+    const t = setUp([reply([point("a", 51.5, -3.2)]), new TypeError("Failed to fetch")], {
+      industries: [new Industry({ industryId: "i" })],
+    });
+    await settle();
+    t.viewModel.selectIndestry(0, "i");
+    await settle();
+    const noAnswer = "The server did not answer. Please check your connection and try again.";
+    expect([t.viewModel.isLoading, t.viewModel.places.length, t.messages]).toEqual([false, 1, [noAnswer]]);
+  });
+
+  it("a first load without an answer says the server did not answer, with Retry", async () => {
+    const t = setUp([new TypeError("Failed to fetch"), reply([point("a", 51.5, -3.2)])]);
+    await settle();
+    expect([t.viewModel.isLoading, t.viewModel.loadError?.detail]).toEqual([
+      true,
+      "The server did not answer. Please check your connection and try again.",
+    ]);
+    t.viewModel.retry();
+    await settle();
+    expect(t.viewModel.loadError).toBeUndefined();
+  });
 });

@@ -11,6 +11,8 @@ import type { Timer } from "../../../platform/clock/clock";
 import { LatLng } from "../../../platform/maps/lat_lng";
 import type { MapController, MapMarker, MapStyleRule } from "../../../platform/maps/maps_platform";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
+import { startTask } from "../../../platform/ui/task_runner";
+import { isNoAnswer } from "../../../services/no_answer_envelope";
 import type { Cluster } from "../../widgets/cluster/cluster";
 import { ClusterManager } from "../../widgets/cluster/cluster_manager";
 import type { CommunitiesMapViewArgumets } from "./communities_map_view_argumets";
@@ -203,8 +205,8 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
       this.notifyListeners();
       this.addMarker(this.vendors);
     } catch (error) {
-      const text = error instanceof Error ? error.message : String(error);
-      this.deps.debugLog(`Map View Exception : ${text}`);
+      const text = this.failureText(error);
+      this.deps.debugLog(`Map View Exception : ${error instanceof Error ? error.message : String(error)}`);
       this.communities.errorModel = new ErrorModel("Mapping Error", text, "", true);
       this.loadError = this.communities.errorModel;
       this.isListLoading = false;
@@ -213,8 +215,18 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
   }
 
   retry(): void {
-    void this.getSearchCommunity();
+    startTask(() => this.getSearchCommunity(), { onError: () => {} });
     this.notifyListeners();
+  }
+
+  /**
+   * What a failed load says: the back end's own text for a refused one; for
+   * one without an answer (a dropped connection, a time-out), that the
+   * server did not answer.
+   */
+  private failureText(error: unknown): string {
+    if (isNoAnswer(error)) return this.texts.basketNoReply;
+    return error instanceof Error ? error.message : String(error);
   }
 
   /** Rebuilds the points; a point without a position or an industry is left out. */
@@ -406,7 +418,7 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
     } else {
       this.selectedIndustryIndex = index;
       this.industryId = id;
-      void this.searchCommunityForMap(isCalender);
+      startTask(() => this.searchCommunityForMap(isCalender), { onError: () => {} });
     }
     this.getStatus();
     this.isEventIndustry = id === EVENTS_INDUSTRY_ID && this.selectedIndustryIndex !== -1;
@@ -438,9 +450,12 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
         if (!this.disposed) this.addMarker(this.allVendors);
       }, 0);
     } catch (error) {
-      const text = error instanceof Error ? error.message : String(error);
-      this.deps.debugLog(`Map View Exception : ${text}`);
+      const text = this.failureText(error);
+      this.deps.debugLog(`Map View Exception : ${error instanceof Error ? error.message : String(error)}`);
       this.loadError = new ErrorModel("", text, "", true);
+      // Over the map already shown: the map stays and a pop-up says what failed.
+      if (!this.isLoading && !this.disposed)
+        startTask(() => this.deps.showMessage(text), { onError: () => {} });
     } finally {
       this.isListLoading = false;
       this.isIndustrySearching = false;

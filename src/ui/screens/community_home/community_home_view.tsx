@@ -2,8 +2,15 @@ import SearchIcon from "@mui/icons-material/Search";
 import { Box, Button, ButtonBase, IconButton, LinearProgress } from "@mui/material";
 import { styled } from "@mui/material/styles";
 import { useCallback, useState, useSyncExternalStore } from "react";
-import { CommunityHomeError, CommunityLoaded } from "../../../blocs/community_home/community_home_state";
-import { ServiceOptionsLoaded } from "../../../blocs/service_options/service_options_state";
+import {
+  CommunityHomeError,
+  type CommunityHomeState,
+  CommunityLoaded,
+} from "../../../blocs/community_home/community_home_state";
+import {
+  ServiceOptionsError,
+  ServiceOptionsLoaded,
+} from "../../../blocs/service_options/service_options_state";
 import { ErrorModel } from "../../../models/error_model";
 import type { RouteViewProps } from "../../../platform/ui/route_definition";
 import { useListenable } from "../../../platform/ui/use_listenable";
@@ -125,20 +132,26 @@ function Feed({ viewModel }: Part) {
   );
 }
 
+/** A refused feed keeps the back end's detail; one without an answer (or without a text) says so. */
+function failureOf(viewModel: CommunityHomeViewModel, feed: CommunityHomeState): ErrorModel {
+  const detail = feed instanceof CommunityHomeError ? feed.homePageModel.errorMessage : "";
+  return detail !== "" ? new ErrorModel("", detail, "", true) : viewModel.noAnswer;
+}
+
 function Body({ viewModel }: Part) {
   useListenable(viewModel);
   const feeds = viewModel.communityBloc;
   const regions = viewModel.serviceOptions;
   const feed = useSyncExternalStore(feeds.subscribe, () => feeds.state);
   const region = useSyncExternalStore(regions.subscribe, () => regions.state);
-  if (feed instanceof CommunityHomeError) {
+  // A feed or a region that got no answer: the failure panel with Retry, never the loading page for good.
+  if (feed instanceof CommunityHomeError || region instanceof ServiceOptionsError) {
     return (
-      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-        <ApiHandlingWidgetView
-          failed
-          hideClose
-          error={new ErrorModel("", feed.homePageModel.errorMessage, "", true)}
-        />
+      <Box
+        data-testid="community-home-failed"
+        sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}
+      >
+        <ApiHandlingWidgetView failed hideClose error={failureOf(viewModel, feed)} />
         <Button variant="contained" onClick={() => viewModel.retry()}>
           {viewModel.texts.retry}
         </Button>

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { CommunityHomeBloc } from "../../../blocs/community_home/community_home_bloc";
 import { RefreshCommunityHome } from "../../../blocs/community_home/community_home_event";
-import { CommunityHomeError } from "../../../blocs/community_home/community_home_state";
+import { CommunityHomeError, CommunityLoaded } from "../../../blocs/community_home/community_home_state";
 import type { RefreshHome } from "../../../blocs/home/home_event";
 import { HomeError, HomeInitial, type HomeState } from "../../../blocs/home/home_state";
 import type {
@@ -9,7 +9,11 @@ import type {
   RefreshIndustryHome,
 } from "../../../blocs/industry_home/industry_home_event";
 import type { RefreshSections } from "../../../blocs/section/section_event";
-import { ServiceOptionsLoaded } from "../../../blocs/service_options/service_options_state";
+import { RefreshCommunityServiceOptions } from "../../../blocs/service_options/service_options_event";
+import {
+  ServiceOptionsError,
+  ServiceOptionsLoaded,
+} from "../../../blocs/service_options/service_options_state";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { Section } from "../../../models/feed_section_model";
 import { HomePageModel } from "../../../models/home_page_model";
@@ -92,7 +96,7 @@ function setUp(chips: FilterChipsModel[] = []) {
     regionId: "r1",
     industries: [new Industry({ industryId: "food", name: "Food" })],
   });
-  const serviceOptions = holder<unknown, never>(new ServiceOptionsLoaded(region));
+  const serviceOptions = holder<unknown, unknown>(new ServiceOptionsLoaded(region));
   const industryBloc = holder<unknown, RefreshIndustryHome | FetchIndustryHome>(undefined);
   const sectionBloc = holder<unknown, RefreshSections>(undefined);
   const homeBloc = holder<HomeState, RefreshHome>(new HomeInitial());
@@ -140,6 +144,7 @@ function setUp(chips: FilterChipsModel[] = []) {
     answer,
     failures,
     cleared,
+    serviceOptions,
   };
 }
 
@@ -250,5 +255,21 @@ describe("CommunityHomeViewModel", () => {
     const sent = t.sectionBloc.events[0];
     expect(sent?.request).toMatchObject({ sectionId: 8, pageSize: 10, communityId: "com-1" });
     expect(t.navigator.entries.at(-1)?.name).toBe("/viewMore");
+  });
+});
+
+describe("CommunityHomeViewModel when the region gets no answer", () => {
+  it("counts the region as failed, and Retry asks the region again with the feed", async () => {
+    const t = setUp();
+    t.serviceOptions.emit(new ServiceOptionsError(new ServieOptionWithIndustry()));
+    expect(t.viewModel.regionFailed).toBe(true);
+    expect(t.viewModel.noAnswer.detail).toBe(
+      "The server did not answer. Please check your connection and try again.",
+    );
+    t.viewModel.retry();
+    expect(t.serviceOptions.events).toEqual([new RefreshCommunityServiceOptions(51.5, -3.2, "com-1")]);
+    await settle();
+    await t.answer(0);
+    expect(t.communityBloc.state).toBeInstanceOf(CommunityLoaded);
   });
 });

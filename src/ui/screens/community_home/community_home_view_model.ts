@@ -7,7 +7,9 @@ import { RefreshHome } from "../../../blocs/home/home_event";
 import { HomeError, type HomeState } from "../../../blocs/home/home_state";
 import { FetchIndustryHome, RefreshIndustryHome } from "../../../blocs/industry_home/industry_home_event";
 import { RefreshSections } from "../../../blocs/section/section_event";
+import { RefreshCommunityServiceOptions } from "../../../blocs/service_options/service_options_event";
 import {
+  ServiceOptionsError,
   ServiceOptionsLoaded,
   type ServiceOptionsState,
 } from "../../../blocs/service_options/service_options_state";
@@ -23,6 +25,7 @@ import { ServieOptionWithIndustry } from "../../../models/servie_option_with_ind
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
 import type { Navigator } from "../../../platform/ui/navigator";
 import { type AppRouteArgs, Routes } from "../../../route_names";
+import { noAnswerError } from "../../../services/no_answer_envelope";
 import type { HomeFiltersModel } from "../../../utils/helpers/home_filters_model";
 import { CommunitiesMapViewArgumets } from "../communities_map/communities_map_view_argumets";
 import type { FilterChipsModel } from "../home/filter/filter_chips_model";
@@ -49,7 +52,7 @@ export interface CommunityHomeViewModelDeps {
   readonly texts: AppLocalizations;
   readonly navigator: Navigator<AppRouteArgs>;
   readonly communityBloc: Holder<CommunityHomeState, RefreshCommunityHome | ClearCommunityHome>;
-  readonly serviceOptions: Omit<Holder<ServiceOptionsState, never>, "add">;
+  readonly serviceOptions: Holder<ServiceOptionsState, RefreshCommunityServiceOptions>;
   readonly industryBloc: { add(event: RefreshIndustryHome | FetchIndustryHome): unknown };
   readonly sectionBloc: { add(event: RefreshSections): unknown };
   readonly homeBloc: Holder<HomeState, RefreshHome>;
@@ -226,9 +229,24 @@ export class CommunityHomeViewModel extends BaseViewModel {
     return pending;
   }
 
-  /** The error panel's retry: the community's request again. */
+  /** The region's industries could not be had (no answer, or a handler that failed). */
+  get regionFailed(): boolean {
+    return this.deps.serviceOptions.state instanceof ServiceOptionsError;
+  }
+
+  /** What the failure panel says when a load got no answer. */
+  get noAnswer() {
+    return noAnswerError(this.texts);
+  }
+
+  /** The error panel's retry: the community's request again, and its region when that failed too. */
   retry(): void {
     const request = new HomeRequestModel({ ...this.deps.homeNavigator.homeRequest });
+    if (this.regionFailed) {
+      this.deps.serviceOptions.add(
+        new RefreshCommunityServiceOptions(request.lattitude, request.longtitude, this.communityId ?? ""),
+      );
+    }
     this.deps.communityBloc.add(new RefreshCommunityHome(request));
   }
 

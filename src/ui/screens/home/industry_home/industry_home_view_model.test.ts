@@ -275,3 +275,21 @@ describe("IndustryHomeViewModel feed", () => {
     expect([t.viewModel.isLoading, t.viewModel.loadState.failed]).toEqual([false, true]);
   });
 });
+
+describe("IndustryHomeViewModel when the first load gets no answer", () => {
+  it("leaves the loading page for the failure panel, saying the server did not answer, and Retry loads", async () => {
+    const t = setUp({ isEvents: false, industryId: "food" });
+    await settle();
+    t.calls[0]?.reject(new TypeError("Failed to fetch"));
+    await settle();
+    expect([t.viewModel.showsOwnFeed(), t.viewModel.loadState.failed, t.viewModel.error.detail]).toEqual([
+      true,
+      true,
+      "The server did not answer. Please check your connection and try again.",
+    ]);
+    t.viewModel.retry();
+    await settle();
+    await t.answer(1);
+    expect([t.viewModel.loadState.failed, t.viewModel.sections.length]).toEqual([false, 1]);
+  });
+});

@@ -18,6 +18,7 @@ import type { Clock } from "../../../../platform/clock/clock";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
 import type { Navigator } from "../../../../platform/ui/navigator";
 import { type AppRouteArgs, Routes } from "../../../../route_names";
+import { noAnswerError } from "../../../../services/no_answer_envelope";
 import { parseDateTime } from "../../../../utils/helpers/conventions";
 import type { FollowChange } from "../../../observables/services/state/follow_change";
 import {
@@ -254,7 +255,8 @@ export class IndustryHomeViewModel extends BaseViewModel<IndustryHomeViewArgumen
     this.isLoadingMore = false;
     if (state instanceof IndustryHomeError) {
       this.loadState = ApiHandleModel.failure();
-      this.error = new ErrorModel("", state.homePageModel.errorMessage, "", true);
+      // Only a load that got no answer (or could not be read) ends here: say the server did not answer.
+      this.error = noAnswerError(this.texts);
     } else {
       if (state.loadMoreFailed && this.page > 1) this.page -= 1;
       this.stateManagement(state);
