@@ -84,3 +84,19 @@ test("a guest's basket: lines and totals, a line deleted on the phone, login to 
   await expect(basket.getByTestId("basket-line")).toHaveCount(1);
   await expect(basket.getByTestId("basket-totals")).toContainText("£6.40");
 });
+
+test("with the back end down the basket's shop record says the server did not answer, and Retry loads it once it is back", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedInBasket(page, server, [["v01-p1", 1]], async () => {
+    await page.request.post("/__dev/down", { data: { path: "/api/Industry/v2.0/Vendor/" } });
+  });
+  const failed = page.getByTestId("basket-vendor-failed");
+  await expect(failed).toContainText("The server did not answer.", { timeout: 45_000 });
+  await page.request.post("/__dev/up");
+  await failed.getByRole("button", { name: "Retry" }).click();
+  await expect(failed).toHaveCount(0);
+  await expect(page.getByTestId("basket-bottom-bar")).toContainText("Checkout");
+});

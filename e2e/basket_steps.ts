@@ -97,6 +97,7 @@ export async function openSignedInBasket(
   page: Page,
   server: DevServer,
   lines: readonly (readonly [string, number])[],
+  beforeOpening: () => Promise<void> = async () => {},
 ): Promise<void> {
   const login = issueCustomerTokens(server.state);
   for (const [productId, quantity] of lines)
@@ -108,5 +109,6 @@ export async function openSignedInBasket(
   const pill = page.getByTestId("floating-basket");
   await expect(pill).toBeVisible({ timeout: 20_000 });
   await expect(pill).toContainText(String(lines.reduce((sum, [, quantity]) => sum + quantity, 0)));
+  await beforeOpening();
   await pill.click();
 }

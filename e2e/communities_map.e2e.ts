@@ -113,3 +113,25 @@ test("the map opens from a community home, clusters and pins take taps, a vendor
   await page.goBack();
   await expect(details.getByTestId("map-contact-icons")).toHaveAttribute("aria-busy", "false");
 });
+
+test("with the back end down the map says the server did not answer, and Retry draws it once it is back", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openApp(page);
+  await expect(page.getByTestId("corvex-onboard")).toBeHidden({ timeout: 20_000 });
+  await page.evaluate(() => window.__corvexTest?.openCommunity("com-cardiff-bay", "Cardiff Bay"));
+  const community = page.getByTestId("community-home-view");
+  await expect(community.getByTestId("vendor-card").first()).toBeVisible({ timeout: 15_000 });
+  await page.request.post("/__dev/down", { data: { path: "map-screen-data" } });
+  await community.getByRole("button", { name: "Map" }).click();
+  const map = page.getByTestId("communities-map-view");
+  await expect(map.getByText("The server did not answer.", { exact: false })).toBeVisible({
+    timeout: 45_000,
+  });
+  await page.request.post("/__dev/up");
+  await map.getByRole("button", { name: "Retry" }).click();
+  await expect(map.getByTestId("map-view").locator('[data-testid="map-marker"]').first()).toBeVisible({
+    timeout: 15_000,
+  });
+});

@@ -141,3 +141,30 @@ test("the communities list shows the communities near the shopper, and retries a
   await expect(list.getByTestId("community-card").first()).toContainText("Shops");
   await expectAccessible(page, { allow: ALLOW });
 });
+
+test("with the back end down an industry's and a community's first loads say the server did not answer, and Retry loads once it is back", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openHome(page);
+  await page.request.post("/__dev/down", { data: { path: "v4/HomeScreen" } });
+  await page.getByTestId("industry-card").filter({ hasText: "Food & Drink" }).click();
+  const industry = page.getByTestId("industry-home-view");
+  await expect(industry.getByText("The server did not answer.", { exact: false })).toBeVisible({
+    timeout: 45_000,
+  });
+  await page.request.post("/__dev/up");
+  await industry.getByRole("button", { name: "Retry" }).click();
+  await expect(industry.getByTestId("vendor-card").first()).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await expect(industry).toBeHidden();
+
+  await page.request.post("/__dev/down", { data: { path: "Industry/Region" } });
+  await page.evaluate(() => window.__corvexTest?.openCommunity("com-cardiff-bay", "Cardiff Bay"));
+  const community = page.getByTestId("community-home-view");
+  const failed = community.getByTestId("community-home-failed");
+  await expect(failed).toContainText("The server did not answer.", { timeout: 45_000 });
+  await page.request.post("/__dev/up");
+  await failed.getByRole("button", { name: "Retry" }).click();
+  await expect(community.getByTestId("community-industry-card").first()).toBeVisible({ timeout: 15_000 });
+});

@@ -29,6 +29,7 @@ import { RewardHistory } from "../ui/observables/services/state/reward/reward_hi
 import { RewardFollowChange } from "../ui/observables/services/state/reward_follow_change";
 import { StampFlowChange } from "../ui/observables/services/state/stamps/stamp_flow_change";
 import { VendorHomeServiceOptionService } from "../ui/observables/services/vendor_home_service_option_service";
+import { loadFailurePopups } from "../ui/widgets/error_popup_gate";
 import { CurrentAddress } from "../utils/current_address";
 import { appContext } from "../utils/helpers/app_context";
 import { JwtHelper } from "../utils/helpers/jwt_helper";
@@ -162,8 +163,11 @@ export function createForcedLogout(registry: Locator, core: AppCore): ForcedLogo
   return new ForcedLogout({
     navigator: () => registry.get(NavigationService).navigatorKey as Navigator,
     clock: core.platform.clock,
+    // Through the load-failure gate: the refusal that ends the login is one failure with the loads it fails.
     showPopup: (navigator, title, detail) =>
-      showForcedLogoutPopup(navigator, { title, detail, closeLabel: texts().close }),
+      loadFailurePopups.showAndWait(() =>
+        showForcedLogoutPopup(navigator, { title, detail, closeLabel: texts().close }),
+      ),
     hasCustomerLogin: () => core.storage.authorized(),
     ...sessionEndParts(registry, core, "forced_logout"),
     checkAuthorization: () => registry.get(AuthorizationService).authorizationChange.checkAuthorization(),

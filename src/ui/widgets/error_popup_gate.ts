@@ -22,6 +22,27 @@ export class ErrorPopupGate {
     });
   }
 
+  /**
+   * As `show`, for a caller that waits for its pop-up (the forced logout):
+   * resolves once it has closed, or at once when another failure's pop-up is
+   * up and this one is dropped (one outage, one pop-up).
+   */
+  showAndWait(open: () => Promise<unknown>): Promise<void> {
+    return new Promise<void>((resolve) => {
+      let opened = false;
+      this.show(() => {
+        opened = true;
+        const closing = open();
+        closing.then(
+          () => resolve(),
+          () => resolve(),
+        );
+        return closing;
+      });
+      if (!opened) resolve();
+    });
+  }
+
   get isShowing(): boolean {
     return this.showing;
   }
