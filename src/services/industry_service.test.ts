@@ -230,16 +230,16 @@ describe("IndustryService section pages", () => {
     await expect(industry.getOfferListForSection(sectionRequest(), false)).rejects.toThrow();
   });
 
-  it("sends the search word as it is and reads the page without a code", async () => {
+  it("sends the search word percent-encoded (a raw one cannot add a query field) and reads the page without a code", async () => {
     const { industry, paths } = service([ok({ data: [{ id: "v" }] }), failed("500")]);
     const request = sectionRequest({
       sectionId: 7,
       homeRequest: new HomeRequestModel({ serviceOptionId: 2 }),
     });
-    const page = await industry.getVendorListForSearchCategorySection(request, "caf%C3%A9s");
+    const page = await industry.getVendorListForSearchCategorySection(request, "cafés & bars&vendorMode=9");
     expect(paths[0]).toBe(
       "/api/CustomerAgg/api/HomeScreen/Get-section-data?sectionId=7&latitude=51.4816&longitude=-3.18" +
-        "&pageSize=10&pageNumber=1&keyWord=caf%C3%A9s&serviceOptionId=2&vendorMode=2",
+        "&pageSize=10&pageNumber=1&keyWord=caf%C3%A9s%20%26%20bars%26vendorMode%3D9&serviceOptionId=2&vendorMode=2",
     );
     expect([page.vendors?.[0]?.id, page.code]).toEqual(["v", ""]);
     const failure = await industry.getVendorListForSearchCategorySection(request, "x");

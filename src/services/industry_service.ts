@@ -272,7 +272,9 @@ export class IndustryService {
 
   /**
    * One page of the search-category section (7) for a keyword that the
-   * caller has already lower-cased and percent-encoded; it is sent as it is.
+   * caller has lower-cased; it is percent-encoded here, through the URL
+   * builder, so the caller hands over the raw text (an encoded one would be
+   * encoded twice).
    * A back-end error or an unreadable answer gives an empty page without a
    * code; a request without a home request, an unreadable stored address and
    * a transport failure reach the caller.
@@ -286,7 +288,7 @@ export class IndustryService {
     if (!home) throw new Error("The section request carries no home request");
     let path =
       `${SECTION_DATA}?sectionId=7&latitude=${q(decimal(request.latitude))}&longitude=${q(decimal(request.longitude))}` +
-      `&pageSize=${whole(request.pageSize)}&pageNumber=${whole(request.pageNumber)}&keyWord=${keyWord}`;
+      `&pageSize=${whole(request.pageSize)}&pageNumber=${whole(request.pageNumber)}&keyWord=${q(keyWord)}`;
     path += `${sectionFilters(home)}&vendorMode=${this.vendorMode()}`;
     const body = Deserialize.responseMessage(await this.http.get(path, { token: true }));
     if (body.isError) return new VendorListModel({ error: body.error });

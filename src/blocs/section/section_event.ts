@@ -14,7 +14,7 @@ export interface SectionLoadFields {
   readonly isOffer: boolean;
   /** The search-category section's vendors that match `keyWord`; wins over `isOffer`. */
   readonly isSearchCategory: boolean;
-  /** The category's search word, already lower-cased and percent-encoded by the sender. */
+  /** The category's search word, lower-cased by the sender and handed over raw (the service encodes it). */
   readonly keyWord?: string;
 }
 
