@@ -42,7 +42,7 @@ describe("the stand-in basket", () => {
     expect(basket.baskets[0]?.items.map((l) => [l.id, l.product?.quantity])).toEqual([[lineId, 3]]);
 
     basket = await added(alys, add("v01-p2", 1));
-    const customerId = basket.customer.id;
+    const customerId = basket.customer.id ?? "";
     const deleted = await alys.deleteCustomerBasketItem({
       lineId,
       basketType: 3,

@@ -17,6 +17,16 @@ describe("BasketNewModel.fromJson", () => {
     expect([basket.baskets, basket.isError, basket.lastModified]).toEqual([[], false, NOW]);
   });
 
+  it.each([
+    ["without a customer: id absent", {}, undefined],
+    ["with a customer without an id: the empty text", { customer: {} }, ""],
+    ["with a customer's id", { customer: { id: "c1" } }, "c1"],
+  ])("reads a reply %s", (_case, json, id) => {
+    const basket = BasketNewModel.fromJson(json, now);
+    expect(basket.customer.id).toBe(id);
+    expect(basket.customer.toJson().id).toBe(id ?? null);
+  });
+
   it("fails the read on a date that does not parse or a value of the wrong kind", () => {
     expect(() => BasketNewModel.fromJson({ lastModified: "soon" }, now)).toThrow(/not a date/);
     expect(() => BasketNewModel.fromJson({ baskets: [{ id: 7 }] }, now)).toThrow(/"id"/);

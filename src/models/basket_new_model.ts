@@ -5,7 +5,8 @@ import { RecordJsonReader } from "./record_json_reader";
 /** The basket's customer: the id and the address as the back end sent it (not interpreted). */
 export class Customer {
   constructor(
-    public id = "",
+    /** Absent for the empty customer of a basket reply without one; "" when the reply's customer has none. */
+    public id?: string,
     public address?: unknown,
   ) {}
 
@@ -15,7 +16,7 @@ export class Customer {
   }
 
   toJson(): Record<string, unknown> {
-    return { id: this.id, address: this.address ?? null };
+    return { id: this.id ?? null, address: this.address ?? null };
   }
 }
 
