@@ -7,6 +7,7 @@ import { GuestBasketBloc } from "./blocs/guest_basket/guest_basket_bloc";
 import { RefreshGuestBasket } from "./blocs/guest_basket/guest_basket_event";
 import { BasketItemPostModel } from "./models/basket_item_post_model";
 import { BasketPostModel } from "./models/basket_post_model";
+import { EventModel } from "./models/event_model";
 import type { JsonObject } from "./models/json_value";
 import { LanguageListModel } from "./models/language_list_model";
 import { ProductPostModel } from "./models/product_post_model";
@@ -26,6 +27,7 @@ import {
   type CommunityHomeTestHook,
   communityHomeTestHook,
 } from "./ui/screens/community_home/community_home_test_hook";
+import { EventsAndTicketsViewArguments } from "./ui/screens/events_and_tickets/events_and_tickets_view_arguments";
 import { type HomeListsTestHook, homeListsTestHook } from "./ui/screens/home/home_lists_test_hook";
 import { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
 import { OfferViewArguments } from "./ui/screens/offers/offer_view_arguments";
@@ -72,6 +74,10 @@ export interface CorvexTestHook
   openOfferView(offerId: string): Promise<void>;
   /** Opens a vendor's page as a vendor card does, from its id and name. */
   openVendor(vendorId: string, name: string): void;
+  /** Opens a route that no road of this edition opens, without arguments. */
+  openRoute(name: string): void;
+  /** Opens the event tickets screen for a catalogue event as the back end sends it. */
+  openEventTickets(event: Record<string, unknown>): void;
   /** Runs the start-up version check, with the update sheet; resolves as start-up would go on. */
   versionCheck(): Promise<boolean>;
   /** The chat room documents with this "chatRoomId" in the in-memory document database. */
@@ -162,6 +168,13 @@ export function installCorvexTestHook(core: AppCore): void {
       });
       const offer = await offers.getSingleOfferForVendor(offerId);
       void navigator().pushNamed(Routes.offerView, new OfferViewArguments(offer));
+    },
+    openRoute: (name) => {
+      void navigator().pushNamedDynamic(name);
+    },
+    openEventTickets: (event) => {
+      const args = new EventsAndTicketsViewArguments(EventModel.fromJson(event as JsonObject));
+      void navigator().pushNamedDynamic(Routes.eventAndTicketsView, args);
     },
     openVendor: (vendorId, name) => {
       const vendor = new Vendors({ id: vendorId, name, images: [""] });

@@ -94,9 +94,15 @@ export const routeTable = {
   [names.communityHomeView]: lazyRoute<unknown>(
     () => import("./ui/screens/community_home/community_home_view"),
   ),
-  [names.ticketOrderDetails]: notYetBuilt,
-  [names.eventAndTicketsView]: notYetBuilt,
-  [names.bookDetailsView]: notYetBuilt,
+  [names.ticketOrderDetails]: lazyRoute<unknown>(
+    () => import("./ui/screens/events_and_tickets/tickets_order_details_view"),
+  ),
+  [names.eventAndTicketsView]: lazyRoute<unknown>(
+    () => import("./ui/screens/events_and_tickets/events_and_tickets_view"),
+  ),
+  [names.bookDetailsView]: lazyRoute<unknown>(
+    () => import("./ui/screens/events_and_tickets/booking_details_view"),
+  ),
   [names.eventView]: lazyRoute<EventViewArguments>(
     () => import("./ui/screens/events_and_tickets/event_view"),
   ),
