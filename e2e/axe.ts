@@ -24,6 +24,12 @@ export interface ContrastAllowance {
 /** The brand's fixed low-contrast pairs, one control at a time. */
 export const BRAND_CONTRAST: readonly ContrastAllowance[] = [
   {
+    selector: '[data-testid="redeem-show-staff"]',
+    foreground: "#f32013",
+    background: "#ffffff",
+    colours: "redeem sheet's staff prompt: BrandTheme.dangerColor #F32013 on keyLight #FFFFFF",
+  },
+  {
     selector: '[data-testid="price-option-saving"]',
     foreground: "#f44336",
     background: "#ffcdd2",

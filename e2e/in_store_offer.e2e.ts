@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import jsQR from "jsqr";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import type { CorvexTestHook } from "../src/corvex_test_hook";
 import { expectAccessible } from "./axe";
@@ -124,4 +125,71 @@ test("a signed-in shopper claims at the shop, is offered to redeem, and gives th
   await sure.getByRole("button", { name: "Yes", exact: true }).click();
   await expect(mainButton(page)).toHaveText("Claim now");
   await expect(page.getByTestId("in-store-no-longer-interested")).toHaveCount(0);
+});
+
+/** The QR code the redeem sheet shows, read back from its pixels. */
+async function readQr(page: Page): Promise<string | undefined> {
+  const image = page.getByTestId("redeem-qr");
+  await expect(image).toBeVisible();
+  const { width, data } = await image.evaluate(async (element) => {
+    const img = element as HTMLImageElement;
+    await img.decode();
+    const side = 400;
+    const canvas = document.createElement("canvas");
+    canvas.width = side;
+    canvas.height = side;
+    const context = canvas.getContext("2d") as CanvasRenderingContext2D;
+    context.fillStyle = "#fff";
+    context.fillRect(0, 0, side, side);
+    context.drawImage(img, 0, 0, side, side);
+    return { width: side, data: Array.from(context.getImageData(0, 0, side, side).data) };
+  });
+  return jsQR(Uint8ClampedArray.from(data), width, width)?.data;
+}
+
+test("a claimed offer is redeemed at the counter: the QR code reads back as the offer's payload, and a refused code keeps the sheet", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await openOffer(page, issueCustomerTokens(server.state));
+  await mainButton(page).click();
+  const redeemNow = page.getByRole("dialog").filter({ hasText: "Redeem now?" });
+  await redeemNow.getByRole("button", { name: "Yes", exact: true }).click();
+  const sheet = page.getByTestId("redeem-sheet");
+  await expect(sheet.getByTestId("redeem-offer-name")).toHaveText(OFFER);
+  const payload = JSON.parse((await readQr(page)) ?? "{}");
+  expect(payload).toMatchObject({ type: 81, code: "DMB-CUT15", offerId: "o07" });
+  expect(Object.keys(payload)).toEqual([
+    "type",
+    "customerId",
+    "code",
+    "offerId",
+    "chanelId",
+    "membershipId",
+    "deviceId",
+    "discountPriceId",
+  ]);
+  await sheet.getByRole("tab", { name: "Barcode" }).click();
+  await expect(sheet.getByTestId("redeem-barcode")).toBeVisible();
+  await expectAccessible(page);
+
+  // The shop no longer holds the claim: the code is refused and the sheet stays.
+  const claims = new Map(server.state.offerClaims);
+  server.state.offerClaims.clear();
+  await sheet.getByTestId("redeem-done").click();
+  const refused = page.getByRole("dialog").filter({ hasText: "Invalid offer" });
+  await expect(refused).toContainText("You can't redeem this offer now");
+  await refused.getByRole("button", { name: "Ok", exact: true }).click();
+  await expect(sheet).toBeVisible();
+
+  for (const [customer, held] of claims) server.state.offerClaims.set(customer, held);
+  await sheet.getByTestId("redeem-done").click();
+  await expect(sheet).toHaveCount(0);
+  await expect(mainButton(page)).toHaveText("Claim now");
+  expect(
+    server.state.requests.some(
+      (r) => r.path.endsWith("/RedeemOffer") && (r.body as { status?: number })?.status === 2,
+    ),
+  ).toBe(true);
 });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Address } from "../../src/models/address_model";
+import { QrCodeModel } from "../../src/models/qr_code_model";
 import { FetchHttpTransport } from "../../src/platform/http/fetch_http_transport";
 import { OfferService } from "../../src/services/offers_service";
 import { createTestHttpService } from "../../src/services/testing_http_service";
@@ -71,5 +72,18 @@ describe("the in-store offer back end", () => {
     const last = await offers.getOfferReview("o07", 3, true, false);
     expect(last.reiveiws.data).toHaveLength(3);
     expect(top.ratingSummary.ratingCount).toBe(23);
+  });
+
+  it("validates only the shopper's own claim with the offer's code, and a redemption uses the claim up", async () => {
+    const { http } = await signedInShopper(server);
+    const offers = offersOf(http);
+    const code = (c: string) => new QrCodeModel({ code: c, offerId: "o07", chanelId: "c" });
+    expect((await offers.qrCodeScanApiResult(code("DMB-CUT15"))).result).toEqual({ isValid: false });
+    await offers.redeemOffer({ offerId: "o07", status: 1 });
+    expect((await offers.qrCodeScanApiResult(code("WRONG"))).result).toEqual({ isValid: false });
+    expect((await offers.qrCodeScanApiResult(code("DMB-CUT15"))).result).toEqual({ isValid: true });
+    const redeemed = await offers.redeemOffer({ offerId: "o07", customerId: "someone-else", status: 2 });
+    expect(redeemed.result).toMatchObject({ vendorName: "Dunmarrow Barbers" });
+    expect((await offers.redeemOffer({ offerId: "o07", status: 2 })).error.status).toBe("409");
   });
 });

@@ -63,6 +63,24 @@ function inStoreOffer(state: DevState, offerId: string): Json | undefined {
 
 const NO_OFFER = () => fail("404", "Offer not found", "This offer has ended.", 404);
 
+let references = 100_000;
+
+/** A redemption of the shopper's own claim: the claim is used up. */
+function redeem(ctx: RequestContext, customer: string, body: Json): Reply {
+  const offer = inStoreOffer(ctx.state, String(body.offerId ?? ""));
+  if (!offer) return NO_OFFER();
+  const claims = claimsOf(ctx.state, customer);
+  if (!claims.delete(String(offer.id)))
+    return fail("409", "Not claimed", "Claim this offer before redeeming it", 409);
+  references += 1;
+  return ok({
+    id: `redeem-${String(offer.id)}-${references}`,
+    offerRedeemReferenceNo: references,
+    vendorName: String((offer.vendor as Json | undefined)?.name ?? ""),
+    vendorUserName: "Staff",
+  });
+}
+
 /**
  * The in-store offer page's back end: the offer as this shopper sees it
  * (claimed or not, near the shop or not), the one-time check, the reviews,
@@ -131,7 +149,9 @@ export function registerInStoreOfferRoutes(router: Router): void {
     const customer = customerOf(ctx);
     if (!customer) return SIGN_IN();
     const body = (ctx.body ?? {}) as Json;
-    if (body.status !== 1) return fail("400", "Not supported", "Only claims are taken here", 400);
+    if (body.status === 2) return redeem(ctx, customer, body);
+    if (body.status !== 1)
+      return fail("400", "Not supported", "Only claims and redemptions are taken here", 400);
     const offer = inStoreOffer(ctx.state, String(body.offerId ?? ""));
     if (!offer || Number(offer.type) !== 4) return NO_OFFER();
     const options = (offer.offerDiscounts as Json[] | undefined) ?? [];
@@ -155,6 +175,17 @@ export function registerInStoreOfferRoutes(router: Router): void {
       redeamedDate: claim.claimedAt,
       isCustomerNearTheBusiness: isNear(offer, ctx.query),
     });
+  });
+
+  // The shop's check of a shown code: valid only for the token's shopper's own claim and the offer's code.
+  router.post("/api/VendorAgg/v1.1/Vendor/validate-code-result", (ctx) => {
+    const customer = customerOf(ctx);
+    if (!customer) return SIGN_IN();
+    const body = (ctx.body ?? {}) as Json;
+    const offer = inStoreOffer(ctx.state, String(body.offerId ?? ""));
+    if (!offer) return NO_OFFER();
+    const claimed = claimsOf(ctx.state, customer).has(String(offer.id));
+    return ok({ isValid: claimed && body.code === offer.offerCode });
   });
 
   router.post("/api/catalog/v3.0/OfferRedeem/Claimed-alert-notification", (ctx) => {

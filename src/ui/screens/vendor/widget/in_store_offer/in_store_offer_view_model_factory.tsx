@@ -34,7 +34,6 @@ import { ContactActions } from "../../contact_actions";
 import { appContactDeps } from "../../contact_actions_deps";
 import { VendorViewArguments } from "../../vendor_view_arguments";
 import type { InStoreOfferDeps } from "./in_store_offer_deps";
-import { inStoreOfferHooks } from "./in_store_offer_hooks";
 import { inStoreOfferPopups } from "./in_store_offer_popups";
 import { inStoreOfferSheets } from "./in_store_offer_sheets";
 import { InStoreOfferViewModel } from "./in_store_offer_view_model";
@@ -145,9 +144,38 @@ export function createInStoreOfferViewModel(
     popups,
     pages: {
       pushLogin: () => void navigator.pushNamed(Routes.loginPageView, {}),
-      openRedeemSheet: inStoreOfferHooks.openRedeemSheet
-        ? (inputs) => inStoreOfferHooks.openRedeemSheet?.(plain, inputs) ?? Promise.resolve(undefined)
-        : undefined,
+      openRedeemSheet: async (inputs) => {
+        const [{ showRedeemOfferSheet }, { LibraryCodeImages }] = await Promise.all([
+          import("./redeem_offer/redeem_offer_sheet"),
+          import("../../../../../platform/codes/code_images"),
+        ]);
+        return showRedeemOfferSheet(plain, inputs, () => ({
+          texts,
+          clock: core.platform.clock,
+          offers,
+          codes: new LibraryCodeImages(),
+          channelId: () => keys.APP_CHANNEL_ID,
+          deviceId: () => homeNavigator.deviceId,
+          membershipId: () => redemption.membershipNo,
+          membershipFromToken: async () => {
+            const claims = App.parseJwt(await core.storage.getToken());
+            const number = claims?.MembershipNumber;
+            return typeof number === "string" ? number : undefined;
+          },
+          setResumeRoute: (resume) => {
+            locator.get(BeforeLoginBasketService).resumeRoute = resume;
+          },
+          resumeRoute: () => locator.get(BeforeLoginBasketService).resumeRoute,
+          setRedeeming: (on) => {
+            homeNavigator.isRedeeming = on;
+          },
+          actionLog: deps.actionLog,
+          setIsBusinessRefresh: (value) => locator.get(FollowChange).setIsBusinessRefresh(value),
+          refreshHome: deps.refreshHome,
+          refreshActivity: () => deps.refreshActivity(true),
+          message: popups.message,
+        }));
+      },
       pushOfferBasket: (inputs) => void navigator.pushNamed(Routes.offerBasketView, inputs),
       openVendorPage: (vendor) =>
         void navigator.pushNamed(

@@ -1,0 +1,45 @@
+import JsBarcode from "jsbarcode";
+import QRCode from "qrcode";
+
+/** Pictures of codes for shop staff to scan, as SVG text. */
+export interface CodeImages {
+  /** A QR code of `text`, `size` wide and high. */
+  qrSvg(options: { text: string; size: number }): Promise<string>;
+  /** A Code 128 barcode of `text`, bars only (no text under them). */
+  code128Svg(options: { text: string; width: number; height: number }): Promise<string>;
+}
+
+const SVG_NS = "http://www.w3.org/2000/svg";
+
+/** The code pictures drawn by the `qrcode` and `jsbarcode` libraries (no device needed). */
+export class LibraryCodeImages implements CodeImages {
+  qrSvg({ text, size }: { text: string; size: number }): Promise<string> {
+    return QRCode.toString(text, { type: "svg", width: size, margin: 2, errorCorrectionLevel: "M" });
+  }
+
+  async code128Svg({
+    text,
+    width,
+    height,
+  }: {
+    text: string;
+    width: number;
+    height: number;
+  }): Promise<string> {
+    const svg = document.createElementNS(SVG_NS, "svg");
+    JsBarcode(svg, text === "" ? " " : text, { format: "CODE128", displayValue: false, height, margin: 0 });
+    svg.setAttribute("preserveAspectRatio", "none");
+    svg.setAttribute(
+      "viewBox",
+      `0 0 ${svg.getAttribute("width") ?? width} ${svg.getAttribute("height") ?? height}`,
+    );
+    svg.setAttribute("width", String(width));
+    svg.setAttribute("height", String(height));
+    return new XMLSerializer().serializeToString(svg);
+  }
+}
+
+/** An SVG text as a picture address. */
+export function svgPictureUrl(svg: string): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}

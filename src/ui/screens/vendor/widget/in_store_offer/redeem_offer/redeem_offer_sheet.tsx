@@ -1,0 +1,32 @@
+import type { Navigator } from "../../../../../../platform/ui/navigator";
+import { showModalBottomSheet } from "../../../../../../platform/ui/overlays";
+import type { RedeemSheetInputs } from "../in_store_offer_deps";
+import { RedeemOfferView } from "./redeem_offer_view";
+import { type RedeemOfferDeps, RedeemOfferViewModel } from "./redeem_offer_view_model";
+
+/** Opens the redeem sheet over `navigator`; resolves with its result (true once redeemed). */
+export function showRedeemOfferSheet(
+  navigator: Navigator,
+  inputs: RedeemSheetInputs,
+  deps: (route: {
+    readonly mounted: boolean;
+    close(value?: unknown): boolean;
+  }) => Omit<RedeemOfferDeps, "close" | "isMounted">,
+): Promise<unknown> {
+  return showModalBottomSheet(navigator, {
+    name: "redeemOffer",
+    fullHeight: true,
+    builder: (route) => (
+      <RedeemOfferView
+        inputs={inputs}
+        create={() =>
+          new RedeemOfferViewModel({
+            ...deps(route),
+            close: (result) => void route.close(result),
+            isMounted: () => route.mounted,
+          })
+        }
+      />
+    ),
+  });
+}

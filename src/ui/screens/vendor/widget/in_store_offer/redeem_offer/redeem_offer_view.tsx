@@ -1,0 +1,153 @@
+import { Box, ButtonBase, CircularProgress, IconButton, Tab, Tabs } from "@mui/material";
+import { useState } from "react";
+import { svgPictureUrl } from "../../../../../../platform/codes/code_images";
+import { useViewModel } from "../../../../../../platform/ui/use_view_model";
+import { BrandTheme } from "../../../../../../themes/brand_theme";
+import { CloseIcon } from "../../../../../widgets/widget_icons";
+import type { RedeemSheetInputs } from "../in_store_offer_deps";
+import type { RedeemOfferViewModel } from "./redeem_offer_view_model";
+
+function CodesTabs({ vm }: { vm: RedeemOfferViewModel }) {
+  const offer = vm.offer;
+  const [tab, setTab] = useState(offer?.isSystemGeneratedCode === false ? 1 : 0);
+  const code = `${vm.text("redeemOfferCode")}${offer?.offerCode ?? ""}`;
+  return (
+    <Box>
+      <Tabs
+        value={tab}
+        onChange={(_event, value: number) => setTab(value)}
+        variant="fullWidth"
+        aria-label={vm.text("redeemCodeTabs")}
+      >
+        <Tab label={vm.text("qrCode")} id="redeem-tab-qr" aria-controls="redeem-page-qr" />
+        <Tab label={vm.text("barCode")} id="redeem-tab-bar" aria-controls="redeem-page-bar" />
+      </Tabs>
+      <Box sx={{ minHeight: "45vh", p: "16px", textAlign: "center" }}>
+        {tab === 0 ? (
+          <Box id="redeem-page-qr" role="tabpanel" aria-labelledby="redeem-tab-qr">
+            {vm.isMemberLoading ? (
+              <CircularProgress aria-label={vm.text("qrCode")} />
+            ) : (
+              <>
+                <Box>{code}</Box>
+                {(offer?.securityCode ?? "") !== "" && (
+                  <Box>{`${vm.text("redeemSecurityCode")}${offer?.securityCode}`}</Box>
+                )}
+                {vm.qrSvg !== "" && (
+                  <Box
+                    component="img"
+                    data-testid="redeem-qr"
+                    src={svgPictureUrl(vm.qrSvg)}
+                    alt={vm.text("qrCode")}
+                    sx={{ mt: "12px", width: "min(34vh, 80vw)", aspectRatio: "1", bgcolor: "#fff" }}
+                  />
+                )}
+              </>
+            )}
+          </Box>
+        ) : (
+          <Box id="redeem-page-bar" role="tabpanel" aria-labelledby="redeem-tab-bar">
+            <Box>{code}</Box>
+            {vm.barcodeSvg !== "" && (
+              <Box
+                component="img"
+                data-testid="redeem-barcode"
+                src={svgPictureUrl(vm.barcodeSvg)}
+                alt={vm.text("barCode")}
+                sx={{ mt: "12px", width: 300, maxWidth: "100%", height: 100, bgcolor: "#fff" }}
+              />
+            )}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The redeem sheet: what to show a staff member (the QR code and the barcode
+ * of the offer's code), "I have redeemed" and "I will redeem later".
+ */
+export function RedeemOfferView({
+  create,
+  inputs,
+}: {
+  create: () => RedeemOfferViewModel;
+  inputs: RedeemSheetInputs;
+}) {
+  const vm = useViewModel(create, inputs);
+  const offer = vm.offer;
+  const brand = new BrandTheme();
+  const pair = vm.pairTexts;
+  const option = offer?.offerDiscounts?.[vm.selectedIndex];
+  return (
+    <Box
+      data-testid="redeem-sheet"
+      sx={{ position: "relative", bgcolor: BrandTheme.keyLight.css, pb: "16px" }}
+    >
+      <Box sx={{ display: "flex", alignItems: "center", p: "8px 8px 0 16px" }}>
+        <Box
+          data-testid="redeem-show-staff"
+          sx={{ flex: 1, textAlign: "center", fontWeight: 700, color: BrandTheme.dangerColor.css }}
+        >
+          {vm.text("redeemShowStaff")}
+        </Box>
+        <IconButton aria-label={vm.deps.texts.close} onClick={() => vm.deps.close()}>
+          <CloseIcon />
+        </IconButton>
+      </Box>
+      <Box sx={{ px: "16px" }}>
+        <Box component="h2" data-testid="redeem-offer-name" sx={{ fontSize: 24, m: "8px 0" }}>
+          {offer?.name ?? ""}
+        </Box>
+        {option !== undefined && <Box>{option.name}</Box>}
+        <Box sx={{ fontWeight: 700 }}>{pair.byVendor(offer?.vendor?.name ?? "")}</Box>
+        {vm.claimedLine !== "" && <Box>{vm.claimedLine}</Box>}
+        {vm.voucherEndLine !== "" && <Box>{vm.voucherEndLine}</Box>}
+      </Box>
+      <CodesTabs vm={vm} />
+      <Box sx={{ px: "16px", display: "flex", flexDirection: "column", gap: "8px" }}>
+        <ButtonBase
+          data-testid="redeem-done"
+          onClick={() => void vm.prepareDataForQrResult()}
+          sx={{
+            height: 48,
+            borderRadius: "5px",
+            bgcolor: brand.favBrandColor.css,
+            color: BrandTheme.keyLight.css,
+            fontWeight: 600,
+          }}
+        >
+          {vm.text("redeemIHaveRedeemed")}
+        </ButtonBase>
+        <ButtonBase
+          data-testid="redeem-later"
+          onClick={() => vm.deps.close()}
+          sx={{
+            height: 48,
+            borderRadius: "5px",
+            border: `1px solid ${brand.favBrandColor.css}`,
+            color: brand.favBrandColor.css,
+            fontWeight: 600,
+          }}
+        >
+          {vm.text("redeemLater")}
+        </ButtonBase>
+      </Box>
+      {vm.isBusy && (
+        <Box
+          data-testid="redeem-busy"
+          sx={{
+            position: "absolute",
+            inset: 0,
+            bgcolor: "rgba(255,255,255,0.6)",
+            display: "grid",
+            placeItems: "center",
+          }}
+        >
+          <CircularProgress aria-label={vm.deps.texts.pleaseWait} />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,192 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "../../../../../../l10n/app_localizations";
+import { ApplyRewardModel } from "../../../../../../models/apply_rewards_list_model";
+import { ErrorModel } from "../../../../../../models/error_model";
+import type { JsonObject } from "../../../../../../models/json_value";
+import { OfferDataModel } from "../../../../../../models/offer_data_model";
+import { OfferDiscount } from "../../../../../../models/offer_discount_model";
+import type { RestCommonBody } from "../../../../../../models/rest_common_body";
+import { FakeClock } from "../../../../../../platform/clock/fake_clock";
+import { installTestAppContext } from "../../../../../../utils/helpers/testing_app_context";
+import { deferred, envelope } from "../testing_in_store_offer";
+import { REDEEM_SHEET_ROUTE, RedeemOfferViewModel } from "./redeem_offer_view_model";
+
+beforeEach(() => {
+  installTestAppContext();
+});
+
+const offer = (fields: Partial<OfferDataModel> = {}) =>
+  new OfferDataModel({
+    image: "",
+    id: "o7",
+    vendorId: "v5",
+    name: "Cut",
+    offerCode: "DMB-CUT15",
+    offerDiscounts: [new OfferDiscount({ id: "d1", isPercentage: true, amount: 20, originalValue: 10 })],
+    ...fields,
+  });
+
+function sheet(
+  options: {
+    customerId?: string;
+    membership?: string;
+    fromToken?: () => Promise<string | undefined>;
+    validate?: () => Promise<RestCommonBody>;
+    redeem?: (body: JsonObject) => Promise<RestCommonBody>;
+    subject?: OfferDataModel;
+    reward?: ApplyRewardModel;
+  } = {},
+) {
+  const calls: string[] = [];
+  const bodies: JsonObject[] = [];
+  const clock = new FakeClock();
+  let resume = "";
+  const vm = new RedeemOfferViewModel({
+    texts: lookupAppLocalizations("en"),
+    clock,
+    offers: {
+      qrCodeScanApiResult: async (payload) => {
+        bodies.push(payload.toJson() as JsonObject);
+        return (options.validate ?? (async () => envelope({ isValid: true })))();
+      },
+      redeemOffer: async (body) => {
+        bodies.push(body);
+        return (options.redeem ?? (async () => envelope({ id: "r1" })))(body);
+      },
+    },
+    codes: { qrSvg: async ({ text }) => `<svg>${text}</svg>`, code128Svg: async () => "<svg/>" },
+    channelId: () => "ch1",
+    deviceId: () => "dev1",
+    membershipId: () => options.membership ?? "",
+    membershipFromToken: options.fromToken ?? (async () => "CVX-9"),
+    setResumeRoute: (route) => {
+      resume = route;
+    },
+    resumeRoute: () => resume,
+    setRedeeming: (on) => calls.push(`redeeming ${on}`),
+    actionLog: (_id, _name, subtype) => calls.push(`log ${subtype}`),
+    setIsBusinessRefresh: () => calls.push("business refresh"),
+    refreshHome: () => calls.push("refresh home"),
+    refreshActivity: () => calls.push("refresh activity"),
+    message: async (title, detail) => void calls.push(`message ${title}|${detail}`),
+    close: (result) => calls.push(`close ${String(result)}`),
+    isMounted: () => true,
+  });
+  vm.setArguments({
+    offer: options.subject ?? offer(),
+    customerId: options.customerId ?? "c1",
+    discountPriceId: "d1",
+    selectedIndex: 0,
+    isFromPastOrders: false,
+    isNfc: false,
+    appliedReward: options.reward,
+  });
+  const settle = async () => {
+    for (let i = 0; i < 10; i++) await clock.advance(0);
+  };
+  return { vm, calls, bodies, settle, resume: () => resume };
+}
+
+describe("the redeem sheet", () => {
+  it("builds the type-81 payload in the back end's key order, reading the membership from the token", async () => {
+    const { vm, settle, resume } = sheet({ customerId: "" });
+    vm.onInit();
+    expect(resume()).toBe(REDEEM_SHEET_ROUTE);
+    await settle();
+    expect(vm.qrData).toBe(
+      '{"type":81,"customerId":null,"code":"DMB-CUT15","offerId":"o7","chanelId":"ch1","membershipId":"CVX-9","deviceId":"dev1","discountPriceId":"d1"}',
+    );
+    expect(vm.qrSvg).toContain(vm.qrData);
+    vm.dispose();
+    expect(resume()).toBe("");
+  });
+
+  it("a token that cannot be read gives a null membership, not a spinner for ever", async () => {
+    const { vm, settle } = sheet({ fromToken: async () => Promise.reject(new Error("invalid token")) });
+    vm.onInit();
+    await settle();
+    expect(vm.isMemberLoading).toBe(false);
+    expect(JSON.parse(vm.qrData).membershipId).toBeNull();
+  });
+
+  it.each([
+    [
+      "an error reply",
+      async () => envelope(null, new ErrorModel("x", "Code not recognised", "400", true)),
+      "message |Code not recognised",
+    ],
+    [
+      "isValid false",
+      async () => envelope({ isValid: false }),
+      "message Invalid offer|You can't redeem this offer now",
+    ],
+    ["isValid as text", async () => envelope({ isValid: "true" }), "message Sorry|Invalid offer"],
+    [
+      "a transport failure",
+      async () => Promise.reject(new TypeError("Failed to fetch")),
+      "message Something went wrong...",
+    ],
+  ])("after %s the sheet stays with a message and nothing is redeemed", async (_name, validate, message) => {
+    const { vm, calls, bodies, settle } = sheet({ validate });
+    vm.onInit();
+    const done = vm.prepareDataForQrResult();
+    await settle();
+    await done;
+    expect(calls.some((c) => c.startsWith(message))).toBe(true);
+    expect(calls.some((c) => c.startsWith("close"))).toBe(false);
+    expect(bodies).toHaveLength(1);
+    expect(vm.isBusy).toBe(false);
+  });
+
+  it("validates with the shared writer, redeems the money the option saves, and closes with true", async () => {
+    const reward = new ApplyRewardModel({ id: "rw1" });
+    const { vm, calls, bodies } = sheet({ customerId: "", reward });
+    vm.onInit();
+    await vm.prepareDataForQrResult();
+    expect(bodies[0]).toEqual({
+      type: 81,
+      customerId: "",
+      code: "DMB-CUT15",
+      offerId: "o7",
+      orderId: null,
+      vendorId: "v5",
+      memberId: null,
+      chanelId: "ch1",
+    });
+    expect(bodies[1]).toEqual({
+      offerId: "o7",
+      customerId: "",
+      channelId: "ch1",
+      originalPrice: 10,
+      discountValue: 2,
+      status: 2,
+      deviceId: "dev1",
+      rewardId: "rw1",
+    });
+    expect(vm.offer?.status).toBe(2);
+    expect(calls).toEqual(
+      expect.arrayContaining(["log redemption", "redeeming true", "close true", "refresh home"]),
+    );
+  });
+
+  it("a second press while validating does nothing; a refused redemption keeps the sheet and the claim", async () => {
+    const pending = deferred<RestCommonBody>();
+    const { vm, calls, bodies, settle } = sheet({
+      validate: () => pending.promise,
+      redeem: async () => envelope(null, new ErrorModel("Used", "Already redeemed", "409", true)),
+      subject: offer({ offerDiscounts: [new OfferDiscount({ id: "d1", originalValue: 0 })] }),
+    });
+    vm.onInit();
+    const first = vm.prepareDataForQrResult();
+    await settle();
+    await vm.prepareDataForQrResult();
+    pending.resolve(envelope({ isValid: true }));
+    await settle();
+    await first;
+    expect(bodies.map((b) => b.status ?? "validation")).toEqual(["validation", 2]);
+    expect(bodies[1]?.discountValue).toBe(0);
+    expect(calls).toContain("message Used|Already redeemed");
+    expect(calls).toContain("redeeming false");
+    expect(vm.offer?.status).toBeUndefined();
+  });
+});
