@@ -10,4 +10,9 @@ export class CountryDetailModel {
     /** The dialling code, such as "+44". */
     readonly code: string,
   ) {}
+
+  /** "countryCode", "lat", "lon", "name" and "code", in this order; the centre as real numbers. */
+  toJson(): { countryCode: string; lat: number; lon: number; name: string; code: string } {
+    return { countryCode: this.countryCode, lat: this.lat, lon: this.lon, name: this.name, code: this.code };
+  }
 }
