@@ -108,6 +108,8 @@ describe("texts objects", () => {
   it("put arguments between the literal pieces", () => {
     expect(english.offerNameIsExpired("Deal")).toBe(" Deal is Expired");
     expect(welsh.offerNameIsExpired("Deal")).toBe("Mae Deal wedi dod i ben");
+    // The product page's add-on maximum has no "o" (the offer pages' own text keeps theirs).
+    expect(welsh.selectMaximumOnly("2", "Extra shot")).toBe("Gallwch ddewis uchafswm 2 Extra shot yn unig");
     expect(english.brandCard("Visa")).toBe("Visa Card");
     expect(welsh.brandCard("Visa")).toBe("Cerdyn Visa");
     expect(english.onlyLeft(1000)).toBe("Only 1000 left");
