@@ -408,6 +408,13 @@ describe("adding a product offer", () => {
     expect(posts).toHaveLength(1);
   });
 
+  it("titles a refused offer post with the back end's own title", async () => {
+    replies.push(refused("500"));
+    const { vm } = await page(offerArgs(), PRODUCT, offer(2));
+    await vm.pressBar();
+    expect([vm.isAddingToBasket, messages]).toEqual([false, [["The basket is closed", "Nope"]]]);
+  });
+
   it("posts an in-store offer for a guest without asking", async () => {
     signedIn = false;
     const { vm } = await page(offerArgs(), PRODUCT, offer(4));

@@ -253,14 +253,18 @@ export class ProductCart {
    * A refused post ends the press with its error; a success hands the basket
    * on. A reply that outlived its login ends the press quietly. Whether to go on.
    */
-  private async handleReply(reply: RestCommonBody, ticket: LoginTicket): Promise<boolean> {
+  private async handleReply(
+    reply: RestCommonBody,
+    ticket: LoginTicket,
+    refusedTitle = this.t.unableToProcessNow,
+  ): Promise<boolean> {
     if (!ticket.isCurrent()) {
       this.end();
       return false;
     }
     if (reply.isError) {
       if (reply.error.status !== "401" && this.deps.ui.isShown()) {
-        void this.deps.ui.message(reply.error.detail, this.t.unableToProcessNow);
+        void this.deps.ui.message(reply.error.detail, refusedTitle);
       }
       this.end();
       return false;
@@ -434,7 +438,8 @@ export class ProductCart {
     }
     const ticket = this.deps.loginGuard.begin();
     const reply = await this.deps.basket.addToBasket(json);
-    if (!(await this.handleReply(reply, ticket))) return;
+    // A refused offer post is titled with the back end's own title.
+    if (!(await this.handleReply(reply, ticket, reply.error.title))) return;
     log();
     if (this.deps.ui.isShown()) this.deps.ui.leavePage();
   }
