@@ -40,7 +40,7 @@ function Label({ vm }: Props) {
   if (vm.isAddingToBasket) {
     return (
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-        {ThemedText.button(vm.t.pleaseWait, BrandTheme.keyLight, 1)}
+        {ThemedText.button(vm.busyLabel, BrandTheme.keyLight, 1)}
         <BallBeatIndicator />
       </Box>
     );

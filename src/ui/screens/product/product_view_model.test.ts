@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { lookupAppLocalizations } from "../../../l10n/app_localizations";
+import { loadAppLocalizations, lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { Address } from "../../../models/address_model";
 import { CategoryModel } from "../../../models/category_model";
 import { ErrorModel } from "../../../models/error_model";
@@ -403,5 +403,17 @@ describe("follow and share", () => {
       false,
       "The link could not be made. Please try again.",
     ]);
+  });
+});
+
+describe("the bar's busy label", () => {
+  it.each([
+    ["en", "Please wait"],
+    ["cy", "Arhoswch os gwelwch yn dda"],
+    ["ta", "தயவுசெய்து காத்திருங்கள்"],
+  ] as const)("in %s", async (locale, label) => {
+    await loadAppLocalizations(locale);
+    const vm = new ProductViewModel(deps({ texts: lookupAppLocalizations(locale) }));
+    expect(vm.busyLabel).toBe(label);
   });
 });

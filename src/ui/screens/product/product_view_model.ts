@@ -181,6 +181,11 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
     return productTexts(this.deps.texts);
   }
 
+  /** The bar's label while a post runs: the page's English or Welsh, and the Tamil set's own text. */
+  get busyLabel(): string {
+    return this.deps.texts.localeName === "ta" ? this.deps.texts.pleaseWait : this.t.pleaseWait;
+  }
+
   private get isEditFromBasket(): boolean {
     return this.arguments?.isEditFromBasket === true;
   }
