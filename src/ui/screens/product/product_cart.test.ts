@@ -86,6 +86,7 @@ function makeDeps(over: Partial<ProductCartDeps> = {}): ProductCartDeps {
     basketVendorId: () => undefined,
     updateBasket: vi.fn(),
     setHasBasket: vi.fn(),
+    hasBasket: () => true,
     selectedServiceOptionId: () => 2,
     guest: { held: () => held, refresh: vi.fn(), addToTotal: vi.fn() },
     login: vi.fn(async () => undefined),
@@ -291,6 +292,15 @@ describe("adding a product, signed in", () => {
     await again.vm.pressBar();
     expect(deps.setHasBasket).toHaveBeenCalledWith(false);
     expect(posts.map((p) => p.vendorServiceOptions)).toEqual([[1, 2]]);
+  });
+
+  it("posts without asking when the shared state says the basket holds nothing, whatever vendor it names", async () => {
+    deps = makeDeps({ basketVendorId: () => "v9", hasBasket: () => false });
+    const { vm } = await page(productArgs());
+    choose(vm);
+    await vm.pressBar();
+    expect([posts.length, deps.ui.confirm]).toEqual([1, deps.ui.confirm]);
+    expect(deps.ui.confirm).not.toHaveBeenCalled();
   });
 
   it("closes the waiting card and says so when the other basket cannot be deleted", async () => {

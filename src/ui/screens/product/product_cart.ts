@@ -32,6 +32,8 @@ export interface ProductCartDeps {
   readonly updateBasket: (result: unknown) => void;
   /** The shared service-option state: the basket is gone; the selected option's id. */
   readonly setHasBasket: (value: boolean) => void;
+  /** The shared service-option state's word on whether the signed-in basket holds items. */
+  readonly hasBasket: () => boolean;
   readonly selectedServiceOptionId: () => number | undefined;
   /** The guest basket on the phone. */
   readonly guest: {
@@ -174,8 +176,13 @@ export class ProductCart {
     });
   }
 
-  /** The signed-in basket holds another vendor's items. */
+  /**
+   * False when the signed-in basket holds another vendor's items: true when
+   * the shared state says the basket holds none, else when its vendor is this
+   * page's (or has no id).
+   */
   checkVendorForBasket(): boolean {
+    if (!this.deps.hasBasket()) return true;
     const held = this.deps.basketVendorId();
     return held === undefined || held === "" || held === this.vm.vendor?.id;
   }

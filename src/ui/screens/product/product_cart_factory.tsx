@@ -69,6 +69,7 @@ export function createProductCart(
       if (!isJsonObject(result)) throw new TypeError("The basket in the reply is not an object");
       blocs.basket.add(new UpdateBasket(BasketNewModel.fromJson(result, () => core.platform.clock.now())));
     },
+    hasBasket: () => serviceOptions.hasVendorBasket,
     setHasBasket: (value) => {
       serviceOptions.hasVendorBasket = value;
     },
