@@ -100,6 +100,9 @@ function makeDeps(over: Partial<ProductCartDeps> = {}): ProductCartDeps {
       message: async (text, title) => {
         messages.push([text, title]);
       },
+      errorPopup: async (error) => {
+        messages.push([error.detail, `error panel: ${error.title}`]);
+      },
       leavePage: vi.fn(),
       openVendorPage: vi.fn(),
       isShown: () => true,
@@ -217,7 +220,7 @@ describe("adding a product, signed in", () => {
   });
 
   it.each([
-    ["500", [["The basket is closed", "Unable to process now"]]],
+    ["500", [["The basket is closed", "error panel: Unable to process now"]]],
     ["401", []],
   ])("ends a refused post (%s) with the back end's detail, logging nothing", async (status, shown) => {
     replies.push(refused(status));
@@ -422,7 +425,7 @@ describe("adding a product offer", () => {
     replies.push(refused("500"));
     const { vm } = await page(offerArgs(), PRODUCT, offer(2));
     await vm.pressBar();
-    expect([vm.isAddingToBasket, messages]).toEqual([false, [["The basket is closed", "Nope"]]]);
+    expect([vm.isAddingToBasket, messages]).toEqual([false, [["The basket is closed", "error panel: Nope"]]]);
   });
 
   it("posts an in-store offer for a guest without asking", async () => {

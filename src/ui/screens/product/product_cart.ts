@@ -3,6 +3,7 @@ import { BasketItemPostModel } from "../../../models/basket_item_post_model";
 import { BasketPostModel, SelectedServiceOption } from "../../../models/basket_post_model";
 import { CategoryModel } from "../../../models/category_model";
 import { CombinationPostmodel } from "../../../models/combination_post_model";
+import { ErrorModel } from "../../../models/error_model";
 import type { JsonObject } from "../../../models/json_value";
 import type { OfferDataModel } from "../../../models/offer_data_model";
 import { OfferPostModel } from "../../../models/offer_post_model";
@@ -53,6 +54,8 @@ export interface ProductCartDeps {
     /** The waiting card with two lines; closed by its caller only. */
     wait(first: string, second: string): { close(): void };
     message(text: string, title?: string): Promise<void>;
+    /** The error panel (error form, 310 high) with the error's title and detail, closed by its own control. */
+    errorPopup(error: ErrorModel): Promise<void>;
     leavePage(): void;
     openVendorPage(vendor: Vendors): void;
     /** The page is still on screen. */
@@ -271,7 +274,10 @@ export class ProductCart {
     }
     if (reply.isError) {
       if (reply.error.status !== "401" && this.deps.ui.isShown()) {
-        void this.deps.ui.message(reply.error.detail, refusedTitle);
+        const { detail, status } = reply.error;
+        startTask(() => this.deps.ui.errorPopup(new ErrorModel(refusedTitle, detail, status, true)), {
+          onError: () => {},
+        });
       }
       this.end();
       return false;

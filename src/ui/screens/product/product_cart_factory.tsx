@@ -1,3 +1,4 @@
+import { Box } from "@mui/material";
 import { AppCore } from "../../../app_core";
 import type { BasketBloc } from "../../../blocs/basket/basket_bloc";
 import { ClearBasket, UpdateBasket } from "../../../blocs/basket/basket_event";
@@ -19,6 +20,7 @@ import { BeforeLoginBasketService } from "../../observables/services/before_logi
 import { GuestBasketService } from "../../observables/services/gust_basket_service";
 import { OfferCommonService } from "../../observables/services/offer_common_service";
 import { VendorHomeServiceOptionService } from "../../observables/services/vendor_home_service_option_service";
+import { ApiHandlingWidgetView } from "../../widgets/api_handling_widget_view";
 import { CommonWidgets } from "../../widgets/common_widgets";
 import { ConfirmPopup } from "../../widgets/confirm_popup";
 import { MessagePopup } from "../../widgets/message_popup";
@@ -109,6 +111,14 @@ export function createProductCart(
           ) : (
             <MessagePopup message={title} detail={text} />
           ),
+        );
+      },
+      errorPopup: async (error) => {
+        await CommonWidgets.customeDialog(
+          navigator,
+          <Box sx={{ height: 310, display: "flex", flexDirection: "column" }}>
+            <ApiHandlingWidgetView failed error={error} />
+          </Box>,
         );
       },
       leavePage: () => page?.close(),
