@@ -10,6 +10,7 @@ import { ItemNewModel } from "../../../models/item_new_model";
 import { ProductModelNew } from "../../../models/product_model_new";
 import { ServiceOptionModel } from "../../../models/service_option_model";
 import { Slot } from "../../../models/slot_model";
+import { VendorIndustry } from "../../../models/vendor_industry_model";
 import { Vendors } from "../../../models/vendors_model";
 import { FakeClock } from "../../../platform/clock/fake_clock";
 import { ChangeNotifier } from "../../../platform/ui/change_notifier";
@@ -304,5 +305,17 @@ describe("BasketViewModel when the vendor record fails", () => {
     expect(t.vm.vendorError).toBeUndefined();
     await t.clock.advance(0);
     expect(t.vm.vendor?.id).toBe("v1");
+  });
+});
+
+describe("BasketViewModel offer sheet", () => {
+  it("opens only for a loaded vendor that lists an industry, with that industry's catalogue", () => {
+    const t = setUp();
+    const bundle = offer("b", 3);
+    expect(t.vm.openOfferPopup(bundle)).toBeUndefined();
+    t.vm.vendor = new Vendors({ id: "v1", industries: [] });
+    expect(t.vm.openOfferPopup(bundle)).toBeUndefined();
+    t.vm.vendor = new Vendors({ id: "v1", industries: [new VendorIndustry("i1", "Food", "cat-1")] });
+    expect(t.vm.openOfferPopup(bundle)?.catalogId).toBe("cat-1");
   });
 });

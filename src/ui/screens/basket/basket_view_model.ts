@@ -655,13 +655,14 @@ export class BasketViewModel extends BaseViewModel {
     void this.context.navigator.pushNamed(Routes.productView, args);
   }
 
-  /** The offer page for the sheet; none while the vendor record is not loaded. */
+  /** The offer page for the sheet; none while the vendor record is not loaded, or when it lists no industry. */
   openOfferPopup(offer: CartOfferModel): OfferSheetPage | undefined {
     const vendor = this.vendor;
-    if (!vendor) return undefined;
+    const industry = vendor?.industries?.[0];
+    if (!vendor || !industry) return undefined;
     return {
       kind: offer.bundleOfferType === 1 ? "buyXGetY" : "bundle",
-      catalogId: String(vendor.industries?.[0]?.catalogId ?? ""),
+      catalogId: String(industry.catalogId ?? ""),
       offerId: offer.offerId,
       vendor,
       basketOfferId: offer.id,
