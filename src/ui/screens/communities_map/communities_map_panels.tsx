@@ -2,6 +2,7 @@ import CloseIcon from "@mui/icons-material/Close";
 import SearchIcon from "@mui/icons-material/Search";
 import { Box, ButtonBase, CircularProgress, IconButton, InputBase, LinearProgress } from "@mui/material";
 import { styled } from "@mui/material/styles";
+import { useEffect, useRef } from "react";
 import type { VendorMap } from "../../../models/communites_model";
 import { useListenable } from "../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../themes/brand_theme";
@@ -65,6 +66,12 @@ export function SearchListTile({
 }
 
 function SearchBox({ viewModel }: Part) {
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (!viewModel.focusSearchBox) return;
+    viewModel.focusSearchBox = false;
+    input.current?.focus();
+  });
   const industry = viewModel.chosenIndustry;
   const cy = viewModel.texts.localeName === "cy";
   const hint = industry
@@ -94,6 +101,7 @@ function SearchBox({ viewModel }: Part) {
       <SearchIcon sx={{ color: BrandTheme.carbonGray.css }} />
       <InputBase
         fullWidth
+        inputRef={input}
         value={viewModel.searchText}
         placeholder={hint}
         inputProps={{ "aria-label": hint, enterKeyHint: "search", "data-testid": "map-search" }}

@@ -282,4 +282,20 @@ describe("CommunitiesMapViewModel search", () => {
     await settle();
     expect(t.viewModel.loadError).toBeUndefined();
   });
+
+  it('counts a search text of blanks as text, and "Edit Search" hands the focus back to the box', async () => {
+    const t = setUp([reply([point("a", 51.5, -3.2)]), reply([point("a", 51.5, -3.2)])], {
+      industries: [new Industry({ industryId: "i" })],
+    });
+    await settle();
+    t.viewModel.selectIndestry(0, "i");
+    await settle();
+    t.viewModel.searchText = "  ";
+    t.viewModel.getStatus();
+    expect(t.viewModel.status).toBe(1);
+    t.viewModel.closeShopDetails(false, true);
+    expect([t.viewModel.focusSearchBox, t.viewModel.searchText]).toEqual([true, "  "]);
+    t.viewModel.closeShopDetails(true, false);
+    expect(t.viewModel.searchText).toBe("");
+  });
 });

@@ -62,6 +62,8 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
   searchText = "";
   selectedIndustryIndex = -1;
   isSearchActive = false;
+  /** The search box takes the focus when next drawn (set by "Edit Search", cleared by the box). */
+  focusSearchBox = false;
   isLoading = true;
   showShopDetails = false;
   isVendorLoading = false;
@@ -178,7 +180,8 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
   }
 
   getStatus(): void {
-    this.status = this.selectedIndustryIndex === -1 ? 0 : this.searchText.trim() !== "" ? 1 : 2;
+    // A search text of blanks counts as text, as the box holds it.
+    this.status = this.selectedIndustryIndex === -1 ? 0 : this.searchText !== "" ? 1 : 2;
     this.notifyListeners();
   }
 
@@ -471,10 +474,12 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
     }
     this.showShopDetails = false;
     this.isSearchActive = false;
+    // "Edit Search": the search box takes the focus once it is drawn again.
+    if (keepFocus) this.focusSearchBox = true;
     if (!keepFocus) {
       this.searchText = "";
       this.selectedIndustryIndex = -1;
-      void this.getSearchCommunity();
+      startTask(() => this.getSearchCommunity(), { onError: () => {} });
     }
     this.getStatus();
   }
