@@ -149,6 +149,17 @@ describe("product price", () => {
     expect(three.barTotal()).toBeCloseTo(6);
   });
 
+  it('holds a line that a store-wide amount takes below nothing at 0, and the bar reads "Free"', () => {
+    const line = priced({ n: 1, p: 4, storeWide: { amount: 5 } });
+    expect([line.barTotal(), line.totalWithAdonsAndOptions(), cutRow(line)]).toEqual([
+      0,
+      0,
+      ["£4.00", "Free"],
+    ]);
+    const exact = priced({ n: 1, p: 5, storeWide: { amount: 5 } });
+    expect(cutRow(exact)[1]).not.toBe("Free");
+  });
+
   it("never lets a product offer take a line below nothing", () => {
     const offer = { type: 2, isPercentage: false, amount: 5, minOrderValue: 0 };
     const line = priced({ n: 1, p: 4, productOffer: offer });

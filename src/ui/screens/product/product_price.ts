@@ -121,13 +121,18 @@ export class ProductPrice {
 
   /** The whole line with add-ons; writes each chosen add-on's `runningTotal`. */
   totalWithAdonsAndOptions({ isCross = false }: { isCross?: boolean } = {}): number {
+    return Math.max(0, this.lineBeforeHold(isCross));
+  }
+
+  /** The line less a fixed store-wide amount, before it is held at 0 (below 0 it reads "Free"). */
+  private lineBeforeHold(isCross: boolean): number {
     let total = 0;
     for (const addOn of this.input().selectedAddonList) {
       addOn.runningTotal = addOn.quantity * addOn.price;
       total += addOn.runningTotal;
     }
     total += this.selectedProductOptionsTotal(isCross);
-    return Math.max(0, total - this.fixedStoreWideAmount(isCross));
+    return total - this.fixedStoreWideAmount(isCross);
   }
 
   /** What the product offer takes off the line. */
@@ -227,7 +232,8 @@ export class ProductPrice {
     const full = applies
       ? { text: price(this.totalWithAdonsAndOptions({ isCross: true })), crossed: true }
       : undefined;
-    const total = this.barTotal();
+    // A store-wide amount that takes the line below nothing: its total is held at 0 and reads "Free".
+    const total = this.lineBeforeHold(!this.offerApplies);
     return { full, total: { text: total >= 0 ? price(total) : texts.free } };
   }
 }
