@@ -32,6 +32,7 @@ import { type HomeListsTestHook, homeListsTestHook } from "./ui/screens/home/hom
 import { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
 import { OfferViewArguments } from "./ui/screens/offers/offer_view_arguments";
 import { type ProductTestHook, productTestHook } from "./ui/screens/product/product_test_hook";
+import { type SearchTestHook, searchTestHook } from "./ui/screens/search_home/search_test_hook";
 import { VendorViewArguments } from "./ui/screens/vendor/vendor_view_arguments";
 import { createVersionUpdateDialog } from "./ui/screens/version_update/version_update_dialog_factory";
 import { global } from "./utils/global";
@@ -43,7 +44,8 @@ export interface CorvexTestHook
   extends HomeListsTestHook,
     CommunityHomeTestHook,
     ProductTestHook,
-    CheckoutDataTestHook {
+    CheckoutDataTestHook,
+    SearchTestHook {
   /** The navigator's stack, bottom first. */
   routes(): Array<{ name: string; kind: string }>;
   /** The names of the pages on the stack, overlays left out, bottom first. */
@@ -106,6 +108,7 @@ export function installCorvexTestHook(core: AppCore): void {
     ...communityHomeTestHook(),
     ...productTestHook(),
     ...checkoutDataTestHook(),
+    ...searchTestHook(),
     routes: () => navigator().entries.map((entry) => ({ name: entry.name, kind: entry.kind })),
     pageNames: () =>
       navigator()
