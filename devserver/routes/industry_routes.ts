@@ -1,4 +1,5 @@
 import { fail, ok } from "../envelope";
+import { openingHoursAt } from "../fixtures/opening_hours_at";
 import type { Router } from "../router";
 
 interface VendorInfo {
@@ -19,15 +20,23 @@ const missingVendor = () => fail("400", "Invalid request", "vendorId is required
 
 /**
  * Vendor information (opening hours, more information, terms and return
- * policy; public reads, every vendor gets the fixture's) and the install
+ * policy; public reads: the hours of a fixture vendor agree with its open
+ * status, every other read is the fixture's) and the install
  * count of booster links.
  */
 export function registerIndustryRoutes(router: Router): void {
   const info = (state: { fixture<T>(name: string): T }) => state.fixture<VendorInfo>("vendor_info");
 
+  // A fixture vendor's hours follow its opening pattern, as its open status does; any other gets the fixture's.
   router.get(
     `${INDUSTRY}/VendorSetting/OperationHours/{vendorId}`,
-    ({ state }) => ok(info(state).openingHours),
+    ({ params, state }) => {
+      const vendor = state
+        .fixture<Array<Record<string, unknown>>>("vendors")
+        .find((v) => v.id === params.vendorId);
+      const hours = openingHoursAt(String(vendor?.devOpening ?? "none"), Date.now());
+      return ok(hours ?? info(state).openingHours);
+    },
     { auth: "none" },
   );
 
