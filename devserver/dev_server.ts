@@ -226,14 +226,22 @@ function send(res: ServerResponse, reply: Reply): void {
     res.writeHead(reply.status ?? 200, headers).end();
     return;
   }
+  if (Buffer.isBuffer(reply.body)) {
+    res.writeHead(reply.status ?? 200, headers).end(reply.body);
+    return;
+  }
   const text = typeof reply.body === "string" ? reply.body : JSON.stringify(reply.body);
   headers["Content-Type"] ??=
     typeof reply.body === "string" ? "text/plain; charset=utf-8" : "application/json";
   res.writeHead(reply.status ?? 200, headers).end(text);
 }
 
-/** The body as text; null when it is over the size limit. */
+/**
+ * The body as text; null when it is over the size limit. A multipart body is
+ * read byte for byte (latin1), so that an uploaded file's bytes survive.
+ */
 function readBody(req: IncomingMessage): Promise<string | null> {
+  const encoding = (req.headers["content-type"] ?? "").startsWith("multipart/") ? "latin1" : "utf8";
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -243,7 +251,7 @@ function readBody(req: IncomingMessage): Promise<string | null> {
       if (size > MAX_BODY) tooLarge = true;
       else chunks.push(chunk);
     });
-    req.on("end", () => resolve(tooLarge ? null : Buffer.concat(chunks).toString("utf8")));
+    req.on("end", () => resolve(tooLarge ? null : Buffer.concat(chunks).toString(encoding)));
     req.on("error", reject);
   });
 }

@@ -71,6 +71,9 @@ export class DevState {
     Map<string, { readonly discountId: string; readonly securityCode: string; readonly claimedAt: string }>
   >();
 
+  /** The note photos the app uploaded, by file name, served back as they came. */
+  readonly notePhotos = new Map<string, { readonly contentType: string; readonly bytes: Buffer }>();
+
   /** A fixture file's content (a fresh copy); a test's override wins. */
   fixture<T = unknown>(name: string): T {
     return structuredClone(this.readFixture(name)) as T;
@@ -93,6 +96,7 @@ export class DevState {
     this.faults.clear();
     this.fixtures = new Map();
     this.issuedTokens.clear();
+    this.notePhotos.clear();
     this.outage = null;
     this.baskets.clear();
     this.orders.clear();

@@ -95,11 +95,19 @@ describe("the stand-in basket", () => {
     expect([cart?.subtotal, cart?.discount, cart?.total]).toEqual([16, 1.6, 14.4]);
   });
 
-  it("takes a note photo as one multipart file part and answers its reference", async () => {
+  it("takes a note photo as one multipart file part, and serves it back byte for byte", async () => {
     const alys = await shopper();
-    const reply = await alys.uploadImage(new Blob(["jpeg bytes"], { type: "image/jpeg" }));
+    // A JPEG's first bytes, then every byte value.
+    const bytes = Uint8Array.from({ length: 512 }, (_, i) =>
+      i < 3 ? ([0xff, 0xd8, 0xff][i] ?? 0) : (i * 37) % 256,
+    );
+    const reply = await alys.uploadImage(new Blob([bytes], { type: "image/jpeg" }));
     expect(reply?.status).toBe(200);
-    expect(JSON.parse(reply?.bodyText ?? "{}").result.baseImage).toMatch(/^\/api\/DevImages\/notes\//);
+    const reference: string = JSON.parse(reply?.bodyText ?? "{}").result.baseImage;
+    expect(reference).toMatch(/^\/api\/DevImages\/notes\/[0-9a-f-]+\.jpg$/);
+    const served = await fetch(server.url + reference);
+    expect(served.headers.get("content-type")).toBe("image/jpeg");
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
   });
 
   it("refuses a delete naming another shopper", async () => {

@@ -29,6 +29,30 @@ function refusedOr(change: () => void): Reply | undefined {
   }
 }
 
+/** A picture's type from its first bytes (the app uploads JPEG photos); any other as plain bytes. */
+function pictureType(bytes: Buffer): string {
+  if (bytes[0] === 0xff && bytes[1] === 0xd8) return "image/jpeg";
+  if (bytes.subarray(0, 4).toString("latin1") === "\x89PNG") return "image/png";
+  return "application/octet-stream";
+}
+
+/** The "file" part of a multipart body read as latin1 text: its type and bytes; undefined when there is none. */
+function filePart(contentType: string, raw: string): { contentType: string; bytes: Buffer } | undefined {
+  const boundary = /boundary="?([^";]+)"?/.exec(contentType)?.[1];
+  if (!contentType.startsWith("multipart/form-data") || !boundary) return undefined;
+  for (const part of raw.split(`--${boundary}`)) {
+    const split = part.indexOf("\r\n\r\n");
+    if (split < 0) continue;
+    const head = part.slice(0, split);
+    if (!/name="file"/.test(head)) continue;
+    const body = part.slice(split + 4).replace(/\r\n$/, "");
+    const bytes = Buffer.from(body, "latin1");
+    const named = /content-type:\s*([^\r\n;]+)/i.exec(head)?.[1]?.trim();
+    return { contentType: named?.startsWith("image/") ? named : pictureType(bytes), bytes };
+  }
+  return undefined;
+}
+
 /** The signed-in shopper's basket: read, add, update (notes, contact, payment choice, slot), delete, clear; note photos. */
 export function registerBasketRoutes(router: Router): void {
   router.get("/api/Order/v2.0/Basket", (ctx) => {
@@ -93,14 +117,14 @@ export function registerBasketRoutes(router: Router): void {
     return refusedOr(() => updateBasket(ctx.state, basket, request)) ?? ok(basketReply(basket, customer));
   });
 
-  // Multipart: the server hands the raw text over as { contentType, raw }.
+  // Multipart: the server hands the raw text (byte for byte) over as { contentType, raw }.
   router.post("/api/catalog/v1.1/catalog/image", (ctx) => {
     const upload = asObject(ctx.body);
-    const contentType = String(upload?.contentType ?? "");
-    const raw = String(upload?.raw ?? "");
-    if (!contentType.startsWith("multipart/form-data") || !/name="file"/.test(raw)) {
-      return fail("400", "Invalid request", 'A multipart body with a "file" part is required', 400);
-    }
-    return ok({ baseImage: `/api/DevImages/notes/${randomUUID()}.svg` });
+    const photo = filePart(String(upload?.contentType ?? ""), String(upload?.raw ?? ""));
+    if (!photo) return fail("400", "Invalid request", 'A multipart body with a "file" part is required', 400);
+    // Kept and served back as it came (GET /api/DevImages/notes/{file}).
+    const file = `${randomUUID()}.${photo.contentType === "image/png" ? "png" : "jpg"}`;
+    ctx.state.notePhotos.set(file, photo);
+    return ok({ baseImage: `/api/DevImages/notes/${file}` });
   });
 }

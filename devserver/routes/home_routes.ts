@@ -337,15 +337,19 @@ export function registerHomeRoutes(router: Router): void {
   );
   router.get(
     "/api/DevImages/{kind}/{file}",
-    ({ params, state }) => ({
-      status: 200,
-      body: devImageSvg(
-        params.kind ?? "",
-        params.file ?? "",
-        pictureSubject(state, params.kind ?? "", (params.file ?? "").replace(/\.svg$/i, "")),
-      ),
-      headers: { "Content-Type": "image/svg+xml; charset=utf-8", "Cache-Control": "public, max-age=86400" },
-    }),
+    ({ params, state }): Reply => {
+      const photo = params.kind === "notes" ? state.notePhotos.get(params.file ?? "") : undefined;
+      if (photo) return { status: 200, body: photo.bytes, headers: { "Content-Type": photo.contentType } };
+      return {
+        status: 200,
+        body: devImageSvg(
+          params.kind ?? "",
+          params.file ?? "",
+          pictureSubject(state, params.kind ?? "", (params.file ?? "").replace(/\.svg$/i, "")),
+        ),
+        headers: { "Content-Type": "image/svg+xml; charset=utf-8", "Cache-Control": "public, max-age=86400" },
+      };
+    },
     { auth: "none" },
   );
 }
