@@ -2,11 +2,13 @@ import type { DevState } from "./dev_state";
 import type { Reply } from "./envelope";
 import { FAULT_MODES, type FaultRule } from "./faults";
 import { maskLoggedRequest } from "./request_log_mask";
+import { outboxOf } from "./routes/credential_routes";
 
 /**
  * Test controls under /__dev/, answered to loopback clients only:
  *   GET    /__dev/requests          the request log, its secrets masked (?path= filters by text)
  *   DELETE /__dev/requests          empties it
+ *   GET    /__dev/outbox            every one-time code sent, oldest first ({ to, code, at })
  *   POST   /__dev/faults            { mode, path?, times?, delayMs?, title?, detail?, envelopeStatus?, httpStatus? }
  *   DELETE /__dev/faults            drops pending faults
  *   PUT    /__dev/fixtures/{name}   replaces a fixture's content
@@ -41,6 +43,9 @@ export async function handleControl(
       ? state.requests.filter((r) => r.path.toLowerCase().includes(filter))
       : state.requests;
     return { body: list.map(maskLoggedRequest) };
+  }
+  if (path === "/__dev/outbox" && method === "GET") {
+    return { body: outboxOf(state) };
   }
   if (path === "/__dev/requests" && method === "DELETE") {
     state.requests.length = 0;

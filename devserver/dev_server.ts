@@ -11,6 +11,7 @@ import { registerBasketRoutes } from "./routes/basket_routes";
 import { registerCatalogRoutes } from "./routes/catalog_routes";
 import { registerCommunitiesMapRoutes } from "./routes/communities_map_routes";
 import { registerCommunityRoutes } from "./routes/community_routes";
+import { registerCredentialRoutes } from "./routes/credential_routes";
 import { registerCustomerAggRoutes } from "./routes/customer_agg_routes";
 import { registerCustomerRoutes } from "./routes/customer_routes";
 import { registerEventRoutes } from "./routes/event_routes";
@@ -52,6 +53,7 @@ export function createRouter(): Router {
   const router = new Router();
   registerIdentityRoutes(router);
   registerSocialRoutes(router);
+  registerCredentialRoutes(router);
   registerAccountRoutes(router);
   registerCustomerAggRoutes(router);
   registerAppShellRoutes(router);

@@ -66,6 +66,8 @@ export interface CorvexTestHook
   }): Promise<void>;
   /** Runs a social sign-in flow on the page on top (the welcome page), as its button does; resolves when it has ended. */
   socialSignIn(provider: "google" | "facebook" | "apple"): Promise<void>;
+  /** Opens the e-mail sign-in as the welcome page's e-mail button does in the other editions. */
+  openEmailSignIn(): void;
   /** The number of lines in the guest basket kept on the phone. */
   guestBasketLines(): number;
   /** Opens the language list with these languages. */
@@ -154,6 +156,7 @@ export function installCorvexTestHook(core: AppCore): void {
       else if (provider === "facebook") await flows.faceBookLogin();
       else await flows.signInWithAppleButton();
     },
+    openEmailSignIn: () => void navigator().pushNamed(Routes.newLoginWithEmailView, {}),
     guestBasketLines: () => locator.get(GuestBasketService).post?.basketItems?.length ?? 0,
     openLanguageList: (languages) => {
       const records = languages.map((l) => new LanguageListModel(l.id, l.language, l.code));

@@ -77,6 +77,7 @@ export const Providers = {
             }).customerDetails(),
           logFailure: (error, method) =>
             appContext().logFunctionFailure({ error, method, file: "user_detail_bloc" }),
+          login: new LoginGuard(core().http),
         }),
     );
     // 6

@@ -14,6 +14,7 @@ import type { LanguageListViewArgument } from "./ui/screens/language/language_li
 import type { PaymentViewArgs } from "./ui/screens/payment/payment_view_args";
 import type { ProductViewArguments } from "./ui/screens/product/product_view_arguments";
 import type { ProductViewArgumentsForOffer } from "./ui/screens/product/product_view_arguments_for_offer";
+import type { OtpViewArguments } from "./ui/screens/user/otp/otp_view_arguments";
 import type { VendorViewArguments } from "./ui/screens/vendor/vendor_view_arguments";
 import { UnknownRoutePage } from "./ui/widgets/unknown_route_page";
 
@@ -51,7 +52,7 @@ export const routeTable = {
   [names.profileView]: notYetBuilt,
   [names.newLoginWithPhoneView]: notYetBuilt,
   [names.forgotPassword]: notYetBuilt,
-  [names.otpView]: notYetBuilt,
+  [names.otpView]: lazyRoute<OtpViewArguments>(() => import("./ui/screens/user/otp/otp_view")),
   [names.savedAddressView]: notYetBuilt,
   [names.pastOrders]: notYetBuilt,
   [names.init]: lazyRoute(() => import("./ui/screens/init/init_view")),
@@ -81,7 +82,9 @@ export const routeTable = {
   [names.aboutUsView]: notYetBuilt,
   [names.offerView]: lazyRoute(() => import("./ui/screens/offers/offer_full_view/offer_view")),
   [names.savedCardView]: notYetBuilt,
-  [names.newLoginWithEmailView]: notYetBuilt,
+  [names.newLoginWithEmailView]: lazyRoute<unknown>(
+    () => import("./ui/screens/user/new_login_with_email/new_login_with_email_view"),
+  ),
   [names.languageSelection]: lazyRoute<LanguageListViewArgument | undefined>(
     () => import("./ui/screens/language/language_list_view"),
   ),

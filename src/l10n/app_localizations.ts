@@ -217,6 +217,10 @@ export abstract class AppLocalizations {
   salesperson(name: string): string {
     return this.#format("salesperson", { name });
   }
+  otpDescSms(number: string): string {
+    return this.#format("otpDescSms", { number });
+  }
+
   addMinimumToContinue(price: string): string {
     return this.#format("addMinimumToContinue", { price });
   }

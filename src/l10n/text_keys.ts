@@ -17,6 +17,7 @@ true satisfies EveryLanguageHasEveryKey;
 /** The entries that take arguments; every other entry is a plain text. */
 export const MESSAGE_KEYS = [
   "addMinimumToContinue",
+  "otpDescSms",
   "addresses",
   "checkOutLocalDealFrom",
   "discoverProductFrom",

@@ -6,7 +6,7 @@ import { Deserialize } from "./deserialize";
 import type { HttpReply } from "./http_reply";
 import type { RestClient } from "./rest_client";
 import type { SignInPreparation } from "./sign_in_preparation";
-import { pathSegment } from "./url_builder";
+import { pathSegment, queryValue } from "./url_builder";
 
 /** The REST client calls of the account (`HttpService` has them all). */
 export interface UserRestClient extends RestClient {
@@ -49,6 +49,11 @@ const UNSUBSCRIBE = "/api/Customer/v3.0/Subscription/Unsubscribe";
 const REMOVE_ACCOUNT = "/api/customer/v1.1/customer/RemoveAccount";
 const LANGUAGE = "/api/Identity/Language/update-user-languages/";
 const SOCIAL = "/api/Identity/";
+const LOGIN = "/api/Identity/Account/Login";
+const LOGIN_CODE = "/api/Identity/Account/LoginTwofactor";
+const REGISTER_CODE = "/api/Identity/Account/TwofactorRegister";
+const RESET_CODE = "/api/Identity/Password/Forgotpassword";
+const RESEND_CODE = "/api/Identity/Token/Resendotp";
 const CHANGE_MODE = "?isLoginTypeChange=true";
 
 /**
@@ -235,5 +240,43 @@ export class UserService {
     const preparation = this.deps.preparation;
     if (!preparation) throw new Error("UserService: no sign-in preparation was given");
     await preparation.preapreAfterOTPValidateLogin(result);
+  }
+
+  /** The e-mail or phone sign-in's request (first step: is there an account; second: the password). */
+  async newLogin(body: JsonObject): Promise<RestCommonBody> {
+    return Deserialize.responseMessage(await this.http.post(LOGIN, body, { token: true }));
+  }
+
+  /** Asks for a reset code for an e-mail address or a phone number (its first "+" left out). */
+  async newForgotPassword(value: string, isEmail = false): Promise<RestCommonBody> {
+    const key = isEmail ? "email" : "phonenumber";
+    const path = `${SOCIAL}Password/Forgotpassword?${key}=${queryValue(value.replace("+", ""))}`;
+    return Deserialize.responseMessage(await this.http.get(path, { token: true }));
+  }
+
+  /** The one-time code of a sign-in ({"token", "code"}); success prepares the sign-in first. */
+  async newOtpValidationLogin(body: JsonObject): Promise<RestCommonBody> {
+    return this.codeThatSignsIn(LOGIN_CODE, body);
+  }
+
+  /** The one-time code of a registration; success prepares the sign-in first. */
+  async newOtpValidationRegister(body: JsonObject): Promise<RestCommonBody> {
+    return this.codeThatSignsIn(REGISTER_CODE, body);
+  }
+
+  /** The one-time code of a password reset; nothing is signed in yet. */
+  async newForgotPasswordOtp(body: JsonObject): Promise<RestCommonBody> {
+    return Deserialize.responseMessage(await this.http.post(RESET_CODE, body));
+  }
+
+  /** A new code ({"email" or "phonenumber", "otpType", "token"}). */
+  async newResendOtp(body: JsonObject): Promise<RestCommonBody> {
+    return Deserialize.responseMessage(await this.http.post(RESEND_CODE, body, { token: true }));
+  }
+
+  private async codeThatSignsIn(path: string, body: JsonObject): Promise<RestCommonBody> {
+    const reply = Deserialize.responseMessage(await this.http.post(path, body, { token: true }));
+    if (!reply.isError) await this.prepare(reply.result);
+    return reply;
   }
 }

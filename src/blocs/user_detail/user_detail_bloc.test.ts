@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CustomerModel } from "../../models/customer_model";
 import { ErrorModel } from "../../models/error_model";
+import { LoginGuard } from "../../platform/ui/login_guard";
 import { UserDetailBloc } from "./user_detail_bloc";
 import { ClearUserDetails, FetchUserDetails, RefreshUserDetails } from "./user_detail_event";
 import {
@@ -52,6 +53,19 @@ describe("UserDetailBloc", () => {
     expect(states).toHaveLength(2);
     expect(states[0]).not.toBe(states[1]);
     expect(bloc.state).toBe(shown);
+  });
+
+  it("a record read under a login that ended meanwhile is dropped", async () => {
+    const source = { loginGeneration: 0 };
+    const bloc = new UserDetailBloc({
+      customerDetails: async () => {
+        source.loginGeneration += 1;
+        return CustomerModel.fromJson({ firstName: "Alys" });
+      },
+      login: new LoginGuard(source),
+    });
+    await bloc.add(new RefreshUserDetails());
+    expect(bloc.state).toBeInstanceOf(UserDetailsInitial);
   });
 
   it("an error reply is a loaded record carrying it; a sign-out's clear forgets the record", async () => {

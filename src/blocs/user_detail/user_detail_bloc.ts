@@ -1,5 +1,6 @@
 import type { CustomerModel } from "../../models/customer_model";
 import { Bloc } from "../../platform/ui/bloc";
+import { type LoginGuard, UNENDING_LOGIN } from "../../platform/ui/login_guard";
 import {
   ClearUserDetails,
   FetchUserDetails,
@@ -18,6 +19,8 @@ export interface UserDetailBlocDeps {
   /** `UserService.customerDetails`: an error reply gives a record carrying it; no reply throws. */
   readonly customerDetails: () => Promise<CustomerModel>;
   readonly logFailure?: (error: unknown, method: string) => void;
+  /** A record read under a login that has since ended is dropped. */
+  readonly login?: LoginGuard;
 }
 
 /**
@@ -29,10 +32,13 @@ export interface UserDetailBlocDeps {
 export class UserDetailBloc extends Bloc<UserDetailEvent, UserDetailState> {
   constructor(private readonly deps: UserDetailBlocDeps) {
     super(new UserDetailsInitial());
+    const login = deps.login ?? UNENDING_LOGIN;
     this.on(FetchUserDetails, async (_event, emit) => {
       emit(new UserDetailsLoading());
       try {
-        emit(new UserDetailsLoaded(await deps.customerDetails()));
+        const ticket = login.begin();
+        const record = await deps.customerDetails();
+        if (ticket.isCurrent()) emit(new UserDetailsLoaded(record));
       } catch (error) {
         this.deps.logFailure?.(error, "FetchUserDetails");
         emit(new UserDetailsError());
@@ -40,7 +46,9 @@ export class UserDetailBloc extends Bloc<UserDetailEvent, UserDetailState> {
     });
     this.on(RefreshUserDetails, async (_event, emit) => {
       try {
-        emit(new UserDetailsLoaded(await deps.customerDetails()));
+        const ticket = login.begin();
+        const record = await deps.customerDetails();
+        if (ticket.isCurrent()) emit(new UserDetailsLoaded(record));
       } catch (error) {
         this.deps.logFailure?.(error, "RefreshUserDetails");
       }

@@ -1,0 +1,150 @@
+import { randomInt, randomUUID, scryptSync, timingSafeEqual } from "node:crypto";
+import type { DevState } from "../dev_state";
+import { fail, ok } from "../envelope";
+import type { Router } from "../router";
+import { issueCustomerTokens } from "./identity_routes";
+
+/** The test shopper's sign-in (the README names it); the account is the fixture customer's, only the password's hash is kept. */
+export const TEST_SHOPPER = {
+  email: "alys.pritchard@example.org",
+  phone: "7911123456",
+  password: "Bara-brith-2024",
+} as const;
+const CODE_LIFETIME_MS = 10 * 60_000;
+const MAX_WRONG_CODES = 5;
+
+interface Account {
+  readonly email: string;
+  readonly phone: string;
+  readonly salt: string;
+  readonly hash: Buffer;
+  readonly claims: Record<string, unknown>;
+}
+
+interface PendingCode {
+  readonly account: Account;
+  readonly code: string;
+  readonly purpose: 4003 | 4010;
+  readonly expires: number;
+  wrong: number;
+}
+
+export interface OutboxMessage {
+  readonly to: string;
+  readonly code: string;
+  readonly at: string;
+}
+
+interface Credentials {
+  readonly accounts: Account[];
+  /** By the intermediate token the code screen sends back. */
+  readonly pending: Map<string, PendingCode>;
+  readonly outbox: OutboxMessage[];
+}
+
+const stores = new WeakMap<DevState, Credentials>();
+
+function hashOf(password: string, salt: string): Buffer {
+  return scryptSync(password, salt, 32);
+}
+
+function credentialsOf(state: DevState): Credentials {
+  let store = stores.get(state);
+  if (!store) {
+    const claims = state.fixture<Record<string, unknown>>("customer");
+    const salt = randomUUID();
+    store = {
+      accounts: [
+        {
+          email: TEST_SHOPPER.email,
+          phone: TEST_SHOPPER.phone,
+          salt,
+          hash: hashOf(TEST_SHOPPER.password, salt),
+          claims,
+        },
+      ],
+      pending: new Map(),
+      outbox: [],
+    };
+    stores.set(state, store);
+  }
+  return store;
+}
+
+/** Every code the stand-in has sent, oldest first (GET /__dev/outbox). */
+export function outboxOf(state: DevState): readonly OutboxMessage[] {
+  return credentialsOf(state).outbox;
+}
+
+function findAccount(state: DevState, fields: Record<string, unknown>): Account | undefined {
+  const email = typeof fields.email === "string" ? fields.email.toLowerCase() : undefined;
+  const phone = typeof fields.phonenumber === "string" ? fields.phonenumber.replace(/^\+?44/, "") : undefined;
+  return credentialsOf(state).accounts.find(
+    (a) =>
+      (email !== undefined && a.email.toLowerCase() === email) || (phone !== undefined && a.phone === phone),
+  );
+}
+
+/** Sends a new code for the account: a fresh intermediate token, the code in the outbox. */
+function sendCode(state: DevState, account: Account, purpose: 4003 | 4010, to: string) {
+  const store = credentialsOf(state);
+  const token = `pending-${randomUUID()}`;
+  const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
+  store.pending.set(token, { account, code, purpose, expires: Date.now() + CODE_LIFETIME_MS, wrong: 0 });
+  store.outbox.push({ to, code, at: new Date().toISOString() });
+  return ok({ token, codes: purpose });
+}
+
+const unknownAccount = () => fail("404", "Account not found", "No account uses this address");
+
+/** Sign-in by e-mail or phone with a password and a one-time code. */
+export function registerCredentialRoutes(router: Router): void {
+  router.post("/api/Identity/Account/Login", ({ body, state }) => {
+    const fields = (body ?? {}) as Record<string, unknown>;
+    if (fields.loginType !== 4 && fields.loginType !== 5) {
+      return fail("400", "Invalid request", "loginType must be 4 or 5", 400);
+    }
+    const account = findAccount(state, fields);
+    if (!account) return unknownAccount();
+    if (fields.password === undefined) return ok({ codes: 4008 });
+    const password = fields.password;
+    if (typeof password !== "string" || !timingSafeEqual(hashOf(password, account.salt), account.hash)) {
+      return fail("400", "Sign-in failed", "The password is not correct");
+    }
+    return sendCode(state, account, 4003, fields.loginType === 4 ? account.email : account.phone);
+  });
+
+  router.post("/api/Identity/Account/LoginTwofactor", ({ body, state }) => {
+    const { token, code } = (body ?? {}) as Record<string, unknown>;
+    const store = credentialsOf(state);
+    const pending = typeof token === "string" ? store.pending.get(token) : undefined;
+    if (pending?.purpose !== 4003 || pending.expires < Date.now()) {
+      return fail("400", "Code expired", "The code has expired. Please ask for a new one");
+    }
+    if (code !== pending.code) {
+      pending.wrong += 1;
+      if (pending.wrong >= MAX_WRONG_CODES) store.pending.delete(token as string);
+      return fail("400", "Wrong code", "The code is not correct");
+    }
+    store.pending.delete(token as string);
+    return ok({ ...issueCustomerTokens(state, pending.account.claims), codes: 4003 });
+  });
+
+  router.post("/api/Identity/Token/Resendotp", ({ body, state }) => {
+    const fields = (body ?? {}) as Record<string, unknown>;
+    const store = credentialsOf(state);
+    const old = typeof fields.token === "string" ? store.pending.get(fields.token) : undefined;
+    const account = findAccount(state, fields);
+    if (!old || !account || old.account !== account) return fail("400", "Invalid request", "Sign in again");
+    store.pending.delete(fields.token as string);
+    return sendCode(state, account, old.purpose, String(fields.email ?? fields.phonenumber));
+  });
+
+  router.get("/api/Identity/Password/Forgotpassword", ({ query, state }) => {
+    const email = query.get("email");
+    const phone = query.get("phonenumber");
+    const account = findAccount(state, { email: email ?? undefined, phonenumber: phone ?? undefined });
+    if (!account) return unknownAccount();
+    return sendCode(state, account, 4010, email ?? phone ?? "");
+  });
+}

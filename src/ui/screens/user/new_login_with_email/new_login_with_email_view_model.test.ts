@@ -1,0 +1,128 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
+import { ErrorModel } from "../../../../models/error_model";
+import type { JsonObject } from "../../../../models/json_value";
+import { RestCommonBody } from "../../../../models/rest_common_body";
+import { installTestAppContext } from "../../../../utils/helpers/testing_app_context";
+import type { OtpViewArguments } from "../otp/otp_view_arguments";
+import { type NewLoginWithEmailDeps, NewLoginWithEmailViewModel } from "./new_login_with_email_view_model";
+
+beforeEach(() => {
+  installTestAppContext({ language: "en" });
+});
+
+function reply(result: unknown, error?: { status: string; detail: string }): RestCommonBody {
+  const body = new RestCommonBody();
+  body.result = result;
+  body.error = new ErrorModel("", error?.detail ?? "", error?.status ?? "200", error !== undefined);
+  body.isError = error !== undefined;
+  return body;
+}
+
+function screen(answers: Array<RestCommonBody | Error>, over: Partial<NewLoginWithEmailDeps> = {}) {
+  const sent: JsonObject[] = [];
+  const seen: string[] = [];
+  let code: OtpViewArguments | undefined;
+  const vm = new NewLoginWithEmailViewModel({
+    texts: () => lookupAppLocalizations("en"),
+    users: {
+      newLogin: async (body) => {
+        sent.push(body);
+        const next = answers.shift() ?? reply({});
+        if (next instanceof Error) throw next;
+        return next;
+      },
+      newForgotPassword: async () => reply({ token: "reset", codes: 4010 }),
+    },
+    openRegistration: (email) => seen.push(`registration ${email}`),
+    replaceWithCode: (args) => {
+      code = args;
+    },
+    pushCode: (args) => seen.push(`reset code ${args.emailOrPhone}`),
+    closeScreen: () => seen.push("closed"),
+    showMessage: (message, text) => seen.push(`message ${message ?? ""}|${text ?? ""}`),
+    isShown: () => true,
+    logFailure: () => {},
+    ...over,
+  });
+  return { vm, sent, seen, code: () => code };
+}
+
+describe("the e-mail sign-in", () => {
+  it("sends the address without blanks; 4008 opens the password step; the password goes as typed", async () => {
+    const t = screen([reply({ codes: 4008 }), reply({ token: "pending", codes: 4003 })]);
+    t.vm.setEmailText(" alys. pritchard@example.org ");
+    await t.vm.onEmailContinue();
+    expect([t.vm.isPasswordField, t.sent[0]]).toEqual([
+      true,
+      { loginType: 4, email: "alys.pritchard@example.org" },
+    ]);
+    t.vm.setPasswordText(" 12345678 ");
+    await t.vm.onPasswordContinue();
+    expect(t.sent[1]).toEqual({ loginType: 4, email: "alys.pritchard@example.org", password: " 12345678 " });
+    expect([t.code()?.emailOrPhone, t.code()?.isEmail, t.code()?.login]).toEqual([
+      "alys.pritchard@example.org",
+      true,
+      { token: "pending", codes: 4003 },
+    ]);
+  });
+
+  it.each([
+    ["status 404", reply({}, { status: "404", detail: "No account" })],
+    ["another result code", reply({ codes: 4004 })],
+  ])("%s opens registration with the address", async (_case, answer) => {
+    const t = screen([answer]);
+    t.vm.setEmailText("new@example.org");
+    await t.vm.onEmailContinue();
+    expect(t.seen).toEqual(["registration new@example.org"]);
+  });
+
+  it("checks before sending: the required and malformed address, the short password; 8 characters pass", async () => {
+    const t = screen([reply({ codes: 4008 })]);
+    await t.vm.onEmailContinue();
+    expect(t.vm.visibleError).toBe("Email  is required");
+    t.vm.setEmailText("alys@example");
+    await t.vm.onEmailContinue();
+    expect([t.vm.visibleError, t.sent]).toEqual(["Please enter a valid email", []]);
+    t.vm.setEmailText("alys@example.org");
+    await t.vm.onEmailContinue();
+    t.vm.setPasswordText("1234567");
+    await t.vm.onPasswordContinue();
+    expect(t.vm.visibleError).toBe("Your password must be at least 8 characters long. Please try another");
+    t.vm.setPasswordText("12345678");
+    await t.vm.onPasswordContinue();
+    expect(t.sent).toHaveLength(2);
+  });
+
+  it("no reply frees the screen with a message and keeps the address; a refused password is said under the field", async () => {
+    const t = screen([
+      new Error("connection closed"),
+      reply({ codes: 4008 }),
+      reply({}, { status: "400", detail: "Wrong" }),
+    ]);
+    t.vm.setEmailText("alys@example.org");
+    await t.vm.onEmailContinue();
+    expect([t.vm.isLoading, t.vm.emailText, t.seen[0]]).toEqual([
+      false,
+      "alys@example.org",
+      "message The sign-in could not reach the server. Please check your connection and try again.|",
+    ]);
+    await t.vm.onEmailContinue();
+    t.vm.setPasswordText("12345678");
+    await t.vm.onPasswordContinue();
+    expect([t.vm.visibleError, t.vm.isLoading]).toEqual(["Wrong", false]);
+  });
+
+  it("back in the password step returns to the address; the arrow follows the back-button toggling", async () => {
+    const t = screen([reply({ codes: 4008 })]);
+    t.vm.setEmailText("alys@example.org");
+    await t.vm.onEmailContinue();
+    expect(t.vm.onBackCalled()).toBe(false);
+    expect(t.vm.isPasswordField).toBe(false);
+    expect(t.vm.onBackCalled()).toBe(true);
+    // One Continue toggled the arrow: it leaves the step (here already left), the next tap closes.
+    t.vm.onAppBarBack();
+    t.vm.onAppBarBack();
+    expect(t.seen).toEqual(["closed"]);
+  });
+});

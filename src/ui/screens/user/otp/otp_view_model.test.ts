@@ -1,0 +1,131 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
+import { ErrorModel } from "../../../../models/error_model";
+import type { JsonObject } from "../../../../models/json_value";
+import { RestCommonBody } from "../../../../models/rest_common_body";
+import { FakeClock } from "../../../../platform/clock/fake_clock";
+import { installTestAppContext } from "../../../../utils/helpers/testing_app_context";
+import { OtpViewArguments } from "./otp_view_arguments";
+import { type OtpViewDeps, OtpViewModel } from "./otp_view_model";
+
+beforeEach(() => {
+  installTestAppContext();
+});
+
+function reply(result: unknown, refused?: string): RestCommonBody {
+  const body = new RestCommonBody();
+  body.result = result;
+  body.error = new ErrorModel(
+    refused ? "No" : "",
+    refused ?? "",
+    refused ? "400" : "200",
+    refused !== undefined,
+  );
+  body.isError = refused !== undefined;
+  return body;
+}
+
+type Answer = RestCommonBody | Error;
+
+function screen(codes: number | undefined, answers: Answer[] = [], over: Partial<OtpViewDeps> = {}) {
+  const calls: Array<[string, JsonObject]> = [];
+  const seen: string[] = [];
+  const next = (name: string) => async (body: JsonObject) => {
+    calls.push([name, body]);
+    const answer = answers.shift() ?? reply({ token: "customer" });
+    if (answer instanceof Error) throw answer;
+    return answer;
+  };
+  const vm = new OtpViewModel({
+    texts: () => lookupAppLocalizations("en"),
+    clock: new FakeClock(),
+    users: {
+      newOtpValidationLogin: next("login"),
+      newOtpValidationRegister: next("register"),
+      newForgotPasswordOtp: next("reset"),
+      newResendOtp: next("resend"),
+      newForgotPassword: (value, isEmail) => next("reset request")({ value, isEmail }),
+    },
+    prefillAllowed: () => false,
+    markSignedIn: () => seen.push("signed in"),
+    markJustSignedIn: () => seen.push("just signed in"),
+    completeSignIn: async () => {
+      seen.push("completed");
+    },
+    openNewPassword: (login) => seen.push(`new password ${login.token}`),
+    showMessage: (message) => seen.push(`message ${message}`),
+    isShown: () => true,
+    logFailure: () => {},
+    ...over,
+  });
+  vm.setArguments(
+    new OtpViewArguments({ token: "pending-1", codes }, "alys@example.org", false, false, true),
+  );
+  return { vm, calls, seen };
+}
+
+describe("the code screen", () => {
+  it("five digits send nothing; the sixth submits once with the reply's token", async () => {
+    const t = screen(4003);
+    await t.vm.setCode("12345");
+    expect(t.calls).toEqual([]);
+    await t.vm.setCode("123456");
+    await t.vm.setCode("123456");
+    expect(t.calls).toEqual([["login", { token: "pending-1", code: "123456" }]]);
+    expect(t.seen).toEqual(["signed in", "just signed in", "completed"]);
+  });
+
+  it("a refused code is said under the boxes, which empty; the just-signed-in flag is not set", async () => {
+    const t = screen(4005, [reply({}, "The code is not correct")]);
+    await t.vm.setCode("000000");
+    expect([t.vm.errorMessage, t.vm.showError, t.vm.code, t.vm.isSubmitting, t.seen]).toEqual([
+      "The code is not correct",
+      true,
+      "",
+      false,
+      [],
+    ]);
+    await t.vm.setCode("111111");
+    expect(t.calls).toHaveLength(2);
+  });
+
+  it("a resend's token serves the next check; under a reset it asks for a new reset code instead", async () => {
+    const t = screen(4003, [reply({ token: "pending-2", codes: 4003 })]);
+    await t.vm.newResentOtp();
+    expect(t.calls[0]).toEqual(["resend", { email: "alys@example.org", otpType: 3, token: "pending-1" }]);
+    await t.vm.setCode("222222");
+    expect(t.calls[1]).toEqual(["login", { token: "pending-2", code: "222222" }]);
+    expect(t.seen[0]).toBe("message We have sent a code to your email");
+    const reset = screen(4010);
+    await reset.vm.newResentOtp();
+    expect(reset.calls).toEqual([["reset request", { value: "alys@example.org", isEmail: true }]]);
+  });
+
+  it("a confirmed reset opens the new password without signing in; registration uses its own check", async () => {
+    const reset = screen(4010, [reply({ token: "reset-token" })]);
+    await reset.vm.setCode("333333");
+    expect(reset.seen).toEqual(["new password reset-token"]);
+    const register = screen(4004);
+    await register.vm.setCode("444444");
+    expect([register.calls[0]?.[0], register.seen]).toEqual([
+      "register",
+      ["signed in", "just signed in", "completed"],
+    ]);
+  });
+
+  it.each([
+    [
+      "an unknown result code",
+      undefined,
+      [],
+      "This code cannot be checked. Please go back and sign in again.",
+    ],
+    ["no reply", 4003, [new Error("connection closed")], undefined],
+  ])("%s frees the screen with a message", async (_case, codes, answers, error) => {
+    const t = screen(codes, answers as Answer[]);
+    await t.vm.setCode("555555");
+    expect([t.vm.isLoading, t.vm.isSubmitting]).toEqual([false, false]);
+    if (error) expect(t.vm.errorMessage).toBe(error);
+    else expect(t.seen.at(-1)).toContain("could not reach the server");
+  });
+});
