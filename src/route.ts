@@ -50,7 +50,9 @@ export const routeTable = {
     () => import("./ui/screens/user/login_welcome_page/login_page_view"),
   ),
   [names.profileView]: notYetBuilt,
-  [names.newLoginWithPhoneView]: notYetBuilt,
+  [names.newLoginWithPhoneView]: lazyRoute<unknown>(
+    () => import("./ui/screens/user/new_login_with_phone/new_login_with_phone_view"),
+  ),
   [names.forgotPassword]: notYetBuilt,
   [names.otpView]: lazyRoute<OtpViewArguments>(() => import("./ui/screens/user/otp/otp_view")),
   [names.savedAddressView]: notYetBuilt,

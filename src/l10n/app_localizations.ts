@@ -217,6 +217,14 @@ export abstract class AppLocalizations {
   salesperson(name: string): string {
     return this.#format("salesperson", { name });
   }
+  passwordFor(number: string): string {
+    return this.#format("passwordFor", { number });
+  }
+
+  phoneAlreadyRegistered(number: string): string {
+    return this.#format("phoneAlreadyRegistered", { number });
+  }
+
   otpDescSms(number: string): string {
     return this.#format("otpDescSms", { number });
   }

@@ -16,6 +16,8 @@ true satisfies EveryLanguageHasEveryKey;
 
 /** The entries that take arguments; every other entry is a plain text. */
 export const MESSAGE_KEYS = [
+  "passwordFor",
+  "phoneAlreadyRegistered",
   "addMinimumToContinue",
   "otpDescSms",
   "addresses",

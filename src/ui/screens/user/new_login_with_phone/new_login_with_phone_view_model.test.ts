@@ -1,0 +1,90 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
+import { ErrorModel } from "../../../../models/error_model";
+import type { JsonObject } from "../../../../models/json_value";
+import { RestCommonBody } from "../../../../models/rest_common_body";
+import { installTestAppContext } from "../../../../utils/helpers/testing_app_context";
+import type { OtpViewArguments } from "../otp/otp_view_arguments";
+import { NewLoginWithPhoneViewModel } from "./new_login_with_phone_view_model";
+
+beforeEach(() => {
+  installTestAppContext({ language: "en" });
+});
+
+function ok(result: unknown): RestCommonBody {
+  const body = new RestCommonBody();
+  body.result = result;
+  body.error = new ErrorModel("", "", "200", false);
+  body.isError = false;
+  return body;
+}
+
+function screen(answers: RestCommonBody[] = []) {
+  const sent: JsonObject[] = [];
+  const stored: string[][] = [];
+  const codes: OtpViewArguments[] = [];
+  const vm = new NewLoginWithPhoneViewModel({
+    texts: () => lookupAppLocalizations("en"),
+    users: {
+      newLogin: async (body) => {
+        sent.push(body);
+        return answers.shift() ?? ok({ codes: 4008 });
+      },
+      newForgotPassword: async () => ok({}),
+    },
+    pickCountry: async () => ({
+      code: "+353",
+      lable: "Ireland",
+      flag: "assets/svg/flags/ireland.svg",
+      validDigits: 9,
+    }),
+    storePhone: (code, number) => stored.push([code, number]),
+    openRegistration: () => {},
+    replaceWithCode: (args) => codes.push(args),
+    pushCode: () => {},
+    closeScreen: () => {},
+    showMessage: () => {},
+    isShown: () => true,
+    logFailure: () => {},
+  });
+  return { vm, sent, stored, codes };
+}
+
+describe("the phone sign-in's number", () => {
+  it.each([
+    ["7911123456", null, "+447911123456"],
+    ["07911123456", null, "+447911123456"],
+    ["0791112345", "Enter Valid Phone Number", undefined],
+    ["791112345", "Enter Valid Phone Number", undefined],
+    ["79111234567", "Enter Valid Phone Number", undefined],
+    ["7911 123456", "Mobile Number must be digits", undefined],
+    ["", "Mobile number is Required", undefined],
+  ])("%j: %s", async (typed, message, sentAs) => {
+    const t = screen();
+    t.vm.setPhoneText(typed);
+    await t.vm.onNewPhoneNumber();
+    expect(t.vm.isErrorMobile ? t.vm.errorMessage : null).toBe(message);
+    expect(t.sent[0]?.phonenumber).toBe(sentAs);
+  });
+
+  it("a refused number is still stored; a single zero stays a zero", async () => {
+    const t = screen();
+    t.vm.setPhoneText("0");
+    await t.vm.onNewPhoneNumber();
+    expect(t.stored).toEqual([["+44", "0"]]);
+  });
+
+  it("the chosen country's code and length; the password step's title and one code screen", async () => {
+    const t = screen([ok({ codes: 4008 }), ok({ token: "pending", codes: 4003 })]);
+    await t.vm.selectCountryFlag();
+    t.vm.setPhoneText("851234567");
+    await t.vm.onNewPhoneNumber();
+    expect(t.vm.appBarText()).toBe("Password for+353851234567");
+    t.vm.setPasswordText("12345678");
+    await t.vm.onNewPassword();
+    expect([t.sent[1]?.password, t.codes.map((c) => [c.emailOrPhone, c.isEmail])]).toEqual([
+      "12345678",
+      [["+353851234567", false]],
+    ]);
+  });
+});
