@@ -37,8 +37,8 @@ const hookOf = (page: Page) => ({
 async function guestAtCheckout(page: Page) {
   await openHome(page);
   for (const [productId, name, price, quantity] of [
-    ["v01-p1", "Flat white", 3.2, 2],
-    ["v01-p2", "Bara brith slice", 2.5, 1],
+    ["v01-p2", "Bara brith slice", 2.5, 2],
+    ["v01-p3", "Welsh cakes (6)", 4, 1],
   ] as const) {
     await page.evaluate((line) => (window as unknown as HookWindow).__corvexTest.addToGuestBasket(line), {
       vendorId: "v01",
@@ -107,7 +107,7 @@ test("a guest at checkout: partner panel, terms, Skip, then a Google sign-in tak
 
   const added = server.state.requests.filter((r) => r.path.endsWith("/add-basket-item"));
   expect(added).toHaveLength(1);
-  expect(JSON.stringify(added[0]?.body)).toContain("v01-p1");
+  expect(JSON.stringify(added[0]?.body)).toContain("v01-p3");
   expect(server.state.requests.filter((r) => r.path === "/api/customer/v1.1/CustomerAddress")).toHaveLength(
     1,
   );

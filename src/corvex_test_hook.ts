@@ -68,6 +68,8 @@ export interface CorvexTestHook
   socialSignIn(provider: "google" | "facebook" | "apple"): Promise<void>;
   /** Opens the e-mail sign-in as the welcome page's e-mail button does in the other editions. */
   openEmailSignIn(): void;
+  /** Opens the change-password screen as the profile does. */
+  openChangePassword(): void;
   /** Opens the phone sign-in as the "promo" link does. */
   openPhoneSignIn(): void;
   /** The number of lines in the guest basket kept on the phone. */
@@ -159,6 +161,7 @@ export function installCorvexTestHook(core: AppCore): void {
       else await flows.signInWithAppleButton();
     },
     openEmailSignIn: () => void navigator().pushNamed(Routes.newLoginWithEmailView, {}),
+    openChangePassword: () => void navigator().pushNamed(Routes.newPassword, {}),
     openPhoneSignIn: () => void navigator().pushNamed(Routes.newLoginWithPhoneView, {}),
     guestBasketLines: () => locator.get(GuestBasketService).post?.basketItems?.length ?? 0,
     openLanguageList: (languages) => {

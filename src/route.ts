@@ -14,6 +14,7 @@ import type { LanguageListViewArgument } from "./ui/screens/language/language_li
 import type { PaymentViewArgs } from "./ui/screens/payment/payment_view_args";
 import type { ProductViewArguments } from "./ui/screens/product/product_view_arguments";
 import type { ProductViewArgumentsForOffer } from "./ui/screens/product/product_view_arguments_for_offer";
+import type { ForgotPasswordViewArguments } from "./ui/screens/user/forgot_password/forgot_password_view_arguments";
 import type { OtpViewArguments } from "./ui/screens/user/otp/otp_view_arguments";
 import type { VendorViewArguments } from "./ui/screens/vendor/vendor_view_arguments";
 import { UnknownRoutePage } from "./ui/widgets/unknown_route_page";
@@ -53,7 +54,9 @@ export const routeTable = {
   [names.newLoginWithPhoneView]: lazyRoute<unknown>(
     () => import("./ui/screens/user/new_login_with_phone/new_login_with_phone_view"),
   ),
-  [names.forgotPassword]: notYetBuilt,
+  [names.forgotPassword]: lazyRoute<ForgotPasswordViewArguments>(
+    () => import("./ui/screens/user/forgot_password/forgot_password_view"),
+  ),
   [names.otpView]: lazyRoute<OtpViewArguments>(() => import("./ui/screens/user/otp/otp_view")),
   [names.savedAddressView]: notYetBuilt,
   [names.pastOrders]: notYetBuilt,
@@ -62,7 +65,7 @@ export const routeTable = {
   [names.orderDetails]: notYetBuilt,
   [names.inviteFriendsView]: notYetBuilt,
   [names.orderRelatedIssue]: notYetBuilt,
-  [names.newPassword]: notYetBuilt,
+  [names.newPassword]: lazyRoute<unknown>(() => import("./ui/screens/user/new_password/new_password_view")),
   [names.reserveTimeView]: notYetBuilt,
   [names.chat]: notYetBuilt,
   [names.chatRoom]: notYetBuilt,

@@ -7,6 +7,7 @@ import type { OfferViewArguments } from "./ui/screens/offers/offer_view_argument
 import type { PaymentViewArgs } from "./ui/screens/payment/payment_view_args";
 import type { ProductViewArguments } from "./ui/screens/product/product_view_arguments";
 import type { ProductViewArgumentsForOffer } from "./ui/screens/product/product_view_arguments_for_offer";
+import type { ForgotPasswordViewArguments } from "./ui/screens/user/forgot_password/forgot_password_view_arguments";
 import type { OtpViewArguments } from "./ui/screens/user/otp/otp_view_arguments";
 import type { VendorViewArguments } from "./ui/screens/vendor/vendor_view_arguments";
 
@@ -91,6 +92,7 @@ interface TypedRouteArgs {
   [Routes.productView]: ProductViewArguments | ProductViewArgumentsForOffer;
   [Routes.paymentView]: PaymentViewArgs;
   [Routes.otpView]: OtpViewArguments;
+  [Routes.forgotPassword]: ForgotPasswordViewArguments;
   [Routes.eventView]: EventViewArguments;
 }
 

@@ -2,6 +2,7 @@ import { randomInt, randomUUID, scryptSync, timingSafeEqual } from "node:crypto"
 import type { DevState } from "../dev_state";
 import { fail, ok } from "../envelope";
 import type { Router } from "../router";
+import { verifyToken } from "../tokens";
 import { issueCustomerTokens } from "./identity_routes";
 
 /** The test shopper's sign-in (the README names it); the account is the fixture customer's, only the password's hash is kept. */
@@ -16,8 +17,8 @@ const MAX_WRONG_CODES = 5;
 interface Account {
   readonly email: string;
   readonly phone: string;
-  readonly salt: string;
-  readonly hash: Buffer;
+  salt: string;
+  hash: Buffer;
   readonly claims: Record<string, unknown>;
 }
 
@@ -40,6 +41,8 @@ interface Credentials {
   /** By the intermediate token the code screen sends back. */
   readonly pending: Map<string, PendingCode>;
   readonly outbox: OutboxMessage[];
+  /** Confirmed reset codes: the token that may set a new password, by account. */
+  readonly resets: Map<string, Account>;
 }
 
 const stores = new WeakMap<DevState, Credentials>();
@@ -65,6 +68,7 @@ function credentialsOf(state: DevState): Credentials {
       ],
       pending: new Map(),
       outbox: [],
+      resets: new Map(),
     };
     stores.set(state, store);
   }
@@ -146,5 +150,67 @@ export function registerCredentialRoutes(router: Router): void {
     const account = findAccount(state, { email: email ?? undefined, phonenumber: phone ?? undefined });
     if (!account) return unknownAccount();
     return sendCode(state, account, 4010, email ?? phone ?? "");
+  });
+
+  router.post("/api/Identity/Password/Forgotpassword", ({ body, state }) => {
+    const { token, code } = (body ?? {}) as Record<string, unknown>;
+    const store = credentialsOf(state);
+    const pending = typeof token === "string" ? store.pending.get(token) : undefined;
+    if (pending?.purpose !== 4010 || pending.expires < Date.now()) {
+      return fail("400", "Code expired", "The code has expired. Please ask for a new one");
+    }
+    if (code !== pending.code) {
+      pending.wrong += 1;
+      if (pending.wrong >= MAX_WRONG_CODES) store.pending.delete(token as string);
+      return fail("400", "Wrong code", "The code is not correct");
+    }
+    store.pending.delete(token as string);
+    const reset = `reset-${randomUUID()}`;
+    store.resets.set(reset, pending.account);
+    return ok({ token: reset, codes: 4010 });
+  });
+
+  router.post("/api/Identity/Password/ResetPassword", ({ body, state }) => {
+    const { newPassword, token, logoutAllDevices } = (body ?? {}) as Record<string, unknown>;
+    const store = credentialsOf(state);
+    const account = typeof token === "string" ? store.resets.get(token) : undefined;
+    if (!account) return fail("400", "Link expired", "Please ask for a new code");
+    if (
+      typeof newPassword !== "string" ||
+      [...newPassword].length < 8 ||
+      typeof logoutAllDevices !== "boolean"
+    ) {
+      return fail("400", "Invalid password", "The password must be at least 8 characters long", 400);
+    }
+    store.resets.delete(token as string);
+    account.salt = randomUUID();
+    account.hash = hashOf(newPassword, account.salt);
+    return ok(issueCustomerTokens(state, account.claims));
+  });
+
+  router.post("/api/Identity/Password/ChangePassword", (ctx) => {
+    const { oldPassword, newPassword, logoutAllDevices } = (ctx.body ?? {}) as Record<string, unknown>;
+    const id = ctx.claims?.UserId;
+    const account = credentialsOf(ctx.state).accounts.find((a) => a.claims.UserId === id);
+    if (!account) return fail("404", "Customer not found", "Sign in to change the password");
+    if (
+      typeof oldPassword !== "string" ||
+      !timingSafeEqual(hashOf(oldPassword, account.salt), account.hash)
+    ) {
+      return fail("400", "Wrong password", "The current password is not correct");
+    }
+    if (typeof newPassword !== "string" || [...newPassword].length < 8) {
+      return fail("400", "Invalid password", "The password must be at least 8 characters long", 400);
+    }
+    account.salt = randomUUID();
+    account.hash = hashOf(newPassword, account.salt);
+    if (logoutAllDevices === true) {
+      // Every other login of the account ends; the caller signs itself out next.
+      const caller = (ctx.headers.authorization ?? "").slice("Bearer ".length);
+      for (const token of [...ctx.state.issuedTokens]) {
+        if (token !== caller && verifyToken(token)?.UserId === id) ctx.state.issuedTokens.delete(token);
+      }
+    }
+    return ok(true);
   });
 }

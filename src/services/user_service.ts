@@ -54,6 +54,8 @@ const LOGIN_CODE = "/api/Identity/Account/LoginTwofactor";
 const REGISTER_CODE = "/api/Identity/Account/TwofactorRegister";
 const RESET_CODE = "/api/Identity/Password/Forgotpassword";
 const RESEND_CODE = "/api/Identity/Token/Resendotp";
+const RESET_PASSWORD = "/api/Identity/Password/ResetPassword";
+const CHANGE_PASSWORD = "/api/Identity/Password/ChangePassword";
 const CHANGE_MODE = "?isLoginTypeChange=true";
 
 /**
@@ -269,13 +271,23 @@ export class UserService {
     return Deserialize.responseMessage(await this.http.post(RESET_CODE, body));
   }
 
+  /** The new password of a confirmed reset ({"newPassword", "token", "logoutAllDevices"}); success prepares the sign-in. */
+  async newPasswords(body: JsonObject): Promise<RestCommonBody> {
+    return this.codeThatSignsIn(RESET_PASSWORD, body, false);
+  }
+
+  /** Changes the signed-in customer's password ({"oldPassword", "newPassword", "logoutAllDevices"}). */
+  async newchangePassword(body: JsonObject): Promise<RestCommonBody> {
+    return Deserialize.responseMessage(await this.http.post(CHANGE_PASSWORD, body, { token: true }));
+  }
+
   /** A new code ({"email" or "phonenumber", "otpType", "token"}). */
   async newResendOtp(body: JsonObject): Promise<RestCommonBody> {
     return Deserialize.responseMessage(await this.http.post(RESEND_CODE, body, { token: true }));
   }
 
-  private async codeThatSignsIn(path: string, body: JsonObject): Promise<RestCommonBody> {
-    const reply = Deserialize.responseMessage(await this.http.post(path, body, { token: true }));
+  private async codeThatSignsIn(path: string, body: JsonObject, token = true): Promise<RestCommonBody> {
+    const reply = Deserialize.responseMessage(await this.http.post(path, body, { token }));
     if (!reply.isError) await this.prepare(reply.result);
     return reply;
   }

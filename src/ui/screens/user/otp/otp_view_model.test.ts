@@ -52,7 +52,7 @@ function screen(codes: number | undefined, answers: Answer[] = [], over: Partial
     completeSignIn: async () => {
       seen.push("completed");
     },
-    openNewPassword: (login) => seen.push(`new password ${login.token}`),
+    openNewPassword: (args) => seen.push(`new password ${args.loginResponseBody.token} ${args.emailOrPhone}`),
     showMessage: (message) => seen.push(`message ${message}`),
     isShown: () => true,
     logFailure: () => {},
@@ -104,7 +104,7 @@ describe("the code screen", () => {
   it("a confirmed reset opens the new password without signing in; registration uses its own check", async () => {
     const reset = screen(4010, [reply({ token: "reset-token" })]);
     await reset.vm.setCode("333333");
-    expect(reset.seen).toEqual(["new password reset-token"]);
+    expect(reset.seen).toEqual(["new password reset-token alys@example.org"]);
     const register = screen(4004);
     await register.vm.setCode("444444");
     expect([register.calls[0]?.[0], register.seen]).toEqual([

@@ -4,6 +4,7 @@ import { LoginResponseBody } from "../../../../models/login_response_body";
 import type { RestCommonBody } from "../../../../models/rest_common_body";
 import type { Clock } from "../../../../platform/clock/clock";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
+import { ForgotPasswordViewArguments } from "../forgot_password/forgot_password_view_arguments";
 import type { OtpViewArguments } from "./otp_view_arguments";
 
 export interface OtpViewDeps {
@@ -25,7 +26,7 @@ export interface OtpViewDeps {
   /** A sign-in or registration the code completed: the loads, the guest basket, the home, and on. */
   readonly completeSignIn: (isLanding: boolean, isRegistration: boolean) => Promise<void>;
   /** Closes this screen and opens "/forgotpassword" for the confirmed reset. */
-  readonly openNewPassword: (login: LoginResponseBody) => void;
+  readonly openNewPassword: (args: ForgotPasswordViewArguments) => void;
   readonly showMessage: (message: string) => void;
   readonly isShown: () => boolean;
   readonly logFailure: (error: unknown, method: string) => void;
@@ -159,7 +160,11 @@ export class OtpViewModel extends BaseViewModel<OtpViewArguments> {
     this.update({ isLoading: false, isSubmitting: false });
     if (reply.isError) return this.refused(reply.error.detail);
     const login = LoginResponseBody.fromJson(reply.result);
-    if (this.deps.isShown()) this.deps.openNewPassword(login);
+    if (this.deps.isShown()) {
+      this.deps.openNewPassword(
+        new ForgotPasswordViewArguments(this.emailOrPhone, login, this.isLanding, false, this.isEmail),
+      );
+    }
   }
 
   /** "Send a new code": a new reset request under 4010, else a resend; its reply's token serves next. */

@@ -53,7 +53,7 @@ export function createOtpViewModel(navigator: Navigator, route: RouteHandle): Ot
       if (!isRegistration) readStateHolder(locator, HomeBloc)?.add(new ClearHome());
       await lazyNav.lazyNav();
     },
-    openNewPassword: (login) => void navigator.pushReplacementNamed(Routes.forgotPassword, { login }),
+    openNewPassword: (args) => void navigator.pushReplacementNamed(Routes.forgotPassword, args),
     showMessage: (message) => void CommonWidgets.customeDialog(navigator, <MessagePopup message={message} />),
     isShown,
     logFailure: (error, method) => appContext().logFunctionFailure({ error, method, file: "otp_view_model" }),

@@ -1,0 +1,61 @@
+import type { Page } from "@playwright/test";
+import { TEST_SHOPPER } from "../devserver/routes/credential_routes";
+import { issueCustomerTokens } from "../devserver/routes/identity_routes";
+import { expectAccessible } from "./axe";
+import { type HookWindow, openHome } from "./basket_steps";
+import { expect, test } from "./fixtures";
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.describe.configure({ timeout: 90_000 });
+
+const lastCode = async (page: Page) =>
+  ((await (await page.request.get("/__dev/outbox")).json()) as Array<{ code: string }>).at(-1)?.code ?? "";
+
+test("a forgotten password: a reset code, a new password, signed in; the old password no longer works", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openEmailSignIn());
+  const screen = page.getByTestId("email-sign-in");
+  await screen.getByTestId("email-sign-in-email").fill(TEST_SHOPPER.email);
+  await screen.getByTestId("email-sign-in-continue").click();
+  await screen.getByTestId("email-sign-in-forgot").click();
+  const code = page.getByTestId("otp-view");
+  await code.getByTestId("otp-input").fill(await lastCode(page));
+
+  const reset = page.getByTestId("forgot-password");
+  await expect(reset).toContainText(`New password for ${TEST_SHOPPER.email}`);
+  expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.isSignedIn())).toBe(false);
+  await expectAccessible(page);
+  await reset.getByTestId("forgot-password-field").fill("Cawl-a-bara-2026");
+  await reset.getByTestId("forgot-password-confirm").click();
+  await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
+  expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.isSignedIn())).toBe(true);
+
+  const refused = await page.request.post("/api/Identity/Account/Login", {
+    data: { loginType: 4, email: TEST_SHOPPER.email, password: TEST_SHOPPER.password },
+    headers: {
+      Authorization: `Bearer ${await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.storedToken())}`,
+    },
+  });
+  expect(((await refused.json()) as { isError: boolean }).isError).toBe(true);
+});
+
+test("changing the password signs this phone out to the welcome page", async ({ page, server }) => {
+  const login = issueCustomerTokens(server.state);
+  await openHome(page);
+  await page.evaluate((tokens) => (window as unknown as HookWindow).__corvexTest.signIn(tokens), login);
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openChangePassword());
+  const screen = page.getByTestId("new-password");
+  await screen.getByTestId("new-password-current").fill(TEST_SHOPPER.password);
+  await screen.getByTestId("new-password-new").fill("Cawl-a-bara-2026");
+  await expectAccessible(page);
+  await screen.getByTestId("new-password-change").click();
+  const done = page.getByRole("dialog").filter({ hasText: "Your password has been changed successfully" });
+  await done.getByRole("button", { name: "Ok" }).click();
+  await expect(page.getByTestId("login-welcome-page")).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as HookWindow).__corvexTest.isSignedIn()))
+    .toBe(false);
+  expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.storedToken())).toBe("");
+});
