@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { TEST_SHOPPER } from "../devserver/routes/credential_routes";
+import { resetCredentials, TEST_SHOPPER } from "../devserver/routes/credential_routes";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
 import { type HookWindow, openHome } from "./basket_steps";
@@ -7,6 +7,9 @@ import { expect, test } from "./fixtures";
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 90_000 });
+
+// These tests change the test shopper's password on the worker's stand-in: put it back for the next.
+test.afterEach(({ server }) => resetCredentials(server.state));
 
 const lastCode = async (page: Page) =>
   ((await (await page.request.get("/__dev/outbox")).json()) as Array<{ code: string }>).at(-1)?.code ?? "";

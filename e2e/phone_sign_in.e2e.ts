@@ -1,9 +1,20 @@
 import { TEST_SHOPPER } from "../devserver/routes/credential_routes";
-import { expectAccessible } from "./axe";
+import { BRAND_CONTRAST, expectAccessible } from "./axe";
 import { type HookWindow, openHome } from "./basket_steps";
 import { expect, test } from "./fixtures";
 
 test.use({ viewport: { width: 320, height: 700 } });
+
+/** The registration's terms line: the fixed grey #777777 on its light band. */
+const REGISTRATION_CONTRAST = [
+  ...BRAND_CONTRAST,
+  {
+    selector: '[data-testid="registration"] [data-testid="custom-rich-text"]',
+    foreground: "#777777",
+    background: "#f6f6f8",
+    colours: "registration terms text: #777777 on #A1A7B8 at 10 %",
+  },
+];
 test.describe.configure({ timeout: 90_000 });
 
 test("the phone sign-in: the number with its trunk zero, the password, the code by SMS", async ({ page }) => {
@@ -33,6 +44,34 @@ test("the phone sign-in: the number with its trunk zero, the password, the code 
     code: string;
   }>;
   expect(outbox.at(-1)?.to).toBe(TEST_SHOPPER.phone);
+  await code.getByTestId("otp-input").fill(outbox.at(-1)?.code ?? "");
+  await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
+  expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.isSignedIn())).toBe(true);
+});
+
+test("a new number registers: names, password, the terms box, then the code from the outbox signs in", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openPhoneSignIn());
+  await page.getByTestId("phone-sign-in-number").fill("7700900123");
+  await page.getByTestId("phone-sign-in-continue").click();
+  const form = page.getByTestId("registration");
+  await expect(form).toContainText("Create account for+44 7700900123");
+  await form.getByTestId("registration-field-0").fill("Ffion");
+  await form.getByTestId("registration-field-1").fill("Hughes");
+  await form.getByTestId("registration-field-3").fill("Cennin-pedr-2026");
+  await form.getByTestId("registration-confirm").click();
+  await expect(page.getByRole("alert")).toHaveCount(0);
+  await form.getByTestId("registration-terms-box").click();
+  await expectAccessible(page, { allow: REGISTRATION_CONTRAST });
+  await form.getByTestId("registration-confirm").click();
+  const code = page.getByTestId("otp-view");
+  await expect(code).toContainText("sent to +447700900123 via SMS");
+  expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.pageNames())).not.toContain(
+    "/newloginwithphnview",
+  );
+  const outbox = (await (await page.request.get("/__dev/outbox")).json()) as Array<{ code: string }>;
   await code.getByTestId("otp-input").fill(outbox.at(-1)?.code ?? "");
   await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
   expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.isSignedIn())).toBe(true);

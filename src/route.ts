@@ -16,6 +16,7 @@ import type { ProductViewArguments } from "./ui/screens/product/product_view_arg
 import type { ProductViewArgumentsForOffer } from "./ui/screens/product/product_view_arguments_for_offer";
 import type { ForgotPasswordViewArguments } from "./ui/screens/user/forgot_password/forgot_password_view_arguments";
 import type { OtpViewArguments } from "./ui/screens/user/otp/otp_view_arguments";
+import type { RegistrationViewArguments } from "./ui/screens/user/registration/registration_view_arguments";
 import type { VendorViewArguments } from "./ui/screens/vendor/vendor_view_arguments";
 import { UnknownRoutePage } from "./ui/widgets/unknown_route_page";
 
@@ -46,7 +47,9 @@ export const routeTable = {
   [names.locationView]: notYetBuilt,
   [names.newAddress]: notYetBuilt,
   [names.vendorView]: lazyRoute<VendorViewArguments>(() => import("./ui/screens/vendor/vendor_view")),
-  [names.registration]: notYetBuilt,
+  [names.registration]: lazyRoute<RegistrationViewArguments>(
+    () => import("./ui/screens/user/registration/registration_view"),
+  ),
   [names.loginPageView]: lazyRoute<unknown>(
     () => import("./ui/screens/user/login_welcome_page/login_page_view"),
   ),

@@ -9,6 +9,7 @@ import type { ProductViewArguments } from "./ui/screens/product/product_view_arg
 import type { ProductViewArgumentsForOffer } from "./ui/screens/product/product_view_arguments_for_offer";
 import type { ForgotPasswordViewArguments } from "./ui/screens/user/forgot_password/forgot_password_view_arguments";
 import type { OtpViewArguments } from "./ui/screens/user/otp/otp_view_arguments";
+import type { RegistrationViewArguments } from "./ui/screens/user/registration/registration_view_arguments";
 import type { VendorViewArguments } from "./ui/screens/vendor/vendor_view_arguments";
 
 /** The route names (`Routes.init` is "/init"). Names are case-sensitive; two of them have no leading "/". */
@@ -92,6 +93,7 @@ interface TypedRouteArgs {
   [Routes.productView]: ProductViewArguments | ProductViewArgumentsForOffer;
   [Routes.paymentView]: PaymentViewArgs;
   [Routes.otpView]: OtpViewArguments;
+  [Routes.registration]: RegistrationViewArguments;
   [Routes.forgotPassword]: ForgotPasswordViewArguments;
   [Routes.eventView]: EventViewArguments;
 }

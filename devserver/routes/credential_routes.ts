@@ -25,7 +25,7 @@ interface Account {
 interface PendingCode {
   readonly account: Account;
   readonly code: string;
-  readonly purpose: 4003 | 4010;
+  readonly purpose: 4003 | 4004 | 4010;
   readonly expires: number;
   wrong: number;
 }
@@ -75,6 +75,11 @@ function credentialsOf(state: DevState): Credentials {
   return store;
 }
 
+/** Forgets every account change and code of this server's run: the test shopper's password is the README's again. */
+export function resetCredentials(state: DevState): void {
+  stores.delete(state);
+}
+
 /** Every code the stand-in has sent, oldest first (GET /__dev/outbox). */
 export function outboxOf(state: DevState): readonly OutboxMessage[] {
   return credentialsOf(state).outbox;
@@ -90,7 +95,7 @@ function findAccount(state: DevState, fields: Record<string, unknown>): Account 
 }
 
 /** Sends a new code for the account: a fresh intermediate token, the code in the outbox. */
-function sendCode(state: DevState, account: Account, purpose: 4003 | 4010, to: string) {
+function sendCode(state: DevState, account: Account, purpose: 4003 | 4004 | 4010, to: string) {
   const store = credentialsOf(state);
   const token = `pending-${randomUUID()}`;
   const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
@@ -138,8 +143,13 @@ export function registerCredentialRoutes(router: Router): void {
     const fields = (body ?? {}) as Record<string, unknown>;
     const store = credentialsOf(state);
     const old = typeof fields.token === "string" ? store.pending.get(fields.token) : undefined;
-    const account = findAccount(state, fields);
-    if (!old || !account || old.account !== account) return fail("400", "Invalid request", "Sign in again");
+    const account = old?.account;
+    const to =
+      typeof fields.email === "string"
+        ? fields.email
+        : String(fields.phonenumber ?? "").replace(/^\+?44/, "");
+    if (!account || (to !== account.email && to !== account.phone))
+      return fail("400", "Invalid request", "Sign in again");
     store.pending.delete(fields.token as string);
     return sendCode(state, account, old.purpose, String(fields.email ?? fields.phonenumber));
   });
@@ -212,5 +222,63 @@ export function registerCredentialRoutes(router: Router): void {
       }
     }
     return ok(true);
+  });
+
+  router.post("/api/Identity/Account/SelfRegister", ({ body, state }) => {
+    const f = (body ?? {}) as Record<string, unknown>;
+    const byPhone = f.loginType === 5;
+    const email = typeof f.email === "string" ? f.email : "";
+    const phone = typeof f.phonenumber === "string" ? f.phonenumber.replace(/^\+?44/, "") : "";
+    if (
+      (f.loginType !== 4 && f.loginType !== 5) ||
+      typeof f.firstName !== "string" ||
+      typeof f.lastName !== "string" ||
+      typeof f.password !== "string" ||
+      [...f.password].length < 8 ||
+      (byPhone ? phone === "" : !/^[^@\s]+@[^@\s]+\.[a-z]{2,}$/i.test(email))
+    ) {
+      return fail(
+        "400",
+        "Invalid request",
+        "Names, a password of 8 characters and an address or number are required",
+        400,
+      );
+    }
+    if (findAccount(state, byPhone ? { phonenumber: phone } : { email })) {
+      return fail("409", "Already registered", "An account already uses this address");
+    }
+    const salt = randomUUID();
+    const account: Account = {
+      email,
+      phone,
+      salt,
+      hash: hashOf(f.password, salt),
+      claims: {
+        UserId: randomUUID(),
+        FirstName: f.firstName,
+        LastName: f.lastName,
+        Phonenumber: phone,
+        UserType: "3",
+        role: "Customer",
+      },
+    };
+    return sendCode(state, account, 4004, byPhone ? phone : email);
+  });
+
+  router.post("/api/Identity/Account/TwofactorRegister", ({ body, state }) => {
+    const { token, code } = (body ?? {}) as Record<string, unknown>;
+    const store = credentialsOf(state);
+    const pending = typeof token === "string" ? store.pending.get(token) : undefined;
+    if (pending?.purpose !== 4004 || pending.expires < Date.now()) {
+      return fail("400", "Code expired", "The code has expired. Please ask for a new one");
+    }
+    if (code !== pending.code) {
+      pending.wrong += 1;
+      if (pending.wrong >= MAX_WRONG_CODES) store.pending.delete(token as string);
+      return fail("400", "Wrong code", "The code is not correct");
+    }
+    store.pending.delete(token as string);
+    store.accounts.push(pending.account);
+    return ok({ ...issueCustomerTokens(state, pending.account.claims), codes: 4004 });
   });
 }

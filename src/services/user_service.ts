@@ -56,6 +56,7 @@ const RESET_CODE = "/api/Identity/Password/Forgotpassword";
 const RESEND_CODE = "/api/Identity/Token/Resendotp";
 const RESET_PASSWORD = "/api/Identity/Password/ResetPassword";
 const CHANGE_PASSWORD = "/api/Identity/Password/ChangePassword";
+const SELF_REGISTER = "/api/Identity/Account/SelfRegister";
 const CHANGE_MODE = "?isLoginTypeChange=true";
 
 /**
@@ -279,6 +280,11 @@ export class UserService {
   /** Changes the signed-in customer's password ({"oldPassword", "newPassword", "logoutAllDevices"}). */
   async newchangePassword(body: JsonObject): Promise<RestCommonBody> {
     return Deserialize.responseMessage(await this.http.post(CHANGE_PASSWORD, body, { token: true }));
+  }
+
+  /** The self-registration; its acceptance has sent the code that confirms it (4004). */
+  async newRegister(body: JsonObject): Promise<RestCommonBody> {
+    return Deserialize.responseMessage(await this.http.post(SELF_REGISTER, body));
   }
 
   /** A new code ({"email" or "phonenumber", "otpType", "token"}). */
