@@ -257,10 +257,23 @@ function eventIndustryFeed(state: DevState, query: URLSearchParams): Reply {
     const day = String((e.event as Json).eventDate ?? "").slice(0, 10);
     return (!from || day >= from) && (!to || day <= to);
   };
+  // The filter sheet's categories (by id) and maximum distance (999 for none).
+  const ids = (param(query, "categoryIds") ?? "").split(",").filter((id) => id !== "");
+  const names = new Set(
+    state
+      .fixture<Json[]>("event_categories")
+      .filter((c) => ids.includes(String(c.id)))
+      .map((c) => String(c.name)),
+  );
+  const inCategories = (e: Json) =>
+    ids.length === 0 || (((e.event as Json).category as string[] | undefined) ?? []).some((n) => names.has(n));
+  const furthest = numberParam(query, "DistanceTo");
+  const near = (e: Json) =>
+    furthest === undefined || furthest >= 999 || Number((e.event as Json).distance ?? 0) <= furthest;
   const all = view
     .upcomingEvents()
     .map((e) => view.vendor(e))
-    .filter(inRange);
+    .filter((e) => inRange(e) && inCategories(e) && near(e));
   const soon = all.slice(0, 3);
   const listed = page(all, query, ["PageSize"], ["PageNo"]);
   const group = (

@@ -14,7 +14,7 @@ import { HomeNavigatorService } from "../../../observables/services/home_navigat
 import { OrderFilterService } from "../../../observables/services/order_filter_service";
 import { FollowChange } from "../../../observables/services/state/follow_change";
 import { LocalizationNotifier } from "../../../observables/services/state/localization_notifier";
-import { showEventFilterSheet } from "./event_filter_sheet";
+import { showEventFilterView } from "../../events_and_tickets/event_filter_view";
 import { IndustryHomeViewModel } from "./industry_home_view_model";
 
 /** The industry home's view model with the app's own services. */
@@ -26,6 +26,7 @@ export function createIndustryHomeViewModel(
   const homeNavigator = locator.get(HomeNavigatorService);
   const texts = locator.get(LocalizationNotifier).texts ?? currentTexts();
   const orderFilter = locator.get(OrderFilterService).orderFilterChange;
+  const lookups = new IndustryLookupService(core.http);
   const viewModel: IndustryHomeViewModel = new IndustryHomeViewModel({
     texts,
     navigator,
@@ -34,14 +35,14 @@ export function createIndustryHomeViewModel(
     homeNavigator,
     orderFilter,
     followChange: locator.get(FollowChange),
-    categories: new IndustryLookupService(core.http),
+    categories: lookups,
     eventDays: new IndustryService(core.http, { addresses: core.storage, homeIcon: homeNavigator }),
     newHomeRequest: freshHomeRequest,
-    openFilterSheet: (_industryId, height) =>
-      showEventFilterSheet(navigator, {
-        texts,
-        categories: viewModel.categories,
+    openFilterSheet: (industryId, height) =>
+      showEventFilterView(navigator as Navigator, {
+        industryId,
         filter: orderFilter,
+        loadCategories: (id) => lookups.getActiveEventFilterCategories(id),
         height,
       }),
     screenHeight: () => App.getDeviceHeight(),
