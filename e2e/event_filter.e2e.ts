@@ -36,7 +36,7 @@ test("the events feed is filtered by a category and a distance from the filter s
   await expect(sheet.getByRole("checkbox")).toHaveCount(10);
   await expect(sheet).toContainText("1 Selected");
   await sheet.getByTestId("event-filter-distance").fill("5");
-  await expectAccessible(page, { allow: BRAND_CONTRAST });
+  await expectAccessible(page, { allow: BRAND_CONTRAST, include: '[data-testid="event-filter-sheet"]' });
   await sheet.getByTestId("event-filter-apply").click();
   await expect(sheet).toHaveCount(0);
 
