@@ -266,7 +266,8 @@ function eventIndustryFeed(state: DevState, query: URLSearchParams): Reply {
       .map((c) => String(c.name)),
   );
   const inCategories = (e: Json) =>
-    ids.length === 0 || (((e.event as Json).category as string[] | undefined) ?? []).some((n) => names.has(n));
+    ids.length === 0 ||
+    (((e.event as Json).category as string[] | undefined) ?? []).some((n) => names.has(n));
   const furthest = numberParam(query, "DistanceTo");
   const near = (e: Json) =>
     furthest === undefined || furthest >= 999 || Number((e.event as Json).distance ?? 0) <= furthest;
