@@ -3,6 +3,8 @@ import { HomeBloc } from "../../../../../blocs/home/home_bloc";
 import { RefreshHome } from "../../../../../blocs/home/home_event";
 import { UserDetailBloc } from "../../../../../blocs/user_detail/user_detail_bloc";
 import { RefreshUserDetails } from "../../../../../blocs/user_detail/user_detail_event";
+import type { OfferDataModel } from "../../../../../models/offer_data_model";
+import { Vendors } from "../../../../../models/vendors_model";
 import type { Navigator } from "../../../../../platform/ui/navigator";
 import { useNavigator, useRoute } from "../../../../../platform/ui/navigator_context";
 import { useProvided } from "../../../../../platform/ui/provider_scope";
@@ -24,19 +26,36 @@ import { freshHomeRequest } from "../../../../observables/services/app_state_hol
 import { AuthorizationService } from "../../../../observables/services/authorization_service";
 import { BeforeLoginBasketService } from "../../../../observables/services/before_login_basket_service";
 import { HomeNavigatorService } from "../../../../observables/services/home_navigator_service";
+import { LandingNavigationService } from "../../../../observables/services/landing_navigation_service";
 import { OfferRedemptionService } from "../../../../observables/services/offer_redemption_service";
 import { FollowChange } from "../../../../observables/services/state/follow_change";
 import { LocalizationNotifier } from "../../../../observables/services/state/localization_notifier";
 import { MyActivitesChange } from "../../../../observables/services/state/my_activites_change";
 import { RewardFollowChange } from "../../../../observables/services/state/reward_follow_change";
 import { inlineText } from "../../../home/inline_texts";
+import { OfferViewArguments } from "../../../offers/offer_view_arguments";
+import { ProductViewArgumentsForOffer } from "../../../product/product_view_arguments_for_offer";
 import { ContactActions } from "../../contact_actions";
 import { appContactDeps } from "../../contact_actions_deps";
 import { VendorViewArguments } from "../../vendor_view_arguments";
 import type { InStoreOfferDeps } from "./in_store_offer_deps";
+import { openInStoreOffer } from "./in_store_offer_opener";
 import { inStoreOfferPopups } from "./in_store_offer_popups";
 import { inStoreOfferSheets } from "./in_store_offer_sheets";
 import { InStoreOfferViewModel } from "./in_store_offer_view_model";
+
+/** A vendor page opened from the in-store pages: the store-wide offer chooser may open. */
+function vendorPage(vendor: Vendors | undefined, offer?: OfferDataModel): VendorViewArguments {
+  return new VendorViewArguments({
+    vendor: vendor ?? new Vendors(),
+    offer,
+    isFromBasket: false,
+    isFromDynamicLink: false,
+    isShowStoreWideOfferPopup: true,
+    isFromRewardLink: false,
+    isFromCommunity: false,
+  });
+}
 
 /** The in-store offer page's view model on the app's own services, for the page on `navigator`. */
 export function createInStoreOfferViewModel(
@@ -174,21 +193,31 @@ export function createInStoreOfferViewModel(
           refreshHome: deps.refreshHome,
           refreshActivity: () => deps.refreshActivity(true),
           message: popups.message,
+          isSignedIn: () => authorization.isSignedIn,
+          pages: {
+            openInStoreOffer: (vendor, offer) =>
+              void openInStoreOffer(plain, vendor ?? new Vendors(), offer, {
+                height:
+                  App.getDeviceHeight() - locator.get(LandingNavigationService).homeLodingChange.topPadding,
+              }),
+            openVendor: (vendor, offer) =>
+              void navigator.pushNamed(Routes.vendorView, vendorPage(vendor, offer)),
+            openProduct: (vendor, offer, productId) => {
+              void navigator.pushNamed(Routes.vendorView, vendorPage(vendor, offer));
+              void navigator.pushNamed(
+                Routes.productView,
+                new ProductViewArgumentsForOffer(offer.id ?? "", vendor ?? new Vendors(), productId),
+              );
+            },
+            openOfferPage: (offer) =>
+              void navigator.pushNamed(Routes.offerView, new OfferViewArguments(offer)),
+            askToLogin: () => popups.confirmLogin(),
+            pushLogin: () => void navigator.pushNamed(Routes.loginPageView, {}),
+          },
         }));
       },
       pushOfferBasket: (inputs) => void navigator.pushNamed(Routes.offerBasketView, inputs),
-      openVendorPage: (vendor) =>
-        void navigator.pushNamed(
-          Routes.vendorView,
-          new VendorViewArguments({
-            vendor,
-            isFromBasket: false,
-            isFromDynamicLink: false,
-            isShowStoreWideOfferPopup: true,
-            isFromRewardLink: false,
-            isFromCommunity: false,
-          }),
-        ),
+      openVendorPage: (vendor) => void navigator.pushNamed(Routes.vendorView, vendorPage(vendor)),
       closePage: (result) => void route.close(result),
       popRoutes: (count) => {
         for (let i = 0; i < count && navigator.canPop(); i++) navigator.pop();

@@ -97,11 +97,36 @@ export function RedeemOfferView({
         </IconButton>
       </Box>
       <Box sx={{ px: "16px" }}>
-        <Box component="h2" data-testid="redeem-offer-name" sx={{ fontSize: 24, m: "8px 0" }}>
+        {vm.expiredLine !== "" && (
+          <Box
+            data-testid="redeem-expired"
+            sx={{
+              bgcolor: "#fdecea",
+              color: "#000",
+              textAlign: "center",
+              p: "8px",
+              mt: "8px",
+              borderRadius: "4px",
+            }}
+          >
+            {vm.expiredLine}
+          </Box>
+        )}
+        <ButtonBase
+          data-testid="redeem-offer-name"
+          onClick={() => void vm.openOffer()}
+          sx={{ display: "block", textAlign: "left", fontSize: 24, fontWeight: 700, m: "8px 0" }}
+        >
           {offer?.name ?? ""}
-        </Box>
+        </ButtonBase>
         {option !== undefined && <Box>{option.name}</Box>}
-        <Box sx={{ fontWeight: 700 }}>{pair.byVendor(offer?.vendor?.name ?? "")}</Box>
+        <ButtonBase
+          data-testid="redeem-vendor"
+          onClick={() => vm.openVendor()}
+          sx={{ display: "block", textAlign: "left", fontWeight: 700, minHeight: 32 }}
+        >
+          {pair.byVendor(offer?.vendor?.name ?? "")}
+        </ButtonBase>
         {vm.claimedLine !== "" && <Box>{vm.claimedLine}</Box>}
         {vm.voucherEndLine !== "" && <Box>{vm.voucherEndLine}</Box>}
       </Box>

@@ -6,6 +6,7 @@ import type { JsonObject } from "../../../../../../models/json_value";
 import { OfferDataModel } from "../../../../../../models/offer_data_model";
 import { OfferDiscount } from "../../../../../../models/offer_discount_model";
 import type { RestCommonBody } from "../../../../../../models/rest_common_body";
+import { Vendors } from "../../../../../../models/vendors_model";
 import { FakeClock } from "../../../../../../platform/clock/fake_clock";
 import { installTestAppContext } from "../../../../../../utils/helpers/testing_app_context";
 import { deferred, envelope } from "../testing_in_store_offer";
@@ -71,6 +72,15 @@ function sheet(
     message: async (title, detail) => void calls.push(`message ${title}|${detail}`),
     close: (result) => calls.push(`close ${String(result)}`),
     isMounted: () => true,
+    isSignedIn: () => true,
+    pages: {
+      openInStoreOffer: (_vendor, subject) => calls.push(`in-store ${subject.id}`),
+      openVendor: (vendor, subject) => calls.push(`vendor ${vendor?.id} ${subject?.id ?? "-"}`),
+      openProduct: () => calls.push("product"),
+      openOfferPage: () => calls.push("offer page"),
+      askToLogin: async () => true,
+      pushLogin: () => calls.push("login"),
+    },
   });
   vm.setArguments({
     offer: options.subject ?? offer(),
@@ -188,5 +198,20 @@ describe("the redeem sheet", () => {
     expect(calls).toContain("message Used|Already redeemed");
     expect(calls).toContain("redeeming false");
     expect(vm.offer?.status).toBeUndefined();
+  });
+
+  it("the offer's name opens its in-store page, or says it has ended; the vendor line opens the vendor", async () => {
+    const vendor = new Vendors({ id: "v5", name: "Dunmarrow Barbers" });
+    const open = sheet({ subject: offer({ type: 4, vendor }) });
+    open.vm.onInit();
+    await open.vm.openOffer();
+    open.vm.openVendor();
+    expect(open.calls).toEqual(
+      expect.arrayContaining(["log Offer-View", "in-store o7", "log Vendor-View", "vendor v5 -"]),
+    );
+    const ended = sheet({ subject: offer({ type: 4, isExpired: true }) });
+    ended.vm.onInit();
+    await ended.vm.openOffer();
+    expect(ended.calls).toContain("message | Cut is Expired");
   });
 });

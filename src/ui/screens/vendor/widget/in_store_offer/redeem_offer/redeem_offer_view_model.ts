@@ -12,6 +12,7 @@ import { App } from "../../../../../../utils/app";
 import { inlineText } from "../../../../home/inline_texts";
 import type { RedeemSheetInputs } from "../in_store_offer_deps";
 import { walkinOfferCutPrice } from "../in_store_offer_prices";
+import { isClaimExpired, type RedeemOfferPages, redeemOfferTarget } from "./redeem_offer_links";
 
 /** The route the push handling looks for to find an open redeem sheet. */
 export const REDEEM_SHEET_ROUTE = "/qrCodePopup";
@@ -52,6 +53,8 @@ export interface RedeemOfferDeps {
   readonly refreshHome: () => void;
   readonly refreshActivity: () => void;
   readonly message: (title: string, detail: string) => Promise<void>;
+  readonly pages: RedeemOfferPages;
+  readonly isSignedIn: () => boolean;
   /** Closes the sheet with a result. */
   readonly close: (result?: unknown) => void;
   readonly isMounted: () => boolean;
@@ -109,6 +112,53 @@ export class RedeemOfferViewModel extends BaseViewModel<RedeemSheetInputs> {
     if (date === "") return "";
     // biome-ignore lint/correctness/useHookAtTopLevel: a text of the catalogue, not a React hook
     return this.pairTexts.useThisVoucherByClaimedExpiryDate(date);
+  }
+
+  /** "This deal expired on : 05.03.2024" once the claim has ended, else "". */
+  get expiredLine(): string {
+    const end = this.offer?.claimedExpiryDate;
+    if (!isClaimExpired(end, this.deps.clock.now())) return "";
+    return this.pairTexts.thisDealExpiredOnClaimedExpiryDate(dottedLocalDate(end));
+  }
+
+  /** A tap on the offer's name: its own page, by its kind. */
+  async openOffer(): Promise<void> {
+    const { deps } = this;
+    const offer = this.offer;
+    if (offer === undefined) return;
+    const target = redeemOfferTarget(offer, deps.isSignedIn());
+    if (target.kind === "expired") {
+      await deps.message("", this.pairTexts.offerNameIsExpired(offer.name ?? ""));
+      return;
+    }
+    deps.actionLog(offer.id, offer.name, "Offer-View", 1, offer.vendorId);
+    const vendor = offer.vendor;
+    switch (target.kind) {
+      case "inStore":
+        deps.pages.openInStoreOffer(vendor, offer);
+        return;
+      case "vendor":
+        deps.pages.openVendor(vendor, offer);
+        return;
+      case "product":
+        deps.pages.openProduct(vendor, offer, target.productId);
+        return;
+      case "offerPage":
+        deps.pages.openOfferPage(offer);
+        return;
+      case "login":
+        if ((await deps.pages.askToLogin()) && deps.isMounted()) deps.pages.pushLogin();
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** A tap on "by <vendor>": the vendor's page. */
+  openVendor(): void {
+    const vendor = this.offer?.vendor;
+    this.deps.actionLog(vendor?.id, vendor?.name, "Vendor-View", 2);
+    this.deps.pages.openVendor(vendor);
   }
 
   override setArguments(inputs: RedeemSheetInputs): void {

@@ -1,0 +1,29 @@
+import { describe, expect, it } from "vitest";
+import { OfferDataModel } from "../../../../../../models/offer_data_model";
+import { isClaimExpired, redeemOfferTarget } from "./redeem_offer_links";
+
+const offer = (fields: Partial<OfferDataModel>) => new OfferDataModel({ image: "", ...fields });
+
+describe("the redeem sheet's links", () => {
+  it.each([
+    [{ type: 4, isExpired: true }, true, "expired"],
+    [{ type: 4 }, true, "inStore"],
+    [{ type: 6 }, false, "inStore"],
+    [{ type: 1 }, false, "vendor"],
+    [{ type: 2 }, true, "product"],
+    [{ type: 3 }, true, "offerPage"],
+    [{ type: 3, isDeliveryOffer: true }, true, "vendor"],
+    [{ type: 3 }, false, "login"],
+    [{ type: 8 }, true, "none"],
+  ] as const)("%o, signed in %s: %s", (fields, signedIn, kind) => {
+    expect(redeemOfferTarget(offer(fields), signedIn).kind).toBe(kind);
+  });
+
+  it("a claim ends from the start of the day after its date", () => {
+    // TZ=Europe/London: the 10th of July ends at 23:00 UTC.
+    expect(isClaimExpired("2026-07-10T09:00:00", new Date("2026-07-10T22:59:00Z"))).toBe(false);
+    expect(isClaimExpired("2026-07-10T09:00:00", new Date("2026-07-10T23:00:00Z"))).toBe(true);
+    expect(isClaimExpired("", new Date())).toBe(false);
+    expect(isClaimExpired(undefined, new Date())).toBe(false);
+  });
+});

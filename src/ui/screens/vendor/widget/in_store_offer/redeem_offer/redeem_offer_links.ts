@@ -1,0 +1,58 @@
+import type { OfferDataModel } from "../../../../../../models/offer_data_model";
+import type { Vendors } from "../../../../../../models/vendors_model";
+
+/** Where a tap on the sheet's offer name leads, by the offer's kind. */
+export type RedeemOfferTarget =
+  | { readonly kind: "expired" }
+  | { readonly kind: "inStore" }
+  | { readonly kind: "vendor"; readonly withOffer: boolean }
+  | { readonly kind: "product"; readonly productId: string }
+  | { readonly kind: "offerPage" }
+  | { readonly kind: "login" }
+  | { readonly kind: "none" };
+
+/**
+ * The offer's own page: an ended offer says so; in-store offers and vouchers
+ * to buy open the in-store page; store-wide and delivery offers the vendor;
+ * a product offer its product; a bundle its offer page; a guest is asked to
+ * log in for the rest.
+ */
+export function redeemOfferTarget(offer: OfferDataModel, isSignedIn: boolean): RedeemOfferTarget {
+  if (offer.isExpired === true) return { kind: "expired" };
+  switch (offer.type) {
+    case 2:
+      return { kind: "product", productId: offer.productOfferDetails?.[0]?.productId ?? "" };
+    case 4:
+    case 6:
+      return { kind: "inStore" };
+    case 1:
+      return { kind: "vendor", withOffer: true };
+    default:
+      if (!isSignedIn) return { kind: "login" };
+      if (offer.isDeliveryOffer === true) return { kind: "vendor", withOffer: true };
+      return offer.type === 3 ? { kind: "offerPage" } : { kind: "none" };
+  }
+}
+
+/**
+ * Whether a claimed voucher has ended: from the start of the day after its
+ * `claimedExpiryDate` (local midnight of that date plus 24 hours); false
+ * without a readable date.
+ */
+export function isClaimExpired(claimedExpiryDate: string | undefined, now: Date): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(claimedExpiryDate ?? "");
+  if (!match) return false;
+  const midnight = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  if (Number.isNaN(midnight.getTime())) return false;
+  return now.getTime() - midnight.getTime() >= 24 * 60 * 60 * 1000;
+}
+
+/** What the sheet opens over itself. */
+export interface RedeemOfferPages {
+  openInStoreOffer(vendor: Vendors | undefined, offer: OfferDataModel): void;
+  openVendor(vendor: Vendors | undefined, offer?: OfferDataModel): void;
+  openProduct(vendor: Vendors | undefined, offer: OfferDataModel, productId: string): void;
+  openOfferPage(offer: OfferDataModel): void;
+  askToLogin(): Promise<boolean>;
+  pushLogin(): void;
+}
