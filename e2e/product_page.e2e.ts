@@ -138,7 +138,8 @@ test("signed in, a refused add says why, the next one posts, and another shop's 
   await page.request.post("/__dev/faults", { data: { mode: "error", path: "add-basket-item", times: 1 } });
   await page.getByTestId("product-bottom-bar").click();
   await expect(page.getByText("Unable to process now")).toBeVisible();
-  await page.getByRole("button", { name: "Ok" }).click();
+  // The refusal shows in the error panel, closed by its own control.
+  await page.getByRole("dialog").getByRole("button", { name: "Close" }).click();
   await expect(page.getByTestId("product-bottom-bar")).toContainText("Add to basket");
   await page.getByTestId("product-bottom-bar").click();
   await expect(page.getByTestId("product-view")).toHaveCount(0);

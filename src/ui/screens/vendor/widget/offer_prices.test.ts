@@ -7,6 +7,7 @@ import {
   offerLabelText,
   productOfferCutPrice,
   showsOriginalValue,
+  upToText,
   walkinOfferCutPrice,
 } from "./offer_prices";
 
@@ -65,5 +66,16 @@ describe("offer labels", () => {
     [en, { type: 2 }, "Free"],
   ])("%#: %o reads %s", (texts, fields, label) => {
     expect(offerLabelText(texts, offer(fields))).toBe(label);
+  });
+});
+
+describe("the up-to text", () => {
+  it.each([
+    [{ isPercentage: true, maxAmount: 30 }, "Up to 30% off"],
+    [{ isPercentage: false, maxAmount: 5, maxOriginalValue: 20 }, "Up to 25% off"],
+    [{ isPercentage: false, amount: 5 }, "£5 off"],
+    [{ isPercentage: false, amount: 5, maxAmount: 0 }, "£5 off"],
+  ])("%o reads %s", (fields, text) => {
+    expect(upToText(en, offer({ type: 8, ...fields }))).toBe(text);
   });
 });

@@ -68,6 +68,8 @@ export function discountText(vm: Texts, offer: OfferDataModel): string {
 
 /** "Up to 25% off" (or the plain discount for a fixed offer without a highest value). */
 export function upToText(vm: Texts, offer: OfferDataModel): string {
+  // A fixed offer without a highest value has no share to show (it read "£ off"): its plain discount.
+  if (offer.isPercentage !== true && !offer.maxAmount) return discountText(vm, offer);
   return VendorListPrices.priceLableForPurchasableOffer(
     vm.localizations,
     offer.isPercentage === true,
