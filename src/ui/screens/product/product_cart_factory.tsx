@@ -75,8 +75,8 @@ export function createProductCart(
     setHasBasket: (value) => {
       serviceOptions.hasVendorBasket = value;
     },
-    // The shared state keeps no chosen service option yet: the offer line is posted without one.
-    selectedServiceOptionId: () => undefined,
+    // The vendor pages' shared service option, the one the shopper chose on the vendor's chips.
+    selectedServiceOptionId: () => serviceOptions.selectedServiceOption.id,
     guest: {
       held: () => guest.post,
       refresh: (post, isUpdate, index) =>
