@@ -12,6 +12,7 @@ import {
   SectionKind,
   storeWideOfferInBasket,
   storeWideOffersOf,
+  topOfferBanner,
 } from "./vendor_offer_rules";
 import type { VendorViewModel } from "./vendor_view_model";
 
@@ -123,6 +124,14 @@ export class VendorOffers {
       );
       if (found !== undefined) this.selectedStoreWideOffer = found;
     }
+    // From the basket with its offer and none selected: the vendor's own offer of that id is selected.
+    const banner = topOfferBanner({
+      givenOffer: this.vm.arguments?.offer,
+      isFromBasket: this.vm.isFromBasket,
+      selected: this.selectedStoreWideOffer,
+      storeWideOffers: this.storeWideOffers,
+    });
+    if (banner.selected !== undefined) this.selectedStoreWideOffer = banner.selected;
     const common = this.deps.offerCommon;
     this.isStoreWideOfferApplicable =
       this.selectedStoreWideOffer !== undefined &&

@@ -404,3 +404,16 @@ describe("product taps", () => {
     expect(rig.calls).toEqual(expect.arrayContaining(["log Product-View p0", "open /productView"]));
   });
 });
+
+describe("the top banner's offer from the basket", () => {
+  it("selects the vendor's own store-wide offer matching the basket's when none is selected", async () => {
+    const own = offer("a", { amount: 5 });
+    const rig = vendorRig({
+      args: { isFromBasket: true, offer: offer("a", { type: 2 }) },
+      offers: async () => offersReply([section(1, [offer("b"), own])]),
+    });
+    await rig.vm.onInit();
+    await settle(rig);
+    expect(rig.vm.selectedStoreWideOffer).toBe(own);
+  });
+});
