@@ -6,6 +6,7 @@ import { CombinationPostmodel } from "../../../../models/combination_post_model"
 import type { JsonObject } from "../../../../models/json_value";
 import { ProductModelNew } from "../../../../models/product_model_new";
 import { OfferEntry } from "./offer_entry";
+import { checkCominationIdIsEmpty } from "./offer_entry_attributes";
 import { addonMaximumText } from "./offer_page_texts";
 
 const value = (id: string, text = id) => ({ referId: 0, id, label: text, value: text });
@@ -101,6 +102,17 @@ describe("offer entry attributes", () => {
     const emptySku = entryOf(attributed(1, 0, [combo("")]));
     expect(emptySku.attributes.showsPanel).toBe(false);
     expect(emptySku.checkChoice()).toBeUndefined();
+  });
+
+  it("checks the combinations' skus as the panel's rule: a set without combinations passes", () => {
+    const read = (combos: JsonObject[]) => ProductModelNew.fromJson(attributed(1, 0, combos)).attributes;
+    const set = (combos: JsonObject[]) => read(combos) as NonNullable<ReturnType<typeof read>>;
+    expect(
+      [set([]), set([combo("p0")]), set([combo("p0"), combo("")])].map(checkCominationIdIsEmpty),
+    ).toEqual([true, true, false]);
+    // A listed set without combinations draws the panel, but there is nothing to choose before posting.
+    const none = entryOf(attributed(1, 0, []));
+    expect([none.attributes.showsPanel, none.checkChoice()]).toEqual([true, undefined]);
   });
 
   it("restores a stored key through drop-downs, and skips parts that no longer exist", () => {

@@ -40,6 +40,11 @@ function secondaryValues(set: ProductCombinationNewModel | undefined): readonly 
 }
 
 /** A combination is on offer when it is active or the vendor's default. */
+/** True when no combination of the set has an empty sku; a set without combinations passes. */
+export function checkCominationIdIsEmpty(set: ProductCombinationNewModel): boolean {
+  return !(set.combinations ?? []).some((combination) => combination.sku === "");
+}
+
 export function isCombinationAvailable(combination: CombinationNewModel): boolean {
   return combination.isActive || combination.isDefault;
 }
@@ -62,17 +67,19 @@ export class OfferEntryAttributes {
     return this.product.attributes;
   }
 
-  /** The panel is drawn for a set with combinations, none with an empty sku, and a primary attribute with values. */
+  /**
+   * The panel is drawn for a set with a combination list that passes
+   * `checkCominationIdIsEmpty` and a primary attribute with values.
+   */
   get showsPanel(): boolean {
     const set = this.set;
-    if (!set?.combinations || set.combinations.length === 0) return false;
-    if (set.combinations.some((c) => c.sku === "")) return false;
+    if (!set?.combinations || !checkCominationIdIsEmpty(set)) return false;
     return (set.primary?.items.length ?? 0) > 0;
   }
 
-  /** Whether the shopper has to choose a combination before the product can be posted. */
+  /** Whether the shopper has to choose a combination before the product can be posted (there is one to choose). */
   get needsChoice(): boolean {
-    return hasAttributeSet(this.product) && this.showsPanel;
+    return hasAttributeSet(this.product) && this.showsPanel && (this.set?.combinations?.length ?? 0) > 0;
   }
 
   /** The chosen combination when it belongs to the current key. */
