@@ -12,6 +12,7 @@ interface LabelBox {
   tabLeft: number;
   tabRight: number;
   clipped: boolean;
+  fontSize: number;
 }
 
 async function labelBoxes(page: Page): Promise<LabelBox[]> {
@@ -26,6 +27,7 @@ async function labelBoxes(page: Page): Promise<LabelBox[]> {
         tabLeft: tab.left,
         tabRight: tab.right,
         clipped: label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1,
+        fontSize: Number.parseFloat(getComputedStyle(label).fontSize),
       };
     }),
   );
@@ -47,6 +49,7 @@ for (const { language, labels } of [
     const boxes = await labelBoxes(page);
     for (const [i, box] of boxes.entries()) {
       expect(box.clipped, `${box.text} is cut`).toBe(false);
+      expect(box.fontSize, `${box.text} is too small to read`).toBeGreaterThanOrEqual(10);
       expect(box.left, box.text).toBeGreaterThanOrEqual(box.tabLeft - 0.5);
       expect(box.right, box.text).toBeLessThanOrEqual(box.tabRight + 0.5);
       const next = boxes[i + 1];

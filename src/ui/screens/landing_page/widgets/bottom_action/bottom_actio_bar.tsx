@@ -3,6 +3,7 @@ import type { CSSProperties } from "react";
 import { appFontFamily } from "../../../../../themes/app_font_family";
 import { fontStack } from "../../../../../themes/app_theme";
 import { BrandTheme } from "../../../../../themes/brand_theme";
+import { App } from "../../../../../utils/app";
 import { Flavors } from "../../../../../utils/enums/flavors";
 import { AssetPicture } from "../../../../widgets/asset_picture";
 import { PlainButtonBase } from "../../../../widgets/plain_button_base";
@@ -85,7 +86,9 @@ const LETTER_WIDTH = 0.56;
 /**
  * A tab of the bar. A label wraps at its blanks to two lines, and its longest word sets the font
  * size (12, smaller only where that word would not fit the tab: `--longest-word` is its length in
- * letters; the app font averages under 0.56 of its size a letter), so Welsh and English labels fit their tab from 320 px wide; ellipsis is the last resort.
+ * letters; the app font averages under 0.56 of its size a letter), never below 10: a word that does
+ * not fit at 10 is broken over the two lines, so Welsh and English labels fit their tab from 320 px
+ * wide; ellipsis is the last resort.
  * The bar and its tabs are the UI kit's bottom navigation as plain elements with classes made once
  * (its classes kept): drawn with the page's first screenful, the kit's are some forty elements.
  */
@@ -103,18 +106,32 @@ const BAR_TAB = staticClass("bottom-bar-tab", "", {
 const BAR_LABEL = staticClass(
   "bottom-bar-label",
   "opacity:1;transition:font-size 0.2s 0.1s,opacity 0.2s;" +
-    `font-size:clamp(8px, calc((100cqi - 4px) / (var(--longest-word) * ${LETTER_WIDTH})), 12px);` +
+    `font-size:clamp(10px, calc((100cqi - 4px) / (var(--longest-word) * ${LETTER_WIDTH})), 12px);` +
+    // Never below 10 px: a word too long for its tab at that size is broken over the two lines.
+    "overflow-wrap:anywhere;" +
     "line-height:1.15;margin-top:2px;max-width:100%;text-align:center;white-space:normal;overflow:hidden;" +
     "text-overflow:ellipsis;display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical",
 );
+
+/** A label whose longest word would not fit its tab at 10 px fills both lines letter by letter. */
+const BAR_LABEL_BROKEN = staticClass("bottom-bar-label-broken", "", { "&&": "word-break:break-all" });
+const MIN_LABEL_SIZE = 10;
+const MAX_TAB_WIDTH = 168;
 
 function longestWord(label: string): number {
   return Math.max(1, ...label.split(/\s+/).map((word) => [...word].length));
 }
 
+/** Whether the label's longest word is wider than a tab of a bar `barWidth` wide with `tabs` tabs, at 10 px. */
+export function breaksWithin(label: string, barWidth: number, tabs: number): boolean {
+  const tab = Math.min(MAX_TAB_WIDTH, barWidth / Math.max(1, tabs)) - 8;
+  return longestWord(label) * LETTER_WIDTH * MIN_LABEL_SIZE > tab;
+}
+
 /** The landing page's fixed bottom bar: Home, Search, My activity, Notifications and More. */
 export function BottomActioBar({ vm, selectedPage, signedIn, flavor }: Props) {
   const items = vm.getBottomNavigationItems();
+  const barWidth = App.getDeviceWidth();
   const appFont = fontStack(appFontFamily);
   const brand = new BrandTheme().favBrandBg;
   return (
@@ -138,7 +155,13 @@ export function BottomActioBar({ vm, selectedPage, signedIn, flavor }: Props) {
               }
             >
               <TabIcon item={item} selected={selected} signedIn={signedIn} flavor={flavor} />
-              <span className={`MuiBottomNavigationAction-label${mark} ${BAR_LABEL}`}>{item.label}</span>
+              <span
+                className={`MuiBottomNavigationAction-label${mark} ${BAR_LABEL}${
+                  breaksWithin(item.label, barWidth, items.length) ? ` ${BAR_LABEL_BROKEN}` : ""
+                }`}
+              >
+                {item.label}
+              </span>
             </PlainButtonBase>
           );
         })}
