@@ -16,6 +16,7 @@ import { registerCustomerAggRoutes } from "./routes/customer_agg_routes";
 import { registerCustomerRoutes } from "./routes/customer_routes";
 import { registerEventRoutes } from "./routes/event_routes";
 import { registerFollowRoutes } from "./routes/follow_routes";
+import { registerHelpRoutes } from "./routes/help_routes";
 import { registerHomeCardRoutes } from "./routes/home_card_routes";
 import { registerHomePopUpRoutes } from "./routes/home_pop_up_routes";
 import { registerHomeRoutes } from "./routes/home_routes";
@@ -69,6 +70,7 @@ export function createRouter(): Router {
   registerCommunitiesMapRoutes(router);
   registerSearchRoutes(router);
   registerEventRoutes(router);
+  registerHelpRoutes(router);
   registerCustomerRoutes(router);
   registerNotificationRoutes(router);
   registerCatalogRoutes(router);

@@ -70,6 +70,8 @@ export class DevState {
     string,
     Map<string, { readonly discountId: string; readonly securityCode: string; readonly claimedAt: string }>
   >();
+  /** The support questions each customer sent, by user id. */
+  readonly helpQuestions = new Map<string, Record<string, unknown>[]>();
 
   /** The note photos the app uploaded, by file name, served back as they came. */
   readonly notePhotos = new Map<string, { readonly contentType: string; readonly bytes: Buffer }>();
@@ -104,5 +106,6 @@ export class DevState {
     this.addressBooks.clear();
     this.eventChoices.clear();
     this.offerClaims.clear();
+    this.helpQuestions.clear();
   }
 }

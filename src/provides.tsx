@@ -3,9 +3,11 @@ import { AddressListBloc } from "./blocs/address_list_bloc/address_list_bloc";
 import { BasketBloc } from "./blocs/basket/basket_bloc";
 import { CommunityHomeBloc } from "./blocs/community_home/community_home_bloc";
 import { GuestBasketBloc } from "./blocs/guest_basket/guest_basket_bloc";
+import { HelpBloc } from "./blocs/help/help_bloc";
 import { HomeBloc } from "./blocs/home/home_bloc";
 import { homeErrorPopup } from "./blocs/home/home_error_popup";
 import { IndustryHomeBloc } from "./blocs/industry_home/industry_home_bloc";
+import { PastQuestionsBloc } from "./blocs/past_question/past_questions_bloc";
 import { SectionBloc } from "./blocs/section/section_bloc";
 import { ServiceOptionsBloc } from "./blocs/service_options/service_option_bloc";
 import { serviceOptionsErrorPopup } from "./blocs/service_options/service_options_error_popup";
@@ -14,6 +16,7 @@ import type { PlatformServices } from "./platform/platform_services";
 import { LoginGuard } from "./platform/ui/login_guard";
 import { ProviderScope } from "./platform/ui/provider_scope";
 import { AddressService } from "./services/address_service";
+import { HelpService } from "./services/help_service";
 import { IndustryLookupService } from "./services/industry_lookup_service";
 import { IndustryService } from "./services/industry_service";
 import { UserService } from "./services/user_service";
@@ -138,6 +141,10 @@ export const Providers = {
           industryService: feeds(),
         }),
     );
+    // 13: the help page, kept between visits of the help centre.
+    scope.provide(HelpBloc, () => new HelpBloc(new HelpService(core().http)));
+    // 14: the support requests the shopper sent.
+    scope.provide(PastQuestionsBloc, () => new PastQuestionsBloc(new HelpService(core().http)));
     // 15
     scope.provide(CommunityHomeBloc, () => new CommunityHomeBloc({ industryService: feeds() }));
     return scope;

@@ -87,7 +87,7 @@ export const routeTable = {
   ),
   [names.searchHomeView]: notYetBuilt,
   [names.searchFullView]: notYetBuilt,
-  [names.aboutUsView]: notYetBuilt,
+  [names.aboutUsView]: lazyRoute(() => import("./ui/screens/about_us/about_us_view")),
   [names.offerView]: lazyRoute(() => import("./ui/screens/offers/offer_full_view/offer_view")),
   [names.savedCardView]: notYetBuilt,
   [names.newLoginWithEmailView]: lazyRoute<unknown>(
@@ -96,9 +96,9 @@ export const routeTable = {
   [names.languageSelection]: lazyRoute<LanguageListViewArgument | undefined>(
     () => import("./ui/screens/language/language_list_view"),
   ),
-  [names.helpView]: notYetBuilt,
-  [names.getHelp]: notYetBuilt,
-  [names.pastRequest]: notYetBuilt,
+  [names.helpView]: lazyRoute(() => import("./ui/screens/help/help_view")),
+  [names.getHelp]: lazyRoute(() => import("./ui/screens/help/get_help_view")),
+  [names.pastRequest]: lazyRoute(() => import("./ui/screens/help/past_request_view")),
   [names.mapView]: lazyRoute<CommunitiesMapViewArgumets>(
     () => import("./ui/screens/communities_map/communities_map_view"),
   ),

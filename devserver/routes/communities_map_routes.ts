@@ -118,10 +118,6 @@ export function registerCommunitiesMapRoutes(router: Router): void {
     return ok({ totalCount: data.length, data });
   });
 
-  router.get("/api/Industry/api/AboutUs/AboutUs", () =>
-    ok({ id: "about", title: "About Corvex", description: "<p>Shop locally with Corvex.</p>" }),
-  );
-
   router.get("/api/industry/v3.0/ServiceOptionSetup/serviceoption-timeslots", ({ query }) =>
     query.get("vendorId")
       ? ok({ hasFutureTimeSlots: false, message: "", timeslots: [] })

@@ -17,6 +17,10 @@ export class Terms extends TermsPolicy {
     const r = RecordJsonReader.of(json, "Terms");
     return new Terms(r.optText("id"), r.optText("vendorId"), r.optText("conditions"));
   }
+
+  toJson(): Record<string, string | null> {
+    return { id: this.id ?? null, vendorId: this.vendorId ?? null, conditions: this.conditions ?? null };
+  }
 }
 
 /** A vendor's return policy. */
@@ -32,6 +36,10 @@ export class Policy extends TermsPolicy {
   static fromJson(json: unknown): Policy {
     const r = RecordJsonReader.of(json, "Policy");
     return new Policy(r.optText("id"), r.optText("vendorId"), r.optText("policy"));
+  }
+
+  toJson(): Record<string, string | null> {
+    return { id: this.id ?? null, vendorId: this.vendorId ?? null, policy: this.policy ?? null };
   }
 }
 

@@ -9,6 +9,8 @@ import { HomeBloc } from "../blocs/home/home_bloc";
 import { RefreshHome } from "../blocs/home/home_event";
 import { UserDetailBloc } from "../blocs/user_detail/user_detail_bloc";
 import { ClearUserDetails } from "../blocs/user_detail/user_detail_event";
+import { PastQuestionsBloc } from "../blocs/past_question/past_questions_bloc";
+import { ClearPastQuestions } from "../blocs/past_question/past_questions_event";
 import { lookupAppLocalizations } from "../l10n/app_localizations";
 import type { Navigator } from "../platform/ui/navigator";
 import type { Locator } from "../ui/observables/locator";
@@ -148,6 +150,8 @@ function forgetBasketAndSignIn(registry: Locator): void {
   void readStateHolder(registry, AddressListBloc)?.add(new ClearAddressList());
   void readStateHolder(registry, GuestBasketBloc)?.add(new ClearGuestBasket());
   void readStateHolder(registry, UserDetailBloc)?.add(new ClearUserDetails());
+  // The support requests are the shopper's own.
+  void readStateHolder(registry, PastQuestionsBloc)?.add(new ClearPastQuestions());
 }
 
 /**

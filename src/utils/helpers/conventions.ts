@@ -261,6 +261,11 @@ export class DateTimeValue implements DateTimeFields {
     return sundayFirst === 0 ? 7 : sundayFirst;
   }
 
+  /** The ISO 8601 form of `toString`: a "T" between the date and the time. */
+  toIso8601String(): string {
+    return this.toString().replace(" ", "T");
+  }
+
   /** The full date-time text: yyyy-MM-dd HH:mm:ss.SSS, microseconds when not zero, "Z" when UTC. */
   toString(): string {
     const micros = this.microsecond === 0 ? "" : pad(this.microsecond, 3);

@@ -175,7 +175,7 @@ export class HomePopUpSequence {
         let shown = false;
         if ((await db.popUpcount(record.id)) === 0) {
           await db.insertData(record.count, record.id);
-          if (!record.isDismissed && this.compaireVersions(record.androidVersion)) {
+          if (!record.isShown && this.compaireVersions(record.androidVersion)) {
             shown = true;
             this.showPromoPopUp(answer, index, context);
           }
@@ -183,7 +183,7 @@ export class HomePopUpSequence {
           const displayed = await db.displayedCount(record.id);
           const due =
             (displayed < record.count || record.alwaysShow) &&
-            !record.isDismissed &&
+            !record.isShown &&
             this.compaireVersions(record.androidVersion);
           if (due) {
             shown = true;
@@ -202,7 +202,7 @@ export class HomePopUpSequence {
     const record = answer.data[index];
     if (!record) return;
     void this.deps.dialogs.promo(context, record, () => {
-      record.isDismissed = true;
+      record.isShown = true;
       void this.validatePromoPopUpCount(answer, context);
     });
   }

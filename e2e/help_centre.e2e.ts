@@ -1,0 +1,125 @@
+import type { Page } from "@playwright/test";
+import { issueCustomerTokens } from "../devserver/routes/identity_routes";
+import { expectAccessible } from "./axe";
+import { type HookWindow, hook, openHome } from "./basket_steps";
+import { expect, test } from "./fixtures";
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation({ latitude: 51.4816, longitude: -3.1791 });
+});
+
+async function control(page: Page, path: string): Promise<void> {
+  expect((await page.request.post(`/__dev/${path}`, { data: {} })).ok()).toBe(true);
+}
+
+const openRoute = (page: Page, name: string) =>
+  page.evaluate((route) => (window as unknown as HookWindow).__corvexTest.openRoute(route), name);
+
+test("a shopper reads the help centre, asks a question and finds it with the team's reply", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  const login = issueCustomerTokens(server.state);
+  await openHome(page);
+  await page.evaluate((tokens) => (window as unknown as HookWindow).__corvexTest.signIn(tokens), login);
+  await openRoute(page, "/helpView");
+
+  const help = page.getByTestId("help-view");
+  await expect(help.getByTestId("help-tag")).toHaveCount(3);
+  await expect(help.getByText("FAQs")).toBeVisible();
+  await expect(help.getByTestId("help-question")).toHaveCount(2);
+  await expectAccessible(page);
+
+  // A topic's questions, then the same topic again: the general page, without the heading.
+  await help.getByTestId("help-tag").first().click();
+  await expect(help.getByTestId("help-tag").first()).toHaveAttribute("aria-pressed", "true");
+  await expect(help.getByTestId("help-question").first()).toContainText("Where is my collection code?");
+  await expect(help.getByText("FAQs")).toHaveCount(0);
+  await help.getByTestId("help-tag").first().click();
+  await expect(help.getByTestId("help-question").first()).toContainText("How do I follow my order?");
+  await expect(help.getByText("FAQs")).toHaveCount(0);
+
+  // A question opens to its numbered answers.
+  await help.getByTestId("help-question").nth(1).getByRole("button").click();
+  const answers = help.getByTestId("help-answers");
+  await expect(answers).toContainText("1 .");
+  await expect(answers).toContainText("2 .");
+  await expect(answers).toContainText("Open the order and choose Change");
+
+  // Get help: a blank question is refused, a typed one is sent and the screen closes.
+  await help.getByTestId("help-get-help").click();
+  const ask = page.getByTestId("get-help-view");
+  const field = ask.getByRole("textbox", { name: "Please tell us how we can help" });
+  await expect(field).toBeFocused();
+  await field.fill("   ");
+  await ask.getByTestId("get-help-submit").click();
+  await expect(page.getByRole("dialog")).toContainText("Your messages is empty.");
+  await page.getByRole("dialog").getByRole("button").click();
+  await field.fill("Can I collect my order after six?");
+  await ask.getByTestId("get-help-submit").click();
+  await expect(ask).toHaveCount(0);
+
+  // Your requests: the new question and an answered one that opens to the reply.
+  await help.getByTestId("help-your-requests").click();
+  const list = page.getByTestId("past-request-view");
+  await expect(list.getByTestId("help-request-card")).toHaveCount(2);
+  await expect(list).toContainText("Can I collect my order after six?");
+  await expectAccessible(page);
+  await list.getByTestId("help-request-card").first().getByRole("button", { name: "Get help" }).click();
+  const reply = list.getByTestId("help-request-reply");
+  await expect(reply).toContainText("Yes, shops in Canton deliver every day.");
+  await expect(reply).toContainText("Admin");
+  await reply.getByRole("button", { name: "Ask a Question" }).click();
+  await expect(page.getByTestId("get-help-view")).toBeVisible();
+});
+
+test("with the back end down the help centre says so, and Retry shows it once it answers", async ({
+  page,
+  server,
+}) => {
+  const login = issueCustomerTokens(server.state);
+  await openHome(page);
+  await page.evaluate((tokens) => (window as unknown as HookWindow).__corvexTest.signIn(tokens), login);
+  await control(page, "down");
+  await openRoute(page, "/helpView");
+  const failure = page.getByTestId("help-failure");
+  await expect(failure).toBeVisible();
+  await control(page, "up");
+  await failure.getByTestId("help-failure-retry").click();
+  await expect(page.getByTestId("help-tag")).toHaveCount(3);
+  // The Android back key closes the help centre.
+  await page.goBack();
+  await expect(page.getByTestId("help-view")).toHaveCount(0);
+});
+
+test("the about page shows the version, hands Contact us to the mail app and shows the terms", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await openHome(page);
+  await hook(page);
+  await openRoute(page, "/aboutusView");
+  const about = page.getByTestId("about-us-view");
+  await expect(about.getByTestId("about-us-version")).toContainText(/^Version \S+ \(\S+\)$/);
+  await expect(about.getByTestId("about-us-row")).toHaveCount(6);
+  await expect(about.getByTestId("about-us-copyright")).toContainText(`Corvex ${new Date().getFullYear()}`);
+  await expect(about).toContainText("Locally made, with love");
+  await expectAccessible(page);
+
+  await about.getByRole("button", { name: "Contact us" }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks))
+    .toEqual(["mailto:hello@corvex.example?subject=About%20Corvex&body=Hello..."]);
+
+  await about.getByRole("button", { name: "Terms and Conditions" }).click();
+  await expect(page.getByRole("dialog")).toContainText("These terms govern your use of the Corvex app");
+});

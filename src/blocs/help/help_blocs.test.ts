@@ -1,0 +1,90 @@
+import { describe, expect, it, vi } from "vitest";
+import { HelpPageModel } from "../../models/help_model";
+import { PastQuestion } from "../../models/past_question_model";
+import { FailingRestClient } from "../../services/testing_failing_rest_client";
+import { PastQuestionsBloc } from "../past_question/past_questions_bloc";
+import {
+  ClearPastQuestions,
+  FetchPastQuestions,
+  RefreshPastQuestions,
+} from "../past_question/past_questions_event";
+import {
+  PastQuestionsEmpty,
+  PastQuestionsError,
+  PastQuestionsLoaded,
+  PastQuestionsLoading,
+} from "../past_question/past_questions_state";
+import { HelpBloc } from "./help_bloc";
+import { FetchHelp, RefreshHelp } from "./help_event";
+import { HelpError, HelpLoaded, HelpLoading } from "./help_state";
+
+function record<S>(bloc: { state: S; subscribe(l: () => void): unknown }): S[] {
+  const states: S[] = [];
+  bloc.subscribe(() => states.push(bloc.state));
+  return states;
+}
+
+const question = PastQuestion.fromJson({ question: "Hi", createdDate: "2026-12-20T10:15:00" });
+
+describe("HelpBloc", () => {
+  it("loads once and shows the kept page again on a fetch, without a request", async () => {
+    const page = new HelpPageModel();
+    const getCustomerHelp = vi.fn(async () => page);
+    const bloc = new HelpBloc({ getCustomerHelp });
+    const states = record(bloc);
+    await bloc.add(new FetchHelp());
+    await bloc.add(new FetchHelp());
+    expect(getCustomerHelp).toHaveBeenCalledTimes(1);
+    expect(states.map((s) => s.constructor)).toEqual([HelpLoading, HelpLoaded, HelpLoaded]);
+    await bloc.add(new RefreshHelp());
+    expect(getCustomerHelp).toHaveBeenCalledTimes(2);
+  });
+
+  it("ends a load without an answer in its error state, keeping the page loaded before", async () => {
+    const page = new HelpPageModel();
+    const getCustomerHelp = vi.fn(async () => page);
+    const bloc = new HelpBloc({ getCustomerHelp });
+    await bloc.add(new RefreshHelp());
+    getCustomerHelp.mockImplementation(FailingRestClient.throwingCall());
+    await bloc.add(new RefreshHelp());
+    expect(bloc.state).toBeInstanceOf(HelpError);
+    expect(bloc.helpPage).toBe(page);
+    // An error state is no loaded page: a fetch loads again.
+    getCustomerHelp.mockResolvedValue(page);
+    await bloc.add(new FetchHelp());
+    expect(bloc.state).toBeInstanceOf(HelpLoaded);
+  });
+});
+
+describe("PastQuestionsBloc", () => {
+  it("tells an empty list from a loaded one, and a clear empties it", async () => {
+    const getPastQuestions = vi.fn(async () => [question]);
+    const bloc = new PastQuestionsBloc({ getPastQuestions });
+    const states = record(bloc);
+    await bloc.add(new FetchPastQuestions());
+    getPastQuestions.mockResolvedValue([]);
+    await bloc.add(new RefreshPastQuestions());
+    expect(states.map((s) => s.constructor)).toEqual([
+      PastQuestionsLoading,
+      PastQuestionsLoaded,
+      PastQuestionsEmpty,
+    ]);
+    getPastQuestions.mockResolvedValue([question]);
+    await bloc.add(new RefreshPastQuestions());
+    await bloc.add(new ClearPastQuestions());
+    expect(bloc.state).toBeInstanceOf(PastQuestionsEmpty);
+  });
+
+  it("keeps what it shows when a refresh fails, but offers a retry when nothing was shown yet", async () => {
+    const getPastQuestions = vi.fn(FailingRestClient.throwingCall<PastQuestion[]>());
+    const bloc = new PastQuestionsBloc({ getPastQuestions });
+    await bloc.add(new RefreshPastQuestions());
+    expect(bloc.state).toBeInstanceOf(PastQuestionsError);
+    getPastQuestions.mockResolvedValue([question]);
+    await bloc.add(new RefreshPastQuestions());
+    const loaded = bloc.state;
+    getPastQuestions.mockImplementation(FailingRestClient.throwingCall());
+    await bloc.add(new RefreshPastQuestions());
+    expect(bloc.state).toBe(loaded);
+  });
+});

@@ -1,0 +1,50 @@
+import { Bloc, type Emit } from "../../platform/ui/bloc";
+import type { HelpService } from "../../services/help_service";
+import {
+  ClearPastQuestions,
+  FetchPastQuestions,
+  type PastQuestionsEvent,
+  RefreshPastQuestions,
+} from "./past_questions_event";
+import {
+  PastQuestionsEmpty,
+  PastQuestionsError,
+  PastQuestionsInitial,
+  PastQuestionsLoaded,
+  PastQuestionsLoading,
+  type PastQuestionsState,
+} from "./past_questions_state";
+
+function message(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The questions the signed-in customer sent, app-wide. A refresh keeps
+ * what is shown when it fails, except before anything was loaded, when it
+ * ends in `PastQuestionsError` so that the list can offer a retry. A clear
+ * (logout) empties the list.
+ */
+export class PastQuestionsBloc extends Bloc<PastQuestionsEvent, PastQuestionsState> {
+  constructor(private readonly service: Pick<HelpService, "getPastQuestions">) {
+    super(new PastQuestionsInitial());
+    this.on(FetchPastQuestions, async (_event, emit) => {
+      emit(new PastQuestionsLoading());
+      await this.load(emit, true);
+    });
+    this.on(RefreshPastQuestions, (_event, emit) => this.load(emit, false));
+    // Events run one at a time: a clear queued behind a load lands after its reply.
+    this.on(ClearPastQuestions, (_event, emit) => emit(new PastQuestionsEmpty()));
+  }
+
+  private async load(emit: Emit<PastQuestionsState>, failAlways: boolean): Promise<void> {
+    try {
+      const questions = await this.service.getPastQuestions();
+      emit(questions.length === 0 ? new PastQuestionsEmpty() : new PastQuestionsLoaded(questions));
+    } catch (error) {
+      const nothingShown =
+        this.state instanceof PastQuestionsInitial || this.state instanceof PastQuestionsError;
+      if (failAlways || nothingShown) emit(new PastQuestionsError("", message(error)));
+    }
+  }
+}
