@@ -1,37 +1,17 @@
 import { Box, ButtonBase, InputBase } from "@mui/material";
-import { HelpBloc } from "../../../blocs/help/help_bloc";
-import { PastQuestionsBloc } from "../../../blocs/past_question/past_questions_bloc";
-import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
-import { useProvided } from "../../../platform/ui/provider_scope";
 import { useListenable } from "../../../platform/ui/use_listenable";
-import { useViewModel } from "../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { Decorations } from "../../widgets/decorations";
 import { ThemedText } from "../../widgets/themed_text";
-import { createHelpViewModel } from "./help_view_model_factory";
+import { HelpScreen, useHelpViewModel } from "./help_screen";
 import { AppBarForHelp } from "./widgets/app_bar_for_help";
 
 /** The ask screen ("/getHelp"): one free-text question to the support team. */
 export default function GetHelpView() {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const help = useProvided(HelpBloc);
-  const pastQuestions = useProvided(PastQuestionsBloc);
-  const model = useListenable(
-    useViewModel(() => createHelpViewModel(navigator, route, { help, pastQuestions }), undefined),
-  );
+  const model = useListenable(useHelpViewModel().model);
   const brand = new BrandTheme().favBrandColor;
   return (
-    <Box
-      data-testid="get-help-view"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: BrandTheme.keyLight.css,
-      }}
-    >
+    <HelpScreen testId="get-help-view">
       <AppBarForHelp title={model.texts.helpTitle} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: "16px" }}>
         <Decorations
@@ -70,6 +50,6 @@ export default function GetHelpView() {
           {ThemedText.subtitle2Bold(model.texts.submit, BrandTheme.keyLight, 1)}
         </ButtonBase>
       </Box>
-    </Box>
+    </HelpScreen>
   );
 }

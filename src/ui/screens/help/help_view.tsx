@@ -1,20 +1,16 @@
 import { Box, ButtonBase, useMediaQuery } from "@mui/material";
 import { useEffect } from "react";
-import { HelpBloc } from "../../../blocs/help/help_bloc";
+import type { HelpBloc } from "../../../blocs/help/help_bloc";
 import { HelpError, HelpLoaded } from "../../../blocs/help/help_state";
-import { PastQuestionsBloc } from "../../../blocs/past_question/past_questions_bloc";
 import type { HelpPageModel } from "../../../models/help_model";
-import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { usePlatform } from "../../../platform/ui/platform_context";
-import { useProvided } from "../../../platform/ui/provider_scope";
 import { useBloc, useListenable } from "../../../platform/ui/use_listenable";
-import { useViewModel } from "../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { Loading } from "../../widgets/common_themed_widgets/loading_widget";
 import { FailureRetryPanel } from "../../widgets/failure_retry_panel";
 import { ThemedText } from "../../widgets/themed_text";
+import { HelpScreen, useHelpViewModel } from "./help_screen";
 import type { HelpViewModel } from "./help_view_model";
-import { createHelpViewModel } from "./help_view_model_factory";
 import { AppBarForHelp } from "./widgets/app_bar_for_help";
 import { BottomButton } from "./widgets/bottom_button";
 import { HelpQuestionRow } from "./widgets/help_question_row";
@@ -25,29 +21,13 @@ const OPENS_HELP_PAGE = { opensHelpPage: true } as const;
 
 /** The help centre ("/helpView"): the topics as tags and the questions of the page or of a tag. */
 export default function HelpView() {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const help = useProvided(HelpBloc);
-  const pastQuestions = useProvided(PastQuestionsBloc);
-  const model = useViewModel(
-    () => createHelpViewModel(navigator, route, { help, pastQuestions }),
-    OPENS_HELP_PAGE,
-  );
+  const { model, help } = useHelpViewModel(OPENS_HELP_PAGE);
   return (
-    <Box
-      data-testid="help-view"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: BrandTheme.keyLight.css,
-      }}
-    >
+    <HelpScreen testId="help-view">
       <TopBar model={model} />
       <Body model={model} bloc={help} />
       <BottomBar model={model} />
-    </Box>
+    </HelpScreen>
   );
 }
 

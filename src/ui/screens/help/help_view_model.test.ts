@@ -22,7 +22,14 @@ function setUp(overrides: Partial<HelpViewModelDeps> = {}) {
   const page = new HelpPageModel([new Tag("a", "A"), new Tag("b", "B")], [faq("general")], []);
   const events: unknown[] = [];
   const messages: string[] = [];
-  const route = { mounted: true, closed: 0, close: () => ((route.closed += 1), true) };
+  const route = {
+    mounted: true,
+    closed: 0,
+    close() {
+      route.closed += 1;
+      return true;
+    },
+  };
   const deps: HelpViewModelDeps = {
     texts: lookupAppLocalizations("cy"),
     service: {
