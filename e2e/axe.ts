@@ -40,6 +40,8 @@ export const BRAND_CONTRAST: readonly ContrastAllowance[] = [
     foreground: "#f44336",
     background: "#ffcdd2",
     colours: "price option's reward label: red (shade 500) on light red (shade 100)",
+  },
+  {
     selector: '[data-testid="help-question"]',
     foreground: "#607d8b",
     background: "#ffffff",
