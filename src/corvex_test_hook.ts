@@ -74,8 +74,6 @@ export interface CorvexTestHook
   openPhoneSignIn(): void;
   /** The number of lines in the guest basket kept on the phone. */
   guestBasketLines(): number;
-  /** Opens a screen that takes no argument record, by its route name ("/helpView"). */
-  openRoute(name: string): void;
   /** Opens the language list with these languages. */
   openLanguageList(languages: ReadonlyArray<{ id: unknown; language: string; code: string }>): void;
   /** Opens "/vendorView" for a vendor record as the back end sends it, as the home feed's cards do. */
@@ -166,7 +164,6 @@ export function installCorvexTestHook(core: AppCore): void {
     openChangePassword: () => void navigator().pushNamed(Routes.newPassword, {}),
     openPhoneSignIn: () => void navigator().pushNamed(Routes.newLoginWithPhoneView, {}),
     guestBasketLines: () => locator.get(GuestBasketService).post?.basketItems?.length ?? 0,
-    openRoute: (name) => void navigator().pushNamedDynamic(name),
     openLanguageList: (languages) => {
       const records = languages.map((l) => new LanguageListModel(l.id, l.language, l.code));
       void navigator().pushNamedDynamic(Routes.languageSelection, new LanguageListViewArgument(records));
