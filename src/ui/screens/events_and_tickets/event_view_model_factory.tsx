@@ -4,6 +4,8 @@ import { HomeBloc } from "../../../blocs/home/home_bloc";
 import { RefreshHome } from "../../../blocs/home/home_event";
 import { IndustryHomeBloc } from "../../../blocs/industry_home/industry_home_bloc";
 import { RefreshIndustryHome } from "../../../blocs/industry_home/industry_home_event";
+import { UserDetailBloc } from "../../../blocs/user_detail/user_detail_bloc";
+import { RefreshUserDetails } from "../../../blocs/user_detail/user_detail_event";
 import type { Navigator } from "../../../platform/ui/navigator";
 import { RouteContext, useNavigator } from "../../../platform/ui/navigator_context";
 import { showDialog } from "../../../platform/ui/overlays";
@@ -76,6 +78,7 @@ function createEventViewModel(navigator: Navigator, page: RouteHandle | null): E
         locator.get(FollowChange).setIsFollowedClicked(true);
         readStateHolder(locator, HomeBloc)?.add(new RefreshHome(freshHomeRequest()));
         startTask(() => locator.get(MyActivitesChange).getActivityData(), { onError: () => {} });
+        readStateHolder(locator, UserDetailBloc)?.add(new RefreshUserDetails());
       },
     },
     afterAttendance: () => {
