@@ -6,6 +6,7 @@ import {
   PAST_STAMPS,
   REWARDS,
   STAMP_CARDS,
+  TOTAL_EARNED,
 } from "../fixtures/loyalty_fixtures";
 import type { RequestContext, Router } from "../router";
 
@@ -100,5 +101,8 @@ export function registerLoyaltyRoutes(router: Router): void {
     return (
       guest(ctx) ?? ok(isFixtureShopper(ctx) ? (APPLICABLE_OFFERS[ctx.params.rewardId ?? ""] ?? []) : [])
     );
+  });
+  router.get("/api/catalog/v4/reward/TotalEarned", (ctx) => {
+    return guest(ctx) ?? ok(isFixtureShopper(ctx) ? TOTAL_EARNED : []);
   });
 }

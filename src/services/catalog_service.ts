@@ -1,7 +1,7 @@
 import { ApplicableOffer } from "../models/applicable_offer_model";
 import { ApplyRewardModel, ApplyRewardsListModel } from "../models/apply_rewards_list_model";
 import { ErrorModel } from "../models/error_model";
-import type { JsonObject } from "../models/json_value";
+import { isJsonObject, type JsonObject } from "../models/json_value";
 import type { RestCommonBody } from "../models/rest_common_body";
 import { Rewards } from "../models/rewards_model";
 import { CustomerStampCardModel, PastStampCardModel } from "../models/stamps_model";
@@ -145,9 +145,24 @@ export class CatalogService {
     );
   }
 
-  /** The shopper's reward history. */
-  async getTotalEarnedRewards(): Promise<TotalEarnedreward[]> {
-    return resultList(await this.get("/api/catalog/v4/reward/TotalEarned"), TotalEarnedreward.fromJson);
+  /**
+   * The shopper's reward history; a null result gives none. A row that cannot
+   * be read is skipped and handed to `skipped`; an error reply rejects.
+   */
+  async getTotalEarnedRewards(skipped: (error: unknown) => void = () => {}): Promise<TotalEarnedreward[]> {
+    const body = await this.get("/api/catalog/v4/reward/TotalEarned");
+    // A null result reads as the envelope's empty object: no events.
+    const result = body.isError ? undefined : body.result;
+    if (result === null || (isJsonObject(result) && Object.keys(result).length === 0)) return [];
+    const rows = resultList(body, (json) => {
+      try {
+        return TotalEarnedreward.fromJson(json);
+      } catch (error) {
+        skipped(error);
+        return undefined;
+      }
+    });
+    return rows.filter((row): row is TotalEarnedreward => row !== undefined);
   }
 
   /** The rewards that can be applied to a walk-in offer at a vendor. */

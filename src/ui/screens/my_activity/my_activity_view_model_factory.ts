@@ -6,9 +6,7 @@ import { HomeNavigatorService } from "../../observables/services/home_navigator_
 import { HomePageService } from "../../observables/services/home_page_service";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import { MyActivitesChange } from "../../observables/services/state/my_activites_change";
-import { ConfirmPopup } from "../../widgets/confirm_popup";
-import { customeDialog } from "../../widgets/custom_dialog";
-import { loadFailurePopups } from "../../widgets/error_popup_gate";
+import { askLoadRetry } from "../../widgets/load_retry_popup";
 import { pendingLoads } from "../landing_page/landing_page_view_model_factory";
 import { MyActivityViewModel } from "./my_activity_view_model";
 
@@ -24,26 +22,7 @@ export function createMyActivityViewModel(context: ViewContext, sections: Sectio
     homeRequest: () => locator.get(HomeNavigatorService).homeRequest,
     // The past-orders holder arrives with the orders screens.
     refreshPastOrders: (page) => pendingLoads.refreshPastOrders(page),
-    askRetry: (error) =>
-      new Promise((resolve) => {
-        if (loadFailurePopups.isShowing) {
-          resolve(false);
-          return;
-        }
-        loadFailurePopups.show(async () => {
-          const t = texts();
-          const answer = await customeDialog<boolean>(
-            context.navigator,
-            <ConfirmPopup
-              title={error.title || undefined}
-              message={error.detail || t.pleaseTryAgain}
-              yesText={t.retry}
-              noText={t.close}
-            />,
-          );
-          resolve(answer === true);
-        });
-      }),
+    askRetry: (error) => askLoadRetry(context.navigator, texts(), error),
     isMounted: () => context.route?.mounted ?? true,
   });
 }

@@ -1,0 +1,58 @@
+import type { Page } from "@playwright/test";
+import { issueCustomerTokens } from "../devserver/routes/identity_routes";
+import { expectAccessible } from "./axe";
+import { type HookWindow, hook, openHome } from "./basket_steps";
+import { expect, test } from "./fixtures";
+
+async function control(page: Page, path: string) {
+  expect((await page.request.post(path, { data: {} })).ok()).toBe(true);
+}
+
+test("the rewards tile opens my rewards: the balance, its businesses, total earned; with the back end down a message, and Retry once it is back", async ({
+  page,
+  server,
+}) => {
+  await openHome(page);
+  const login = issueCustomerTokens(server.state);
+  await page.evaluate((tokens) => (window as unknown as HookWindow).__corvexTest.signIn(tokens), login);
+  await page.reload();
+  await hook(page);
+  const bar = page.getByTestId("bottom-bar");
+  await expect(bar).toBeVisible({ timeout: 20_000 });
+  await bar.getByRole("button", { name: "My activity" }).click();
+  const tiles = page.getByTestId("my-activity-tile");
+  await expect(tiles).toHaveCount(5, { timeout: 15_000 });
+
+  await tiles.first().click();
+  const screen = page.getByTestId("my-rewards");
+  await expect(screen.getByTestId("my-rewards-balance")).toContainText("£7.50", { timeout: 15_000 });
+  await expect(screen.getByTestId("my-rewards-balance")).toContainText("Total earned : £12.50");
+  const vendors = screen.getByTestId("my-rewards-vendor");
+  await expect(vendors).toHaveCount(2);
+  await expect(vendors.first()).toContainText("Sebon Môr");
+  await expect(vendors.first()).toContainText("1.0 Mile away");
+  await expect(screen.getByRole("button", { name: "Earn rewards" })).toBeVisible();
+  await expectAccessible(page);
+
+  // Total earned: one row per event, the unreadable one left out.
+  await screen.getByRole("button", { name: /Total earned/ }).click();
+  const rows = page.getByTestId("total-earned-row");
+  await expect(rows).toHaveCount(3, { timeout: 15_000 });
+  await expect(rows.nth(1)).toContainText("Used on:15/11/2026");
+  await expect(rows.nth(1)).toContainText("-£12.50");
+  await expect(page.getByText("Total earned: £12.50")).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(screen).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(screen).toHaveCount(0);
+
+  // The back end goes away: the balance shown stays and a message offers Retry.
+  await control(page, "/__dev/down");
+  await tiles.first().click();
+  const retry = page.getByRole("button", { name: "Retry" });
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await control(page, "/__dev/up");
+  await retry.click();
+  await expect(retry).toHaveCount(0);
+  await expect(screen.getByTestId("my-rewards-balance")).toContainText("£7.50");
+});

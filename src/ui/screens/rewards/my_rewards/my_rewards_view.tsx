@@ -1,0 +1,141 @@
+import { Box, ButtonBase } from "@mui/material";
+import { SectionBloc } from "../../../../blocs/section/section_bloc";
+import type { Rewards } from "../../../../models/rewards_model";
+import { useNavigator, useRoute } from "../../../../platform/ui/navigator_context";
+import { useProvided } from "../../../../platform/ui/provider_scope";
+import { useViewModel } from "../../../../platform/ui/use_view_model";
+import { BrandTheme } from "../../../../themes/brand_theme";
+import { App } from "../../../../utils/app";
+import { currentTexts } from "../../../../utils/helpers/app_context";
+import { CustomAppBar } from "../../../widgets/common_app_bar";
+import { FailureRetryPanel } from "../../../widgets/failure_retry_panel";
+import { ThemedText } from "../../../widgets/themed_text";
+import { ViewMoreView } from "../../home/view_more/view_more_view";
+import { rewardBalanceText, rewardDistanceText, totalEarnedText } from "../reward_texts";
+import type { MyRewardsViewModel } from "./my_rewards_view_model";
+import { createMyRewardsViewModel } from "./my_rewards_view_model_factory";
+
+function BalanceCard({ vm, rewards }: { vm: MyRewardsViewModel; rewards: Rewards | undefined }) {
+  const texts = currentTexts();
+  const brand = new BrandTheme();
+  const card = (
+    <Box
+      data-testid="my-rewards-balance"
+      sx={{
+        mx: 2,
+        mt: 2,
+        p: 2,
+        minHeight: 120,
+        borderRadius: "8px",
+        color: BrandTheme.keyLight.css,
+        background: `linear-gradient(135deg, ${brand.favBrandBg.css}, ${brand.favBrandColor.css})`,
+        display: "flex",
+        flexDirection: "column",
+        gap: 1,
+      }}
+    >
+      {rewards && (
+        <>
+          {ThemedText.subtitle1Bold(texts.rewardsBalance, BrandTheme.keyLight, 1)}
+          {ThemedText.h4Header(rewardBalanceText(rewards.balance), BrandTheme.keyLight, 1, {
+            fontFamily: "Roboto",
+          })}
+          <ButtonBase
+            onClick={() => vm.navigateToTotalEarnedRewardsView()}
+            sx={{ alignSelf: "flex-end", border: "1px solid white", borderRadius: "16px", px: 1.5, py: 0.5 }}
+          >
+            {ThemedText.subtitle2(`${totalEarnedText(texts, rewards.total)}›`, BrandTheme.keyLight, 1)}
+          </ButtonBase>
+        </>
+      )}
+    </Box>
+  );
+  return <>{rewards ? card : App.shimmer(card)}</>;
+}
+
+function RewardList({ vm, rewards }: { vm: MyRewardsViewModel; rewards: Rewards }) {
+  const texts = currentTexts();
+  if (rewards.balance <= 0) {
+    return <ViewMoreView isEmbedded arguments={vm.earnRewardsArguments()} />;
+  }
+  return (
+    <Box sx={{ px: 2, display: "flex", flexDirection: "column", gap: "12px" }}>
+      {ThemedText.h6Header(rewards.text, BrandTheme.keyDark, 2)}
+      {rewards.vendors.map((vendor, index) => (
+        <ButtonBase
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are read by their place in the list
+          key={index}
+          data-testid="my-rewards-vendor"
+          onClick={() => vm.navigateToVendorRewardsView(vendor.id, vendor.name, index)}
+          sx={{
+            display: "flex",
+            justifyContent: "space-between",
+            textAlign: "start",
+            p: 2,
+            borderRadius: "8px",
+            border: "1px solid #E6E6E6",
+            gap: 1,
+          }}
+        >
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            {ThemedText.subtitle1Bold(vendor.name, BrandTheme.keyDark, 2)}
+            {ThemedText.subtitle2(rewardDistanceText(texts, vendor.distance), BrandTheme.carbonGray, 1)}
+          </Box>
+          {vendor.showLabel && (
+            <Box component="span" aria-hidden sx={{ color: BrandTheme.dangerColor.css }}>
+              ⏱
+            </Box>
+          )}
+          {ThemedText.subtitle1Bold(`${App.getPrice(vendor.balance)} ›`, BrandTheme.keyDark, 1)}
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}
+
+/** "/myRewardsView": the balance over every business and where it can be spent or earned. */
+export default function MyRewardsView() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const sections = useProvided(SectionBloc);
+  const vm = useViewModel(() => createMyRewardsViewModel({ navigator, route }, sections));
+  const texts = currentTexts();
+  const rewards = vm.rewards;
+  const failure = vm.failure;
+  return (
+    <Box
+      data-testid="my-rewards"
+      sx={{
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        minHeight: 0,
+        bgcolor: BrandTheme.keyLight.css,
+      }}
+    >
+      <CustomAppBar title={texts.myRewardsTitle} backgroundColor={BrandTheme.keyLight} />
+      {failure !== undefined ? (
+        <FailureRetryPanel error={failure} onRetry={() => void vm.retry()} testId="my-rewards-failure" />
+      ) : (
+        <Box sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
+          <BalanceCard vm={vm} rewards={rewards} />
+          {rewards !== undefined && rewards.balance === 0 && (
+            <Box sx={{ mx: 2, mt: 1, p: 1.5, borderRadius: "8px", bgcolor: "#F3F4FA" }}>
+              {ThemedText.subtitle2(texts.emptyRewardDescription, BrandTheme.keyDark, 2)}
+            </Box>
+          )}
+          <Box sx={{ height: 16 }} />
+          {rewards !== undefined && <RewardList vm={vm} rewards={rewards} />}
+        </Box>
+      )}
+      {rewards?.hasEarnReward === true && (
+        <ButtonBase
+          onClick={() => vm.earnRewards()}
+          sx={{ m: 2, height: 50, borderRadius: "8px", bgcolor: new BrandTheme().favBrandBg.css }}
+        >
+          {ThemedText.boldTitle(texts.earnRewards, BrandTheme.keyLight, {})}
+        </ButtonBase>
+      )}
+    </Box>
+  );
+}
