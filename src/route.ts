@@ -137,7 +137,7 @@ export const routeTable = {
   ),
   [names.confirmPaymentView]: notYetBuilt,
   [names.collectStampView]: notYetBuilt,
-  [names.myStampsView]: notYetBuilt,
+  [names.myStampsView]: lazyRoute(() => import("./ui/screens/stamps/my_stamps/my_stamps_view")),
   [names.collectStampCardView]: notYetBuilt,
 } satisfies RouteTable;
 

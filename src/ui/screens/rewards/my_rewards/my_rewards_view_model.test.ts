@@ -101,7 +101,7 @@ describe("MyRewardsViewModel", () => {
     ]);
     vm.navigateToVendorRewardsView("v06", "Soap", 1);
     const top = navigator.entries.at(-1);
-    expect([top?.name, (top?.args as { vendor?: { id: string } }).vendor?.id]).toEqual([
+    expect([top?.name, (top?.args as { vendor?: { id: string } } | undefined)?.vendor?.id]).toEqual([
       Routes.newUserRewardsView,
       "v06",
     ]);

@@ -1,0 +1,73 @@
+import type { Page } from "@playwright/test";
+import { issueCustomerTokens } from "../devserver/routes/identity_routes";
+import { BRAND_CONTRAST, expectAccessible } from "./axe";
+import { type HookWindow, hook, openHome } from "./basket_steps";
+import { expect, test } from "./fixtures";
+
+async function control(page: Page, path: string) {
+  expect((await page.request.post(path, { data: {} })).ok()).toBe(true);
+}
+
+test("the stamps tile opens My Stamps: with the back end down Retry, then the current card and the past ones with a search", async ({
+  page,
+  server,
+}) => {
+  await openHome(page);
+  const login = issueCustomerTokens(server.state);
+  await page.evaluate((tokens) => (window as unknown as HookWindow).__corvexTest.signIn(tokens), login);
+  await page.reload();
+  await hook(page);
+  const bar = page.getByTestId("bottom-bar");
+  await expect(bar).toBeVisible({ timeout: 20_000 });
+  await bar.getByRole("button", { name: "My activity" }).click();
+  const tiles = page.getByTestId("my-activity-tile");
+  await expect(tiles).toHaveCount(5, { timeout: 15_000 });
+
+  // Opened with the back end down: the failure state, and Retry once it is back.
+  await control(page, "/__dev/down");
+  await tiles.nth(4).click();
+  const screen = page.getByTestId("my-stamps");
+  await expect(screen.getByTestId("my-stamps-failure")).toBeVisible({ timeout: 15_000 });
+  await control(page, "/__dev/up");
+  await screen.getByTestId("my-stamps-failure-retry").click();
+
+  await expect(screen.getByRole("tab")).toHaveText(["Current", "Past"], { timeout: 15_000 });
+  await expect(screen.getByTestId("my-stamps-banner")).toContainText("active stamp card");
+  await expect(screen.getByTestId("my-stamps-banner")).not.toContainText("cards");
+  const card = screen.getByTestId("my-stamps-card");
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText("Siop Lysiau Teifi");
+  await expect(card).toContainText("3/8");
+  await expectAccessible(page, {
+    allow: [
+      ...BRAND_CONTRAST,
+      {
+        selector: '[data-testid="my-stamps"] .MuiTab-root:not(.Mui-selected)',
+        foreground: "#808080",
+        background: "#ffffff",
+        colours: "My Stamps' unselected tab: black at half opacity on keyLight #FFFFFF",
+      },
+    ],
+  });
+
+  await screen.getByRole("tab", { name: "Past" }).click();
+  const past = screen.getByTestId("my-stamps-past");
+  await expect(past).toHaveCount(2);
+  await expect(past.first()).toContainText("Claimed on : 20/11/2026");
+  const search = screen.getByTestId("my-stamps-search");
+  await search.fill("POPTY");
+  await expect(past).toHaveCount(1);
+  expect(
+    server.state.requests.filter((r) => r.path.endsWith("/PastStamps")).map((r) => r.query.searchText),
+  ).toContain("popty");
+  await search.fill("zzz");
+  await expect(screen.getByTestId("my-stamps-empty")).toContainText("No Stamps");
+  await expect(screen.getByRole("tab")).toHaveText(["Current", "Past"]);
+
+  // A current card opens its page, which loads that card.
+  await screen.getByRole("tab", { name: "Current" }).click();
+  await card.click();
+  await expect
+    .poll(() => server.state.requests.filter((r) => r.path.endsWith("/CustomerStampCard")).length)
+    .toBe(1);
+});

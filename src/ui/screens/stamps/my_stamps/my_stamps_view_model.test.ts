@@ -1,0 +1,102 @@
+import { describe, expect, it } from "vitest";
+import { ErrorModel } from "../../../../models/error_model";
+import { CustomerStampCardModel, PastStampCardModel, VendorStamps } from "../../../../models/stamps_model";
+import { FakeClock } from "../../../../platform/clock/fake_clock";
+import { Navigator } from "../../../../platform/ui/navigator";
+import { Routes } from "../../../../route_names";
+import { FailingRestClient } from "../../../../services/testing_failing_rest_client";
+import { StampFlowChange } from "../../../observables/services/state/stamps/stamp_flow_change";
+import { MyStampsViewModel } from "./my_stamps_view_model";
+
+const active = (count: number) =>
+  new CustomerStampCardModel({
+    stampCards: count,
+    isActiveStamps: true,
+    vendorStamps: Array.from({ length: count }, (_, i) => new VendorStamps({ stampId: `s${i}` })),
+  });
+
+function rig(answers: { active?: () => Promise<CustomerStampCardModel>; past?: PastStampCardModel[] } = {}) {
+  const clock = new FakeClock();
+  const searches: Array<string | undefined> = [];
+  const cards: string[] = [];
+  const stamps = new StampFlowChange({
+    clock,
+    catalog: {
+      getActiveStampCard: answers.active ?? (async () => active(1)),
+      getPastStampCard: async (searchText) => {
+        searches.push(searchText);
+        return answers.past ?? [];
+      },
+      getSingleStampCard: async (id) => {
+        cards.push(id);
+        return new CustomerStampCardModel();
+      },
+    },
+  });
+  const navigator = new Navigator("/myStampsView");
+  const vm = new MyStampsViewModel({ stamps, clock, navigator });
+  return { vm, stamps, clock, searches, cards, navigator };
+}
+
+describe("MyStampsViewModel", () => {
+  it.each<[string, number, PastStampCardModel[], string[]]>([
+    ["active cards and no past ones: Current only", 2, [], ["current"]],
+    ["no active cards and past ones: Past only", 0, [new PastStampCardModel({ stampId: "p" })], ["past"]],
+    ["both", 1, [new PastStampCardModel()], ["current", "past"]],
+    ["neither", 0, [], []],
+  ])("tabs by data: %s", async (_n, count, past, tabs) => {
+    const { vm, clock } = rig({ active: async () => active(count), past });
+    vm.onInit();
+    await clock.advance(0);
+    expect(vm.tabs).toEqual(tabs);
+  });
+
+  it("searches once, 500 ms after the last keystroke, in lower case; a search keeps the Past tab", async () => {
+    const { vm, clock, searches } = rig({ active: async () => active(0) });
+    vm.onInit();
+    await clock.advance(0);
+    vm.setSearchText("C");
+    await clock.advance(300);
+    vm.setSearchText("CaF");
+    await clock.advance(499);
+    expect(searches).toEqual([undefined]);
+    await clock.advance(1);
+    expect(searches).toEqual([undefined, "caf"]);
+    expect(vm.tabs).toEqual(["past"]);
+    vm.clear();
+    await clock.advance(500);
+    expect(searches.at(-1)).toBe("");
+  });
+
+  it("a failed active load with nothing else to show is the failure state; Retry loads both again", async () => {
+    let fail = true;
+    const { vm, clock, searches } = rig({
+      active: async () =>
+        fail ? new CustomerStampCardModel({ error: new ErrorModel("", "Down", "500", true) }) : active(1),
+    });
+    vm.onInit();
+    await clock.advance(0);
+    expect(vm.failure?.detail).toBe("Down");
+    fail = false;
+    vm.retry();
+    await clock.advance(0);
+    expect([vm.failure, vm.tabs, searches.length]).toEqual([undefined, ["current"], 2]);
+  });
+
+  it("no answer at all is the failure state too", async () => {
+    const { vm, clock } = rig({ active: FailingRestClient.throwingCall<CustomerStampCardModel>() });
+    vm.onInit();
+    await clock.advance(0);
+    expect(vm.failure?.isError).toBe(true);
+  });
+
+  it("opening a current card clears the held card first and opens its page", async () => {
+    const { vm, stamps, clock, cards, navigator } = rig();
+    stamps.vendorStampCard = new CustomerStampCardModel({ stampId: "old" });
+    vm.openCard("s0");
+    expect(stamps.vendorStampCard).toBeUndefined();
+    expect(navigator.entries.at(-1)?.name).toBe(Routes.collectStampCardView);
+    await clock.advance(0);
+    expect(cards).toEqual(["s0"]);
+  });
+});

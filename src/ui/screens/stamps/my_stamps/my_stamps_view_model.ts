@@ -1,0 +1,127 @@
+import type { ErrorModel } from "../../../../models/error_model";
+import type { PastStampCardModel, VendorStamps } from "../../../../models/stamps_model";
+import type { Clock, Timer } from "../../../../platform/clock/clock";
+import { BaseViewModel } from "../../../../platform/ui/base_view_model";
+import type { Navigator } from "../../../../platform/ui/navigator";
+import type { StampFlowChange } from "../../../observables/services/state/stamps/stamp_flow_change";
+
+export interface MyStampsViewModelDeps {
+  readonly stamps: Pick<
+    StampFlowChange,
+    | "activeStampCards"
+    | "pastStampCards"
+    | "pastStampCardsError"
+    | "getActiveStamps"
+    | "getPastStamp"
+    | "getVendorStamp"
+    | "navigateToCollectedStamp"
+    | "addListener"
+    | "removeListener"
+  >;
+  readonly clock: Clock;
+  readonly navigator: Navigator;
+}
+
+/** The past search waits this long after the last change of its text. */
+export const STAMP_SEARCH_DEBOUNCE_MS = 500;
+
+export type StampTab = "current" | "past";
+
+/**
+ * "My Stamps": the shopper's current cards and the claimed ones with a
+ * search by business. The tabs follow the data: Current while there are
+ * active cards, Past while there are past cards or a search text. A failed
+ * load that leaves no tab is the failure state with Retry, not an empty
+ * screen; the past search (lower-cased, encoded by the service) applies
+ * only its latest reply.
+ */
+export class MyStampsViewModel extends BaseViewModel<void> {
+  searchText = "";
+  private timer?: Timer;
+  private readonly changed = () => this.notifyListeners();
+
+  constructor(readonly deps: MyStampsViewModelDeps) {
+    super();
+    deps.stamps.addListener(this.changed);
+  }
+
+  override dispose(): void {
+    this.timer?.cancel();
+    this.deps.stamps.removeListener(this.changed);
+    super.dispose();
+  }
+
+  override onInit(): void {
+    this.load();
+  }
+
+  private load(): void {
+    void this.deps.stamps.getActiveStamps();
+    void this.deps.stamps.getPastStamp();
+    this.searchText = "";
+  }
+
+  /** Retry of the failure state: both lists again. */
+  retry(): void {
+    this.load();
+    this.notifyListeners();
+  }
+
+  get activeCount(): number {
+    return this.deps.stamps.activeStampCards?.stampCards ?? 0;
+  }
+
+  get tabs(): StampTab[] {
+    const tabs: StampTab[] = [];
+    if (this.activeCount > 0) tabs.push("current");
+    if (this.pastCards.length > 0 || this.searchText !== "") tabs.push("past");
+    return tabs;
+  }
+
+  /** Current tab: the list has come (the record says it carries the active cards). */
+  get isActiveLoaded(): boolean {
+    return this.deps.stamps.activeStampCards?.isActiveStamps === true;
+  }
+
+  get activeCards(): readonly VendorStamps[] {
+    return this.deps.stamps.activeStampCards?.vendorStamps ?? [];
+  }
+
+  get pastCards(): readonly PastStampCardModel[] {
+    return this.deps.stamps.pastStampCards;
+  }
+
+  /** Both loads have answered and neither left anything to show because one failed. */
+  get failure(): ErrorModel | undefined {
+    if (this.tabs.length > 0) return undefined;
+    const active = this.deps.stamps.activeStampCards;
+    if (active?.error?.isError) return active.error;
+    return this.deps.stamps.pastStampCardsError;
+  }
+
+  /** Each change of the search text: one search 500 ms after the last, for the text in lower case. */
+  setSearchText(text: string): void {
+    this.searchText = text;
+    this.timer?.cancel();
+    this.timer = this.deps.clock.setTimeout(() => {
+      void this.deps.stamps.getPastStamp({ searchText: this.searchText.toLowerCase() });
+    }, STAMP_SEARCH_DEBOUNCE_MS);
+    this.notifyListeners();
+  }
+
+  /** The search bar's close icon. */
+  clearSearch(): void {
+    this.setSearchText("");
+  }
+
+  /** A tap on a tab clears the search (and reloads the full past list). */
+  clear(): void {
+    this.setSearchText("");
+  }
+
+  /** Opens a current card: its page starts from its loading state. */
+  openCard(stampId: string): void {
+    void this.deps.stamps.getVendorStamp(stampId);
+    void this.deps.stamps.navigateToCollectedStamp(this.deps.navigator);
+  }
+}
