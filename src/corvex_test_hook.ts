@@ -13,6 +13,7 @@ import { LanguageListModel } from "./models/language_list_model";
 import { ProductPostModel } from "./models/product_post_model";
 import { Vendors } from "./models/vendors_model";
 import { MemoryCloudDocuments } from "./platform/cloud_documents/memory_cloud_documents";
+import { MemoryNfcChannel } from "./platform/nfc/memory_nfc_channel";
 import type { Navigator } from "./platform/ui/navigator";
 import { Routes } from "./route_names";
 import { OfferService } from "./services/offers_service";
@@ -92,6 +93,8 @@ export interface CorvexTestHook
   chatRooms(roomId: string): Promise<Array<Record<string, unknown>>>;
   /** Makes every write of the in-memory document database fail with `message` ("" heals it). */
   failCloudWrites(message: string): void;
+  /** Holds a tag storing `content` to the phone; false when no read waits (or on a phone). */
+  tapNfc(content: string): boolean;
 }
 
 declare global {
@@ -213,5 +216,7 @@ export function installCorvexTestHook(core: AppCore): void {
     failCloudWrites: (message) => {
       documents().writeFailure = message === "" ? undefined : new Error(message);
     },
+    tapNfc: (content) =>
+      core.platform.nfc instanceof MemoryNfcChannel ? core.platform.nfc.tap(content) : false,
   };
 }

@@ -14,6 +14,8 @@ import { CapacitorLinkOpener, CapacitorSharer } from "./links/capacitor_link_ope
 import { CapacitorDeviceLocation } from "./location/capacitor_device_location";
 import { LauncherMapApps } from "./map_apps/launcher_map_apps";
 import { lazyMapsPlatform } from "./maps/lazy_maps_platform";
+import { CapacitorNfcChannel } from "./nfc/capacitor_nfc_channel";
+import { MemoryNfcChannel } from "./nfc/memory_nfc_channel";
 import type { PlatformServices } from "./platform_services";
 import { warmUpPlugins } from "./plugin_warm_up";
 import { MemoryPushMessaging } from "./push/memory_push_messaging";
@@ -73,5 +75,7 @@ export function createAppPlatform(): PlatformServices {
           facebookAppId: appConfig.facebookAppId,
         })
       : new MemorySignIn(),
+    // Off a phone a tag tap is simulated (the test hook, the developer panel).
+    nfc: Capacitor.isNativePlatform() ? new CapacitorNfcChannel() : new MemoryNfcChannel(),
   };
 }

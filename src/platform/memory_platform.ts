@@ -11,6 +11,7 @@ import { MemoryLinkOpener, MemorySharer } from "./links/memory_link_opener";
 import { MemoryDeviceLocation } from "./location/memory_device_location";
 import { MemoryMapApps } from "./map_apps/memory_map_apps";
 import { MemoryMapsPlatform } from "./maps/memory_maps_platform";
+import { MemoryNfcChannel } from "./nfc/memory_nfc_channel";
 import type { PlatformServices } from "./platform_services";
 import { MemoryPushMessaging } from "./push/memory_push_messaging";
 import { MemoryScreenControl } from "./screen/memory_screen_control";
@@ -42,6 +43,7 @@ export interface MemoryPlatform extends PlatformServices {
   readonly cloudDocuments: MemoryCloudDocuments;
   readonly maps: MemoryMapsPlatform;
   readonly signIn: MemorySignIn;
+  readonly nfc: MemoryNfcChannel;
 }
 
 export function createMemoryPlatform(env: Record<string, string> = {}): MemoryPlatform {
@@ -70,5 +72,6 @@ export function createMemoryPlatform(env: Record<string, string> = {}): MemoryPl
     cloudDocuments: new MemoryCloudDocuments(),
     maps: new MemoryMapsPlatform(),
     signIn: new MemorySignIn(),
+    nfc: new MemoryNfcChannel(),
   };
 }

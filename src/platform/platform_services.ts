@@ -11,6 +11,7 @@ import type { LinkOpener, Sharer } from "./links/link_opener";
 import type { DeviceLocation } from "./location/device_location";
 import type { MapApps } from "./map_apps/map_apps";
 import type { MapsPlatform } from "./maps/maps_platform";
+import type { NfcChannel } from "./nfc/nfc_channel";
 import type { PushMessaging } from "./push/push_messaging";
 import type { ScreenControl } from "./screen/screen_control";
 import type { SecureStore } from "./secure_store/secure_store";
@@ -46,4 +47,6 @@ export interface PlatformServices {
   readonly cloudDocuments: CloudDocuments;
   /** Google, Facebook and Apple sign-in (in memory with fixed test identities outside a phone). */
   readonly signIn: SignInPlatform;
+  /** The app's NFC tag reader (tapped by hand off a phone). */
+  readonly nfc: NfcChannel;
 }
