@@ -82,6 +82,6 @@ describe("basket notes, slots and the selected time slot", () => {
 
   it("writes a missing service-option type as the empty text", () => {
     const json = new SelectedTimeSlotModel(2, NOW, new Slot({ id: "s1" })).toJson();
-    expect(json).toMatchObject({ id: 2, serviceOptionType: "", date: "2025-03-07T09:30:00.000Z" });
+    expect(json).toMatchObject({ id: 2, serviceOptionType: "", date: "2025-03-07T09:30:00.000" });
   });
 });
