@@ -13,6 +13,7 @@ import { App } from "../../../utils/app";
 import { ApiHandlingWidgetView } from "../../widgets/api_handling_widget_view";
 import { AssetPicture } from "../../widgets/asset_picture";
 import { Loading } from "../../widgets/common_themed_widgets/loading_widget";
+import { easedScroll } from "../../widgets/eased_scroll";
 import { FailureRetryPanel } from "../../widgets/failure_retry_panel";
 import { FloatingAppBar } from "../../widgets/floating_appbar";
 import { ProductImageSwiper } from "../../widgets/product_image_swiper";
@@ -212,8 +213,10 @@ export default function ProductView({ args }: RouteViewProps<ProductPageArgument
   const scroll = useRef<HTMLDivElement | null>(null);
   const port = useMemo(
     () => ({
-      scrollTo: (offset: number) =>
-        scroll.current?.scrollTo({ top: Math.max(0, offset), behavior: "smooth" }),
+      // The page's own durations (1500 ms to an option group, 1000 ms to the top), eased.
+      scrollTo: (offset: number, durationMs: number) => {
+        if (scroll.current) easedScroll(scroll.current, offset, durationMs);
+      },
     }),
     [],
   );
