@@ -212,10 +212,13 @@ function OptionGroup({ vm, group, index }: Props & { group: ProductOptionNewMode
                 {mark}
                 <Box sx={{ flex: 1 }}>
                   {ThemedText.body2(item.name, BrandTheme.darkFontColor, 2)}
-                  {item.price > 0
-                    ? ThemedText.caption(`+${App.getPrice(item.price)}`, BrandTheme.carbonGray, 1)
-                    : null}
-                  {!inStock ? ThemedText.caption(vm.t.outOfStock, BrandTheme.dangerColor, 1) : null}
+                  {/* The price line, and "Out of stock" after it, only for an item with a price. */}
+                  {item.price !== 0 ? (
+                    <>
+                      {ThemedText.caption(`+${App.getPrice(item.price)}`, BrandTheme.carbonGray, 1)}
+                      {!inStock ? ThemedText.caption(vm.t.outOfStock, BrandTheme.dangerColor, 1) : null}
+                    </>
+                  ) : null}
                 </Box>
                 {item.images[0] ? (
                   <NetworkPicture src={item.images[0]} fit="cover" width={55} height={55} />
