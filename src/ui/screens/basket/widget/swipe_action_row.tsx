@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Icon } from "@mui/material";
 import { styled } from "@mui/material/styles";
-import { type ReactNode, type PointerEvent as ReactPointerEvent, useRef, useState } from "react";
+import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from "react";
 import { BrandTheme } from "../../../../themes/brand_theme";
 
 const Frame = styled(Box)({ position: "relative", overflow: "hidden", touchAction: "pan-y" });
@@ -22,8 +22,8 @@ export interface SwipeAction {
 
 /**
  * A row that a swipe towards its start opens, uncovering its actions in the
- * end half; a tap on the row or a swipe back closes it. Without `enabled`
- * it is a plain row.
+ * end half; a tap on the row, a swipe back or a scroll of its list closes
+ * it. Without `enabled` it is a plain row.
  */
 export function SwipeActionRow({
   enabled,
@@ -42,6 +42,16 @@ export function SwipeActionRow({
   // The click that ends a swipe is not a tap on the row.
   const swiped = useRef(false);
   const frame = useRef<HTMLDivElement>(null);
+  // An open row closes again when the list it sits in scrolls.
+  useEffect(() => {
+    if (!open) return;
+    const close = (event: Event) => {
+      const target = event.target;
+      if (target instanceof Node && target.contains(frame.current)) setOpen(false);
+    };
+    document.addEventListener("scroll", close, true);
+    return () => document.removeEventListener("scroll", close, true);
+  }, [open]);
   if (!enabled) return <Box data-testid={testId}>{children}</Box>;
   const half = () => (frame.current?.clientWidth ?? 320) / 2;
   const offset = drag ?? (open ? -half() : 0);

@@ -1,0 +1,28 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SwipeActionRow } from "./swipe_action_row";
+
+describe("a swiped basket row", () => {
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(300);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it("closes again when its list scrolls", () => {
+    render(
+      <div data-testid="list" style={{ overflowY: "auto" }}>
+        <SwipeActionRow enabled testId="row" actions={[{ icon: "edit", label: "Edit", onTap: () => {} }]}>
+          <span>Flat white</span>
+        </SwipeActionRow>
+      </div>,
+    );
+    const row = screen.getByTestId("row");
+    const line = screen.getByText("Flat white");
+    fireEvent.pointerDown(line, { clientX: 250 });
+    fireEvent.pointerMove(line, { clientX: 50 });
+    fireEvent.pointerUp(line, { clientX: 50 });
+    expect(row.dataset.open).toBe("true");
+    fireEvent.scroll(screen.getByTestId("list"));
+    expect(row.dataset.open).toBe("false");
+  });
+});
