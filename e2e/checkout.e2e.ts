@@ -62,6 +62,9 @@ test("a signed-in shopper adds a note with a photo and pays by card; a double ta
 
   const success = page.getByTestId("order-success");
   await expect(success).toBeVisible({ timeout: 15_000 });
+  // The badge holds its inner disc, and a shorter dashed line follows the service option.
+  await expect(success.getByTestId("order-success-disc")).toBeVisible();
+  await expect(success.getByTestId("order-success-short-rule")).toBeVisible();
   await expect(success).toContainText("Order submitted successfully");
   await expect(success).toContainText("#1001");
   await expect(success).toContainText("3 Items");

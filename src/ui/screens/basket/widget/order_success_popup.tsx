@@ -37,9 +37,22 @@ export function OrderSuccessPopup({ order, texts: t }: { order: OrderModel; text
           zIndex: 1,
         }}
       >
-        <Icon aria-hidden sx={{ fontSize: 35, color: BrandTheme.keyLight.css }}>
-          check
-        </Icon>
+        <Box
+          data-testid="order-success-disc"
+          sx={{
+            width: 40,
+            height: 40,
+            borderRadius: "50%",
+            bgcolor: brand.favBrandColor.css,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <Icon aria-hidden sx={{ fontSize: 35, color: BrandTheme.keyLight.css }}>
+            check
+          </Icon>
+        </Box>
       </Box>
       <Box sx={{ bgcolor: BrandTheme.keyLight.css, borderRadius: "16px", textAlign: "center" }}>
         <Box sx={{ px: 2, pt: "36px", pb: 2 }}>
@@ -66,6 +79,16 @@ export function OrderSuccessPopup({ order, texts: t }: { order: OrderModel; text
               fontSize: 20,
               textAlign: "center",
             })}
+            <Box
+              data-testid="order-success-short-rule"
+              sx={{
+                mt: "5px",
+                mx: "auto",
+                width: Math.max(0, width - 130),
+                maxWidth: "100%",
+                borderTop: `1px dashed ${BrandTheme.shadowDark.css}`,
+              }}
+            />
             {optionDescription !== "" && (
               <Box sx={{ mt: "10px" }}>
                 {ThemedText.boldTitle(optionDescription, BrandTheme.carbonGray, {
