@@ -222,3 +222,14 @@ export async function expectAccessible(page: Page, options: Options = {}): Promi
   const left = await axeViolations(page, options);
   expect(left, `accessibility findings:\n${left.join("\n")}`).toEqual([]);
 }
+
+/** The search result cards write prices and discounts in the palette's danger red on white. */
+export const SEARCH_CARD_CONTRAST: readonly ContrastAllowance[] = [
+  ...BRAND_CONTRAST,
+  {
+    selector: '[data-testid="search-product-price"], [data-testid="offer-cut-price-row"]',
+    foreground: "#f32013",
+    background: "#ffffff",
+    colours: "search result cards' price and discount: BrandTheme.dangerColor #F32013 on keyLight #FFFFFF",
+  },
+];

@@ -1,17 +1,6 @@
 import type { Page } from "@playwright/test";
-import { BRAND_CONTRAST, expectAccessible } from "./axe";
+import { expectAccessible, SEARCH_CARD_CONTRAST } from "./axe";
 import { expect, openApp, test } from "./fixtures";
-
-/** The result cards write prices and discounts in the palette's danger red on white. */
-const ALLOW = [
-  ...BRAND_CONTRAST,
-  {
-    selector: '[data-testid="search-product-price"], [data-testid="offer-cut-price-row"]',
-    foreground: "#f32013",
-    background: "#ffffff",
-    colours: "search result cards' price and discount: BrandTheme.dangerColor #F32013 on keyLight #FFFFFF",
-  },
-];
 
 async function openWithHook(page: Page): Promise<void> {
   await openApp(page);
@@ -96,7 +85,7 @@ test("a search posts the query alone to the index of every kind, the latest text
   const offer = page.getByTestId("search-offer-card").filter({ hasText: "A quarter off coffee" });
   await expect(offer.getByTestId("offer-cut-price-row")).toHaveText("£15£20(25% off)");
   await expect(page.getByTestId("search-category-card")).toHaveText("Coffee shops (4)");
-  await expectAccessible(page, { allow: ALLOW });
+  await expectAccessible(page, { allow: SEARCH_CARD_CONTRAST });
 });
 
 test("with the back end down at start no templates come; once it is up, the first search fetches them and answers", async ({

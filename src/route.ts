@@ -85,7 +85,7 @@ export const routeTable = {
   [names.productView]: lazyRoute<ProductViewArguments | ProductViewArgumentsForOffer>(
     () => import("./ui/screens/product/product_view"),
   ),
-  [names.searchHomeView]: notYetBuilt,
+  [names.searchHomeView]: lazyRoute<unknown>(() => import("./ui/screens/search_home/search_home_view")),
   [names.searchFullView]: notYetBuilt,
   [names.aboutUsView]: lazyRoute(() => import("./ui/screens/about_us/about_us_view")),
   [names.offerView]: lazyRoute(() => import("./ui/screens/offers/offer_full_view/offer_view")),

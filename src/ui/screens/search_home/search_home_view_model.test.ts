@@ -46,6 +46,7 @@ let downloads: number;
 let home: { searchTab: number; filterChips: unknown[] };
 let holders: SearchHomeViewModelDeps["holders"];
 let notified: string[];
+let opened: number[];
 
 function searches(): SearchHomeSearches {
   const record = (method: Method) => (query: JsonObject, url: string) =>
@@ -77,6 +78,7 @@ function viewModel(overrides: Partial<SearchHomeViewModelDeps> = {}, args?: Sear
     vendorMode: () => 2,
     clock,
     texts: () => lookupAppLocalizations("en"),
+    openSearchFullView: (kind) => opened.push(kind),
     ...overrides,
   });
   vm.setArguments(args);
@@ -102,6 +104,7 @@ beforeEach(() => {
   downloads = 0;
   home = { searchTab: 100, filterChips: [] };
   notified = [];
+  opened = [];
   const watch = <T extends { addListener(l: () => void): void }>(name: string, change: T) => {
     change.addListener(() => notified.push(name));
     return change;
@@ -285,6 +288,17 @@ describe("SearchHomeViewModel searching", () => {
     await typeAndWait(arriving, "coffee");
     await settle();
     expect(sent).toHaveLength(6);
+  });
+});
+
+describe("SearchHomeViewModel full lists", () => {
+  it("opens the full list of the six kinds only, and leaves the progress off", async () => {
+    const vm = await started(viewModel());
+    const progress: boolean[] = [];
+    vm.addListener(() => progress.push(vm.isSearching));
+    for (const kind of [1, 2, 5, 11, 12, 110, 3]) vm.navigateToSearchFullView(kind);
+    expect(opened).toEqual([1, 2, 5, 11, 12, 110]);
+    expect([progress.slice(0, 2), vm.isSearching]).toEqual([[true, false], false]);
   });
 });
 

@@ -19,6 +19,8 @@ export const FALLBACK_REGION_ID = "d0c30366-9953-4034-722b-08d7a9ea64c5";
 /** How long typing must pause before a search runs. */
 export const SEARCH_TYPING_PAUSE_MS = 500;
 
+const FULL_VIEW_KINDS: readonly number[] = [1, 2, 5, 11, 12, 110];
+
 const KIND_HINTS = {
   101: "searchLocalBusiness",
   102: "searchGoodsAndServices",
@@ -169,6 +171,15 @@ export class SearchHomeViewModel extends BaseViewModel<SearchHomeViewArguments |
     else answer = results.every(isEmpty);
     this.isEmptyResult = answer;
     return answer;
+  }
+
+  /** A "View all" row: the full list of businesses (1), products (2), communities (5), offers (11), categories (12) or events (110). */
+  navigateToSearchFullView(kind: number): void {
+    this.isSearching = true;
+    this.notifyListeners();
+    if (FULL_VIEW_KINDS.includes(kind)) this.deps.openSearchFullView(kind);
+    this.isSearching = false;
+    this.notifyListeners();
   }
 
   setTierId(): void {

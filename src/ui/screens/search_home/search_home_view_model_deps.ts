@@ -52,4 +52,6 @@ export interface SearchHomeViewModelDeps {
   readonly vendorMode: () => number;
   readonly clock: Clock;
   readonly texts: () => AppLocalizations;
+  /** Opens the full list of one kind ("/searchFullView"), not awaited. */
+  readonly openSearchFullView: (searchType: number) => void;
 }

@@ -1,4 +1,5 @@
 import { AppCore } from "../../../app_core";
+import { Routes } from "../../../route_names";
 import { getCurrentRegionId } from "../../../services/industry_lookup_service";
 import { createSearchService } from "../../../services/search_service_factory";
 import { GlobalVariable } from "../../../utils/global_variables";
@@ -6,6 +7,7 @@ import { currentTexts } from "../../../utils/helpers/app_context";
 import { keys } from "../../../utils/keys";
 import { locator } from "../../observables/locator";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
+import { NavigationService } from "../../observables/services/navigation_service";
 import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
 import { SearchEvevtService } from "../../observables/services/search_evevt_service";
 import { SearchOfferService } from "../../observables/services/search_offer_service";
@@ -40,5 +42,10 @@ export function createSearchHomeViewModel(): SearchHomeViewModel {
     vendorMode: () => GlobalVariable.vendorMode,
     clock: core.platform.clock,
     texts: () => locator.get(LocalizationNotifier).texts ?? currentTexts(),
+    openSearchFullView: (searchType) => {
+      void locator
+        .get(NavigationService)
+        .navigatorKey.pushNamed(Routes.searchFullView, { searchType, title: "" } as never);
+    },
   });
 }

@@ -1,6 +1,8 @@
 import type { Root } from "react-dom/client";
+import { Routes } from "../../../route_names";
 import { locator } from "../../observables/locator";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
+import { NavigationService } from "../../observables/services/navigation_service";
 import { SearchEvevtService } from "../../observables/services/search_evevt_service";
 import { SearchOfferService } from "../../observables/services/search_offer_service";
 import { SearchResponseCategoryService } from "../../observables/services/search_response_category_service";
@@ -14,6 +16,8 @@ import { createSearchHomeViewModel } from "./search_home_view_model_factory";
 
 /** What the browser tests reach of the search logic (test builds only). */
 export interface SearchTestHook {
+  /** Opens the search home as the community and industry homes do. */
+  openSearchHome(args?: { communityId?: string; industryId?: string }): void;
   /** The kinds of the query templates kept from start-up. */
   searchTemplateKinds(): number[];
   /** Starts a search screen's logic for a search kind (100 all), in a community or an industry. */
@@ -44,6 +48,10 @@ export function searchTestHook(): SearchTestHook {
     communities: locator.get(SearchResponseCommunityService).searchResponseCommunityChange.value,
   });
   return {
+    openSearchHome: (args) => {
+      locator.get(HomeNavigatorService).searchTab = 100;
+      void locator.get(NavigationService).navigatorKey.pushNamed(Routes.searchHomeView, args as never);
+    },
     searchTemplateKinds: () => locator.get(SearchUrlService).searchModel.map((t) => t.quaryType ?? -1),
     searchStart: async ({ searchTab = 100, communityId, industryId } = {}) => {
       vm?.dispose();

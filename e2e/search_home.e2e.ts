@@ -1,0 +1,67 @@
+import type { Page } from "@playwright/test";
+import { expectAccessible, SEARCH_CARD_CONTRAST } from "./axe";
+import { expect, openApp, test } from "./fixtures";
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation({ latitude: 51.4816, longitude: -3.2032 });
+});
+
+async function openSearchHome(page: Page): Promise<void> {
+  await openApp(page);
+  await page.waitForFunction(
+    () => (window.__corvexTest?.searchTemplateKinds().length ?? 0) === 6,
+    undefined,
+    {
+      timeout: 20_000,
+    },
+  );
+  await page.evaluate(() => window.__corvexTest?.openSearchHome());
+  await expect(page.getByTestId("search-home-view")).toBeVisible();
+}
+
+test("the search home: typed text fills the sections, nothing found says so, a failed search offers Retry", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openSearchHome(page);
+  const box = page.getByTestId("search-home-box");
+  await expect(box).toBeFocused();
+  await expect(box).toHaveAttribute("placeholder", "Search businesses, goods and services");
+
+  await box.fill("Coffee");
+  const shops = page.getByTestId("search-home-shops");
+  await expect(shops.getByText("Businesses", { exact: true })).toBeVisible();
+  await expect(shops.getByTestId("search-shop-card").filter({ hasText: "Caffi'r Harbwr" })).toContainText(
+    "4.6 Excellent (250+)",
+  );
+  await expect(page.getByTestId("search-home-categories")).toContainText(
+    "Business categoriesCoffee shops (4)",
+  );
+  await expect(page.getByTestId("search-home-offers").getByTestId("offer-cut-price-row").first()).toHaveText(
+    "£15£20(25% off)",
+  );
+  await expect(page.getByTestId("search-home-communities")).toContainText("Communities near me");
+  await expectAccessible(page, { allow: SEARCH_CARD_CONTRAST });
+
+  await box.fill("Zzzq");
+  await expect(page.getByTestId("search-home-nothing-found")).toHaveText(
+    "We couldn't find anything for Zzzq",
+  );
+  await expect(page.getByTestId("search-shop-card")).toHaveCount(0);
+
+  await page.request.post("/__dev/down", { data: { path: "/api/searchindex/" } });
+  await box.fill("tea");
+  const failure = page.getByTestId("search-home-failure");
+  await expect(failure).toBeVisible();
+  await expect(page.getByTestId("search-home-nothing-found")).toHaveCount(0);
+  await page.request.post("/__dev/up");
+  await failure.getByTestId("search-home-failure-retry").click();
+  await expect(page.getByTestId("search-shop-card").filter({ hasText: "Te Prynhawn" })).toBeVisible();
+  await expect(box).toHaveValue("tea");
+
+  await page.getByRole("button", { name: "Go back" }).first().click();
+  await expect(page.getByTestId("search-home-view")).toBeHidden();
+});
