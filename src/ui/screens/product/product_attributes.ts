@@ -26,6 +26,11 @@ function secondaryValues(set: ProductCombinationNewModel | undefined): readonly 
  * no combination clears the chosen combination, so that nothing stale is
  * priced or posted.
  */
+/** A combination can be bought: on sale and in stock. */
+function canBuy(combination: CombinationNewModel): boolean {
+  return combination.isActive && combination.qty > 0;
+}
+
 export class AttributesViewModel {
   selectedPrimaryIndex?: number;
   selectedSecondaryIndex?: number;
@@ -127,13 +132,34 @@ export class AttributesViewModel {
     this.selectedCombination = (this.set?.combinations ?? []).find((c) => c.sku === key);
   }
 
-  /** A secondary chip is offered as available: some combination with its key is active. */
+  /**
+   * A secondary chip is offered as available: some combination with its key
+   * can be bought (on sale and in stock), the rule the badge and the bar follow.
+   */
   isActiveCombination(index: number): boolean {
     if (this.selectedPrimaryId === undefined) return false;
     const value = secondaryValues(this.set)[index];
     if (!value) return false;
     const key = `${this.selectedPrimaryId}_${value.id}`;
-    return (this.set?.combinations ?? []).some((c) => c.sku === key && c.isActive);
+    return (this.set?.combinations ?? []).some((c) => c.sku === key && canBuy(c));
+  }
+
+  /**
+   * A primary chip is offered as available: always while secondary values
+   * follow; alone, when a combination with its key can be bought (or the
+   * set has no combinations).
+   */
+  isAvailablePrimary(index: number): boolean {
+    const combinations = this.set?.combinations ?? [];
+    if (this.hasSecondary || combinations.length === 0) return true;
+    const value = this.set?.primary?.items[index];
+    return value !== undefined && combinations.some((c) => c.sku === value.id && canBuy(c));
+  }
+
+  /** The chosen combination cannot be bought: not on sale, or sold out. */
+  get selectedUnavailable(): boolean {
+    const chosen = this.selectedCombination;
+    return chosen !== undefined && !canBuy(chosen);
   }
 
   /** A secondary drop-down row cannot be picked (while no primary value is chosen). */

@@ -113,8 +113,8 @@ describe("attribute choice", () => {
         primary: { items: values("p", 1) },
         secondary: { items: values("s", 1) },
         combinations: [
-          { sku: "p1_s1", price: 10, isActive: false },
-          { sku: "p1_s1", price: 99, isActive: true },
+          { sku: "p1_s1", price: 10, qty: 3, isActive: false },
+          { sku: "p1_s1", price: 99, qty: 3, isActive: true },
         ],
       },
     });
@@ -122,6 +122,29 @@ describe("attribute choice", () => {
     attributes.selectAnAttribute({ index: 0, isPrimary: true });
     expect([attributes.selectedCombination?.price, attributes.isActiveCombination(0)]).toEqual([10, true]);
   });
+
+  it.each([
+    ["sold out", { qty: 0 }],
+    ["not on sale", { isActive: false }],
+  ])(
+    "a combination that is %s shows unavailable on its chip and as the choice, with or without secondary values",
+    (_case, state) => {
+      const paired = choice(attributed(2, 2, (sku) => (sku === "p1_s1" ? state : {})));
+      paired.selectAnAttribute({ index: 0, isPrimary: true });
+      expect([0, 1].map((i) => paired.isActiveCombination(i))).toEqual([false, true]);
+      // The first secondary value comes with the primary tap: its combination cannot be bought.
+      expect([paired.isAvailablePrimary(0), paired.selectedUnavailable]).toEqual([true, true]);
+      paired.selectAnAttribute({ index: 1 });
+      expect(paired.selectedUnavailable).toBe(false);
+
+      const alone = choice(attributed(3, 0, (sku) => (sku === "p3" ? state : {})));
+      expect([0, 1, 2].map((i) => alone.isAvailablePrimary(i))).toEqual([true, true, false]);
+      alone.selectAnAttribute({ index: 2, isPrimary: true });
+      expect(alone.selectedUnavailable).toBe(true);
+      alone.selectAnAttribute({ index: 1, isPrimary: true });
+      expect(alone.selectedUnavailable).toBe(false);
+    },
+  );
 
   it.each([
     ["noPrimary", () => {}],

@@ -114,7 +114,7 @@ function AttributeValues({
     <Chips>
       {attribute.items.map((item, index) => {
         if (item.value === "") return null;
-        const available = primary || a.isActiveCombination(index);
+        const available = primary ? a.isAvailablePrimary(index) : a.isActiveCombination(index);
         const selected = index === (primary ? a.selectedPrimaryIndex : a.selectedSecondaryIndex);
         const on = available && selected;
         const colours = !available
@@ -295,7 +295,7 @@ export function ProductConfiguration({ vm }: Props) {
 
 /** The quantity row with its stock badge. */
 export function ProductQuantity({ vm }: Props) {
-  const out = vm.isOutOfStock;
+  const out = vm.isUnavailable;
   return (
     <Section>
       {ThemedText.subtitle1Bold(`${vm.t.quantity} :`, BrandTheme.darkFontColor, 1)}

@@ -332,6 +332,30 @@ describe("quantity", () => {
   });
 });
 
+describe("availability", () => {
+  it.each([
+    ["in stock and on sale", { qty: 4, isActive: true }, false],
+    ["sold out", { qty: 0, isActive: true }, true],
+    ["not on sale", { qty: 4, isActive: false }, true],
+  ])("a chosen combination %s: the badge and the bar say the same", async (_case, state, unavailable) => {
+    const product = loaded({
+      attributes: {
+        id: "a",
+        primary: { items: [{ id: "l", value: "Large" }] },
+        combinations: [{ sku: "l", price: 3.6, ...state }],
+      },
+    });
+    const vm = await open(vendorArgs(), deps({}, product));
+    vm.attributes.selectAnAttribute({ index: 0, isPrimary: true });
+    expect([vm.isUnavailable, vm.barDisabled, vm.barLabel === "Out of stock"]).toEqual([
+      unavailable,
+      unavailable,
+      unavailable,
+    ]);
+    expect(vm.attributes.isAvailablePrimary(0)).toBe(!unavailable);
+  });
+});
+
 describe("follow and share", () => {
   it("offers the follow two seconds after a deep-linked product opens, only for a vendor not yet followed", async () => {
     const d = deps();

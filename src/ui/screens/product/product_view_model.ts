@@ -642,18 +642,23 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
     return this.vendor?.openStatus?.opened === false;
   }
 
-  private get combinationSoldOut(): boolean {
-    return this.attributes.selectedCombination?.qty === 0;
+  /**
+   * The one availability rule the stock badge, the chips and the bar follow:
+   * the product has no stock (or less than its minimum), or the chosen
+   * combination is not on sale or sold out.
+   */
+  get isUnavailable(): boolean {
+    return this.isOutOfStock || this.attributes.selectedUnavailable;
   }
 
   /** The bar's label, the first rule that applies. */
   get barLabel(): string {
     const t = this.t;
     if (this.openedForOffer) {
-      if (this.isOutOfStock) return t.outOfStock;
+      if (this.isUnavailable) return t.outOfStock;
       if (this.offerArguments?.basketOfferId !== undefined) return t.updateBasket;
     } else {
-      if (this.isOutOfStock || this.combinationSoldOut) return t.outOfStock;
+      if (this.isUnavailable) return t.outOfStock;
       if (this.isEditFromBasket) return t.updateBasket;
     }
     return this.isReachedMaximum ? t.maxQuantityReached : t.addToCart;
@@ -661,14 +666,14 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
 
   /** The bar looks disabled while it cannot add. */
   get barDisabled(): boolean {
-    return this.isOutOfStock || this.combinationSoldOut || this.isReachedMaximum || this.vendorClosed;
+    return this.isUnavailable || this.isReachedMaximum || this.vendorClosed;
   }
 
-  /** A press on the bar: nothing for a closed vendor or a sold-out combination. */
+  /** A press on the bar: nothing for a closed vendor or a combination that cannot be bought. */
   async pressBar(): Promise<void> {
-    if (this.vendorClosed || !this.cart) return;
+    if (this.vendorClosed || !this.cart || this.attributes.selectedUnavailable) return;
     if (this.openedForOffer) await this.cart.addToCartOffer();
-    else if (!this.combinationSoldOut) await this.cart.addToCart();
+    else await this.cart.addToCart();
   }
 
   /** Views and shares are shown only above 24. */
