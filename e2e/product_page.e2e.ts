@@ -66,13 +66,15 @@ test("a shopper configures a coffee: size, milk, syrups and an extra shot, price
   await expect(page.getByTestId("product-bar-price")).toContainText("£8.80");
   await expect(page.getByTestId("product-bottom-bar")).toContainText("2");
 
-  // Large is not on sale: it can be chosen, but the bar refuses it.
+  // Large is not on sale: it can be chosen, and the badge and the bar both say it cannot be had.
   await view.getByRole("button", { name: "Large" }).click();
   await expectAccessible(page, { allow: BRAND_CONTRAST });
-  await page.getByTestId("product-bottom-bar").click();
-  await expect(page.getByText("This choice is not available. Please choose another.")).toBeVisible();
-  await page.getByRole("button", { name: "Ok" }).click();
-  await expect(page.getByTestId("product-view")).toBeVisible();
+  await expect(page.getByTestId("stock-badge")).toContainText("Out of stock");
+  await expect(page.getByTestId("product-bottom-bar")).toContainText("Out of stock");
+  await expect(page.getByTestId("product-bottom-bar")).toHaveAttribute("aria-disabled", "true");
+  await view.getByRole("button", { name: "Regular" }).click();
+  await expect(page.getByTestId("stock-badge")).toContainText("In stock");
+  await expect(page.getByTestId("product-bottom-bar")).toContainText("Add to basket");
   expect(consoleErrors).toEqual([]);
 });
 
