@@ -193,3 +193,42 @@ test("a claimed offer is redeemed at the counter: the QR code reads back as the 
     ),
   ).toBe(true);
 });
+
+test("at a shop with an NFC tag a tap redeems the claimed offer and shows the approval code", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await openApp(page);
+  await page.waitForFunction(() => (window as Partial<HookWindow>).__corvexTest !== undefined);
+  await page.evaluate(
+    (t) => (window as unknown as HookWindow).__corvexTest.signIn(t),
+    issueCustomerTokens(server.state),
+  );
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openVendor("v13", "Oriel Fach"));
+  await expect(page.getByTestId("vendor-name")).toHaveText("Oriel Fach", { timeout: 10_000 });
+  await page.getByTestId("vendor-offer").filter({ hasText: "Postcard set for £5" }).first().click();
+  await expect(mainButton(page)).toHaveText("Claim now", { timeout: 10_000 });
+  await mainButton(page).click();
+  await expect(mainButton(page)).toHaveText("Redeem now");
+  await mainButton(page).click();
+  await expect(page.getByTestId("redeem-tap-prompt")).toHaveText(
+    "Tap your phone on a staff member's Corvex tag to redeem.",
+  );
+  await expectAccessible(page);
+
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as HookWindow).__corvexTest.tapNfc(
+          "\u0002https://corvex.example/t?nfcTagId=TAG-v13\u0004",
+        ),
+      ),
+    )
+    .toBe(true);
+  const approval = page.getByRole("dialog").filter({ hasText: "Amazing!" });
+  await expect(approval).toContainText("You have successfully redeemed your deal from Oriel Fach");
+  await approval.getByRole("button").last().click();
+  await expect(page.getByTestId("redeem-sheet")).toHaveCount(0);
+  await expect(mainButton(page)).toHaveText("Claim now");
+});

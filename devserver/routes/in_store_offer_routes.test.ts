@@ -86,4 +86,16 @@ describe("the in-store offer back end", () => {
     expect(redeemed.result).toMatchObject({ vendorName: "Dunmarrow Barbers" });
     expect((await offers.redeemOffer({ offerId: "o07", status: 2 })).error.status).toBe("409");
   });
+
+  it("a tag redemption takes only the shop's own tag", async () => {
+    const { http } = await signedInShopper(server);
+    const offers = offersOf(http);
+    await offers.redeemOffer({ offerId: "o08", status: 1 });
+    expect((await offers.redeemOffer({ offerId: "o08", status: 2, nfcTagId: "TAG-v05" })).error.title).toBe(
+      "Wrong tag",
+    );
+    expect((await offers.redeemOffer({ offerId: "o08", status: 2, nfcTagId: "TAG-v13" })).isError).toBe(
+      false,
+    );
+  });
 });

@@ -65,13 +65,24 @@ const NO_OFFER = () => fail("404", "Offer not found", "This offer has ended.", 4
 
 let references = 100_000;
 
+/** The NFC tag at the counter of a shop that takes tag redemptions: "TAG-" and the shop's id. */
+function nfcTagOf(state: DevState, offer: Json): string | undefined {
+  const vendorId = String(offer.vendorId ?? "");
+  const vendor = state.fixture<Json[]>("vendors").find((v) => v.id === vendorId);
+  return vendor?.allowNFCTransaction === true ? `TAG-${vendorId}` : undefined;
+}
+
 /** A redemption of the shopper's own claim: the claim is used up. */
 function redeem(ctx: RequestContext, customer: string, body: Json): Reply {
   const offer = inStoreOffer(ctx.state, String(body.offerId ?? ""));
   if (!offer) return NO_OFFER();
   const claims = claimsOf(ctx.state, customer);
-  if (!claims.delete(String(offer.id)))
+  if (!claims.has(String(offer.id)))
     return fail("409", "Not claimed", "Claim this offer before redeeming it", 409);
+  if (body.nfcTagId !== undefined && body.nfcTagId !== nfcTagOf(ctx.state, offer)) {
+    return fail("400", "Wrong tag", "This tag belongs to another shop", 400);
+  }
+  claims.delete(String(offer.id));
   references += 1;
   return ok({
     id: `redeem-${String(offer.id)}-${references}`,

@@ -20,6 +20,7 @@ import { global } from "../../../../../utils/global";
 import { GlobalVariable } from "../../../../../utils/global_variables";
 import { currentTexts } from "../../../../../utils/helpers/app_context";
 import { Location } from "../../../../../utils/helpers/location";
+import { readNfc, stopNfc } from "../../../../../utils/helpers/nfc_helper";
 import { keys } from "../../../../../utils/keys";
 import { locator } from "../../../../observables/locator";
 import { freshHomeRequest } from "../../../../observables/services/app_state_holders";
@@ -32,6 +33,8 @@ import { FollowChange } from "../../../../observables/services/state/follow_chan
 import { LocalizationNotifier } from "../../../../observables/services/state/localization_notifier";
 import { MyActivitesChange } from "../../../../observables/services/state/my_activites_change";
 import { RewardFollowChange } from "../../../../observables/services/state/reward_follow_change";
+import { ApprovalCodePopup } from "../../../../widgets/approval_code_popup";
+import { customeDialog } from "../../../../widgets/custom_dialog";
 import { inlineText } from "../../../home/inline_texts";
 import { OfferViewArguments } from "../../../offers/offer_view_arguments";
 import { ProductViewArgumentsForOffer } from "../../../product/product_view_arguments_for_offer";
@@ -194,6 +197,12 @@ export function createInStoreOfferViewModel(
           refreshActivity: () => deps.refreshActivity(true),
           message: popups.message,
           isSignedIn: () => authorization.isSignedIn,
+          readTag: () => readNfc(core.platform.nfc, core.debugLog),
+          stopTag: () => stopNfc(core.platform.nfc, core.debugLog),
+          approval: async (lines) => {
+            await customeDialog(plain, <ApprovalCodePopup {...lines} />);
+          },
+          appName: () => global.CHANNEL_NAME,
           pages: {
             openInStoreOffer: (vendor, offer) =>
               void openInStoreOffer(plain, vendor ?? new Vendors(), offer, {

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { svgPictureUrl } from "../../../../../../platform/codes/code_images";
 import { useViewModel } from "../../../../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../../../../themes/brand_theme";
+import { App } from "../../../../../../utils/app";
 import { CloseIcon } from "../../../../../widgets/widget_icons";
 import type { RedeemSheetInputs } from "../in_store_offer_deps";
 import type { RedeemOfferViewModel } from "./redeem_offer_view_model";
@@ -59,6 +60,47 @@ function CodesTabs({ vm }: { vm: RedeemOfferViewModel }) {
             )}
           </Box>
         )}
+      </Box>
+    </Box>
+  );
+}
+
+function Row({ label, value, grey, bold }: { label: string; value: string; grey?: boolean; bold?: boolean }) {
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        justifyContent: "space-between",
+        gap: "12px",
+        py: "4px",
+        color: grey ? BrandTheme.carbonGray.css : undefined,
+        fontWeight: bold ? 600 : 400,
+      }}
+    >
+      <span>{label}</span>
+      <span>{value}</span>
+    </Box>
+  );
+}
+
+/** The tap face: what the chosen option costs, and the prompt to tap the staff member's tag. */
+function TapToRedeem({ vm }: { vm: RedeemOfferViewModel }) {
+  const prices = vm.nfcPrices;
+  const price = (value: number, needZero = false) => App.getPrice(value, { round: true, needZero });
+  return (
+    <Box data-testid="redeem-nfc" sx={{ px: "16px", py: "8px" }}>
+      <Row label={vm.offer?.name ?? ""} value={price(prices.total)} />
+      {prices.discount !== 0 && <Row label={prices.label} value={`-${price(prices.discount)}`} grey />}
+      {prices.reward !== 0 && (
+        <Row label={vm.text("redeemRewardApplied")} value={`-${price(prices.reward, true)}`} bold />
+      )}
+      <Row label={vm.text("redeemTotalPayable")} value={price(prices.payable, true)} grey />
+      <Box sx={{ borderTop: `1px solid ${BrandTheme.shadowDark.css}`, my: "8px" }} />
+      <Box
+        sx={{ textAlign: "center", fontSize: 30, fontWeight: 700 }}
+      >{`${vm.text("redeemPay")}${price(prices.payable, true)}`}</Box>
+      <Box data-testid="redeem-tap-prompt" sx={{ textAlign: "center", mt: "24px" }}>
+        {vm.tapPrompt}
       </Box>
     </Box>
   );
@@ -130,8 +172,8 @@ export function RedeemOfferView({
         {vm.claimedLine !== "" && <Box>{vm.claimedLine}</Box>}
         {vm.voucherEndLine !== "" && <Box>{vm.voucherEndLine}</Box>}
       </Box>
-      <CodesTabs vm={vm} />
-      <Box sx={{ px: "16px", display: "flex", flexDirection: "column", gap: "8px" }}>
+      {vm.isNfc ? <TapToRedeem vm={vm} /> : <CodesTabs vm={vm} />}
+      <Box sx={{ px: "16px", display: vm.isNfc ? "none" : "flex", flexDirection: "column", gap: "8px" }}>
         <ButtonBase
           data-testid="redeem-done"
           onClick={() => void vm.prepareDataForQrResult()}

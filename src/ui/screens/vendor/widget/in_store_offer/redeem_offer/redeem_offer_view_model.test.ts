@@ -36,6 +36,8 @@ function sheet(
     redeem?: (body: JsonObject) => Promise<RestCommonBody>;
     subject?: OfferDataModel;
     reward?: ApplyRewardModel;
+    nfc?: boolean;
+    tag?: () => Promise<string>;
   } = {},
 ) {
   const calls: string[] = [];
@@ -73,6 +75,10 @@ function sheet(
     close: (result) => calls.push(`close ${String(result)}`),
     isMounted: () => true,
     isSignedIn: () => true,
+    readTag: options.tag ?? (async () => ""),
+    stopTag: async () => void calls.push("stop tag"),
+    approval: async (lines) => void calls.push(`approval ${lines.code} ${lines.text}`),
+    appName: () => "Corvex",
     pages: {
       openInStoreOffer: (_vendor, subject) => calls.push(`in-store ${subject.id}`),
       openVendor: (vendor, subject) => calls.push(`vendor ${vendor?.id} ${subject?.id ?? "-"}`),
@@ -88,7 +94,7 @@ function sheet(
     discountPriceId: "d1",
     selectedIndex: 0,
     isFromPastOrders: false,
-    isNfc: false,
+    isNfc: options.nfc ?? false,
     appliedReward: options.reward,
   });
   const settle = async () => {
@@ -213,5 +219,53 @@ describe("the redeem sheet", () => {
     ended.vm.onInit();
     await ended.vm.openOffer();
     expect(ended.calls).toContain("message | Cut is Expired");
+  });
+
+  it("a tap at an NFC shop redeems with the tag at once, shows the approval code and closes", async () => {
+    const { vm, calls, bodies, settle } = sheet({
+      nfc: true,
+      tag: async () => "TAG-13",
+      redeem: async () =>
+        envelope({ id: "r9", offerRedeemReferenceNo: 100045, vendorName: "Siop", vendorUserName: "Staff" }),
+      reward: new ApplyRewardModel({ id: "rw1", individualCustomerAmount: 1.5 }),
+    });
+    vm.onInit();
+    await settle();
+    expect(bodies[1]).toMatchObject({ status: 2, nfcTagId: "TAG-13", rewardId: "rw1" });
+    expect(calls).toEqual(
+      expect.arrayContaining([
+        "approval 100045 You have successfully redeemed your deal from Siop",
+        "close true",
+      ]),
+    );
+    // 10.00 at 20 % with a £1.50 reward: £2 off, £6.50 to pay.
+    expect(vm.nfcPrices).toMatchObject({
+      total: 10,
+      label: "20% off",
+      discount: 2,
+      reward: 1.5,
+      payable: 6.5,
+    });
+    expect(vm.tapPrompt).toBe("Tap your phone on a staff member's Corvex tag to redeem.");
+    vm.dispose();
+    expect(calls).toContain("stop tag");
+  });
+
+  it("an empty read waits; a refused tap says why and closes the sheet", async () => {
+    const idle = sheet({ nfc: true, tag: async () => "" });
+    idle.vm.onInit();
+    await idle.settle();
+    expect(idle.bodies).toHaveLength(0);
+    const refused = sheet({
+      nfc: true,
+      tag: async () => "OTHER",
+      redeem: async () =>
+        envelope(null, new ErrorModel("Wrong tag", "This tag belongs to another shop", "400", true)),
+    });
+    refused.vm.onInit();
+    await refused.settle();
+    expect(refused.calls).toEqual(
+      expect.arrayContaining(["message Wrong tag|This tag belongs to another shop", "close undefined"]),
+    );
   });
 });

@@ -27,6 +27,17 @@ export function dottedLocalDate(text: string | undefined): string {
   }
 }
 
+/** The approval pop-up's lines, in order. */
+export interface ApprovalLines {
+  readonly title: string;
+  readonly text: string;
+  readonly staffLine: string;
+  readonly instruction: string;
+  readonly codeLabel: string;
+  readonly code: string;
+  readonly closing: string;
+}
+
 export interface RedeemOfferDeps {
   readonly texts: AppLocalizations;
   readonly clock: Clock;
@@ -54,6 +65,13 @@ export interface RedeemOfferDeps {
   readonly refreshActivity: () => void;
   readonly message: (title: string, detail: string) => Promise<void>;
   readonly pages: RedeemOfferPages;
+  /** One NFC read: the tag id, or "" when nothing was read. */
+  readonly readTag: () => Promise<string>;
+  readonly stopTag: () => Promise<void>;
+  /** The approval pop-up of an NFC redemption; resolves once it has closed. */
+  readonly approval: (lines: ApprovalLines) => Promise<void>;
+  /** The edition's display name (the tap prompt names it). */
+  readonly appName: () => string;
   readonly isSignedIn: () => boolean;
   /** Closes the sheet with a result. */
   readonly close: (result?: unknown) => void;
@@ -79,6 +97,10 @@ export class RedeemOfferViewModel extends BaseViewModel<RedeemSheetInputs> {
   barcodeSvg = "";
   isMemberLoading = false;
   isRedeemed = false;
+  isNfc = false;
+  /** A tag was read and its redemption started: another read starts nothing. */
+  isNfcInProgress = false;
+  reward = 0;
   readonly guard = new TaskGuard();
   private inputs: RedeemSheetInputs | undefined;
 
@@ -181,6 +203,19 @@ export class RedeemOfferViewModel extends BaseViewModel<RedeemSheetInputs> {
         ? inputs.selectedIndex
         : options.findIndex((option) => option.id === inputs.offer.claimedOfferDiscountId);
     void this.prepareQrCode();
+    this.isNfc = inputs.isNfc;
+    this.reward = inputs.appliedReward?.individualCustomerAmount ?? 0;
+    if (this.isNfc) {
+      void runTask(() => deps.readTag(), { onError: () => {} }).then((tag) => this.onTag(tag ?? ""));
+    }
+  }
+
+  /** One tag read on entry: it redeems at once, only while the sheet is open and nothing runs. */
+  private async onTag(tag: string): Promise<void> {
+    if (tag === "" || this.isBusy || this.isNfcInProgress) return;
+    this.isNfcInProgress = true;
+    if (this.disposed || !this.deps.isMounted()) return;
+    await this.prepareDataForQrResult(tag);
   }
 
   /** The type-81 payload, keys in the back end's order; an empty customer id or membership is null. */
@@ -249,10 +284,11 @@ export class RedeemOfferViewModel extends BaseViewModel<RedeemSheetInputs> {
   }
 
   /** "I have redeemed": validation, then the redemption; a second press while one runs does nothing. */
-  async prepareDataForQrResult(): Promise<void> {
+  async prepareDataForQrResult(nfcTagId = ""): Promise<void> {
     const { deps } = this;
     let outcome: { title: string; detail: string } | undefined;
     let redeemed = false;
+    let approval: JsonObject | undefined;
     await runTask(
       async () => {
         const reply = await deps.offers.qrCodeScanApiResult(this.validationBody());
@@ -274,8 +310,12 @@ export class RedeemOfferViewModel extends BaseViewModel<RedeemSheetInputs> {
           return;
         }
         if (!deps.isMounted()) return;
-        outcome = await this.redeem();
-        redeemed = outcome === undefined;
+        const done = await this.redeem(nfcTagId);
+        if ("failure" in done) outcome = done.failure;
+        else {
+          redeemed = true;
+          approval = done.result;
+        }
       },
       {
         guard: this.guard,
@@ -292,12 +332,17 @@ export class RedeemOfferViewModel extends BaseViewModel<RedeemSheetInputs> {
       },
     );
     if (this.disposed || !deps.isMounted()) return;
+    this.isNfcInProgress = false;
     if (outcome !== undefined) {
       await deps.clock.delay(0);
       if (deps.isMounted()) await deps.message(outcome.title, outcome.detail);
+      // A failed tap closes the sheet; the shopper opens it again to tap again.
+      if (nfcTagId !== "" && deps.isMounted()) deps.close();
       return;
     }
     if (!redeemed) return;
+    if (nfcTagId !== "") await this.showApproval(approval ?? {});
+    if (this.disposed || !deps.isMounted()) return;
     this.isRedeemed = true;
     this.notifyListeners();
     deps.close(true);
@@ -305,20 +350,72 @@ export class RedeemOfferViewModel extends BaseViewModel<RedeemSheetInputs> {
     deps.refreshActivity();
   }
 
-  /** The redemption itself; a failure's title and detail, or undefined once redeemed. */
-  private async redeem(): Promise<{ title: string; detail: string } | undefined> {
+  /** The redemption itself: its reply's result, or the failure's title and detail. */
+  private async redeem(
+    nfcTagId: string,
+  ): Promise<{ result: JsonObject } | { failure: { title: string; detail: string } }> {
     const { deps } = this;
     const offer = this.offer;
     deps.actionLog(offer?.id, offer?.name, "redemption", 1, offer?.vendorId);
     deps.setRedeeming(true);
-    const reply = await deps.offers.redeemOffer(this.redemptionBody());
+    const body = this.redemptionBody();
+    const reply = await deps.offers.redeemOffer(nfcTagId === "" ? body : { ...body, nfcTagId });
     if (reply.isError) {
       deps.setRedeeming(false);
-      return { title: reply.error.title, detail: reply.error.detail };
+      return { failure: { title: reply.error.title, detail: reply.error.detail } };
     }
     if (offer?.isNewFollower === true) deps.setIsBusinessRefresh(true);
     if (offer !== undefined) offer.status = 2;
-    return undefined;
+    const result = reply.result;
+    return {
+      result:
+        result !== null && typeof result === "object" && !Array.isArray(result) ? (result as JsonObject) : {},
+    };
+  }
+
+  /** The approval pop-up of a tap redemption, with the shop's reference as the code. */
+  private async showApproval(result: JsonObject): Promise<void> {
+    const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
+    await this.deps.approval({
+      title: this.text("redeemAmazing"),
+      text: `${this.text("redeemSuccessFrom")}${text(result.vendorName)}`,
+      staffLine: `${this.text("redeemSalesperson")}${text(result.vendorUserName)} `,
+      instruction: this.text("redeemShowApproval"),
+      codeLabel: this.text("redeemApprovalCode"),
+      code: text(result.offerRedeemReferenceNo),
+      closing: this.text("redeemSeeYou"),
+    });
+  }
+
+  /** The tap prompt: English names the app, Welsh does not. */
+  get tapPrompt(): string {
+    if (this.deps.texts.localeName === "cy") return this.text("redeemTapPromptWelsh");
+    return `${this.text("redeemTapPrompt")}${this.deps.appName()}${this.text("redeemTapPromptEnd")}`;
+  }
+
+  /**
+   * The tap mode's price rows from the chosen option with its own flag: its
+   * full price, the saving, the reward and what is left to pay (never below 0).
+   */
+  get nfcPrices(): { total: number; label: string; discount: number; reward: number; payable: number } {
+    const option = this.offer?.offerDiscounts?.[this.selectedIndex];
+    const amount = option?.amount ?? 0;
+    const total = option?.originalValue ?? 0;
+    if (option === undefined || amount === 0 || total === 0) {
+      return { total: 0, label: "", discount: 0, reward: this.reward, payable: Math.max(0 - this.reward, 0) };
+    }
+    const discount = option.isPercentage ? (total * amount) / 100 : amount;
+    const label = option.isPercentage
+      ? `${App.roundPrice(amount)}${this.text("inStorePercentOff")}`
+      : `${App.getPrice(amount, { round: true })}${this.text("inStoreAmountOff")}`;
+    const payable = Math.round((total - discount) * 100 - this.reward * 100) / 100;
+    return {
+      total,
+      label,
+      discount: Math.max(discount, 0),
+      reward: this.reward,
+      payable: Math.max(payable, 0),
+    };
   }
 
   /**
@@ -329,6 +426,7 @@ export class RedeemOfferViewModel extends BaseViewModel<RedeemSheetInputs> {
     if (this.disposed) return;
     if (this.deps.resumeRoute() === REDEEM_SHEET_ROUTE) this.deps.setResumeRoute("");
     this.deps.setRedeeming(false);
+    if (this.isNfc) void this.deps.stopTag();
     super.dispose();
   }
 }
