@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { Vendors } from "../../../models/vendors_model";
 import { FakeClock } from "../../../platform/clock/fake_clock";
+import { timestampOf } from "../../../platform/cloud_documents/cloud_documents";
 import { WEB_MAPS } from "../../../platform/map_apps/map_apps";
 import { Flavors } from "../../../utils/enums/flavors";
 import { global } from "../../../utils/global";
@@ -62,7 +63,7 @@ describe("MapContactActions", () => {
     expect(room?.data).toMatchObject({
       users: ["c-9", "v-1", "c-9_Ann Lee", "v-1_Bakery", "v-1>b.png"],
       lastMessage: "Hello Bakery",
-      lastUpdate: 5,
+      lastUpdate: timestampOf(5),
     });
     expect(t.chats).toEqual([
       { chatRoomId: "c-9_v-1", partnerName: "Bakery", partnerImage: "b.png", greeting },

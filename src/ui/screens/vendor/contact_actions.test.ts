@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeClock } from "../../../platform/clock/fake_clock";
+import { timestampOf } from "../../../platform/cloud_documents/cloud_documents";
 import { WEB_MAPS } from "../../../platform/map_apps/map_apps";
 import { global } from "../../../utils/global";
 import {
@@ -125,7 +126,7 @@ describe("ContactActions", () => {
       lastMessage: CHAT_ROOM_MARKER,
       seenByVendor: false,
       messageByCustomer: false,
-      lastUpdate: 5,
+      lastUpdate: timestampOf(5),
     });
     expect(chats).toEqual([
       { chatRoomId: "c-9_v-1", partnerName: "Bakery", partnerImage: "b.png", greeting: "Hello Bakery" },
