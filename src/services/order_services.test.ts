@@ -127,7 +127,7 @@ describe("OrderServices replies", () => {
       true,
     ]);
     const read = await s.service.getSingleVoucher("r1");
-    expect([read.error, read.data]).toEqual([undefined, [{ id: "vo1" }]]);
+    expect([read.error, read.data.map((voucher) => voucher.id)]).toEqual([undefined, ["vo1"]]);
   });
 
   it("lets a connection failure and a request without reply reach the caller", async () => {

@@ -2,6 +2,7 @@ import { ErrorModel } from "../models/error_model";
 import { isJsonObject, type JsonObject } from "../models/json_value";
 import { OfferRedumptionModel } from "../models/offer_redumption_model";
 import { OrderModel } from "../models/order_model";
+import { OrderAndOfferModel } from "../models/orders_model";
 import { RestCommonBody } from "../models/rest_common_body";
 import { shortestText } from "../utils/helpers/conventions";
 import { Deserialize } from "./deserialize";
@@ -27,6 +28,8 @@ export interface OrderServicesDeps {
   readonly channelId: () => string;
   /** The position of the app's current address, if it has one. */
   readonly currentPosition: () => { readonly lat?: number; readonly lon?: number } | undefined;
+  /** A record of a reply that could not be read and was left out. */
+  readonly logSkipped?: (error: unknown, method: string) => void;
 }
 
 function message(error: unknown): string {
@@ -140,6 +143,26 @@ export class OrderServices {
   /** The vouchers of a redemption; a failure gives none and its error. */
   async getSingleVoucher(redeemId: string): Promise<OfferRedumptionModel> {
     return this.voucherCall(`${SINGLE_VOUCHER_PATH}?redeemId=${queryValue(redeemId)}`);
+  }
+
+  /**
+   * The shopper's orders, vouchers and marked events: page 1 of 50, the
+   * search text percent-encoded. None for an error reply; a connection
+   * failure or a reply that cannot be read reaches the caller.
+   */
+  async getAllPastOrders({
+    searchText,
+  }: {
+    searchText?: string;
+  } = {}): Promise<OrderAndOfferModel | undefined> {
+    const search = searchText === undefined ? "" : `&searchText=${queryValue(searchText)}`;
+    const path = `/api/CustomerAgg/v3.0/Order/get-orders-page-data?pageSize=50&isMyOrder=true&pageNumber=1${search}`;
+    const body = Deserialize.responseMessage(await this.http.get(path, { token: true }));
+    if (body.isError) return undefined;
+    if (!isJsonObject(body.result)) throw new TypeError("The orders page is not an object");
+    return OrderAndOfferModel.fromJson(body.result, (error) =>
+      this.deps.logSkipped?.(error, "getAllPastOrders()"),
+    );
   }
 
   /** The shopper's activity summary around the current address ("null" without a position). */

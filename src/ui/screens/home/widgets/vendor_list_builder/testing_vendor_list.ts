@@ -5,9 +5,8 @@ import { lookupAppLocalizations } from "../../../../../l10n/app_localizations";
 import type { FollowBusinessModel } from "../../../../../models/follow_business_model";
 import { HomePageModel } from "../../../../../models/home_page_model";
 import { HomeRequestModel } from "../../../../../models/home_request_model";
-import type { JsonObject } from "../../../../../models/json_value";
 import type { OfferDataModel } from "../../../../../models/offer_data_model";
-import { OfferRedumptionModel } from "../../../../../models/offer_redumption_model";
+import { OfferRedumption, OfferRedumptionModel } from "../../../../../models/offer_redumption_model";
 import type { Vendors } from "../../../../../models/vendors_model";
 import type { FakeClock } from "../../../../../platform/clock/fake_clock";
 import { Navigator } from "../../../../../platform/ui/navigator";
@@ -43,10 +42,10 @@ export function vendorListForTest(
     loginAnswer: false,
     messages: [] as string[],
     inStore: [] as OfferDataModel[],
-    vouchers: [] as JsonObject[],
+    vouchers: [] as OfferRedumption[],
   };
   let voucherAnswer: Promise<OfferRedumptionModel> = Promise.resolve(
-    new OfferRedumptionModel({ data: [{ id: "r1" }] }),
+    new OfferRedumptionModel({ data: [OfferRedumption.fromJson({ id: "r1" })] }),
   );
   const shared = new HomeRequestModel({
     lattitude: 51.5,

@@ -181,7 +181,7 @@ describe("VendorListBuilderViewModel purchased vouchers", () => {
     const tap = list.viewModel.navigateToOffers(3, bought, 1);
     expect([list.viewModel.isCardBusy, list.viewModel.isBusyWith(1, 3)]).toEqual([true, true]);
     await settle();
-    expect(list.pages.vouchers).toEqual([{ id: "r1" }]);
+    expect(list.pages.vouchers.map((voucher) => voucher.id)).toEqual(["r1"]);
     expect(list.logs).toEqual([]);
     await context.clock.advance(2000);
     await tap;

@@ -1,8 +1,8 @@
 import { Box } from "@mui/material";
 import type { ComponentType } from "react";
 import type { AppLocalizations } from "../../../../../l10n/app_localizations";
-import type { JsonObject } from "../../../../../models/json_value";
 import type { OfferDataModel } from "../../../../../models/offer_data_model";
+import type { OfferRedumption } from "../../../../../models/offer_redumption_model";
 import type { Vendors } from "../../../../../models/vendors_model";
 import type { Navigator } from "../../../../../platform/ui/navigator";
 import { showModalBottomSheet } from "../../../../../platform/ui/overlays";
@@ -21,7 +21,7 @@ export interface VendorListPages {
   /** The in-store offer page in a tall bottom sheet. */
   showInStoreOffer(vendor: Vendors, offer: OfferDataModel): void;
   /** The page of one purchased voucher; resolves when it closes. */
-  openVoucher(voucher: JsonObject): Promise<unknown>;
+  openVoucher(voucher: OfferRedumption): Promise<unknown>;
 }
 
 /** The name the purchased-voucher page is pushed under. */

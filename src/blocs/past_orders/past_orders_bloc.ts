@@ -1,0 +1,93 @@
+import type { OrderAndOfferModel } from "../../models/orders_model";
+import { Bloc, type Emit } from "../../platform/ui/bloc";
+import { LatestRequest } from "../../platform/ui/latest_request";
+import type { LoginGuard } from "../../platform/ui/login_guard";
+import type { OrderServices } from "../../services/order_services";
+import {
+  ClearPastOrders,
+  FetchPastOrders,
+  type PastOrdersEvent,
+  RefreshPastOrders,
+} from "./past_orders_event";
+import {
+  PastOrdersEmpty,
+  PastOrdersError,
+  PastOrdersLoaded,
+  PastOrdersLoading,
+  type PastOrdersState,
+  PastOrderstInitial,
+} from "./past_orders_state";
+
+export interface PastOrdersBlocDeps {
+  readonly orders: Pick<OrderServices, "getAllPastOrders">;
+  /** Replies to a request made under a login that has since ended are dropped. */
+  readonly login?: LoginGuard;
+  readonly logFailure?: (error: unknown, method: string) => void;
+}
+
+function message(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The shopper's orders, vouchers and marked events, app-wide. A fetch shows
+ * the kept data of the last load made without a search, else loads; a
+ * refresh loads without showing a loading state, and a failed one keeps
+ * what is shown. Loads run side by side and only the latest one's reply
+ * applies. A clear (logout) forgets the kept data.
+ */
+export class PastOrdersBloc extends Bloc<PastOrdersEvent, PastOrdersState> {
+  /** The last load made without a search text. */
+  private kept: Required<OrderAndOfferModel> | undefined;
+  private readonly latest: LatestRequest;
+
+  constructor(private readonly deps: PastOrdersBlocDeps) {
+    super(new PastOrderstInitial());
+    this.latest = new LatestRequest(deps.login);
+    this.on(FetchPastOrders, (_event, emit) => {
+      if (this.state instanceof PastOrdersLoaded && this.kept) {
+        emit(this.loaded(this.kept));
+        return;
+      }
+      emit(new PastOrdersLoading());
+      void this.load(emit, undefined, true);
+    });
+    this.on(RefreshPastOrders, (event, emit) => {
+      void this.load(emit, event.searchText, false);
+    });
+    this.on(ClearPastOrders, (_event, emit) => {
+      this.kept = undefined;
+      this.latest.invalidate();
+      emit(new PastOrdersEmpty());
+    });
+  }
+
+  private loaded(reply: Required<OrderAndOfferModel>): PastOrdersLoaded {
+    return new PastOrdersLoaded(reply.orders.data, reply.offers, reply.events, (error) =>
+      this.deps.logFailure?.(error, "sort"),
+    );
+  }
+
+  private async load(
+    emit: Emit<PastOrdersState>,
+    searchText: string | undefined,
+    isFetch: boolean,
+  ): Promise<void> {
+    const ticket = this.latest.next();
+    try {
+      const reply = await this.deps.orders.getAllPastOrders(searchText === undefined ? {} : { searchText });
+      if (!ticket.isCurrent()) return;
+      if (reply?.orders === undefined || reply.offers === undefined || reply.events === undefined) {
+        throw new Error("The orders page could not be had");
+      }
+      const whole = reply as Required<OrderAndOfferModel>;
+      if (searchText === undefined || searchText === "") this.kept = whole;
+      emit(this.loaded(whole));
+    } catch (error) {
+      if (!ticket.isCurrent()) return;
+      this.deps.logFailure?.(error, isFetch ? "fetch" : "refresh");
+      // A refresh keeps what is shown; a first load offers its retry.
+      if (isFetch || this.state instanceof PastOrdersLoading) emit(new PastOrdersError(message(error)));
+    }
+  }
+}

@@ -1,0 +1,21 @@
+export abstract class PastOrdersEvent {}
+
+/** Shows the kept data when loaded, else loads it. */
+export class FetchPastOrders extends PastOrdersEvent {
+  constructor(readonly page = 1) {
+    super();
+  }
+}
+
+/** Loads again, with a search text or without; a failure keeps what is shown. */
+export class RefreshPastOrders extends PastOrdersEvent {
+  constructor(
+    readonly page = 1,
+    readonly searchText?: string,
+  ) {
+    super();
+  }
+}
+
+/** Forgets the shopper's data (logout). */
+export class ClearPastOrders extends PastOrdersEvent {}
