@@ -29,6 +29,7 @@ import { registerMapsRoutes } from "./routes/maps_routes";
 import { registerNotificationRoutes } from "./routes/notification_routes";
 import { registerOrderDetailRoutes } from "./routes/order_detail_routes";
 import { registerOrderRoutes } from "./routes/order_routes";
+import { registerPastOrdersRoutes } from "./routes/past_orders_routes";
 import { registerRegionRoutes } from "./routes/region_routes";
 import { registerSearchRoutes } from "./routes/search_routes";
 import { registerSocialRoutes } from "./routes/social_routes";
@@ -69,6 +70,7 @@ export function createRouter(): Router {
   registerCommunityRoutes(router);
   registerCommunitiesMapRoutes(router);
   registerSearchRoutes(router);
+  registerPastOrdersRoutes(router);
   registerEventRoutes(router);
   registerHelpRoutes(router);
   registerCustomerRoutes(router);

@@ -8,6 +8,7 @@ import { HomeBloc } from "./blocs/home/home_bloc";
 import { homeErrorPopup } from "./blocs/home/home_error_popup";
 import { IndustryHomeBloc } from "./blocs/industry_home/industry_home_bloc";
 import { PastQuestionsBloc } from "./blocs/past_question/past_questions_bloc";
+import { PastOrdersBloc } from "./blocs/past_orders/past_orders_bloc";
 import { SectionBloc } from "./blocs/section/section_bloc";
 import { ServiceOptionsBloc } from "./blocs/service_options/service_option_bloc";
 import { serviceOptionsErrorPopup } from "./blocs/service_options/service_options_error_popup";
@@ -19,6 +20,8 @@ import { AddressService } from "./services/address_service";
 import { HelpService } from "./services/help_service";
 import { IndustryLookupService } from "./services/industry_lookup_service";
 import { IndustryService } from "./services/industry_service";
+import type { OrderServices } from "./services/order_services";
+import { createOrderServices } from "./services/order_services_factory";
 import { UserService } from "./services/user_service";
 import { locator } from "./ui/observables/locator";
 import { AuthorizationService } from "./ui/observables/services/authorization_service";
@@ -48,6 +51,14 @@ import { Location } from "./utils/helpers/location";
  * PastOrdersBloc and PlaceOrderBloc share one OrderServices, created at its
  * first use (`provides.ordersRepo`).
  */
+let sharedOrders: OrderServices | undefined;
+
+/** The one order service the orders holders share, made at its first use. */
+function ordersRepo(): OrderServices {
+  sharedOrders ??= createOrderServices(locator.get(AppCore));
+  return sharedOrders;
+}
+
 export const Providers = {
   providers(_platform: PlatformServices): ProviderScope {
     // Read when a holder is first created, after the registry has been set up.
@@ -58,6 +69,17 @@ export const Providers = {
     const feeds = () =>
       new IndustryService(core().early, { addresses: core().storage, homeIcon: homeNavigator() });
     const scope = new ProviderScope();
+    // 1: the shopper's orders, vouchers and marked events.
+    scope.provide(
+      PastOrdersBloc,
+      () =>
+        new PastOrdersBloc({
+          orders: ordersRepo(),
+          login: new LoginGuard(core().http),
+          logFailure: (error, method) =>
+            appContext().logFunctionFailure({ error, method, file: "past_orders_bloc" }),
+        }),
+    );
     // 2 and 3: the customer's saved addresses; the inner of the two is the one read.
     const addressList = () =>
       new AddressListBloc({

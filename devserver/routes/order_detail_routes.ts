@@ -15,7 +15,7 @@ const SIGN_IN = () => fail("403", "Sign in needed", "Only a signed-in shopper ha
 const NO_ORDER = () => fail("404", "No order", "No such order", 404);
 
 /** The fixture shopper's orders (one of each kind); any other shopper starts with none. */
-function ordersOf(state: DevState, customerId: string): Json[] {
+export function ordersOf(state: DevState, customerId: string): Json[] {
   let orders = state.customerOrders.get(customerId);
   if (!orders) {
     const fixtureShopper = state.fixture<{ UserId?: string }>("customer").UserId;

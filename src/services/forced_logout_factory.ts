@@ -23,6 +23,7 @@ import { HomeNavigatorService } from "../ui/observables/services/home_navigator_
 import { NavigationService } from "../ui/observables/services/navigation_service";
 import { OfferCommonService } from "../ui/observables/services/offer_common_service";
 import { OfferRedemptionService } from "../ui/observables/services/offer_redemption_service";
+import { clearPastOrders } from "../ui/observables/services/past_orders_events";
 import { clearSearchResults } from "../ui/observables/services/search_result_holders";
 import { DuvuzIveLogChange } from "../ui/observables/services/state/duvuz_ive_log_change";
 import { LocalizationNotifier } from "../ui/observables/services/state/localization_notifier";
@@ -149,6 +150,8 @@ function forgetBasketAndSignIn(registry: Locator): void {
   void readStateHolder(registry, BasketBloc)?.add(new ClearBasket());
   void readStateHolder(registry, AddressListBloc)?.add(new ClearAddressList());
   void readStateHolder(registry, GuestBasketBloc)?.add(new ClearGuestBasket());
+  // The orders, vouchers and events are the shopper's own.
+  clearPastOrders(registry);
   void readStateHolder(registry, UserDetailBloc)?.add(new ClearUserDetails());
   // The support requests are the shopper's own.
   void readStateHolder(registry, PastQuestionsBloc)?.add(new ClearPastQuestions());

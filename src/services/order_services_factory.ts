@@ -1,5 +1,6 @@
 import type { AppCore } from "../app_core";
 import { CurrentAddress } from "../utils/current_address";
+import { appContext } from "../utils/helpers/app_context";
 import { keys } from "../utils/keys";
 import { OrderServices } from "./order_services";
 
@@ -8,5 +9,6 @@ export function createOrderServices(core: AppCore): OrderServices {
   return new OrderServices(core.http, {
     channelId: () => keys.APP_CHANNEL_ID,
     currentPosition: () => CurrentAddress.currentAddress,
+    logSkipped: (error, method) => appContext().logFunctionFailure({ error, method, file: "order_services" }),
   });
 }

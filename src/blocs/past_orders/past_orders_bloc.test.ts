@@ -124,7 +124,7 @@ describe("PastOrdersBloc", () => {
   });
 
   it("reuses only a load made without a search, and encodes nothing itself", async () => {
-    const getAllPastOrders = vi.fn(async () => reply([order("a", 40)]));
+    const getAllPastOrders = vi.fn(async (_query: { searchText?: string }) => reply([order("a", 40)]));
     const bloc = new PastOrdersBloc({ orders: { getAllPastOrders } });
     await bloc.add(new RefreshPastOrders(1, "pizza & chips"));
     await settle();

@@ -3,6 +3,7 @@ import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { BasketService } from "../../../services/basket_service";
 import { locator } from "../../observables/locator";
 import { BasketDataService } from "../../observables/services/basket_data_service";
+import { refreshPastOrders } from "../../observables/services/past_orders_events";
 import { MyActivitesChange } from "../../observables/services/state/my_activites_change";
 import { CommonWidgets } from "../../widgets/common_widgets";
 import { showPleaseWaitCard } from "../../widgets/please_wait_card";
@@ -32,7 +33,7 @@ export function createBasketCheckout(options: {
     clearStoreWideOffer: options.clearStoreWideOffer,
     refreshBasket: options.refreshBasket,
     // The order list and the notifications have no holder in the app yet.
-    refreshPastOrders: () => {},
+    refreshPastOrders: () => refreshPastOrders(locator),
     refreshNotifications: () => {},
     getActivityData: () => void locator.get(MyActivitesChange).getActivityData(),
     paidPayment: {

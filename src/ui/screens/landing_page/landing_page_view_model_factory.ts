@@ -19,6 +19,7 @@ import { HomeNavigatorService } from "../../observables/services/home_navigator_
 import { HomePageService } from "../../observables/services/home_page_service";
 import { LandingNavigationService } from "../../observables/services/landing_navigation_service";
 import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
+import { refreshPastOrders } from "../../observables/services/past_orders_events";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import { TopIndustriesService } from "../../observables/services/top_industries_service";
 import { landingDialogs } from "./landing_dialogs";
@@ -28,7 +29,12 @@ import { LandingPageViewModel } from "./landing_page_view_model";
  * The signed-in loads of holders that arrive with later subsystems
  * (notifications, orders, addresses, basket, customer record).
  */
-export const pendingLoads = new PendingLoads();
+export const pendingLoads = new (class extends PendingLoads {
+  override refreshPastOrders(page: number): void {
+    super.refreshPastOrders(page);
+    refreshPastOrders(locator);
+  }
+})();
 
 /** The landing page's view model with the app's own services and the given state holders. */
 export function createLandingPageViewModel(

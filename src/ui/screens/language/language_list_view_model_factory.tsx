@@ -8,6 +8,7 @@ import { UserService } from "../../../services/user_service";
 import { appContext } from "../../../utils/helpers/app_context";
 import { locator } from "../../observables/locator";
 import { readStateHolder } from "../../observables/services/app_state_holders";
+import { refreshPastOrders } from "../../observables/services/past_orders_events";
 import { LocalizationChange } from "../../observables/services/state/localization_change";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import { CommonWidgets } from "../../widgets/common_widgets";
@@ -28,7 +29,7 @@ export function createLanguageListViewModel(navigator: Navigator, route: RouteHa
     // The notifications and past orders arrive with their subsystems.
     languageLists: {
       refreshNotifications: () => {},
-      refreshPastOrders: () => {},
+      refreshPastOrders: () => refreshPastOrders(locator),
       refreshAddressList: () => void readStateHolder(locator, AddressListBloc)?.add(new RefreshAddressList()),
     },
     showFailure: (detail, buttonText) =>
