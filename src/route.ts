@@ -11,6 +11,7 @@ import type { EventViewArguments } from "./ui/screens/events_and_tickets/event_v
 import type { IndustryHomeViewArguments } from "./ui/screens/home/industry_home/industry_home_view_arguments";
 import type { ViewMoreViewArguments } from "./ui/screens/home/view_more/view_more_view_arguments";
 import type { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
+import type { PastOrderViewArguments } from "./ui/screens/orders/past_orders/past_order_view_arguments";
 import type { PaymentViewArgs } from "./ui/screens/payment/payment_view_args";
 import type { ProductViewArguments } from "./ui/screens/product/product_view_arguments";
 import type { ProductViewArgumentsForOffer } from "./ui/screens/product/product_view_arguments_for_offer";
@@ -62,13 +63,19 @@ export const routeTable = {
   ),
   [names.otpView]: lazyRoute<OtpViewArguments>(() => import("./ui/screens/user/otp/otp_view")),
   [names.savedAddressView]: notYetBuilt,
-  [names.pastOrders]: notYetBuilt,
+  [names.pastOrders]: lazyRoute<PastOrderViewArguments>(
+    () => import("./ui/screens/orders/past_orders/past_order_view"),
+  ),
   [names.init]: lazyRoute(() => import("./ui/screens/init/init_view")),
   [names.notificationView]: notYetBuilt,
   [names.orderDetails]: notYetBuilt,
   [names.inviteFriendsView]: notYetBuilt,
   [names.orderRelatedIssue]: notYetBuilt,
   [names.newPassword]: lazyRoute<unknown>(() => import("./ui/screens/user/new_password/new_password_view")),
+  [names.orderRelatedIssue]: lazyRoute(
+    () => import("./ui/screens/orders/order_related_issue/order_related_issue_view"),
+  ),
+  [names.newPassword]: notYetBuilt,
   [names.reserveTimeView]: notYetBuilt,
   [names.chat]: notYetBuilt,
   [names.chatRoom]: notYetBuilt,

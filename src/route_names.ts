@@ -4,6 +4,8 @@ import type { IndustryHomeViewArguments } from "./ui/screens/home/industry_home/
 import type { ViewMoreViewArguments } from "./ui/screens/home/view_more/view_more_view_arguments";
 import type { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
 import type { OfferViewArguments } from "./ui/screens/offers/offer_view_arguments";
+import type { OrderRelatedIssueArguments } from "./ui/screens/orders/order_related_issue/order_related_issue_view_model";
+import type { PastOrderViewArguments } from "./ui/screens/orders/past_orders/past_order_view_arguments";
 import type { PaymentViewArgs } from "./ui/screens/payment/payment_view_args";
 import type { ProductViewArguments } from "./ui/screens/product/product_view_arguments";
 import type { ProductViewArgumentsForOffer } from "./ui/screens/product/product_view_arguments_for_offer";
@@ -96,6 +98,8 @@ interface TypedRouteArgs {
   [Routes.registration]: RegistrationViewArguments;
   [Routes.forgotPassword]: ForgotPasswordViewArguments;
   [Routes.eventView]: EventViewArguments;
+  [Routes.pastOrders]: PastOrderViewArguments;
+  [Routes.orderRelatedIssue]: OrderRelatedIssueArguments | undefined;
 }
 
 /**

@@ -8,7 +8,7 @@ import { Routes } from "../../../route_names";
 import { DEFAULT_REQUEST_TIMEOUT_MS } from "../../../services/http_service";
 import { FailingRestClient } from "../../../services/testing_failing_rest_client";
 import { MyActivitesChange } from "../../observables/services/state/my_activites_change";
-import { PastOrderViewArguments } from "../past_orders/past_order_view_arguments";
+import { PastOrderViewArguments } from "../orders/past_orders/past_order_view_arguments";
 import { MyActivityViewModel } from "./my_activity_view_model";
 
 const summary = (...headings: string[]) =>

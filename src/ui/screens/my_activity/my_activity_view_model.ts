@@ -9,7 +9,7 @@ import { runTask } from "../../../platform/ui/task_runner";
 import { Routes } from "../../../route_names";
 import { unreadable } from "../../../services/reply_reader";
 import type { MyActivitesChange } from "../../observables/services/state/my_activites_change";
-import { PastOrderViewArguments } from "../past_orders/past_order_view_arguments";
+import { PastOrderViewArguments } from "../orders/past_orders/past_order_view_arguments";
 
 export interface MyActivityViewModelDeps {
   readonly activity: Pick<
