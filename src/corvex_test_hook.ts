@@ -32,6 +32,7 @@ import { EventsAndTicketsViewArguments } from "./ui/screens/events_and_tickets/e
 import { type HomeListsTestHook, homeListsTestHook } from "./ui/screens/home/home_lists_test_hook";
 import { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
 import { OfferViewArguments } from "./ui/screens/offers/offer_view_arguments";
+import { PastOrderViewArguments } from "./ui/screens/orders/past_orders/past_order_view_arguments";
 import { type ProductTestHook, productTestHook } from "./ui/screens/product/product_test_hook";
 import { type SearchTestHook, searchTestHook } from "./ui/screens/search_home/search_test_hook";
 import { VendorViewArguments } from "./ui/screens/vendor/vendor_view_arguments";
@@ -85,6 +86,8 @@ export interface CorvexTestHook
   openVendor(vendorId: string, name: string): void;
   /** Opens a route that no road of this edition opens, without arguments. */
   openRoute(name: string): void;
+  /** Opens "/pastOrders" in one of its modes, as the my-activity tiles do. */
+  openPastOrders(mode: "orders" | "deals" | "events"): void;
   /** Opens the event tickets screen for a catalogue event as the back end sends it. */
   openEventTickets(event: Record<string, unknown>): void;
   /** Runs the start-up version check, with the update sheet; resolves as start-up would go on. */
@@ -183,6 +186,10 @@ export function installCorvexTestHook(core: AppCore): void {
       });
       const offer = await offers.getSingleOfferForVendor(offerId);
       void navigator().pushNamed(Routes.offerView, new OfferViewArguments(offer));
+    },
+    openPastOrders: (mode) => {
+      const args = new PastOrderViewArguments(mode === "deals", mode === "events", mode === "orders");
+      void navigator().pushNamed(Routes.pastOrders, args);
     },
     openRoute: (name) => {
       void navigator().pushNamedDynamic(name);

@@ -102,7 +102,7 @@ function TabRow({
           minHeight: 44,
           textTransform: "none",
           fontSize: 14,
-          color: BrandTheme.shadwoAsh.css,
+          color: BrandTheme.carbonGray.css,
         },
         "& .MuiTab-root.Mui-selected": { color: BrandTheme.darkFontColor.css },
       }}

@@ -1,0 +1,84 @@
+import type { Page } from "@playwright/test";
+import { issueCustomerTokens } from "../devserver/routes/identity_routes";
+import { expectAccessible } from "./axe";
+import { type HookWindow, openHome } from "./basket_steps";
+import { expect, test } from "./fixtures";
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation({ latitude: 51.4816, longitude: -3.1791 });
+});
+
+async function control(page: Page, path: string): Promise<void> {
+  expect((await page.request.post(`/__dev/${path}`, { data: {} })).ok()).toBe(true);
+}
+
+async function signedIn(page: Page, server: Parameters<typeof issueCustomerTokens>[0]): Promise<void> {
+  const login = issueCustomerTokens(server);
+  await openHome(page);
+  await page.evaluate((tokens) => (window as unknown as HookWindow).__corvexTest.signIn(tokens), login);
+}
+
+const open = (page: Page, mode: "orders" | "deals" | "events") =>
+  page.evaluate((m) => (window as unknown as HookWindow).__corvexTest.openPastOrders(m), mode);
+
+test("a shopper's orders by tab, filtered by status and searched, then the deals and their tabs", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await signedIn(page, server.state);
+  await open(page, "orders");
+  const screen = page.getByTestId("past-orders-view");
+  await expect(screen.getByText("My orders")).toBeVisible();
+  const ongoing = screen.getByTestId("past-orders-tab-ongoing");
+  const history = screen.getByTestId("past-orders-tab-history");
+  await expect(ongoing).toHaveText(/^Ongoing \(\d+\)$/);
+  await expect(history).toHaveText(/^Order history \(\d+\)$/);
+  await expect(screen.getByTestId("past-order-row").first()).toBeVisible();
+  await expectAccessible(page);
+
+  // The history's status filter: only completed orders, counted in the tab.
+  await history.click();
+  await screen.getByTestId("past-orders-filter").click();
+  const drawer = page.getByTestId("past-orders-drawer");
+  await drawer.getByRole("checkbox", { name: "Completed" }).click();
+  await expect(drawer.getByRole("checkbox", { name: "Completed" })).toHaveAttribute("aria-checked", "true");
+  await drawer.getByRole("button", { name: "Apply" }).click();
+  await expect(history).toHaveText("Order history (1)");
+  await expect(screen.getByTestId("past-order-row")).toHaveCount(1);
+  await screen.getByRole("button", { name: "Clear all" }).click();
+
+  // A search the server answers with nothing keeps the tabs; closing it brings the orders back.
+  await screen.getByTestId("past-orders-search").click();
+  await screen.getByRole("searchbox", { name: "Search orders" }).fill("nothing like this");
+  await expect(screen.getByTestId("past-orders-empty")).toBeVisible();
+  await expect(history).toBeVisible();
+  await screen.getByRole("button", { name: "Close" }).click();
+  await expect(screen.getByTestId("past-order-row").first()).toBeVisible();
+
+  await page.goBack();
+  await open(page, "deals");
+  const deals = page.getByTestId("past-orders-view");
+  await expect(deals.getByText("My deals")).toBeVisible();
+  for (const kind of ["vouchers", "redeemed", "expired", "gifted"])
+    await expect(deals.getByTestId(`past-orders-tab-${kind}`)).toBeVisible();
+  await expect(deals.getByTestId("past-voucher-row")).toHaveCount(2);
+  await deals.getByTestId("past-orders-tab-gifted").click();
+  await expect(deals.getByTestId("past-voucher-row")).toContainText(["£10 gift voucher"]);
+  await expectAccessible(page);
+});
+
+test("with the back end down my orders says so, and Retry shows the tabs once it answers", async ({
+  page,
+  server,
+}) => {
+  await signedIn(page, server.state);
+  await control(page, "down");
+  await open(page, "orders");
+  const failure = page.getByTestId("past-orders-failure");
+  await expect(failure).toContainText("Requested information is not available at this time.");
+  await control(page, "up");
+  await failure.getByTestId("past-orders-failure-retry").click();
+  await expect(page.getByTestId("past-orders-tab-ongoing")).toBeVisible();
+});

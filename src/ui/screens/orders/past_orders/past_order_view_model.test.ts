@@ -1,0 +1,149 @@
+import { describe, expect, it } from "vitest";
+import { PastOrdersBloc } from "../../../../blocs/past_orders/past_orders_bloc";
+import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
+import type { JsonObject } from "../../../../models/json_value";
+import { OrderAndOfferModel } from "../../../../models/orders_model";
+import { FakeClock } from "../../../../platform/clock/fake_clock";
+import { FailingRestClient } from "../../../../services/testing_failing_rest_client";
+import { PastOrderViewArguments } from "./past_order_view_arguments";
+import { orderCount, PastOrderViewModel } from "./past_order_view_model";
+
+const order = (id: string, status: number): JsonObject => ({
+  id,
+  basket: {},
+  status: { orderStatusId: status },
+});
+
+function reply(orders: JsonObject[], vouchers: JsonObject[] = []) {
+  return OrderAndOfferModel.fromJson({
+    Orders: { data: orders },
+    Offers: { data: vouchers },
+    Events: { data: [] },
+  });
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp(
+  answer: (query: { searchText?: string }) => Promise<OrderAndOfferModel | undefined>,
+  args = new PastOrderViewArguments(false, false, true),
+  width = 390,
+) {
+  const queries: Array<string | undefined> = [];
+  const bloc = new PastOrdersBloc({
+    orders: {
+      getAllPastOrders: (query = {}) => {
+        queries.push(query.searchText);
+        return answer(query);
+      },
+    },
+  });
+  const clock = new FakeClock();
+  const vm = new PastOrderViewModel({
+    texts: lookupAppLocalizations("en"),
+    bloc,
+    clock,
+    screenWidth: () => width,
+  });
+  vm.setArguments(args);
+  vm.onInit();
+  return { vm, bloc, clock, queries };
+}
+
+describe("PastOrderViewModel", () => {
+  it.each([
+    [0, "(0)"],
+    [1, "(1)"],
+    [99, "(99)"],
+    [100, "(99+)"],
+  ])("counts %i as %s", (n, text) => {
+    expect(orderCount(n)).toBe(text);
+  });
+
+  it("labels the orders tabs with their counts and with the filtered count once a status is ticked", async () => {
+    const { vm } = setUp(async () =>
+      reply([order("a", 40), order("b", 200), order("c", 200), order("d", 240)]),
+    );
+    await settle();
+    expect(vm.tabs().map((tab) => tab.label)).toEqual(["Ongoing (1)", "Order history (3)"]);
+    vm.closeKeypadIfOpened(1);
+    vm.toggleStatus(200);
+    expect(vm.tabs()[1]?.label).toBe("Order history (2)");
+    expect(vm.isFilterAppliedForBuild(vm.pastOrders?.[2] as never)).toBe(true);
+    vm.clearAll();
+    expect(vm.hasAppliedFilters()).toBe(false);
+  });
+
+  it("gives a shopper without orders one blank tab, and the deals mode its placeholder tab", async () => {
+    const orders = setUp(async () => reply([]));
+    await settle();
+    expect(orders.vm.tabs()).toEqual([{ kind: "blank", label: "" }]);
+    const deals = setUp(async () => reply([]), new PastOrderViewArguments(true, false, false));
+    await settle();
+    expect(deals.vm.tabs().map((tab) => tab.label)).toEqual(["No records found"]);
+  });
+
+  it("searches 500 ms after the last change, keeps the tabs while a search is applied, and closing it reloads without text", async () => {
+    let shown = [order("a", 40), order("b", 200)];
+    const { vm, clock, queries } = setUp(async () => reply(shown));
+    await settle();
+    vm.searchView();
+    vm.setSearch("Pi");
+    clock.advance(300);
+    vm.setSearch("Pizza");
+    clock.advance(499);
+    expect(queries).toEqual([undefined]);
+    shown = [order("b", 200)];
+    clock.advance(1);
+    await settle();
+    expect(queries).toEqual([undefined, "pizza"]);
+    expect(vm.tabs().map((tab) => tab.kind)).toEqual(["ongoing", "history"]);
+    vm.searchView();
+    await settle();
+    expect([queries.at(-1), vm.isSearchApplied, vm.searchText]).toEqual([undefined, false, ""]);
+  });
+
+  it("pulls to refresh with the search shown and ends with the holder's next state", async () => {
+    const { vm, clock, queries } = setUp(async () => reply([order("a", 40)]));
+    await settle();
+    vm.searchView();
+    vm.setSearch("cafe");
+    clock.advance(500);
+    await settle();
+    await vm.onRefresh();
+    expect(queries.at(-1)).toBe("cafe");
+  });
+
+  it("offers Retry when the first load gets no answer, and shows the tabs once it loads", async () => {
+    let fail = true;
+    const { vm, bloc } = setUp(async () =>
+      fail ? FailingRestClient.throwingCall<OrderAndOfferModel>()() : reply([order("a", 40)]),
+    );
+    await settle();
+    expect(vm.loadFailed).toBe(true);
+    fail = false;
+    vm.retry();
+    await settle();
+    expect([vm.loadFailed, vm.tabs()[0]?.kind]).toEqual([false, "ongoing"]);
+    expect(bloc.state.constructor.name).toBe("PastOrdersLoaded");
+  });
+
+  it("scrolls the tab row on a phone only once it holds more than three tabs", async () => {
+    const vouchers = [
+      { id: "1", offerStatus: 1 },
+      { id: "2", status: 2 },
+      { id: "3", offerStatus: 4 },
+      { id: "4", isGiftOption: true, offerStatus: 3 },
+    ];
+    const phone = setUp(async () => reply([], vouchers), new PastOrderViewArguments(true, false, false), 640);
+    await settle();
+    expect([phone.vm.tabCount, phone.vm.scrollableTabs]).toEqual([4, true]);
+    const tablet = setUp(
+      async () => reply([], vouchers),
+      new PastOrderViewArguments(true, false, false),
+      640.5,
+    );
+    await settle();
+    expect(tablet.vm.scrollableTabs).toBe(false);
+  });
+});
