@@ -24,6 +24,12 @@ export interface ContrastAllowance {
 /** The brand's fixed low-contrast pairs, one control at a time. */
 export const BRAND_CONTRAST: readonly ContrastAllowance[] = [
   {
+    selector: '[data-testid="order-card-action"]',
+    foreground: "#ffffff",
+    background: "#f32013",
+    colours: "order card's status action pill: keyLight on BrandTheme.dangerColor #F32013",
+  },
+  {
     selector: '[data-testid="redeem-show-staff"]',
     foreground: "#f32013",
     background: "#ffffff",

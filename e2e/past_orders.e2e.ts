@@ -35,7 +35,7 @@ test("a shopper's orders by tab, filtered by status and searched, then the deals
   const history = screen.getByTestId("past-orders-tab-history");
   await expect(ongoing).toHaveText(/^Ongoing \(\d+\)$/);
   await expect(history).toHaveText(/^Order history \(\d+\)$/);
-  await expect(screen.getByTestId("past-order-row").first()).toBeVisible();
+  await expect(screen.getByTestId("order-card").first()).toBeVisible();
   await expectAccessible(page);
 
   // The history's status filter: only completed orders, counted in the tab.
@@ -46,7 +46,7 @@ test("a shopper's orders by tab, filtered by status and searched, then the deals
   await expect(drawer.getByRole("checkbox", { name: "Completed" })).toHaveAttribute("aria-checked", "true");
   await drawer.getByRole("button", { name: "Apply" }).click();
   await expect(history).toHaveText("Order history (1)");
-  await expect(screen.getByTestId("past-order-row")).toHaveCount(1);
+  await expect(screen.getByTestId("order-card")).toHaveCount(1);
   await screen.getByRole("button", { name: "Clear all" }).click();
 
   // A search the server answers with nothing keeps the tabs; closing it brings the orders back.
@@ -55,7 +55,7 @@ test("a shopper's orders by tab, filtered by status and searched, then the deals
   await expect(screen.getByTestId("past-orders-empty")).toBeVisible();
   await expect(history).toBeVisible();
   await screen.getByRole("button", { name: "Close" }).click();
-  await expect(screen.getByTestId("past-order-row").first()).toBeVisible();
+  await expect(screen.getByTestId("order-card").first()).toBeVisible();
 
   await page.goBack();
   await open(page, "deals");
@@ -67,6 +67,21 @@ test("a shopper's orders by tab, filtered by status and searched, then the deals
   await deals.getByTestId("past-orders-tab-gifted").click();
   await expect(deals.getByTestId("past-voucher-row")).toContainText(["£10 gift voucher"]);
   await expectAccessible(page);
+
+  // A marked event's card opens the event page.
+  await page.goBack();
+  await open(page, "events");
+  const events = page.getByTestId("past-orders-view");
+  await expect(events.getByTestId("past-orders-tab-interested")).toBeVisible();
+  await events.getByTestId("past-orders-tab-going").click();
+  const card = events.getByTestId("event-history-card");
+  await expect(card).toContainText("Coffee tasting evening");
+  await expect(card).toContainText("by Bayside Coffee House");
+  await expectAccessible(page);
+  await card.click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as HookWindow).__corvexTest.pageNames().at(-1)))
+    .toBe("/eventView");
 });
 
 test("with the back end down my orders says so, and Retry shows the tabs once it answers", async ({

@@ -7,6 +7,7 @@ import { useState } from "react";
 import { PastOrdersBloc } from "../../../../blocs/past_orders/past_orders_bloc";
 import { PastOrdersLoading } from "../../../../blocs/past_orders/past_orders_state";
 import { ErrorModel } from "../../../../models/error_model";
+import { useNavigator } from "../../../../platform/ui/navigator_context";
 import { useProvided } from "../../../../platform/ui/provider_scope";
 import type { RouteViewProps } from "../../../../platform/ui/route_definition";
 import { useBloc, useListenable } from "../../../../platform/ui/use_listenable";
@@ -28,7 +29,8 @@ type ModelProps = { readonly model: PastOrderViewModel };
 /** The my-orders screen ("/pastOrders") in its orders, deals or events mode. */
 export default function PastOrderView({ args }: RouteViewProps<PastOrderViewArguments>) {
   const bloc = useProvided(PastOrdersBloc);
-  const model = useListenable(useViewModel(() => createPastOrderViewModel(bloc), args));
+  const navigator = useNavigator();
+  const model = useListenable(useViewModel(() => createPastOrderViewModel(bloc, navigator), args));
   const state = useBloc(bloc);
   const [tab, setTab] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);

@@ -8,8 +8,12 @@ import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import type { EventHistory } from "../../../../models/event_offer_model";
 import type { OfferRedumption } from "../../../../models/offer_redumption_model";
 import type { OrderModel } from "../../../../models/order_model";
+import { Vendors } from "../../../../models/vendors_model";
 import type { Clock, Timer } from "../../../../platform/clock/clock";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
+import { Routes } from "../../../../route_names";
+import { EventViewArguments } from "../../events_and_tickets/event_view_arguments";
+import { OrderDetailsViewArguments } from "../order_details/order_details_view_arguments";
 import { PastOrderViewArguments } from "./past_order_view_arguments";
 import { pastOrdersTexts, statusOptions } from "./past_orders_texts";
 
@@ -47,6 +51,16 @@ export interface PastOrderViewModelDeps {
   /** The screen width, for the phone rule. */
   readonly screenWidth: () => number;
   readonly debugLog?: (line: string) => void;
+  /** Opens a screen (the order's page, the event page). */
+  readonly pushNamed?: (name: string, args: unknown) => unknown;
+  /** The user-action log's report of an opened screen. */
+  readonly logAction?: (
+    entityId: string,
+    name: string,
+    subType: string,
+    type: number,
+    referenceId: string,
+  ) => void;
 }
 
 const SEARCH_DELAY_MS = 500;
@@ -238,6 +252,27 @@ export class PastOrderViewModel extends BaseViewModel<PastOrderViewArguments | u
       this.orderFilterTab = kind === "history" ? 1 : 0;
     }
     this.notifyListeners();
+  }
+
+  // Cards
+
+  navigateToOrderDetails(order: OrderModel): void {
+    this.deps.pushNamed?.(Routes.orderDetails, new OrderDetailsViewArguments(order));
+  }
+
+  /** Logs the view and opens the event page for the marked event's vendor. */
+  navigateToEventView(event: EventHistory): void {
+    this.deps.logAction?.(event.id, event.name, "Event-View", 4, event.vendorId);
+    const vendor = new Vendors({ id: event.vendorId, name: event.vendorName });
+    this.deps.pushNamed?.(
+      Routes.eventView,
+      new EventViewArguments({
+        vendor,
+        eventId: event.id,
+        catalogId: event.catalogId,
+        isFromDynamicLink: false,
+      }),
+    );
   }
 
   // Search

@@ -1,11 +1,11 @@
 import { Box, CircularProgress } from "@mui/material";
 import type { ReactNode } from "react";
 import { BrandTheme } from "../../../../../themes/brand_theme";
-import { App } from "../../../../../utils/app";
 import { AssetPicture } from "../../../../widgets/asset_picture";
 import { ThemedText } from "../../../../widgets/themed_text";
 import type { PastOrdersTabKind, PastOrderViewModel } from "../past_order_view_model";
 import { ordersTexts } from "../past_orders_texts";
+import { EventHistoryCard, OrderCards } from "./order_cards";
 
 /** Lists longer than this show a small spinner under their last entry. */
 const PAGE_SIZE = 50;
@@ -97,14 +97,10 @@ export function PastOrdersRows({
       kind === "ongoing" ? model.ongoingOrders : kind === "history" ? model.pastOrders : model.rejectedOrders;
     if (!orders || orders.length === 0) return <EmptyMessage title={t.noOrdersTitle} text={t.noOrdersText} />;
     const shown = orders.filter((order) => !model.isFilterAppliedForBuild(order));
+    const cardKind = kind === "ongoing" ? 1 : kind === "history" ? 2 : 3;
     return withMore(
       shown.map((order, index) => (
-        <Row
-          key={order.id ?? index}
-          testId="past-order-row"
-          title={`#${order.orderReferenceNo ?? ""} ${order.basket?.vendor.name ?? ""}`.trim()}
-          lines={[order.status?.orderStatus ?? "", `${App.currency}${App.priceFormat(order.totalAmount)}`]}
-        />
+        <OrderCards key={order.id ?? index} model={model} order={order} kind={cardKind} />
       )),
       orders.length,
     );
@@ -113,14 +109,7 @@ export function PastOrdersRows({
     const events = kind === "going" ? model.going : model.interested;
     if (events.length === 0) return <EmptyMessage title={t.noEventsTitle} text={t.noEventsText} />;
     return withMore(
-      events.map((event) => (
-        <Row
-          key={event.id}
-          testId="past-event-row"
-          title={event.name}
-          lines={[event.vendorName, event.location]}
-        />
-      )),
+      events.map((event) => <EventHistoryCard key={event.id} model={model} event={event} />),
       events.length,
     );
   }

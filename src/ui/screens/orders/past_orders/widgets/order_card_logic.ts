@@ -1,0 +1,42 @@
+import type { OrderModel } from "../../../../../models/order_model";
+
+/** Statuses whose card carries an action button (the action itself is on the order's page). */
+const ACTION_STATUSES = new Set([30, 60, 65, 70, 75, 160, 170]);
+/** Statuses at which a courier's tracking page can be followed. */
+const TRACKED_STATUSES = new Set([67, 68, 69, 70, 71, 72]);
+
+export function isEnableSatatusActionButton(statusId: number): boolean {
+  return ACTION_STATUSES.has(statusId);
+}
+
+export function checkTrackOrderAvailble(statusId: number): boolean {
+  return TRACKED_STATUSES.has(statusId);
+}
+
+/** A rating with one decimal, a trailing ".0" dropped: 4.0 gives "4", 4.5 stays "4.5". */
+export function ratingText(value: number): string {
+  return value.toFixed(1).replace(/\.0$/, "");
+}
+
+export type PaymentLabel = "refundRequested" | "refunded" | "paid" | "paymentDue";
+
+const pence = (amount: number) => Math.round(amount * 100);
+
+/**
+ * The payment label of an order card. "Refunded" only for a refunded order,
+ * or one whose refunded amount is above nothing and reaches its total
+ * (amounts compared in pence).
+ */
+export function paymentLabel(order: OrderModel): PaymentLabel {
+  if (!order.isPaid) return "paymentDue";
+  if (order.refundRequested) return "refundRequested";
+  const refundedAll = order.refundedAmount > 0 && pence(order.refundedAmount) >= pence(order.totalAmount);
+  if (order.isRefunded || refundedAll) return "refunded";
+  return "paid";
+}
+
+/** The tracking pill shows for a tracked status with a tracking address. */
+export function showsTracking(order: OrderModel): boolean {
+  const url = order.deliveryInfo?.trackingURL ?? "";
+  return checkTrackOrderAvailble(order.status?.orderStatusId ?? 0) && url !== "";
+}
