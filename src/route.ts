@@ -70,10 +70,10 @@ export const routeTable = {
   [names.notificationView]: notYetBuilt,
   [names.orderDetails]: notYetBuilt,
   [names.inviteFriendsView]: notYetBuilt,
-  [names.newPassword]: lazyRoute<unknown>(() => import("./ui/screens/user/new_password/new_password_view")),
   [names.orderRelatedIssue]: lazyRoute(
     () => import("./ui/screens/orders/order_related_issue/order_related_issue_view"),
   ),
+  [names.newPassword]: lazyRoute<unknown>(() => import("./ui/screens/user/new_password/new_password_view")),
   [names.reserveTimeView]: notYetBuilt,
   [names.chat]: notYetBuilt,
   [names.chatRoom]: notYetBuilt,
