@@ -141,7 +141,7 @@ export const routeTable = {
     () => import("./ui/screens/rewards/total_earned_rewards/total_earned_rewards_view"),
   ),
   [names.confirmPaymentView]: notYetBuilt,
-  [names.collectStampView]: notYetBuilt,
+  [names.collectStampView]: lazyRoute(() => import("./ui/screens/stamp/collect_stamp_view")),
   [names.myStampsView]: lazyRoute(() => import("./ui/screens/stamps/my_stamps/my_stamps_view")),
   [names.collectStampCardView]: notYetBuilt,
 } satisfies RouteTable;

@@ -30,6 +30,7 @@ import { LandingNavigationService } from "../../observables/services/landing_nav
 import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
 import { OrderFilterService } from "../../observables/services/order_filter_service";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
+import { RewardHistory } from "../../observables/services/state/reward/reward_history";
 import { VendorHomeServiceOptionService } from "../../observables/services/vendor_home_service_option_service";
 import { HomeBannerActions } from "./home_banner_actions";
 import { HomeBasket } from "./home_basket";
@@ -102,8 +103,7 @@ export function createHomeViewModel(blocs: HomeBlocs): HomeViewModel {
       homeNavigator,
       links: platform.links,
     }),
-    // Reward balances arrive with the rewards.
-    rewardBalance: () => 0,
+    rewardBalance: () => locator.get(RewardHistory).allRewards?.balance ?? 0,
     customerEmail: () => locator.get(AuthorizationService).authorizationChange.email,
     // The change-login-method dialog and held-back deep links arrive with their subsystems.
     changeLoginDue: () => false,

@@ -39,6 +39,7 @@ import { FollowChange } from "../../observables/services/state/follow_change";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import { MyActivitesChange } from "../../observables/services/state/my_activites_change";
 import { RewardFollowChange } from "../../observables/services/state/reward_follow_change";
+import { StampFlowChange } from "../../observables/services/state/stamps/stamp_flow_change";
 import { VendorHomeServiceOptionService } from "../../observables/services/vendor_home_service_option_service";
 import { CommonWidgets } from "../../widgets/common_widgets";
 import { MessagePopup } from "../../widgets/message_popup";
@@ -198,6 +199,12 @@ export function createVendorViewModel(
       rewardFollow.relavantPageNavigation(page, id, vendor, { isFromVendorHome: true }),
     moreInfo: moreInfo(),
     header: {
+      // The stamp banner: the card loads first, then its page opens (without arguments).
+      openStamp: (stampId) => {
+        const stamps = locator.get(StampFlowChange);
+        void stamps.getVendorStamp(stampId);
+        void stamps.navigateToCollectedStamp(navigator as Navigator);
+      },
       contact: appContactDeps(navigator as Navigator, core, {
         isLoggedIn,
         isMounted,

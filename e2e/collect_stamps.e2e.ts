@@ -1,0 +1,33 @@
+import type { Page } from "@playwright/test";
+import { expectAccessible } from "./axe";
+import { openHome } from "./basket_steps";
+import { expect, test } from "./fixtures";
+
+async function control(page: Page, path: string) {
+  expect((await page.request.post(path, { data: {} })).ok()).toBe(true);
+}
+
+test("the home's stamp banner opens Collect stamps with the businesses that run stamp cards; with the back end down it says so, and opens again once it is back", async ({
+  page,
+}) => {
+  await openHome(page);
+  const banner = page.getByTestId("home-tab").getByTestId("stamp-banner");
+  await banner.scrollIntoViewIfNeeded();
+  await banner.click();
+  const screen = page.getByTestId("collect-stamps");
+  await expect(screen.getByRole("heading", { name: "Collect stamps" })).toBeVisible({ timeout: 15_000 });
+  await expect(screen.getByTestId("view-more-list")).toContainText("Siop Lysiau Teifi", { timeout: 15_000 });
+  await expectAccessible(page);
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(screen).toHaveCount(0);
+
+  await control(page, "/__dev/down");
+  await banner.click();
+  await expect(screen.getByRole("alert").or(screen.getByText("Something went wrong..."))).toBeVisible({
+    timeout: 15_000,
+  });
+  await control(page, "/__dev/up");
+  await page.getByRole("button", { name: "Back" }).click();
+  await banner.click();
+  await expect(screen.getByTestId("view-more-list")).toContainText("Siop Lysiau Teifi", { timeout: 15_000 });
+});
