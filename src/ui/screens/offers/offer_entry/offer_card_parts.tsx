@@ -257,11 +257,14 @@ export function OptionsAndAddons({ vm, entry }: Props) {
                     slotProps={{ input: { "aria-label": `${item.name}${price}` } }}
                     sx={{ p: "4px" }}
                   />
-                  <Small>
+                  <Small sx={{ flex: 1 }}>
                     {item.name}
                     {price}
                     {item.qty <= 0 ? ` · ${t.offerOutOfStock}` : ""}
                   </Small>
+                  {item.images[0] ? (
+                    <NetworkPicture src={item.images[0]} fit="cover" width={50} height={50} alt="" />
+                  ) : null}
                 </Row>
               );
             })}
@@ -271,26 +274,57 @@ export function OptionsAndAddons({ vm, entry }: Props) {
       {entry.product.addOns.length > 0 && <Label>{t.offerAddOns}</Label>}
       {entry.product.addOns.map((addon) => {
         const ticked = entry.isAddonTicked(addon);
+        const off = !ticked && !OfferEntry.isAddonOnSale(addon);
+        // The whole tile ticks the add-on, but for the counter's minus and plus.
         return (
-          <Row key={addon.id} sx={{ justifyContent: "space-between" }}>
-            <Row>
-              <Checkbox
-                checked={ticked}
-                disabled={!ticked && !OfferEntry.isAddonOnSale(addon)}
-                onChange={() => vm.toggleAddon(entry, addon)}
-                slotProps={{ input: { "aria-label": addon.name } }}
-                sx={{ p: "4px" }}
-              />
-              <Small>
+          <Row
+            key={addon.id}
+            data-testid="offer-addon-tile"
+            onClick={(event) => {
+              // The counter's minus and plus step; a tap anywhere else, the count included, ticks.
+              if (off || (event.target as Element).closest("button")) return;
+              vm.toggleAddon(entry, addon);
+            }}
+            sx={{
+              justifyContent: "space-between",
+              alignItems: "flex-start",
+              cursor: off ? "default" : "pointer",
+            }}
+          >
+            <Checkbox
+              checked={ticked}
+              disabled={off}
+              onClick={(event) => event.stopPropagation()}
+              onChange={() => vm.toggleAddon(entry, addon)}
+              slotProps={{ input: { "aria-label": addon.name } }}
+              sx={{ p: "4px" }}
+            />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Small sx={{ display: "block" }}>
                 {addon.name} {App.getPrice(addon.price)}
               </Small>
-            </Row>
-            <Counter
-              name={addon.name}
-              count={ticked ? addon.currentQty : 0}
-              onStep={(increase) => vm.stepAddon(entry, addon, increase)}
-              texts={t}
-            />
+              {addon.desc ? (
+                <Desc
+                  sx={{
+                    display: "-webkit-box",
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: "vertical",
+                    overflow: "hidden",
+                  }}
+                >
+                  {addon.desc}
+                </Desc>
+              ) : null}
+              <Counter
+                name={addon.name}
+                count={ticked ? addon.currentQty : 0}
+                onStep={(increase) => vm.stepAddon(entry, addon, increase)}
+                texts={t}
+              />
+            </Box>
+            {addon.images[0] ? (
+              <NetworkPicture src={addon.images[0]} fit="cover" width={100} height={100} alt="" />
+            ) : null}
           </Row>
         );
       })}
