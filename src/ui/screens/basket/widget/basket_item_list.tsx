@@ -106,8 +106,8 @@ function ItemCard({
         enabled={!isOfferItems || isSlidable}
         testId="basket-line"
         actions={[
-          { icon: "edit", label: t.basketEdit, onTap: edit },
-          { icon: "delete", label: t.basketDelete, onTap: remove },
+          { picture: "assets/svg/quor-edit.svg", label: t.basketEdit, onTap: edit },
+          { picture: "assets/svg/quor-delete.svg", label: t.basketDelete, onTap: remove },
         ]}
       >
         <Row>

@@ -33,8 +33,12 @@ function OfferEntry({ vm, offer }: { vm: BasketViewModel; offer: CartOfferModel 
       <SwipeActionRow
         enabled={!isProductOffer}
         actions={[
-          { icon: "edit", label: t.basketEdit, onTap: () => vm.openOffer(offer, 0) },
-          { icon: "delete", label: t.basketDelete, onTap: () => vm.checkItemsForDelete({ offer }) },
+          { picture: "assets/svg/quor-edit.svg", label: t.basketEdit, onTap: () => vm.openOffer(offer, 0) },
+          {
+            picture: "assets/svg/quor-delete.svg",
+            label: t.basketDelete,
+            onTap: () => vm.checkItemsForDelete({ offer }),
+          },
         ]}
       >
         <Box sx={{ display: "flex", px: "20px", py: "12px", bgcolor: BrandTheme.keyLight.css }}>

@@ -46,11 +46,15 @@ export function DisplayNotesWidget({ vm, notes }: { vm: BasketViewModel; notes: 
             testId="basket-note"
             actions={[
               {
-                icon: "edit",
+                picture: "assets/svg/quor-edit.svg",
                 label: t.basketEdit,
                 onTap: () => notes.showBasketNotesBottomSheetForEdit(index),
               },
-              { icon: "delete", label: t.basketDelete, onTap: () => void notes.removeNote(index) },
+              {
+                picture: "assets/svg/quor-delete.svg",
+                label: t.basketDelete,
+                onTap: () => void notes.removeNote(index),
+              },
             ]}
           >
             <NoteCard note={note} notes={notes} photoLabel={t.photos} />

@@ -11,7 +11,11 @@ describe("a swiped basket row", () => {
   it("closes again when its list scrolls", () => {
     render(
       <div data-testid="list" style={{ overflowY: "auto" }}>
-        <SwipeActionRow enabled testId="row" actions={[{ icon: "edit", label: "Edit", onTap: () => {} }]}>
+        <SwipeActionRow
+          enabled
+          testId="row"
+          actions={[{ picture: "assets/svg/quor-edit.svg", label: "Edit", onTap: () => {} }]}
+        >
           <span>Flat white</span>
         </SwipeActionRow>
       </div>,

@@ -1,7 +1,8 @@
-import { Box, ButtonBase, Icon } from "@mui/material";
+import { Box, ButtonBase } from "@mui/material";
 import { styled } from "@mui/material/styles";
 import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from "react";
 import { BrandTheme } from "../../../../themes/brand_theme";
+import { AssetPicture } from "../../../widgets/asset_picture";
 
 const Frame = styled(Box)({ position: "relative", overflow: "hidden", touchAction: "pan-y" });
 const Actions = styled(Box)({
@@ -15,7 +16,8 @@ const Actions = styled(Box)({
 const Action = styled(ButtonBase)({ flex: 1, color: BrandTheme.keyLight.css });
 
 export interface SwipeAction {
-  readonly icon: string;
+  /** The white picture on the brand colour, 24 high ("assets/svg/quor-edit.svg"). */
+  readonly picture: string;
   readonly label: string;
   readonly onTap: () => void;
 }
@@ -85,7 +87,7 @@ export function SwipeActionRow({
               action.onTap();
             }}
           >
-            <Icon sx={{ fontSize: 24 }}>{action.icon}</Icon>
+            <AssetPicture path={action.picture} height={24} tint={BrandTheme.keyLight} />
           </Action>
         ))}
       </Actions>
