@@ -164,7 +164,7 @@ function IndustriesList({ viewModel }: Part) {
               <Box
                 component="img"
                 alt=""
-                src={industry.imageUrl}
+                src={industry.icon}
                 sx={{
                   width: 40,
                   height: 40,
