@@ -33,6 +33,7 @@ import { registerPastOrdersRoutes } from "./routes/past_orders_routes";
 import { registerRegionRoutes } from "./routes/region_routes";
 import { registerSearchRoutes } from "./routes/search_routes";
 import { registerSocialRoutes } from "./routes/social_routes";
+import { inRequestLanguage } from "./stand_in_language";
 import { serveStatic } from "./static_files";
 import { verifyToken } from "./tokens";
 
@@ -154,7 +155,7 @@ async function handle(
     return;
   }
   entry.status = reply.status ?? 200;
-  send(res, reply);
+  send(res, { ...reply, body: inRequestLanguage(reply.body, req.headers) });
 }
 
 async function answer(

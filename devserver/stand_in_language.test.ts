@@ -1,0 +1,57 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type DevServer, startDevServer } from "./dev_server";
+import { issueCustomerTokens } from "./routes/identity_routes";
+import { basketPost } from "./routes/testing_shopper";
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+
+async function call(path: string, language: string, body?: unknown) {
+  const { token } = issueCustomerTokens(server.state);
+  const reply = await fetch(server.url + path, {
+    method: body === undefined ? "GET" : "POST",
+    headers: {
+      Authorization: `Bearer ${token}`,
+      "accept-language": language,
+      "Content-Type": "application/json",
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await reply.json()).result;
+}
+
+describe("the stand-in's own texts", () => {
+  it("answer in Welsh when the app asks in Welsh, and in English otherwise; the vendors' own texts stay", async () => {
+    const titles = async (language: string) =>
+      (
+        (await call("/api/Catalog/v2.0/Offer/section/v01?catalogId=v01&vendorMode=2", language))
+          .offers as Array<{
+          title: string;
+        }>
+      ).map((section) => section.title);
+    expect(await titles("en-GB")).toContain("Store-wide offers");
+    expect(await titles("cy-GB")).toContain("Cynigion ar draws y siop");
+
+    const basket = await call(
+      "/api/CustomerAgg/v2.0/Order/add-basket-item",
+      "cy-GB",
+      basketPost("v01-p2", 1),
+    );
+    const cart = basket.baskets[0];
+    expect([cart.selectedServiceOption.slot.heading, cart.items[0].product.name]).toEqual([
+      "Yfory",
+      "Bara brith slice",
+    ]);
+    const home = await call(
+      "/api/CustomerAgg/v4/HomeScreen?latitude=51.48&longitude=-3.18&vendorMode=2",
+      "cy",
+    );
+    expect((home.sections as Array<{ label: string }>).map((s) => s.label)).toContain(
+      "Poblogaidd yn agos atoch",
+    );
+  });
+});
