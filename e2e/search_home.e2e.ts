@@ -62,6 +62,13 @@ test("the search home: typed text fills the sections, nothing found says so, a f
   await expect(page.getByTestId("search-shop-card").filter({ hasText: "Te Prynhawn" })).toBeVisible();
   await expect(box).toHaveValue("tea");
 
-  await page.getByRole("button", { name: "Go back" }).first().click();
+  // A business opens its page; back on the search home, its back arrow closes it.
+  await page.getByTestId("search-home-shop-tap").filter({ hasText: "Te Prynhawn" }).click();
+  await expect(page.getByTestId("vendor-view")).toBeVisible();
+  await expect(page.getByTestId("vendor-view")).toContainText("Te Prynhawn");
+  await page.goBack();
+  await expect(page.getByTestId("vendor-view")).toBeHidden();
+  await expect(page.getByTestId("search-home-view")).toBeVisible();
+  await page.getByTestId("search-home-view").getByRole("button", { name: "Go back" }).click();
   await expect(page.getByTestId("search-home-view")).toBeHidden();
 });

@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { Address } from "../../../models/address_model";
+import { ErrorModel } from "../../../models/error_model";
 import type { JsonObject } from "../../../models/json_value";
 import { SearchModel } from "../../../models/search_model";
 import { SearchCategoryModel } from "../../../models/search_model/search_category_model";
 import { SearchTotal } from "../../../models/search_model/search_total";
+import { Vendors } from "../../../models/vendors_model";
 import { FakeClock } from "../../../platform/clock/fake_clock";
 import { jsonReply } from "../../../platform/http/memory_http_transport";
 import { SearchService } from "../../../services/search_service";
@@ -47,6 +49,10 @@ let home: { searchTab: number; filterChips: unknown[] };
 let holders: SearchHomeViewModelDeps["holders"];
 let notified: string[];
 let opened: number[];
+let reads: unknown[][];
+let logged: unknown[][];
+let shown: Vendors[];
+let vendorReply: (id: string) => Vendors | Promise<Vendors>;
 
 function searches(): SearchHomeSearches {
   const record = (method: Method) => (query: JsonObject, url: string) =>
@@ -79,6 +85,15 @@ function viewModel(overrides: Partial<SearchHomeViewModelDeps> = {}, args?: Sear
     clock,
     texts: () => lookupAppLocalizations("en"),
     openSearchFullView: (kind) => opened.push(kind),
+    openings: {
+      getSingleVendor: async (lat, lon, id) => {
+        reads.push([lat, lon, id]);
+        return vendorReply(id);
+      },
+      actionLog: (id, name, subType, type) => logged.push([id, name, subType, type]),
+      openVendor: (vendor) => shown.push(vendor),
+      nextTurn: (step) => void clock.setTimeout(step, 0),
+    },
     ...overrides,
   });
   vm.setArguments(args);
@@ -105,6 +120,10 @@ beforeEach(() => {
   home = { searchTab: 100, filterChips: [] };
   notified = [];
   opened = [];
+  reads = [];
+  logged = [];
+  shown = [];
+  vendorReply = (id) => new Vendors({ id, name: "Bean" });
   const watch = <T extends { addListener(l: () => void): void }>(name: string, change: T) => {
     change.addListener(() => notified.push(name));
     return change;
@@ -299,6 +318,42 @@ describe("SearchHomeViewModel full lists", () => {
     for (const kind of [1, 2, 5, 11, 12, 110, 3]) vm.navigateToSearchFullView(kind);
     expect(opened).toEqual([1, 2, 5, 11, 12, 110]);
     expect([progress.slice(0, 2), vm.isSearching]).toEqual([[true, false], false]);
+  });
+});
+
+describe("SearchHomeViewModel opening a business", () => {
+  it("logs the view, reads the vendor at the stored point and opens it on the next turn with the card's distance", async () => {
+    const vm = await started(viewModel());
+    vm.openShop("v1", "Bean", 1.25);
+    expect([vm.isNavigating, vm.isSearching]).toEqual([true, true]);
+    vm.openShop("v2", "Other", 2);
+    await settle();
+    expect([logged, reads, shown]).toEqual([
+      [["v1", "Bean", "Vendor-View", 2]],
+      [["51.48", "-3.18", "v1"]],
+      [],
+    ]);
+    await clock.advance(0);
+    expect([shown.map((v) => [v.id, v.distance]), vm.isNavigating, vm.isSearching]).toEqual([
+      [["v1", 1.25]],
+      false,
+      false,
+    ]);
+  });
+
+  it("opens nothing for a vendor that fails to load, or a read that throws, and takes taps again", async () => {
+    const vm = await started(viewModel());
+    vendorReply = () =>
+      Object.assign(new Vendors({}), {
+        error: new ErrorModel("x", "y", "404", true),
+      });
+    vm.openShop("v1", "Bean", 1);
+    await settle();
+    vendorReply = () => Promise.reject(new TypeError("Failed to fetch"));
+    vm.openShop("v1", "Bean", 1);
+    await settle();
+    await clock.advance(0);
+    expect([reads.length, shown, vm.isNavigating, vm.isSearching]).toEqual([2, [], false, false]);
   });
 });
 

@@ -9,6 +9,7 @@ import { LatestRequest } from "../../../platform/ui/latest_request";
 import { startTask } from "../../../platform/ui/task_runner";
 import { FilterChipsModel } from "../home/filter/filter_chips_model";
 import type { RatingRange } from "./search_filters";
+import { navigateToVendorView } from "./search_home_openings";
 import type { SearchHomeViewArguments } from "./search_home_view_arguments";
 import type { SearchHomeViewModelDeps } from "./search_home_view_model_deps";
 import { searchResults } from "./search_home_view_model_extention";
@@ -171,6 +172,22 @@ export class SearchHomeViewModel extends BaseViewModel<SearchHomeViewArguments |
     else answer = results.every(isEmpty);
     this.isEmptyResult = answer;
     return answer;
+  }
+
+  /** Raises or clears the progress and the guard of result taps. */
+  setNavigating(on: boolean): void {
+    if (this.disposed) return;
+    this.isSearching = on;
+    this.isNavigating = on;
+    this.notifyListeners();
+  }
+
+  /** A tapped business; ignored while another result is being opened. */
+  openShop(vendorId: string, name: string, miles: number | undefined): void {
+    if (this.isNavigating) return;
+    startTask(() => navigateToVendorView(this, vendorId, name, miles), {
+      onError: () => this.setNavigating(false),
+    });
   }
 
   /** A "View all" row: the full list of businesses (1), products (2), communities (5), offers (11), categories (12) or events (110). */

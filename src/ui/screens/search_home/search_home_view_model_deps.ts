@@ -8,6 +8,7 @@ import type { SearchOfferModel } from "../../../models/search_model/search_offer
 import type { SearchVendorType3Model } from "../../../models/search_model/search_vendor_type_3_model";
 import type { Clock } from "../../../platform/clock/clock";
 import type { SearchOutcome } from "../../../services/search_service";
+import type { SearchHomeOpenings } from "./search_home_openings";
 
 type Search<T> = (query: JsonObject, url: string) => Promise<SearchOutcome<T>>;
 
@@ -52,6 +53,8 @@ export interface SearchHomeViewModelDeps {
   readonly vendorMode: () => number;
   readonly clock: Clock;
   readonly texts: () => AppLocalizations;
+  /** Opening a tapped result. */
+  readonly openings: SearchHomeOpenings;
   /** Opens the full list of one kind ("/searchFullView"), not awaited. */
   readonly openSearchFullView: (searchType: number) => void;
 }

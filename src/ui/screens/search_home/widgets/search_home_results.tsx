@@ -153,11 +153,17 @@ export function SearchHomeResults({ viewModel }: Part) {
         section={shopsSection(shopAnswer)}
         header="searchHomeBusinesses"
         testId="search-home-shops"
-        card={(s) =>
-          shops(s.image, s.ratingCount, s.name, s.miles ?? 0, s.rating, {
-            isHideAddress: s.hideAddress || s.miles === undefined,
-          })
-        }
+        card={(s) => (
+          <ButtonBase
+            data-testid="search-home-shop-tap"
+            onClick={() => viewModel.openShop(s.vendorId, s.name, s.miles)}
+            sx={{ display: "block", width: "100%", textAlign: "start" }}
+          >
+            {shops(s.image, s.ratingCount, s.name, s.miles ?? 0, s.rating, {
+              isHideAddress: s.hideAddress || s.miles === undefined,
+            })}
+          </ButtonBase>
+        )}
       />
       <SectionFrame
         viewModel={viewModel}
