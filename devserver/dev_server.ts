@@ -30,6 +30,7 @@ import { registerNotificationRoutes } from "./routes/notification_routes";
 import { registerOrderDetailRoutes } from "./routes/order_detail_routes";
 import { registerOrderRoutes } from "./routes/order_routes";
 import { registerPastOrdersRoutes } from "./routes/past_orders_routes";
+import { registerPartnerRoutes } from "./routes/partner_routes";
 import { registerRegionRoutes } from "./routes/region_routes";
 import { registerSearchRoutes } from "./routes/search_routes";
 import { registerSocialRoutes } from "./routes/social_routes";
@@ -55,6 +56,7 @@ const MAX_BODY = 5 * 1024 * 1024;
 export function createRouter(): Router {
   const router = new Router();
   registerIdentityRoutes(router);
+  registerPartnerRoutes(router);
   registerSocialRoutes(router);
   registerCredentialRoutes(router);
   registerAccountRoutes(router);
@@ -193,6 +195,8 @@ async function answer(
   const contentType = req.headers["content-type"] ?? "";
   if (contentType.startsWith("multipart/form-data")) {
     body = { contentType, raw };
+  } else if (contentType.startsWith("application/x-www-form-urlencoded")) {
+    body = Object.fromEntries(new URLSearchParams(raw));
   } else if (raw !== "") {
     try {
       body = JSON.parse(raw);

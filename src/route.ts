@@ -128,7 +128,7 @@ export const routeTable = {
   [names.corvexEditAccount]: notYetBuilt,
   [names.corvexMembershipCard]: notYetBuilt,
   [names.deleteAccountView]: notYetBuilt,
-  [names.corvexLoginView]: notYetBuilt,
+  [names.corvexLoginView]: lazyRoute<unknown>(() => import("./ui/screens/corvex/login/corvex_login_view")),
   [names.myGroupsView]: notYetBuilt,
   [names.corvexMemberWebView]: notYetBuilt,
   [names.paymentView]: paymentView,

@@ -282,3 +282,14 @@ export function registerCredentialRoutes(router: Router): void {
     return ok({ ...issueCustomerTokens(state, pending.account.claims), codes: 4004 });
   });
 }
+
+/** The claims of the account that `email` and `password` sign in to, or null (the partner's identity login). */
+export function claimsForPassword(
+  state: DevState,
+  email: string,
+  password: string,
+): Record<string, unknown> | null {
+  const account = findAccount(state, { email });
+  if (!account || !timingSafeEqual(hashOf(password, account.salt), account.hash)) return null;
+  return account.claims;
+}

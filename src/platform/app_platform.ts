@@ -27,6 +27,7 @@ import { CapacitorSignIn } from "./sign_in/capacitor_sign_in";
 import { MemorySignIn } from "./sign_in/memory_sign_in";
 import { IndexedDbFileStore } from "./sqlite/indexed_db_file_store";
 import { SqlJsSqliteService } from "./sqlite/sql_js_sqlite_service";
+import { FrameWebView } from "./web_view/frame_web_view";
 
 /** The platform of the running app: Capacitor plug-ins on a phone, browser APIs on the web. */
 export function createAppPlatform(): PlatformServices {
@@ -77,5 +78,7 @@ export function createAppPlatform(): PlatformServices {
       : new MemorySignIn(),
     // Off a phone a tag tap is simulated (the test hook, the developer panel).
     nfc: Capacitor.isNativePlatform() ? new CapacitorNfcChannel() : new MemoryNfcChannel(),
+    // The frame over the partner's pages; a phone's native web view is outside this repository.
+    webView: () => new FrameWebView(),
   };
 }

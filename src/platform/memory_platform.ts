@@ -20,6 +20,7 @@ import { MemoryKeyValueStore } from "./settings/memory_key_value_store";
 import { MemorySignIn } from "./sign_in/memory_sign_in";
 import { MemoryDatabaseFileStore } from "./sqlite/database_file_store";
 import { SqlJsSqliteService } from "./sqlite/sql_js_sqlite_service";
+import { MemoryWebView } from "./web_view/memory_web_view";
 
 /** The in-memory platform of tests: every part can be read back and driven by hand. */
 export interface MemoryPlatform extends PlatformServices {
@@ -73,5 +74,6 @@ export function createMemoryPlatform(env: Record<string, string> = {}): MemoryPl
     maps: new MemoryMapsPlatform(),
     signIn: new MemorySignIn(),
     nfc: new MemoryNfcChannel(),
+    webView: () => new MemoryWebView(),
   };
 }

@@ -18,6 +18,7 @@ import type { SecureStore } from "./secure_store/secure_store";
 import type { KeyValueStore } from "./settings/key_value_store";
 import type { SignInPlatform } from "./sign_in/sign_in_platform";
 import type { SqliteService } from "./sqlite/sql_database";
+import type { WebViewController } from "./web_view/web_view";
 
 /** Every platform interface the app uses, as one bundle handed to the composition root. */
 export interface PlatformServices {
@@ -49,4 +50,6 @@ export interface PlatformServices {
   readonly signIn: SignInPlatform;
   /** The app's NFC tag reader (tapped by hand off a phone). */
   readonly nfc: NfcChannel;
+  /** A new in-app web view (a frame over the partner's pages outside a phone). */
+  readonly webView: () => WebViewController;
 }

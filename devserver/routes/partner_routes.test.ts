@@ -1,0 +1,47 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type DevServer, startDevServer } from "../dev_server";
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => server.state.reset());
+
+const login = (email: string, password: string, returnUrl = "https://elsewhere.test/steal") =>
+  fetch(`${server.url}/Identity/Account/Login?ReturnUrl=${encodeURIComponent(returnUrl)}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/x-www-form-urlencoded" },
+    body: new URLSearchParams({ email, password }).toString(),
+    redirect: "manual",
+  });
+
+describe("the partner's pages", () => {
+  it("lead from the login redirect to the identity login page", async () => {
+    const first = await fetch(`${server.url}/api/account/login/corvex`, { redirect: "manual" });
+    expect(first.status).toBe(302);
+    const location = first.headers.get("location") ?? "";
+    expect(location).toBe("/Identity/Account/Login?ReturnUrl=%2Fapi%2FAccount%2FCallBack");
+    expect(await (await fetch(server.url + location)).text()).toContain("Sign in to Corvex");
+  });
+
+  it("a test member's sign-in reaches the call-back once, whatever return address is asked for", async () => {
+    const reply = await login("Alys.Pritchard@example.org", "Bara-brith-2024");
+    expect(reply.status).toBe(302);
+    const location = reply.headers.get("location") ?? "";
+    expect(location).toMatch(/^\/api\/Account\/CallBack\?code=/);
+    const envelope = await (await fetch(server.url + location)).json();
+    expect(envelope.isError).toBe(false);
+    expect(envelope.result.token.split(".")).toHaveLength(3);
+    const again = await (await fetch(server.url + location)).json();
+    expect(again.isError).toBe(true);
+  });
+
+  it("a wrong password stays on the login page with the partner's message; no password reaches the log", async () => {
+    const reply = await login("alys.pritchard@example.org", "wrong");
+    expect(reply.status).toBe(200);
+    expect(await reply.text()).toContain("Invalid login attempt.");
+    expect(JSON.stringify(server.state.requests)).not.toContain("wrong");
+  });
+});

@@ -1,0 +1,108 @@
+import { randomUUID } from "node:crypto";
+import type { DevState } from "../dev_state";
+import { fail, ok, type Reply } from "../envelope";
+import type { Router } from "../router";
+import { claimsForPassword } from "./credential_routes";
+import { issueCustomerTokens } from "./identity_routes";
+
+/**
+ * The membership partner's pages, served by the stand-in for the local run
+ * (every partner base address is the stand-in's own origin): the back
+ * end's login redirect, the partner identity login for the test members,
+ * the call-back whose page text is the reply envelope, and a page with the
+ * eligibility marker.
+ */
+const LOGIN_PAGE = "/Identity/Account/Login";
+const CALL_BACK = "/api/Account/CallBack";
+const CODE_LIFETIME_MS = 5 * 60_000;
+
+const codes = new WeakMap<DevState, Map<string, { claims: Record<string, unknown>; expires: number }>>();
+
+function codesOf(state: DevState) {
+  let map = codes.get(state);
+  if (!map) {
+    map = new Map();
+    codes.set(state, map);
+  }
+  return map;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function page(title: string, body: string): Reply {
+  return {
+    status: 200,
+    headers: { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-store" },
+    body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;padding:16px"><main>${body}</main></body></html>`,
+  };
+}
+
+const redirect = (location: string): Reply => ({ status: 302, headers: { Location: location }, body: null });
+
+function loginForm(returnUrl: string, message = ""): Reply {
+  const action = `${LOGIN_PAGE}?ReturnUrl=${encodeURIComponent(returnUrl)}`;
+  return page(
+    "Corvex sign in",
+    `<h1>Sign in to Corvex</h1>${message === "" ? "" : `<p role="alert">${escapeHtml(message)}</p>`}
+<form method="post" action="${escapeHtml(action)}">
+<p><label>Email <input name="email" type="email" autocomplete="username"></label></p>
+<p><label>Password <input name="password" type="password" autocomplete="current-password"></label></p>
+<p><button type="submit">Log in</button></p>
+</form>
+<p><a href="/Identity/Account/Eligibility">Become a member</a></p>`,
+  );
+}
+
+export function registerPartnerRoutes(router: Router): void {
+  router.get(
+    "/api/account/login/corvex",
+    () => redirect(`${LOGIN_PAGE}?ReturnUrl=${encodeURIComponent(CALL_BACK)}`),
+    {
+      auth: "none",
+    },
+  );
+
+  router.get(LOGIN_PAGE, ({ query }) => loginForm(query.get("ReturnUrl") ?? CALL_BACK), { auth: "none" });
+
+  router.post(
+    LOGIN_PAGE,
+    ({ body, state }) => {
+      const fields = (body ?? {}) as Record<string, unknown>;
+      const email = typeof fields.email === "string" ? fields.email.trim() : "";
+      const password = typeof fields.password === "string" ? fields.password : "";
+      const claims = claimsForPassword(state, email, password);
+      // Only the partner's own call-back: a return address from the query never leads elsewhere.
+      if (!claims) return loginForm(CALL_BACK, "Invalid login attempt.");
+      const code = randomUUID();
+      codesOf(state).set(code, { claims, expires: Date.now() + CODE_LIFETIME_MS });
+      return redirect(`${CALL_BACK}?code=${encodeURIComponent(code)}`);
+    },
+    { auth: "none" },
+  );
+
+  router.get(
+    CALL_BACK,
+    ({ query, state }) => {
+      const code = query.get("code") ?? "";
+      const entry = codesOf(state).get(code);
+      codesOf(state).delete(code);
+      if (!entry || entry.expires < Date.now()) {
+        return fail("400", "Sign-in failed", "The sign-in has expired. Please try again.");
+      }
+      return ok(issueCustomerTokens(state, entry.claims));
+    },
+    { auth: "none" },
+  );
+
+  router.get(
+    "/Identity/Account/Eligibility",
+    () =>
+      page(
+        "Membership eligibility",
+        `<h1>Membership eligibility</h1><p>Membership is open to members of the Pan-African and Caribbean Heritage Network. Upload your proof of eligibility below.</p><p><label>Proof <input type="file" name="proof"></label></p><p><a href="${LOGIN_PAGE}">Back to sign in</a></p>`,
+      ),
+    { auth: "none" },
+  );
+}

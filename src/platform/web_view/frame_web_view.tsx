@@ -1,0 +1,118 @@
+import { useEffect, useRef } from "react";
+import type { ScriptValue, WebViewController, WebViewEvents } from "./web_view";
+
+/**
+ * The browser build's web view: a frame over the partner's pages. The app
+ * reads a page only when it has the app's own origin (the local run serves
+ * the partner's pages from the stand-in back end); another origin counts as
+ * a refused navigation. A frame cannot ask before it navigates, so the
+ * navigation check runs once a page has loaded and a refused page is
+ * replaced by the last allowed one. Scripts are property paths of the
+ * page's window ("document.documentElement.innerText"): nothing is evaluated.
+ */
+export class FrameWebView implements WebViewController {
+  private frame: HTMLIFrameElement | null = null;
+  private pending: string | undefined;
+  private events: WebViewEvents = {};
+  private lastAllowed: string | undefined;
+  /** A refused page was just replaced: a second refusal in a row (that page failing too) stops there. */
+  private restoring = false;
+
+  setEvents(events: WebViewEvents): void {
+    this.events = events;
+  }
+
+  attach(frame: HTMLIFrameElement): () => void {
+    this.frame = frame;
+    frame.addEventListener("load", this.onLoad);
+    if (this.pending !== undefined) frame.src = this.pending;
+    this.pending = undefined;
+    return () => {
+      frame.removeEventListener("load", this.onLoad);
+      if (this.frame === frame) this.frame = null;
+    };
+  }
+
+  async loadUrl(url: string): Promise<void> {
+    if (this.events.onNavigationRequest && !this.events.onNavigationRequest(url)) return;
+    this.events.onPageStarted?.(url);
+    if (this.frame) this.frame.src = url;
+    else this.pending = url;
+  }
+
+  private readonly onLoad = () => {
+    const url = this.href();
+    if (url === "about:blank") return;
+    const allowed = url !== undefined && (this.events.onNavigationRequest?.(url) ?? true);
+    if (!allowed || url === undefined) {
+      if (this.frame && this.lastAllowed !== undefined && !this.restoring) {
+        this.restoring = true;
+        this.frame.src = this.lastAllowed;
+      }
+      return;
+    }
+    this.restoring = false;
+    this.lastAllowed = url;
+    this.events.onPageFinished?.(url);
+  };
+
+  private href(): string | undefined {
+    try {
+      return this.frame?.contentWindow?.location.href;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async currentUrl(): Promise<string | undefined> {
+    return this.href() ?? this.lastAllowed;
+  }
+
+  async runJavaScriptReturningResult(script: string): Promise<ScriptValue> {
+    try {
+      let value: unknown = this.frame?.contentWindow;
+      for (const key of script.split(".")) {
+        if (value === null || value === undefined) return undefined;
+        value = (value as Record<string, unknown>)[key];
+      }
+      return typeof value === "string" || typeof value === "boolean" || typeof value === "number"
+        ? value
+        : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** A browser page cannot empty the browser's cache; the frame's pages are loaded afresh. */
+  async clearCache(): Promise<void> {}
+
+  async clearCookies(): Promise<void> {
+    const doc = (() => {
+      try {
+        return this.frame?.contentDocument ?? document;
+      } catch {
+        return document;
+      }
+    })();
+    for (const pair of doc.cookie.split(";")) {
+      const name = pair.split("=")[0]?.trim();
+      if (name) doc.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
+    }
+  }
+}
+
+/** Draws the web view of `controller`, filling its box. */
+export function WebViewFrame({ controller, title }: { controller: WebViewController; title: string }) {
+  const ref = useRef<HTMLIFrameElement>(null);
+  useEffect(() => {
+    if (ref.current && controller instanceof FrameWebView) return controller.attach(ref.current);
+  }, [controller]);
+  return (
+    <iframe
+      ref={ref}
+      title={title}
+      data-testid="web-view-frame"
+      style={{ border: 0, width: "100%", height: "100%", display: "block" }}
+    />
+  );
+}

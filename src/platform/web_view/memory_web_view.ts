@@ -1,0 +1,60 @@
+import type { ScriptValue, WebViewController, WebViewEvents } from "./web_view";
+
+/** A page of the in-memory web view: its text, and where it leads on at once (a redirect). */
+export interface MemoryPage {
+  readonly text: string;
+  readonly redirectTo?: string;
+}
+
+/**
+ * The web view of Node tests: pages come from a table by address; a
+ * navigation asks `onNavigationRequest`, then reports started and finished.
+ * `navigate` is a tap on a link. The one script it knows is the page's text.
+ */
+export class MemoryWebView implements WebViewController {
+  private events: WebViewEvents = {};
+  private shown: string | undefined;
+  readonly loaded: string[] = [];
+  readonly calls: string[] = [];
+  cookies = new Map<string, string>();
+
+  constructor(readonly pages: Map<string, MemoryPage> = new Map()) {}
+
+  setEvents(events: WebViewEvents): void {
+    this.events = events;
+  }
+
+  async loadUrl(url: string): Promise<void> {
+    this.calls.push(`load ${url}`);
+    this.navigate(url);
+  }
+
+  /** A navigation to `url`, as a link or a redirect starts it. */
+  navigate(url: string): void {
+    if (this.events.onNavigationRequest && !this.events.onNavigationRequest(url)) return;
+    this.loaded.push(url);
+    this.events.onPageStarted?.(url);
+    this.shown = url;
+    const page = this.pages.get(url);
+    if (page?.redirectTo !== undefined) this.navigate(page.redirectTo);
+    else this.events.onPageFinished?.(url);
+  }
+
+  async currentUrl(): Promise<string | undefined> {
+    return this.shown;
+  }
+
+  async runJavaScriptReturningResult(script: string): Promise<ScriptValue> {
+    if (script !== "document.documentElement.innerText") return undefined;
+    return this.shown === undefined ? undefined : (this.pages.get(this.shown)?.text ?? "");
+  }
+
+  async clearCache(): Promise<void> {
+    this.calls.push("clearCache");
+  }
+
+  async clearCookies(): Promise<void> {
+    this.calls.push("clearCookies");
+    this.cookies.clear();
+  }
+}

@@ -1,0 +1,46 @@
+/** What an in-app web view reports about the pages it shows. */
+export interface WebViewEvents {
+  /** Asked before a page at `url` loads; false keeps the current page. */
+  readonly onNavigationRequest?: (url: string) => boolean;
+  readonly onPageStarted?: (url: string) => void;
+  readonly onPageFinished?: (url: string) => void;
+}
+
+/** A value a page's script gives back; absent when it gives none. */
+export type ScriptValue = string | boolean | number | undefined;
+
+/**
+ * An in-app web view: loads pages, reports page events with their address,
+ * reads a script's value and the address shown, and clears its cache and
+ * cookies. One controller drives one view.
+ */
+export interface WebViewController {
+  setEvents(events: WebViewEvents): void;
+  loadUrl(url: string): Promise<void>;
+  /** The address of the page shown, or undefined before the first page. */
+  currentUrl(): Promise<string | undefined>;
+  runJavaScriptReturningResult(script: string): Promise<ScriptValue>;
+  clearCache(): Promise<void>;
+  clearCookies(): Promise<void>;
+}
+
+/** True when `url` parses and its host is one of `hosts` (host and port, any case). */
+export function isOnHosts(url: string, hosts: readonly string[]): boolean {
+  try {
+    const host = new URL(url).host.toLowerCase();
+    return hosts.some((h) => h.toLowerCase() === host);
+  } catch {
+    return false;
+  }
+}
+
+/** True when `url` is exactly the page `page`: same origin and path (path in any letter case), any query. */
+export function isSamePage(url: string, page: string): boolean {
+  try {
+    const a = new URL(url);
+    const b = new URL(page);
+    return a.origin === b.origin && a.pathname.toLowerCase() === b.pathname.toLowerCase();
+  } catch {
+    return false;
+  }
+}
