@@ -145,7 +145,7 @@ async function handle(
     path: url.pathname,
     query: Object.fromEntries(url.searchParams),
     headers: flatHeaders(req),
-    body: parseOrText(raw),
+    body: parseOrText(raw, req.headers["content-type"] ?? ""),
     status: 0,
     at: new Date().toISOString(),
   };
@@ -267,8 +267,11 @@ function readBody(req: IncomingMessage): Promise<string | null> {
   });
 }
 
-function parseOrText(raw: string | null): unknown {
+/** A form body is logged field by field, so that the log's masking reaches its password. */
+function parseOrText(raw: string | null, contentType: string): unknown {
   if (raw === null || raw === "") return null;
+  if (contentType.startsWith("application/x-www-form-urlencoded"))
+    return Object.fromEntries(new URLSearchParams(raw));
   try {
     return JSON.parse(raw);
   } catch {

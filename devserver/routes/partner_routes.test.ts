@@ -10,19 +10,24 @@ afterAll(() => server.close());
 beforeEach(() => server.state.reset());
 
 const login = (email: string, password: string, returnUrl = "https://elsewhere.test/steal") =>
-  fetch(`${server.url}/Identity/Account/Login?ReturnUrl=${encodeURIComponent(returnUrl)}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/x-www-form-urlencoded" },
-    body: new URLSearchParams({ email, password }).toString(),
-    redirect: "manual",
-  });
+  fetch(
+    `${server.url}/api/partner-identity/Identity/Account/Login?ReturnUrl=${encodeURIComponent(returnUrl)}`,
+    {
+      method: "POST",
+      headers: { "Content-Type": "application/x-www-form-urlencoded" },
+      body: new URLSearchParams({ email, password }).toString(),
+      redirect: "manual",
+    },
+  );
 
 describe("the partner's pages", () => {
   it("lead from the login redirect to the identity login page", async () => {
     const first = await fetch(`${server.url}/api/account/login/corvex`, { redirect: "manual" });
     expect(first.status).toBe(302);
     const location = first.headers.get("location") ?? "";
-    expect(location).toBe("/Identity/Account/Login?ReturnUrl=%2Fapi%2FAccount%2FCallBack");
+    expect(location).toBe(
+      "/api/partner-identity/Identity/Account/Login?ReturnUrl=%2Fapi%2FAccount%2FCallBack",
+    );
     expect(await (await fetch(server.url + location)).text()).toContain("Sign in to Corvex");
   });
 
@@ -42,6 +47,8 @@ describe("the partner's pages", () => {
     const reply = await login("alys.pritchard@example.org", "wrong");
     expect(reply.status).toBe(200);
     expect(await reply.text()).toContain("Invalid login attempt.");
-    expect(JSON.stringify(server.state.requests)).not.toContain("wrong");
+    const log = await (await fetch(`${server.url}/__dev/requests`)).text();
+    expect(log).toContain("partner-identity");
+    expect(log).not.toContain("wrong");
   });
 });

@@ -7,12 +7,15 @@ import { issueCustomerTokens } from "./identity_routes";
 
 /**
  * The membership partner's pages, served by the stand-in for the local run
- * (every partner base address is the stand-in's own origin): the back
+ * (the back end's partner host is the stand-in's origin; the identity
+ * service and the account portal are its folders /api/partner-identity
+ * and /api/partner-account): the back
  * end's login redirect, the partner identity login for the test members,
  * the call-back whose page text is the reply envelope, and a page with the
  * eligibility marker.
  */
-const LOGIN_PAGE = "/Identity/Account/Login";
+const IDENTITY = "/api/partner-identity";
+const LOGIN_PAGE = `${IDENTITY}/Identity/Account/Login`;
 const CALL_BACK = "/api/Account/CallBack";
 const CODE_LIFETIME_MS = 5 * 60_000;
 
@@ -51,7 +54,7 @@ function loginForm(returnUrl: string, message = ""): Reply {
 <p><label>Password <input name="password" type="password" autocomplete="current-password"></label></p>
 <p><button type="submit">Log in</button></p>
 </form>
-<p><a href="/Identity/Account/Eligibility">Become a member</a></p>`,
+<p><a href="${IDENTITY}/Identity/Account/Eligibility">Become a member</a></p>`,
   );
 }
 
@@ -97,7 +100,7 @@ export function registerPartnerRoutes(router: Router): void {
   );
 
   router.get(
-    "/Identity/Account/Eligibility",
+    `${IDENTITY}/Identity/Account/Eligibility`,
     () =>
       page(
         "Membership eligibility",

@@ -37,13 +37,14 @@ export function localRunEnv(env: BuildEnv): Record<string, string> {
     ),
     VITE_DEFAULT_CHANNEL_ID: placeholderChannelId(0),
     // The partner's pages are served by the stand-in back end in the local
-    // run: the empty default means the page's own origin.
+    // run: the empty default means the page's own origin; the partner's
+    // identity service and account portal are folders of it.
     VITE_CORVEX_BASE_URL: "",
     VITE_CORVEX_TEST_BASE_URL: "",
-    VITE_CORVEX_ACCOUNT_BASE_URL: "",
-    VITE_CORVEX_TEST_ACCOUNT_BASE_URL: "",
-    VITE_CORVEX_IDENTITY_BASE_URL: "",
-    VITE_CORVEX_TEST_IDENTITY_BASE_URL: "",
+    VITE_CORVEX_ACCOUNT_BASE_URL: "/api/partner-account",
+    VITE_CORVEX_TEST_ACCOUNT_BASE_URL: "/api/partner-account",
+    VITE_CORVEX_IDENTITY_BASE_URL: "/api/partner-identity",
+    VITE_CORVEX_TEST_IDENTITY_BASE_URL: "/api/partner-identity",
     VITE_GUEST_CLIENT_ID: "00000000-0000-4000-8000-00000000c0de",
     VITE_GUEST_CLIENT_SECRET: "local-dev-secret",
     VITE_MAPS_BASE_URL: `${api}/api/mapsplatform`,

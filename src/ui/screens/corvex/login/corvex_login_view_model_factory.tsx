@@ -23,9 +23,9 @@ import { createLazyNav, startSignedInLoads } from "../../user/lazy_nav_factory";
 import { createSignInUserService } from "../../user/login_welcome_page/login_page_view_model_factory";
 import { CorvexLoginViewModel, type PartnerAddresses } from "./corvex_login_view_model";
 
-/** A partner base address as the web view needs it: an empty setting is the app's own origin. */
+/** A partner base address as the web view needs it: an empty or relative setting is on the app's own origin. */
 export function absoluteBase(url: string, origin: string): string {
-  return (url === "" ? origin : url).replace(/\/+$/, "");
+  return new URL(url === "" ? "/" : url, origin).href.replace(/\/+$/, "");
 }
 
 export function partnerAddresses(origin = window.location.origin): PartnerAddresses {
