@@ -21,7 +21,10 @@ describe.each([
     const web = make();
     const events: string[] = [];
     web.setEvents({
-      onNavigationRequest: (url) => (events.push(`ask ${url}`), true),
+      onNavigationRequest: (url) => {
+        events.push(`ask ${url}`);
+        return true;
+      },
       onPageStarted: (url) => events.push(`start ${url}`),
       onPageFinished: (url) => events.push(`finish ${url}`),
     });
