@@ -8,6 +8,7 @@ import { useListenable } from "../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { App } from "../../../utils/app";
 import { CustomRichText } from "../../widgets/custom_rich_text";
+import { singleRating } from "../../widgets/single_rating";
 import { ThemedText } from "../../widgets/themed_text";
 import type { CommunitiesMapViewModel } from "./communities_map_view_model";
 
@@ -25,10 +26,16 @@ const Row = styled(ButtonBase)({
   borderBottom: `1px solid ${BrandTheme.shadowDark.css}`,
 });
 
-function ratingText(point: VendorMap): string {
-  const rating = point.ratingCount > 0 ? `★ ${point.ratingAverage} (${App.counter(point.ratingCount)})` : "";
+/** The shared rating (average and count alone) and the distance, joined when the point has a rating. */
+export function RatingAndDistance({ point }: { readonly point: VendorMap }) {
+  const rated = point.ratingAverage > 0 || point.ratingCount > 0;
   const distance = point.distance > 0 ? App.getDistance(point.distance) : "";
-  return rating !== "" && distance !== "" ? `${rating} •  ${distance}` : rating + distance;
+  return (
+    <Box data-testid="map-result-rating" sx={{ display: "flex", alignItems: "center", gap: "2px" }}>
+      {rated && singleRating({ rating: point.ratingAverage, ratingCount: point.ratingCount })}
+      {distance !== "" && ThemedText.caption(rated ? ` •  ${distance}` : distance, BrandTheme.carbonGray, 1)}
+    </Box>
+  );
 }
 
 /** One result: the event form in calendar mode for a point with an event, else the vendor form. */
@@ -50,7 +57,7 @@ export function SearchListTile({
       <Box sx={{ minWidth: 0, flex: 1 }}>
         {ThemedText.subtitle1Bold(title, BrandTheme.keyDark, 1)}
         {eventForm && ThemedText.caption(`${by}${point.name}`, BrandTheme.carbonGray, 1)}
-        {ThemedText.caption(ratingText(point), BrandTheme.carbonGray, 1)}
+        <RatingAndDistance point={point} />
         {ThemedText.caption(lines, BrandTheme.carbonGray, 2)}
       </Box>
       {showImage && (

@@ -1,0 +1,19 @@
+import { render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { VendorMap } from "../../../models/communites_model";
+import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
+import { RatingAndDistance } from "./communities_map_panels";
+
+describe("a map result's rating row", () => {
+  it.each([
+    ["rated and away", { ratingAverage: 4.5, ratingCount: 12, distance: 1.2 }, true, true],
+    ["rated by average alone", { ratingAverage: 4, ratingCount: 0, distance: 1.2 }, false, true],
+    ["not rated", { ratingAverage: 0, ratingCount: 0, distance: 1.2 }, false, false],
+  ])("%s", (_case, fields, stars, joined) => {
+    installTestAppContext();
+    render(<RatingAndDistance point={new VendorMap({ id: "v", ...fields })} />);
+    const row = screen.getByTestId("map-result-rating");
+    expect(row.querySelector('[data-testid="single-rating"]') !== null).toBe(stars);
+    expect(row.textContent?.includes(" •  ")).toBe(joined);
+  });
+});
