@@ -215,7 +215,7 @@ export function svgPathOf(commands: readonly PathCommand[]): string {
           return `L${c.x} ${c.y}`;
         case "arc":
           return `A${c.radius} ${c.radius} 0 0 ${c.clockwise ? 1 : 0} ${c.x} ${c.y}`;
-        case "close":
+        default:
           return "Z";
       }
     })
