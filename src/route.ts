@@ -124,9 +124,13 @@ export const routeTable = {
   ),
   [names.pastOffersView]: notYetBuilt,
   [names.trackingWebView]: notYetBuilt,
-  [names.corvexAccountDetails]: notYetBuilt,
+  [names.corvexAccountDetails]: lazyRoute<unknown>(
+    () => import("./ui/screens/corvex/account/corvex_account_details_view"),
+  ),
   [names.corvexEditAccount]: notYetBuilt,
-  [names.corvexMembershipCard]: notYetBuilt,
+  [names.corvexMembershipCard]: lazyRoute<unknown>(
+    () => import("./ui/screens/corvex/card/corvex_membership_card_view"),
+  ),
   [names.deleteAccountView]: notYetBuilt,
   [names.corvexLoginView]: lazyRoute<unknown>(() => import("./ui/screens/corvex/login/corvex_login_view")),
   [names.myGroupsView]: notYetBuilt,

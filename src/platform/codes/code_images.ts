@@ -3,8 +3,8 @@ import QRCode from "qrcode";
 
 /** Pictures of codes for shop staff to scan, as SVG text. */
 export interface CodeImages {
-  /** A QR code of `text`, `size` wide and high. */
-  qrSvg(options: { text: string; size: number }): Promise<string>;
+  /** A QR code of `text`, `size` wide and high (error correction M unless `level` says L; a quiet margin of `margin` modules, 2 unless given). */
+  qrSvg(options: { text: string; size: number; level?: "L" | "M"; margin?: number }): Promise<string>;
   /** A Code 128 barcode of `text`, bars only (no text under them). */
   code128Svg(options: { text: string; width: number; height: number }): Promise<string>;
 }
@@ -13,8 +13,20 @@ const SVG_NS = "http://www.w3.org/2000/svg";
 
 /** The code pictures drawn by the `qrcode` and `jsbarcode` libraries (no device needed). */
 export class LibraryCodeImages implements CodeImages {
-  qrSvg({ text, size }: { text: string; size: number }): Promise<string> {
-    return QRCode.toString(text, { type: "svg", width: size, margin: 2, errorCorrectionLevel: "M" });
+  qrSvg({
+    text,
+    size,
+    level = "M",
+    margin = 2,
+  }: {
+    text: string;
+    size: number;
+    level?: "L" | "M";
+    margin?: number;
+  }): Promise<string> {
+    // The empty text is one empty byte segment: the library refuses an empty text.
+    const data = text === "" ? [{ data: new Uint8Array(0), mode: "byte" as const }] : text;
+    return QRCode.toString(data, { type: "svg", width: size, margin, errorCorrectionLevel: level });
   }
 
   async code128Svg({

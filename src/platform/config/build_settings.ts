@@ -42,6 +42,8 @@ export interface AppConfig {
   readonly corvexIdentityBaseUrl: string;
   /** The partner's test identity server. */
   readonly corvexTestIdentityBaseUrl: string;
+  /** The membership partner's support desk address (the card's support mail). */
+  readonly corvexSupportEmail: string;
   /**
    * The guest client the app asks for a guest token with: a GUID and a
    * 16-character secret the back end issued (VITE_GUEST_CLIENT_ID,
@@ -165,6 +167,7 @@ export function configFrom(env: BuildEnv): AppConfig {
     corvexTestAccountBaseUrl: read("CORVEX_TEST_ACCOUNT_BASE_URL"),
     corvexIdentityBaseUrl: read("CORVEX_IDENTITY_BASE_URL"),
     corvexTestIdentityBaseUrl: read("CORVEX_TEST_IDENTITY_BASE_URL"),
+    corvexSupportEmail: read("CORVEX_SUPPORT_EMAIL"),
     guestClientId: read("GUEST_CLIENT_ID"),
     guestClientSecret: read("GUEST_CLIENT_SECRET"),
     mapsBaseUrl: read("MAPS_BASE_URL"),

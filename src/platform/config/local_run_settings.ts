@@ -45,6 +45,7 @@ export function localRunEnv(env: BuildEnv): Record<string, string> {
     VITE_CORVEX_TEST_ACCOUNT_BASE_URL: "/api/partner-account",
     VITE_CORVEX_IDENTITY_BASE_URL: "/api/partner-identity",
     VITE_CORVEX_TEST_IDENTITY_BASE_URL: "/api/partner-identity",
+    VITE_CORVEX_SUPPORT_EMAIL: "support@corvex.example",
     VITE_GUEST_CLIENT_ID: "00000000-0000-4000-8000-00000000c0de",
     VITE_GUEST_CLIENT_SECRET: "local-dev-secret",
     VITE_MAPS_BASE_URL: `${api}/api/mapsplatform`,
