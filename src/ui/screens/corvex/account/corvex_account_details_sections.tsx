@@ -42,7 +42,9 @@ function Row({ label, value }: { label: string; value: string }) {
     <>
       <Box sx={{ borderTop: `1px solid ${BrandTheme.shadwoAsh.css}`, my: "8px" }} />
       <Box sx={{ display: "flex", fontSize: 14, fontWeight: 700 }}>
-        <Box sx={{ flex: 2, color: BrandTheme.shadwoAsh.css }}>{label}</Box>
+        <Box data-testid="account-row-label" sx={{ flex: 2, color: BrandTheme.shadwoAsh.css }}>
+          {label}
+        </Box>
         <Box sx={{ flex: 3, color: BrandTheme.darkFontColor.css, overflowWrap: "anywhere" }}>{value}</Box>
       </Box>
     </>
@@ -64,6 +66,7 @@ export function AccountSections({
   const pill = (text: string, colour: string) => (
     <Box
       component="span"
+      data-testid="account-pill"
       sx={{
         bgcolor: colour,
         color: "#FFFFFF",
@@ -101,6 +104,7 @@ export function AccountSections({
           <span>Membership Tier</span>
           <Box
             component="span"
+            data-testid="account-tier"
             sx={{ color: tier === "No Corvex" ? BrandTheme.warningColor.css : BrandTheme.appGreen.css }}
           >
             {tier}

@@ -1,0 +1,97 @@
+import type { Page } from "@playwright/test";
+import jsQR from "jsqr";
+import { issueCustomerTokens } from "../devserver/routes/identity_routes";
+import { expectAccessible } from "./axe";
+import { BASKET_CONTRAST, type HookWindow, openHome } from "./basket_steps";
+import { expect, test } from "./fixtures";
+
+/** The partner's fixed colours of the account page (labels, tier green, the "Invalid" pill). */
+const ACCOUNT_CONTRAST = [
+  ...BASKET_CONTRAST,
+  {
+    selector: '[data-testid="account-row-label"]',
+    foreground: "#708090",
+    background: "#f7f7f7",
+    colours: "row labels: shadwoAsh on shadowLight",
+  },
+  {
+    selector: '[data-testid="account-tier"]',
+    foreground: "#4caf50",
+    background: "#f7f7f7",
+    colours: "tier: appGreen on shadowLight",
+  },
+  {
+    selector: '[data-testid="account-pill"]',
+    foreground: "#ffffff",
+    background: "#f32013",
+    colours: "eligibility pill: white on dangerColor",
+  },
+];
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.describe.configure({ timeout: 90_000 });
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation({ latitude: 51.4816, longitude: -3.1791 });
+});
+
+const post = (page: Page, path: string, body: unknown = {}) =>
+  page.request.post(path, { data: body }).then((reply) => expect(reply.ok()).toBe(true));
+
+async function readCardQr(page: Page): Promise<string | undefined> {
+  const image = page.getByTestId("card-qr");
+  await expect(image).toBeVisible();
+  const { side, data } = await image.evaluate(async (element) => {
+    const img = element as HTMLImageElement;
+    await img.decode();
+    const size = 400;
+    const canvas = document.createElement("canvas");
+    canvas.width = size;
+    canvas.height = size;
+    const context = canvas.getContext("2d") as CanvasRenderingContext2D;
+    context.fillStyle = "#fff";
+    context.fillRect(0, 0, size, size);
+    context.drawImage(img, 0, 0, size, size);
+    return { side: size, data: Array.from(context.getImageData(0, 0, size, size).data) };
+  });
+  return jsQR(Uint8ClampedArray.from(data), side, side)?.data;
+}
+
+test("a member's account details: Refresh, a refresh without an answer, then the membership card's QR", async ({
+  page,
+  server,
+}) => {
+  await openHome(page);
+  const tokens = issueCustomerTokens(server.state);
+  await page.evaluate(async (pair) => {
+    const hook = (window as unknown as HookWindow).__corvexTest;
+    await hook.signIn(pair);
+    hook.openRoute("/corvexAccountDetails");
+  }, tokens);
+  const details = page.getByTestId("corvex-account-details");
+  await expect(details).toContainText("My Corvex eligibility");
+  // Opened by the test hook before any record was read: the empty record, then Refresh reads it.
+  await expect(details.getByTestId("account-subscription")).toContainText("Unsubscribed");
+  await details.getByRole("button", { name: "Refresh" }).click();
+  await expect(page.getByTestId("account-personal")).toContainText("CVX-100200", { timeout: 15_000 });
+  await expect(page.getByTestId("account-eligibility")).toContainText("Corvex");
+  await expectAccessible(page, { allow: ACCOUNT_CONTRAST });
+  const syncs = server.state.requests.filter((r) => r.path.endsWith("/sync-user"));
+  expect(syncs.length).toBeGreaterThan(0);
+
+  // The membership sync gets no answer: the syncing page ends with a message; then it works again.
+  await post(page, "/__dev/down", { path: "sync-user" });
+  await page.getByTestId("corvex-account-details").getByRole("button", { name: "Refresh" }).click();
+  const failed = page.getByRole("dialog").filter({ hasText: "could not be refreshed" });
+  await expect(failed).toBeVisible({ timeout: 40_000 });
+  await failed.getByRole("button").first().click();
+  await post(page, "/__dev/up");
+  await expect(page.getByTestId("account-personal")).toContainText("CVX-100200");
+
+  await page.getByTestId("account-view-card").click();
+  const card = page.getByTestId("corvex-membership-card");
+  await expect(card).toContainText("Corvex Member");
+  await expect(card.getByTestId("card-number")).toHaveText("CVX-100200");
+  expect(await readCardQr(page)).toBe("CVX-100200");
+});
