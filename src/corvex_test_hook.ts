@@ -12,6 +12,7 @@ import type { JsonObject } from "./models/json_value";
 import { LanguageListModel } from "./models/language_list_model";
 import { ProductPostModel } from "./models/product_post_model";
 import { Vendors } from "./models/vendors_model";
+import { increment, SERVER_TIMESTAMP } from "./platform/cloud_documents/cloud_documents";
 import { MemoryCloudDocuments } from "./platform/cloud_documents/memory_cloud_documents";
 import { MemoryNfcChannel } from "./platform/nfc/memory_nfc_channel";
 import type { Navigator } from "./platform/ui/navigator";
@@ -96,6 +97,12 @@ export interface CorvexTestHook
   chatRooms(roomId: string): Promise<Array<Record<string, unknown>>>;
   /** Makes every write of the in-memory document database fail with `message` ("" heals it). */
   failCloudWrites(message: string): void;
+  /** Plays the vendor in a chat room: a message from `vendorId`, and the room's unread count and flags. */
+  chatAsVendor(roomId: string, vendorId: string, name: string, text: string): void;
+  /** Plays a chat user's presence. */
+  chatPresence(userId: string, online: boolean): void;
+  /** Loads the suggested chat questions, as start-up does for a signed-in shopper. */
+  loadChatSuggestions(): Promise<void>;
   /** Holds a tag storing `content` to the phone; false when no read waits (or on a phone). */
   tapNfc(content: string): boolean;
 }
@@ -220,6 +227,41 @@ export function installCorvexTestHook(core: AppCore): void {
       const found = await documents().queryDocuments(global.FB_CHAT_ROOM_NAME, "chatRoomId", roomId);
       return found.map((room) => ({ ...room.data }));
     },
+    chatAsVendor: (roomId, vendorId, name, text) => {
+      const store = documents();
+      const chats = `${global.FB_CHAT_ROOM_NAME}/${roomId}/chats`;
+      const seconds = Math.floor(Date.now() / 1000);
+      store.setDocument(
+        { collection: chats, id: `vendor-${seconds}-${text.length}` },
+        {
+          attachmentUrl: [],
+          message: text,
+          messageId: `vendor-${seconds}`,
+          originId: vendorId,
+          originName: name,
+          parentMessage: "",
+          sendBy: vendorId,
+          sendByName: name,
+          time: { seconds, nanoseconds: 0 },
+        },
+      );
+      void store
+        .updateDocument(
+          { collection: global.FB_CHAT_ROOM_NAME, id: roomId },
+          {
+            lastMessage: text,
+            messageByCustomer: false,
+            seenByCustomer: false,
+            unseenVenMsgCount: increment(1),
+            lastUpdate: SERVER_TIMESTAMP,
+          },
+        )
+        .catch(() => {});
+    },
+    chatPresence: (userId, online) => {
+      documents().setDocument({ collection: global.FB_CHAT_USERS, id: userId }, { originId: userId, online });
+    },
+    loadChatSuggestions: () => locator.get(HomeNavigatorService).getSuggestedChat(),
     failCloudWrites: (message) => {
       documents().writeFailure = message === "" ? undefined : new Error(message);
     },

@@ -76,7 +76,7 @@ export const routeTable = {
   [names.newPassword]: lazyRoute<unknown>(() => import("./ui/screens/user/new_password/new_password_view")),
   [names.reserveTimeView]: notYetBuilt,
   [names.chat]: notYetBuilt,
-  [names.chatRoom]: notYetBuilt,
+  [names.chatRoom]: lazyRoute<unknown>(() => import("./ui/screens/chat/room/chat_room_view")),
   [names.searchView]: notYetBuilt,
   [names.landingView]: lazyRoute<unknown>(() => import("./ui/screens/landing_page/landing_page_view")),
   [names.industryHome]: lazyRoute<IndustryHomeViewArguments>(

@@ -17,7 +17,10 @@ async function openRoom(initialText?: string) {
   const documents = new MemoryCloudDocuments(() => clock.now().getTime());
   const pushes: unknown[] = [];
   const http = {
-    post: async (_p: string, body: unknown) => (pushes.push(body), { bodyText: '{"isError":false}' }),
+    post: async (_p: string, body: unknown) => {
+      pushes.push(body);
+      return { bodyText: '{"isError":false}' };
+    },
   };
   const store = new FirestoreService(
     documents,
@@ -28,7 +31,7 @@ async function openRoom(initialText?: string) {
   await store.addChatRoom({ chatRoomId: ROOM, users: ["c-1", "v-1"], unseenVenMsgCount: 2 }, ROOM);
   const vm = new ChatRoomViewModel({
     store,
-    userId: () => "c-1",
+    userId: async () => "c-1",
     userName: () => "Ann",
     imagesText: "Images",
     suggestions: () => ["Open\\ntoday?", "B", "C", "D", "E"],
@@ -37,7 +40,7 @@ async function openRoom(initialText?: string) {
     chatRoom: ChatListModel.empty({ chatRoomId: ROOM, partnerName: "Bakery" }),
     initialText,
   });
-  vm.onInit();
+  await vm.onInit();
   await settle();
   const room = async () => (await store.getChatRoom(ROOM))[0]?.data ?? {};
   return { vm, documents, pushes, room };

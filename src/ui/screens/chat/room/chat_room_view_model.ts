@@ -26,8 +26,8 @@ export type ChatRoomStore = Pick<
 
 export interface ChatRoomViewModelDeps {
   readonly store: ChatRoomStore;
-  readonly userId: () => string;
-  readonly userName: () => string;
+  readonly userId: () => Promise<string> | string;
+  readonly userName: () => Promise<string> | string;
   /** The images text of the reader's language ("Images"). */
   readonly imagesText: string;
   /** The ready-made questions (texts with "\n" as two characters). */
@@ -85,9 +85,10 @@ export class ChatRoomViewModel extends BaseViewModel<ChatListViewArguments | und
     return this.deps.suggestions().slice(0, 4);
   }
 
-  override onInit(): void {
-    this.userId = this.deps.userId();
-    this.userName = this.deps.userName();
+  override async onInit(): Promise<void> {
+    this.userId = await this.deps.userId();
+    this.userName = await this.deps.userName();
+    if (this.disposed) return;
     this.room = this.args?.chatRoom ?? Room.empty();
     this.partnerId = partnerIdOf(this.room.chatRoomId, this.userId);
     if (this.args?.initialText !== undefined) {
