@@ -2,6 +2,7 @@ import { AppCore } from "./app_core";
 import { AddressListBloc } from "./blocs/address_list_bloc/address_list_bloc";
 import { BasketBloc } from "./blocs/basket/basket_bloc";
 import { CommunityHomeBloc } from "./blocs/community_home/community_home_bloc";
+import { CorvexGroupsBloc } from "./blocs/corvex_groups/corvex_groups_bloc";
 import { GuestBasketBloc } from "./blocs/guest_basket/guest_basket_bloc";
 import { HelpBloc } from "./blocs/help/help_bloc";
 import { HomeBloc } from "./blocs/home/home_bloc";
@@ -17,6 +18,7 @@ import type { PlatformServices } from "./platform/platform_services";
 import { LoginGuard } from "./platform/ui/login_guard";
 import { ProviderScope } from "./platform/ui/provider_scope";
 import { AddressService } from "./services/address_service";
+import { CorvexGroupsService } from "./services/corvex_groups_service";
 import { HelpService } from "./services/help_service";
 import { IndustryLookupService } from "./services/industry_lookup_service";
 import { IndustryService } from "./services/industry_service";
@@ -169,6 +171,28 @@ export const Providers = {
     scope.provide(PastQuestionsBloc, () => new PastQuestionsBloc(new HelpService(core().http)));
     // 15
     scope.provide(CommunityHomeBloc, () => new CommunityHomeBloc({ industryService: feeds() }));
+    // 16: the partner member's family groups, asked for by the member's e-mail.
+    scope.provide(CorvexGroupsBloc, () => {
+      const users = new UserService(core().http, {
+        storeClientToken: async () => {},
+        onCustomerEmail: (email) => {
+          locator.get(AuthorizationService).authorizationChange.email = email;
+        },
+      });
+      const service = new CorvexGroupsService(core().http, {
+        // The e-mail comes with the customer record: read it first when it has not been read yet.
+        email: async () => {
+          const held = locator.get(AuthorizationService).authorizationChange.email ?? "";
+          return held !== "" ? held : ((await users.customerDetails()).email ?? "");
+        },
+      });
+      return new CorvexGroupsBloc({
+        getCorvexGroups: () => service.getCorvexGroups(),
+        login: new LoginGuard(core().http),
+        logFailure: (error, method) =>
+          appContext().logFunctionFailure({ error, method, file: "corvex_groups_bloc" }),
+      });
+    });
     return scope;
   },
 };

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type DevServer, startDevServer } from "../dev_server";
+import { issueCustomerTokens } from "./identity_routes";
 
 let server: DevServer;
 
@@ -50,5 +51,17 @@ describe("the partner's pages", () => {
     const log = await (await fetch(`${server.url}/__dev/requests`)).text();
     expect(log).toContain("partner-identity");
     expect(log).not.toContain("wrong");
+  });
+
+  it("answer the member's own groups only", async () => {
+    const { token } = issueCustomerTokens(server.state);
+    const groups = (email: string) =>
+      fetch(`${server.url}/api/Customer/v2/MembershipScheme/get-groups/${encodeURIComponent(email)}`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+    const own = await (await groups("alys.pritchard@example.org")).json();
+    expect(own.result[0].groupRole).toBe("Owner");
+    expect(own.result[0].groupMembers.map((m: { child: boolean }) => m.child)).toEqual([false, true]);
+    expect((await groups("someone@example.org")).status).toBe(403);
   });
 });

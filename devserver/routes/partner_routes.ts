@@ -58,7 +58,34 @@ function loginForm(returnUrl: string, message = ""): Reply {
   );
 }
 
+/** The family groups of the member the token names: the member owns one group with a child. */
+function groupsOf(claims: Record<string, unknown>) {
+  const name = `${String(claims.FirstName ?? "")} ${String(claims.LastName ?? "")}`.trim();
+  return [
+    {
+      groupName: "Pritchard family",
+      groupRole: "Owner",
+      groupMembers: [
+        {
+          memberId: String(claims.MembershipNo ?? "CVX-100200"),
+          memberName: name,
+          memberLevel: 1,
+          child: false,
+        },
+        { memberId: "5555-6666-7777-8888", memberName: "Twm Pritchard", memberLevel: 1, child: true },
+      ],
+    },
+  ];
+}
+
 export function registerPartnerRoutes(router: Router): void {
+  // The groups by the member's e-mail: only the caller's own address answers.
+  router.get("/api/Customer/v2/MembershipScheme/get-groups/{email}", ({ params, claims }) => {
+    const own = String(claims?.Email ?? "alys.pritchard@example.org").toLowerCase();
+    if ((params.email ?? "").toLowerCase() !== own) return fail("403", "Forbidden", "These are not your groups", 403);
+    return ok(groupsOf(claims ?? {}));
+  });
+
   router.get(
     "/api/account/login/corvex",
     () => redirect(`${LOGIN_PAGE}?ReturnUrl=${encodeURIComponent(CALL_BACK)}`),

@@ -3,6 +3,8 @@ import { AddressListBloc } from "../blocs/address_list_bloc/address_list_bloc";
 import { ClearAddressList } from "../blocs/address_list_bloc/address_list_event";
 import { BasketBloc } from "../blocs/basket/basket_bloc";
 import { ClearBasket } from "../blocs/basket/basket_event";
+import { CorvexGroupsBloc } from "../blocs/corvex_groups/corvex_groups_bloc";
+import { ClearCorvexGroups } from "../blocs/corvex_groups/corvex_groups_event";
 import { GuestBasketBloc } from "../blocs/guest_basket/guest_basket_bloc";
 import { ClearGuestBasket } from "../blocs/guest_basket/guest_basket_event";
 import { HomeBloc } from "../blocs/home/home_bloc";
@@ -153,6 +155,8 @@ function forgetBasketAndSignIn(registry: Locator): void {
   // The orders, vouchers and events are the shopper's own.
   clearPastOrders(registry);
   void readStateHolder(registry, UserDetailBloc)?.add(new ClearUserDetails());
+  // The partner family groups are the member's own.
+  void readStateHolder(registry, CorvexGroupsBloc)?.add(new ClearCorvexGroups());
   // The support requests are the shopper's own.
   void readStateHolder(registry, PastQuestionsBloc)?.add(new ClearPastQuestions());
 }
