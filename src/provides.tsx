@@ -14,6 +14,8 @@ import { SectionBloc } from "./blocs/section/section_bloc";
 import { ServiceOptionsBloc } from "./blocs/service_options/service_option_bloc";
 import { serviceOptionsErrorPopup } from "./blocs/service_options/service_options_error_popup";
 import { UserDetailBloc } from "./blocs/user_detail/user_detail_bloc";
+import { RefreshUserDetails } from "./blocs/user_detail/user_detail_event";
+import { UserDetailsLoaded } from "./blocs/user_detail/user_detail_state";
 import type { PlatformServices } from "./platform/platform_services";
 import { LoginGuard } from "./platform/ui/login_guard";
 import { ProviderScope } from "./platform/ui/provider_scope";
@@ -26,6 +28,7 @@ import type { OrderServices } from "./services/order_services";
 import { createOrderServices } from "./services/order_services_factory";
 import { UserService } from "./services/user_service";
 import { locator } from "./ui/observables/locator";
+import { readStateHolder } from "./ui/observables/services/app_state_holders";
 import { AuthorizationService } from "./ui/observables/services/authorization_service";
 import { GuestBasketService } from "./ui/observables/services/gust_basket_service";
 import { HomeNavigatorService } from "./ui/observables/services/home_navigator_service";
@@ -173,17 +176,15 @@ export const Providers = {
     scope.provide(CommunityHomeBloc, () => new CommunityHomeBloc({ industryService: feeds() }));
     // 16: the partner member's family groups, asked for by the member's e-mail.
     scope.provide(CorvexGroupsBloc, () => {
-      const users = new UserService(core().http, {
-        storeClientToken: async () => {},
-        onCustomerEmail: (email) => {
-          locator.get(AuthorizationService).authorizationChange.email = email;
-        },
-      });
       const service = new CorvexGroupsService(core().http, {
-        // The e-mail comes with the customer record: read it first when it has not been read yet.
+        // The e-mail comes with the customer record: read the record first when it has not been read yet.
         email: async () => {
           const held = locator.get(AuthorizationService).authorizationChange.email ?? "";
-          return held !== "" ? held : ((await users.customerDetails()).email ?? "");
+          if (held !== "") return held;
+          const details = readStateHolder(locator, UserDetailBloc);
+          await details?.add(new RefreshUserDetails());
+          const state = details?.state;
+          return state instanceof UserDetailsLoaded ? (state.customer.email ?? "") : "";
         },
       });
       return new CorvexGroupsBloc({

@@ -133,7 +133,7 @@ export const routeTable = {
   ),
   [names.deleteAccountView]: notYetBuilt,
   [names.corvexLoginView]: lazyRoute<unknown>(() => import("./ui/screens/corvex/login/corvex_login_view")),
-  [names.myGroupsView]: notYetBuilt,
+  [names.myGroupsView]: lazyRoute<unknown>(() => import("./ui/screens/corvex/groups/my_groups_view")),
   [names.corvexMemberWebView]: notYetBuilt,
   [names.paymentView]: paymentView,
   [names.cardInputView]: notYetBuilt,

@@ -82,7 +82,8 @@ export function registerPartnerRoutes(router: Router): void {
   // The groups by the member's e-mail: only the caller's own address answers.
   router.get("/api/Customer/v2/MembershipScheme/get-groups/{email}", ({ params, claims }) => {
     const own = String(claims?.Email ?? "alys.pritchard@example.org").toLowerCase();
-    if ((params.email ?? "").toLowerCase() !== own) return fail("403", "Forbidden", "These are not your groups", 403);
+    if ((params.email ?? "").toLowerCase() !== own)
+      return fail("403", "Forbidden", "These are not your groups", 403);
     return ok(groupsOf(claims ?? {}));
   });
 

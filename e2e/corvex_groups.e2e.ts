@@ -1,0 +1,64 @@
+import type { Page } from "@playwright/test";
+import jsQR from "jsqr";
+import { issueCustomerTokens } from "../devserver/routes/identity_routes";
+import { expectAccessible } from "./axe";
+import { BASKET_CONTRAST, type HookWindow, openHome } from "./basket_steps";
+import { expect, test } from "./fixtures";
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.describe.configure({ timeout: 90_000 });
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation({ latitude: 51.4816, longitude: -3.1791 });
+});
+
+const post = (page: Page, path: string, body: unknown = {}) =>
+  page.request.post(path, { data: body }).then((reply) => expect(reply.ok()).toBe(true));
+
+async function readQr(page: Page): Promise<string | undefined> {
+  const { side, data } = await page.getByTestId("child-card-qr").evaluate(async (element) => {
+    const img = element as HTMLImageElement;
+    await img.decode();
+    const size = 400;
+    const canvas = document.createElement("canvas");
+    canvas.width = size;
+    canvas.height = size;
+    const context = canvas.getContext("2d") as CanvasRenderingContext2D;
+    context.fillStyle = "#fff";
+    context.fillRect(0, 0, size, size);
+    context.drawImage(img, 0, 0, size, size);
+    return { side: size, data: Array.from(context.getImageData(0, 0, size, size).data) };
+  });
+  return jsQR(Uint8ClampedArray.from(data), side, side)?.data;
+}
+
+test("a member's groups: a load without an answer offers Retry, then the child's card carries the child payload", async ({
+  page,
+  server,
+}) => {
+  await openHome(page);
+  const tokens = issueCustomerTokens(server.state);
+  await page.evaluate(async (pair) => {
+    await (window as unknown as HookWindow).__corvexTest.signIn(pair);
+  }, tokens);
+  await post(page, "/__dev/down", { path: "get-groups" });
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("/mygroupsview"));
+  const failed = page.getByTestId("groups-failed");
+  await expect(failed).toBeVisible({ timeout: 40_000 });
+  await post(page, "/__dev/up");
+  await failed.getByRole("button", { name: "Retry" }).click();
+  const view = page.getByTestId("my-groups-view");
+  await expect(view.getByTestId("group")).toContainText("Pritchard family (Owner)");
+  await expect(view).toContainText("My groups (1)");
+  await expectAccessible(page, { allow: BASKET_CONTRAST });
+  await view.getByTestId("group-member").filter({ hasText: "Twm Pritchard - Child" }).click();
+  const card = page.getByTestId("child-card");
+  await expect(card).toContainText("Corvex Member");
+  await expect(card.getByTestId("child-card-number")).toHaveText("5555 6666 7777 8888");
+  expect(JSON.parse((await readQr(page)) ?? "null")).toEqual({
+    type: 82,
+    memberShipId: "5555666677778888",
+    parentMembershipId: "CVX100200",
+  });
+});
