@@ -72,3 +72,30 @@ test("a vendor page's Message opens the room with the greeting and suggestions; 
     unseenVenMsgCount: 1,
   });
 });
+
+test("the chat list shows a room that has had a message, with its preview and unread badge", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await openApp(page);
+  await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
+  await page.evaluate((tokens) => window.__corvexTest?.signIn(tokens), issueCustomerTokens(server.state));
+  await page.evaluate(() => window.__corvexTest?.openVendor("v01", "Caffi'r Harbwr"));
+  await page.getByTestId("vendor-view").last().getByRole("button", { name: "Message" }).first().click();
+  await expect(page.getByTestId("chat-room-view")).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(
+    (id) => window.__corvexTest?.chatAsVendor(id, "v01", "Bryn", "Your order is ready for pickup"),
+    ROOM,
+  );
+  await page.evaluate(() => window.__corvexTest?.openRoute("/chat"));
+  const list = page.getByTestId("chat-list-view");
+  const row = list.getByTestId("chat-list-row");
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText("Caffi'r Harbwr");
+  await expect(row).toContainText("Your order is ready ...");
+  await expect(row.getByTestId("chat-badge")).toHaveText("1");
+  await expectAccessible(page);
+  await row.click();
+  await expect(page.getByTestId("chat-room-view").last()).toContainText("Your order is ready for pickup");
+});

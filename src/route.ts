@@ -75,7 +75,7 @@ export const routeTable = {
   ),
   [names.newPassword]: lazyRoute<unknown>(() => import("./ui/screens/user/new_password/new_password_view")),
   [names.reserveTimeView]: notYetBuilt,
-  [names.chat]: notYetBuilt,
+  [names.chat]: lazyRoute(() => import("./ui/screens/chat/list/chat_list_view")),
   [names.chatRoom]: lazyRoute<unknown>(() => import("./ui/screens/chat/room/chat_room_view")),
   [names.searchView]: notYetBuilt,
   [names.landingView]: lazyRoute<unknown>(() => import("./ui/screens/landing_page/landing_page_view")),
