@@ -94,4 +94,20 @@ test("a member's account details: Refresh, a refresh without an answer, then the
   await expect(card).toContainText("Corvex Member");
   await expect(card.getByTestId("card-number")).toHaveText("CVX-100200");
   expect(await readCardQr(page)).toBe("CVX-100200");
+
+  // My Details on the portal: saving there counts as a change, so the details refresh on return.
+  await page.goBack();
+  await expect(page.getByTestId("corvex-account-details")).toBeVisible();
+  const syncsBefore = server.state.requests.filter((r) => r.path.endsWith("/sync-user")).length;
+  await page.getByTestId("account-portal-link").click();
+  const portal = page.frameLocator('[data-testid="web-view-frame"]');
+  await expect(page.getByTestId("corvex-loading")).toBeHidden({ timeout: 10_000 });
+  await portal.getByRole("button", { name: "Save details" }).click();
+  await expect(portal.getByRole("heading", { name: "Your details have been updated" })).toBeVisible();
+  // The app bar's back arrow (the browser's own back would step the frame's pages).
+  await page.getByTestId("corvex-portal-view").getByRole("button").first().click();
+  await expect(page.getByTestId("account-personal")).toContainText("CVX-100200");
+  expect(server.state.requests.filter((r) => r.path.endsWith("/sync-user")).length).toBeGreaterThan(
+    syncsBefore,
+  );
 });

@@ -127,14 +127,18 @@ export const routeTable = {
   [names.corvexAccountDetails]: lazyRoute<unknown>(
     () => import("./ui/screens/corvex/account/corvex_account_details_view"),
   ),
-  [names.corvexEditAccount]: notYetBuilt,
+  [names.corvexEditAccount]: lazyRoute<unknown>(
+    () => import("./ui/screens/corvex/portal/corvex_edit_account_view"),
+  ),
   [names.corvexMembershipCard]: lazyRoute<unknown>(
     () => import("./ui/screens/corvex/card/corvex_membership_card_view"),
   ),
   [names.deleteAccountView]: notYetBuilt,
   [names.corvexLoginView]: lazyRoute<unknown>(() => import("./ui/screens/corvex/login/corvex_login_view")),
   [names.myGroupsView]: lazyRoute<unknown>(() => import("./ui/screens/corvex/groups/my_groups_view")),
-  [names.corvexMemberWebView]: notYetBuilt,
+  [names.corvexMemberWebView]: lazyRoute<unknown>(
+    () => import("./ui/screens/corvex/portal/corvex_member_web_view"),
+  ),
   [names.paymentView]: paymentView,
   [names.cardInputView]: notYetBuilt,
   [names.offerBasketView]: notYetBuilt,

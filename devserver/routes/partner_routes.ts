@@ -78,7 +78,33 @@ function groupsOf(claims: Record<string, unknown>) {
   ];
 }
 
+const ACCOUNT = "/api/partner-account";
+
 export function registerPartnerRoutes(router: Router): void {
+  router.get(
+    `${ACCOUNT}/Member/Account/MyDetails`,
+    () =>
+      page(
+        "My Details",
+        `<h1>My Details</h1><form method="post" action="${ACCOUNT}/Member/Account/UpdateDetails"><p><label>Phone number <input name="phone" type="tel"></label></p><p><button type="submit">Save details</button></p></form>`,
+      ),
+    { auth: "none" },
+  );
+  router.post(
+    `${ACCOUNT}/Member/Account/UpdateDetails`,
+    () =>
+      page(
+        "Details updated",
+        `<h1>Your details have been updated</h1><p><a href="${ACCOUNT}/Member/Account/MyDetails">Back to My Details</a></p>`,
+      ),
+    { auth: "none" },
+  );
+  router.get(
+    `${ACCOUNT}/Member/Group/MyFamilyGroups`,
+    () => page("My family groups", "<h1>My family groups</h1><p>Pritchard family</p>"),
+    { auth: "none" },
+  );
+
   // The groups by the member's e-mail: only the caller's own address answers.
   router.get("/api/Customer/v2/MembershipScheme/get-groups/{email}", ({ params, claims }) => {
     const own = String(claims?.Email ?? "alys.pritchard@example.org").toLowerCase();

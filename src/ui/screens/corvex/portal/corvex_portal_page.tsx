@@ -1,0 +1,71 @@
+import { Box } from "@mui/material";
+import { useEffect } from "react";
+import { AppCore } from "../../../../app_core";
+import { useRoute } from "../../../../platform/ui/navigator_context";
+import { useViewModel } from "../../../../platform/ui/use_view_model";
+import { WebViewFrame } from "../../../../platform/web_view/frame_web_view";
+import { BrandTheme } from "../../../../themes/brand_theme";
+import { locator } from "../../../observables/locator";
+import { CustomAppBar } from "../../../widgets/common_app_bar";
+import { CorvexLoding } from "../corvex_loding";
+import { partnerAddresses } from "../login/corvex_login_view_model_factory";
+import { CorvexPortalViewModel } from "./corvex_portal_view_model";
+
+/** A portal page screen: the web view under the loading screen; back always hands back whether something changed. */
+export function CorvexPortalPage({
+  pagePath,
+  title,
+  groups,
+}: {
+  pagePath: string;
+  title?: string;
+  groups: boolean;
+}) {
+  const route = useRoute();
+  const model = useViewModel(() => {
+    const core = locator.get(AppCore);
+    const addresses = partnerAddresses();
+    return new CorvexPortalViewModel({
+      webView: core.platform.webView(),
+      clock: core.platform.clock,
+      identityBaseUrl: addresses.identityBaseUrl,
+      accountBaseUrl: addresses.accountBaseUrl,
+      pagePath,
+      loadingOnCallBackStart: groups,
+      pop: (changed) => route.close(changed),
+    });
+  }, undefined);
+  useEffect(
+    () =>
+      route.addPopGuard(() => {
+        model.onBack();
+        return false;
+      }),
+    [route, model],
+  );
+  const shownTitle = title ?? model.pageUrl;
+  return (
+    <Box
+      data-testid="corvex-portal-view"
+      component="main"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: BrandTheme.keyLight.css,
+      }}
+    >
+      <CustomAppBar
+        title={shownTitle}
+        backgroundColor={BrandTheme.keyLight}
+        popOnBack={false}
+        onBack={() => model.onBack()}
+      />
+      <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>
+        <WebViewFrame controller={model.webView} title={shownTitle} />
+        {model.isLoading && <CorvexLoding />}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,49 @@
+import { describe, expect, it } from "vitest";
+import { FakeClock } from "../../../../platform/clock/fake_clock";
+import { MemoryWebView } from "../../../../platform/web_view/memory_web_view";
+import { CorvexPortalViewModel } from "./corvex_portal_view_model";
+
+const ID = "https://id.partner.test";
+const ACCOUNT = "https://account.partner.test";
+
+function setUp() {
+  const web = new MemoryWebView(new Map([[`${ACCOUNT}/Member/Account/MyDetails`, { text: "My Details" }]]));
+  const clock = new FakeClock();
+  const results: boolean[] = [];
+  const model = new CorvexPortalViewModel({
+    webView: web,
+    clock,
+    identityBaseUrl: ID,
+    accountBaseUrl: ACCOUNT,
+    pagePath: "/Member/Account/MyDetails",
+    loadingOnCallBackStart: false,
+    pop: (changed) => results.push(changed),
+  });
+  return { web, clock, results, model };
+}
+
+describe("portal page", () => {
+  it("lifts the loading screen 2 s after the portal page; back hands back false once", async () => {
+    const { clock, results, model } = setUp();
+    await model.onInit();
+    expect(model.isLoading).toBe(true);
+    await clock.advance(2000);
+    expect(model.isLoading).toBe(false);
+    model.onBack();
+    model.onBack();
+    expect(results).toEqual([false]);
+  });
+
+  it.each([
+    [`${ACCOUNT}/Member/Account/UpdateDetails`, true],
+    [`${ID}/Identity/Account/Logout?logoutId=1`, true],
+    [`${ACCOUNT}/Member/Account/UpdateDetailsElsewhere`, false],
+    [`https://evil.test/Member/Account/UpdateDetails`, false],
+  ])("a page at %s marks a change: %s", async (url, changed) => {
+    const { web, results, model } = setUp();
+    await model.onInit();
+    web.navigate(url);
+    model.onBack();
+    expect(results).toEqual([changed]);
+  });
+});

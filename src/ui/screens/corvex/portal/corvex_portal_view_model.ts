@@ -1,0 +1,97 @@
+import type { Clock } from "../../../../platform/clock/clock";
+import { BaseViewModel } from "../../../../platform/ui/base_view_model";
+import { isOnHosts, isSamePage, type WebViewController } from "../../../../platform/web_view/web_view";
+
+const HIDE_DELAY_MS = 2000;
+
+export interface PortalDeps {
+  readonly webView: WebViewController;
+  readonly clock: Clock;
+  readonly identityBaseUrl: string;
+  readonly accountBaseUrl: string;
+  /** "/Member/Account/MyDetails" or "/Member/Group/MyFamilyGroups". */
+  readonly pagePath: string;
+  /** The family groups screen also shows the loading screen when a call-back page starts. */
+  readonly loadingOnCallBackStart: boolean;
+  /** Leaves the screen with the result. */
+  readonly pop: (isChanged: boolean) => void;
+}
+
+/**
+ * A page of the partner's account portal in the in-app web view (My
+ * Details, family groups). Addresses are compared parsed (origin and path);
+ * navigation stays on the portal and identity hosts. The result tells
+ * whether the details were updated or the member signed out there.
+ */
+export class CorvexPortalViewModel extends BaseViewModel {
+  readonly pageUrl: string;
+  isLoading = true;
+  isChanged = false;
+  isPopped = false;
+  private readonly hosts: string[];
+
+  constructor(private readonly deps: PortalDeps) {
+    super();
+    this.pageUrl = `${deps.accountBaseUrl}${deps.pagePath}`;
+    this.hosts = [deps.identityBaseUrl, deps.accountBaseUrl].flatMap((url) => {
+      try {
+        return [new URL(url).host];
+      } catch {
+        return [];
+      }
+    });
+  }
+
+  get webView(): WebViewController {
+    return this.deps.webView;
+  }
+
+  private is(url: string, base: string, path: string): boolean {
+    return isSamePage(url, `${base}${path}`);
+  }
+
+  override async onInit(): Promise<void> {
+    const { identityBaseUrl: id, accountBaseUrl: account } = this.deps;
+    const callBack = (url: string) => this.is(url, id, "/connect/authorize/callback");
+    this.deps.webView.setEvents({
+      onNavigationRequest: (url) => {
+        if (!isOnHosts(url, this.hosts)) return false;
+        if (callBack(url)) this.enableLoading();
+        return true;
+      },
+      onPageStarted: (url) => {
+        if (this.deps.loadingOnCallBackStart && callBack(url)) this.enableLoading();
+      },
+      onPageFinished: (url) => {
+        if (this.is(url, id, "/Identity/Account/Login") || isSamePage(url, this.pageUrl))
+          this.desibleLoading();
+        if (
+          this.is(url, account, "/Member/Account/UpdateDetails") ||
+          this.is(url, id, "/Identity/Account/Logout")
+        ) {
+          this.isChanged = true;
+        }
+      },
+    });
+    await this.deps.webView.loadUrl(this.pageUrl);
+  }
+
+  enableLoading(): void {
+    this.isLoading = true;
+    this.notifyListeners();
+  }
+
+  desibleLoading(): void {
+    this.deps.clock.setTimeout(() => {
+      if (this.disposed) return;
+      this.isLoading = false;
+      this.notifyListeners();
+    }, HIDE_DELAY_MS);
+  }
+
+  onBack(): void {
+    if (this.isPopped) return;
+    this.isPopped = true;
+    this.deps.pop(this.isChanged);
+  }
+}
