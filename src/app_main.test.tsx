@@ -1,4 +1,5 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
+import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { main } from "./app_main";
 import { createMemoryPlatform, type MemoryPlatform } from "./platform/memory_platform";
@@ -12,6 +13,7 @@ import { keys } from "./utils/keys";
 
 let platform: MemoryPlatform;
 let container: HTMLElement;
+let root: Root;
 
 beforeEach(() => {
   resetEditionStatics();
@@ -19,9 +21,15 @@ beforeEach(() => {
   platform = createMemoryPlatform({ VITE_CHANNEL_ID_CORVEX: "c0c0c0c0-0000-4000-8000-000000000008" });
   container = document.createElement("div");
   document.body.append(container);
+  root = createRoot(container);
 });
 
-afterEach(() => container.remove());
+// The app keeps working after a test (its start-up loads and timers): unmounted here, so that none of
+// it runs once the test file's page is gone.
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
 
 describe("main", () => {
   it("locks portrait, waits for the cloud, then sets the edition up and shows the start-up screen", async () => {
@@ -30,6 +38,7 @@ describe("main", () => {
     const started = main({
       platform,
       container,
+      root,
       initializeCloud: () => new Promise<void>((resolve) => (cloudReady = resolve)),
     });
 
@@ -54,7 +63,7 @@ describe("main", () => {
 
   it("still starts when the cloud services fail to start", async () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    await main({ platform, container, initializeCloud: () => Promise.reject(new Error("offline")) });
+    await main({ platform, container, root, initializeCloud: () => Promise.reject(new Error("offline")) });
     expect(await screen.findByTestId("init-view", {}, { timeout: 5_000 })).toBeInTheDocument();
     expect(error).toHaveBeenCalledWith("The cloud services could not be started", expect.any(Error));
     expect(locator.registrations).toContain("AuthorizationService");
