@@ -1,7 +1,9 @@
+import { startTask } from "../../platform/ui/task_runner";
 import type { Locator, ServiceKey } from "../../ui/observables/locator";
 import { readStateHolder } from "../../ui/observables/services/app_state_holders";
 import { HomeNavigatorService } from "../../ui/observables/services/home_navigator_service";
 import { RewardHistory } from "../../ui/observables/services/state/reward/reward_history";
+import { appContext } from "../../utils/helpers/app_context";
 import { AddressListBloc } from "../address_list_bloc/address_list_bloc";
 import { RefreshAddressList } from "../address_list_bloc/address_list_event";
 import { BasketBloc } from "../basket/basket_bloc";
@@ -26,17 +28,28 @@ export function createAppInitBloc(
 ): AppInitBloc {
   const homeNavigator = registry.get(HomeNavigatorService);
   const read = <T>(key: ServiceKey<T>) => readStateHolder(registry, key);
+  // Each load runs through the one runner: a failure that escapes its holder is logged, never left unhandled.
+  const start = (method: string, work: () => Promise<unknown> | undefined) =>
+    startTask(async () => work(), {
+      onError: (error) => appContext().logFunctionFailure({ error, method, file: "app_init_bloc_factory" }),
+    });
   return new AppInitBloc({
     refreshServiceOptions: (lat, lon) =>
-      void (blocs.serviceOptions ?? read(ServiceOptionsBloc))?.add(new RefreshServiceOptions(lat, lon)),
-    refreshHome: (request) => void (blocs.home ?? read(HomeBloc))?.add(new RefreshHome(request)),
+      start("refreshServiceOptions", () =>
+        (blocs.serviceOptions ?? read(ServiceOptionsBloc))?.add(new RefreshServiceOptions(lat, lon)),
+      ),
+    refreshHome: (request) =>
+      start("refreshHome", () => (blocs.home ?? read(HomeBloc))?.add(new RefreshHome(request))),
     loadBannerData: () => homeNavigator.loadBannerData(),
     refreshNotifications: (page) => pending.refreshNotifications(page),
     refreshPastOrders: (page) => pending.refreshPastOrders(page),
-    refreshAddressList: () => void read(AddressListBloc)?.add(new RefreshAddressList()),
-    refreshBasket: () => void read(BasketBloc)?.add(new RefreshBasket()),
-    refreshUserDetails: () => void read(UserDetailBloc)?.add(new RefreshUserDetails()),
-    getRewardsHistory: () => void registry.get(RewardHistory).getRewardsHistory(),
-    getSuggestedChat: () => void homeNavigator.getSuggestedChat(),
+    refreshAddressList: () =>
+      start("refreshAddressList", () => read(AddressListBloc)?.add(new RefreshAddressList())),
+    refreshBasket: () => start("refreshBasket", () => read(BasketBloc)?.add(new RefreshBasket())),
+    refreshUserDetails: () =>
+      start("refreshUserDetails", () => read(UserDetailBloc)?.add(new RefreshUserDetails())),
+    getRewardsHistory: () =>
+      start("getRewardsHistory", () => registry.get(RewardHistory).getRewardsHistory()),
+    getSuggestedChat: () => start("getSuggestedChat", () => homeNavigator.getSuggestedChat()),
   });
 }

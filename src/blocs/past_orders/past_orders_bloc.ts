@@ -2,6 +2,7 @@ import type { OrderAndOfferModel } from "../../models/orders_model";
 import { Bloc, type Emit } from "../../platform/ui/bloc";
 import { LatestRequest } from "../../platform/ui/latest_request";
 import type { LoginGuard } from "../../platform/ui/login_guard";
+import { startTask } from "../../platform/ui/task_runner";
 import type { OrderServices } from "../../services/order_services";
 import {
   ClearPastOrders,
@@ -50,10 +51,10 @@ export class PastOrdersBloc extends Bloc<PastOrdersEvent, PastOrdersState> {
         return;
       }
       emit(new PastOrdersLoading());
-      void this.load(emit, undefined, true);
+      this.start(emit, undefined, true);
     });
     this.on(RefreshPastOrders, (event, emit) => {
-      void this.load(emit, event.searchText, false);
+      this.start(emit, event.searchText, false);
     });
     this.on(ClearPastOrders, (_event, emit) => {
       this.kept = undefined;
@@ -66,6 +67,13 @@ export class PastOrdersBloc extends Bloc<PastOrdersEvent, PastOrdersState> {
     return new PastOrdersLoaded(reply.orders.data, reply.offers, reply.events, (error) =>
       this.deps.logFailure?.(error, "sort"),
     );
+  }
+
+  /** Loads run side by side through the one runner; what escapes a load is logged. */
+  private start(emit: Emit<PastOrdersState>, searchText: string | undefined, isFetch: boolean): void {
+    startTask(() => this.load(emit, searchText, isFetch), {
+      onError: (error) => this.deps.logFailure?.(error, "load"),
+    });
   }
 
   private async load(
