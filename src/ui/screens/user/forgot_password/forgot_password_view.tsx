@@ -1,4 +1,4 @@
-import { Box, ButtonBase, IconButton, InputBase } from "@mui/material";
+import { Box, ButtonBase } from "@mui/material";
 import { useNavigator, useRoute } from "../../../../platform/ui/navigator_context";
 import type { RouteViewProps } from "../../../../platform/ui/route_definition";
 import { startTask } from "../../../../platform/ui/task_runner";
@@ -7,6 +7,7 @@ import { useViewModel } from "../../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { ThemedText } from "../../../widgets/themed_text";
+import { CredentialField } from "../credential_field";
 import type { ForgotPasswordViewArguments } from "./forgot_password_view_arguments";
 import { createForgotPasswordViewModel } from "./forgot_password_view_model_factory";
 
@@ -46,41 +47,23 @@ export default function ForgotPasswordView({ args }: RouteViewProps<ForgotPasswo
         >
           {model.title}
         </Box>
-        <Box
-          sx={{
-            border: `1px solid ${error ? BrandTheme.dangerColor.css : "#a1a7b8"}`,
-            borderRadius: "4px",
-            px: "20px",
-            display: "flex",
-            alignItems: "center",
+        <CredentialField
+          label={t.hintTextNewPassword}
+          value={model.newPassword}
+          hidden={!model.showPassword}
+          autoComplete="new-password"
+          autoCapitalize="none"
+          testId="forgot-password-field"
+          onChange={(value) => model.textfieldOnChange(value)}
+          error={error}
+          marginBottom="0"
+          reveal={{
+            shown: model.showPassword,
+            label: t.showPassword,
+            onToggle: () => model.viewPassword(),
+            color: brand.favBrandColor.css,
           }}
-        >
-          <InputBase
-            fullWidth
-            value={model.newPassword}
-            type={model.showPassword ? "text" : "password"}
-            placeholder={t.hintTextNewPassword}
-            autoComplete="new-password"
-            autoCapitalize="none"
-            inputProps={{ "aria-label": t.hintTextNewPassword, "data-testid": "forgot-password-field" }}
-            onChange={(event) => model.textfieldOnChange(event.target.value)}
-            sx={{ py: "14px" }}
-          />
-          <IconButton
-            aria-label={t.showPassword}
-            aria-pressed={model.showPassword}
-            onClick={() => model.viewPassword()}
-          >
-            <Box component="span" aria-hidden sx={{ fontSize: 16, color: brand.favBrandColor.css }}>
-              {model.showPassword ? "◉" : "◎"}
-            </Box>
-          </IconButton>
-        </Box>
-        {error && (
-          <Box role="alert" sx={{ color: BrandTheme.dangerColor.css, mt: "6px", fontSize: 13 }}>
-            {error}
-          </Box>
-        )}
+        />
         <Box data-testid="forgot-password-rule" sx={{ p: "20px 0" }}>
           {ThemedText.boldTitle(
             t.labelPasswordWarning,

@@ -1,4 +1,4 @@
-import { Box, ButtonBase, IconButton, InputBase } from "@mui/material";
+import { Box, ButtonBase } from "@mui/material";
 import { useNavigator, useRoute } from "../../../../platform/ui/navigator_context";
 import type { RouteViewProps } from "../../../../platform/ui/route_definition";
 import { startTask } from "../../../../platform/ui/task_runner";
@@ -7,6 +7,7 @@ import { useViewModel } from "../../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { ThemedText } from "../../../widgets/themed_text";
+import { CredentialField } from "../credential_field";
 import { NewPasswordEnum, type NewPasswordViewModel } from "./new_password_view_model";
 import { createNewPasswordViewModel } from "./new_password_view_model_factory";
 
@@ -23,45 +24,16 @@ function PasswordField({
   const shown = current ? model.showCurrentPassword : model.showNewPassword;
   const error = model.errorOf(kind);
   return (
-    <Box sx={{ mb: "16px" }}>
-      <Box
-        sx={{
-          border: `1px solid ${error ? BrandTheme.dangerColor.css : "#a1a7b8"}`,
-          borderRadius: "4px",
-          px: "20px",
-          display: "flex",
-          alignItems: "center",
-        }}
-      >
-        <InputBase
-          fullWidth
-          value={current ? model.oldPassword : model.newPassword}
-          type={shown ? "text" : "password"}
-          placeholder={label}
-          autoComplete={current ? "current-password" : "new-password"}
-          inputProps={{
-            "aria-label": label,
-            "data-testid": current ? "new-password-current" : "new-password-new",
-          }}
-          onChange={(event) => model.textfieldOnChange(kind, event.target.value)}
-          sx={{ py: "14px", color: BrandTheme.keyDark.css }}
-        />
-        <IconButton
-          aria-label={`${t.showPassword}: ${label}`}
-          aria-pressed={shown}
-          onClick={() => model.viewPassword(kind)}
-        >
-          <Box component="span" aria-hidden sx={{ fontSize: 16 }}>
-            {shown ? "◉" : "◎"}
-          </Box>
-        </IconButton>
-      </Box>
-      {error && (
-        <Box role="alert" sx={{ color: BrandTheme.dangerColor.css, mt: "6px", fontSize: 13 }}>
-          {error}
-        </Box>
-      )}
-    </Box>
+    <CredentialField
+      label={label}
+      value={current ? model.oldPassword : model.newPassword}
+      hidden={!shown}
+      autoComplete={current ? "current-password" : "new-password"}
+      testId={current ? "new-password-current" : "new-password-new"}
+      onChange={(value) => model.textfieldOnChange(kind, value)}
+      error={error}
+      reveal={{ shown, label: `${t.showPassword}: ${label}`, onToggle: () => model.viewPassword(kind) }}
+    />
   );
 }
 

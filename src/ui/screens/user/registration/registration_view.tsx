@@ -1,4 +1,4 @@
-import { Box, ButtonBase, IconButton, InputBase } from "@mui/material";
+import { Box, ButtonBase, IconButton } from "@mui/material";
 import { useNavigator, useRoute } from "../../../../platform/ui/navigator_context";
 import type { RouteViewProps } from "../../../../platform/ui/route_definition";
 import { startTask } from "../../../../platform/ui/task_runner";
@@ -8,6 +8,7 @@ import { BrandTheme } from "../../../../themes/brand_theme";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { CustomRichText } from "../../../widgets/custom_rich_text";
 import { ThemedText } from "../../../widgets/themed_text";
+import { CredentialField } from "../credential_field";
 import type { RegistrationViewArguments } from "./registration_view_arguments";
 import { RegistrationEnum, type RegistrationViewModel } from "./registration_view_model";
 import { createRegistrationViewModel } from "./registration_view_model_factory";
@@ -29,46 +30,26 @@ function Field({ model, field }: Part & { readonly field: RegistrationEnum }) {
         : t.hintTextNewPassword;
   const error = model.errorOf(field);
   return (
-    <Box sx={{ mb: "16px" }}>
-      <Box
-        sx={{
-          border: `1px solid ${error ? BrandTheme.dangerColor.css : "#a1a7b8"}`,
-          borderRadius: "4px",
-          px: "20px",
-          display: "flex",
-          alignItems: "center",
-        }}
-      >
-        <InputBase
-          fullWidth
-          placeholder={label}
-          type={isPassword && !model.showPassword ? "password" : "text"}
-          autoCapitalize={isPassword ? "none" : "words"}
-          autoComplete={
-            isPassword ? "new-password" : field === RegistrationEnum.FirstName ? "given-name" : "family-name"
+    <CredentialField
+      label={label}
+      hidden={isPassword && !model.showPassword}
+      autoCapitalize={isPassword ? "none" : "words"}
+      autoComplete={
+        isPassword ? "new-password" : field === RegistrationEnum.FirstName ? "given-name" : "family-name"
+      }
+      testId={`registration-field-${field}`}
+      onChange={(value) => model.textfieldOnsave(field, value)}
+      error={error}
+      {...(isPassword
+        ? {
+            reveal: {
+              shown: model.showPassword,
+              label: t.showPassword,
+              onToggle: () => model.viewPassword(),
+            },
           }
-          inputProps={{ "aria-label": label, "data-testid": `registration-field-${field}` }}
-          onChange={(event) => model.textfieldOnsave(field, event.target.value)}
-          sx={{ py: "14px", color: BrandTheme.keyDark.css }}
-        />
-        {isPassword && (
-          <IconButton
-            aria-label={t.showPassword}
-            aria-pressed={model.showPassword}
-            onClick={() => model.viewPassword()}
-          >
-            <Box component="span" aria-hidden sx={{ fontSize: 16 }}>
-              {model.showPassword ? "◉" : "◎"}
-            </Box>
-          </IconButton>
-        )}
-      </Box>
-      {error && (
-        <Box role="alert" sx={{ color: BrandTheme.dangerColor.css, mt: "6px", fontSize: 13 }}>
-          {error}
-        </Box>
-      )}
-    </Box>
+        : {})}
+    />
   );
 }
 
