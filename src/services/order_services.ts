@@ -121,6 +121,11 @@ export class OrderServices {
     return this.postBody("/api/Order/v1.1/Order/RequestRefund", body);
   }
 
+  /** The shopper's rating of an order's vendor. */
+  async rateVendorbycustomer(body: JsonObject): Promise<RestCommonBody> {
+    return this.postBody("/api/CustomerAgg/v1.1/Order/AddVendorRating", body);
+  }
+
   /** The walk-in offer rating. */
   async offerRate(body: JsonObject): Promise<RestCommonBody> {
     return this.postBody("/api/Catalog/v2.0/OfferRedeem/give-feedback", body);
