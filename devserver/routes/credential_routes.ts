@@ -106,6 +106,30 @@ function sendCode(state: DevState, account: Account, purpose: 4003 | 4004 | 4010
 
 const unknownAccount = () => fail("404", "Account not found", "No account uses this address");
 
+/**
+ * The pending code a request's token names, used up when the request's code matches it; a wrong code
+ * counts against it, and too many wrong ones end it.
+ */
+function takeCode(
+  state: DevState,
+  body: unknown,
+  purpose: PendingCode["purpose"],
+): { readonly code: PendingCode } | { readonly failure: ReturnType<typeof fail> } {
+  const { token, code } = (body ?? {}) as Record<string, unknown>;
+  const store = credentialsOf(state);
+  const pending = typeof token === "string" ? store.pending.get(token) : undefined;
+  if (typeof token !== "string" || pending?.purpose !== purpose || pending.expires < Date.now()) {
+    return { failure: fail("400", "Code expired", "The code has expired. Please ask for a new one") };
+  }
+  if (code !== pending.code) {
+    pending.wrong += 1;
+    if (pending.wrong >= MAX_WRONG_CODES) store.pending.delete(token);
+    return { failure: fail("400", "Wrong code", "The code is not correct") };
+  }
+  store.pending.delete(token);
+  return { code: pending };
+}
+
 /** Sign-in by e-mail or phone with a password and a one-time code. */
 export function registerCredentialRoutes(router: Router): void {
   router.post("/api/Identity/Account/Login", ({ body, state }) => {
@@ -124,18 +148,9 @@ export function registerCredentialRoutes(router: Router): void {
   });
 
   router.post("/api/Identity/Account/LoginTwofactor", ({ body, state }) => {
-    const { token, code } = (body ?? {}) as Record<string, unknown>;
-    const store = credentialsOf(state);
-    const pending = typeof token === "string" ? store.pending.get(token) : undefined;
-    if (pending?.purpose !== 4003 || pending.expires < Date.now()) {
-      return fail("400", "Code expired", "The code has expired. Please ask for a new one");
-    }
-    if (code !== pending.code) {
-      pending.wrong += 1;
-      if (pending.wrong >= MAX_WRONG_CODES) store.pending.delete(token as string);
-      return fail("400", "Wrong code", "The code is not correct");
-    }
-    store.pending.delete(token as string);
+    const checked = takeCode(state, body, 4003);
+    if ("failure" in checked) return checked.failure;
+    const pending = checked.code;
     return ok({ ...issueCustomerTokens(state, pending.account.claims), codes: 4003 });
   });
 
@@ -163,20 +178,11 @@ export function registerCredentialRoutes(router: Router): void {
   });
 
   router.post("/api/Identity/Password/Forgotpassword", ({ body, state }) => {
-    const { token, code } = (body ?? {}) as Record<string, unknown>;
-    const store = credentialsOf(state);
-    const pending = typeof token === "string" ? store.pending.get(token) : undefined;
-    if (pending?.purpose !== 4010 || pending.expires < Date.now()) {
-      return fail("400", "Code expired", "The code has expired. Please ask for a new one");
-    }
-    if (code !== pending.code) {
-      pending.wrong += 1;
-      if (pending.wrong >= MAX_WRONG_CODES) store.pending.delete(token as string);
-      return fail("400", "Wrong code", "The code is not correct");
-    }
-    store.pending.delete(token as string);
+    const checked = takeCode(state, body, 4010);
+    if ("failure" in checked) return checked.failure;
+    const pending = checked.code;
     const reset = `reset-${randomUUID()}`;
-    store.resets.set(reset, pending.account);
+    credentialsOf(state).resets.set(reset, pending.account);
     return ok({ token: reset, codes: 4010 });
   });
 
@@ -266,19 +272,10 @@ export function registerCredentialRoutes(router: Router): void {
   });
 
   router.post("/api/Identity/Account/TwofactorRegister", ({ body, state }) => {
-    const { token, code } = (body ?? {}) as Record<string, unknown>;
-    const store = credentialsOf(state);
-    const pending = typeof token === "string" ? store.pending.get(token) : undefined;
-    if (pending?.purpose !== 4004 || pending.expires < Date.now()) {
-      return fail("400", "Code expired", "The code has expired. Please ask for a new one");
-    }
-    if (code !== pending.code) {
-      pending.wrong += 1;
-      if (pending.wrong >= MAX_WRONG_CODES) store.pending.delete(token as string);
-      return fail("400", "Wrong code", "The code is not correct");
-    }
-    store.pending.delete(token as string);
-    store.accounts.push(pending.account);
+    const checked = takeCode(state, body, 4004);
+    if ("failure" in checked) return checked.failure;
+    const pending = checked.code;
+    credentialsOf(state).accounts.push(pending.account);
     return ok({ ...issueCustomerTokens(state, pending.account.claims), codes: 4004 });
   });
 }
