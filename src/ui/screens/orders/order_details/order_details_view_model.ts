@@ -1,0 +1,308 @@
+import type { AppLocalizations } from "../../../../l10n/app_localizations";
+import type { BasketNoteModel } from "../../../../models/basket_note_model";
+import type { CartOfferModel } from "../../../../models/cart_offer_model";
+import { isJsonObject } from "../../../../models/json_value";
+import { OrderModel } from "../../../../models/order_model";
+import type { RestCommonBody } from "../../../../models/rest_common_body";
+import type { DocumentSnapshot } from "../../../../platform/cloud_documents/cloud_documents";
+import { BaseViewModel } from "../../../../platform/ui/base_view_model";
+import { LatestRequest } from "../../../../platform/ui/latest_request";
+import { runTask, startTask, TaskGuard } from "../../../../platform/ui/task_runner";
+import type { DocumentStream } from "../../../../services/firestore_service";
+import { noAnswerError } from "../../../../services/no_answer_envelope";
+import { ordersTexts } from "../past_orders/past_orders_texts";
+import { CODE_STATUSES, collectionPayload } from "./collection_code";
+import { OrderAnswerActions } from "./order_answer_actions";
+import { type OrderChatDeps, OrderChatOpening } from "./order_chat_opening";
+import type { OrderDetailsViewArguments } from "./order_details_view_arguments";
+import { OrderPriceLines } from "./order_price_lines";
+import { NO_MOVE, nextStatusMove, type StatusMove } from "./order_status_moves";
+
+/** The order calls the screen makes (`OrderServices` in the app). */
+export interface OrderDetailsCalls {
+  getOrderDetail(orderId: string): Promise<RestCommonBody>;
+  getOrderVerificationCode(orderId: string): Promise<RestCommonBody>;
+  changeOrderStatus(orderId: string, status: number): Promise<unknown>;
+  cancelOrder(orderId: string): Promise<boolean>;
+  acceptOrder(body: Record<string, unknown>): Promise<RestCommonBody>;
+}
+
+export interface OrderDetailsViewModelDeps extends OrderChatDeps {
+  readonly texts: AppLocalizations;
+  readonly orders: OrderDetailsCalls;
+  readonly route: { readonly mounted: boolean };
+  /** A message pop-up (bold message, text, button); resolves once closed. */
+  readonly showMessage: (
+    message: string | undefined,
+    detail?: string,
+    buttonText?: string,
+  ) => Promise<unknown>;
+  /** A yes/no question; true for yes. `dismissible`: a tap outside counts as no. */
+  readonly confirm: (title: string, message: string, dismissible?: boolean) => Promise<boolean>;
+  /** Opens the collection-code sheet with the order and the payload. */
+  readonly openCodeSheet: (order: OrderModel, payload: string) => Promise<unknown>;
+  /** Scrolls the screen to just above its end, where the suggested slots are. */
+  readonly scrollToSlots: () => void;
+  /** Closes the screen. */
+  readonly close: () => void;
+  /** Reloads the order lists from their first page. */
+  readonly refreshPastOrders: () => void;
+  readonly delay: (ms: number) => Promise<void>;
+  /** The device position; asked before a status move, as the shop's side expects. */
+  readonly getLocation: () => Promise<unknown>;
+  /** The shopper's order-status document, none without a login. */
+  readonly orderStatus: () => Promise<DocumentStream | undefined>;
+  /** Whether a shopper is signed in (the discount row shows only then). */
+  readonly isSignedIn: () => boolean;
+  readonly debugLog?: (line: string) => void;
+}
+
+/** The order details screen: one order, its lines and figures, and what its status lets the shopper do. */
+export class OrderDetailsViewModel extends BaseViewModel<OrderDetailsViewArguments | undefined> {
+  readonly texts: AppLocalizations;
+  arguments: OrderDetailsViewArguments | undefined;
+  orderModel: OrderModel | undefined;
+  lines: OrderPriceLines | undefined;
+  isProcessing = false;
+  move: StatusMove = NO_MOVE;
+  code = "";
+  qrPayload: string | undefined;
+  customerNotes: BasketNoteModel[] = [];
+  shopNotes: BasketNoteModel[] = [];
+  orderNotes: BasketNoteModel[] = [];
+  refundHistory: Array<Record<string, unknown>> = [];
+  paymentHistory: Array<Record<string, unknown>> = [];
+  readonly answers: OrderAnswerActions;
+  readonly chat: OrderChatOpening;
+  private readonly moveGuard = new TaskGuard();
+  private readonly cancelGuard = new TaskGuard();
+  private readonly codeGuard = new TaskGuard();
+  private readonly reloads = new LatestRequest();
+  private statusListener: { cancel(): Promise<void> } | undefined;
+
+  constructor(readonly deps: OrderDetailsViewModelDeps) {
+    super();
+    this.texts = ordersTexts(deps.texts);
+    this.answers = new OrderAnswerActions(this, deps);
+    this.chat = new OrderChatOpening(this, deps);
+  }
+
+  override setArguments(args: OrderDetailsViewArguments | undefined): void {
+    this.arguments = args;
+  }
+
+  get status(): number {
+    return this.orderModel?.statusId ?? 0;
+  }
+
+  override onInit(): void {
+    const order = this.arguments?.order;
+    if (!order) return;
+    this.orderModel = order;
+    this.isProcessing = false;
+    for (const note of order.basket?.notes ?? []) {
+      if (note.addedBy === 1) this.customerNotes.push(note);
+      else if (note.addedBy === 2) this.shopNotes.push(note);
+    }
+    this.lines = new OrderPriceLines(order);
+    startTask(() => this.getQRCodeFromAPI(), { onError: (error) => this.log("code", error) });
+    this.allertShopStatus();
+    startTask(() => this.updateOrderStatusFirebase(), { onError: (error) => this.log("status", error) });
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    // The live status ends with the screen.
+    const listener = this.statusListener;
+    this.statusListener = undefined;
+    if (listener) startTask(() => listener.cancel(), { onError: () => undefined });
+    super.dispose();
+  }
+
+  setProcessing(value: boolean): void {
+    if (this.isProcessing === value) return;
+    this.isProcessing = value;
+    this.notifyListeners();
+  }
+
+  /** Recomputes the move offered from the order as it now stands. */
+  allertShopStatus(): void {
+    const order = this.orderModel;
+    if (!order) return;
+    this.move = nextStatusMove(this.move, order.serviceOption, order.statusId, this.texts);
+  }
+
+  // Ticks of a changed order: only while it waits for the shopper's answer.
+
+  tapItem(index: number): void {
+    if (this.status !== 30 || !this.lines) return;
+    this.lines.changeItemList(index);
+    this.notifyListeners();
+  }
+
+  tapAddOn(itemIndex: number, addOnIndex: number): void {
+    if (this.status !== 30 || !this.lines) return;
+    this.lines.changeAddOnsList(addOnIndex, itemIndex);
+    this.notifyListeners();
+  }
+
+  tapOffer(offer: CartOfferModel): void {
+    if (this.status !== 30 || !this.lines) return;
+    this.lines.changeOfferList(offer);
+    this.notifyListeners();
+  }
+
+  tapOfferItem(offer: CartOfferModel, index: number): void {
+    if (this.status !== 30 || !this.lines) return;
+    this.lines.changeOfferItemList(offer, index);
+    this.notifyListeners();
+  }
+
+  selectTimeSlot(index: number): void {
+    if (!this.lines) return;
+    this.lines.selectTimeSlot(index);
+    this.notifyListeners();
+  }
+
+  /**
+   * The collection payload, fetched once at a status that has a code; the
+   * empty text until then (a failed request leaves it empty).
+   */
+  async getQRCodeFromAPI(): Promise<string> {
+    const order = this.arguments?.order;
+    if (!order || this.code !== "" || !CODE_STATUSES.includes(this.status)) return this.code;
+    const reply = await this.deps.orders.getOrderVerificationCode(order.id ?? "");
+    if (this.disposed || this.code !== "") return this.code;
+    if (reply.isError) return this.code;
+    const result = reply.result;
+    if (!isJsonObject(result) || typeof result.code !== "string" || result.code === "") return this.code;
+    this.qrPayload = collectionPayload(order.customerId ?? "", result.code, order.id ?? "");
+    this.code = this.qrPayload;
+    this.notifyListeners();
+    return this.code;
+  }
+
+  /** Opens the code sheet; a code that cannot be had yet says so. */
+  showQrBarCodePopup(): Promise<unknown> {
+    return runTask(
+      async () => {
+        const payload = await this.getQRCodeFromAPI();
+        if (!this.deps.route.mounted) return;
+        const order = this.orderModel;
+        if (payload === "" || !order) {
+          await this.deps.showMessage(this.texts.orderCodeNotReady, this.texts.orderCodeNotReadyDetail);
+          return;
+        }
+        await this.deps.openCodeSheet(order, payload);
+      },
+      { guard: this.codeGuard, onError: (error) => this.noAnswer(error) },
+    );
+  }
+
+  /** Tells the shop the shopper is on the way (or has the order), after asking. */
+  allertShop(): Promise<unknown> {
+    return runTask(
+      async () => {
+        const order = this.orderModel;
+        const next = this.move.nextStatus;
+        if (!order || next === undefined) return;
+        await this.deps.getLocation().catch(() => undefined);
+        if (!this.deps.route.mounted) return;
+        const yes = await this.deps.confirm(this.move.statusActionTitle, this.move.statusActionMessage, true);
+        if (!yes) return;
+        let moved: unknown;
+        try {
+          moved = await this.deps.orders.changeOrderStatus(order.id ?? "", next);
+        } finally {
+          if (this.deps.route.mounted) this.deps.refreshPastOrders();
+        }
+        if (moved === undefined && this.deps.route.mounted)
+          await this.deps.showMessage(this.texts.error, this.texts.orderUnableToUpdate);
+      },
+      { guard: this.moveGuard, onError: (error) => this.noAnswer(error) },
+    );
+  }
+
+  /** Cancels the order after asking. */
+  cancelOrderPopup(): Promise<unknown> {
+    if (this.isProcessing || this.cancelGuard.running) return Promise.resolve();
+    return runTask(
+      async () => {
+        const order = this.orderModel;
+        if (!order) return;
+        const yes = await this.deps.confirm(this.texts.orderCancelTitle, this.texts.orderCancelQuestion);
+        if (!yes || this.disposed) return;
+        this.setProcessing(true);
+        let cancelled = false;
+        try {
+          cancelled = await this.deps.orders.cancelOrder(order.id ?? "");
+        } finally {
+          this.setProcessing(false);
+        }
+        if (!this.deps.route.mounted) return;
+        if (cancelled) {
+          this.deps.refreshPastOrders();
+          this.deps.close();
+        } else {
+          await this.deps.showMessage(this.texts.error, this.texts.orderUnableToCancel);
+        }
+      },
+      {
+        guard: this.cancelGuard,
+        onError: () => {
+          if (this.deps.route.mounted) this.say(this.texts.error, this.texts.orderUnableToCancel);
+        },
+      },
+    );
+  }
+
+  /** Listens to the shopper's order-status document while the screen is open. */
+  async updateOrderStatusFirebase(): Promise<void> {
+    const stream = await this.deps.orderStatus();
+    if (!stream || this.disposed) return;
+    const listener = await stream.listen((snapshot) => this.onOrderStatus(snapshot));
+    if (this.disposed) await listener.cancel();
+    else this.statusListener = listener;
+  }
+
+  private onOrderStatus(snapshot: DocumentSnapshot): void {
+    const data = snapshot.data;
+    if (this.disposed || !data) return;
+    const { status, orderId } = data;
+    if (status === undefined || status === null || Number(status) === 20) return;
+    if (typeof orderId !== "string" || orderId !== this.orderModel?.id) return;
+    startTask(() => this.reloadOrder(orderId), { onError: (error) => this.noAnswer(error) });
+  }
+
+  private async reloadOrder(orderId: string): Promise<void> {
+    const ticket = this.reloads.next();
+    const reply = await this.deps.orders.getOrderDetail(orderId);
+    if (this.disposed || !ticket.isCurrent()) return;
+    if (reply.isError) {
+      this.notifyListeners();
+      if (this.deps.route.mounted) await this.deps.showMessage(undefined, reply.error.detail);
+      return;
+    }
+    if (this.orderModel?.id !== orderId || !isJsonObject(reply.result)) return;
+    this.orderModel = OrderModel.fromJson(reply.result);
+    this.allertShopStatus();
+    this.notifyListeners();
+  }
+
+  /** A request that got no answer: the one message that says so; what is shown stays. */
+  noAnswer(error: unknown): void {
+    this.log("request", error);
+    if (!this.deps.route.mounted || this.disposed) return;
+    const message = noAnswerError(this.texts);
+    this.say(message.title, message.detail);
+  }
+
+  /** A message pop-up from a place that does not wait for it to close. */
+  say(message: string | undefined, detail?: string): void {
+    startTask(() => this.deps.showMessage(message, detail), { onError: () => undefined });
+  }
+
+  private log(what: string, error: unknown): void {
+    this.deps.debugLog?.(`Order details ${what}: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
