@@ -1,0 +1,152 @@
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { JsonObject } from "../../../models/json_value";
+import { LoginResponseBody } from "../../../models/login_response_body";
+import type { RestCommonBody } from "../../../models/rest_common_body";
+import { BaseViewModel } from "../../../platform/ui/base_view_model";
+import type { OtpViewArguments } from "./otp/otp_view_arguments";
+
+export interface SignInStepsDeps {
+  readonly texts: () => AppLocalizations;
+  readonly users: {
+    newLogin(body: JsonObject): Promise<RestCommonBody>;
+    newForgotPassword(value: string, isEmail: boolean): Promise<RestCommonBody>;
+  };
+  readonly openRegistration: (identifier: string) => void;
+  /** Closes this screen and opens the code screen. */
+  readonly replaceWithCode: (args: OtpViewArguments) => void;
+  /** Opens the code screen above this one (a reset code). */
+  readonly pushCode: (args: OtpViewArguments) => void;
+  readonly closeScreen: () => void;
+  readonly showMessage: (message: string | undefined, text?: string) => void;
+  readonly isShown: () => boolean;
+  readonly logFailure: (error: unknown, method: string) => void;
+}
+
+/**
+ * What the e-mail and the phone sign-in share: is there an account for the address or number (4008:
+ * it signs in with a password; none: registration), then the password, whose acceptance has sent a
+ * code, and the reset code. A request without a reply frees the screen with a message; what was typed
+ * stays.
+ */
+export abstract class SignInStepsViewModel extends BaseViewModel {
+  passwordText = "";
+  backButton = true;
+  isLoading = false;
+  showPassword = false;
+  isPasswordField = false;
+  isErrorPassword = false;
+  errorMessage = "";
+  password = "";
+  isDone = false;
+
+  constructor(protected readonly steps: SignInStepsDeps) {
+    super();
+  }
+
+  get texts(): AppLocalizations {
+    return this.steps.texts();
+  }
+
+  /** The first step's field is in error. */
+  protected abstract get identifierInError(): boolean;
+  /** Clears the first step's error without telling the listeners. */
+  protected abstract clearIdentifierError(): void;
+  /** The code screen's arguments for a reply that sent a code to `identifier`. */
+  protected abstract codeArguments(reply: JsonObject, identifier: string): OtpViewArguments;
+
+  protected update(changes: Partial<SignInStepsViewModel>): void {
+    Object.assign(this, changes);
+    this.notifyListeners();
+  }
+
+  get visibleError(): string {
+    return (this.identifierInError || this.isErrorPassword) && this.errorMessage !== ""
+      ? this.errorMessage
+      : "";
+  }
+
+  setShowPassword(): void {
+    this.update({ showPassword: !this.showPassword, backButton: !this.backButton });
+  }
+
+  /** The first step's request, once its field is checked and the screen is busy. */
+  protected async lookUpAccount(body: JsonObject, identifier: string): Promise<void> {
+    const reply = await this.send("newLogin", () => this.steps.users.newLogin(body));
+    if (!reply) return;
+    if (reply.isError && reply.error.status !== "404") {
+      this.update({ isLoading: false });
+      if (this.steps.isShown()) this.steps.showMessage(reply.error.detail);
+      return;
+    }
+    const code = reply.isError ? undefined : LoginResponseBody.fromJson(reply.result).codes;
+    if (code === LoginResponseBody.SIGN_IN_WITH_PASSWORD) {
+      this.passwordText = "";
+      return this.update({
+        isLoading: false,
+        isErrorPassword: false,
+        isPasswordField: true,
+        errorMessage: "",
+      });
+    }
+    this.update({ isLoading: false });
+    if (this.steps.isShown()) this.steps.openRegistration(identifier);
+  }
+
+  /** The password step, once the password is checked: a second tap while it runs does nothing. */
+  protected async signInWithPassword(
+    body: (password: string) => JsonObject,
+    identifier: string,
+  ): Promise<void> {
+    if (this.isLoading) return;
+    this.update({ isLoading: true });
+    if (this.identifierInError || this.isErrorPassword) return this.update({ isLoading: false });
+    // Sent as typed: the registration and the reset keep outer blanks too.
+    this.password = this.passwordText;
+    const reply = await this.send("newLogin", () => this.steps.users.newLogin(body(this.password)));
+    if (!reply) return;
+    if (reply.isError) {
+      return this.update({ isLoading: false, isErrorPassword: true, errorMessage: reply.error.detail });
+    }
+    if (this.isDone) return;
+    this.passwordText = "";
+    this.clearIdentifierError();
+    this.update({ isLoading: false, password: "", isDone: true });
+    if (this.steps.isShown())
+      this.steps.replaceWithCode(this.codeArguments(reply.result as JsonObject, identifier));
+  }
+
+  /** "Forgot password": a reset code to the address or number of the first step. */
+  protected async askResetCode(identifier: string, isEmail: boolean): Promise<void> {
+    if (this.isLoading) return;
+    this.update({ isLoading: true });
+    const reply = await this.send("newForgotPassword", () =>
+      this.steps.users.newForgotPassword(identifier, isEmail),
+    );
+    if (!reply) return;
+    this.update({ isLoading: false });
+    if (!this.steps.isShown()) return;
+    if (reply.isError) return this.steps.showMessage(this.texts.failed, reply.error.detail);
+    this.steps.pushCode(this.codeArguments(reply.result as JsonObject, identifier));
+  }
+
+  /** The app bar's arrow: closes the screen while `backButton`, else leaves the password step. */
+  onAppBarBack(): void {
+    if (this.backButton) this.steps.closeScreen();
+    else this.update({ isPasswordField: false, errorMessage: "", backButton: !this.backButton });
+  }
+
+  /** A request that gets no reply: the screen is free again with a message; nothing typed is lost. */
+  private async send(
+    method: string,
+    call: () => Promise<RestCommonBody>,
+  ): Promise<RestCommonBody | undefined> {
+    try {
+      return await call();
+    } catch (error) {
+      this.steps.logFailure(error, method);
+      this.update({ isLoading: false });
+      if (this.steps.isShown()) this.steps.showMessage(this.texts.signInNoReply);
+      return undefined;
+    }
+  }
+}
