@@ -28,6 +28,7 @@ import { MemorySignIn } from "./sign_in/memory_sign_in";
 import { IndexedDbFileStore } from "./sqlite/indexed_db_file_store";
 import { SqlJsSqliteService } from "./sqlite/sql_js_sqlite_service";
 import { FrameWebView } from "./web_view/frame_web_view";
+import { NativeWebView } from "./web_view/native_web_view";
 
 /** The platform of the running app: Capacitor plug-ins on a phone, browser APIs on the web. */
 export function createAppPlatform(): PlatformServices {
@@ -35,6 +36,7 @@ export function createAppPlatform(): PlatformServices {
   const keyValueStore = new CapacitorKeyValueStore();
   const links = new CapacitorLinkOpener();
   const clipboard = new BrowserClipboard();
+  const clock = new SystemClock();
   return {
     config: appConfig,
     keyValueStore,
@@ -47,7 +49,7 @@ export function createAppPlatform(): PlatformServices {
     device: new CapacitorDeviceInfo(appConfig),
     connectivity: new CapacitorConnectivity(),
     lifecycle: new CapacitorAppLifecycle(),
-    clock: new SystemClock(),
+    clock,
     links,
     sharer: new CapacitorSharer(clipboard),
     mapApps: new LauncherMapApps(links, () => Capacitor.isNativePlatform()),
@@ -78,7 +80,10 @@ export function createAppPlatform(): PlatformServices {
       : new MemorySignIn(),
     // Off a phone a tag tap is simulated (the test hook, the developer panel).
     nfc: Capacitor.isNativePlatform() ? new CapacitorNfcChannel() : new MemoryNfcChannel(),
-    // The frame over the partner's pages; a phone's native web view is outside this repository.
-    webView: () => new FrameWebView(),
+    // The in-app browser plug-in's window on a phone (loaded at its first use); a frame in the browser.
+    webView: () =>
+      Capacitor.isNativePlatform()
+        ? new NativeWebView(async () => (await import("@capgo/inappbrowser")).InAppBrowser, clock)
+        : new FrameWebView(),
   };
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { startTask } from "../ui/task_runner";
 import type { ScriptValue, WebViewController, WebViewEvents } from "./web_view";
 
 /**
@@ -86,6 +87,9 @@ export class FrameWebView implements WebViewController {
   /** A browser page cannot empty the browser's cache; the frame's pages are loaded afresh. */
   async clearCache(): Promise<void> {}
 
+  /** The frame goes with its screen. */
+  async close(): Promise<void> {}
+
   async clearCookies(): Promise<void> {
     const doc = (() => {
       try {
@@ -106,6 +110,8 @@ export function WebViewFrame({ controller, title }: { controller: WebViewControl
   const ref = useRef<HTMLIFrameElement>(null);
   useEffect(() => {
     if (ref.current && controller instanceof FrameWebView) return controller.attach(ref.current);
+    // A phone's web view is a window of its own over the app: it ends with the screen.
+    return () => startTask(() => controller.close(), { onError: () => {} });
   }, [controller]);
   return (
     <iframe

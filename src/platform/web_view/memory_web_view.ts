@@ -57,4 +57,13 @@ export class MemoryWebView implements WebViewController {
     this.calls.push("clearCookies");
     this.cookies.clear();
   }
+
+  async close(): Promise<void> {
+    this.calls.push("close");
+  }
+
+  /** The shopper closes the view by its own control. */
+  closeByShopper(): void {
+    this.events.onClosed?.();
+  }
 }

@@ -1,19 +1,27 @@
 import { describe, expect, it } from "vitest";
+import { FakeClock } from "../clock/fake_clock";
 import { MemoryWebView } from "./memory_web_view";
+import { NativeWebView } from "./native_web_view";
+import { FakeInAppBrowser } from "./testing_fake_in_app_browser";
 import { isOnHosts, isSamePage, type WebViewController } from "./web_view";
 
 const A = "https://a.test/start";
 const B = "https://a.test/next";
+const pages = () =>
+  new Map([
+    [A, { text: "start", redirectTo: B }],
+    [B, { text: "next page" }],
+  ]);
 
 describe.each([
+  ["in-memory", () => new MemoryWebView(pages())],
   [
-    "in-memory",
+    "phone's (over the plug-in)",
     () =>
-      new MemoryWebView(
-        new Map([
-          [A, { text: "start", redirectTo: B }],
-          [B, { text: "next page" }],
-        ]),
+      new NativeWebView(
+        async () => new FakeInAppBrowser(pages()),
+        new FakeClock(),
+        () => "k1",
       ),
   ],
 ])("the %s web view", (_name, make: () => WebViewController) => {
@@ -42,6 +50,61 @@ describe.each([
     expect(await web.currentUrl()).toBeUndefined();
     await web.clearCache();
     await web.clearCookies();
+    await web.close();
+  });
+});
+
+describe("the phone's web view", () => {
+  const setUp = () => {
+    const browser = new FakeInAppBrowser(pages());
+    const clock = new FakeClock();
+    let n = 0;
+    const web = new NativeWebView(
+      async () => browser,
+      clock,
+      () => `key${++n}`,
+    );
+    return { browser, clock, web };
+  };
+
+  it("a page that leaves the allowed hosts is replaced by the last allowed one", async () => {
+    const { browser, web } = setUp();
+    const finished: string[] = [];
+    web.setEvents({
+      onNavigationRequest: (url) => isOnHosts(url, ["a.test"]),
+      onPageFinished: (url) => finished.push(url),
+    });
+    await web.loadUrl(A);
+    browser.navigate("https://evil.test/phish");
+    expect(browser.calls).toEqual([`open ${A}`, `setUrl ${B}`]);
+    expect(finished).toEqual([B, B]);
+    expect(await web.currentUrl()).toBe(B);
+  });
+
+  it("takes a script's value only with its own key, and gives none for a script that is not a property path", async () => {
+    const { browser, clock, web } = setUp();
+    await web.loadUrl(B);
+    const forged = web.runJavaScriptReturningResult("document.title");
+    // The page posts a message of its own with a guessed key: it answers nothing.
+    browser.emit("messageFromWebview", { detail: { corvexScriptKey: "key2", value: "forged" } });
+    await clock.advance(5000);
+    expect(await forged).toBeUndefined();
+    expect(await web.runJavaScriptReturningResult("alert(1)")).toBeUndefined();
+    expect(await web.runJavaScriptReturningResult("document.documentElement.innerText")).toBe("next page");
+  });
+
+  it("closes its window with the screen and tells when the shopper closed it", async () => {
+    const { browser, web } = setUp();
+    let closedByShopper = 0;
+    web.setEvents({ onClosed: () => closedByShopper++ });
+    await web.loadUrl(B);
+    browser.emit("closeEvent", {});
+    expect(closedByShopper).toBe(1);
+    expect(browser.listenerCount()).toBe(0);
+    const second = setUp();
+    await second.web.loadUrl(B);
+    await second.web.close();
+    expect(second.browser.calls).toEqual([`open ${B}`, "close"]);
   });
 });
 

@@ -4,6 +4,8 @@ export interface WebViewEvents {
   readonly onNavigationRequest?: (url: string) => boolean;
   readonly onPageStarted?: (url: string) => void;
   readonly onPageFinished?: (url: string) => void;
+  /** The shopper closed the view itself (a phone's web view window has its own close control). */
+  readonly onClosed?: () => void;
 }
 
 /** A value a page's script gives back; absent when it gives none. */
@@ -22,6 +24,8 @@ export interface WebViewController {
   runJavaScriptReturningResult(script: string): Promise<ScriptValue>;
   clearCache(): Promise<void>;
   clearCookies(): Promise<void>;
+  /** Ends the view when its screen goes; a view drawn inside the screen has nothing to end. */
+  close(): Promise<void>;
 }
 
 /** True when `url` parses and its host is one of `hosts` (host and port, any case). */

@@ -1,10 +1,12 @@
 import { Box, ButtonBase } from "@mui/material";
+import "@fontsource/share-tech-mono/latin-400.css";
 import { useEffect, useState } from "react";
 import { svgPictureUrl } from "../../../../platform/codes/code_images";
 import type { RouteViewProps } from "../../../../platform/ui/route_definition";
 import { useViewModel } from "../../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { HexColor } from "../../../../themes/hex_color";
+import { AssetPicture } from "../../../widgets/asset_picture";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { ThemedText } from "../../../widgets/themed_text";
 import { CorvexMembershipCardArgument, numberGroups, tierLabel } from "./corvex_membership_card_view_model";
@@ -12,6 +14,10 @@ import { createMembershipCardViewModel } from "./corvex_membership_card_view_mod
 
 const NAVY = new HexColor("#24295E");
 const GREEN = "#92C020";
+/** The card's embossed-number face: a free monospaced font shipped with the app. */
+const CREDIT_CARD_FONT = '"Share Tech Mono", monospace';
+/** The card picture, drawn for the app. */
+const CARD_PICTURE = "assets/corvex/imgs/card.svg";
 const GROUP_SLOTS = [
   { key: "g1", at: 0 },
   { key: "g2", at: 1 },
@@ -70,14 +76,12 @@ export default function CorvexMembershipCardView({ args }: RouteViewProps<unknow
           }}
         >
           <Box sx={{ display: "flex", alignItems: "center", gap: "32px" }}>
+            <AssetPicture path={CARD_PICTURE} height={50} width={80} />
             {ThemedText.subtitle2(tierLabel(texts, model.customer.tierLevel), BrandTheme.shadowDark, 1, {
               fontWeight: 700,
             })}
           </Box>
-          <Box
-            data-testid="card-name"
-            sx={{ color: GREEN, fontFamily: "CreditCard, monospace", fontSize: 16 }}
-          >
+          <Box data-testid="card-name" sx={{ color: GREEN, fontFamily: CREDIT_CARD_FONT, fontSize: 16 }}>
             {model.nameLine}
           </Box>
           {numberGroups(model.membershipNumber).length > 0 && (
@@ -88,7 +92,7 @@ export default function CorvexMembershipCardView({ args }: RouteViewProps<unknow
                 justifyContent: "space-between",
                 color: BrandTheme.shadowDark.css,
                 fontWeight: 700,
-                fontFamily: "CreditCard, monospace",
+                fontFamily: CREDIT_CARD_FONT,
               }}
             >
               {GROUP_SLOTS.map((slot) => {

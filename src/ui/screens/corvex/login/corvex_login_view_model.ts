@@ -39,6 +39,8 @@ export interface CorvexLoginDeps {
   readonly showError: (error: ErrorModel) => Promise<void>;
   readonly showUploadNotice: () => void;
   readonly logFailure: (error: unknown, method: string) => void;
+  /** Closes the sign-in screen (the shopper closed a phone's web view window). */
+  readonly leave?: () => void;
 }
 
 /**
@@ -83,6 +85,7 @@ export class CorvexLoginViewModel extends BaseViewModel {
       onNavigationRequest: (url) => this.allowNavigation(url),
       onPageFinished: () =>
         void this.handlePageFinish().catch((e) => this.deps.logFailure(e, "handlePageFinish")),
+      onClosed: () => this.deps.leave?.(),
     });
     await this.clearCacheAndCookies();
     await this.deps.webView.loadUrl(this.loginUrl);

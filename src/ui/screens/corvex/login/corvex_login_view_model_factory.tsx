@@ -45,6 +45,9 @@ export function createCorvexLoginViewModel(navigator: Navigator, route: RouteHan
   const homeNavigator = locator.get(HomeNavigatorService);
   return new CorvexLoginViewModel({
     webView: core.platform.webView(),
+    leave: () => {
+      if (route.mounted) route.close(undefined);
+    },
     addresses: partnerAddresses(),
     clock: core.platform.clock,
     isShown,

@@ -62,6 +62,7 @@ export class CorvexPortalViewModel extends BaseViewModel {
       onPageStarted: (url) => {
         if (this.deps.loadingOnCallBackStart && callBack(url)) this.enableLoading();
       },
+      onClosed: () => this.onBack(),
       onPageFinished: (url) => {
         if (this.is(url, id, "/Identity/Account/Login") || isSamePage(url, this.pageUrl))
           this.desibleLoading();
