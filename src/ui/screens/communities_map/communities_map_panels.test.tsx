@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { VendorMap } from "../../../models/communites_model";
 import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
-import { RatingAndDistance } from "./communities_map_panels";
+import { PlaceholderRows, RatingAndDistance } from "./communities_map_panels";
 
 describe("a map result's rating row", () => {
   it.each([
@@ -15,5 +15,16 @@ describe("a map result's rating row", () => {
     const row = screen.getByTestId("map-result-rating");
     expect(row.querySelector('[data-testid="single-rating"]') !== null).toBe(stars);
     expect(row.textContent?.includes(" •  ")).toBe(joined);
+  });
+});
+
+describe("the result list while it loads", () => {
+  it.each([
+    ["an events search keeps the date bar", true, 4],
+    ["any other search", false, 3],
+  ])("%s", (_case, events, bars) => {
+    const { container } = render(<PlaceholderRows events={events} />);
+    const first = container.querySelector('[aria-busy="true"] > *');
+    expect(first?.querySelectorAll('[data-testid="placeholder-bar"]').length).toBe(bars);
   });
 });

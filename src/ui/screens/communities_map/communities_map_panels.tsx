@@ -199,6 +199,35 @@ function IndustriesList({ viewModel }: Part) {
   );
 }
 
+/** The result list while it loads; an events search keeps its date bar. */
+export function PlaceholderRows({ events }: { readonly events: boolean }) {
+  const bar = (width: string, height: number) => (
+    <Box data-testid="placeholder-bar" sx={{ width, height, bgcolor: BrandTheme.shadowLight.css }} />
+  );
+  return (
+    <Box aria-busy="true">
+      {PLACEHOLDER_ROWS.map((row) => (
+        <Box
+          key={row}
+          sx={{
+            height: 110,
+            p: "16px",
+            borderBottom: `1px solid ${BrandTheme.shadowDark.css}`,
+            display: "flex",
+            flexDirection: "column",
+            gap: "8px",
+          }}
+        >
+          {bar("50%", 20)}
+          {events && bar("25%", 15)}
+          {bar("33%", 15)}
+          {bar("100%", 10)}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
 function Results({ viewModel }: Part) {
   if (viewModel.vendors.length === 0) {
     const industry = viewModel.chosenIndustry?.name ?? "";
@@ -213,29 +242,7 @@ function Results({ viewModel }: Part) {
       </Box>
     );
   }
-  if (viewModel.isListLoading) {
-    return (
-      <Box aria-busy="true">
-        {PLACEHOLDER_ROWS.map((row) => (
-          <Box
-            key={row}
-            sx={{
-              height: 110,
-              p: "16px",
-              borderBottom: `1px solid ${BrandTheme.shadowDark.css}`,
-              display: "flex",
-              flexDirection: "column",
-              gap: "8px",
-            }}
-          >
-            <Box sx={{ width: "50%", height: 20, bgcolor: BrandTheme.shadowLight.css }} />
-            <Box sx={{ width: "33%", height: 15, bgcolor: BrandTheme.shadowLight.css }} />
-            <Box sx={{ width: "100%", height: 10, bgcolor: BrandTheme.shadowLight.css }} />
-          </Box>
-        ))}
-      </Box>
-    );
-  }
+  if (viewModel.isListLoading) return <PlaceholderRows events={viewModel.isEventIndustry} />;
   if (!viewModel.searchResult) return null;
   return (
     <Box data-testid="map-results">

@@ -26,6 +26,7 @@ import { AuthorizationService } from "../../observables/services/authorization_s
 import { BeforeLoginBasketService } from "../../observables/services/before_login_basket_service";
 import { EventFullViewWithoutTicketService } from "../../observables/services/event_full_view_without_ticket_service";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
+import { reloadAfterFollow } from "../../observables/services/state/after_follow_reloads";
 import { FollowChange } from "../../observables/services/state/follow_change";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import { MyActivitesChange } from "../../observables/services/state/my_activites_change";
@@ -76,9 +77,7 @@ function createEventViewModel(navigator: Navigator, page: RouteHandle | null): E
       relavantPageNavigation: (target, id, vendor) => follow.relavantPageNavigation(target, id, vendor),
       afterFollow: () => {
         locator.get(FollowChange).setIsFollowedClicked(true);
-        readStateHolder(locator, HomeBloc)?.add(new RefreshHome(freshHomeRequest()));
-        startTask(() => locator.get(MyActivitesChange).getActivityData(), { onError: () => {} });
-        readStateHolder(locator, UserDetailBloc)?.add(new RefreshUserDetails());
+        reloadAfterFollow(locator);
       },
     },
     afterAttendance: () => {

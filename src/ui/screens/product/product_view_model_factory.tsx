@@ -23,6 +23,7 @@ import { locator } from "../../observables/locator";
 import { freshHomeRequest, readStateHolder } from "../../observables/services/app_state_holders";
 import { AuthorizationService } from "../../observables/services/authorization_service";
 import { OfferCommonService } from "../../observables/services/offer_common_service";
+import { reloadAfterFollow } from "../../observables/services/state/after_follow_reloads";
 import { FollowChange } from "../../observables/services/state/follow_change";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import { MyActivitesChange } from "../../observables/services/state/my_activites_change";
@@ -75,8 +76,7 @@ export function createProductViewModel(
       relavantPageNavigation: (target, id, vendor) => follow.relavantPageNavigation(target, id, vendor),
       afterFollow: () => {
         locator.get(FollowChange).setIsFollowedClicked(true);
-        readStateHolder(locator, HomeBloc)?.add(new RefreshHome(freshHomeRequest()));
-        void locator.get(MyActivitesChange).getActivityData();
+        reloadAfterFollow(locator);
       },
     },
     ui: {

@@ -35,6 +35,7 @@ import { GuestBasketService } from "../../observables/services/gust_basket_servi
 import { LandingNavigationService } from "../../observables/services/landing_navigation_service";
 import { OfferCommonService } from "../../observables/services/offer_common_service";
 import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
+import { reloadActivities, reloadUserDetails } from "../../observables/services/state/after_follow_reloads";
 import { FollowChange } from "../../observables/services/state/follow_change";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import { MyActivitesChange } from "../../observables/services/state/my_activites_change";
@@ -191,9 +192,8 @@ export function createVendorViewModel(
         if (request !== undefined) blocs.community.add(new RefreshCommunityHome(request));
       },
       refreshHome: () => blocs.home.add(new RefreshHome(freshHomeRequest())),
-      getActivityData: () => void locator.get(MyActivitesChange).getActivityData(),
-      // The customer record arrives with its own screens.
-      refreshUserDetails: () => {},
+      getActivityData: () => reloadActivities(locator),
+      refreshUserDetails: () => reloadUserDetails(locator),
     },
     relavantPageNavigation: (page, id, vendor) =>
       rewardFollow.relavantPageNavigation(page, id, vendor, { isFromVendorHome: true }),

@@ -15,6 +15,10 @@ import { freshHomeRequest } from "../../../../observables/services/app_state_hol
 import { AuthorizationService } from "../../../../observables/services/authorization_service";
 import { HomeNavigatorService } from "../../../../observables/services/home_navigator_service";
 import { LandingNavigationService } from "../../../../observables/services/landing_navigation_service";
+import {
+  reloadActivities,
+  reloadUserDetails,
+} from "../../../../observables/services/state/after_follow_reloads";
 import { LocalizationNotifier } from "../../../../observables/services/state/localization_notifier";
 import { MyActivitesChange } from "../../../../observables/services/state/my_activites_change";
 import { RewardFollowChange } from "../../../../observables/services/state/reward_follow_change";
@@ -55,8 +59,8 @@ export function createVendorListBuilderViewModel(
     }),
     // The customer record and the community home arrive with their own subsystems.
     afterFollow: {
-      refreshUserDetails: () => {},
-      getActivityData: () => void locator.get(MyActivitesChange).getActivityData(),
+      refreshUserDetails: () => reloadUserDetails(locator),
+      getActivityData: () => reloadActivities(locator),
       refreshCommunityHome: () => {},
     },
     newHomeRequest: freshHomeRequest,
