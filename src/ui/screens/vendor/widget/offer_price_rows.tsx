@@ -3,6 +3,8 @@ import type { ReactNode } from "react";
 import type { OfferDataModel } from "../../../../models/offer_data_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { App } from "../../../../utils/app";
+import { Flavors } from "../../../../utils/enums/flavors";
+import { GlobalVariable } from "../../../../utils/global_variables";
 import { ThemedText } from "../../../widgets/themed_text";
 import { vendorText } from "../vendor_texts";
 import type { VendorViewModel } from "../vendor_view_model";
@@ -35,6 +37,15 @@ function Gap({ width }: { width: number }) {
   return <Box component="span" sx={{ width, flexShrink: 0 }} />;
 }
 
+/**
+ * A struck-out price. It is normal weight, except in the voucher rows (and an in-store reward's
+ * several prices) outside the Drennick edition, which draws every struck price in normal weight.
+ */
+function struck(text: string, fontSize: number, boldOutsideDrennick = false): ReactNode {
+  const bold = boldOutsideDrennick && GlobalVariable.flavor !== Flavors.Drennick;
+  return ThemedText.caption(text, grey, 1, { fontSize, fontWeight: bold ? 600 : 400, crossText: true });
+}
+
 const danger = BrandTheme.dangerColor;
 const grey = BrandTheme.shadowGrey;
 const price = (value: number | undefined) => App.getPrice(value ?? 0, { round: true });
@@ -47,8 +58,7 @@ export function walkinOfferRow(vm: Texts, offer: OfferDataModel): ReactNode {
     <Row>
       {x !== 0 && ThemedText.subtitle2Bold(price(x), BrandTheme.keyDark, 1)}
       {x !== 0 && <Gap width={2} />}
-      {showsOriginalValue(offer) &&
-        ThemedText.subtitle2Bold(price(offer.originalValue), grey, 1, { fontSize: 12, crossText: true })}
+      {showsOriginalValue(offer) && struck(price(offer.originalValue), 12)}
       {showsOriginalValue(offer) && <Gap width={4} />}
       {given(offer.amount) &&
         (x === 0 ? ThemedText.captionBold(label, danger, 1) : ThemedText.caption(`(${label})`, danger, 1))}
@@ -76,7 +86,7 @@ export function productOfferRow(vm: Texts, offer: OfferDataModel): ReactNode {
   }
   return (
     <Row>
-      {p !== 0 && p > m && ThemedText.subtitle2Bold(price(p), grey, 1, { fontSize: 12, crossText: true })}
+      {p !== 0 && p > m && struck(price(p), 12)}
       {p !== 0 && p > m && ThemedText.caption(` ${vendorText(vm, "from")} `, BrandTheme.keyDark, 1)}
       {ThemedText.subtitle2Bold(price(c), new BrandTheme().favBrandColor, 1)}
       {note}
@@ -96,8 +106,7 @@ export function purchasableOfferRows(vm: Texts, offer: OfferDataModel): ReactNod
           : ThemedText.captionBold(upToText(vm, offer), danger, 1)}
       </Row>
       <Row>
-        {showsOriginalValue(offer) &&
-          ThemedText.subtitle2Bold(price(offer.originalValue), grey, 1, { fontSize: 12, crossText: true })}
+        {showsOriginalValue(offer) && struck(price(offer.originalValue), 12, true)}
         {x !== 0 && <Gap width={4} />}
         {x !== 0 && ThemedText.subtitle2Bold(price(x), new BrandTheme().favBrandBg, 1)}
       </Row>
@@ -122,8 +131,7 @@ function rewardFirstLine(
     single || alwaysTwoDecimals ? App.getPrice(offer.originalValue ?? 0) : price(offer.originalValue);
   return (
     <Row>
-      {showsOriginalValue(offer) &&
-        ThemedText.subtitle2Bold(original, grey, 1, { fontSize: 14, crossText: true })}
+      {showsOriginalValue(offer) && struck(original, 14, !single)}
       {x !== 0 && <Gap width={4} />}
       {x !== 0 && !single && ThemedText.caption(vendorText(vm, "startingFrom"), danger, 1)}
       {x !== 0 && !single && extraGap && <Gap width={4} />}
