@@ -192,3 +192,26 @@ test("with the back end down a shop's catalogue says the server did not answer a
   await expect(page.getByTestId("home-tab")).toBeVisible();
   await expect(page.getByTestId("vendor-view")).toHaveCount(0);
 });
+
+test("a shop that lists its categories as titles opens each in a sheet of its own page, which stays there while a product is open and closes with Back", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.evaluate(() => window.__corvexTest?.openVendor("v18", "Siop Lyfrau'r Lli"));
+  const titles = page.getByTestId("vendor-tab-titles");
+  await expect(titles).toBeVisible({ timeout: 10_000 });
+  await titles.getByRole("button", { name: "Favourites" }).click();
+  const sheet = page.locator('[data-sheet="vendorTabSheet"]');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toHaveAttribute("aria-modal", "false");
+  await expect(sheet.getByTestId("vendor-product")).toHaveCount(2);
+  await expectAccessible(page);
+
+  await sheet.getByTestId("vendor-product").first().click();
+  await expect(page.getByTestId("product-view")).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(titles.getByRole("button", { name: "More" })).toBeVisible();
+});

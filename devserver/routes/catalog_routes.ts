@@ -81,13 +81,17 @@ export function registerCatalogRoutes(router: Router): void {
     const ids = (params.catalogIds ?? "").split(",").filter((id) => id !== "");
     const catalogues = state.fixture<Catalogues>("products");
     const vendors = state.fixture<Json[]>("vendors");
-    const data = ids.flatMap((catalogId) => {
-      const vendor = vendors.find((v) =>
+    const owners = ids.map((catalogId) =>
+      vendors.find((v) =>
         ((v.industries as Json[] | undefined) ?? []).some((i) => i.catalogId === catalogId),
-      );
-      return vendor ? shapedCatalogues(String(vendor.id), catalogues[String(vendor.id)]?.data ?? []) : [];
-    });
-    return ok({ viewType: 0, data });
+      ),
+    );
+    const data = owners.flatMap((vendor) =>
+      vendor ? shapedCatalogues(String(vendor.id), catalogues[String(vendor.id)]?.data ?? []) : [],
+    );
+    // The layout is the first catalogue's, as one vendor's page asks for its own.
+    const first = owners[0];
+    return ok({ viewType: first ? (catalogues[String(first.id)]?.viewType ?? 0) : 0, data });
   });
 
   router.get("/api/Industry/v3.0/DeepLink/generate-Deeplink", ({ query }) => {

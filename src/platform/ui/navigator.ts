@@ -24,6 +24,11 @@ export interface OverlayOptions {
   readonly fullScreen?: boolean;
   /** A dialog without a card of its own; its content draws one. */
   readonly transparent?: boolean;
+  /**
+   * A bottom sheet that belongs to the page beneath it and is not modal: no barrier, the page stays
+   * usable around it, and only the back key or the sheet itself closes it.
+   */
+  readonly persistent?: boolean;
 }
 
 export interface NavEntry extends RouteInfo {

@@ -5,7 +5,8 @@ import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { Navigator } from "./navigator";
 import { NavigatorView } from "./navigator_view";
-import { showDialog, showModalBottomSheet } from "./overlays";
+import { showBottomSheet, showDialog, showModalBottomSheet } from "./overlays";
+import { PersistentSheetArea } from "./persistent_sheet";
 import { eagerRoute, type RouteViewProps } from "./route_definition";
 
 function CounterPage() {
@@ -14,6 +15,17 @@ function CounterPage() {
     <button type="button" onClick={() => setCount(count + 1)}>
       count {count}
     </button>
+  );
+}
+
+function AreaPage() {
+  return (
+    <>
+      <PersistentSheetArea>
+        <p>List</p>
+      </PersistentSheetArea>
+      <button type="button">Basket bar</button>
+    </>
   );
 }
 
@@ -29,6 +41,7 @@ const routes = {
   "/home": eagerRoute(CounterPage),
   "/detail": eagerRoute(DetailPage),
   "/broken": eagerRoute(BrokenPage),
+  "/area": eagerRoute(AreaPage),
 };
 
 function setup() {
@@ -92,5 +105,35 @@ describe("NavigatorView", () => {
     act(() => void nav.pop());
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByText("Filters")).toBeNull();
+  });
+
+  it("a page's own sheet is not modal: the page stays usable, an outside tap leaves it, the back key closes it", async () => {
+    const { nav } = setup();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = showBottomSheet(nav, { builder: () => <p>Tab cards</p> });
+    });
+    const sheet = screen.getByRole("dialog");
+    expect(sheet).toHaveAttribute("aria-modal", "false");
+    expect(sheet).toHaveFocus();
+    await userEvent.click(screen.getByRole("button", { name: "count 0" }));
+    expect(screen.getByRole("button", { name: "count 1" })).toBeVisible();
+    expect(screen.getByText("Tab cards")).toBeVisible();
+    await act(() => nav.handleBackKey());
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText("Tab cards")).toBeNull();
+  });
+
+  it("draws a page's own sheet over the area the page marks, and hides it under the next page", async () => {
+    const nav = new Navigator("/area");
+    render(<NavigatorView navigator={nav} routes={routes} />);
+    act(() => void showBottomSheet(nav, { fullHeight: true, builder: () => <p>Tab cards</p> }));
+    const sheet = screen.getByRole("dialog");
+    expect(sheet.parentElement).toBe(screen.getByText("List").parentElement);
+    expect(screen.getByRole("button", { name: "Basket bar" })).toBeVisible();
+    act(() => void nav.pushNamed("/detail", { title: "Product" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    act(() => void nav.pop());
+    expect(screen.getByText("Tab cards")).toBeVisible();
   });
 });

@@ -1,8 +1,9 @@
 import { Box, CircularProgress } from "@mui/material";
-import { type ComponentType, type ErrorInfo, Suspense, useSyncExternalStore } from "react";
+import { type ComponentType, type ErrorInfo, Suspense, useState, useSyncExternalStore } from "react";
 import { LazyPart, useLazyPart } from "./lazy_part";
 import type { NavEntry, Navigator } from "./navigator";
 import { NavigatorContext, RouteContext } from "./navigator_context";
+import { PersistentSheets, usePersistentSheetArea } from "./persistent_sheet";
 import type { RouteTable } from "./route_definition";
 import { RouteErrorBoundary } from "./route_error_boundary";
 import { UnknownRouteView } from "./unknown_route_view";
@@ -38,47 +39,69 @@ export function NavigatorView({
   });
   const OverlayHost = useLazyPart(
     overlayHost,
-    entries.some((entry) => entry.kind !== "page"),
+    entries.some((entry) => entry.kind !== "page" && !isPersistent(entry)),
   );
 
   return (
     <NavigatorContext.Provider value={navigator}>
       <Box sx={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        {entries.map((entry, index) => (
-          <RouteContext.Provider key={entry.id} value={entry.handle}>
-            {entry.kind === "page" ? (
-              <PageHost
-                entry={entry}
-                visible={index === topPage}
-                routes={routes}
-                onRenderError={onRenderError}
-                unknown={Unknown}
-              />
-            ) : (
-              OverlayHost && (
-                <OverlayHost
+        {entries.map((entry, index) =>
+          isPersistent(entry) ? null : (
+            <RouteContext.Provider key={entry.id} value={entry.handle}>
+              {entry.kind === "page" ? (
+                <PageHost
                   entry={entry}
+                  sheets={sheetsAbove(entries, index)}
                   navigator={navigator}
-                  visible={index > topPage}
+                  visible={index === topPage}
+                  routes={routes}
                   onRenderError={onRenderError}
+                  unknown={Unknown}
                 />
-              )
-            )}
-          </RouteContext.Provider>
-        ))}
+              ) : (
+                OverlayHost && (
+                  <OverlayHost
+                    entry={entry}
+                    navigator={navigator}
+                    visible={index > topPage}
+                    onRenderError={onRenderError}
+                  />
+                )
+              )}
+            </RouteContext.Provider>
+          ),
+        )}
       </Box>
     </NavigatorContext.Provider>
   );
 }
 
+function isPersistent(entry: NavEntry): boolean {
+  return entry.kind === "sheet" && entry.overlay?.persistent === true;
+}
+
+/** The page's own sheets: the persistent ones between it and the next page. */
+function sheetsAbove(entries: readonly NavEntry[], pageIndex: number): readonly NavEntry[] {
+  const sheets: NavEntry[] = [];
+  for (const entry of entries.slice(pageIndex + 1)) {
+    if (entry.kind === "page") break;
+    if (isPersistent(entry)) sheets.push(entry);
+  }
+  return sheets;
+}
+
 function PageHost({
   entry,
+  sheets,
+  navigator,
   visible,
   routes,
   onRenderError,
   unknown: Unknown,
 }: {
   entry: NavEntry;
+  sheets: readonly NavEntry[];
+  navigator: Navigator;
   visible: boolean;
   routes: RouteTable;
   onRenderError?: Props["onRenderError"];
@@ -86,17 +109,34 @@ function PageHost({
 }) {
   const definition = Object.hasOwn(routes, entry.name) ? routes[entry.name] : undefined;
   const View = definition?.view;
+  const [page, setPage] = useState<HTMLElement | null>(null);
+  const sheetArea = usePersistentSheetArea();
   return (
     <Box
+      ref={setPage}
       data-route={entry.name}
       hidden={!visible}
       aria-hidden={!visible}
       inert={!visible}
-      sx={{ flex: 1, minHeight: 0, display: visible ? "flex" : "none", flexDirection: "column" }}
+      sx={{
+        position: "relative",
+        flex: 1,
+        minHeight: 0,
+        display: visible ? "flex" : "none",
+        flexDirection: "column",
+      }}
     >
-      <RouteErrorBoundary onError={onRenderError} onBack={() => entry.handle.close()}>
-        <Suspense fallback={<PageLoading />}>{View ? <View args={entry.args} /> : <Unknown />}</Suspense>
-      </RouteErrorBoundary>
+      {sheetArea.provide(
+        <RouteErrorBoundary onError={onRenderError} onBack={() => entry.handle.close()}>
+          <Suspense fallback={<PageLoading />}>{View ? <View args={entry.args} /> : <Unknown />}</Suspense>
+        </RouteErrorBoundary>,
+      )}
+      <PersistentSheets
+        entries={sheets}
+        target={sheetArea.area ?? page}
+        navigator={navigator}
+        onRenderError={onRenderError}
+      />
     </Box>
   );
 }

@@ -66,3 +66,25 @@ export function showModalBottomSheet<T = unknown>(
     },
   );
 }
+
+export type PersistentBottomSheetOptions<T> = Omit<
+  BottomSheetOptions<T>,
+  "barrierDismissible" | "backDismissible" | "draggable"
+>;
+
+/**
+ * Opens the page's own bottom sheet, which is not modal: it is drawn inside the page (in its
+ * `PersistentSheetArea` when it marks one), the page stays usable around it, and it closes with the
+ * back key or by itself. It resolves as `showDialog` does.
+ */
+export function showBottomSheet<T = unknown>(
+  navigator: Navigator,
+  options: PersistentBottomSheetOptions<T>,
+): Promise<T | undefined> {
+  return navigator.pushOverlay<T>(
+    "sheet",
+    options.name ?? "sheet",
+    (route) => options.builder(route as RouteHandle<T>),
+    { barrierDismissible: false, backDismissible: true, fullHeight: options.fullHeight, persistent: true },
+  );
+}

@@ -1,4 +1,5 @@
 import { Box } from "@mui/material";
+import { PersistentSheetArea } from "../../../platform/ui/persistent_sheet";
 import type { RouteViewProps } from "../../../platform/ui/route_definition";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { App } from "../../../utils/app";
@@ -30,7 +31,9 @@ export default function VendorView({ args }: RouteViewProps<VendorViewArguments>
         pb: "env(safe-area-inset-bottom)",
       }}
     >
-      <VendorBody vm={vm} width={width || App.getDeviceWidth()} />
+      <PersistentSheetArea>
+        <VendorBody vm={vm} width={width || App.getDeviceWidth()} />
+      </PersistentSheetArea>
       <VendorBottomButton vm={vm} />
     </Box>
   );

@@ -2,7 +2,7 @@ import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
 import { Box, ButtonBase, Divider } from "@mui/material";
 import type { ReactNode } from "react";
 import { useNavigator } from "../../../../platform/ui/navigator_context";
-import { showModalBottomSheet } from "../../../../platform/ui/overlays";
+import { showBottomSheet } from "../../../../platform/ui/overlays";
 import { useListenable } from "../../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
@@ -39,7 +39,7 @@ export function TabSheetList({
   const brand = new BrandTheme().favBrandColor;
   const tabs = vm.shopModelList;
   const open = (tab: ShopModel) =>
-    void showModalBottomSheet(navigator, {
+    void showBottomSheet(navigator, {
       name: "vendorTabSheet",
       fullHeight: true,
       builder: () => <TabSheet vm={vm} tab={tab} />,
