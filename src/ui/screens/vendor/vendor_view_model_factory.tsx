@@ -38,7 +38,6 @@ import { OfferRedemptionService } from "../../observables/services/offer_redempt
 import { reloadActivities, reloadUserDetails } from "../../observables/services/state/after_follow_reloads";
 import { FollowChange } from "../../observables/services/state/follow_change";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
-import { MyActivitesChange } from "../../observables/services/state/my_activites_change";
 import { RewardFollowChange } from "../../observables/services/state/reward_follow_change";
 import { StampFlowChange } from "../../observables/services/state/stamps/stamp_flow_change";
 import { VendorHomeServiceOptionService } from "../../observables/services/vendor_home_service_option_service";

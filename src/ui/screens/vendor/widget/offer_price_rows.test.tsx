@@ -28,7 +28,7 @@ function product(price: number): { productOfferDetails: ProductOfferDetail[] } {
 
 /** The row's texts, with the struck ones in ~…~. */
 function drawn(row: ReactNode): string {
-  const { container } = render(<>{row}</>);
+  const { container } = render(row);
   return [...container.querySelectorAll("[data-text-style]")]
     .map((text) => {
       const content = text.textContent ?? "";
@@ -108,7 +108,7 @@ describe("offer card price rows", () => {
 
 describe("the weight of a struck price", () => {
   const weightOf = (row: ReactNode) => {
-    const { container } = render(<>{row}</>);
+    const { container } = render(row);
     const struck = [...container.querySelectorAll("[data-text-style]")].find(
       (text) => getComputedStyle(text).textDecorationLine === "line-through",
     );

@@ -20,7 +20,6 @@ import {
   reloadUserDetails,
 } from "../../../../observables/services/state/after_follow_reloads";
 import { LocalizationNotifier } from "../../../../observables/services/state/localization_notifier";
-import { MyActivitesChange } from "../../../../observables/services/state/my_activites_change";
 import { RewardFollowChange } from "../../../../observables/services/state/reward_follow_change";
 import { InStoreOfferLazyView } from "../../../vendor/widget/in_store_offer/in_store_offer_opener";
 import { VendorListBuilderViewModel } from "./vendor_list_builder_view_model";
