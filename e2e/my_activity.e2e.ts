@@ -1,34 +1,21 @@
-import type { Page } from "@playwright/test";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
-import { type HookWindow, hook, openHome } from "./basket_steps";
+import type { HookWindow } from "./basket_steps";
 import { expect, test } from "./fixtures";
+import { devControl, openMyActivity, signInOnHome } from "./session_steps";
 
 const SUMMARY = "/api/customeragg/v4/my-activity/summary";
 const FOLLOW = "/api/Industry/v3.0/CustomerFollowedVendor";
 const BARBERS = { id: "v05", name: "Dunmarrow Barbers" };
 
-async function control(page: Page, path: string) {
-  const reply = await page.request.post(path, { data: {} });
-  expect(reply.ok()).toBe(true);
-}
-
 test("my activity: tiles, Refresh, a failed refresh that keeps the tiles; a follow reward's e-mail, terms and offer; an unfollow; the next shopper sees none", async ({
   page,
   server,
 }) => {
-  await openHome(page);
-  const login = issueCustomerTokens(server.state);
-  await page.evaluate((tokens) => (window as unknown as HookWindow).__corvexTest.signIn(tokens), login);
-  await page.reload();
-  await hook(page);
+  await signInOnHome(page, server);
   const bar = page.getByTestId("bottom-bar");
-  await expect(bar).toBeVisible({ timeout: 20_000 });
-  await bar.getByRole("button", { name: "My activity" }).click();
-
+  const tiles = await openMyActivity(page);
   const tab = page.getByTestId("my-activity-tab");
-  const tiles = tab.getByTestId("my-activity-tile");
-  await expect(tiles).toHaveCount(5, { timeout: 15_000 });
   await expect(tiles.first()).toContainText("£7.50");
   await expect(tiles.first()).toContainText("2 businesses • rewards to spend");
   await expectAccessible(page);
@@ -41,12 +28,12 @@ test("my activity: tiles, Refresh, a failed refresh that keeps the tiles; a foll
   await expect(tiles).toHaveCount(5);
 
   // The back end goes away: the tiles stay, a message offers Retry, which works once it is back.
-  await control(page, "/__dev/down");
+  await devControl(page, "/__dev/down");
   await tab.getByRole("button", { name: "Refresh" }).click();
   const retry = page.getByRole("button", { name: "Retry" });
   await expect(retry).toBeVisible({ timeout: 15_000 });
   await expect(tiles).toHaveCount(5);
-  await control(page, "/__dev/up");
+  await devControl(page, "/__dev/up");
   await retry.click();
   await expect(retry).toHaveCount(0);
   await expect(tiles).toHaveCount(5);
@@ -102,7 +89,7 @@ test("my activity: tiles, Refresh, a failed refresh that keeps the tiles; a foll
   await page.getByRole("button", { name: "Back" }).click();
 
   // The back end forgets the login: the app logs out; the next shopper sees none of the tiles.
-  await control(page, "/__dev/invalidate-tokens");
+  await devControl(page, "/__dev/invalidate-tokens");
   await tab.getByRole("button", { name: "Refresh" }).click();
   await expect(page.getByText("A valid token is required")).toBeVisible({ timeout: 15_000 });
   await page.getByRole("button", { name: "Close" }).click();

@@ -1,27 +1,13 @@
-import type { Page } from "@playwright/test";
-import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
-import { type HookWindow, hook, openHome } from "./basket_steps";
 import { expect, test } from "./fixtures";
-
-async function control(page: Page, path: string) {
-  expect((await page.request.post(path, { data: {} })).ok()).toBe(true);
-}
+import { devControl, openMyActivity, signInOnHome } from "./session_steps";
 
 test("the rewards tile opens my rewards: the balance, its businesses, total earned; with the back end down a message, and Retry once it is back", async ({
   page,
   server,
 }) => {
-  await openHome(page);
-  const login = issueCustomerTokens(server.state);
-  await page.evaluate((tokens) => (window as unknown as HookWindow).__corvexTest.signIn(tokens), login);
-  await page.reload();
-  await hook(page);
-  const bar = page.getByTestId("bottom-bar");
-  await expect(bar).toBeVisible({ timeout: 20_000 });
-  await bar.getByRole("button", { name: "My activity" }).click();
-  const tiles = page.getByTestId("my-activity-tile");
-  await expect(tiles).toHaveCount(5, { timeout: 15_000 });
+  await signInOnHome(page, server);
+  const tiles = await openMyActivity(page);
 
   await tiles.first().click();
   const screen = page.getByTestId("my-rewards");
@@ -47,11 +33,11 @@ test("the rewards tile opens my rewards: the balance, its businesses, total earn
   await expect(screen).toHaveCount(0);
 
   // The back end goes away: the balance shown stays and a message offers Retry.
-  await control(page, "/__dev/down");
+  await devControl(page, "/__dev/down");
   await tiles.first().click();
   const retry = page.getByRole("button", { name: "Retry" });
   await expect(retry).toBeVisible({ timeout: 15_000 });
-  await control(page, "/__dev/up");
+  await devControl(page, "/__dev/up");
   await retry.click();
   await expect(retry).toHaveCount(0);
   await expect(screen.getByTestId("my-rewards-balance")).toContainText("£7.50");

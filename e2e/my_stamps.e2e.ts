@@ -1,34 +1,20 @@
-import type { Page } from "@playwright/test";
-import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { BRAND_CONTRAST, expectAccessible } from "./axe";
-import { type HookWindow, hook, openHome } from "./basket_steps";
 import { expect, test } from "./fixtures";
-
-async function control(page: Page, path: string) {
-  expect((await page.request.post(path, { data: {} })).ok()).toBe(true);
-}
+import { devControl, openMyActivity, signInOnHome } from "./session_steps";
 
 test("the stamps tile opens My Stamps: with the back end down Retry, then the current card and the past ones with a search", async ({
   page,
   server,
 }) => {
-  await openHome(page);
-  const login = issueCustomerTokens(server.state);
-  await page.evaluate((tokens) => (window as unknown as HookWindow).__corvexTest.signIn(tokens), login);
-  await page.reload();
-  await hook(page);
-  const bar = page.getByTestId("bottom-bar");
-  await expect(bar).toBeVisible({ timeout: 20_000 });
-  await bar.getByRole("button", { name: "My activity" }).click();
-  const tiles = page.getByTestId("my-activity-tile");
-  await expect(tiles).toHaveCount(5, { timeout: 15_000 });
+  await signInOnHome(page, server);
+  const tiles = await openMyActivity(page);
 
   // Opened with the back end down: the failure state, and Retry once it is back.
-  await control(page, "/__dev/down");
+  await devControl(page, "/__dev/down");
   await tiles.nth(4).click();
   const screen = page.getByTestId("my-stamps");
   await expect(screen.getByTestId("my-stamps-failure")).toBeVisible({ timeout: 15_000 });
-  await control(page, "/__dev/up");
+  await devControl(page, "/__dev/up");
   await screen.getByTestId("my-stamps-failure-retry").click();
 
   await expect(screen.getByRole("tab")).toHaveText(["Current", "Past"], { timeout: 15_000 });
