@@ -31,6 +31,10 @@ test("a signed-in shopper chooses how to pay and gives a contact number with its
   await expect(payment.getByRole("alert")).toHaveText("Enter Valid Phone Number");
   await payment.getByTestId("basket-contact-country").click();
   const picker = page.getByTestId("country-search");
+  // Flags are pictures that load, not emoji a phone without an emoji font draws as boxes.
+  const uk = picker.getByRole("img", { name: "United Kingdom" });
+  await expect(uk).toHaveJSProperty("tagName", "IMG");
+  await expect.poll(() => uk.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await picker.getByRole("textbox", { name: "Search" }).fill("irel");
   await picker.getByRole("listitem").filter({ hasText: "Ireland" }).click();
   await expect(picker).toBeHidden();

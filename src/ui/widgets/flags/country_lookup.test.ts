@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { flagEmoji } from "./country_flag";
 import { CountryLookup } from "./country_lookup";
 import { flags } from "./flags";
 
@@ -96,10 +95,5 @@ describe("CountryLookup", () => {
     ["7", "7"],
   ])("strips the leading zeros of %s", (number, stripped) => {
     expect(CountryLookup.stripLeadingZeros(number)).toBe(stripped);
-  });
-
-  it("draws a flag for every row, a plain one where the region has no code", () => {
-    expect(flagEmoji(table[0] as (typeof table)[number])).toBe("🇬🇧");
-    expect(flagEmoji(CountryLookup.byCode("+7 840") as (typeof table)[number])).toBe("🏳️");
   });
 });
