@@ -1,4 +1,5 @@
 import type { DevState } from "./dev_state";
+import { slotById, slotFee } from "./time_slots";
 
 type Json = Record<string, unknown>;
 
@@ -151,9 +152,23 @@ export function offeredSlot(option: Json): Json {
   };
 }
 
-/** The stand-in's own record of a chosen slot; a slot it does not offer for the option is refused. */
-export function chosenSlot(option: Json, posted: Json): Json {
-  const slot = offeredSlot(option);
-  if (posted.id !== slot.id) refuse("This time slot is not offered", 400, "Time slot not available");
-  return slot;
+/**
+ * The stand-in's own record of a chosen slot, priced from its own table at
+ * the cart's value (the request's cost, discount and free flag are never
+ * read): the vendor's default slot, or a slot of its table for that option.
+ * A slot it does not offer for the option is refused.
+ */
+export function chosenSlot(vendor: Json, option: Json, posted: Json, orderValue: number): Json {
+  if (posted.id === offeredSlot(option).id) return offeredSlot(option);
+  const slot = slotById(vendor, option.id, posted.id, Date.now());
+  if (!slot) refuse("This time slot is not offered", 400, "Time slot not available");
+  const fee = slotFee(slot, orderValue);
+  const { discounts: _discounts, ...record } = slot;
+  return {
+    ...record,
+    cost: fee.cost,
+    deliveryDiscount: fee.discount,
+    discountId: fee.discountId ?? "",
+    isFreeDelivery: fee.isFree,
+  };
 }

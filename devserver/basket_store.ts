@@ -56,6 +56,11 @@ export function num(value: unknown): number {
   return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
+/** The fixture vendor with this id (the record that holds its service options). */
+export function fixtureVendor(state: DevState, vendorId: string): Json | undefined {
+  return findById(state.fixture("vendors"), vendorId, (node) => "serviceOption" in node);
+}
+
 /** The fixture record with this id among the vendors' catalogues (a product or a vendor). */
 function findById(tree: unknown, id: string, wanted: (node: Json) => boolean): Json | undefined {
   if (Array.isArray(tree)) {
@@ -98,6 +103,13 @@ function lineAmount(line: Json): number {
   return num(product.price) * quantity + options * quantity + addOns;
 }
 
+/** The cart's value without its slot: what a slot's delivery discounts are measured against. */
+function cartValue(state: DevState, cart: Json): number {
+  price(state, cart);
+  const slot = asJson(asJson(cart.selectedServiceOption).slot);
+  return (Math.round(num(cart.total) * 100) - Math.round(num(slot.cost) * 100)) / 100;
+}
+
 /** Recomputes the cart's amounts from its lines, store-wide offer and slot. */
 export function price(state: DevState, cart: Json): void {
   const items = list(cart.items);
@@ -123,7 +135,8 @@ export function price(state: DevState, cart: Json): void {
   cart.discount = round(discount);
   cart.totalWithoutOffer = round(subtotal + num(slot.cost));
   cart.totalOffer = round(discount);
-  cart.total = round(subtotal - discount + num(slot.cost) - num(slot.deliveryDiscount));
+  // The slot's cost is its fee after its delivery discount.
+  cart.total = round(subtotal - discount + num(slot.cost));
 }
 
 /**
@@ -213,7 +226,7 @@ export function updateBasket(state: DevState, basket: StoredBasket, request: Jso
     const option = list(asJson(cart.vendor).serviceOption).find((o) => o.id === chosen.id);
     if (!option) throw new BasketRefusal(400, "Invalid request", "The business has no such service option");
     // The slot's cost is the back end's own, never the request's.
-    const slot = chosenSlot(option, asJson(chosen.slot));
+    const slot = chosenSlot(asJson(cart.vendor), option, asJson(chosen.slot), cartValue(state, cart));
     const date =
       typeof chosen.date === "string" ? chosen.date : selectedOption(asJson(cart.vendor), option.id)?.date;
     cart.selectedServiceOption = { ...option, date, slot };

@@ -34,6 +34,7 @@ import { registerPastOrdersRoutes } from "./routes/past_orders_routes";
 import { registerRegionRoutes } from "./routes/region_routes";
 import { registerSearchRoutes } from "./routes/search_routes";
 import { registerSocialRoutes } from "./routes/social_routes";
+import { registerTimeSlotRoutes } from "./routes/time_slot_routes";
 import { inRequestLanguage } from "./stand_in_language";
 import { serveStatic } from "./static_files";
 import { verifyToken } from "./tokens";
@@ -64,6 +65,7 @@ export function createRouter(): Router {
   registerAppShellRoutes(router);
   registerLogRoutes(router);
   registerIndustryRoutes(router);
+  registerTimeSlotRoutes(router);
   registerHomeRoutes(router);
   registerHomePopUpRoutes(router);
   registerHomeCardRoutes(router);

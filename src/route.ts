@@ -15,6 +15,7 @@ import type { PastOrderViewArguments } from "./ui/screens/orders/past_orders/pas
 import type { PaymentViewArgs } from "./ui/screens/payment/payment_view_args";
 import type { ProductViewArguments } from "./ui/screens/product/product_view_arguments";
 import type { ProductViewArgumentsForOffer } from "./ui/screens/product/product_view_arguments_for_offer";
+import type { ReserveTimeViewArgument } from "./ui/screens/time_slot/reserve_time_view_argument";
 import type { ForgotPasswordViewArguments } from "./ui/screens/user/forgot_password/forgot_password_view_arguments";
 import type { OtpViewArguments } from "./ui/screens/user/otp/otp_view_arguments";
 import type { RegistrationViewArguments } from "./ui/screens/user/registration/registration_view_arguments";
@@ -74,7 +75,9 @@ export const routeTable = {
     () => import("./ui/screens/orders/order_related_issue/order_related_issue_view"),
   ),
   [names.newPassword]: lazyRoute<unknown>(() => import("./ui/screens/user/new_password/new_password_view")),
-  [names.reserveTimeView]: notYetBuilt,
+  [names.reserveTimeView]: lazyRoute<ReserveTimeViewArgument>(
+    () => import("./ui/screens/time_slot/reserve_time_view"),
+  ),
   [names.chat]: lazyRoute(() => import("./ui/screens/chat/list/chat_list_view")),
   [names.chatRoom]: lazyRoute<unknown>(() => import("./ui/screens/chat/room/chat_room_view")),
   [names.searchView]: notYetBuilt,

@@ -117,10 +117,4 @@ export function registerCommunitiesMapRoutes(router: Router): void {
     const data = industryId ? all.filter((c) => c.industryId === industryId) : all;
     return ok({ totalCount: data.length, data });
   });
-
-  router.get("/api/industry/v3.0/ServiceOptionSetup/serviceoption-timeslots", ({ query }) =>
-    query.get("vendorId")
-      ? ok({ hasFutureTimeSlots: false, message: "", timeslots: [] })
-      : fail("400", "Invalid request", "vendorId is required", 400),
-  );
 }

@@ -27,6 +27,7 @@ import type { ViewContext } from "../../../utils/helpers/view_context";
 import type { CountryRow } from "../../widgets/flags/flags";
 import { ProductViewArguments } from "../product/product_view_arguments";
 import { ProductViewArgumentsForOffer } from "../product/product_view_arguments_for_offer";
+import { ReserveTimeViewArgument } from "../time_slot/reserve_time_view_argument";
 import { VendorViewArguments } from "../vendor/vendor_view_arguments";
 import { minimumOrderText } from "./basket_totals";
 import { canPayOnCollection } from "./payment_choice";
@@ -548,14 +549,19 @@ export class BasketViewModel extends BaseViewModel {
   /** The time-slot page; a saved slot re-checks the contact number. */
   async openTimeSlotPage(): Promise<void> {
     const cart = this.cart;
-    const saved = await this.context.navigator.pushNamed(Routes.reserveTimeView, {
-      address: this.basket?.customer.address,
-      vendor: cart?.vendor,
-      industryId: cart?.industryId,
-      cart,
-      isFromVendorView: false,
-      isFromBasket: true,
-    });
+    if (!cart) return;
+    const address = this.basket?.customer.address;
+    const saved = await this.context.navigator.pushNamed(
+      Routes.reserveTimeView,
+      new ReserveTimeViewArgument({
+        address:
+          address !== null && typeof address === "object" ? (address as Record<string, unknown>) : undefined,
+        vendor: cart.vendor,
+        industryId: cart.industryId ?? "",
+        cart,
+        isFromBasket: true,
+      }),
+    );
     if (saved !== true) return;
     await this.deps.clock.delay(0);
     this.setIsErrorMobile(this.phoneText);

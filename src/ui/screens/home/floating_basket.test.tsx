@@ -53,7 +53,7 @@ describe("FloatingBasket", () => {
         vendor: { id: "v1" },
         industryId: "",
         cart,
-        isFromVendorPage: true,
+        openBasketAfterSave: true,
         isFromBasket: false,
       });
     }

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { Address } from "../../../models/address_model";
+import type { CartModel } from "../../../models/cart_model";
 import type { CustomerModel } from "../../../models/customer_model";
 import type { Section } from "../../../models/feed_section_model";
 import { HomePageModel } from "../../../models/home_page_model";
@@ -8,6 +9,7 @@ import type { Industry } from "../../../models/industry_model";
 import type { RestCommonBody } from "../../../models/rest_common_body";
 import { SectionRequestModel } from "../../../models/section_request_model";
 import type { ServiceOptionModel } from "../../../models/service_option_model";
+import { Vendors } from "../../../models/vendors_model";
 import { ChangeNotifier } from "../../../platform/ui/change_notifier";
 import type { Navigator } from "../../../platform/ui/navigator";
 import type { AppRouteArgs } from "../../../route_names";
@@ -15,6 +17,7 @@ import { GlobalVariable } from "../../../utils/global_variables";
 import type { FunctionFailure } from "../../../utils/helpers/app_context";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
+import { ReserveTimeViewArgument } from "../time_slot/reserve_time_view_argument";
 import type { HomeBannerActions } from "./home_banner_actions";
 import { type HomeBasketCart, type HomeBasketSource, NoHomeBasket } from "./home_basket_source";
 import { navigateToIndustryHome } from "./home_industry_opening";
@@ -450,14 +453,16 @@ export class HomeViewModel extends ChangeNotifier {
         void navigator.pushNamed("/basketView");
         return;
       }
-      void navigator.pushNamed("/reserveTimeView", {
-        address: undefined,
-        vendor: cart.vendor,
-        industryId: cart.industryId ?? "",
-        cart,
-        isFromVendorPage: true,
-        isFromBasket: false,
-      });
+      void navigator.pushNamed(
+        "/reserveTimeView",
+        // The basket holder's own cart record.
+        new ReserveTimeViewArgument({
+          vendor: (cart.vendor as Vendors | undefined) ?? new Vendors(),
+          industryId: cart.industryId ?? "",
+          cart: cart as CartModel,
+          openBasketAfterSave: true,
+        }),
+      );
     } catch (error) {
       this.deps.logFailure({ error, method: "navigateToBasketView()", file: FILE });
     }

@@ -1,30 +1,32 @@
-import type { Address } from "../../../models/address_model";
+import type { CartModel } from "../../../models/cart_model";
 import type { Vendors } from "../../../models/vendors_model";
 
 /** What an opener hands the time-slot page ("/reserveTimeView"). */
 export class ReserveTimeViewArgument {
-  readonly address?: Address;
+  /** The basket customer's address as the basket reply carries it (only when the basket opens the page). */
+  readonly address?: Readonly<Record<string, unknown>>;
   readonly vendor: Vendors;
   readonly industryId: string;
   /** The vendor's cart of the signed-in basket. */
-  readonly cart: unknown;
-  /** Opened from the vendor page: after saving, the page goes on to the basket. */
-  readonly isFromVendorView: boolean;
+  readonly cart: CartModel;
+  /** After saving, the page is replaced by the basket (the vendor page and the home basket). */
+  readonly openBasketAfterSave: boolean;
+  /** Opened from the basket: starts on the basket's slot and closes with `true` once saved. */
   readonly isFromBasket: boolean;
 
   constructor(fields: {
-    address?: Address;
+    address?: Readonly<Record<string, unknown>>;
     vendor: Vendors;
     industryId: string;
-    cart: unknown;
-    isFromVendorView?: boolean;
+    cart: CartModel;
+    openBasketAfterSave?: boolean;
     isFromBasket?: boolean;
   }) {
     this.address = fields.address;
     this.vendor = fields.vendor;
     this.industryId = fields.industryId;
     this.cart = fields.cart;
-    this.isFromVendorView = fields.isFromVendorView ?? false;
+    this.openBasketAfterSave = fields.openBasketAfterSave ?? false;
     this.isFromBasket = fields.isFromBasket ?? false;
   }
 }

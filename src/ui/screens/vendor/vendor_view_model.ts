@@ -1,6 +1,7 @@
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { Address } from "../../../models/address_model";
 import { ApiHandleModel } from "../../../models/api_handle_model";
+import type { CartModel } from "../../../models/cart_model";
 import { CategoryModel } from "../../../models/category_model";
 import type { ErrorModel } from "../../../models/error_model";
 import type { EventModel } from "../../../models/event_model";
@@ -427,8 +428,9 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
         new ReserveTimeViewArgument({
           vendor: this.vendorForTimeslot ?? this.vendor ?? new Vendors(),
           industryId: this.industryIdForTimeslot,
-          cart,
-          isFromVendorView: true,
+          // The basket holder's own cart record.
+          cart: cart as CartModel,
+          openBasketAfterSave: true,
           isFromBasket: false,
         }),
       );

@@ -1,10 +1,10 @@
 import { Box, ButtonBase } from "@mui/material";
-import { Address } from "../../../../models/address_model";
 import { useListenable } from "../../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { App } from "../../../../utils/app";
 import { Dash } from "../../../widgets/dash";
 import { ThemedText } from "../../../widgets/themed_text";
+import { DeliveryDetailsCard } from "../../time_slot/delivery_details_card/delivery_details_card";
 import { showTimeSlotDetails } from "../basket_slot_texts";
 import type { BasketViewModel } from "../basket_view_model";
 
@@ -19,7 +19,7 @@ export function BasketDeliveryDetails({ vm }: { vm: BasketViewModel }) {
     <Box sx={{ bgcolor: BrandTheme.keyLight.css }}>
       <VendorRow vm={vm} name={cart?.vendor.name ?? ""} />
       <VendorDashRule inset={18} />
-      {option && <DeliveryDetailsCard vm={vm} />}
+      {option && <BasketDeliveryCard vm={vm} />}
       <Box sx={{ height: 12 }} />
       {option && (
         <Box
@@ -71,46 +71,21 @@ export function VendorRow({ vm, name }: { vm: BasketViewModel; name: string }) {
   );
 }
 
-/** Who brings the order where, with the "Change" link to the time-slot page. */
-function DeliveryDetailsCard({ vm }: { vm: BasketViewModel }) {
-  const t = vm.texts;
+/** The shared delivery card in basket mode: its Change opens the time-slot page. */
+function BasketDeliveryCard({ vm }: { vm: BasketViewModel }) {
   const cart = vm.cart;
-  const id = cart?.selectedServiceOption?.id;
-  const grey = BrandTheme.carbonGray;
-  const heading =
-    id === 1
-      ? `${t.basketCollectionFrom} ${cart?.vendor.name ?? ""}`
-      : `${id === 7 ? t.basketMailDeliveryTo : t.basketDeliveredTo} ${vm.customerName}`;
   const raw = vm.basket?.customer.address;
-  const delivery =
-    raw && typeof raw === "object" ? Address.fromJson(raw as Record<string, unknown>) : undefined;
-  const addressText =
-    id === 1
-      ? cart?.vendor.isAddressHideToCustomer
-        ? ""
-        : cart?.vendor.address
-          ? App.showAddress(cart.vendor.address)
-          : ""
-      : delivery
-        ? App.showAddress(delivery)
-        : t.basketWaitingForAddress;
-  const phone = vm.deps.currentAddress()?.phonenumber;
+  const address = raw !== null && typeof raw === "object" ? (raw as Record<string, unknown>) : undefined;
   return (
-    <Box data-testid="basket-delivery" sx={{ px: "20px" }}>
-      <Box sx={{ display: "flex", alignItems: "center" }}>
-        <Box sx={{ flex: 1 }}>{ThemedText.boldTitle(heading, BrandTheme.keyDark, { fontSize: 15 })}</Box>
-        <ButtonBase onClick={() => void vm.openTimeSlotPage()}>
-          {ThemedText.boldTitle(t.basketChange, new BrandTheme().favBrandColor, { fontSize: 15 })}
-        </ButtonBase>
-      </Box>
-      <Box sx={{ mt: "6px" }}>
-        {ThemedText.boldTitle(addressText, grey, { fontSize: 14, fontWeight: 400, maxLine: 3 })}
-      </Box>
-      {id !== 1 && phone && (
-        <Box sx={{ mt: "6px" }}>
-          {ThemedText.boldTitle(`${t.contactNumber} : ${phone}`, grey, { fontSize: 14, fontWeight: 400 })}
-        </Box>
-      )}
-    </Box>
+    <DeliveryDetailsCard
+      // A saved slot brings a new address: the card reads its texts once, so a new one is a new card.
+      key={JSON.stringify(address ?? null)}
+      serviceOptionId={cart?.selectedServiceOption?.id ?? 0}
+      vendor={cart?.vendor}
+      address={address}
+      inBasket
+      backgroundColor={BrandTheme.keyLight}
+      onChange={() => void vm.openTimeSlotPage()}
+    />
   );
 }
