@@ -1,0 +1,180 @@
+import { describe, expect, it } from "vitest";
+import { ParentTimeSlot } from "../../../models/delivery_timeslot_model";
+import { OpenStatus } from "../../../models/open_status_model";
+import { Slot } from "../../../models/slot_model";
+import { IndustryLookupService } from "../../../services/industry_lookup_service";
+import { FailingRestClient } from "../../../services/testing_failing_rest_client";
+import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
+import { deliveryAnswer, reserveTimeKit, testArgument, testCart } from "./reserve_time_test_kit";
+
+describe("ReserveTimeViewModel: set-up and the request", () => {
+  installTestAppContext({ language: "en" });
+
+  it("opened from the basket on today's slot: loads today for the basket's option, no sheet", async () => {
+    const kit = reserveTimeKit();
+    const cart = testCart({
+      total: 30,
+      option: { id: 2, date: "2026-06-10T00:00:00", slot: new Slot({ id: "k1", cost: 3.5 }) },
+    });
+    const vm = kit.make(testArgument(cart, { isFromBasket: true }));
+    await vm.onInit();
+    await kit.settle();
+    expect(kit.queries).toEqual([
+      expect.objectContaining({ serviceOption: 2, date: "06/10/2026", orderValue: 26.5, vendorId: "v01" }),
+    ]);
+    expect(kit.queries[0]).toMatchObject({ latitude: 51.6, longitude: -3.9 });
+    expect(vm.selectedTabIndex).toBe(1);
+    // The basket's chosen slot is found in the second group.
+    expect(vm.isDeliveryRowSelected(1, 0)).toBe(true);
+    expect(vm.isCourierDelivery).toBe(true);
+    expect(kit.place.openSheet).not.toHaveBeenCalled();
+    expect(vm.isLoading).toBe(false);
+  });
+
+  it("opened from the basket on a later day: loads today and then opens the sheet by itself", async () => {
+    const kit = reserveTimeKit();
+    const cart = testCart({ option: { id: 1, date: "2026-06-13T00:00:00Z", slot: new Slot({ id: "c2" }) } });
+    const vm = kit.make(testArgument(cart, { isFromBasket: true }));
+    const started = vm.onInit();
+    await kit.settle();
+    await started;
+    expect(kit.queries[0]?.date).toBe("06/10/2026");
+    expect(kit.events).toContain("sheet true");
+  });
+
+  it.each([
+    [[1, 7], "Which do you prefer?", 0, 1],
+    [[7], "When would you like your delivery?", 0, 1],
+    [[2], "When would you like your delivery?", 1, 2],
+    [[1], "When would you like to collect?", 0, 1],
+  ])("a vendor offering %j: %s on tab %i (option %i)", async (options, title, tab, option) => {
+    const kit = reserveTimeKit();
+    const vm = kit.make(testArgument(testCart({ options }), { openBasketAfterSave: true }));
+    expect(vm.serviceOptionTitle).toBe(title);
+    await vm.onInit();
+    await kit.settle();
+    expect([vm.selectedTabIndex, vm.selectedServiceOptionId]).toEqual([tab, option]);
+  });
+
+  it("a closed vendor's delivery tab says when it opens", async () => {
+    const kit = reserveTimeKit();
+    kit.deps.loadSlots.mockImplementation(
+      async () =>
+        new ParentTimeSlot({
+          openingHours: new OpenStatus({ opened: false, nextOpenTime: "2026-06-10T15:30:00" }),
+        }),
+    );
+    const vm = kit.make(testArgument(testCart({ options: [2] }), { openBasketAfterSave: true }));
+    await vm.onInit();
+    await kit.settle();
+    expect(vm.deliveryMessage).toBe("Business is closed. Opens at 4:30 PM");
+    expect(vm.deliveryTimeSlots).toEqual([]);
+  });
+
+  it("only each option's latest answer applies: an earlier date answering last changes nothing", async () => {
+    const kit = reserveTimeKit();
+    const vm = kit.make(testArgument(testCart(), { openBasketAfterSave: true }));
+    await vm.onInit();
+    await kit.settle();
+    const answers: Array<(answer: ParentTimeSlot | undefined) => void> = [];
+    kit.deps.loadSlots.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    vm.selectDate(new Date(2026, 5, 11, 12), 1);
+    vm.isLoading = false;
+    vm.selectDate(new Date(2026, 5, 12, 12), 1);
+    await kit.settle();
+    answers[1]?.(new ParentTimeSlot({ message: "none on the 12th" }));
+    await kit.settle();
+    answers[0]?.(deliveryAnswer());
+    await kit.settle();
+    expect(vm.collectionMessage).toBe("none on the 12th");
+    expect(vm.collectionTimeSlots).toEqual([]);
+  });
+
+  it.each([
+    ["a transport that throws", () => ({ clientFor: FailingRestClient.throwing() })],
+    ["a request that never answers", () => ({ silent: true })],
+  ])("%s: the tab says there are no slots and loading ends", async (_name, how) => {
+    const kit = reserveTimeKit();
+    const setup = how();
+    const client = "clientFor" in setup ? setup.clientFor : FailingRestClient.silent(kit.clock);
+    const service = new IndustryLookupService(client as never);
+    kit.deps.loadSlots.mockImplementation((query) => service.getDeliveryTimeSlots(query));
+    const vm = kit.make(testArgument(testCart({ options: [1] }), { openBasketAfterSave: true }));
+    await vm.onInit();
+    await kit.clock.advance(0);
+    await kit.clock.advance(31_000);
+    await kit.settle();
+    expect(vm.isLoading).toBe(false);
+    expect(vm.collectionMessage).toBe(
+      "Unfortunately, there are no available collection slots on the date you've slected. Please choose another.",
+    );
+  });
+});
+
+describe("ReserveTimeViewModel: choosing a delivery row", () => {
+  installTestAppContext({ language: "en" });
+
+  it("marks rows by group and place (no clash between group 1 slot 12 and group 11 slot 2)", async () => {
+    const kit = reserveTimeKit();
+    const vm = kit.make(testArgument(testCart({ options: [2] }), { openBasketAfterSave: true }));
+    vm.setSelectedInnerDeliveryTileIndex(12, 1);
+    expect(vm.isDeliveryRowSelected(1, 12)).toBe(true);
+    expect(vm.isDeliveryRowSelected(11, 2)).toBe(false);
+  });
+
+  it("a new answer starts on its first row, so a row chosen on an earlier day is never saved out of range", async () => {
+    const kit = reserveTimeKit();
+    const vm = kit.make(testArgument(testCart({ options: [2] }), { openBasketAfterSave: true }));
+    await vm.onInit();
+    await kit.settle();
+    vm.setSelectedInnerDeliveryTileIndex(0, 1);
+    expect(vm.isCourierDelivery).toBe(true);
+    vm.selectDate(new Date(2026, 5, 11, 12), 2);
+    await kit.settle();
+    expect(vm.selectedDelivery).toEqual({ group: 0, slot: 0 });
+    expect(vm.isCourierDelivery).toBe(false);
+  });
+
+  it("a group header opens and shuts its group and makes it the chosen one", () => {
+    const kit = reserveTimeKit();
+    const vm = kit.make(testArgument(testCart(), { openBasketAfterSave: true }));
+    vm.setSelectedSectionIds(1);
+    expect(vm.selectedSectionIds).toEqual([0, 1]);
+    expect(vm.selectedSectionIndex).toBe(1);
+    vm.setSelectedSectionIds(0);
+    expect(vm.selectedSectionIds).toEqual([1]);
+  });
+});
+
+describe("ReserveTimeViewModel: the day sheet", () => {
+  installTestAppContext({ language: "en" });
+
+  it("opened by the shopper loads the next day; the page then goes back to today and its first row", async () => {
+    const kit = reserveTimeKit();
+    const argument = testArgument(testCart(), { openBasketAfterSave: true });
+    const sheet = kit.make({ argument, serviceOptionId: 2, isAutoOpen: false });
+    await sheet.onInit();
+    await kit.settle();
+    expect(kit.queries.at(-1)).toMatchObject({ date: "06/11/2026", serviceOption: 2, latitude: 51.5 });
+    const page = kit.make(argument);
+    page.selectedCollectionTimeSlotIndex = 1;
+    page.selectedDate = new Date(2026, 5, 20);
+    await page.openScheduledDelivery(false);
+    expect(page.selectedCollectionTimeSlotIndex).toBe(0);
+    expect(page.selectedDate.getDate()).toBe(10);
+  });
+
+  it("opened by itself from the basket loads the basket's day at noon", async () => {
+    const kit = reserveTimeKit();
+    const cart = testCart({ option: { id: 1, date: "2026-06-13T00:00:00Z" } });
+    const sheet = kit.make({
+      argument: testArgument(cart, { isFromBasket: true }),
+      serviceOptionId: 1,
+      isAutoOpen: true,
+    });
+    await sheet.onInit();
+    await kit.settle();
+    expect(kit.queries.at(-1)?.date).toBe("06/13/2026");
+    expect(sheet.selectedDate.getHours()).toBe(12);
+  });
+});
