@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 import { BasketRefusal, chosenSlot, knownOffer, offeredSlot, pricedProduct } from "./basket_pricing";
 import type { DevState } from "./dev_state";
+import { VENDORS_WITHOUT_DEFAULT_SLOT } from "./time_slots";
 
 type Json = Record<string, unknown>;
 
@@ -84,6 +85,8 @@ function selectedOption(vendor: Json, optionId: unknown): Json | null {
   const options = list(vendor.serviceOption);
   const option = options.find((o) => o.id === optionId) ?? options[0];
   if (!option) return null;
+  if (typeof vendor.id === "string" && VENDORS_WITHOUT_DEFAULT_SLOT.has(vendor.id))
+    return { ...option, date: "" };
   return { ...option, date: new Date(Date.now() + 86_400_000).toISOString(), slot: offeredSlot(option) };
 }
 

@@ -2,6 +2,8 @@ type Json = Record<string, unknown>;
 
 /** How many days ahead the stand-in offers slots (today is day 0). */
 export const SLOT_DAYS = 28;
+/** Vendors whose new basket has no slot chosen yet: checkout from their page goes to the slots first. */
+export const VENDORS_WITHOUT_DEFAULT_SLOT: ReadonlySet<string> = new Set(["v06"]);
 /** The vendor that is closed: it offers no slots and says when it opens. */
 export const CLOSED_VENDOR_ID = "v07";
 

@@ -128,7 +128,7 @@ export function reserveTimeKit(options: { now?: string; language?: "en" | "cy" }
   const deps = {
     texts: lookupAppLocalizations(options.language ?? "en"),
     clock,
-    loadSlots: vi.fn(async (query: SlotQuery) => {
+    loadSlots: vi.fn(async (query: SlotQuery): Promise<ParentTimeSlot | undefined> => {
       queries.push(query);
       return query.serviceOption === 1 ? collectionAnswer() : deliveryAnswer();
     }),

@@ -16,7 +16,10 @@ import {
 } from "./slot_row_texts";
 import { englishSlotTexts } from "./slot_texts";
 
+/** The unchecked radio mark. */
 const GREY = "#777777";
+/** Texts in grey (darker than the mark, for contrast on white). */
+const TEXT_GREY = "#616161";
 const DARK_RED = "#B71C1C";
 
 function Radio({ on, color }: { on: boolean; color: string }) {
@@ -79,7 +82,7 @@ function SlotRow(props: {
           <Line
             key={String(i)}
             text={line.text}
-            color={line === partner && chosen && line.color === undefined ? brand : (line.color ?? GREY)}
+            color={line === partner && chosen && line.color === undefined ? brand : (line.color ?? TEXT_GREY)}
             lines={line.lines}
           />
         ))}
@@ -91,7 +94,7 @@ function SlotRow(props: {
 
 function plainPrice(cost: number | undefined, chosen: boolean): ReactNode {
   if (cost === undefined || cost === 0) return null;
-  return ThemedText.boldTitle(App.getPrice(cost), chosen ? BrandTheme.keyDark : GREY, { fontSize: 15 });
+  return ThemedText.boldTitle(App.getPrice(cost), chosen ? BrandTheme.keyDark : TEXT_GREY, { fontSize: 15 });
 }
 
 /** The collection list's header and rows. */
@@ -159,14 +162,19 @@ function deliveryPrice(
 ): ReactNode {
   if (slot.cost === undefined || slot.cost === 0) return null;
   const best = vm.discounts.getBestDeliveryOffer(slot);
-  if (best?.isFree) return ThemedText.boldTitle(free, BrandTheme.dangerColor, { fontSize: 15 });
+  if (best?.isFree)
+    return (
+      <span data-testid="slot-free">
+        {ThemedText.boldTitle(free, BrandTheme.dangerColor, { fontSize: 15 })}
+      </span>
+    );
   if (best?.amount !== undefined && best.amount !== 0) {
     const fee = vm.discounts.getDeliveryCost(slot);
     return (
       <>
-        {ThemedText.boldTitle(App.getPrice(fee), chosen ? BrandTheme.keyDark : GREY, { fontSize: 15 })}
+        {ThemedText.boldTitle(App.getPrice(fee), chosen ? BrandTheme.keyDark : TEXT_GREY, { fontSize: 15 })}
         <Box sx={{ mt: "4px" }}>
-          {ThemedText.boldTitle(App.getPrice(slot.cost), GREY, { fontSize: 13, crossText: true })}
+          {ThemedText.boldTitle(App.getPrice(slot.cost), TEXT_GREY, { fontSize: 13, crossText: true })}
         </Box>
       </>
     );

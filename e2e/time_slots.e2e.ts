@@ -1,0 +1,132 @@
+import { issueCustomerTokens } from "../devserver/routes/identity_routes";
+import { expectAccessible } from "./axe";
+import { BASKET_CONTRAST, type HookWindow, hook, openHome, openSignedInBasket } from "./basket_steps";
+import { expect, test } from "./fixtures";
+
+const SLOT_SAVE = "/api/CustomerAgg/v2.0/Order";
+
+/** A free slot's "Free" is written in the danger colour. */
+const SLOT_CONTRAST = [
+  ...BASKET_CONTRAST,
+  {
+    selector: '[data-testid="slot-free"]',
+    foreground: "#f32013",
+    background: "#ffffff",
+    colours: "a free slot's Free: BrandTheme.dangerColor #F32013 on keyLight #FFFFFF",
+  },
+];
+
+test.describe.configure({ timeout: 90_000 });
+
+test("from the basket's Change: the delivery tab, another day's slot, Continue: the basket shows the slot and its fee", async ({
+  page,
+  server,
+}) => {
+  await openSignedInBasket(page, server, [["v01-p1", 2]]);
+  const basket = page.getByTestId("basket-view");
+  await expect(basket.getByTestId("basket-line")).toHaveCount(1);
+  await basket.getByTestId("delivery-card-change").click();
+
+  const slots = page.getByTestId("reserve-time-view");
+  await expect(slots).toBeVisible();
+  // The basket's slot is tomorrow's: the day sheet opens on it by itself.
+  const sheet = page.getByTestId("scheduled-delivery");
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId("collection-slot")).toHaveCount(2, { timeout: 15_000 });
+  await sheet.getByRole("button", { name: "Close" }).click();
+  await expect(sheet).toBeHidden();
+
+  await slots.getByTestId("slot-tab-1").click();
+  const rows = slots.getByTestId("delivery-slot");
+  // The first group is open, the courier group shut.
+  await expect(rows).toHaveCount(2, { timeout: 15_000 });
+  await expect(rows.filter({ hasText: "Same-day delivery" })).toContainText("Free");
+  await expect(rows.filter({ hasText: "Morning delivery" })).toContainText("Add £8.60 to save £1 more");
+  await expect(slots.getByTestId("delivery-details-card")).toContainText("Delivered to");
+  await expectAccessible(page, { allow: SLOT_CONTRAST });
+
+  await slots.getByTestId("schedule-another-day").click();
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText("Scheduled Delivery");
+  await expect(sheet.getByTestId("delivery-slot")).toHaveCount(2, { timeout: 15_000 });
+  const day = new Date(Date.now() + 3 * 86_400_000).getDate();
+  await sheet
+    .getByTestId("day-digits")
+    .filter({ hasText: new RegExp(`^0?${day}$`) })
+    .first()
+    .click();
+  const morning = sheet.getByTestId("delivery-slot").filter({ hasText: "Morning delivery" });
+  await expect(morning).toBeVisible({ timeout: 15_000 });
+  await morning.click();
+  await sheet.getByTestId("slot-continue").click();
+
+  await expect(sheet).toBeHidden();
+  await expect(slots).toBeHidden();
+  await expect(basket.getByTestId("basket-slot")).toContainText("Morning delivery", { timeout: 15_000 });
+  await expect(basket.getByTestId("basket-fee")).toContainText("£3.50");
+  const saved = server.state.requests.filter((r) => r.path === SLOT_SAVE && r.method === "PUT").at(-1);
+  expect(saved?.body).toMatchObject({
+    selectedServiceOption: { id: 2, slot: { cost: 3.5, deliveryDiscount: 0 } },
+  });
+});
+
+test("from the vendor bar to the slots and on to the basket; a refused save and the back end down keep the choice", async ({
+  page,
+  server,
+}) => {
+  const login = issueCustomerTokens(server.state);
+  const reply = await page.request.post(`${server.url}/api/CustomerAgg/v2.0/Order/add-basket-item`, {
+    headers: { Authorization: `Bearer ${login.token}` },
+    data: {
+      vendor: { id: "v06" },
+      industryId: "ind-shops",
+      basketType: 3,
+      currency: "£",
+      currencyCode: "GBP",
+      SelectedServiceOption: { id: 1 },
+      basketItems: [
+        { product: { Id: "v06-p1", quantity: 1, productOps: [], addons: [], catalogId: "cat-v06" } },
+      ],
+      offers: [],
+    },
+  });
+  expect(reply.status()).toBe(200);
+  await openHome(page);
+  await page.evaluate((tokens) => (window as unknown as HookWindow).__corvexTest.signIn(tokens), login);
+  await page.reload();
+  await hook(page);
+  await expect(page.getByTestId("floating-basket")).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openVendor("v06", "Sebon Môr"));
+  await page.getByTestId("vendor-checkout").click();
+
+  const slots = page.getByTestId("reserve-time-view");
+  await expect(slots).toBeVisible();
+  await expect(slots).toContainText("Which do you prefer?");
+  const rows = slots.getByTestId("collection-slot");
+  await expect(rows).toHaveCount(2, { timeout: 15_000 });
+  await rows.nth(1).click();
+  await expect(rows.nth(1)).toHaveAttribute("aria-pressed", "true");
+
+  // A save the back end refuses: its message, the choice kept.
+  server.state.faults.add({ mode: "error", path: SLOT_SAVE, times: 1, envelopeStatus: "400" });
+  await slots.getByTestId("slot-continue").click();
+  const refused = page.getByRole("dialog").filter({ has: page.getByRole("button", { name: "Ok" }) });
+  await expect(refused).toBeVisible({ timeout: 15_000 });
+  await refused.getByRole("button", { name: "Ok" }).click();
+  await expect(rows.nth(1)).toHaveAttribute("aria-pressed", "true");
+
+  // The back end down: the shopper is told, and once it is back Continue saves.
+  await page.request.post(`${server.url}/__dev/down`, { data: { path: SLOT_SAVE } });
+  await slots.getByTestId("slot-continue").click();
+  const down = page.getByRole("dialog").filter({ hasText: "The server did not answer" });
+  await expect(down).toBeVisible({ timeout: 15_000 });
+  await down.getByRole("button", { name: "Ok" }).click();
+  await expect(slots.getByTestId("slot-continue")).toHaveText("Continue");
+  await page.request.post(`${server.url}/__dev/up`);
+  await slots.getByTestId("slot-continue").click();
+
+  const basket = page.getByTestId("basket-view");
+  await expect(basket).toBeVisible({ timeout: 15_000 });
+  await expect(slots).toHaveCount(0);
+  await expect(basket.getByTestId("basket-slot")).toContainText("Afternoon collection");
+});
