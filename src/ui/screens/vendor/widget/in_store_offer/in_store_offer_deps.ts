@@ -19,7 +19,8 @@ export interface RedeemSheetInputs {
   readonly customerId: string;
   readonly discountPriceId: string;
   readonly selectedIndex: number;
-  readonly isFromPastOrders: false;
+  /** Opened as a page from the my-orders vouchers. */
+  readonly isFromPastOrders: boolean;
   readonly isNfc: boolean;
   readonly appliedReward?: ApplyRewardModel;
 }

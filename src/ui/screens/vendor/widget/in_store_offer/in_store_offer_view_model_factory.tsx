@@ -3,8 +3,6 @@ import { HomeBloc } from "../../../../../blocs/home/home_bloc";
 import { RefreshHome } from "../../../../../blocs/home/home_event";
 import { UserDetailBloc } from "../../../../../blocs/user_detail/user_detail_bloc";
 import { RefreshUserDetails } from "../../../../../blocs/user_detail/user_detail_event";
-import type { OfferDataModel } from "../../../../../models/offer_data_model";
-import { Vendors } from "../../../../../models/vendors_model";
 import type { Navigator } from "../../../../../platform/ui/navigator";
 import { useNavigator, useRoute } from "../../../../../platform/ui/navigator_context";
 import { useProvided } from "../../../../../platform/ui/provider_scope";
@@ -20,45 +18,26 @@ import { global } from "../../../../../utils/global";
 import { GlobalVariable } from "../../../../../utils/global_variables";
 import { currentTexts } from "../../../../../utils/helpers/app_context";
 import { Location } from "../../../../../utils/helpers/location";
-import { readNfc, stopNfc } from "../../../../../utils/helpers/nfc_helper";
 import { keys } from "../../../../../utils/keys";
 import { locator } from "../../../../observables/locator";
 import { freshHomeRequest } from "../../../../observables/services/app_state_holders";
 import { AuthorizationService } from "../../../../observables/services/authorization_service";
 import { BeforeLoginBasketService } from "../../../../observables/services/before_login_basket_service";
 import { HomeNavigatorService } from "../../../../observables/services/home_navigator_service";
-import { LandingNavigationService } from "../../../../observables/services/landing_navigation_service";
 import { OfferRedemptionService } from "../../../../observables/services/offer_redemption_service";
 import { FollowChange } from "../../../../observables/services/state/follow_change";
 import { LocalizationNotifier } from "../../../../observables/services/state/localization_notifier";
 import { MyActivitesChange } from "../../../../observables/services/state/my_activites_change";
 import { RewardFollowChange } from "../../../../observables/services/state/reward_follow_change";
-import { ApprovalCodePopup } from "../../../../widgets/approval_code_popup";
-import { customeDialog } from "../../../../widgets/custom_dialog";
 import { inlineText } from "../../../home/inline_texts";
-import { OfferViewArguments } from "../../../offers/offer_view_arguments";
-import { ProductViewArgumentsForOffer } from "../../../product/product_view_arguments_for_offer";
 import { ContactActions } from "../../contact_actions";
 import { appContactDeps } from "../../contact_actions_deps";
-import { VendorViewArguments } from "../../vendor_view_arguments";
+import { vendorPageFromOffer } from "../../vendor_page_from_offer";
 import type { InStoreOfferDeps } from "./in_store_offer_deps";
-import { openInStoreOffer } from "./in_store_offer_opener";
 import { inStoreOfferPopups } from "./in_store_offer_popups";
 import { inStoreOfferSheets } from "./in_store_offer_sheets";
 import { InStoreOfferViewModel } from "./in_store_offer_view_model";
-
-/** A vendor page opened from the in-store pages: the store-wide offer chooser may open. */
-function vendorPage(vendor: Vendors | undefined, offer?: OfferDataModel): VendorViewArguments {
-  return new VendorViewArguments({
-    vendor: vendor ?? new Vendors(),
-    offer,
-    isFromBasket: false,
-    isFromDynamicLink: false,
-    isShowStoreWideOfferPopup: true,
-    isFromRewardLink: false,
-    isFromCommunity: false,
-  });
-}
+import { appRedeemOfferDeps } from "./redeem_offer/redeem_offer_deps_factory";
 
 /** The in-store offer page's view model on the app's own services, for the page on `navigator`. */
 export function createInStoreOfferViewModel(
@@ -167,66 +146,21 @@ export function createInStoreOfferViewModel(
     pages: {
       pushLogin: () => void navigator.pushNamed(Routes.loginPageView, {}),
       openRedeemSheet: async (inputs) => {
-        const [{ showRedeemOfferSheet }, { LibraryCodeImages }] = await Promise.all([
+        const [{ showRedeemOfferSheet }, redeemDeps] = await Promise.all([
           import("./redeem_offer/redeem_offer_sheet"),
-          import("../../../../../platform/codes/code_images"),
-        ]);
-        return showRedeemOfferSheet(plain, inputs, () => ({
-          texts,
-          clock: core.platform.clock,
-          offers,
-          codes: new LibraryCodeImages(),
-          channelId: () => keys.APP_CHANNEL_ID,
-          deviceId: () => homeNavigator.deviceId,
-          membershipId: () => redemption.membershipNo,
-          membershipFromToken: async () => {
-            const claims = App.parseJwt(await core.storage.getToken());
-            const number = claims?.MembershipNumber;
-            return typeof number === "string" ? number : undefined;
-          },
-          setResumeRoute: (resume) => {
-            locator.get(BeforeLoginBasketService).resumeRoute = resume;
-          },
-          resumeRoute: () => locator.get(BeforeLoginBasketService).resumeRoute,
-          setRedeeming: (on) => {
-            homeNavigator.isRedeeming = on;
-          },
-          actionLog: deps.actionLog,
-          setIsBusinessRefresh: (value) => locator.get(FollowChange).setIsBusinessRefresh(value),
-          refreshHome: deps.refreshHome,
-          refreshActivity: () => deps.refreshActivity(true),
-          message: popups.message,
-          isSignedIn: () => authorization.isSignedIn,
-          readTag: () => readNfc(core.platform.nfc, core.debugLog),
-          stopTag: () => stopNfc(core.platform.nfc, core.debugLog),
-          approval: async (lines) => {
-            await customeDialog(plain, <ApprovalCodePopup {...lines} />);
-          },
-          appName: () => global.CHANNEL_NAME,
-          pages: {
-            openInStoreOffer: (vendor, offer) =>
-              void openInStoreOffer(plain, vendor ?? new Vendors(), offer, {
-                height:
-                  App.getDeviceHeight() - locator.get(LandingNavigationService).homeLodingChange.topPadding,
-              }),
-            openVendor: (vendor, offer) =>
-              void navigator.pushNamed(Routes.vendorView, vendorPage(vendor, offer)),
-            openProduct: (vendor, offer, productId) => {
-              void navigator.pushNamed(Routes.vendorView, vendorPage(vendor, offer));
-              void navigator.pushNamed(
-                Routes.productView,
-                new ProductViewArgumentsForOffer(offer.id ?? "", vendor ?? new Vendors(), productId),
-              );
-            },
-            openOfferPage: (offer) =>
-              void navigator.pushNamed(Routes.offerView, new OfferViewArguments(offer)),
+          appRedeemOfferDeps(navigator, {
+            texts,
+            actionLog: deps.actionLog,
+            refreshHome: deps.refreshHome,
+            refreshActivity: () => deps.refreshActivity(true),
+            message: popups.message,
             askToLogin: () => popups.confirmLogin(),
-            pushLogin: () => void navigator.pushNamed(Routes.loginPageView, {}),
-          },
-        }));
+          }),
+        ]);
+        return showRedeemOfferSheet(plain, inputs, () => redeemDeps);
       },
       pushOfferBasket: (inputs) => void navigator.pushNamed(Routes.offerBasketView, inputs),
-      openVendorPage: (vendor) => void navigator.pushNamed(Routes.vendorView, vendorPage(vendor)),
+      openVendorPage: (vendor) => void navigator.pushNamed(Routes.vendorView, vendorPageFromOffer(vendor)),
       closePage: (result) => void route.close(result),
       popRoutes: (count) => {
         for (let i = 0; i < count && navigator.canPop(); i++) navigator.pop();

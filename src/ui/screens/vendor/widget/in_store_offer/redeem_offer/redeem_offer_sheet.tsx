@@ -1,5 +1,5 @@
 import type { Navigator } from "../../../../../../platform/ui/navigator";
-import { showModalBottomSheet } from "../../../../../../platform/ui/overlays";
+import { showDialog, showModalBottomSheet } from "../../../../../../platform/ui/overlays";
 import type { RedeemSheetInputs } from "../in_store_offer_deps";
 import { RedeemOfferView } from "./redeem_offer_view";
 import { type RedeemOfferDeps, RedeemOfferViewModel } from "./redeem_offer_view_model";
@@ -22,6 +22,30 @@ export function showRedeemOfferSheet(
         create={() =>
           new RedeemOfferViewModel({
             ...deps(route),
+            close: (result) => void route.close(result),
+            isMounted: () => route.mounted,
+          })
+        }
+      />
+    ),
+  });
+}
+
+/** Opens the redeem sheet as a full page on white (from the my-orders vouchers); resolves as the sheet does. */
+export function showRedeemOfferPage(
+  navigator: Navigator,
+  inputs: RedeemSheetInputs,
+  deps: Omit<RedeemOfferDeps, "close" | "isMounted">,
+): Promise<unknown> {
+  return showDialog(navigator, {
+    name: "redeemOfferPage",
+    fullScreen: true,
+    builder: (route) => (
+      <RedeemOfferView
+        inputs={inputs}
+        create={() =>
+          new RedeemOfferViewModel({
+            ...deps,
             close: (result) => void route.close(result),
             isMounted: () => route.mounted,
           })

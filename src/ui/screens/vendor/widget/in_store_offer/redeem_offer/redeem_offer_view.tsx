@@ -4,6 +4,7 @@ import { svgPictureUrl } from "../../../../../../platform/codes/code_images";
 import { useViewModel } from "../../../../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../../../../themes/brand_theme";
 import { App } from "../../../../../../utils/app";
+import { CustomAppBar } from "../../../../../widgets/common_app_bar";
 import { CloseIcon } from "../../../../../widgets/widget_icons";
 import type { RedeemSheetInputs } from "../in_store_offer_deps";
 import type { RedeemOfferViewModel } from "./redeem_offer_view_model";
@@ -125,19 +126,28 @@ export function RedeemOfferView({
   return (
     <Box
       data-testid="redeem-sheet"
-      sx={{ position: "relative", bgcolor: BrandTheme.keyLight.css, pb: "16px" }}
+      sx={{
+        position: "relative",
+        bgcolor: BrandTheme.keyLight.css,
+        pb: "16px",
+        minHeight: vm.isFromPastOrders ? "100%" : undefined,
+      }}
     >
-      <Box sx={{ display: "flex", alignItems: "center", p: "8px 8px 0 16px" }}>
-        <Box
-          data-testid="redeem-show-staff"
-          sx={{ flex: 1, textAlign: "center", fontWeight: 700, color: BrandTheme.dangerColor.css }}
-        >
-          {vm.text("redeemShowStaff")}
+      {vm.isFromPastOrders ? (
+        <CustomAppBar title={vm.text("redeemVoucherTitle")} backgroundColor={BrandTheme.keyLight} />
+      ) : (
+        <Box sx={{ display: "flex", alignItems: "center", p: "8px 8px 0 16px" }}>
+          <Box
+            data-testid="redeem-show-staff"
+            sx={{ flex: 1, textAlign: "center", fontWeight: 700, color: BrandTheme.dangerColor.css }}
+          >
+            {vm.text("redeemShowStaff")}
+          </Box>
+          <IconButton aria-label={vm.deps.texts.close} onClick={() => vm.deps.close()}>
+            <CloseIcon />
+          </IconButton>
         </Box>
-        <IconButton aria-label={vm.deps.texts.close} onClick={() => vm.deps.close()}>
-          <CloseIcon />
-        </IconButton>
-      </Box>
+      )}
       <Box sx={{ px: "16px" }}>
         {vm.expiredLine !== "" && (
           <Box
@@ -173,7 +183,14 @@ export function RedeemOfferView({
         {vm.voucherEndLine !== "" && <Box>{vm.voucherEndLine}</Box>}
       </Box>
       {vm.isNfc ? <TapToRedeem vm={vm} /> : <CodesTabs vm={vm} />}
-      <Box sx={{ px: "16px", display: vm.isNfc ? "none" : "flex", flexDirection: "column", gap: "8px" }}>
+      <Box
+        sx={{
+          px: "16px",
+          display: vm.isNfc || vm.isFromPastOrders ? "none" : "flex",
+          flexDirection: "column",
+          gap: "8px",
+        }}
+      >
         <ButtonBase
           data-testid="redeem-done"
           onClick={() => void vm.prepareDataForQrResult()}

@@ -101,6 +101,8 @@ export class RedeemOfferViewModel extends BaseViewModel<RedeemSheetInputs> {
   /** A tag was read and its redemption started: another read starts nothing. */
   isNfcInProgress = false;
   reward = 0;
+  /** Opened as a page from the my-orders vouchers: a top bar and no buttons. */
+  isFromPastOrders = false;
   readonly guard = new TaskGuard();
   private inputs: RedeemSheetInputs | undefined;
 
@@ -204,6 +206,7 @@ export class RedeemOfferViewModel extends BaseViewModel<RedeemSheetInputs> {
         : options.findIndex((option) => option.id === inputs.offer.claimedOfferDiscountId);
     void this.prepareQrCode();
     this.isNfc = inputs.isNfc;
+    this.isFromPastOrders = inputs.isFromPastOrders;
     this.reward = inputs.appliedReward?.individualCustomerAmount ?? 0;
     if (this.isNfc) {
       void runTask(() => deps.readTag(), { onError: () => {} }).then((tag) => this.onTag(tag ?? ""));
