@@ -61,6 +61,8 @@ export class DevState {
   readonly orders = new Map<string, StandInOrder>();
   /** Each shopper's orders as the order screens read them, by customer id (order_detail_routes.ts). */
   readonly customerOrders = new Map<string, Record<string, unknown>[]>();
+  /** Each shopper's vouchers as the voucher screens read them, by customer id (past_orders_routes.ts). */
+  readonly customerVouchers = new Map<string, Record<string, unknown>[]>();
   /** Each shopper's saved addresses, by customer id (customer_routes.ts). */
   readonly addressBooks = new Map<string, Record<string, unknown>[]>();
   /** Each shopper's choice per event (1 interested, 2 going), by customer id (event_routes.ts). */
@@ -103,6 +105,7 @@ export class DevState {
     this.baskets.clear();
     this.orders.clear();
     this.customerOrders.clear();
+    this.customerVouchers.clear();
     this.addressBooks.clear();
     this.eventChoices.clear();
     this.offerClaims.clear();

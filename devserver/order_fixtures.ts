@@ -15,6 +15,7 @@ const STATUS: Record<number, [string, string]> = {
   70: ["Driver en route", "#4A90E2"],
   160: ["Ready to collect", "#7ED321"],
   190: ["Dispatched", "#4A90E2"],
+  191: ["Collected", "#4A90E2"],
   200: ["Completed", "#7ED321"],
   220: ["Rejected", "#D0021B"],
   240: ["Cancelled", "#D0021B"],
@@ -133,7 +134,9 @@ const KINDS: readonly Kind[] = [
     },
   },
   { id: "ord-1160", serviceOption: 1, status: 160 },
-  { id: "ord-1190", serviceOption: 7, status: 190, cost: 3.95 },
+  // Finished, waiting for the shopper's rating.
+  { id: "ord-1190", serviceOption: 7, status: 190, cost: 3.95, extra: { isCompleted: true } },
+  { id: "ord-1191", serviceOption: 1, status: 191, extra: { isCompleted: true } },
   { id: "ord-1220", serviceOption: 1, status: 220 },
   {
     id: "ord-1200",

@@ -36,6 +36,18 @@ export const BRAND_CONTRAST: readonly ContrastAllowance[] = [
     colours: "redeem sheet's staff prompt: BrandTheme.dangerColor #F32013 on keyLight #FFFFFF",
   },
   {
+    selector: '[data-testid="walk-in-discount"]',
+    foreground: "#f32013",
+    background: "#f7f7f7",
+    colours: "walk-in rating's discount line: BrandTheme.dangerColor #F32013 on shadowLight #F7F7F7",
+  },
+  {
+    selector: '[data-testid="walk-in-redeemed-on"]',
+    foreground: "#708090",
+    background: "#f7f7f7",
+    colours: "walk-in rating's redemption line: BrandTheme.shadwoAsh #708090 on shadowLight #F7F7F7",
+  },
+  {
     selector: '[data-testid="price-option-saving"]',
     foreground: "#f44336",
     background: "#ffcdd2",

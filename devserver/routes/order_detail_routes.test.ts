@@ -25,13 +25,21 @@ describe("stand-in orders", () => {
   it("has a readable order of each kind the order screens tell apart", async () => {
     const { orders } = await shopper();
     const read = await Promise.all(
-      ["ord-1020", "ord-1030", "ord-1060", "ord-1070", "ord-1160", "ord-1190", "ord-1220", "ord-1200"].map(
-        async (id) => {
-          const reply = await orders.getOrderDetail(id);
-          expect(reply.isError).toBe(false);
-          return OrderModel.fromJson(reply.result as Record<string, unknown>);
-        },
-      ),
+      [
+        "ord-1020",
+        "ord-1030",
+        "ord-1060",
+        "ord-1070",
+        "ord-1160",
+        "ord-1190",
+        "ord-1191",
+        "ord-1220",
+        "ord-1200",
+      ].map(async (id) => {
+        const reply = await orders.getOrderDetail(id);
+        expect(reply.isError).toBe(false);
+        return OrderModel.fromJson(reply.result as Record<string, unknown>);
+      }),
     );
     expect(read.map((o) => [o.serviceOption, o.statusId])).toEqual([
       [2, 20],
@@ -40,12 +48,13 @@ describe("stand-in orders", () => {
       [2, 70],
       [1, 160],
       [7, 190],
+      [1, 191],
       [1, 220],
       [1, 200],
     ]);
     expect(Array.isArray(read[1]?.vendorSuggestedTimeSlots)).toBe(true);
     expect(read[3]?.deliveryInfo?.trackingURL).toMatch(/^https:\/\//);
-    expect([read[3]?.isPaid, read[7]?.isRefunded, read[7]?.refundedAmount, read[7]?.rating]).toEqual([
+    expect([read[3]?.isPaid, read[8]?.isRefunded, read[8]?.refundedAmount, read[8]?.rating]).toEqual([
       true,
       true,
       8.9,
@@ -82,7 +91,40 @@ describe("stand-in orders", () => {
     const { orders } = await shopper();
     expect((await orders.acceptVoucher(1, "R1", "v01", "vo1")).data).toHaveLength(1);
     expect((await orders.acceptVoucher(1, "", "v01", "vo1")).error?.isError).toBe(true);
-    expect((await orders.offerRate({ rating: 5 })).isError).toBe(false);
+    expect((await orders.offerRate({ offerRedumptionId: "vo3", rating: 5, feedBack: "" })).isError).toBe(
+      false,
+    );
+  });
+
+  it("takes one rating of the caller's own redeemed voucher and of a finished order", async () => {
+    const { orders } = await shopper();
+    const rate = (id: string, rating: unknown, feedBack: unknown = " Lovely ") =>
+      orders.offerRate({ offerRedumptionId: id, rating, feedBack } as never);
+    const taken = await rate("vo3", 4);
+    expect([taken.isError, taken.result]).toEqual([false, { offerRedumptionId: "vo3", rating: 4 }]);
+    for (const refused of [rate("vo3", 5), rate("vo6", 3), rate("vo1", 3), rate("vo3", 0), rate("vo3", 6)])
+      expect((await refused).isError).toBe(true);
+    const page = await orders.getAllPastOrders();
+    expect(page?.offers?.data.find((v) => v.id === "vo3")?.rating).toBe(4);
+
+    const body = (orderId: string, vendorRating: number) => ({
+      vendorId: "v01",
+      vendorRating,
+      orderReference: 2005,
+      orderId,
+      comments: null,
+      isVisible: true,
+      isLike: true,
+      feedback: "",
+    });
+    expect((await orders.rateVendorbycustomer(body("ord-1020", 3))).isError).toBe(true);
+    expect((await orders.rateVendorbycustomer(body("ord-1190", 0))).isError).toBe(true);
+    expect((await orders.rateVendorbycustomer(body("ord-1190", 3))).isError).toBe(false);
+    expect(await statusOf(orders, "ord-1190")).toBe(200);
+    expect((await orders.rateVendorbycustomer(body("ord-1191", 5))).isError).toBe(false);
+    const other = (await shopper("7a1d2c3b-0000-4000-8000-000000000002")).orders;
+    expect((await other.offerRate({ offerRedumptionId: "vo6", rating: 2, feedBack: "" })).isError).toBe(true);
+    expect((await other.rateVendorbycustomer(body("ord-1191", 2))).isError).toBe(true);
   });
 });
 

@@ -2,6 +2,7 @@ import type { DevState } from "../dev_state";
 import { fail, ok, type Reply } from "../envelope";
 import { fixtureOrders, ORDER_STATUSES, statusOf } from "../order_fixtures";
 import type { RequestContext, Router } from "../router";
+import { vouchersOf } from "../voucher_store";
 
 type Json = Record<string, unknown>;
 
@@ -118,11 +119,44 @@ export function registerOrderDetailRoutes(router: Router): void {
   });
 
   router.post("/api/Catalog/v2.0/OfferRedeem/give-feedback", (ctx) => {
-    if (!customerOf(ctx)) return SIGN_IN();
-    const body = ctx.body;
-    if (typeof body !== "object" || body === null || Array.isArray(body)) {
-      return fail("400", "Invalid request", "A rating is required", 400);
+    const customer = customerOf(ctx);
+    if (!customer) return SIGN_IN();
+    const body = (ctx.body ?? {}) as Json;
+    const rating = body.rating;
+    if (typeof rating !== "number" || !Number.isInteger(rating) || rating < 1 || rating > 5) {
+      return fail("400", "Invalid request", "A rating of 1 to 5 stars is required", 400);
     }
+    if (typeof body.feedBack !== "string" || body.feedBack.length > 250) {
+      return fail("400", "Invalid request", "feedBack must be a text of at most 250 characters", 400);
+    }
+    const voucher = vouchersOf(ctx.state, customer).find((v) => v.id === body.offerRedumptionId);
+    if (!voucher) return fail("404", "No voucher", "No such voucher", 404);
+    if (voucher.status !== 2) return fail("409", "Not redeemed", "Only a redeemed offer can be rated", 409);
+    if (Number(voucher.rating ?? 0) > 0)
+      return fail("409", "Already rated", "This offer was rated already", 409);
+    voucher.rating = rating;
+    voucher.feedBack = body.feedBack;
+    return ok({ offerRedumptionId: voucher.id, rating });
+  });
+
+  router.post("/api/CustomerAgg/v1.1/Order/AddVendorRating", (ctx) => {
+    const body = (ctx.body ?? {}) as Json;
+    const found = ownOrder(ctx, typeof body.orderId === "string" ? body.orderId : undefined);
+    if ("refused" in found) return found.refused;
+    const { order } = found;
+    const rating = body.vendorRating;
+    if (typeof rating !== "number" || !Number.isInteger(rating) || rating < 1 || rating > 5) {
+      return fail("400", "Invalid request", "A rating of 1 to 5 stars is required", 400);
+    }
+    if (body.comments !== null && (typeof body.comments !== "string" || body.comments.length > 250)) {
+      return fail("400", "Invalid request", "comments must be a text of at most 250 characters", 400);
+    }
+    if (body.vendorId !== order.vendorId) return fail("400", "Invalid request", "Not this order's shop", 400);
+    if (![190, 191].includes(statusIdOf(order))) {
+      return fail("409", "Not finished", "This order cannot be rated yet", 409);
+    }
+    order.rating = rating;
+    moveTo(order, 200);
     return ok(true);
   });
 

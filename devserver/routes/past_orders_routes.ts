@@ -1,6 +1,7 @@
 import { fail, ok } from "../envelope";
-import { fixtureMarkedEvents, fixtureVouchers } from "../fixtures/voucher_fixtures";
+import { fixtureMarkedEvents } from "../fixtures/voucher_fixtures";
 import type { Router } from "../router";
+import { vouchersOf } from "../voucher_store";
 import { ordersOf } from "./order_detail_routes";
 
 type Json = Record<string, unknown>;
@@ -31,7 +32,7 @@ export function registerPastOrdersRoutes(router: Router): void {
     const search = (ctx.query.get("searchText") ?? "").trim().toLowerCase();
     const matches = (record: Json) => search === "" || haystack(record).includes(search);
     const orders = ordersOf(ctx.state, customer).filter(matches).slice(0, pageSize);
-    const vouchers = (fixtureShopper ? fixtureVouchers() : []).filter(matches);
+    const vouchers = vouchersOf(ctx.state, customer).filter(matches);
     const events = (fixtureShopper ? fixtureMarkedEvents() : []).filter(matches);
     return ok({
       Orders: { data: orders, totalCount: orders.length },

@@ -3,11 +3,11 @@ import CloseIcon from "@mui/icons-material/Close";
 import SearchIcon from "@mui/icons-material/Search";
 import TuneIcon from "@mui/icons-material/Tune";
 import { Box, ButtonBase, Drawer, IconButton, InputBase, Tab, Tabs } from "@mui/material";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { PastOrdersBloc } from "../../../../blocs/past_orders/past_orders_bloc";
 import { PastOrdersLoading } from "../../../../blocs/past_orders/past_orders_state";
 import { ErrorModel } from "../../../../models/error_model";
-import { useNavigator } from "../../../../platform/ui/navigator_context";
+import { useNavigator, useRoute } from "../../../../platform/ui/navigator_context";
 import { useProvided } from "../../../../platform/ui/provider_scope";
 import type { RouteViewProps } from "../../../../platform/ui/route_definition";
 import { useBloc, useListenable } from "../../../../platform/ui/use_listenable";
@@ -30,7 +30,8 @@ type ModelProps = { readonly model: PastOrderViewModel };
 export default function PastOrderView({ args }: RouteViewProps<PastOrderViewArguments>) {
   const bloc = useProvided(PastOrdersBloc);
   const navigator = useNavigator();
-  const model = useListenable(useViewModel(() => createPastOrderViewModel(bloc, navigator), args));
+  const route = useRoute();
+  const model = useListenable(useViewModel(() => createPastOrderViewModel(bloc, navigator, route), args));
   const state = useBloc(bloc);
   const [tab, setTab] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -127,6 +128,11 @@ function Page({
   onFilter,
 }: ModelProps & { readonly tab: PastOrdersTab; readonly onFilter: () => void }) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const history = tab.kind === "history";
+  const pastOrders = model.pastOrders;
+  useEffect(() => {
+    if (history) model.historyDrawn(pastOrders);
+  }, [model, history, pastOrders]);
   return (
     <Box ref={setScroller} data-testid="past-orders-page" sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
       <PullToRefresh scrollElement={scroller} onRefresh={() => model.onRefresh()}>

@@ -11,9 +11,14 @@ import type { OrderModel } from "../../../../models/order_model";
 import { Vendors } from "../../../../models/vendors_model";
 import type { Clock, Timer } from "../../../../platform/clock/clock";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
+import { startTask } from "../../../../platform/ui/task_runner";
 import { Routes } from "../../../../route_names";
 import { EventViewArguments } from "../../events_and_tickets/event_view_arguments";
 import { OrderDetailsViewArguments } from "../order_details/order_details_view_arguments";
+import { showDiscountWithReward, voucherTapTarget } from "../redeemed_offers/offer_redumption_card_logic";
+import { TrackingWebViewArgs } from "../tracking_web_view/tracking_web_view_args";
+import { PastOffersViewArg } from "../walk_in_offers/past_offers_view_arg";
+import { PastOrderCardActions, type PastOrderCardDeps } from "./past_order_card_actions";
 import { PastOrderViewArguments } from "./past_order_view_arguments";
 import { pastOrdersTexts, statusOptions } from "./past_orders_texts";
 
@@ -61,6 +66,10 @@ export interface PastOrderViewModelDeps {
     type: number,
     referenceId: string,
   ) => void;
+  /** What the cards open and load. */
+  readonly cards?: PastOrderCardDeps;
+  /** The landing page's selected bottom-bar page (2: my activity). */
+  readonly selectedLandingPage?: () => number;
 }
 
 const SEARCH_DELAY_MS = 500;
@@ -111,9 +120,18 @@ export class PastOrderViewModel extends BaseViewModel<PastOrderViewArguments | u
   private searchTimer: Timer | undefined;
   private refreshWaiters: Array<() => void> = [];
   private unsubscribe: (() => void) | undefined;
+  private readonly cardActions: PastOrderCardActions | undefined;
 
   constructor(private readonly deps: PastOrderViewModelDeps) {
     super();
+    this.cardActions =
+      deps.cards &&
+      new PastOrderCardActions(
+        deps.cards,
+        () => this.texts,
+        () => this.notifyListeners(),
+        () => deps.bloc.add(new RefreshPastOrders(1)),
+      );
     this.texts = deps.texts;
     const options = statusOptions(deps.texts);
     this.ongoingFilterOptions = options.ongoing;
@@ -147,6 +165,7 @@ export class PastOrderViewModel extends BaseViewModel<PastOrderViewArguments | u
   private onState(state: PastOrdersState): void {
     if (state instanceof PastOrdersLoaded) {
       this.loadFailed = false;
+      this.cardActions?.endOpening();
       this.setLists(state);
     } else {
       this.loadFailed = state instanceof PastOrdersError;
@@ -258,6 +277,60 @@ export class PastOrderViewModel extends BaseViewModel<PastOrderViewArguments | u
 
   navigateToOrderDetails(order: OrderModel): void {
     this.deps.pushNamed?.(Routes.orderDetails, new OrderDetailsViewArguments(order));
+  }
+
+  openTrackingWebView(order: OrderModel): void {
+    this.deps.pushNamed?.(Routes.trackingWebView, new TrackingWebViewArgs(order));
+  }
+
+  /** A card's "Rate": the order rating dialog. */
+  showRatePopup(order: OrderModel): Promise<void> {
+    return this.cardActions?.showRatePopup(order) ?? Promise.resolve();
+  }
+
+  /** The history's automatic rating prompt, asked for after each drawing of the history page. */
+  ratingPopup(): Promise<void> {
+    return this.cardActions?.ratingPopup(this.pastOrders) ?? Promise.resolve();
+  }
+
+  /** After each drawing of the history page: the rating prompt, while my activity is the landing page's page. */
+  historyDrawn(pastOrders: OrderModel[] | undefined = this.pastOrders): void {
+    if (this.deps.selectedLandingPage?.() !== 2) return;
+    startTask(() => this.cardActions?.ratingPopup(pastOrders) ?? Promise.resolve(), {
+      onError: (error) => this.deps.debugLog?.(`Rating prompt: ${String(error)}`),
+    });
+  }
+
+  get isOpeningOffer(): boolean {
+    return this.cardActions?.isOpeningOffer ?? false;
+  }
+
+  showDiscountWithReward(voucher: OfferRedumption): number {
+    return showDiscountWithReward(voucher);
+  }
+
+  /** A claimed voucher: its vendor and offer loaded, then the redeem sheet as a page. */
+  navigateToOfferPage(voucher: OfferRedumption): Promise<void> {
+    return this.cardActions?.navigateToOfferPage(voucher) ?? Promise.resolve();
+  }
+
+  /** The voucher detail page. */
+  navigateToOfferView(voucher: OfferRedumption): void {
+    this.deps.pushNamed?.(Routes.pastOffersView, new PastOffersViewArg(voucher, voucher.id ?? ""));
+  }
+
+  /** A redeemed voucher's "Rate now". */
+  showOfferRatePopup(voucher: OfferRedumption): Promise<void> {
+    return this.cardActions?.showOfferRatePopup(voucher) ?? Promise.resolve();
+  }
+
+  /** A tap on a voucher card: the page that suits the voucher's state. */
+  openVoucher(voucher: OfferRedumption): Promise<void> {
+    const target = voucherTapTarget(voucher);
+    if (target === "redeemPage") return this.navigateToOfferPage(voucher);
+    if (target === "purchasedPage") this.deps.cards?.openPurchasedVoucher(voucher);
+    else this.navigateToOfferView(voucher);
+    return Promise.resolve();
   }
 
   /** Logs the view and opens the event page for the marked event's vendor. */

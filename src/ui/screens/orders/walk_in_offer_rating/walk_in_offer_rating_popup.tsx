@@ -16,13 +16,14 @@ import { WalkInOfferRatingViewModel } from "./walk_in_offer_rating_view_model";
 export function showWalkInOfferRating(
   navigator: Navigator,
   voucher: OfferRedumption,
+  { barrierDismissible = false }: { barrierDismissible?: boolean } = {},
 ): Promise<number | undefined> {
   const core = locator.get(AppCore);
   const notifier = locator.get(LocalizationNotifier);
   const orders = createOrderServices(core);
   return showDialog<number>(navigator, {
     name: "walkInOfferRating",
-    barrierDismissible: false,
+    barrierDismissible,
     transparent: true,
     builder: (route) => (
       <CustomDialog>

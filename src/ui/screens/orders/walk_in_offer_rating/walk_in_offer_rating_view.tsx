@@ -68,7 +68,9 @@ export function WalkInOfferRatingView({
         <Box data-testid="walk-in-discount" sx={{ mb: "12px" }}>
           {bold(vm.discountLine, 22, BrandTheme.dangerColor, 1)}
         </Box>
-        <Box sx={{ px: "16px", mb: "12px" }}>{bold(vm.redeemedLine, 15, BrandTheme.shadwoAsh)}</Box>
+        <Box data-testid="walk-in-redeemed-on" sx={{ px: "16px", mb: "12px" }}>
+          {bold(vm.redeemedLine, 15, BrandTheme.shadwoAsh)}
+        </Box>
         <DashedLine />
         <Box sx={{ mt: "16px" }}>{bold(t.walkInRateExperience, 15)}</Box>
         <Box sx={{ height: 50, display: "flex", alignItems: "center" }}>

@@ -20,7 +20,7 @@ import {
   showsTracking,
 } from "./order_card_logic";
 
-const AMBER = new HexColor("#B26A00");
+const AMBER = new HexColor("#995B00");
 const CYAN = new HexColor("#00838F");
 const RED_ACCENT = new HexColor("#C51162");
 
@@ -37,6 +37,17 @@ const CARD = {
   borderRadius: "8px",
   textAlign: "left",
 } as const;
+
+/** An order card with controls of its own under its tappable part. */
+const OUTER = {
+  width: "calc(100% - 24px)",
+  mx: "12px",
+  mb: "8px",
+  bgcolor: BrandTheme.keyLight.css,
+  borderRadius: "8px",
+} as const;
+
+const CARD_BUTTON = { ...CARD, width: "100%", mx: 0, mb: 0 } as const;
 
 const DOT = () => ThemedText.body2(" • ", BrandTheme.shadowGrey, 1);
 
@@ -68,59 +79,86 @@ export function OrderCards({
   const status = order.status?.orderStatusId ?? 0;
   const brandBg = new BrandTheme().favBrandBg;
   const payment = paymentText(model, paymentLabel(order));
+  const rateable = kind === 2 && (status === 190 || status === 191);
+  const tracking = showsTracking(order);
   return (
-    <ButtonBase data-testid="order-card" sx={CARD} onClick={() => model.navigateToOrderDetails(order)}>
-      {CommonWidgets.cacheImage(order.vendorImage, 100, { needSqureImage: true })}
-      <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "4px" }}>
-        <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: "8px" }}>
-          {ThemedText.body2(
-            `${App.getServiceOption(order.serviceOption)}  #${order.orderReferenceNo ?? ""}`,
-            BrandTheme.carbonGray,
-            1,
-          )}
-          {isEnableSatatusActionButton(status) ? (
-            <Box
-              data-testid="order-card-action"
-              sx={{
-                px: "8px",
-                py: "2px",
-                borderRadius: "16px",
-                bgcolor: BrandTheme.dangerColor.css,
-                flexShrink: 1,
-                minWidth: 0,
-              }}
-            >
-              {ThemedText.caption(
-                App.orderStatus({
-                  status: order.status,
-                  orderStatusId: typeof order.orderStatusId === "number" ? order.orderStatusId : null,
-                }),
-                BrandTheme.keyLight,
-                1,
-              )}
-            </Box>
-          ) : null}
+    <Box sx={OUTER}>
+      <ButtonBase
+        data-testid="order-card"
+        sx={CARD_BUTTON}
+        onClick={() => model.navigateToOrderDetails(order)}
+      >
+        {CommonWidgets.cacheImage(order.vendorImage, 100, { needSqureImage: true })}
+        <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "4px" }}>
+          <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: "8px" }}>
+            {ThemedText.body2(
+              `${App.getServiceOption(order.serviceOption)}  #${order.orderReferenceNo ?? ""}`,
+              BrandTheme.carbonGray,
+              1,
+            )}
+            {isEnableSatatusActionButton(status) ? (
+              <Box
+                data-testid="order-card-action"
+                sx={{
+                  px: "8px",
+                  py: "2px",
+                  borderRadius: "16px",
+                  bgcolor: BrandTheme.dangerColor.css,
+                  flexShrink: 1,
+                  minWidth: 0,
+                }}
+              >
+                {ThemedText.caption(
+                  App.orderStatus({
+                    status: order.status,
+                    orderStatusId: typeof order.orderStatusId === "number" ? order.orderStatusId : null,
+                  }),
+                  BrandTheme.keyLight,
+                  1,
+                )}
+              </Box>
+            ) : null}
+          </Box>
+          {ThemedText.subtitle2Bold(order.basket?.vendor.name ?? "", BrandTheme.darkFontColor, 1)}
+          <Box sx={{ display: "flex", alignItems: "center", overflowX: "auto", whiteSpace: "nowrap" }}>
+            {ThemedText.body2(order.status?.description ?? "", BrandTheme.carbonGray, 1)}
+            {kind === 1 || kind === 2 ? (
+              <>
+                {DOT()}
+                <span data-testid="order-card-payment">
+                  {ThemedText.body2(payment.text, payment.colour, 1)}
+                </span>
+              </>
+            ) : null}
+          </Box>
+          <Box sx={{ display: "flex", alignItems: "center", flexWrap: "wrap", gap: "2px" }}>
+            {ThemedText.body2(
+              App.getPrice(order.totalAmount, { needZero: true }),
+              BrandTheme.darkFontColor,
+              1,
+            )}
+            {DOT()}
+            {ThemedText.body2(App.dateFormat(order.createdDate), BrandTheme.carbonGray, 1)}
+            {kind === 2 && !rateable && order.rating !== 0 ? (
+              <Box
+                sx={{ ml: "6px", display: "inline-flex", alignItems: "center", gap: "2px" }}
+                data-testid="order-card-rating"
+              >
+                <Star sx={{ fontSize: 16, color: brandBg.css }} aria-hidden />
+                {ThemedText.caption(ratingText(order.rating), BrandTheme.darkFontColor, 1)}
+              </Box>
+            ) : null}
+          </Box>
         </Box>
-        {ThemedText.subtitle2Bold(order.basket?.vendor.name ?? "", BrandTheme.darkFontColor, 1)}
-        <Box sx={{ display: "flex", alignItems: "center", overflowX: "auto", whiteSpace: "nowrap" }}>
-          {ThemedText.body2(order.status?.description ?? "", BrandTheme.carbonGray, 1)}
-          {kind === 1 || kind === 2 ? (
-            <>
-              {DOT()}
-              <span data-testid="order-card-payment">
-                {ThemedText.body2(payment.text, payment.colour, 1)}
-              </span>
-            </>
-          ) : null}
-        </Box>
-        <Box sx={{ display: "flex", alignItems: "center", flexWrap: "wrap", gap: "2px" }}>
-          {ThemedText.body2(App.getPrice(order.totalAmount, { needZero: true }), BrandTheme.darkFontColor, 1)}
-          {DOT()}
-          {ThemedText.body2(App.dateFormat(order.createdDate), BrandTheme.carbonGray, 1)}
-          {kind === 2 && (status === 190 || status === 191) ? (
-            <Box
+        <ChevronRight sx={{ color: BrandTheme.shadowGrey.css }} aria-hidden />
+      </ButtonBase>
+      {rateable || tracking ? (
+        <Box sx={{ display: "flex", justifyContent: "flex-end", gap: "8px", px: "10px", pb: "8px" }}>
+          {rateable ? (
+            <ButtonBase
+              data-testid="order-card-rate"
+              onClick={() => void model.showRatePopup(order)}
               sx={{
-                ml: "6px",
                 display: "inline-flex",
                 alignItems: "center",
                 gap: "2px",
@@ -132,33 +170,26 @@ export function OrderCards({
             >
               <StarBorder sx={{ fontSize: 16, color: brandBg.css }} aria-hidden />
               {ThemedText.caption(t.cardRate, brandBg, 1)}
-            </Box>
-          ) : kind === 2 && order.rating !== 0 ? (
-            <Box
-              sx={{ ml: "6px", display: "inline-flex", alignItems: "center", gap: "2px" }}
-              data-testid="order-card-rating"
-            >
-              <Star sx={{ fontSize: 16, color: brandBg.css }} aria-hidden />
-              {ThemedText.caption(ratingText(order.rating), BrandTheme.darkFontColor, 1)}
-            </Box>
+            </ButtonBase>
           ) : null}
-          {showsTracking(order) ? (
-            <Box
+          {tracking ? (
+            <ButtonBase
+              data-testid="order-card-track"
+              onClick={() => model.openTrackingWebView(order)}
               sx={{
-                ml: "6px",
                 px: "5px",
                 py: "2px",
+                minHeight: 28,
                 borderRadius: "10px",
                 bgcolor: new BrandTheme().favBrandColor.css,
               }}
             >
               {ThemedText.caption("Track order", BrandTheme.keyLight, 1)}
-            </Box>
+            </ButtonBase>
           ) : null}
         </Box>
-      </Box>
-      <ChevronRight sx={{ color: BrandTheme.shadowGrey.css }} aria-hidden />
-    </ButtonBase>
+      ) : null}
+    </Box>
   );
 }
 

@@ -3,44 +3,13 @@ import type { ReactNode } from "react";
 import { BrandTheme } from "../../../../../themes/brand_theme";
 import { AssetPicture } from "../../../../widgets/asset_picture";
 import { ThemedText } from "../../../../widgets/themed_text";
+import { OfferRedumptionCard } from "../../redeemed_offers/offer_redumption_card";
 import type { PastOrdersTabKind, PastOrderViewModel } from "../past_order_view_model";
 import { ordersTexts } from "../past_orders_texts";
 import { EventHistoryCard, OrderCards } from "./order_cards";
 
 /** Lists longer than this show a small spinner under their last entry. */
 const PAGE_SIZE = 50;
-
-const ROW = {
-  mx: "12px",
-  mb: "8px",
-  p: "12px 14px",
-  bgcolor: BrandTheme.keyLight.css,
-  borderRadius: "8px",
-  border: `1px solid ${BrandTheme.shadowDark.css}`,
-} as const;
-
-function Row({
-  testId,
-  title,
-  lines,
-}: {
-  readonly testId: string;
-  readonly title: string;
-  readonly lines: string[];
-}) {
-  return (
-    <Box data-testid={testId} sx={ROW}>
-      {ThemedText.subtitle2Bold(title, BrandTheme.darkFontColor, 2)}
-      {lines
-        .filter((line) => line !== "")
-        .map((line) => (
-          <Box key={line} sx={{ mt: "4px" }}>
-            {ThemedText.body2(line, BrandTheme.carbonGray, 2)}
-          </Box>
-        ))}
-    </Box>
-  );
-}
 
 /** The picture, title and text of an empty list. */
 function EmptyMessage({ title, text }: { readonly title: string; readonly text: string }) {
@@ -129,14 +98,11 @@ export function PastOrdersRows({
   if (vouchers.length === 0) return <EmptyMessage title={t.noDealsTitle} text={t.noDealsText} />;
   return withMore(
     vouchers.map((voucher, index) => (
-      <Row
+      <OfferRedumptionCard
         key={voucher.id ?? index}
-        testId="past-voucher-row"
-        title={voucher.offerName || voucher.offerRedeemDetail.name}
-        lines={[
-          voucher.vendorName,
-          voucher.offerRedeemReferenceNo > 0 ? `#${voucher.offerRedeemReferenceNo}` : "",
-        ]}
+        model={model}
+        voucher={voucher}
+        inExpiredTab={kind === "expired"}
       />
     )),
     vouchers.length,

@@ -9,6 +9,13 @@ import { CloseIcon } from "../../../../../widgets/widget_icons";
 import type { RedeemSheetInputs } from "../in_store_offer_deps";
 import type { RedeemOfferViewModel } from "./redeem_offer_view_model";
 
+/** Tab labels dark enough to read on white; the chosen one in the brand colour. */
+const TABS = {
+  "& .MuiTab-root": { color: BrandTheme.carbonGray.css },
+  "& .MuiTab-root.Mui-selected": { color: new BrandTheme().favBrandColor.css },
+  "& .MuiTabs-indicator": { backgroundColor: new BrandTheme().favBrandColor.css },
+} as const;
+
 function CodesTabs({ vm }: { vm: RedeemOfferViewModel }) {
   const offer = vm.offer;
   const [tab, setTab] = useState(offer?.isSystemGeneratedCode === false ? 1 : 0);
@@ -20,6 +27,7 @@ function CodesTabs({ vm }: { vm: RedeemOfferViewModel }) {
         onChange={(_event, value: number) => setTab(value)}
         variant="fullWidth"
         aria-label={vm.text("redeemCodeTabs")}
+        sx={TABS}
       >
         <Tab label={vm.text("qrCode")} id="redeem-tab-qr" aria-controls="redeem-page-qr" />
         <Tab label={vm.text("barCode")} id="redeem-tab-bar" aria-controls="redeem-page-bar" />

@@ -1,0 +1,17 @@
+import type { Page } from "@playwright/test";
+import type { DevState } from "../devserver/dev_state";
+import { issueCustomerTokens } from "../devserver/routes/identity_routes";
+import { type HookWindow, hook, openHome } from "./basket_steps";
+import { expect } from "./fixtures";
+
+/** Signs the fixture shopper in, starts the app again and chooses the bottom bar's "My activity". */
+export async function openMyActivitySignedIn(page: Page, state: DevState): Promise<void> {
+  await openHome(page);
+  const login = issueCustomerTokens(state);
+  await page.evaluate((tokens) => (window as unknown as HookWindow).__corvexTest.signIn(tokens), login);
+  await page.reload();
+  await hook(page);
+  const bar = page.getByTestId("bottom-bar");
+  await expect(bar).toBeVisible({ timeout: 20_000 });
+  await bar.getByRole("button", { name: "My activity" }).click();
+}

@@ -1,0 +1,97 @@
+import { AppCore } from "../../../../app_core";
+import { HomeBloc } from "../../../../blocs/home/home_bloc";
+import { RefreshHome } from "../../../../blocs/home/home_event";
+import type { PastOrdersBloc } from "../../../../blocs/past_orders/past_orders_bloc";
+import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
+import type { Navigator } from "../../../../platform/ui/navigator";
+import { startTask } from "../../../../platform/ui/task_runner";
+import type { AppRouteArgs } from "../../../../route_names";
+import { CatalogService } from "../../../../services/catalog_service";
+import { OfferService } from "../../../../services/offers_service";
+import { App } from "../../../../utils/app";
+import { GlobalVariable } from "../../../../utils/global_variables";
+import { Location } from "../../../../utils/helpers/location";
+import { locator } from "../../../observables/locator";
+import { freshHomeRequest, readStateHolder } from "../../../observables/services/app_state_holders";
+import { HomePageService } from "../../../observables/services/home_page_service";
+import { LocalizationNotifier } from "../../../observables/services/state/localization_notifier";
+import { MyActivitesChange } from "../../../observables/services/state/my_activites_change";
+import { inStoreOfferPopups } from "../../vendor/widget/in_store_offer/in_store_offer_popups";
+import { PastOrderViewModel } from "./past_order_view_model";
+
+/** The my-orders screen's view model with the app's own parts. */
+export function createPastOrderViewModel(
+  bloc: PastOrdersBloc,
+  navigator: Navigator,
+  route: { readonly mounted: boolean },
+): PastOrderViewModel {
+  const core = locator.get(AppCore);
+  const notifier = locator.get(LocalizationNotifier);
+  const texts = notifier.texts ?? lookupAppLocalizations(notifier.locale);
+  const catalog = new CatalogService(core.http);
+  const offers = new OfferService(core.http, {
+    storedAddress: () => App.getAddressFromStorage(),
+    currentLocation: () => Location.getCurrentLocation(),
+    vendorMode: () => GlobalVariable.vendorMode,
+    debugLog: core.debugLog,
+  });
+  const popups = inStoreOfferPopups(navigator, texts);
+  const actionLog = (
+    id: string | undefined,
+    name: string | undefined,
+    subtype: string,
+    type: number,
+    referenceId?: string,
+  ) => core.actionLog.log(id, name, subtype, type, referenceId === undefined ? undefined : { referenceId });
+  return new PastOrderViewModel({
+    texts,
+    bloc,
+    clock: core.platform.clock,
+    screenWidth: () => App.getDeviceWidth(),
+    debugLog: core.debugLog,
+    pushNamed: (name, args) => navigator.pushNamedDynamic(name, args),
+    logAction: (entityId, name, subType, type, referenceId) =>
+      core.actionLog.log(entityId, name, subType, type, { referenceId }),
+    selectedLandingPage: () => locator.get(HomePageService).selectedPage,
+    cards: {
+      showRatePopup: async (order) => {
+        const { showRateOrderView } = await import("../order_rating/rate_order_popup");
+        return showRateOrderView(navigator, order);
+      },
+      showOfferRatePopup: async (voucher) => {
+        const { showWalkInOfferRating } = await import("../walk_in_offer_rating/walk_in_offer_rating_popup");
+        return showWalkInOfferRating(navigator, voucher, { barrierDismissible: true });
+      },
+      storedAddress: () => App.getAddressFromStorage(),
+      userId: () => App.getUserId(),
+      getSingleVendor: (lat, lon, id) => catalog.getSingleVendor(lat, lon, id),
+      getInStroeOffer: (offerId, options) => offers.getInStroeOffer(offerId, options),
+      openRedeemPage: async (inputs) => {
+        const [{ showRedeemOfferPage }, { appRedeemOfferDeps }] = await Promise.all([
+          import("../../vendor/widget/in_store_offer/redeem_offer/redeem_offer_sheet"),
+          import("../../vendor/widget/in_store_offer/redeem_offer/redeem_offer_deps_factory"),
+        ]);
+        const deps = await appRedeemOfferDeps(navigator as Navigator<AppRouteArgs>, {
+          texts,
+          actionLog,
+          refreshHome: () =>
+            void readStateHolder(locator, HomeBloc)?.add(new RefreshHome(freshHomeRequest())),
+          refreshActivity: () =>
+            startTask(
+              () => locator.get(MyActivitesChange).getActivityData({ isRefreshRewardHistory: true }),
+              {
+                onError: () => {},
+              },
+            ),
+          message: popups.message,
+          askToLogin: () => popups.confirmLogin(),
+        });
+        return showRedeemOfferPage(navigator, inputs, deps);
+      },
+      openPurchasedVoucher: (voucher) => core.debugLog(`Purchased voucher ${voucher.id ?? ""}`),
+      showMessage: (title, detail) => void popups.message(title, detail),
+      isMounted: () => route.mounted,
+      debugLog: core.debugLog,
+    },
+  });
+}
