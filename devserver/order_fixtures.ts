@@ -98,14 +98,14 @@ const KINDS: readonly Kind[] = [
           date: "2026-12-31T00:00:00",
           from: "09:00:00",
           to: "10:00:00",
-          price: 0,
+          price: 1,
         },
         {
           title: "Tomorrow afternoon",
           date: "2026-12-31T00:00:00",
           from: "14:00:00",
           to: "15:00:00",
-          price: 0,
+          price: 1.5,
         },
       ],
     },
@@ -154,6 +154,15 @@ const KINDS: readonly Kind[] = [
         cardType: "Visa",
         cardRegistrationId: "",
       },
+    },
+  },
+  {
+    id: "ord-1031",
+    serviceOption: 1,
+    status: 30,
+    extra: {
+      isPaid: true,
+      changeDescription: "Flat white is now oat milk only.",
     },
   },
 ];

@@ -33,6 +33,10 @@ import { EventsAndTicketsViewArguments } from "./ui/screens/events_and_tickets/e
 import { type HomeListsTestHook, homeListsTestHook } from "./ui/screens/home/home_lists_test_hook";
 import { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
 import { OfferViewArguments } from "./ui/screens/offers/offer_view_arguments";
+import {
+  type OrderDetailsTestHook,
+  orderDetailsTestHook,
+} from "./ui/screens/orders/order_details/order_details_test_hook";
 import { PastOrderViewArguments } from "./ui/screens/orders/past_orders/past_order_view_arguments";
 import { type ProductTestHook, productTestHook } from "./ui/screens/product/product_test_hook";
 import { type SearchTestHook, searchTestHook } from "./ui/screens/search_home/search_test_hook";
@@ -45,6 +49,7 @@ import { VersionCheck } from "./utils/version_check";
 /** What the browser tests reach of the running app (test builds only). */
 export interface CorvexTestHook
   extends HomeListsTestHook,
+    OrderDetailsTestHook,
     CommunityHomeTestHook,
     ProductTestHook,
     CheckoutDataTestHook,
@@ -127,6 +132,7 @@ export function installCorvexTestHook(core: AppCore): void {
     ...communityHomeTestHook(),
     ...productTestHook(),
     ...checkoutDataTestHook(),
+    ...orderDetailsTestHook(),
     ...searchTestHook(),
     routes: () => navigator().entries.map((entry) => ({ name: entry.name, kind: entry.kind })),
     pageNames: () =>

@@ -69,7 +69,9 @@ export const routeTable = {
   ),
   [names.init]: lazyRoute(() => import("./ui/screens/init/init_view")),
   [names.notificationView]: notYetBuilt,
-  [names.orderDetails]: notYetBuilt,
+  [names.orderDetails]: lazyRoute<unknown>(
+    () => import("./ui/screens/orders/order_details/order_details_view"),
+  ),
   [names.inviteFriendsView]: notYetBuilt,
   [names.orderRelatedIssue]: lazyRoute(
     () => import("./ui/screens/orders/order_related_issue/order_related_issue_view"),

@@ -74,7 +74,28 @@ describe("stand-in orders", () => {
       false,
     ]);
     expect(await statusOf(orders, "ord-1020")).toBe(240);
-    const accepted = await orders.acceptOrder({ orderId: "ord-1030", rejectOrder: false });
+    const answer = (orderId: string, accepted: boolean, startTime: string) => ({
+      orderId,
+      orderItems: [
+        { id: "line-v01-p1", accepted, expressItem: false, addons: [] },
+        { id: "line-v01-p2", accepted: false, expressItem: false, addons: [] },
+      ],
+      offers: [],
+      selectedTimeSlot: { startTime },
+      rejectOrder: false,
+    });
+    const refusals = await Promise.all([
+      orders.acceptOrder(answer("ord-1030", false, "2026-12-31T09:00:00")),
+      orders.acceptOrder(answer("ord-1030", true, "2026-12-31T11:00:00")),
+      orders.acceptOrder({
+        ...answer("ord-1030", true, "2026-12-31T09:00:00"),
+        orderItems: [{ id: "x", accepted: true }],
+      }),
+    ]);
+    expect(refusals.map((r) => r.isError)).toEqual([true, true, true]);
+    const authorise = await orders.acceptOrder(answer("ord-1031", true, ""));
+    expect(authorise.result).toEqual({ needPaymentAuthorization: true, data: { paymentGateway: 2 } });
+    const accepted = await orders.acceptOrder(answer("ord-1030", true, "2026-12-31T09:00:00"));
     expect([accepted.isError, accepted.result]).toEqual([false, { needPaymentAuthorization: false }]);
     expect((await orders.acceptOrder({ orderId: "ord-1030", rejectOrder: true })).isError).toBe(true);
     const refund = await orders.requestRefund({ ordeId: "ord-1070", reason: "Cold" });

@@ -45,6 +45,43 @@ function moveTo(order: Json, code: number): void {
 
 /** Statuses at which a collection or delivery code can be shown. */
 const CODE_STATUSES = [70, 75, 140, 160, 170];
+/** Changed orders whose acceptance needs the card authorised again, by the payment gateway named. */
+const AUTHORISATION_GATEWAYS: Record<string, number> = { "ord-1031": 2 };
+
+/**
+ * Why an acceptance cannot be taken, as the back end checks it: every line
+ * must be one of the order's own basket lines, a line the shop took out
+ * cannot be taken, something must be taken, and a slot must be one the
+ * shop suggested. None when it can.
+ */
+function checkAnswer(order: Json, body: Json): string | undefined {
+  const basket = (order.basket ?? {}) as Json;
+  const lines = Array.isArray(basket.items) ? (basket.items as Json[]) : [];
+  const answered = Array.isArray(body.orderItems) ? (body.orderItems as Json[]) : undefined;
+  if (!answered) return "orderItems is required";
+  for (const entry of answered) {
+    const line = lines.find((l) => l.id === entry.id);
+    if (!line) return "An item is not part of this order";
+    const status = Number((line.product as Json | undefined)?.status ?? 0);
+    if (entry.accepted === true && (status === 3 || status === 4))
+      return "An item the shop took out cannot be taken";
+  }
+  const offers = Array.isArray(body.offers) ? (body.offers as Json[]) : [];
+  if (!answered.some((entry) => entry.accepted === true) && !offers.some((o) => o.accepted === true))
+    return "Choose at least one item";
+  const suggested = Array.isArray(order.vendorSuggestedTimeSlots)
+    ? (order.vendorSuggestedTimeSlots as Json[])
+    : [];
+  if (suggested.length > 0) {
+    const slot = body.selectedTimeSlot as Json | null | undefined;
+    const known = suggested.some(
+      (s) => slot && slot.startTime === `${String(s.date).split("T")[0]}T${String(s.from)}`,
+    );
+    if (!known) return "Choose one of the suggested times";
+  }
+  return undefined;
+}
+
 /** Statuses at which the shopper may still cancel. */
 const CANCELLABLE = [20, 30, 40];
 
@@ -102,7 +139,21 @@ export function registerOrderDetailRoutes(router: Router): void {
       return fail("409", "Not changed", "This order is not waiting for your answer", 409);
     if (typeof body.rejectOrder !== "boolean")
       return fail("400", "Invalid request", "rejectOrder is required", 400);
-    moveTo(order, body.rejectOrder ? 220 : 40);
+    if (body.rejectOrder) {
+      moveTo(order, 220);
+      return ok({ needPaymentAuthorization: false });
+    }
+    const refusal = checkAnswer(order, body);
+    if (refusal) return fail("400", "Order not accepted", refusal, 400);
+    const gateway = AUTHORISATION_GATEWAYS[String(order.id)];
+    if (gateway !== undefined)
+      return ok({ needPaymentAuthorization: true, data: { paymentGateway: gateway } });
+    const slot = body.selectedTimeSlot as Json | null;
+    if (slot) {
+      order.startTime = slot.startTime;
+      order.endTime = slot.endTime;
+    }
+    moveTo(order, 40);
     return ok({ needPaymentAuthorization: false });
   });
 

@@ -6,7 +6,7 @@ import type { OrderDetailsViewModel } from "./order_details_view_model";
 
 /** What opening the chat with an order's shop needs. */
 export interface OrderChatDeps {
-  readonly authorized: () => boolean;
+  readonly authorized: () => Promise<boolean>;
   readonly userId: () => Promise<string>;
   readonly fullName: () => Promise<string>;
   readonly getChatRoom: (roomId: string) => Promise<DocumentSnapshot[]>;
@@ -41,7 +41,7 @@ export class OrderChatOpening {
   private async open(): Promise<void> {
     const order = this.vm.orderModel;
     this.isChatLoading = true;
-    if (!order || !this.deps.authorized()) {
+    if (!order || !(await this.deps.authorized())) {
       this.isChatLoading = false;
       this.vm.notifyListeners();
       return;

@@ -84,12 +84,16 @@ function setUp(status: number, fields: Json = {}, overrides: Partial<OrderDetail
     getLocation: vi.fn(async () => ({ lat: 1, lon: 2 })),
     orderStatus: async () => live.stream,
     isSignedIn: () => true,
-    authorized: () => true,
+    authorized: async () => true,
     userId: async () => "u1",
     fullName: async () => "Alys Pritchard",
     getChatRoom: vi.fn(async () => []),
     addChatRoom: vi.fn(async () => true),
     openChatRoom: vi.fn(async () => undefined),
+    zeroTimeZone: () => false,
+    now: () => new Date("2026-12-28T10:00:00Z"),
+    showRatePopup: vi.fn(async () => true),
+    openTracking: vi.fn(async () => undefined),
     ...overrides,
   };
   const vm = new OrderDetailsViewModel(deps);
@@ -374,7 +378,7 @@ describe("the collection code and the chat", () => {
     await existing.vm.chat.moveToChatRoom();
     expect(existing.deps.addChatRoom).not.toHaveBeenCalled();
     expect(existing.deps.openChatRoom).toHaveBeenCalledTimes(1);
-    const guest = setUp(160, {}, { authorized: () => false });
+    const guest = setUp(160, {}, { authorized: async () => false });
     await guest.vm.chat.moveToChatRoom();
     expect(guest.deps.openChatRoom).not.toHaveBeenCalled();
   });

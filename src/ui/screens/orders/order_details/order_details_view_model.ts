@@ -17,6 +17,7 @@ import { type OrderChatDeps, OrderChatOpening } from "./order_chat_opening";
 import type { OrderDetailsViewArguments } from "./order_details_view_arguments";
 import { OrderPriceLines } from "./order_price_lines";
 import { NO_MOVE, nextStatusMove, type StatusMove } from "./order_status_moves";
+import { trackingAddressOf } from "./order_tracking";
 
 /** The order calls the screen makes (`OrderServices` in the app). */
 export interface OrderDetailsCalls {
@@ -54,6 +55,13 @@ export interface OrderDetailsViewModelDeps extends OrderChatDeps {
   readonly orderStatus: () => Promise<DocumentStream | undefined>;
   /** Whether a shopper is signed in (the discount row shows only then). */
   readonly isSignedIn: () => boolean;
+  /** Whether the phone's zone is UTC (the booked slot's times are then shown as they are). */
+  readonly zeroTimeZone: () => boolean;
+  readonly now: () => Date;
+  /** The rating dialog for the order. */
+  readonly showRatePopup: (order: OrderModel) => Promise<unknown>;
+  /** The courier's tracking page. */
+  readonly openTracking: (url: string) => Promise<unknown>;
   readonly debugLog?: (line: string) => void;
 }
 
@@ -123,6 +131,20 @@ export class OrderDetailsViewModel extends BaseViewModel<OrderDetailsViewArgumen
     if (this.isProcessing === value) return;
     this.isProcessing = value;
     this.notifyListeners();
+  }
+
+  showRatePopup(): Promise<unknown> {
+    const order = this.orderModel;
+    if (!order) return Promise.resolve();
+    return runTask(() => this.deps.showRatePopup(order), { onError: (error) => this.noAnswer(error) });
+  }
+
+  /** Opens the courier's page while the order has one. */
+  openTrackingWebView(): Promise<unknown> {
+    const order = this.orderModel;
+    const url = order ? trackingAddressOf(order) : undefined;
+    if (url === undefined) return Promise.resolve();
+    return runTask(() => this.deps.openTracking(url), { onError: (error) => this.noAnswer(error) });
   }
 
   /** Recomputes the move offered from the order as it now stands. */

@@ -1,0 +1,191 @@
+import type { Page } from "@playwright/test";
+import { BARS, START_B, START_C, STOP } from "jsbarcode/bin/barcodes/CODE128/constants.js";
+import jsQR from "jsqr";
+import { issueCustomerTokens } from "../devserver/routes/identity_routes";
+import { expectAccessible } from "./axe";
+import { type HookWindow, openHome } from "./basket_steps";
+import { expect, test } from "./fixtures";
+
+type Server = Parameters<typeof issueCustomerTokens>[0];
+
+async function post(page: Page, path: string, data: unknown = {}): Promise<void> {
+  expect((await page.request.post(`/__dev/${path}`, { data })).ok()).toBe(true);
+}
+
+async function openOrder(page: Page, server: Server, orderId: string): Promise<void> {
+  const login = issueCustomerTokens(server);
+  await openHome(page);
+  await page.evaluate((tokens) => (window as unknown as HookWindow).__corvexTest.signIn(tokens), login);
+  const opened = await page.evaluate(
+    (id) => (window as unknown as HookWindow).__corvexTest.openOrderDetails(id),
+    orderId,
+  );
+  expect(opened).toBe(true);
+  await expect(page.getByTestId("order-details-view")).toBeVisible();
+}
+
+function storedOrder(server: Server, orderId: string): Record<string, unknown> | undefined {
+  for (const orders of server.customerOrders.values()) {
+    const found = orders.find((order) => order.id === orderId);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The sheet's QR code, read back from its pixels. */
+async function readQr(page: Page): Promise<string | undefined> {
+  const image = page.getByTestId("order-qr");
+  await expect(image).toBeVisible();
+  const { side, data } = await image.evaluate(async (element) => {
+    const img = element as HTMLImageElement;
+    await img.decode();
+    const size = 400;
+    const canvas = document.createElement("canvas");
+    canvas.width = size;
+    canvas.height = size;
+    const context = canvas.getContext("2d") as CanvasRenderingContext2D;
+    context.fillStyle = "#fff";
+    context.fillRect(0, 0, size, size);
+    context.drawImage(img, 0, 0, size, size);
+    return { side: size, data: Array.from(context.getImageData(0, 0, size, size).data) };
+  });
+  return jsQR(Uint8ClampedArray.from(data), side, side)?.data;
+}
+
+/** The sheet's Code 128 barcode, read back from its bars (two units a module). */
+async function readBarcode(page: Page): Promise<string> {
+  const bars = await page.getByTestId("order-barcode").evaluate((element) => {
+    const src = (element as HTMLImageElement).src;
+    const svg = decodeURIComponent(src.slice(src.indexOf(",") + 1));
+    const doc = new DOMParser().parseFromString(svg, "image/svg+xml");
+    return [...doc.querySelectorAll("g rect")].map((rect) => [
+      Number(rect.getAttribute("x")),
+      Number(rect.getAttribute("width")),
+    ]);
+  });
+  const end = Math.max(...bars.map(([x, w]) => (x ?? 0) + (w ?? 0))) / 2;
+  const modules = Array.from({ length: end }, () => "0");
+  for (const [x = 0, w = 0] of bars) for (let m = x / 2; m < (x + w) / 2; m++) modules[m] = "1";
+  const bits = modules.join("");
+  const symbols: number[] = [];
+  for (let at = 0; at + 11 <= bits.length; at += 11)
+    symbols.push(BARS.indexOf(Number(bits.slice(at, at + 11))));
+  let set = symbols[0] === START_C ? "C" : "B";
+  let text = "";
+  // The start code, then the data, then the check symbol and the stop.
+  for (const value of symbols.slice(1, symbols.indexOf(STOP) - 1)) {
+    if (value === 99) set = "C";
+    else if (value === 100) set = "B";
+    else text += set === "C" ? String(value).padStart(2, "0") : String.fromCharCode(value + 32);
+  }
+  expect(symbols[0] === START_B || symbols[0] === START_C).toBe(true);
+  return text;
+}
+
+test("a collection ready to collect: the code sheet's QR and barcode, on the way, then the live status", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await openOrder(page, server.state, "ord-1160");
+  const screen = page.getByTestId("order-details-view");
+  await expect(screen.getByText("My Orders #2004")).toBeVisible();
+  await expect(screen.getByTestId("order-payment-badge")).toHaveText("Payment Due");
+  await expectAccessible(page);
+
+  await screen.getByTestId("order-view-qr").click();
+  const sheet = page.getByTestId("order-code-sheet");
+  await expect(sheet.getByTestId("order-reference-code")).toHaveText("Reference code : C004X");
+  const payload = JSON.parse((await readQr(page)) ?? "{}");
+  expect(Object.keys(payload)).toEqual(["type", "customerId", "code", "orderId"]);
+  expect(payload).toEqual({
+    type: 80,
+    customerId: storedOrder(server.state, "ord-1160")?.customerId,
+    code: "C004X",
+    orderId: "ord-1160",
+  });
+  await sheet.getByRole("tab", { name: "Barcode" }).click();
+  await expect(sheet.getByTestId("order-barcode")).toBeVisible();
+  expect(await readBarcode(page)).toBe("C004X");
+  await expectAccessible(page);
+  await sheet.getByRole("button", { name: "Close" }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByTestId("order-on-your-way").click();
+  const ask = page.getByRole("dialog").filter({ hasText: "On your way to collect?" });
+  await ask.getByRole("button", { name: "Yes", exact: true }).click();
+  await expect
+    .poll(() => (storedOrder(server.state, "ord-1160")?.status as { orderStatusId?: number })?.orderStatusId)
+    .toBe(170);
+  // The screen learns the move from the shopper's status document.
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.writeOrderStatus("ord-1160", 170));
+  await expect(page.getByTestId("order-code-button")).toHaveText("Collected");
+  await expect(page.getByTestId("order-on-your-way")).toHaveCount(0);
+});
+
+test("a changed order: untick an item, pick a slot, the totals move; a refusal and an outage keep the ticks, then Accept", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await openOrder(page, server.state, "ord-1030");
+  const screen = page.getByTestId("order-details-view");
+  await expect(screen.getByTestId("order-change")).toContainText("Bara brith is sold out today");
+  await expect(screen.getByTestId("order-sub-total")).toContainText("£8.90");
+  await expectAccessible(page);
+
+  const brith = screen.getByRole("checkbox", { name: "Bara brith" });
+  await brith.click();
+  await expect(brith).toHaveAttribute("aria-checked", "false");
+  await expect(screen.getByTestId("order-sub-total")).toContainText("£6.40");
+  await expect(screen.getByTestId("order-total")).toContainText("£6.40");
+
+  // Accept before a slot is chosen: the shopper is asked for one.
+  await page.getByTestId("order-accept").click();
+  const choose = page
+    .getByRole("dialog")
+    .filter({ hasText: "Please choose a time slot to accept the order" });
+  await choose.getByRole("button", { name: "Ok" }).click();
+  await screen.getByRole("radio", { name: /Tomorrow afternoon/ }).click();
+  await expect(screen.getByTestId("order-total")).toContainText("£7.90");
+
+  await post(page, "faults", {
+    mode: "error",
+    path: "/Order/AcceptOrder",
+    title: "Order not accepted",
+    detail: "The shop is closed right now",
+    httpStatus: 400,
+    envelopeStatus: "400",
+  });
+  await page.getByTestId("order-accept").click();
+  const refusal = page.getByRole("dialog").filter({ hasText: "Order not accepted" });
+  await expect(refusal).toContainText("The shop is closed right now");
+  await refusal.getByRole("button", { name: "Ok" }).click();
+  await expect(brith).toHaveAttribute("aria-checked", "false");
+
+  await post(page, "down");
+  await page.getByTestId("order-accept").click();
+  const outage = page.getByRole("dialog").filter({ hasText: "Something went wrong..." });
+  await outage.getByRole("button", { name: "Ok" }).click();
+  await expect(screen.getByTestId("order-total")).toContainText("£7.90");
+  await post(page, "up");
+
+  await page.getByTestId("order-accept").click();
+  const accepted = page.getByRole("dialog").filter({ hasText: "Order has been accepted" });
+  await accepted.getByRole("button", { name: "Ok" }).click();
+  await expect(page.getByTestId("order-details-view")).toHaveCount(0);
+  const order = storedOrder(server.state, "ord-1030");
+  expect((order?.status as { orderStatusId?: number })?.orderStatusId).toBe(40);
+  expect(order?.startTime).toBe("2026-12-31T14:00:00");
+});
+
+test("an order awaiting the shop is cancelled after the question", async ({ page, server }) => {
+  await openOrder(page, server.state, "ord-1020");
+  await page.getByTestId("order-cancel").click();
+  const ask = page.getByRole("dialog").filter({ hasText: "Are you sure you want to cancel the order?" });
+  await ask.getByRole("button", { name: "Yes", exact: true }).click();
+  await expect(page.getByTestId("order-details-view")).toHaveCount(0);
+  expect((storedOrder(server.state, "ord-1020")?.status as { orderStatusId?: number })?.orderStatusId).toBe(
+    240,
+  );
+});

@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
+import type { JsonObject } from "../../../../models/json_value";
+import { OrderModel } from "../../../../models/order_model";
+import { installTestAppContext } from "../../../../utils/helpers/testing_app_context";
+import {
+  discountOfferText,
+  hasCardDetails,
+  payCardIcons,
+  paymentBadge,
+  showTimeSlotDetails,
+  totalsAmount,
+} from "./order_details_display";
+import { checkTrackOrderAvailble } from "./order_tracking";
+
+const t = lookupAppLocalizations("en");
+const now = () => new Date("2026-12-28T10:00:00Z");
+
+function order(fields: Record<string, unknown> = {}, basket: Record<string, unknown> = {}): OrderModel {
+  return OrderModel.fromJson({ id: "o1", status: { orderStatusId: 40 }, basket, ...fields } as JsonObject);
+}
+
+beforeEach(() => installTestAppContext({ language: "en" }));
+
+describe("what the order details show", () => {
+  it.each([
+    {
+      fields: { isPaid: true, refundRequested: true, isRefunded: true },
+      refunds: [],
+      want: "Refund Requested",
+    },
+    { fields: { isPaid: true }, refunds: [{ type: "Refund" }], want: "Refunded" },
+    { fields: { isPaid: true }, refunds: [], want: "Paid" },
+    { fields: {}, refunds: [], want: "Payment Due" },
+    { fields: { isPaid: true, status: { orderStatusId: 220 } }, refunds: [], want: undefined },
+  ])("the payment badge: $want", ({ fields, refunds, want }) => {
+    expect(paymentBadge(order(fields), refunds, t)?.text).toBe(want);
+  });
+
+  it("picks the card mark in any letter case, and hides the back end's placeholder card", () => {
+    expect([payCardIcons("VISA"), payCardIcons("MasterCard"), payCardIcons("jcb")]).toEqual([
+      "assets/svg/visa.svg",
+      "assets/svg/mastercard.svg",
+      "assets/svg/credit-card.svg",
+    ]);
+    expect(hasCardDetails(order())).toBe(false);
+    expect(hasCardDetails(order({ cardInfo: { last4Digits: "4242", cardType: "Visa" } }))).toBe(true);
+  });
+
+  it("writes the booked slot's times on the order's own date, and mail orders as such", () => {
+    const slot = { id: "s1", heading: "Morning", start: "09:00", end: "10:00" };
+    // A summer order on a phone in London: an hour ahead of UTC on that date, whatever the day today.
+    const summer = order({ startTime: "2026-07-01T09:00:00" }, { selectedServiceOption: { id: 1, slot } });
+    expect(showTimeSlotDetails(summer, t, false, now)).toBe("On 01 Jul 26 • Morning • 10:00 AM - 11:00 AM ");
+    expect(showTimeSlotDetails(summer, t, true, now)).toBe("On 01 Jul 26 • Morning • 09:00 AM - 10:00 AM ");
+    const mail = order({}, { selectedServiceOption: { id: 7, slot } });
+    expect(showTimeSlotDetails(mail, t, false, now)).toBe("Mail order details");
+  });
+
+  it.each([
+    { value: [12.5, true] as [number, boolean], want: "12% Off" },
+    { value: [5, false] as [number, boolean], want: "£5.00 Off*" },
+  ])("labels a discount offer $want", ({ value, want }) => {
+    expect(discountOfferText(value, t)).toBe(want);
+  });
+
+  it("shows a total of nothing or less as the currency sign and 0.00", () => {
+    expect([totalsAmount(0), totalsAmount(-2), totalsAmount(12.5)]).toEqual(["£0.00", "£0.00", "£12.50"]);
+  });
+
+  it.each([
+    { status: 70, url: "https://courier.example/t1", want: true },
+    { status: 66, url: "https://courier.example/t1", want: false },
+    { status: 72, url: "", want: false },
+  ])("offers tracking at $status with a tracking address: $want", ({ status, url, want }) => {
+    const tracked = order({ status: { orderStatusId: status }, deliveryInfo: { trackingURL: url } });
+    expect(checkTrackOrderAvailble(tracked)).toBe(want);
+  });
+});

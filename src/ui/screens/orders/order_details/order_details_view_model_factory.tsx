@@ -1,0 +1,103 @@
+import { AppCore } from "../../../../app_core";
+import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
+import { LibraryCodeImages } from "../../../../platform/codes/code_images";
+import { isSafeLink } from "../../../../platform/links/safe_link";
+import type { Navigator } from "../../../../platform/ui/navigator";
+import { showDialog, showModalBottomSheet } from "../../../../platform/ui/overlays";
+import type { RouteHandle } from "../../../../platform/ui/route_handle";
+import { Routes } from "../../../../route_names";
+import { FirestoreService } from "../../../../services/firestore_service";
+import { createOrderServices } from "../../../../services/order_services_factory";
+import { App } from "../../../../utils/app";
+import { Location } from "../../../../utils/helpers/location";
+import { locator } from "../../../observables/locator";
+import { AuthorizationService } from "../../../observables/services/authorization_service";
+import { refreshPastOrders } from "../../../observables/services/past_orders_events";
+import { LocalizationNotifier } from "../../../observables/services/state/localization_notifier";
+import { ConfirmPopup } from "../../../widgets/confirm_popup";
+import { CustomDialog, customeDialog } from "../../../widgets/custom_dialog";
+import { MessagePopup } from "../../../widgets/message_popup";
+import { showRateOrderView } from "../order_rating/rate_order_popup";
+import { OrderDetailsViewModel } from "./order_details_view_model";
+import { QrCodeViewModel } from "./qr_code_view_model";
+import { QrCodeView } from "./widgets/qr_code_view";
+
+const TRACKING_SCHEMES = ["http:", "https:"];
+
+/** The order details screen's view model with the app's own services. */
+export function createOrderDetailsViewModel(
+  navigator: Navigator,
+  route: RouteHandle,
+  scrollToSlots: () => void,
+): OrderDetailsViewModel {
+  const core = locator.get(AppCore);
+  const notifier = locator.get(LocalizationNotifier);
+  const texts = notifier.texts ?? lookupAppLocalizations(notifier.locale);
+  const orders = createOrderServices(core);
+  const store = new FirestoreService(
+    core.platform.cloudDocuments,
+    () => core.storage.getToken(),
+    core.debugLog,
+    core.http,
+  );
+  const authorization = locator.get(AuthorizationService).authorizationChange;
+  const vm = new OrderDetailsViewModel({
+    texts,
+    orders: {
+      getOrderDetail: (id) => orders.getOrderDetail(id),
+      getOrderVerificationCode: (id) => orders.getOrderVerificationCode(id),
+      changeOrderStatus: (id, status) => orders.changeOrderStatus(id, status),
+      cancelOrder: (id) => orders.cancelOrder(id),
+      acceptOrder: (body) => orders.acceptOrder(body as Parameters<typeof orders.acceptOrder>[0]),
+    },
+    route,
+    showMessage: (message, detail, buttonText) =>
+      customeDialog(navigator, <MessagePopup message={message} detail={detail} buttonText={buttonText} />),
+    confirm: async (title, message, dismissible = false) =>
+      (await showDialog<boolean>(navigator, {
+        name: "orderConfirm",
+        barrierDismissible: dismissible,
+        transparent: true,
+        builder: () => (
+          <CustomDialog>
+            <ConfirmPopup title={title} message={message} />
+          </CustomDialog>
+        ),
+      })) === true,
+    openCodeSheet: (order, payload) =>
+      showModalBottomSheet(navigator, {
+        name: "orderCodeSheet",
+        fullHeight: true,
+        builder: (sheet) => (
+          <QrCodeView
+            inputs={{ order, payload }}
+            texts={vm.texts}
+            create={() => new QrCodeViewModel(new LibraryCodeImages())}
+            close={() => void sheet.close()}
+          />
+        ),
+      }),
+    scrollToSlots,
+    close: () => void route.close(),
+    refreshPastOrders: () => refreshPastOrders(locator),
+    delay: (ms) => core.platform.clock.delay(ms),
+    getLocation: () => Location.getCurrentLocation(),
+    orderStatus: () => store.updateOrderStatus(),
+    isSignedIn: () => authorization.isSignedIn,
+    zeroTimeZone: () => authorization.isZeroTimeZone(),
+    now: () => core.platform.clock.now(),
+    showRatePopup: (order) => showRateOrderView(navigator, order),
+    // A courier's page opens only for a web address, in the browser, without the app's login.
+    openTracking: async (url) => {
+      if (isSafeLink(url, TRACKING_SCHEMES)) await core.platform.links.openInBrowser({ url });
+    },
+    authorized: () => App.authorized(),
+    userId: () => App.getUserId(),
+    fullName: () => App.getFullName(),
+    getChatRoom: (roomId) => store.getChatRoom(roomId),
+    addChatRoom: (room, roomId) => store.addChatRoom(room as Parameters<typeof store.addChatRoom>[0], roomId),
+    openChatRoom: (args) => navigator.pushNamed(Routes.chatRoom, args),
+    debugLog: core.debugLog,
+  });
+  return vm;
+}
