@@ -1,9 +1,8 @@
 import type { Page } from "@playwright/test";
-import { BARS, START_B, START_C, STOP } from "jsbarcode/bin/barcodes/CODE128/constants.js";
-import jsQR from "jsqr";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
 import { type HookWindow, openHome } from "./basket_steps";
+import { readCode128, readQrCode } from "./code_reading";
 import { expect, test } from "./fixtures";
 
 type Server = Parameters<typeof issueCustomerTokens>[0];
@@ -32,56 +31,6 @@ function storedOrder(server: Server, orderId: string): Record<string, unknown> |
   return undefined;
 }
 
-/** The sheet's QR code, read back from its pixels. */
-async function readQr(page: Page): Promise<string | undefined> {
-  const image = page.getByTestId("order-qr");
-  await expect(image).toBeVisible();
-  const { side, data } = await image.evaluate(async (element) => {
-    const img = element as HTMLImageElement;
-    await img.decode();
-    const size = 400;
-    const canvas = document.createElement("canvas");
-    canvas.width = size;
-    canvas.height = size;
-    const context = canvas.getContext("2d") as CanvasRenderingContext2D;
-    context.fillStyle = "#fff";
-    context.fillRect(0, 0, size, size);
-    context.drawImage(img, 0, 0, size, size);
-    return { side: size, data: Array.from(context.getImageData(0, 0, size, size).data) };
-  });
-  return jsQR(Uint8ClampedArray.from(data), side, side)?.data;
-}
-
-/** The sheet's Code 128 barcode, read back from its bars (two units a module). */
-async function readBarcode(page: Page): Promise<string> {
-  const bars = await page.getByTestId("order-barcode").evaluate((element) => {
-    const src = (element as HTMLImageElement).src;
-    const svg = decodeURIComponent(src.slice(src.indexOf(",") + 1));
-    const doc = new DOMParser().parseFromString(svg, "image/svg+xml");
-    return [...doc.querySelectorAll("g rect")].map((rect) => [
-      Number(rect.getAttribute("x")),
-      Number(rect.getAttribute("width")),
-    ]);
-  });
-  const end = Math.max(...bars.map(([x, w]) => (x ?? 0) + (w ?? 0))) / 2;
-  const modules = Array.from({ length: end }, () => "0");
-  for (const [x = 0, w = 0] of bars) for (let m = x / 2; m < (x + w) / 2; m++) modules[m] = "1";
-  const bits = modules.join("");
-  const symbols: number[] = [];
-  for (let at = 0; at + 11 <= bits.length; at += 11)
-    symbols.push(BARS.indexOf(Number(bits.slice(at, at + 11))));
-  let set = symbols[0] === START_C ? "C" : "B";
-  let text = "";
-  // The start code, then the data, then the check symbol and the stop.
-  for (const value of symbols.slice(1, symbols.indexOf(STOP) - 1)) {
-    if (value === 99) set = "C";
-    else if (value === 100) set = "B";
-    else text += set === "C" ? String(value).padStart(2, "0") : String.fromCharCode(value + 32);
-  }
-  expect(symbols[0] === START_B || symbols[0] === START_C).toBe(true);
-  return text;
-}
-
 test("a collection ready to collect: the code sheet's QR and barcode, on the way, then the live status", async ({
   page,
   server,
@@ -96,7 +45,7 @@ test("a collection ready to collect: the code sheet's QR and barcode, on the way
   await screen.getByTestId("order-view-qr").click();
   const sheet = page.getByTestId("order-code-sheet");
   await expect(sheet.getByTestId("order-reference-code")).toHaveText("Reference code : C004X");
-  const payload = JSON.parse((await readQr(page)) ?? "{}");
+  const payload = JSON.parse((await readQrCode(sheet.getByTestId("order-qr"))) ?? "{}");
   expect(Object.keys(payload)).toEqual(["type", "customerId", "code", "orderId"]);
   expect(payload).toEqual({
     type: 80,
@@ -105,8 +54,7 @@ test("a collection ready to collect: the code sheet's QR and barcode, on the way
     orderId: "ord-1160",
   });
   await sheet.getByRole("tab", { name: "Barcode" }).click();
-  await expect(sheet.getByTestId("order-barcode")).toBeVisible();
-  expect(await readBarcode(page)).toBe("C004X");
+  expect(await readCode128(sheet.getByTestId("order-barcode"))).toBe("C004X");
   await expectAccessible(page);
   await sheet.getByRole("button", { name: "Close" }).click();
   await expect(sheet).toHaveCount(0);

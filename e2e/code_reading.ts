@@ -1,0 +1,53 @@
+import { expect, type Locator } from "@playwright/test";
+import { BARS, START_B, START_C, STOP } from "jsbarcode/bin/barcodes/CODE128/constants.js";
+import jsQR from "jsqr";
+
+/** A QR code picture on the page, read back from its pixels. */
+export async function readQrCode(image: Locator): Promise<string | undefined> {
+  await expect(image).toBeVisible();
+  const { side, data } = await image.evaluate(async (element) => {
+    const img = element as HTMLImageElement;
+    await img.decode();
+    const size = 400;
+    const canvas = document.createElement("canvas");
+    canvas.width = size;
+    canvas.height = size;
+    const context = canvas.getContext("2d") as CanvasRenderingContext2D;
+    context.fillStyle = "#fff";
+    context.fillRect(0, 0, size, size);
+    context.drawImage(img, 0, 0, size, size);
+    return { side: size, data: Array.from(context.getImageData(0, 0, size, size).data) };
+  });
+  return jsQR(Uint8ClampedArray.from(data), side, side)?.data;
+}
+
+/** A Code 128 barcode picture (SVG bars, two units a module), read back from its bars. */
+export async function readCode128(image: Locator): Promise<string> {
+  await expect(image).toBeVisible();
+  const bars = await image.evaluate((element) => {
+    const src = (element as HTMLImageElement).src;
+    const svg = decodeURIComponent(src.slice(src.indexOf(",") + 1));
+    const doc = new DOMParser().parseFromString(svg, "image/svg+xml");
+    return [...doc.querySelectorAll("g rect")].map((rect) => [
+      Number(rect.getAttribute("x")),
+      Number(rect.getAttribute("width")),
+    ]);
+  });
+  const end = Math.max(...bars.map(([x = 0, w = 0]) => x + w)) / 2;
+  const modules = Array.from({ length: end }, () => "0");
+  for (const [x = 0, w = 0] of bars) for (let m = x / 2; m < (x + w) / 2; m++) modules[m] = "1";
+  const bits = modules.join("");
+  const symbols: number[] = [];
+  for (let at = 0; at + 11 <= bits.length; at += 11)
+    symbols.push(BARS.indexOf(Number(bits.slice(at, at + 11))));
+  expect([START_B, START_C]).toContain(symbols[0]);
+  let set = symbols[0] === START_C ? "C" : "B";
+  let text = "";
+  // The start symbol, the data, then the check symbol before the stop.
+  for (const value of symbols.slice(1, symbols.indexOf(STOP) - 1)) {
+    if (value === 99) set = "C";
+    else if (value === 100) set = "B";
+    else text += set === "C" ? String(value).padStart(2, "0") : String.fromCharCode(value + 32);
+  }
+  return text;
+}
