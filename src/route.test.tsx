@@ -77,6 +77,11 @@ const NAMES = [
   "/collectStampCardView",
 ];
 
+/** The first route whose screen is still to come (it draws the unknown-route page). */
+const STILL_TO_COME =
+  NAMES.find((name) => (routeTable as Record<string, { view?: unknown }>)[name]?.view === UnknownRoutePage) ??
+  "/nowhere";
+
 function open(name: string) {
   render(
     <NavigatorView navigator={new Navigator(name)} routes={routeTable} unknownRoute={UnknownRoutePage} />,
@@ -102,7 +107,7 @@ describe("the route table", () => {
   });
 
   it.each([
-    ["a screen still to come", Routes.orderDetails],
+    ["a screen still to come", STILL_TO_COME],
     ["a slash before a name that has none", "/corvexloginview"],
     ["another letter case", "/InIt"],
   ])("opens the unknown-route page for %s: not available yet, the way home, no route name", (_case, name) => {
