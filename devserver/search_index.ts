@@ -35,6 +35,8 @@ interface IndexItem {
   lat?: number;
   lon?: number;
   endsAt?: string;
+  /** More words the item is found by. */
+  tag?: string;
 }
 interface IndexOffer {
   id: string;
@@ -49,6 +51,8 @@ interface IndexOffer {
   validTo: string;
   type: "b_inStore" | "b_offer";
   tierIds: string[];
+  /** More words the offer is found by. */
+  tag?: string;
 }
 export interface SearchIndexFixture {
   vendors: IndexVendor[];
@@ -222,7 +226,7 @@ function itemsAnswer(kind: string, vendors: IndexVendor[], items: IndexItem[], q
     const found = items.filter(
       (item) =>
         item.vendorId === v.id &&
-        matches(q.terms, item.name) &&
+        matches(q.terms, `${item.name} ${item.tag ?? ""}`) &&
         (categories === "*" || categories.split(" AND ").every((c) => c === item.categoryId)) &&
         (item.endsAt === undefined || q.date === "" || item.endsAt >= q.date),
     );
@@ -276,7 +280,7 @@ function offersAnswer(vendors: IndexVendor[], offers: IndexOffer[], q: Query): o
     const found = offers.filter(
       (o) =>
         o.vendorId === v.id &&
-        matches(q.terms, o.name) &&
+        matches(q.terms, `${o.name} ${o.tag ?? ""}`) &&
         (o.tierIds.length === 0 || o.tierIds.some((t) => tiers.includes(t))) &&
         (q.date === "" || o.validTo >= q.date.slice(0, 10)),
     );

@@ -16,6 +16,7 @@ import type { PaymentViewArgs } from "./ui/screens/payment/payment_view_args";
 import type { ProductViewArguments } from "./ui/screens/product/product_view_arguments";
 import type { ProductViewArgumentsForOffer } from "./ui/screens/product/product_view_arguments_for_offer";
 import type { ReserveTimeViewArgument } from "./ui/screens/time_slot/reserve_time_view_argument";
+import type { SearchFullViewArguments } from "./ui/screens/search_full_view/search_full_view_arguments";
 import type { ForgotPasswordViewArguments } from "./ui/screens/user/forgot_password/forgot_password_view_arguments";
 import type { OtpViewArguments } from "./ui/screens/user/otp/otp_view_arguments";
 import type { RegistrationViewArguments } from "./ui/screens/user/registration/registration_view_arguments";
@@ -82,7 +83,7 @@ export const routeTable = {
   ),
   [names.chat]: lazyRoute(() => import("./ui/screens/chat/list/chat_list_view")),
   [names.chatRoom]: lazyRoute<unknown>(() => import("./ui/screens/chat/room/chat_room_view")),
-  [names.searchView]: notYetBuilt,
+  [names.searchView]: lazyRoute<unknown>(() => import("./ui/screens/search/search_view")),
   [names.landingView]: lazyRoute<unknown>(() => import("./ui/screens/landing_page/landing_page_view")),
   [names.industryHome]: lazyRoute<IndustryHomeViewArguments>(
     () => import("./ui/screens/home/industry_home/industry_home_view"),
@@ -96,7 +97,9 @@ export const routeTable = {
     () => import("./ui/screens/product/product_view"),
   ),
   [names.searchHomeView]: lazyRoute<unknown>(() => import("./ui/screens/search_home/search_home_view")),
-  [names.searchFullView]: notYetBuilt,
+  [names.searchFullView]: lazyRoute<SearchFullViewArguments>(
+    () => import("./ui/screens/search_full_view/search_full_view"),
+  ),
   [names.aboutUsView]: lazyRoute(() => import("./ui/screens/about_us/about_us_view")),
   [names.offerView]: lazyRoute(() => import("./ui/screens/offers/offer_full_view/offer_view")),
   [names.savedCardView]: notYetBuilt,

@@ -21,6 +21,8 @@ import { NotificationTabStandIn, SearchTabStandIn } from "./landing_tab_stand_in
 import { BottomActioBar } from "./widgets/bottom_action/bottom_actio_bar";
 
 const DrawerStandIn = lazy(() => import("./landing_drawer_stand_in"));
+// Loaded when the search tab is first chosen, off the start.
+const SearchView = lazy(() => import("../search/search_view").then((m) => ({ default: m.SearchView })));
 // Loaded with the signed-in shopper's landing page, off the guest's start.
 const MyActivityView = lazy(() => import("../my_activity/my_activity_view"));
 
@@ -35,9 +37,18 @@ const FULL_PAGE = staticClass(
 /** The four tab pages, all kept mounted; only the selected one shows. */
 function LandingBody({ vm, args }: { vm: LandingPageViewModel; args: HomeViewArguments }) {
   const selected = useListenable(vm.homePageService).selectedPage;
+  // The search tab is built the first time it is chosen, and then kept.
+  const [searchUsed, setSearchUsed] = useState(false);
+  if (selected === 1 && !searchUsed) setSearchUsed(true);
   const pages = [
     <HomeView key="home" arguments={args} />,
-    <SearchTabStandIn key="search" />,
+    searchUsed ? (
+      <Suspense key="search" fallback={<SearchTabStandIn />}>
+        <SearchView />
+      </Suspense>
+    ) : (
+      <SearchTabStandIn key="search" />
+    ),
     vm.signedInNow ? (
       <Suspense key="activity" fallback={<Box />}>
         <MyActivityView />

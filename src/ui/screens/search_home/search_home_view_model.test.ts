@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { Address } from "../../../models/address_model";
 import { ErrorModel } from "../../../models/error_model";
+import { HomeRequestModel } from "../../../models/home_request_model";
 import type { JsonObject } from "../../../models/json_value";
 import { SearchModel } from "../../../models/search_model";
 import { SearchCategoryModel } from "../../../models/search_model/search_category_model";
@@ -21,6 +22,7 @@ import { FilterChipsModel } from "../home/filter/filter_chips_model";
 import { SearchHomeViewArguments } from "./search_home_view_arguments";
 import { SearchHomeViewModel } from "./search_home_view_model";
 import type { SearchHomeSearches, SearchHomeViewModelDeps } from "./search_home_view_model_deps";
+import { TestingSearchOpenings } from "./testing_search_openings";
 
 type Method = Exclude<keyof SearchHomeSearches, "getSearchRequest">;
 interface Sent {
@@ -85,7 +87,24 @@ function viewModel(overrides: Partial<SearchHomeViewModelDeps> = {}, args?: Sear
     clock,
     texts: () => lookupAppLocalizations("en"),
     openSearchFullView: (kind) => opened.push(kind),
+    categories: {
+      homeRequest: () => new HomeRequestModel({ pageSize: 25, pageNumber: 1 }),
+      refreshSections: () => {},
+      openViewMore: () => {},
+    },
+    communities: {
+      homeNavigator: {
+        homeRequest: new HomeRequestModel({ pageSize: 25, pageNumber: 1 }),
+        communityTitle: "",
+      },
+      communityChange: { homeRequest: undefined },
+      currentPoint: () => undefined,
+      serviceOptions: () => {},
+      communityHome: () => {},
+      openCommunityHome: () => {},
+    },
     openings: {
+      ...new TestingSearchOpenings(clock).openings,
       getSingleVendor: async (lat, lon, id) => {
         reads.push([lat, lon, id]);
         return vendorReply(id);

@@ -1,4 +1,5 @@
 import { Address } from "../../../models/address_model";
+import type { OfferDataModel } from "../../../models/offer_data_model";
 import type { SearchCategoryModel } from "../../../models/search_model/search_category_model";
 import type { SearchCommunityModel } from "../../../models/search_model/search_community_model";
 import type { SearchOfferModel } from "../../../models/search_model/search_offer_model";
@@ -8,11 +9,15 @@ import { BaseViewModel } from "../../../platform/ui/base_view_model";
 import { LatestRequest } from "../../../platform/ui/latest_request";
 import { startTask } from "../../../platform/ui/task_runner";
 import { FilterChipsModel } from "../home/filter/filter_chips_model";
+import { openCommunitesView } from "../search/search_community_opening";
+import { categoryProducts } from "./search_category_opening";
 import type { RatingRange } from "./search_filters";
 import { navigateToVendorView } from "./search_home_openings";
 import type { SearchHomeViewArguments } from "./search_home_view_arguments";
 import type { SearchHomeViewModelDeps } from "./search_home_view_model_deps";
 import { searchResults } from "./search_home_view_model_extention";
+import { navigateToProductView, type SearchItemTap } from "./search_item_openings";
+import { navigateToOfferView, type SearchOfferTap } from "./search_offer_openings";
 import { cleanSearchText } from "./search_query_builder";
 
 /** The region searched when no region answer has come yet. */
@@ -65,6 +70,8 @@ export class SearchHomeViewModel extends BaseViewModel<SearchHomeViewArguments |
   isEmptyResult = false;
   /** Every request of the latest search failed (no answer at all), as against one that found nothing. */
   isSearchFailed = false;
+  /** The offer loaded by the last offer tap. */
+  selectedOffer: OfferDataModel | undefined;
   productsResult: SearchVendorType3Model | undefined;
   shopsResult: SearchVendorType3Model | undefined;
   eventsResult: SearchVendorType3Model | undefined;
@@ -185,9 +192,38 @@ export class SearchHomeViewModel extends BaseViewModel<SearchHomeViewArguments |
   /** A tapped business; ignored while another result is being opened. */
   openShop(vendorId: string, name: string, miles: number | undefined): void {
     if (this.isNavigating) return;
-    startTask(() => navigateToVendorView(this, vendorId, name, miles), {
-      onError: () => this.setNavigating(false),
-    });
+    this.startOpening(() => navigateToVendorView(this, vendorId, name, miles));
+  }
+
+  /** A tapped product; ignored while another result is being opened. */
+  openProduct(tap: SearchItemTap): void {
+    if (this.isNavigating) return;
+    this.startOpening(() => navigateToProductView(this, tap, "home"));
+  }
+
+  /** A tapped event; not guarded, so a second tap starts a second opening. */
+  openEvent(tap: SearchItemTap): void {
+    this.startOpening(() => navigateToProductView(this, tap, "home"));
+  }
+
+  /** A tapped offer; ignored while another result is being opened. */
+  openOffer(tap: SearchOfferTap): void {
+    if (this.isNavigating) return;
+    this.startOpening(() => navigateToOfferView(this, tap, "home"));
+  }
+
+  /** A tapped business category: its view-more list, without a guard. */
+  categoryProducts(keyword: string, label: string): void {
+    categoryProducts(this.deps.categories, keyword, label);
+  }
+
+  /** A community found by the search: its home, fetched; without a guard. */
+  communityView(communityId: string, name: string): void {
+    openCommunitesView(this.deps.communities, communityId, name, { refresh: false });
+  }
+
+  private startOpening(work: () => Promise<void>): void {
+    startTask(work, { onError: () => this.setNavigating(false) });
   }
 
   /** A "View all" row: the full list of businesses (1), products (2), communities (5), offers (11), categories (12) or events (110). */

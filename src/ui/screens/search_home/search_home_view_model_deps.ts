@@ -8,6 +8,8 @@ import type { SearchOfferModel } from "../../../models/search_model/search_offer
 import type { SearchVendorType3Model } from "../../../models/search_model/search_vendor_type_3_model";
 import type { Clock } from "../../../platform/clock/clock";
 import type { SearchOutcome } from "../../../services/search_service";
+import type { CommunityOpeningDeps } from "../search/search_community_opening";
+import type { CategoryOpeningDeps } from "./search_category_opening";
 import type { SearchHomeOpenings } from "./search_home_openings";
 
 type Search<T> = (query: JsonObject, url: string) => Promise<SearchOutcome<T>>;
@@ -55,6 +57,10 @@ export interface SearchHomeViewModelDeps {
   readonly texts: () => AppLocalizations;
   /** Opening a tapped result. */
   readonly openings: SearchHomeOpenings;
+  /** Opening a business category's view-more list. */
+  readonly categories: CategoryOpeningDeps;
+  /** Opening a community's home. */
+  readonly communities: CommunityOpeningDeps;
   /** Opens the full list of one kind ("/searchFullView"), not awaited. */
   readonly openSearchFullView: (searchType: number) => void;
 }

@@ -1,6 +1,5 @@
 import { AppCore } from "../../../app_core";
 import { Routes } from "../../../route_names";
-import { CatalogService } from "../../../services/catalog_service";
 import { getCurrentRegionId } from "../../../services/industry_lookup_service";
 import { createSearchService } from "../../../services/search_service_factory";
 import { GlobalVariable } from "../../../utils/global_variables";
@@ -18,8 +17,13 @@ import { SearchResponseService } from "../../observables/services/search_respons
 import { SearchUrlService } from "../../observables/services/search_url_service";
 import { SearchVendorService } from "../../observables/services/search_vendor_service";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
-import { VendorViewArguments } from "../vendor/vendor_view_arguments";
+import { SearchFullViewArguments } from "../search_full_view/search_full_view_arguments";
 import { SearchHomeViewModel } from "./search_home_view_model";
+import {
+  createCategoryOpeningDeps,
+  createCommunityOpeningDeps,
+  createSearchOpenings,
+} from "./search_openings_factory";
 
 /** The search screen's view model with the app's own services and result holders. */
 export function createSearchHomeViewModel(): SearchHomeViewModel {
@@ -44,23 +48,13 @@ export function createSearchHomeViewModel(): SearchHomeViewModel {
     vendorMode: () => GlobalVariable.vendorMode,
     clock: core.platform.clock,
     texts: () => locator.get(LocalizationNotifier).texts ?? currentTexts(),
-    openings: {
-      getSingleVendor: (lat, lon, id) => new CatalogService(core.http).getSingleVendor(lat, lon, id),
-      actionLog: (id, name, subType, type) => core.actionLog.log(id, name, subType, type),
-      openVendor: (vendor) => {
-        void locator
-          .get(NavigationService)
-          .navigatorKey.pushNamed(
-            Routes.vendorView,
-            new VendorViewArguments({ vendor, isShowStoreWideOfferPopup: true }),
-          );
-      },
-      nextTurn: (step) => void core.platform.clock.setTimeout(step, 0),
-    },
+    openings: createSearchOpenings(),
+    categories: createCategoryOpeningDeps(),
+    communities: createCommunityOpeningDeps(),
     openSearchFullView: (searchType) => {
       void locator
         .get(NavigationService)
-        .navigatorKey.pushNamed(Routes.searchFullView, { searchType, title: "" } as never);
+        .navigatorKey.pushNamed(Routes.searchFullView, new SearchFullViewArguments(searchType, ""));
     },
   });
 }

@@ -31,6 +31,8 @@ export interface SearchTestHook {
     searchQuery: string;
     totals: Record<string, number>;
   };
+  /** The store-wide offer the top page was opened with (a product page), none for a placeholder or another page. */
+  topStoreWideOfferId(): string | undefined;
   /** Draws the holders' answers as result cards over the page; false takes them away. */
   showSearchCards(show: boolean): Promise<void>;
 }
@@ -51,6 +53,12 @@ export function searchTestHook(): SearchTestHook {
     openSearchHome: (args) => {
       locator.get(HomeNavigatorService).searchTab = 100;
       void locator.get(NavigationService).navigatorKey.pushNamed(Routes.searchHomeView, args as never);
+    },
+    topStoreWideOfferId: () => {
+      const top = locator.get(NavigationService).navigatorKey.entries.at(-1)?.args as
+        | { storeWideOffer?: { id?: string } }
+        | undefined;
+      return top?.storeWideOffer?.id;
     },
     searchTemplateKinds: () => locator.get(SearchUrlService).searchModel.map((t) => t.quaryType ?? -1),
     searchStart: async ({ searchTab = 100, communityId, industryId } = {}) => {

@@ -78,6 +78,38 @@ function SectionFrame<T>({
   );
 }
 
+/** A card in a tap area with feedback. */
+export function ResultTap({
+  testId,
+  onTap,
+  children,
+}: {
+  readonly testId: string;
+  readonly onTap: () => void;
+  readonly children: ReactElement;
+}) {
+  return (
+    <ButtonBase data-testid={testId} onClick={onTap} sx={TAP_SX}>
+      {children}
+    </ButtonBase>
+  );
+}
+
+const TAP_SX = { display: "block", width: "100%", textAlign: "start" } as const;
+
+/** What a product or event card's tap hands on. */
+export function itemTap(data: ItemCardData) {
+  const i = data.item;
+  return {
+    catalogId: i.catalogId,
+    categoryId: i.categoryId,
+    categoryName: i.categoryName,
+    productId: i.id,
+    productType: i.productType,
+    vendorId: data.vendorId,
+  };
+}
+
 function useValue<T>(change: ChangeNotifier & { readonly value: T | undefined }): T | undefined {
   useListenable(change);
   return change.value;
@@ -125,28 +157,47 @@ export function SearchHomeResults({ viewModel }: Part) {
         section={categoriesSection(categories)}
         header="searchHomeCategories"
         testId="search-home-categories"
-        card={(c) => category(c.count, c.name)}
+        card={(c) => (
+          <ResultTap
+            testId="search-home-category-tap"
+            onTap={() => viewModel.categoryProducts(c.name, c.name)}
+          >
+            {category(c.count, c.name)}
+          </ResultTap>
+        )}
       />
       <SectionFrame
         viewModel={viewModel}
         section={offersSection(offerAnswer)}
         header="searchHomeOffers"
         testId="search-home-offers"
-        card={(o) =>
-          offers(
-            o.offer.image,
-            o.offer.isPercentage,
-            o.offer.name,
-            o.vendorName,
-            o.offer.amount,
-            o.miles ?? 0,
-            o.offer.originalValue,
-            o.offer.averageRating,
-            {
-              isHideAddress: o.hideAddress || o.miles === undefined,
-            },
-          )
-        }
+        card={(o) => (
+          <ResultTap
+            testId="search-home-offer-tap"
+            onTap={() =>
+              viewModel.openOffer({
+                offerId: o.offer.id,
+                offerName: o.offer.name,
+                vendorId: o.vendorId,
+                miles: o.miles,
+              })
+            }
+          >
+            {offers(
+              o.offer.image,
+              o.offer.isPercentage,
+              o.offer.name,
+              o.vendorName,
+              o.offer.amount,
+              o.miles ?? 0,
+              o.offer.originalValue,
+              o.offer.averageRating,
+              {
+                isHideAddress: o.hideAddress || o.miles === undefined,
+              },
+            )}
+          </ResultTap>
+        )}
       />
       <SectionFrame
         viewModel={viewModel}
@@ -154,15 +205,14 @@ export function SearchHomeResults({ viewModel }: Part) {
         header="searchHomeBusinesses"
         testId="search-home-shops"
         card={(s) => (
-          <ButtonBase
-            data-testid="search-home-shop-tap"
-            onClick={() => viewModel.openShop(s.vendorId, s.name, s.miles)}
-            sx={{ display: "block", width: "100%", textAlign: "start" }}
+          <ResultTap
+            testId="search-home-shop-tap"
+            onTap={() => viewModel.openShop(s.vendorId, s.name, s.miles)}
           >
             {shops(s.image, s.ratingCount, s.name, s.miles ?? 0, s.rating, {
               isHideAddress: s.hideAddress || s.miles === undefined,
             })}
-          </ButtonBase>
+          </ResultTap>
         )}
       />
       <SectionFrame
@@ -170,21 +220,36 @@ export function SearchHomeResults({ viewModel }: Part) {
         section={productsSection(productAnswer)}
         header="searchHomeProducts"
         testId="search-home-products"
-        card={(p) => itemCard(p, true)}
+        card={(p) => (
+          <ResultTap testId="search-home-product-tap" onTap={() => viewModel.openProduct(itemTap(p))}>
+            {itemCard(p, true)}
+          </ResultTap>
+        )}
       />
       <SectionFrame
         viewModel={viewModel}
         section={eventsSection(eventAnswer)}
         header="searchHomeEvents"
         testId="search-home-events"
-        card={(e) => itemCard(e, false)}
+        card={(e) => (
+          <ResultTap
+            testId="search-home-event-tap"
+            onTap={() => viewModel.openEvent({ ...itemTap(e), eventId: e.item.id, eventName: e.item.name })}
+          >
+            {itemCard(e, false)}
+          </ResultTap>
+        )}
       />
       <SectionFrame
         viewModel={viewModel}
         section={communitiesSection(communityAnswer)}
         header="communitiesNearMe"
         testId="search-home-communities"
-        card={(c) => community(c.desc, c.image, c.shopsCount, c.name)}
+        card={(c) => (
+          <ResultTap testId="search-home-community-tap" onTap={() => viewModel.communityView(c.id, c.name)}>
+            {community(c.desc, c.image, c.shopsCount, c.name)}
+          </ResultTap>
+        )}
       />
     </Box>
   );

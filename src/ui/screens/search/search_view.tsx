@@ -1,0 +1,71 @@
+import { Box } from "@mui/material";
+import { useState } from "react";
+import type { Industry } from "../../../models/industry_model";
+import type { RouteViewProps } from "../../../platform/ui/route_definition";
+import { useViewModel } from "../../../platform/ui/use_view_model";
+import { BrandTheme } from "../../../themes/brand_theme";
+import { CustomAppBar } from "../../widgets/common_app_bar";
+import { SearchViewModel } from "./search_view_model";
+import { createSearchViewModel } from "./search_view_model_factory";
+import { SearchTabBox } from "./widgets/search_tab_box";
+import { SearchTabCommunities } from "./widgets/search_tab_communities";
+import { TopIndustriesCardBuilder } from "./widgets/top_industries_card_builder";
+
+function openIndustry(vm: SearchViewModel, industry: Industry): void {
+  void vm.navigateToIndustryHome(
+    industry,
+    industry.industryId ?? "",
+    industry.name ?? "",
+    SearchViewModel.isEventsIndustry(industry),
+  );
+}
+
+/**
+ * The search tab, also "/searchView": the box to the search home, the
+ * communities near the shopper (live) and the region's industries as held
+ * when the tab was built.
+ */
+export function SearchView() {
+  const vm = useViewModel(createSearchViewModel, undefined);
+  const texts = vm.deps.texts();
+  const [industries] = useState(() => vm.deps.heldIndustries());
+  return (
+    <Box
+      data-testid="search-view"
+      sx={{
+        flex: 1,
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: BrandTheme.keyLight.css,
+      }}
+    >
+      <CustomAppBar title={texts.search} backgroundColor={BrandTheme.keyLight} showBack={false} showIcon />
+      <Box
+        data-testid="search-view-list"
+        tabIndex={0}
+        role="region"
+        aria-label={texts.search}
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto", bgcolor: BrandTheme.keyLight.css, pb: "16px" }}
+      >
+        <SearchTabBox text={texts.searchBusinessesGoodsAndServices} onTap={() => vm.navigateToSearchView()} />
+        <SearchTabCommunities
+          change={vm.deps.nearby}
+          texts={texts}
+          onOpen={(id, name) => vm.openCommunitesView(id, name)}
+          onViewAll={() => vm.navigateToCommuntyFullView()}
+        />
+        <TopIndustriesCardBuilder
+          industries={industries}
+          title={texts.searchTopIndustries}
+          onOpen={(industry) => openIndustry(vm, industry)}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** "/searchView". */
+export default function SearchViewRoute(_props: RouteViewProps<unknown>) {
+  return <SearchView />;
+}
