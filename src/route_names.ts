@@ -9,8 +9,8 @@ import type { PastOrderViewArguments } from "./ui/screens/orders/past_orders/pas
 import type { PaymentViewArgs } from "./ui/screens/payment/payment_view_args";
 import type { ProductViewArguments } from "./ui/screens/product/product_view_arguments";
 import type { ProductViewArgumentsForOffer } from "./ui/screens/product/product_view_arguments_for_offer";
-import type { ReserveTimeViewArgument } from "./ui/screens/time_slot/reserve_time_view_argument";
 import type { SearchFullViewArguments } from "./ui/screens/search_full_view/search_full_view_arguments";
+import type { ReserveTimeViewArgument } from "./ui/screens/time_slot/reserve_time_view_argument";
 import type { ForgotPasswordViewArguments } from "./ui/screens/user/forgot_password/forgot_password_view_arguments";
 import type { OtpViewArguments } from "./ui/screens/user/otp/otp_view_arguments";
 import type { RegistrationViewArguments } from "./ui/screens/user/registration/registration_view_arguments";

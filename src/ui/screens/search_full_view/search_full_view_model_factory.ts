@@ -2,14 +2,9 @@ import { AppCore } from "../../../app_core";
 import { appContext, currentTexts } from "../../../utils/helpers/app_context";
 import { locator } from "../../observables/locator";
 import { CommunityService } from "../../observables/services/community_service";
-import { SearchEvevtService } from "../../observables/services/search_evevt_service";
-import { SearchOfferService } from "../../observables/services/search_offer_service";
-import { SearchResponseCategoryService } from "../../observables/services/search_response_category_service";
-import { SearchResponseCommunityService } from "../../observables/services/search_response_community_service";
-import { SearchResponseService } from "../../observables/services/search_response_service";
-import { SearchVendorService } from "../../observables/services/search_vendor_service";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import {
+  appSearchHolders,
   createCategoryOpeningDeps,
   createCommunityOpeningDeps,
   createSearchOpenings,
@@ -24,12 +19,7 @@ export function createSearchFullViewModel(): SearchFullViewModel {
     categories: createCategoryOpeningDeps(),
     communities: createCommunityOpeningDeps(),
     holders: {
-      products: locator.get(SearchResponseService).searchResponseChange,
-      shops: locator.get(SearchVendorService).searchVendorChange,
-      events: locator.get(SearchEvevtService).searchEvevtChange,
-      offers: locator.get(SearchOfferService).searchOfferChange,
-      categories: locator.get(SearchResponseCategoryService).searchResponseCategoryChange,
-      communities: locator.get(SearchResponseCommunityService).searchResponseCommunityChange,
+      ...appSearchHolders(),
       nearby: locator.get(CommunityService).communityChange,
     },
     storedAddress: () => core.storage.getAddressFromStorage(),

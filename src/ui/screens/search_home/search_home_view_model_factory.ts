@@ -9,17 +9,12 @@ import { locator } from "../../observables/locator";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import { NavigationService } from "../../observables/services/navigation_service";
 import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
-import { SearchEvevtService } from "../../observables/services/search_evevt_service";
-import { SearchOfferService } from "../../observables/services/search_offer_service";
-import { SearchResponseCategoryService } from "../../observables/services/search_response_category_service";
-import { SearchResponseCommunityService } from "../../observables/services/search_response_community_service";
-import { SearchResponseService } from "../../observables/services/search_response_service";
 import { SearchUrlService } from "../../observables/services/search_url_service";
-import { SearchVendorService } from "../../observables/services/search_vendor_service";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import { SearchFullViewArguments } from "../search_full_view/search_full_view_arguments";
 import { SearchHomeViewModel } from "./search_home_view_model";
 import {
+  appSearchHolders,
   createCategoryOpeningDeps,
   createCommunityOpeningDeps,
   createSearchOpenings,
@@ -32,14 +27,7 @@ export function createSearchHomeViewModel(): SearchHomeViewModel {
   return new SearchHomeViewModel({
     search: createSearchService(core, templates),
     templates: () => templates.searchModel,
-    holders: {
-      products: locator.get(SearchResponseService).searchResponseChange,
-      shops: locator.get(SearchVendorService).searchVendorChange,
-      events: locator.get(SearchEvevtService).searchEvevtChange,
-      offers: locator.get(SearchOfferService).searchOfferChange,
-      categories: locator.get(SearchResponseCategoryService).searchResponseCategoryChange,
-      communities: locator.get(SearchResponseCommunityService).searchResponseCommunityChange,
-    },
+    holders: appSearchHolders(),
     home: locator.get(HomeNavigatorService),
     tierIds: () => locator.get(OfferRedemptionService).tierIds,
     storedAddress: () => core.storage.getAddressFromStorage(),

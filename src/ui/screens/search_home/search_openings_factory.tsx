@@ -19,6 +19,12 @@ import { CommunityService } from "../../observables/services/community_service";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import { LandingNavigationService } from "../../observables/services/landing_navigation_service";
 import { NavigationService } from "../../observables/services/navigation_service";
+import { SearchEvevtService } from "../../observables/services/search_evevt_service";
+import { SearchOfferService } from "../../observables/services/search_offer_service";
+import { SearchResponseCategoryService } from "../../observables/services/search_response_category_service";
+import { SearchResponseCommunityService } from "../../observables/services/search_response_community_service";
+import { SearchResponseService } from "../../observables/services/search_response_service";
+import { SearchVendorService } from "../../observables/services/search_vendor_service";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import { VendorHomeServiceOptionService } from "../../observables/services/vendor_home_service_option_service";
 import { customeDialog } from "../../widgets/custom_dialog";
@@ -72,6 +78,18 @@ export function createSearchOpenings(): SearchHomeOpenings {
       void customeDialog(navigator() as Navigator, <MessagePopup message={message} detail={detail} />),
     showInStoreOffer: (vendor, offer) => pages.showInStoreOffer(vendor, offer),
     nextTurn: (step) => void core.platform.clock.setTimeout(step, 0),
+  };
+}
+
+/** The six result holders of the registry. */
+export function appSearchHolders() {
+  return {
+    products: locator.get(SearchResponseService).searchResponseChange,
+    shops: locator.get(SearchVendorService).searchVendorChange,
+    events: locator.get(SearchEvevtService).searchEvevtChange,
+    offers: locator.get(SearchOfferService).searchOfferChange,
+    categories: locator.get(SearchResponseCategoryService).searchResponseCategoryChange,
+    communities: locator.get(SearchResponseCommunityService).searchResponseCommunityChange,
   };
 }
 
