@@ -24,6 +24,7 @@ import { registerIdentityRoutes } from "./routes/identity_routes";
 import { registerInStoreOfferRoutes } from "./routes/in_store_offer_routes";
 import { registerIndustryRoutes } from "./routes/industry_routes";
 import { registerLogRoutes } from "./routes/log_routes";
+import { registerLoginTypeRoutes } from "./routes/login_type_routes";
 import { registerLoyaltyRoutes } from "./routes/loyalty_routes";
 import { registerMapsRoutes } from "./routes/maps_routes";
 import { registerNotificationRoutes } from "./routes/notification_routes";
@@ -61,6 +62,7 @@ export function createRouter(): Router {
   registerSocialRoutes(router);
   registerCredentialRoutes(router);
   registerAccountRoutes(router);
+  registerLoginTypeRoutes(router);
   registerCustomerAggRoutes(router);
   registerAppShellRoutes(router);
   registerLogRoutes(router);

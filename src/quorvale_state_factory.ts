@@ -12,6 +12,7 @@ import { AuthorizationService } from "./ui/observables/services/authorization_se
 import { HomeNavigatorService } from "./ui/observables/services/home_navigator_service";
 import { DuvuzIveLogChange } from "./ui/observables/services/state/duvuz_ive_log_change";
 import { LocalizationNotifier } from "./ui/observables/services/state/localization_notifier";
+import { startLoginTypeCheck } from "./ui/screens/streamlining/streamlining_offer";
 import { App } from "./utils/app";
 import { CurrentAddress } from "./utils/current_address";
 import { appContext } from "./utils/helpers/app_context";
@@ -20,7 +21,7 @@ import { Location } from "./utils/helpers/location";
 
 /**
  * The root view's start-up calls and life-cycle handling with the app's own
- * parts. The e-mail capture joins the start-up calls when its part arrives.
+ * parts.
  */
 export function createQuorvaleState(registry: Locator, core: AppCore): QuorvaleState {
   const { platform } = core;
@@ -46,6 +47,7 @@ export function createQuorvaleState(registry: Locator, core: AppCore): QuorvaleS
       },
       getLocale: () => language.getLocale(core.settings),
       setLocale: (locale) => registry.get(LocalizationNotifier).setLocale(locale),
+      getDetailsForEmailCapture: startLoginTypeCheck,
     },
     nearByShops: {
       home: {

@@ -28,6 +28,8 @@ interface PendingCode {
   readonly purpose: 4003 | 4004 | 4010;
   readonly expires: number;
   wrong: number;
+  /** The "LoginType" claim the confirmed code signs in with ("Email", "Phonenumber"). */
+  readonly loginType?: string;
 }
 
 export interface OutboxMessage {
@@ -95,13 +97,32 @@ function findAccount(state: DevState, fields: Record<string, unknown>): Account 
 }
 
 /** Sends a new code for the account: a fresh intermediate token, the code in the outbox. */
-function sendCode(state: DevState, account: Account, purpose: 4003 | 4004 | 4010, to: string) {
+function sendCode(
+  state: DevState,
+  account: Account,
+  purpose: 4003 | 4004 | 4010,
+  to: string,
+  loginType?: string,
+) {
   const store = credentialsOf(state);
   const token = `pending-${randomUUID()}`;
-  const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
-  store.pending.set(token, { account, code, purpose, expires: Date.now() + CODE_LIFETIME_MS, wrong: 0 });
-  store.outbox.push({ to, code, at: new Date().toISOString() });
+  const code = mailCode(state, to);
+  store.pending.set(token, {
+    account,
+    code,
+    purpose,
+    expires: Date.now() + CODE_LIFETIME_MS,
+    wrong: 0,
+    loginType,
+  });
   return ok({ token, codes: purpose });
+}
+
+/** A new six-digit code sent to `to` (it lands in the outbox). */
+export function mailCode(state: DevState, to: string): string {
+  const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
+  credentialsOf(state).outbox.push({ to, code, at: new Date().toISOString() });
+  return code;
 }
 
 const unknownAccount = () => fail("404", "Account not found", "No account uses this address");
@@ -144,14 +165,25 @@ export function registerCredentialRoutes(router: Router): void {
     if (typeof password !== "string" || !timingSafeEqual(hashOf(password, account.salt), account.hash)) {
       return fail("400", "Sign-in failed", "The password is not correct");
     }
-    return sendCode(state, account, 4003, fields.loginType === 4 ? account.email : account.phone);
+    const byEmail = fields.loginType === 4;
+    return sendCode(
+      state,
+      account,
+      4003,
+      byEmail ? account.email : account.phone,
+      byEmail ? "Email" : "Phonenumber",
+    );
   });
 
   router.post("/api/Identity/Account/LoginTwofactor", ({ body, state }) => {
     const checked = takeCode(state, body, 4003);
     if ("failure" in checked) return checked.failure;
     const pending = checked.code;
-    return ok({ ...issueCustomerTokens(state, pending.account.claims), codes: 4003 });
+    const claims = {
+      ...pending.account.claims,
+      ...(pending.loginType ? { LoginType: pending.loginType } : {}),
+    };
+    return ok({ ...issueCustomerTokens(state, claims), codes: 4003 });
   });
 
   router.post("/api/Identity/Token/Resendotp", ({ body, state }) => {

@@ -25,6 +25,12 @@ export interface SignOutDeps {
   readonly checkAuthorization: () => Promise<void>;
   /** `RefreshHome` with a fresh home request. */
   readonly reloadHome: () => void;
+  /**
+   * The login-type change forgotten: not due, not yet offered in this run,
+   * its answer dropped; the change switches of the sign-in state off, with a
+   * notification.
+   */
+  readonly resetLoginTypeChange?: () => void;
   /** `ClearGuestBasket`. */
   readonly clearGuestBasket: () => void;
   /** The member's tier ids kept for the in-store offers. */
@@ -50,7 +56,7 @@ export interface SignOutOptions {
  * The one sign-out sequence: the home tab, the push log-out, the stored
  * login and every other piece of the shopper's data, the outside sign-ins,
  * the partner's member status, the signed-in lists, the signed-in flag, the
- * home feed, the guest basket, the tier ids, and then the way out. No
+ * home feed, the login-type change, the guest basket, the tier ids, and then the way out. No
  * request is awaited for its result; nothing is told the shopper. Every
  * state step runs, also when the screen has gone meanwhile: only the
  * leaving depends on it still being shown.
@@ -75,6 +81,7 @@ export class SignOut {
     await cleared;
     await this.start("checkAuthorization", d.checkAuthorization);
     this.step("reloadHome", d.reloadHome);
+    if (d.resetLoginTypeChange) this.step("resetLoginTypeChange", d.resetLoginTypeChange);
     this.step("clearGuestBasket", d.clearGuestBasket);
     if (options.partner) this.step("emptyTiers", d.emptyTiers);
     if (options.mounted()) this.step("leave", options.leave);

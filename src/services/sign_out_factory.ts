@@ -11,6 +11,7 @@ import { AuthorizationService } from "../ui/observables/services/authorization_s
 import { HomeNavigatorService } from "../ui/observables/services/home_navigator_service";
 import { HomePageService } from "../ui/observables/services/home_page_service";
 import { OfferRedemptionService } from "../ui/observables/services/offer_redemption_service";
+import { StreamliningUtilz } from "../ui/screens/streamlining/streamlining_utilz";
 import { appContext } from "../utils/helpers/app_context";
 import { sessionEndParts } from "./forced_logout_factory";
 import { SignOut } from "./sign_out";
@@ -29,6 +30,12 @@ export function createSignOut(registry: Locator, core: AppCore): SignOut {
     clearSignedInLists: () => void readStateHolder(registry, BasketBloc)?.add(new RefreshBasket()),
     checkAuthorization: () => registry.get(AuthorizationService).authorizationChange.checkAuthorization(),
     reloadHome: () => void readStateHolder(registry, HomeBloc)?.add(new RefreshHome(freshHomeRequest())),
+    resetLoginTypeChange: () => {
+      StreamliningUtilz.reset();
+      const authorization = registry.get(AuthorizationService).authorizationChange;
+      authorization.isLoginTypeChange = false;
+      authorization.setIsStreamLiningSocialLoginSuccess(false);
+    },
     clearGuestBasket: () => void readStateHolder(registry, GuestBasketBloc)?.add(new ClearGuestBasket()),
     emptyTiers: () => {
       registry.get(OfferRedemptionService).tierIds = [];

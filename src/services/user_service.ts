@@ -4,6 +4,7 @@ import { LoginResponseBody } from "../models/login_response_body";
 import { RestCommonBody } from "../models/rest_common_body";
 import { Deserialize } from "./deserialize";
 import type { HttpReply } from "./http_reply";
+import { isNoAnswer } from "./no_answer_envelope";
 import type { RestClient } from "./rest_client";
 import type { SignInPreparation } from "./sign_in_preparation";
 import { pathSegment, queryValue } from "./url_builder";
@@ -58,6 +59,9 @@ const RESET_PASSWORD = "/api/Identity/Password/ResetPassword";
 const CHANGE_PASSWORD = "/api/Identity/Password/ChangePassword";
 const SELF_REGISTER = "/api/Identity/Account/SelfRegister";
 const CHANGE_MODE = "?isLoginTypeChange=true";
+const CHECK_LOGIN_TYPE = "/api/Identity/Account/CheckLoginType";
+const CHANGE_LOGIN_TYPE = "/api/Identity/Account/ChangeloginType";
+const CHANGE_LOGIN_TYPE_CODE = "/api/Identity/Account/ChangeLoginTypeTwofactor";
 
 /**
  * The account calls: the guest token, the customer record, the partner
@@ -181,15 +185,39 @@ export class UserService {
    * only the error.
    */
   async subscriptionOtp(body: JsonObject): Promise<LoginResponseBody> {
+    return this.loginReply(() => this.http.put(SUBSCRIPTION_CODE, body, { token: true }), true);
+  }
+
+  /** The login-type check: for a phone-number login, the methods it may move to. */
+  async getDetailsForEmailCapture(): Promise<LoginResponseBody> {
+    return this.loginReply(() => this.http.get(CHECK_LOGIN_TYPE, { token: true }));
+  }
+
+  /** Asks to move the login to e-mail and password; the reply's token goes with the code. */
+  async changeLoginMethod(body: JsonObject): Promise<LoginResponseBody> {
+    return this.loginReply(() => this.http.post(CHANGE_LOGIN_TYPE, body, { token: true }));
+  }
+
+  /** The code of the login-type change; success runs the sign-in preparation on the new tokens first. */
+  async changeLoginTypeTwofactor(body: JsonObject): Promise<LoginResponseBody> {
+    return this.loginReply(() => this.http.post(CHANGE_LOGIN_TYPE_CODE, body, { token: true }), true);
+  }
+
+  /**
+   * A reply read as a login record: an error envelope gives one carrying
+   * only its error; a failure reading the reply or preparing gives one whose
+   * error holds the failure's text. A request that got no answer is thrown
+   * on, so that the screen says so in its own words.
+   */
+  private async loginReply(call: () => Promise<HttpReply>, prepare = false): Promise<LoginResponseBody> {
     try {
-      const reply = Deserialize.responseMessage(
-        await this.http.put(SUBSCRIPTION_CODE, body, { token: true }),
-      );
+      const reply = Deserialize.responseMessage(await call());
       if (reply.isError) return LoginResponseBody.failed(reply.error);
       const login = LoginResponseBody.fromJson(reply.result);
-      await this.prepare(reply.result);
+      if (prepare) await this.prepare(reply.result);
       return login;
     } catch (error) {
+      if (isNoAnswer(error)) throw error;
       return LoginResponseBody.thrown(error);
     }
   }

@@ -63,6 +63,8 @@ export interface HomeViewModelDeps {
     readonly cancel: () => void;
   };
   readonly popUps: HomePopUpSequence;
+  /** `StreamliningUtilz.showChangeControlPopup`: the login-type change, offered once per run. */
+  readonly offerLoginTypeChange?: (isShown: () => boolean) => void;
   readonly banners: HomeBannerActions;
   readonly offlinePopup: (context: ViewContext) => void;
   readonly logFailure: (failure: FunctionFailure) => void;
@@ -230,6 +232,7 @@ export class HomeViewModel extends ChangeNotifier {
       if ((this.homePageModel.sections?.length ?? 0) > 0) this.hasSections = true;
       if (this.homePageModel.sections !== undefined && !this.deps.loading.isLoadingDone) {
         void this.deps.delay(1_000).then(() => this.deps.popUps.run(this, context));
+        this.deps.offerLoginTypeChange?.(() => context.route?.mounted ?? true);
       }
       this.notifyListeners();
     } catch (error) {

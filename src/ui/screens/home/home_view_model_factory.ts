@@ -32,6 +32,8 @@ import { OrderFilterService } from "../../observables/services/order_filter_serv
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import { RewardHistory } from "../../observables/services/state/reward/reward_history";
 import { VendorHomeServiceOptionService } from "../../observables/services/vendor_home_service_option_service";
+import { offerLoginTypeChange } from "../streamlining/streamlining_offer";
+import { StreamliningUtilz } from "../streamlining/streamlining_utilz";
 import { HomeBannerActions } from "./home_banner_actions";
 import { HomeBasket } from "./home_basket";
 import { HomePopUpSequence } from "./home_pop_up_sequence";
@@ -105,8 +107,8 @@ export function createHomeViewModel(blocs: HomeBlocs): HomeViewModel {
     }),
     rewardBalance: () => locator.get(RewardHistory).allRewards?.balance ?? 0,
     customerEmail: () => locator.get(AuthorizationService).authorizationChange.email,
-    // The change-login-method dialog and held-back deep links arrive with their subsystems.
-    changeLoginDue: () => false,
+    changeLoginDue: () => StreamliningUtilz.isEmailCaptureDue,
+    // Held-back deep links arrive with their subsystem.
     deepLinkHeld: () => false,
     setUserLastLoggedIn: (text) => storage.setUserLastLoggedIn(text),
     openRewards: (request) => {
@@ -155,6 +157,7 @@ export function createHomeViewModel(blocs: HomeBlocs): HomeViewModel {
     // The customer record holder arrives with the account screens.
     onCustomerLoaded: () => ({ alreadyLoaded: false, cancel: () => {} }),
     popUps,
+    offerLoginTypeChange,
     banners,
     offlinePopup: (context) => lazyOfflinePopup(context, texts),
     logFailure: (failure) => appContext().logFunctionFailure(failure),

@@ -5,10 +5,7 @@ import { BasketBloc } from "../../../blocs/basket/basket_bloc";
 import { UpdateBasket } from "../../../blocs/basket/basket_event";
 import { GuestBasketBloc } from "../../../blocs/guest_basket/guest_basket_bloc";
 import { ClearGuestBasket } from "../../../blocs/guest_basket/guest_basket_event";
-import { HomeBloc } from "../../../blocs/home/home_bloc";
 import { createAppInitBloc } from "../../../blocs/init_bloc_call/app_init_bloc_factory";
-import { SectionBloc } from "../../../blocs/section/section_bloc";
-import { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
 import { CustomerAddressList } from "../../../models/customer_address_list_model";
 import type { Navigator } from "../../../platform/ui/navigator";
 import { Routes } from "../../../route_names";
@@ -26,6 +23,7 @@ import { NavigationService } from "../../observables/services/navigation_service
 import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
 import { customeDialog } from "../../widgets/custom_dialog";
 import { BasketErrorPopup, BasketWaitingPopup } from "../basket/widget/basket_transfer_popups";
+import { rerunHomeStartSteps } from "../home/home_start_steps_again";
 import { pendingLoads } from "../landing_page/landing_page_view_model_factory";
 import { ReserveTimeViewArgument } from "../time_slot/reserve_time_view_argument";
 import { GuestBasketTransfer } from "./guest_basket_transfer";
@@ -129,17 +127,7 @@ export function createLazyNav(isShown: () => boolean): LazyNav {
       homeNavigator.justLoggedIn = true;
       loading.isLoadingDone = false;
     },
-    rerunHome: () => {
-      const args = homeNavigator.homeViewArguments;
-      if (!homeNavigator.hasContext || !args) return;
-      const read = <T,>(key: new (...a: never[]) => T) =>
-        readStateHolder(locator, key as never) as T | undefined;
-      const [home, serviceOptions, sections] = [read(HomeBloc), read(ServiceOptionsBloc), read(SectionBloc)];
-      if (!home || !serviceOptions || !sections) return;
-      void import("../home/home_view_model_factory").then(({ createHomeViewModel }) =>
-        createHomeViewModel({ home, serviceOptions, sections }).onInit(homeNavigator.context, args),
-      );
-    },
+    rerunHome: () => rerunHomeStartSteps(locator),
     closeScreens: (count) => {
       const navigator = appNavigator();
       for (let i = 0; i < count; i++) navigator.pop();

@@ -24,6 +24,7 @@ import { CommonWidgets } from "../../../widgets/common_widgets";
 import { ConfirmPopup } from "../../../widgets/confirm_popup";
 import { CustomDialog } from "../../../widgets/custom_dialog";
 import { MessagePopup } from "../../../widgets/message_popup";
+import { StreamliningUtilz } from "../../streamlining/streamlining_utilz";
 import { createLazyNav, startSignedInLoads } from "../lazy_nav_factory";
 import { completeSocialSignIn } from "../social_sign_in_completion";
 import type { AppleLoginBody } from "./apple_login_body";
@@ -114,8 +115,7 @@ export function createLoginWelcomePageViewModel(
         return `${platform.config.signInRelayUrl}/callbacks/sign_in_with_apple?name=${name}`;
       },
       isLoginTypeChange: () => authorization.isLoginTypeChange,
-      // The login-type change's check arrives with its dialog.
-      loginTypeChangeToken: () => undefined,
+      loginTypeChangeToken: () => StreamliningUtilz.emailCaptureDetails?.token ?? "",
       reportChangeSuccess: () => authorization.setIsStreamLiningSocialLoginSuccess(true),
       completeSignIn: () =>
         completeSocialSignIn({

@@ -30,6 +30,8 @@ export interface OtpViewDeps {
   readonly showMessage: (message: string) => void;
   readonly isShown: () => boolean;
   readonly logFailure: (error: unknown, method: string) => void;
+  /** Starts the login-type check after a confirmed code, without waiting. */
+  readonly checkLoginType?: () => void;
 }
 
 const CODE_LENGTH = 6;
@@ -146,6 +148,7 @@ export class OtpViewModel extends BaseViewModel<OtpViewArguments> {
   private async accepted(isRegistration: boolean): Promise<void> {
     this.deps.markSignedIn();
     this.deps.markJustSignedIn();
+    this.deps.checkLoginType?.();
     this.update({ isLoading: false });
     if (!this.deps.isShown() || this.isNavigated) return;
     this.isNavigated = true;
@@ -160,6 +163,7 @@ export class OtpViewModel extends BaseViewModel<OtpViewArguments> {
     this.update({ isLoading: false, isSubmitting: false });
     if (reply.isError) return this.refused(reply.error.detail);
     const login = LoginResponseBody.fromJson(reply.result);
+    this.deps.checkLoginType?.();
     if (this.deps.isShown()) {
       this.deps.openNewPassword(
         new ForgotPasswordViewArguments(this.emailOrPhone, login, this.isLanding, false, this.isEmail),

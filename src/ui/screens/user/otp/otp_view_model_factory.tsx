@@ -6,6 +6,7 @@ import { ClearHome } from "../../../../blocs/home/home_event";
 import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
 import type { Navigator } from "../../../../platform/ui/navigator";
 import type { RouteHandle } from "../../../../platform/ui/route_handle";
+import { startTask } from "../../../../platform/ui/task_runner";
 import { Routes } from "../../../../route_names";
 import { Flavors } from "../../../../utils/enums/flavors";
 import { global } from "../../../../utils/global";
@@ -18,6 +19,7 @@ import { HomeNavigatorService } from "../../../observables/services/home_navigat
 import { LocalizationNotifier } from "../../../observables/services/state/localization_notifier";
 import { CommonWidgets } from "../../../widgets/common_widgets";
 import { MessagePopup } from "../../../widgets/message_popup";
+import { startLoginTypeCheck } from "../../streamlining/streamlining_offer";
 import { createLazyNav, startSignedInLoads } from "../lazy_nav_factory";
 import { createSignInUserService } from "../login_welcome_page/login_page_view_model_factory";
 import { OtpViewModel } from "./otp_view_model";
@@ -41,6 +43,11 @@ export function createOtpViewModel(navigator: Navigator, route: RouteHandle): Ot
     markSignedIn: () => {
       authorization.isSignedIn = true;
     },
+    checkLoginType: () =>
+      startTask(startLoginTypeCheck, {
+        onError: (error) =>
+          appContext().logFunctionFailure({ error, method: "checkLoginType", file: "otp_view" }),
+      }),
     markJustSignedIn: () => {
       locator.get(HomeNavigatorService).justLoggedIn = true;
     },
