@@ -1,6 +1,7 @@
 import { expectAccessible } from "./axe";
 import { BASKET_CONTRAST, type HookWindow, openHome, openSignedInBasket, swipeAndTap } from "./basket_steps";
 import { expect, test } from "./fixtures";
+import { expectReadableLayout } from "./layout";
 
 test("a signed-in shopper opens the basket from the floating basket, edits and deletes lines, sees the totals", async ({
   page,
@@ -22,6 +23,7 @@ test("a signed-in shopper opens the basket from the floating basket, edits and d
   await expect(basket.getByTestId("basket-slot")).toContainText("On ");
   await expect(page.getByTestId("basket-bottom-bar")).toContainText("Checkout");
   await expectAccessible(page, { allow: BASKET_CONTRAST });
+  await expectReadableLayout(page);
 
   // Editing a line opens the product page with it; back on the basket nothing changed.
   await swipeAndTap(page, lines.first(), "Edit");

@@ -3,6 +3,7 @@ import type { DevServer } from "../devserver/dev_server";
 import { expectAccessible } from "./axe";
 import { BASKET_CONTRAST, type HookWindow, openSignedInBasket } from "./basket_steps";
 import { expect, test } from "./fixtures";
+import { expectReadableLayout } from "./layout";
 
 const pageNames = (page: Page) =>
   page.evaluate(() => (window as unknown as HookWindow).__corvexTest.pageNames());
@@ -51,6 +52,7 @@ test("a signed-in shopper adds a note with a photo and pays by card; a double ta
   await expect(payment).toBeVisible({ timeout: 15_000 });
   await expect(payment.getByRole("button", { name: "Pay £8.90" })).toBeVisible();
   await expectAccessible(page, { allow: BASKET_CONTRAST });
+  await expectReadableLayout(page);
 
   // A declined card is said on the payment page; the test card then pays.
   const card = payment.getByLabel("Card number");

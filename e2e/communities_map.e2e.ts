@@ -1,6 +1,7 @@
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
+import { expectReadableLayout } from "./layout";
 
 const CARDIFF = { latitude: 51.4816, longitude: -3.1791 };
 
@@ -42,6 +43,7 @@ test("the map opens from a community home, clusters and pins take taps, a vendor
   // The map fills the screen, so its markers are not clipped away.
   expect((await view.boundingBox())?.height).toBe(844);
   await expectAccessible(page);
+  await expectReadableLayout(page);
 
   // A numbered cluster zooms the map in.
   const zoom = async () => Number(await view.getAttribute("data-map-zoom"));

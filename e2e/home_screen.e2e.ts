@@ -4,6 +4,7 @@ import path from "node:path";
 import type { Page } from "@playwright/test";
 import { expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
+import { expectReadableLayout } from "./layout";
 
 const CARDIFF = { latitude: 51.4816, longitude: -3.1791 };
 const SHOTS = path.join(os.tmpdir(), "corvex-home");
@@ -46,6 +47,7 @@ test("a new shopper lands on a living home feed, in English and then in Welsh", 
   await expect(page.getByTestId("home-banner").nth(1)).toHaveAccessibleName("Banner 2 of 4");
   await page.screenshot({ path: path.join(SHOTS, "home-en.png") });
   await expectAccessible(page);
+  await expectReadableLayout(page);
 
   // Far down the feed, the list of every shop draws its cards where the shopper has scrolled to,
   // and the feed stays there.
@@ -77,4 +79,5 @@ test("a new shopper lands on a living home feed, in English and then in Welsh", 
   await expect(page.getByTestId("home-banner").first()).toHaveAccessibleName("Baner 1 o 4");
   await page.screenshot({ path: path.join(SHOTS, "home-cy.png") });
   await expectAccessible(page);
+  await expectReadableLayout(page);
 });

@@ -4,6 +4,7 @@ import type { DevServer } from "../devserver/dev_server";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
+import { expectReadableLayout } from "./layout";
 
 // The offer pages open from "/offerView", which the vendor page's and the home
 // feed's offer cards push. The test handle opens a stand-in vendor's page (as
@@ -77,6 +78,7 @@ test("a buy-x-get-y offer opened on its vendor's page is configured and added; a
   // Small flat white £2.90 and a slice £2.50; the free flat white's oat milk £0.40 is paid.
   await expect(bar).toContainText("£5.80");
   await expectAccessible(page);
+  await expectReadableLayout(page);
 
   server.state.faults.add({
     mode: "error",

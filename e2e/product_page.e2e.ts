@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { BRAND_CONTRAST, expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
+import { expectReadableLayout } from "./layout";
 
 const CARDIFF = { latitude: 51.4816, longitude: -3.1791 };
 
@@ -69,6 +70,7 @@ test("a shopper configures a coffee: size, milk, syrups and an extra shot, price
   // Large is not on sale: it can be chosen, and the badge and the bar both say it cannot be had.
   await view.getByRole("button", { name: "Large" }).click();
   await expectAccessible(page, { allow: BRAND_CONTRAST });
+  await expectReadableLayout(page);
   await expect(page.getByTestId("stock-badge")).toContainText("Out of stock");
   await expect(page.getByTestId("product-bottom-bar")).toContainText("Out of stock");
   await expect(page.getByTestId("product-bottom-bar")).toHaveAttribute("aria-disabled", "true");

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import type { CorvexTestHook } from "../src/corvex_test_hook";
 import { expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
+import { expectReadableLayout } from "./layout";
 
 type HookWindow = Window & { __corvexTest: CorvexTestHook };
 
@@ -34,6 +35,7 @@ test("a shopper reads a shop's more information, copies its address, then finds 
   await expect(sheet.getByTestId("html-viewer")).toBeVisible();
   await expect(sheet.getByRole("button", { name: "Terms and Conditions" })).toBeVisible();
   await expectAccessible(page);
+  await expectReadableLayout(page);
 
   const address = (await sheet.getByTestId("more-info-address").textContent()) ?? "";
   expect(address).not.toBe("");

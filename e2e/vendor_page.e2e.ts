@@ -3,6 +3,7 @@ import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import type { CorvexTestHook } from "../src/corvex_test_hook";
 import { expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
+import { expectReadableLayout } from "./layout";
 
 type HookWindow = Window & { __corvexTest: CorvexTestHook };
 
@@ -73,6 +74,7 @@ test("a signed-in shopper opens a shop from the home feed, moves through its tab
   // The shop runs a stamp card: its card sits under the header, above the lists.
   await expect(page.getByTestId("vendor-buy-now-stamp")).toHaveText(/Collect 8 stamps/);
   await expectAccessible(page);
+  await expectReadableLayout(page);
 
   // Past the pictures the floating bar shows one chip per tab.
   const scroller = page.getByTestId("vendor-page");

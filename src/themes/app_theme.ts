@@ -85,5 +85,10 @@ function makeAppTheme(brand: BrandTheme, schemeColour: string, fontFamily: strin
       },
     },
     typography: { fontFamily: fontStack(fontFamily) },
+    components: {
+      // The browser gives form controls a font of their own; a text drawn straight inside a
+      // button (a bare ButtonBase or a plain <button>) would otherwise leave the app font.
+      MuiCssBaseline: { styleOverrides: { "button, input, select, textarea": { fontFamily: "inherit" } } },
+    },
   });
 }

@@ -121,11 +121,15 @@ describe("line limits", () => {
     [
       "one line",
       lineLimit(1, "ellipsis"),
-      { whiteSpace: "pre", overflow: "hidden", textOverflow: "ellipsis" },
+      { whiteSpace: "pre", overflowX: "clip", overflowY: "visible", textOverflow: "ellipsis" },
     ],
-    ["three lines", lineLimit(3, "ellipsis"), { WebkitLineClamp: 3, overflow: "hidden" }],
+    [
+      "three lines",
+      lineLimit(3, "ellipsis"),
+      { WebkitLineClamp: 3, overflow: "clip", overflowClipMargin: "0.25em" },
+    ],
     ["never cut", lineLimit(2, "visible"), { whiteSpace: "pre-wrap" }],
-    ["fade", lineLimit(1, "fade"), { whiteSpace: "pre", overflow: "hidden" }],
+    ["fade", lineLimit(1, "fade"), { whiteSpace: "pre", overflowX: "clip", overflowY: "visible" }],
   ])("%s", (_, css, expected) => {
     expect(css).toMatchObject(expected);
   });

@@ -69,25 +69,33 @@ export function lineLimit(lines: number | undefined, overflow: TextOverflow): CS
     return {
       display: "block",
       whiteSpace: "pre",
-      overflow: "hidden",
+      ...CUT_ACROSS_ONLY,
       maskImage: "linear-gradient(to right, #000 calc(100% - 2em), transparent)",
     };
   }
   if (lines === undefined || overflow === "visible") return { display: "block", whiteSpace: "pre-wrap" };
   const cut = overflow === "ellipsis" ? "ellipsis" : "clip";
   if (lines === 1) {
-    return { display: "block", whiteSpace: "pre", overflow: "hidden", textOverflow: cut };
+    return { display: "block", whiteSpace: "pre", ...CUT_ACROSS_ONLY, textOverflow: cut };
   }
   return {
     display: "-webkit-box",
     WebkitBoxOrient: "vertical",
     WebkitLineClamp: lines,
     whiteSpace: "pre-wrap",
-    overflow: "hidden",
+    // The lines after the last are cut off, but not the last line's descenders.
+    overflow: "clip",
+    overflowClipMargin: "0.25em",
     textOverflow: cut,
     overflowWrap: "anywhere",
   };
 }
+
+/**
+ * A line cut at its end only: a line as tall as its letters (a line height of 1) keeps its
+ * descenders and accents, which a box cut on all sides clips.
+ */
+const CUT_ACROSS_ONLY: CSSProperties = { overflowX: "clip", overflowY: "visible" };
 
 /** The whole CSS of a text: its style record in `color`, cut to `lines` by `overflow`, aligned. */
 export function themedTextStyle(

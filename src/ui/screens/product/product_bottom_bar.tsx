@@ -45,7 +45,8 @@ function Label({ vm }: Props) {
       </Box>
     );
   }
-  return ThemedText.button(vm.barLabel, BrandTheme.keyLight, 1);
+  // A long label (Welsh at 320 px) takes a second line rather than pushing the price off the bar.
+  return ThemedText.button(vm.barLabel, BrandTheme.keyLight, 2);
 }
 
 /** The bar that adds the product: count, label and price; greyed while it cannot add. */
@@ -73,6 +74,7 @@ export function ProductBottomBar({ vm }: Props) {
         <Box
           sx={{
             minWidth: 32,
+            flexShrink: 0,
             height: 32,
             borderRadius: "4px",
             display: "grid",
@@ -82,8 +84,19 @@ export function ProductBottomBar({ vm }: Props) {
         >
           {ThemedText.subtitle1Bold(String(vm.product?.quantity ?? 0), BrandTheme.keyLight, 1)}
         </Box>
-        <Label vm={vm} />
-        <Box data-testid="product-bar-price" sx={{ textAlign: "end" }}>
+        <Box
+          sx={{
+            flex: "1 1 auto",
+            minWidth: 0,
+            mx: 1,
+            display: "flex",
+            justifyContent: "center",
+            textAlign: "center",
+          }}
+        >
+          <Label vm={vm} />
+        </Box>
+        <Box data-testid="product-bar-price" sx={{ textAlign: "end", flexShrink: 0 }}>
           {price.full
             ? ThemedText.subtitle2(price.full.text, BrandTheme.keyLight, 1, { crossText: true })
             : null}

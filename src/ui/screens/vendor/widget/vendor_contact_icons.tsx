@@ -125,7 +125,6 @@ const ShareButton = styled(ButtonBase)({
   height: 36,
   gap: 8,
   color: BrandTheme.keyLight.css,
-  fontFamily: "LatoBlack, QuickSand, sans-serif",
   fontSize: 14,
   fontWeight: 600,
 });

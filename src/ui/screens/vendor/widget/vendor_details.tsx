@@ -27,7 +27,6 @@ const CountText = styled("span")({
   color: BrandTheme.carbonGray.css,
   fontSize: 12,
   fontWeight: 600,
-  fontFamily: "LatoBlack, QuickSand, sans-serif",
   whiteSpace: "nowrap",
   marginLeft: 4,
 });
@@ -36,7 +35,6 @@ const HeartButton = styled(ButtonBase)({
   borderRadius: 5,
   height: 36,
   gap: 6,
-  fontFamily: "LatoBlack, QuickSand, sans-serif",
   fontSize: 14,
   fontWeight: 600,
 });

@@ -1,0 +1,61 @@
+import { expect, openApp, test } from "./fixtures";
+import { expectReadableLayout, layoutProblems } from "./layout";
+
+// The layout check itself, on a small page that holds each fault once beside its sound form.
+const PAGE = `<!doctype html><html><head><style>
+  body { margin: 0; font-family: Courier, monospace; font-size: 14px; }
+  .row { display: flex; gap: 8px; padding: 8px; }
+  .fit { display: block; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+  .tight { line-height: 1; overflow: hidden; white-space: nowrap; }
+  button { font-family: inherit; }
+  .pill { position: absolute; top: 4px; left: 40px; width: 120px; height: 26px; }
+  .bar { position: absolute; top: 0; left: 0; right: 0; height: 30px; background: #fff; }
+</style></head><body>
+  <div class="row"><span style="font-size: 9px">Tiny print</span><span>Readable</span></div>
+  <div class="row"><span style="font-family: serif">Other face</span></div>
+  <div class="row"><button style="width: 60px"><span class="fit">A label far too long</span></button></div>
+  <div class="row"><span class="tight">Payment Method</span><span class="tight">HOME</span></div>
+  <div class="row" style="position: relative"><span>Collection tab</span><button class="pill">Basket</button></div>
+  <div class="row"><span style="white-space: nowrap; margin-left: 250px">Runs past the edge</span></div>
+  <div class="row" style="overflow-x: auto"><span style="white-space: nowrap; margin-left: 250px">Scrolls sideways</span></div>
+  <div class="row"><span>•</span></div>
+</body></html>`;
+
+test("the layout check finds small, foreign, cut, clipped, covered and off-screen texts, and nothing else", async ({
+  page,
+}) => {
+  await page.setContent(PAGE);
+  await page.evaluate(() => {
+    document.body.style.fontFamily = "Courier, monospace";
+  });
+  const problems = await layoutProblems(page, { widths: [320] });
+  expect(problems.map((p) => `${p.text}: ${p.problem.replace(/\(.*\)/, "").trim()}`).sort()).toEqual(
+    [
+      "A label far too long: is cut at its end",
+      'Collection tab: is covered by "Basket"',
+      "Other face: is in serif",
+      "Payment Method: has its descenders cut",
+      "Runs past the edge: runs off the side of the screen",
+      "Tiny print: is 9 px",
+    ].sort(),
+  );
+});
+
+test("in Welsh a shop, its more information and a product read whole at 320 and 390 px", async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.addInitScript(() => localStorage.setItem("CapacitorStorage.language_code", "cy"));
+  await openApp(page);
+  await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId("corvex-onboard")).toBeHidden({ timeout: 20_000 });
+  await page.evaluate(() => window.__corvexTest?.openVendor("v01", "Caffi'r Harbwr"));
+  await expect(page.getByTestId("vendor-product").first()).toBeVisible({ timeout: 10_000 });
+  await expectReadableLayout(page);
+  await page.getByRole("button", { name: "Rhagor o wybodaeth" }).click();
+  await expect(page.getByTestId("more-info")).toBeVisible();
+  await expectReadableLayout(page);
+  await page.goBack();
+  await expect(page.getByTestId("more-info")).toBeHidden();
+  await page.getByTestId("vendor-product").first().click();
+  await expect(page.getByTestId("product-view")).toBeVisible({ timeout: 10_000 });
+  await expectReadableLayout(page);
+});

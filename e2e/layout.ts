@@ -1,0 +1,184 @@
+import type { Page } from "@playwright/test";
+import { expect } from "./fixtures";
+
+/** The widths a phone in portrait is checked at: the narrowest in use and a common one. */
+export const PHONE_WIDTHS = [320, 390] as const;
+
+export interface LayoutOptions {
+  /** The widths to check at (the viewport is put back afterwards). */
+  readonly widths?: readonly number[];
+  /** Texts inside these are not checked (a picture's own lettering, a card number's typeface). */
+  readonly ignore?: readonly string[];
+}
+
+export interface LayoutProblem {
+  readonly width: number;
+  readonly text: string;
+  readonly problem: string;
+}
+
+/**
+ * What the shopper sees of the screen at each width, checked text by text: no text below 10 px,
+ * none in a fallback font, none cut (a control's label running out of its box, descenders clipped
+ * by a tight line) and none covered by another control or a bar. Only texts wholly on screen are
+ * checked; what a modal pop-up covers is not.
+ */
+export async function layoutProblems(page: Page, options: LayoutOptions = {}): Promise<LayoutProblem[]> {
+  const original = page.viewportSize();
+  const problems: LayoutProblem[] = [];
+  for (const width of options.widths ?? PHONE_WIDTHS) {
+    await page.setViewportSize({ width, height: original?.height ?? 844 });
+    // Two frames: one for the resize's layout, one for what the screen redraws on it.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+    );
+    await page.evaluate(() => document.fonts.ready);
+    const found = await page.evaluate(textProblems, { ignore: options.ignore ?? [] });
+    problems.push(...found.map((problem) => ({ width, ...problem })));
+  }
+  if (original) await page.setViewportSize(original);
+  return problems;
+}
+
+/** Fails with the list of problems when the screen has any at 320 or 390 px. */
+export async function expectReadableLayout(page: Page, options: LayoutOptions = {}): Promise<void> {
+  const problems = await layoutProblems(page, options);
+  expect(
+    problems.map((p) => `${p.width} px: "${p.text}" ${p.problem}`),
+    "texts too small, in a fallback font, cut or covered",
+  ).toEqual([]);
+}
+
+/** Runs in the page. */
+function textProblems({ ignore }: { ignore: readonly string[] }): Array<{ text: string; problem: string }> {
+  const CONTROL =
+    'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="checkbox"]';
+  const BAR = 'header, .MuiAppBar-root, .MuiBottomNavigation-root, [data-covering="bar"]';
+  const ICON_FONT = /material icons|material symbols/i;
+  const out: Array<{ text: string; problem: string }> = [];
+  const modal = [...document.querySelectorAll('[aria-modal="true"]')].at(-1);
+  const appFont = (getComputedStyle(document.body).fontFamily.split(",")[0] ?? "")
+    .replace(/["']/g, "")
+    .trim();
+  const ancestors = (el: Element) => {
+    const all: Element[] = [];
+    for (let at = el.parentElement; at; at = at.parentElement) all.push(at);
+    return all;
+  };
+  const related = (a: Element, b: Element) => a === b || a.contains(b) || b.contains(a);
+  // A text a scroll has taken under a bar that spans the screen (an app bar, the bottom bar, a
+  // basket bar) comes out again with the scroll; one the scroll cannot bring out is covered.
+  const scrolledUnder = (el: Element, cover: Element) => {
+    // Only a bar with a ground of its own hides what passes under it; controls floating on a
+    // clear box (round buttons over a picture) cover what they stand on.
+    const bar = [cover, ...ancestors(cover)].find((a) => {
+      const s = getComputedStyle(a);
+      const spans = a.getBoundingClientRect().width >= innerWidth * 0.75;
+      const placed = ["fixed", "sticky", "absolute"].includes(s.position) || a.matches(BAR);
+      const ground = s.backgroundColor !== "rgba(0, 0, 0, 0)" || s.backgroundImage !== "none";
+      return spans && placed && ground;
+    });
+    if (!bar) return false;
+    const scroller = ancestors(el).find((a) => {
+      const overflow = getComputedStyle(a).overflowY;
+      return (overflow === "auto" || overflow === "scroll") && a.scrollHeight > a.clientHeight + 1;
+    });
+    if (!scroller || bar.contains(scroller)) return false;
+    const barBox = bar.getBoundingClientRect();
+    const atTop = barBox.top + barBox.height / 2 < innerHeight / 2;
+    return atTop
+      ? scroller.scrollTop > 0
+      : scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1;
+  };
+  const lineHeight = (style: CSSStyleDeclaration, size: number) =>
+    style.lineHeight === "normal" ? size * 1.25 : Number.parseFloat(style.lineHeight);
+
+  for (const node of document.querySelectorAll("body *")) {
+    const el = node as HTMLElement;
+    const own = [...el.childNodes].filter((c) => c.nodeType === Node.TEXT_NODE && c.textContent?.trim());
+    if (own.length === 0 || el.closest("script, style, noscript, title")) continue;
+    if (ignore.some((selector) => el.closest(selector))) continue;
+    if (modal && !modal.contains(el)) continue;
+    if (el.closest('[aria-hidden="true"], [inert]')) continue;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const text = own
+      .map((c) => c.textContent?.trim())
+      .join(" ")
+      .slice(0, 40);
+    // A separator (a bullet, a bar) is not read: only texts with letters or digits are checked.
+    if (!/[\p{L}\p{N}]/u.test(text)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(own[0] as Node);
+    const box = range.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) continue;
+    if (box.top < 0 || box.bottom > innerHeight) continue;
+    if (box.left < -1 || box.right > innerWidth + 1) {
+      // Off the side of the screen is only fine inside a list that scrolls sideways.
+      const sideways = ancestors(el).some((a) => {
+        const s = getComputedStyle(a);
+        return (s.overflowX === "auto" || s.overflowX === "scroll") && a.scrollWidth > a.clientWidth + 1;
+      });
+      const clippedAway = ancestors(el).some((a) => {
+        const s = getComputedStyle(a);
+        if (s.overflowX === "visible") return false;
+        const clip = a.getBoundingClientRect();
+        return box.right <= clip.left + 1 || box.left >= clip.right - 1;
+      });
+      if (!sideways && !clippedAway) out.push({ text, problem: "runs off the side of the screen" });
+      continue;
+    }
+    // A text its scroll box has scrolled out of view is not on screen either.
+    const scrolledOut = ancestors(el).some((a) => {
+      const overflow = getComputedStyle(a).overflowY;
+      if (overflow !== "auto" && overflow !== "scroll" && overflow !== "hidden") return false;
+      const clip = a.getBoundingClientRect();
+      return box.top < clip.top - 1 || box.bottom > clip.bottom + 1;
+    });
+    if (scrolledOut) continue;
+    const style = getComputedStyle(el);
+    if (ICON_FONT.test(style.fontFamily)) continue;
+    const size = Number.parseFloat(style.fontSize);
+
+    if (size < 10) out.push({ text, problem: `is ${size} px` });
+    const family = (style.fontFamily.split(",")[0] ?? "").replace(/["']/g, "").trim();
+    if (family.toLowerCase() !== appFont.toLowerCase()) out.push({ text, problem: `is in ${family}` });
+
+    // A control's label must fit: walk from the text up to its control, looking for a clipped box.
+    // (A card is a control too, whose one-line texts end in an ellipsis by design.)
+    const control = el.closest(CONTROL);
+    const small = control !== null && control.getBoundingClientRect().height <= 64;
+    for (let at: HTMLElement | null = el; small && at && control?.contains(at); at = at.parentElement) {
+      const s = getComputedStyle(at);
+      if (s.overflowX === "visible" && s.textOverflow !== "ellipsis") continue;
+      if (at.scrollWidth > at.clientWidth + 1) {
+        out.push({ text, problem: "is cut at its end" });
+        break;
+      }
+    }
+    // Descenders of a clipped line need a line a little taller than the letters.
+    const clipped =
+      style.overflowY === "hidden" ||
+      style.overflowY === "auto" ||
+      style.overflowY === "scroll" ||
+      (style.overflowY === "clip" &&
+        Number.parseFloat(style.getPropertyValue("overflow-clip-margin") || "0") < size * 0.2);
+    if (clipped && /[gjpqyŷ,]/.test(text) && lineHeight(style, size) < size * 1.1) {
+      out.push({ text, problem: `has its descenders cut (line ${style.lineHeight} at ${size} px)` });
+    }
+
+    // Covered: what is drawn at the text's middle must be the text, or something holding it.
+    const y = box.top + Math.min(box.height, lineHeight(style, size)) / 2;
+    for (const x of [box.left + 2, (box.left + box.right) / 2, box.right - 2]) {
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || related(hit, el)) continue;
+      const cover = hit.closest(CONTROL) ?? hit.closest(BAR);
+      if (!cover || cover.contains(el) || scrolledUnder(el, cover)) continue;
+      {
+        const name = (cover.getAttribute("aria-label") ?? cover.textContent ?? cover.tagName).trim();
+        out.push({ text, problem: `is covered by "${name.slice(0, 30)}"` });
+        break;
+      }
+    }
+  }
+  return out;
+}
