@@ -1,5 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import sqlWasmUrl from "sql.js/dist/sql-wasm.wasm?url";
+import { MemoryAppSettingsPage } from "./app_settings/memory_app_settings_page";
+import { NativeAppSettingsPage } from "./app_settings/native_app_settings_page";
 import { BrowserClipboard } from "./clipboard/browser_clipboard";
 import { SystemClock } from "./clock/system_clock";
 import { MemoryCloudDocuments } from "./cloud_documents/memory_cloud_documents";
@@ -80,6 +82,7 @@ export function createAppPlatform(): PlatformServices {
       : new MemorySignIn(),
     // Off a phone a tag tap is simulated (the test hook, the developer panel).
     nfc: Capacitor.isNativePlatform() ? new CapacitorNfcChannel() : new MemoryNfcChannel(),
+    appSettings: Capacitor.isNativePlatform() ? new NativeAppSettingsPage() : new MemoryAppSettingsPage(),
     // The in-app browser plug-in's window on a phone (loaded at its first use); a frame in the browser.
     webView: () =>
       Capacitor.isNativePlatform()

@@ -1,4 +1,5 @@
 import initSqlJs from "sql.js";
+import { MemoryAppSettingsPage } from "./app_settings/memory_app_settings_page";
 import { MemoryClipboard } from "./clipboard/memory_clipboard";
 import { FakeClock } from "./clock/fake_clock";
 import { MemoryCloudDocuments } from "./cloud_documents/memory_cloud_documents";
@@ -45,6 +46,7 @@ export interface MemoryPlatform extends PlatformServices {
   readonly maps: MemoryMapsPlatform;
   readonly signIn: MemorySignIn;
   readonly nfc: MemoryNfcChannel;
+  readonly appSettings: MemoryAppSettingsPage;
 }
 
 export function createMemoryPlatform(env: Record<string, string> = {}): MemoryPlatform {
@@ -74,6 +76,7 @@ export function createMemoryPlatform(env: Record<string, string> = {}): MemoryPl
     maps: new MemoryMapsPlatform(),
     signIn: new MemorySignIn(),
     nfc: new MemoryNfcChannel(),
+    appSettings: new MemoryAppSettingsPage(),
     webView: () => new MemoryWebView(),
   };
 }

@@ -1,3 +1,4 @@
+import type { AppSettingsPage } from "./app_settings/app_settings_page";
 import type { Clipboard } from "./clipboard/clipboard";
 import type { Clock } from "./clock/clock";
 import type { CloudDocuments } from "./cloud_documents/cloud_documents";
@@ -52,4 +53,6 @@ export interface PlatformServices {
   readonly nfc: NfcChannel;
   /** A new in-app web view (a frame over the partner's pages outside a phone). */
   readonly webView: () => WebViewController;
+  /** The phone's settings page of the app (recorded, not opened, off a phone). */
+  readonly appSettings: AppSettingsPage;
 }

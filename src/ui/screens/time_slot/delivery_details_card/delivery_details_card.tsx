@@ -1,7 +1,8 @@
 import { Box, ButtonBase, Divider } from "@mui/material";
-import { useEffect, useState } from "react";
+import { useContext, useEffect, useState } from "react";
 import type { Address } from "../../../../models/address_model";
 import type { OrderModel } from "../../../../models/order_model";
+import { NavigatorContext } from "../../../../platform/ui/navigator_context";
 import { startTask } from "../../../../platform/ui/task_runner";
 import { useListenable } from "../../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../../themes/brand_theme";
@@ -14,6 +15,10 @@ import {
   DeliveryDetailsCardModel,
   type DeliveryDetailsCardStart,
 } from "./delivery_details_card_model";
+
+function noNavigator(): never {
+  throw new Error("DeliveryDetailsCard: no navigator above the card");
+}
 
 export interface DeliveryDetailsCardProps extends DeliveryDetailsCardStart {
   /** 1 collection, 2 delivery, 7 mail order (0 for none). */
@@ -34,8 +39,11 @@ export interface DeliveryDetailsCardProps extends DeliveryDetailsCardStart {
  * order details (the order's status, no Change).
  */
 export function DeliveryDetailsCard(props: DeliveryDetailsCardProps) {
+  // The navigator the chooser opens over (none in a test that hands its own parts in).
+  const navigator = useContext(NavigatorContext);
   const [model] = useState(
-    () => new DeliveryDetailsCardModel(props.deps ?? deliveryDetailsCardDeps(), props),
+    () =>
+      new DeliveryDetailsCardModel(props.deps ?? deliveryDetailsCardDeps(navigator ?? noNavigator()), props),
   );
   useListenable(model);
   useEffect(() => {

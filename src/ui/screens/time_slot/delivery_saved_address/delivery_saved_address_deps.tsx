@@ -1,0 +1,64 @@
+import { AppCore } from "../../../../app_core";
+import { AddressListBloc } from "../../../../blocs/address_list_bloc/address_list_bloc";
+import { FetchAddressList } from "../../../../blocs/address_list_bloc/address_list_event";
+import type { AppLocalizations } from "../../../../l10n/app_localizations";
+import type { Address } from "../../../../models/address_model";
+import type { Navigator } from "../../../../platform/ui/navigator";
+import { showDialog, showModalBottomSheet } from "../../../../platform/ui/overlays";
+import { LocationService } from "../../../../services/location_service";
+import { App } from "../../../../utils/app";
+import { CurrentAddress } from "../../../../utils/current_address";
+import { Location } from "../../../../utils/helpers/location";
+import { locator } from "../../../observables/locator";
+import { readStateHolder } from "../../../observables/services/app_state_holders";
+import { CommonWidgets } from "../../../widgets/common_widgets";
+import { ConfirmPopup } from "../../../widgets/confirm_popup";
+import { CustomDialog } from "../../../widgets/custom_dialog";
+import { MessagePopup } from "../../../widgets/message_popup";
+import type { DeliverySavedAddressDeps } from "./delivery_saved_address_view_model";
+import { DeliverySavedAdressView } from "./delivery_saved_adress_view";
+
+/** The chooser's parts from the app. */
+export function deliverySavedAddressDeps(
+  navigator: Navigator,
+  texts: AppLocalizations,
+): DeliverySavedAddressDeps {
+  const core = locator.get(AppCore);
+  const location = new LocationService(core.geocoding);
+  return {
+    texts,
+    clock: core.platform.clock,
+    fetchList: () => void readStateHolder(locator, AddressListBloc)?.add(new FetchAddressList()),
+    checkoutAddress: () => CurrentAddress.checkoutAddress,
+    currentAddress: () => CurrentAddress.currentAddress,
+    currentLocation: () => Location.getCurrentLocation(),
+    reverseGeocode: (lat, lon) => location.getAddressFromGoogleByLatLon(lat, lon),
+    extract: (place) =>
+      App.extractaddressFromGoogle(place, { isCurrentLocation: true, saveToPreferences: false }),
+    askForSettings: async (title, message) =>
+      (await showDialog<boolean>(navigator, {
+        name: "locationPermission",
+        transparent: true,
+        builder: () => (
+          <CustomDialog>
+            <ConfirmPopup title={title} message={message} />
+          </CustomDialog>
+        ),
+      })) === true,
+    openAppSettings: () => core.platform.appSettings.open(),
+    message: (text) => CommonWidgets.customeDialog(navigator, <MessagePopup message={text} />),
+  };
+}
+
+/** Opens the chooser over the page that shows the card; resolves with the chosen address, or none. */
+export function openDeliverySavedAddress(
+  navigator: Navigator,
+  texts: AppLocalizations,
+  preselected: Address | undefined,
+): Promise<Address | undefined> {
+  const deps = deliverySavedAddressDeps(navigator, texts);
+  return showModalBottomSheet<Address>(navigator, {
+    name: "DeliverySavedAdressView",
+    builder: (sheet) => <DeliverySavedAdressView sheet={sheet} preselected={preselected} deps={deps} />,
+  });
+}

@@ -1,0 +1,213 @@
+import { Box, ButtonBase } from "@mui/material";
+import type { ReactNode } from "react";
+import { AddressListBloc } from "../../../../blocs/address_list_bloc/address_list_bloc";
+import { AddressListError, AddressListLoaded } from "../../../../blocs/address_list_bloc/address_list_state";
+import { Address } from "../../../../models/address_model";
+import { useProvided } from "../../../../platform/ui/provider_scope";
+import type { RouteHandle } from "../../../../platform/ui/route_handle";
+import { startTask } from "../../../../platform/ui/task_runner";
+import { useBloc, useListenable } from "../../../../platform/ui/use_listenable";
+import { useViewModel } from "../../../../platform/ui/use_view_model";
+import { BrandTheme } from "../../../../themes/brand_theme";
+import { App } from "../../../../utils/app";
+import { ApiHandlingWidgetView } from "../../../widgets/api_handling_widget_view";
+import { CustomAppBar } from "../../../widgets/common_app_bar";
+import { WidgetLoading } from "../../../widgets/common_themed_widgets/loading_widget";
+import { ThemedText } from "../../../widgets/themed_text";
+import {
+  CHECKOUT_ADDRESS_ID,
+  CURRENT_LOCATION_ID,
+  type DeliverySavedAddressDeps,
+  DeliverySavedAddressViewModel,
+} from "./delivery_saved_address_view_model";
+
+function Mark({ on }: { on: boolean }) {
+  const brand = new BrandTheme().favBrandColor.css;
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width: 20,
+        height: 20,
+        flexShrink: 0,
+        borderRadius: "50%",
+        border: `2px solid ${on ? brand : BrandTheme.shadowGrey.css}`,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <Box sx={{ width: 10, height: 10, borderRadius: "50%", bgcolor: on ? brand : "#FFFFFF" }} />
+    </Box>
+  );
+}
+
+function Entry(props: { title?: string; line: string; on: boolean; tinted?: boolean; onTap: () => void }) {
+  return (
+    <ButtonBase
+      data-testid="chooser-entry"
+      aria-pressed={props.on}
+      onClick={props.onTap}
+      sx={{
+        width: "100%",
+        justifyContent: "flex-start",
+        textAlign: "left",
+        gap: "12px",
+        p: "12px 16px",
+        my: "4px",
+        borderRadius: "8px",
+        bgcolor: props.tinted ? new BrandTheme().favBrandBg.withOpacity(0.2).css : BrandTheme.shadowLight.css,
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        {props.title
+          ? ThemedText.boldTitle(props.title, BrandTheme.keyDark, { fontSize: 15, height: 1.3 })
+          : null}
+        {ThemedText.boldTitle(props.line, BrandTheme.carbonGray, {
+          fontSize: 14,
+          fontWeight: 400,
+          maxLine: 2,
+          height: 1.3,
+        })}
+      </Box>
+      <Mark on={props.on} />
+    </ButtonBase>
+  );
+}
+
+function Contents({ vm }: { vm: DeliverySavedAddressViewModel }) {
+  useListenable(vm);
+  const t = vm.t;
+  const saved = vm.savedAddresses;
+  const checkout = vm.deps.checkoutAddress();
+  const pick = (id: string) => () => vm.selectAddress(new Address({ id, isCurrentLocation: undefined }));
+  return (
+    <Box sx={{ px: "16px", pb: "16px" }}>
+      <Entry
+        title={t.deliveryCurrentLocation}
+        line={t.deliveryRefreshNote}
+        on={vm.isSelected(CURRENT_LOCATION_ID)}
+        onTap={pick(CURRENT_LOCATION_ID)}
+      />
+      {saved.length > 0 ? (
+        <Box sx={{ display: "flex", alignItems: "center", mt: "12px" }}>
+          <Box sx={{ flex: 1 }}>
+            {ThemedText.boldTitle(t.deliveryAddresses, BrandTheme.keyDark, { fontSize: 16 })}
+          </Box>
+          {vm.deps.openNewAddress && (
+            <ButtonBase data-testid="chooser-new-address" onClick={() => vm.deps.openNewAddress?.()}>
+              {ThemedText.boldTitle(`+ ${t.deliveryNewAddress}`, new BrandTheme().favBrandColor, {
+                fontSize: 15,
+              })}
+            </ButtonBase>
+          )}
+        </Box>
+      ) : (
+        <Box sx={{ height: 10 }} />
+      )}
+      {saved.map((address, i) => (
+        <Entry
+          key={`${address.id ?? ""}-${String(i)}`}
+          title={address.title}
+          line={App.showAddress(address)}
+          on={vm.isSelected(address.id)}
+          tinted={vm.isTinted(address)}
+          onTap={() => vm.selectAddress(address)}
+        />
+      ))}
+      {vm.showsCheckoutAddress && checkout && (
+        <Entry
+          line={App.showAddress(checkout)}
+          on={vm.isSelected(CHECKOUT_ADDRESS_ID)}
+          onTap={pick(CHECKOUT_ADDRESS_ID)}
+        />
+      )}
+    </Box>
+  );
+}
+
+/** The checkout's address chooser sheet; it closes with the chosen address, or none. */
+export function DeliverySavedAdressView({
+  sheet,
+  preselected,
+  deps,
+}: {
+  sheet: RouteHandle;
+  preselected?: Address;
+  deps: DeliverySavedAddressDeps;
+}) {
+  const vm = useViewModel(
+    () =>
+      new DeliverySavedAddressViewModel(deps, {
+        shown: () => sheet.mounted,
+        close: (a) => void sheet.close(a),
+      }),
+    { address: preselected },
+  );
+  const bloc = useProvided(AddressListBloc);
+  const state = useBloc(bloc);
+  // The chooser reads the list the holder has loaded.
+  if (state instanceof AddressListLoaded) vm.setList(state.customerAddressList);
+  useListenable(vm);
+  let body: ReactNode;
+  let continues = false;
+  if (state instanceof AddressListLoaded) {
+    body = <Contents vm={vm} />;
+    continues = true;
+  } else if (state instanceof AddressListError) {
+    body = <ApiHandlingWidgetView failed hideClose />;
+    continues = true;
+  } else
+    body = (
+      <Box sx={{ height: 200 }}>
+        <WidgetLoading />
+      </Box>
+    );
+  return (
+    <Box
+      data-testid="delivery-saved-address"
+      sx={{
+        bgcolor: BrandTheme.keyLight.css,
+        maxHeight: App.getDeviceHeight() - 50,
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
+      <Box sx={{ position: "relative" }}>
+        <CustomAppBar
+          title={vm.t.deliveryChangeLocation}
+          backgroundColor={BrandTheme.keyLight}
+          showBack={false}
+          isLoading={vm.isBusy}
+        />
+        <ButtonBase
+          aria-label={vm.t.slotCloseSheet}
+          onClick={() => void sheet.close()}
+          sx={{
+            position: "absolute",
+            right: 8,
+            top: 4,
+            width: 40,
+            height: 40,
+            borderRadius: "50%",
+            fontSize: 22,
+          }}
+        >
+          ×
+        </ButtonBase>
+      </Box>
+      <Box sx={{ flex: 1, overflowY: "auto" }}>{body}</Box>
+      {continues && vm.canContinue && (
+        <Box sx={{ p: "12px 16px" }}>
+          <ButtonBase
+            data-testid="chooser-continue"
+            onClick={() => startTask(() => vm.setDefault(), { onError: () => undefined })}
+            sx={{ width: "100%", height: 50, borderRadius: "8px", bgcolor: new BrandTheme().favBrandBg.css }}
+          >
+            {ThemedText.boldTitle(vm.t.slotContinue, BrandTheme.keyLight, { fontSize: 16 })}
+          </ButtonBase>
+        </Box>
+      )}
+    </Box>
+  );
+}
