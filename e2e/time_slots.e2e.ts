@@ -1,3 +1,4 @@
+import { setCustomerAddresses } from "../devserver/routes/customer_routes";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
 import { BASKET_CONTRAST, type HookWindow, hook, openHome, openSignedInBasket } from "./basket_steps";
@@ -22,6 +23,20 @@ test("from the basket's Change: the delivery tab, another day's slot, Continue: 
   page,
   server,
 }) => {
+  const customerId = String(server.state.fixture<{ UserId: string }>("customer").UserId);
+  setCustomerAddresses(server.state, customerId, [
+    {
+      customerAddressId: "addr-work",
+      title: "Work",
+      street: "Castle St",
+      city: "Cardiff",
+      zipcode: "CF10 1BH",
+      lat: 51.4816,
+      lon: -3.1791,
+      isLastUsed: false,
+      deliveryOptions: 1,
+    },
+  ]);
   await openSignedInBasket(page, server, [["v01-p1", 2]]);
   const basket = page.getByTestId("basket-view");
   await expect(basket.getByTestId("basket-line")).toHaveCount(1);
@@ -42,8 +57,24 @@ test("from the basket's Change: the delivery tab, another day's slot, Continue: 
   await expect(rows).toHaveCount(2, { timeout: 15_000 });
   await expect(rows.filter({ hasText: "Same-day delivery" })).toContainText("Free");
   await expect(rows.filter({ hasText: "Morning delivery" })).toContainText("Add £8.60 to save £1 more");
-  await expect(slots.getByTestId("delivery-details-card")).toContainText("Delivered to");
+  const card = slots.getByTestId("delivery-details-card");
+  await expect(card).toContainText("Delivered to");
   await expectAccessible(page, { allow: SLOT_CONTRAST });
+
+  // The card's Change: a saved address from the chooser, and the slots are asked again for it.
+  await card.getByTestId("delivery-card-change").click();
+  const chooser = page.getByTestId("delivery-saved-address");
+  await chooser.getByTestId("chooser-entry").filter({ hasText: "Work" }).click();
+  await expectAccessible(page, { allow: SLOT_CONTRAST });
+  await chooser.getByTestId("chooser-continue").click();
+  await expect(chooser).toBeHidden();
+  await expect(card.getByTestId("delivery-card-address")).toContainText("Castle St");
+  const askedFor = () =>
+    server.state.requests.filter(
+      (r) => r.path.includes("serviceoption-timeslots") && r.query.lat === "51.4816",
+    );
+  await expect.poll(() => askedFor().length).toBeGreaterThan(0);
+  await expect(rows).toHaveCount(2, { timeout: 15_000 });
 
   await slots.getByTestId("schedule-another-day").click();
   await expect(sheet).toBeVisible();
