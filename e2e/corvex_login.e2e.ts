@@ -67,7 +67,7 @@ test("a guest at checkout signs in on the partner's page and comes back signed i
   // The membership sync gets no answer: the sign-in completes all the same.
   await post(page, "/__dev/down", { path: "sync-user" });
   await signInOnPartnerPage(page);
-  await expect(page.getByTestId("unknown-route")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("reserve-time-view")).toBeVisible({ timeout: 15_000 });
   const names = await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.pageNames());
   expect(names.at(-1)).toBe("/reserveTimeView");
   await post(page, "/__dev/up");

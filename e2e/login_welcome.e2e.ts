@@ -100,7 +100,7 @@ test("a guest at checkout: partner panel, terms, Skip, then a Google sign-in tak
   const signingIn = hook.googleSignIn();
   await expect(page.getByTestId("basket-waiting-popup")).toContainText("We're preparing your basket");
   await signingIn;
-  await expect(page.getByTestId("unknown-route")).toBeVisible();
+  await expect(page.getByTestId("reserve-time-view")).toBeVisible();
   expect((await hook.pageNames()).at(-1)).toBe("/reserveTimeView");
   expect((await hook.routes()).filter((r) => r.kind !== "page")).toEqual([]);
   expect(await hook.guestLines()).toBe(0);
