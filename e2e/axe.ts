@@ -42,6 +42,12 @@ export const BRAND_CONTRAST: readonly ContrastAllowance[] = [
     colours: "walk-in rating's discount line: BrandTheme.dangerColor #F32013 on shadowLight #F7F7F7",
   },
   {
+    selector: '[data-testid="past-offer-discount"], [data-testid="past-offer-savings-discount"]',
+    foreground: "#f32013",
+    background: "#ffffff",
+    colours: "voucher detail page's discount texts: BrandTheme.dangerColor #F32013 on keyLight #FFFFFF",
+  },
+  {
     selector: '[data-testid="walk-in-redeemed-on"]',
     foreground: "#708090",
     background: "#f7f7f7",

@@ -12,6 +12,7 @@ import type { IndustryHomeViewArguments } from "./ui/screens/home/industry_home/
 import type { ViewMoreViewArguments } from "./ui/screens/home/view_more/view_more_view_arguments";
 import type { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
 import type { PastOrderViewArguments } from "./ui/screens/orders/past_orders/past_order_view_arguments";
+import type { PastOffersViewArg } from "./ui/screens/orders/walk_in_offers/past_offers_view_arg";
 import type { PaymentViewArgs } from "./ui/screens/payment/payment_view_args";
 import type { ProductViewArguments } from "./ui/screens/product/product_view_arguments";
 import type { ProductViewArgumentsForOffer } from "./ui/screens/product/product_view_arguments_for_offer";
@@ -130,7 +131,9 @@ export const routeTable = {
   [names.eventView]: lazyRoute<EventViewArguments>(
     () => import("./ui/screens/events_and_tickets/event_view"),
   ),
-  [names.pastOffersView]: notYetBuilt,
+  [names.pastOffersView]: lazyRoute<PastOffersViewArg>(
+    () => import("./ui/screens/orders/walk_in_offers/past_offers_view"),
+  ),
   [names.trackingWebView]: notYetBuilt,
   [names.corvexAccountDetails]: lazyRoute<unknown>(
     () => import("./ui/screens/corvex/account/corvex_account_details_view"),

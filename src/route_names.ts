@@ -6,6 +6,7 @@ import type { LanguageListViewArgument } from "./ui/screens/language/language_li
 import type { OfferViewArguments } from "./ui/screens/offers/offer_view_arguments";
 import type { OrderRelatedIssueArguments } from "./ui/screens/orders/order_related_issue/order_related_issue_view_model";
 import type { PastOrderViewArguments } from "./ui/screens/orders/past_orders/past_order_view_arguments";
+import type { PastOffersViewArg } from "./ui/screens/orders/walk_in_offers/past_offers_view_arg";
 import type { PaymentViewArgs } from "./ui/screens/payment/payment_view_args";
 import type { ProductViewArguments } from "./ui/screens/product/product_view_arguments";
 import type { ProductViewArgumentsForOffer } from "./ui/screens/product/product_view_arguments_for_offer";
@@ -101,6 +102,7 @@ interface TypedRouteArgs {
   [Routes.forgotPassword]: ForgotPasswordViewArguments;
   [Routes.eventView]: EventViewArguments;
   [Routes.pastOrders]: PastOrderViewArguments;
+  [Routes.pastOffersView]: PastOffersViewArg;
   [Routes.orderRelatedIssue]: OrderRelatedIssueArguments | undefined;
   [Routes.reserveTimeView]: ReserveTimeViewArgument;
   [Routes.searchFullView]: SearchFullViewArguments;

@@ -1,5 +1,6 @@
 import type { DevState } from "../dev_state";
 import { fail, ok, type Reply } from "../envelope";
+import { voucherAddress } from "../fixtures/voucher_fixtures";
 import { fixtureOrders, ORDER_STATUSES, statusOf } from "../order_fixtures";
 import type { RequestContext, Router } from "../router";
 import { vouchersOf } from "../voucher_store";
@@ -188,6 +189,32 @@ export function registerOrderDetailRoutes(router: Router): void {
     voucher.rating = rating;
     voucher.feedBack = body.feedBack;
     return ok({ offerRedumptionId: voucher.id, rating });
+  });
+
+  router.get("/api/catalog/v2.0/OfferRedeem/get-offer-redeem/{redeemId}", (ctx) => {
+    const customer = customerOf(ctx);
+    if (!customer) return SIGN_IN();
+    const voucher = vouchersOf(ctx.state, customer).find((v) => v.id === ctx.params.redeemId);
+    if (!voucher) return fail("404", "No voucher", "No such voucher", 404);
+    return ok({ ...voucher, addressModel: voucherAddress(String(voucher.vendorId)) ?? {} });
+  });
+
+  router.post("/api/Catalog/v5/giftOption/ResentGift", (ctx) => {
+    const customer = customerOf(ctx);
+    if (!customer) return SIGN_IN();
+    const body = (ctx.body ?? {}) as Json;
+    const email = typeof body.giftToEmail === "string" ? body.giftToEmail : "";
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email) || ![1, 2].includes(Number(body.resentEmailType))) {
+      return fail("400", "Invalid request", "A recipient e-mail and a resend type are required", 400);
+    }
+    const voucher = vouchersOf(ctx.state, customer).find((v) => v.id === body.redeemLogId);
+    if (!voucher?.isGiftOption) return fail("404", "No gift", "No such gift voucher", 404);
+    if (voucher.status !== 3) return fail("409", "Redeemed", "This gift has already been redeemed", 409);
+    const left = Number(voucher.giftResentRestAttempts ?? 0);
+    if (left < 1) return fail("409", "No attempts left", "This gift cannot be sent again", 409);
+    voucher.giftResentRestAttempts = left - 1;
+    voucher.recipientEmail = email;
+    return ok(true);
   });
 
   router.post("/api/CustomerAgg/v1.1/Order/AddVendorRating", (ctx) => {

@@ -126,6 +126,11 @@ export class OrderServices {
     return this.postBody("/api/CustomerAgg/v1.1/Order/AddVendorRating", body);
   }
 
+  /** A gift voucher sent again, to the same address or another; the body is never logged. */
+  async resendGift(body: JsonObject): Promise<RestCommonBody> {
+    return this.postBody("/api/Catalog/v5/giftOption/ResentGift", body);
+  }
+
   /** The walk-in offer rating. */
   async offerRate(body: JsonObject): Promise<RestCommonBody> {
     return this.postBody("/api/Catalog/v2.0/OfferRedeem/give-feedback", body);

@@ -1,0 +1,79 @@
+import { AppCore } from "../../../../app_core";
+import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
+import type { Navigator } from "../../../../platform/ui/navigator";
+import { showDialog, showModalBottomSheet } from "../../../../platform/ui/overlays";
+import { Routes } from "../../../../route_names";
+import { CatalogService } from "../../../../services/catalog_service";
+import { OfferService } from "../../../../services/offers_service";
+import { createOrderServices } from "../../../../services/order_services_factory";
+import { App } from "../../../../utils/app";
+import { GlobalVariable } from "../../../../utils/global_variables";
+import { Location } from "../../../../utils/helpers/location";
+import { locator } from "../../../observables/locator";
+import { LocalizationNotifier } from "../../../observables/services/state/localization_notifier";
+import { CustomDialog, customeDialog } from "../../../widgets/custom_dialog";
+import { MessagePopup } from "../../../widgets/message_popup";
+import { vendorPageFromOffer } from "../../vendor/vendor_page_from_offer";
+import { ordersTexts } from "../past_orders/past_orders_texts";
+import { PastOffersGiftHistorySheet } from "./past_offers_gift_history";
+import { PastOffersResentPopup } from "./past_offers_resent_popup";
+import { PastOffersViewModel } from "./past_offers_view_model";
+
+/** The voucher detail page's view model on the app's own services. */
+export function createPastOffersViewModel(
+  navigator: Navigator,
+  route: { readonly mounted: boolean } | undefined,
+): PastOffersViewModel {
+  const core = locator.get(AppCore);
+  const notifier = locator.get(LocalizationNotifier);
+  const texts = notifier.texts ?? lookupAppLocalizations(notifier.locale);
+  const offers = new OfferService(core.http, {
+    storedAddress: () => App.getAddressFromStorage(),
+    currentLocation: () => Location.getCurrentLocation(),
+    vendorMode: () => GlobalVariable.vendorMode,
+    debugLog: core.debugLog,
+  });
+  const catalog = new CatalogService(core.http);
+  return new PastOffersViewModel({
+    texts,
+    getSingleRedeemOffer: (id) => offers.getSingleRedeemOffer(id),
+    storedAddress: () => App.getAddressFromStorage(),
+    getSingleVendor: (lat, lon, id) => catalog.getSingleVendor(lat, lon, id),
+    resendGift: (body) => createOrderServices(core).resendGift(body),
+    openResendSheet: async () => {
+      // The resend sheet comes with the gift pages; until then the button asks nothing.
+      core.debugLog("The resend sheet is not in this build");
+      return undefined;
+    },
+    showResent: () =>
+      showDialog<boolean>(navigator, {
+        name: "giftResent",
+        transparent: true,
+        builder: () => (
+          <CustomDialog>
+            <PastOffersResentPopup texts={ordersTexts(texts)} />
+          </CustomDialog>
+        ),
+      }),
+    showMessage: (title, detail) =>
+      void customeDialog(navigator, <MessagePopup message={title} detail={detail} />),
+    showOfferRatePopup: async (voucher) => {
+      const { showWalkInOfferRating } = await import("../walk_in_offer_rating/walk_in_offer_rating_popup");
+      return showWalkInOfferRating(navigator, voucher);
+    },
+    openVendor: (vendor) => void navigator.pushNamedDynamic(Routes.vendorView, vendorPageFromOffer(vendor)),
+    logVendorView: (vendorId, vendorName) => core.actionLog.log(vendorId, vendorName, "Vendor-View", 2),
+    openGiftHistory: (voucher) =>
+      void showModalBottomSheet(navigator, {
+        name: "giftHistory",
+        builder: (sheet) => (
+          <PastOffersGiftHistorySheet
+            voucher={voucher}
+            texts={ordersTexts(texts)}
+            onClose={() => sheet.close()}
+          />
+        ),
+      }),
+    isMounted: () => route?.mounted ?? false,
+  });
+}
