@@ -2,11 +2,14 @@
 export interface Row {
   readonly figure: string;
   readonly app: number;
+  /** The bare page's figure; NaN where it has none. */
   readonly bare: number;
   readonly goal: string;
   readonly digits: number;
   /** The goal is a ratio to the bare page (else the ratio column stays empty). */
   readonly ratio?: boolean;
+  /** What the ratio is taken against, when not the bare page's figure (the app's own earlier figure). */
+  readonly base?: number;
 }
 
 export function median(values: number[]): number {
@@ -21,10 +24,12 @@ export function median(values: number[]): number {
 /** A Markdown table: figure, this app, the bare page, their ratio, the goal. */
 export function formatTable(rows: readonly Row[]): string {
   const lines = ["| figure | this app | bare page | ratio | goal |", "|---|---|---|---|---|"];
+  const shown = (value: number, digits: number) => (Number.isFinite(value) ? value.toFixed(digits) : "—");
   for (const row of rows) {
-    const ratio = row.ratio && row.bare > 0 ? `${(row.app / row.bare).toFixed(2)}×` : "";
+    const base = row.base ?? row.bare;
+    const ratio = row.ratio && base > 0 ? `${(row.app / base).toFixed(2)}×` : "";
     lines.push(
-      `| ${row.figure} | ${row.app.toFixed(row.digits)} | ${row.bare.toFixed(row.digits)} | ${ratio} | ${row.goal} |`,
+      `| ${row.figure} | ${shown(row.app, row.digits)} | ${shown(row.bare, row.digits)} | ${ratio} | ${row.goal} |`,
     );
   }
   return lines.join("\n");

@@ -94,3 +94,80 @@ export function scrollAndTimeFrames(args: {
     requestAnimationFrame(step);
   });
 }
+
+interface TapProbe {
+  /** When the last tap (pointer down) or Back (history move) arrived, page time. */
+  input: number;
+  /** When the awaited element was first drawn on screen and uncovered, page time (-1 until then). */
+  seen: number;
+  /** Event-timing entries of taps: when each began and how long until the next paint. */
+  events: Array<{ name: string; start: number; duration: number }>;
+}
+
+/**
+ * Installed before the page's own scripts: notes when each tap or Back
+ * arrives and keeps the browser's event timings (input to next paint).
+ */
+export function installTapProbe(): void {
+  const probe: TapProbe = { input: -1, seen: -1, events: [] };
+  (window as unknown as { __tapProbe: TapProbe }).__tapProbe = probe;
+  const note = (event: Event): void => {
+    probe.input = event.timeStamp;
+  };
+  addEventListener("pointerdown", note, { capture: true });
+  addEventListener("popstate", note, { capture: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      probe.events.push({ name: entry.name, start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: "event", buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
+}
+
+/**
+ * Starts watching each frame for an element matching `selector` that is on
+ * screen and not covered by anything else; `readTap` tells when it was.
+ */
+export function armTapWatch(selector: string): void {
+  const probe = (window as unknown as { __tapProbe: TapProbe }).__tapProbe;
+  probe.seen = -1;
+  probe.input = -1;
+  const uncovered = (element: Element): boolean => {
+    const box = element.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, innerWidth);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, innerHeight);
+    if (right - left < 8 || bottom - top < 8) return false;
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return hit !== null && element.contains(hit);
+  };
+  const watch = (): void => {
+    if (probe.input >= 0) {
+      for (const element of document.querySelectorAll(selector)) {
+        if (uncovered(element)) {
+          probe.seen = performance.now();
+          return;
+        }
+      }
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}
+
+export interface TapTiming {
+  /** Milliseconds from the tap to the element drawn (-1 when it has not been yet). */
+  content: number;
+  /** Milliseconds from the tap to the next paint after its handlers (-1 when the browser gave none). */
+  nextPaint: number;
+}
+
+export function readTap(): TapTiming {
+  const probe = (window as unknown as { __tapProbe: TapProbe }).__tapProbe;
+  if (probe.seen < 0) return { content: -1, nextPaint: -1 };
+  const ofTap = probe.events.filter((e) => e.start >= probe.input - 1 && e.start <= probe.seen);
+  return {
+    content: probe.seen - probe.input,
+    nextPaint: ofTap.length === 0 ? -1 : Math.max(...ofTap.map((e) => e.duration)),
+  };
+}

@@ -1,0 +1,107 @@
+import type { CDPSession, Locator, Page } from "@playwright/test";
+import { heapAfterGc } from "./fresh_page";
+import { armTapWatch, readTap, type TapTiming } from "./page_probes";
+
+/** The taps of the app's shopping road, each timed to the next screen's content. */
+export const APP_TAPS = [
+  "card → vendor",
+  "product → product page",
+  "Add → basket bar",
+  "Back → home",
+  "basket pill → basket",
+  "Back from basket",
+] as const;
+export type AppTap = (typeof APP_TAPS)[number];
+export type TapRun = Record<string, TapTiming>;
+
+const WAIT_MS = 60_000;
+
+/** Taps (or goes Back when `target` is "back") and waits for `selector` to be drawn uncovered. */
+async function tap(page: Page, target: Locator | "back", selector: string): Promise<TapTiming> {
+  await page.evaluate(armTapWatch, selector);
+  if (target === "back") await page.goBack();
+  else await target.click({ timeout: WAIT_MS });
+  await page.waitForFunction(
+    () => (window as unknown as { __tapProbe: { seen: number } }).__tapProbe.seen >= 0,
+    null,
+    { timeout: WAIT_MS },
+  );
+  const timing = await page.evaluate(readTap);
+  // A tap whose next paint came within the browser's 16 ms floor leaves no timing entry.
+  if (target !== "back" && timing.nextPaint < 0) return { ...timing, nextPaint: 16 };
+  return timing;
+}
+
+const vendorPage = (page: Page) => page.getByTestId("vendor-view").last();
+
+/** From the home feed: a shop, one of its products, Add, back home, the basket, back home. */
+export async function appTapRoad(page: Page): Promise<TapRun> {
+  const run: TapRun = {};
+  run["card → vendor"] = await tap(
+    page,
+    page.getByTestId("vendor-card").first(),
+    '[data-testid="vendor-product"]',
+  );
+  run["product → product page"] = await tap(
+    page,
+    vendorPage(page).getByTestId("vendor-product").first(),
+    '[data-testid="product-bar-price"]',
+  );
+  run["Add → basket bar"] = await tap(
+    page,
+    page.getByTestId("product-bottom-bar"),
+    '[data-testid="vendor-basket-bar"]',
+  );
+  run["Back → home"] = await tap(page, "back", '[data-testid="vendor-card"]');
+  run["basket pill → basket"] = await tap(
+    page,
+    page.getByTestId("floating-basket"),
+    '[data-testid="basket-totals"]',
+  );
+  run["Back from basket"] = await tap(page, "back", '[data-testid="vendor-card"]');
+  return run;
+}
+
+/** The bare page's one screen change: a card to its detail screen, and Back. */
+export async function bareTapRoad(page: Page): Promise<TapRun> {
+  return {
+    "card → detail": await tap(page, page.getByTestId("vendor-card").first(), '[data-testid="detail-price"]'),
+    "Back → list": await tap(page, "back", '[data-testid="vendor-card"]'),
+  };
+}
+
+export interface VisitsRun {
+  /** Heap after the home, after the first visit and after the last, bytes (after garbage collection). */
+  home: number;
+  first: number;
+  last: number;
+}
+
+/**
+ * Visits a shop and one of its products `count` times (vendor → product →
+ * Back → Back) from the home feed, weighing the heap before, after the first
+ * visit and after the last. The CPU runs at full speed: the weights do not
+ * depend on it.
+ */
+export async function appVisits(page: Page, cdp: CDPSession, count: number): Promise<VisitsRun> {
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  const home = await heapAfterGc(cdp);
+  let first = home;
+  for (let visit = 0; visit < count; visit += 1) {
+    await tap(page, page.getByTestId("vendor-card").first(), '[data-testid="vendor-product"]');
+    await tap(
+      page,
+      vendorPage(page).getByTestId("vendor-product").first(),
+      '[data-testid="product-bar-price"]',
+    );
+    await tap(page, "back", '[data-testid="vendor-product"]');
+    await tap(page, "back", '[data-testid="vendor-card"]');
+    if (visit === 0) {
+      await page.waitForTimeout(1_000);
+      first = await heapAfterGc(cdp);
+    }
+  }
+  // Timers a closed page may have left (a pop-up's delay, a debounce) have run by now.
+  await page.waitForTimeout(3_000);
+  return { home, first, last: await heapAfterGc(cdp) };
+}
