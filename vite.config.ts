@@ -61,6 +61,12 @@ export default defineConfig(({ mode }) => {
         },
         { name: "init_view", module: "src/ui/screens/init/init_view.tsx" },
         { name: "landing_page_view", module: "src/ui/screens/landing_page/landing_page_view.tsx" },
+        // The shopping road after the start: a shop's page, a product's, the basket. Each is one chunk
+        // with the libraries it brings, not the two dozen the bundler would make of it: a tap then
+        // fetches and runs one file instead of waiting on each in turn.
+        { name: "vendor_view", module: "src/ui/screens/vendor/vendor_view.tsx" },
+        { name: "product_view", module: "src/ui/screens/product/product_view.tsx" },
+        { name: "basket_view", module: "src/ui/screens/basket/basket_view.tsx" },
       ]),
       // What the start asks for next, each once the code before it has run, is fetched beside the app:
       // the start screen and the browser code of the plug-ins it loads on first call (location, screen

@@ -82,6 +82,17 @@ function preloadRoute(name: string): Promise<boolean> {
   return (routeTable as Record<string, RouteDefinition<unknown>>)[name]?.preload?.() ?? Promise.resolve(true);
 }
 
+/**
+ * The screens a shopper opens first from the home (a shop, a product, the basket): their chunks are
+ * loaded once the start is over and the screen is left alone, so that the tap finds them in.
+ */
+const SHOPPING_ROAD = [Routes.vendorView, Routes.productView, Routes.basketView];
+
+/** Loads routes' chunks one after the other (each runs in a task of its own); never rejects. */
+async function preloadInTurn(names: readonly string[]): Promise<void> {
+  for (const name of names) await preloadRoute(name);
+}
+
 /** Starts the Corvex edition; resolves once the root view is running. */
 export async function main(options: StartOptions = {}): Promise<void> {
   if (options.startScreen) routeTable[Routes.init].adopt?.(options.startScreen);
@@ -191,7 +202,10 @@ export async function main(options: StartOptions = {}): Promise<void> {
   if (afterStart) {
     void startUpSettled(locator.get(LandingNavigationService).homeLodingChange, platform.clock)
       .then(() => inputQuiet(window, platform.clock, AFTER_START_QUIET_MS))
-      .then(afterStart);
+      .then(() => {
+        afterStart();
+        return preloadInTurn(SHOPPING_ROAD);
+      });
   }
   // Test builds only: a handle for the browser tests. Production builds drop this branch. Waited
   // for, so that a test that starts the app ends with the handle's modules loaded.

@@ -7,7 +7,7 @@ import { Navigator } from "./navigator";
 import { NavigatorView } from "./navigator_view";
 import { showBottomSheet, showDialog, showModalBottomSheet } from "./overlays";
 import { PersistentSheetArea } from "./persistent_sheet";
-import { eagerRoute, type RouteViewProps } from "./route_definition";
+import { eagerRoute, lazyRoute, type RouteViewProps } from "./route_definition";
 
 function CounterPage() {
   const [count, setCount] = useState(0);
@@ -31,6 +31,12 @@ function AreaPage() {
 
 function DetailPage({ args }: RouteViewProps<{ title: string }>) {
   return <h1>{args.title}</h1>;
+}
+
+let drawn = 0;
+function CountedPage() {
+  drawn += 1;
+  return <p>home</p>;
 }
 
 function BrokenPage(): never {
@@ -60,6 +66,19 @@ describe("NavigatorView", () => {
     expect(screen.queryByRole("button", { name: "count 1" })).toBeNull();
     act(() => void nav.pop());
     expect(screen.getByRole("button", { name: "count 1" })).toBeVisible();
+  });
+
+  it("a push or a pop does not draw the pages beneath again", () => {
+    drawn = 0;
+    const nav = new Navigator("/counted");
+    render(<NavigatorView navigator={nav} routes={{ ...routes, "/counted": eagerRoute(CountedPage) }} />);
+    const before = drawn;
+    act(() => void nav.pushNamed("/detail", { title: "Vendor" }));
+    act(() => void nav.pushNamed("/detail", { title: "Product" }));
+    act(() => void nav.pop());
+    act(() => void nav.pop());
+    expect(screen.getByText("home")).toBeVisible();
+    expect(drawn).toBe(before);
   });
 
   it("shows the unknown-route page for a name the table does not know", () => {
@@ -135,5 +154,45 @@ describe("NavigatorView", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
     act(() => void nav.pop());
     expect(screen.getByText("Tab cards")).toBeVisible();
+  });
+});
+
+describe("NavigatorView, a lazy route", () => {
+  function lazySetup(load: () => Promise<{ default: typeof DetailPage }>) {
+    const nav = new Navigator("/home");
+    const onRenderError = vi.fn();
+    const lazyRoutes = { ...routes, "/lazy": lazyRoute(load) };
+    render(<NavigatorView navigator={nav} routes={lazyRoutes} onRenderError={onRenderError} />);
+    return { nav, onRenderError };
+  }
+
+  it("shows the loading state until its chunk is in, then the page, and at once when opened again", async () => {
+    let arrive: (module: { default: typeof DetailPage }) => void = () => {};
+    let loads = 0;
+    const { nav } = lazySetup(() => {
+      loads += 1;
+      return new Promise((resolve) => {
+        arrive = resolve;
+      });
+    });
+    act(() => void nav.pushNamed("/lazy", { title: "Vendor" }));
+    expect(screen.getByLabelText("Loading")).toBeInTheDocument();
+    await act(async () => arrive({ default: DetailPage }));
+    expect(screen.getByRole("heading", { name: "Vendor" })).toBeVisible();
+    act(() => void nav.pop());
+    act(() => void nav.pushNamed("/lazy", { title: "Product" }));
+    expect(screen.getByRole("heading", { name: "Product" })).toBeVisible();
+    expect(screen.queryByLabelText("Loading")).toBeNull();
+    expect(loads).toBe(1);
+  });
+
+  it("a chunk that cannot be loaded reaches the route's error page, whose Back closes it", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { nav, onRenderError } = lazySetup(() => Promise.reject(new Error("chunk failed")));
+    act(() => void nav.pushNamed("/lazy", { title: "Vendor" }));
+    await waitFor(() => expect(screen.getByRole("alert")).toHaveTextContent("Something went wrong"));
+    expect(onRenderError).toHaveBeenCalled();
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(screen.getByRole("button", { name: "count 0" })).toBeVisible();
   });
 });

@@ -1,5 +1,14 @@
 import { Box, CircularProgress } from "@mui/material";
-import { type ComponentType, type ErrorInfo, Suspense, useState, useSyncExternalStore } from "react";
+import {
+  type ComponentType,
+  type ErrorInfo,
+  memo,
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { LazyPart, useLazyPart } from "./lazy_part";
 import type { NavEntry, Navigator } from "./navigator";
 import { NavigatorContext, RouteContext } from "./navigator_context";
@@ -90,15 +99,7 @@ function sheetsAbove(entries: readonly NavEntry[], pageIndex: number): readonly 
   return sheets;
 }
 
-function PageHost({
-  entry,
-  sheets,
-  navigator,
-  visible,
-  routes,
-  onRenderError,
-  unknown: Unknown,
-}: {
+interface PageHostProps {
   entry: NavEntry;
   sheets: readonly NavEntry[];
   navigator: Navigator;
@@ -106,11 +107,52 @@ function PageHost({
   routes: RouteTable;
   onRenderError?: Props["onRenderError"];
   unknown: ComponentType;
-}) {
+}
+
+/** The same props, the page's own sheets compared one by one (the list is made afresh each time). */
+function samePageProps(a: PageHostProps, b: PageHostProps): boolean {
+  return (
+    a.entry === b.entry &&
+    a.navigator === b.navigator &&
+    a.visible === b.visible &&
+    a.routes === b.routes &&
+    a.onRenderError === b.onRenderError &&
+    a.unknown === b.unknown &&
+    a.sheets.length === b.sheets.length &&
+    a.sheets.every((sheet, index) => sheet === b.sheets[index])
+  );
+}
+
+/**
+ * One page of the stack. A push or a pop draws again only the pages whose
+ * visibility changes, and those only to show or hide them: the page's own
+ * content is not drawn again for it (a push over the home would otherwise
+ * draw the whole home again in the tap's task).
+ */
+const PageHost = memo(function PageHost({
+  entry,
+  sheets,
+  navigator,
+  visible,
+  routes,
+  onRenderError,
+  unknown: Unknown,
+}: PageHostProps) {
   const definition = Object.hasOwn(routes, entry.name) ? routes[entry.name] : undefined;
   const View = definition?.view;
+  const ready = useChunkReady(definition);
   const [page, setPage] = useState<HTMLElement | null>(null);
   const sheetArea = usePersistentSheetArea();
+  const content = useMemo(
+    () => (
+      <RouteErrorBoundary onError={onRenderError} onBack={() => entry.handle.close()}>
+        <Suspense fallback={<PageLoading />}>
+          {!ready ? <PageLoading /> : View ? <View args={entry.args} /> : <Unknown />}
+        </Suspense>
+      </RouteErrorBoundary>
+    ),
+    [entry, View, ready, Unknown, onRenderError],
+  );
   return (
     <Box
       ref={setPage}
@@ -126,11 +168,7 @@ function PageHost({
         flexDirection: "column",
       }}
     >
-      {sheetArea.provide(
-        <RouteErrorBoundary onError={onRenderError} onBack={() => entry.handle.close()}>
-          <Suspense fallback={<PageLoading />}>{View ? <View args={entry.args} /> : <Unknown />}</Suspense>
-        </RouteErrorBoundary>,
-      )}
+      {sheetArea.provide(content)}
       <PersistentSheets
         entries={sheets}
         target={sheetArea.area ?? page}
@@ -139,6 +177,29 @@ function PageHost({
       />
     </Box>
   );
+}, samePageProps);
+
+/**
+ * Whether a lazy route's chunk is in; its load starts once the page is first
+ * committed (still in the task of the tap that opened it). Until it is in,
+ * the page shows its loading state without suspending: revealing a suspended
+ * page waits for React's fallback throttle (a few hundred milliseconds), a
+ * plain state change does not. A chunk that cannot be loaded is drawn anyway,
+ * so that the lazy view's own failure reaches the route's error boundary.
+ */
+function useChunkReady(definition: RouteTable[string] | undefined): boolean {
+  const [ready, setReady] = useState(() => !definition?.isLoaded || definition.isLoaded());
+  useEffect(() => {
+    if (ready || !definition?.preload) return;
+    let live = true;
+    void definition.preload().then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready, definition]);
+  return ready;
 }
 
 function PageLoading() {

@@ -11,6 +11,8 @@ export interface RouteDefinition<A = undefined> {
    * could not be loaded (false).
    */
   readonly preload?: () => Promise<boolean>;
+  /** A lazy route's chunk is in: its view draws without suspending. */
+  readonly isLoaded?: () => boolean;
   /** A lazy route's module, loaded by someone else: the route draws it at once and loads nothing. */
   readonly adopt?: (module: { default: ComponentType<RouteViewProps<A>> }) => void;
 }
@@ -28,6 +30,8 @@ export interface LazyView<P> {
   readonly View: ComponentType<P>;
   /** Starts loading the chunk; resolves once it is in (true) or could not be loaded (false). */
   readonly preload: () => Promise<boolean>;
+  /** The chunk is in: the view draws at once, without suspending. */
+  readonly isLoaded: () => boolean;
   /** The view's module, loaded by someone else (the page's script): kept as if preloaded. */
   readonly adopt: (module: { default: ComponentType<P> }) => void;
 }
@@ -58,6 +62,7 @@ export function lazyView<P extends object>(load: () => Promise<{ default: Compon
         () => true,
         () => false,
       ),
+    isLoaded: () => loaded !== undefined,
     adopt: (module) => {
       loaded = module.default;
     },
@@ -68,8 +73,8 @@ export function lazyView<P extends object>(load: () => Promise<{ default: Compon
 export function lazyRoute<A = undefined>(
   load: () => Promise<{ default: ComponentType<RouteViewProps<A>> }>,
 ): RouteDefinition<A> {
-  const { View, preload, adopt } = lazyView(load);
-  return { view: View, preload, adopt };
+  const { View, preload, isLoaded, adopt } = lazyView(load);
+  return { view: View, preload, isLoaded, adopt };
 }
 
 export function eagerRoute<A = undefined>(view: ComponentType<RouteViewProps<A>>): RouteDefinition<A> {
