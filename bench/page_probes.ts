@@ -39,6 +39,8 @@ export function installLoadProbe(): void {
     const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
     return hit !== null && card.contains(hit);
   };
+  // The tap probe's watch uses it too (it is armed only in pages that have this probe).
+  w.__benchUncovered = uncovered;
   const watch = (): void => {
     const cards = document.querySelectorAll('[data-testid="vendor-card"]');
     for (const card of cards) {
@@ -125,22 +127,15 @@ export function installTapProbe(): void {
 
 /**
  * Starts watching each frame for an element matching `selector` that is on
- * screen and not covered by anything else; `readTap` tells when it was.
+ * screen and not covered by anything else (as the load probe judges a card:
+ * the page has both probes); `readTap` tells when it was.
  */
 export function armTapWatch(selector: string): void {
   const probe = (window as unknown as { __tapProbe: TapProbe }).__tapProbe;
   probe.seen = -1;
   probe.input = -1;
-  const uncovered = (element: Element): boolean => {
-    const box = element.getBoundingClientRect();
-    const left = Math.max(box.left, 0);
-    const right = Math.min(box.right, innerWidth);
-    const top = Math.max(box.top, 0);
-    const bottom = Math.min(box.bottom, innerHeight);
-    if (right - left < 8 || bottom - top < 8) return false;
-    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
-    return hit !== null && element.contains(hit);
-  };
+  const uncovered = (window as unknown as { __benchUncovered: (element: Element) => boolean })
+    .__benchUncovered;
   const watch = (): void => {
     if (probe.input >= 0) {
       for (const element of document.querySelectorAll(selector)) {
