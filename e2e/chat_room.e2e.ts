@@ -99,3 +99,80 @@ test("the chat list shows a room that has had a message, with its preview and un
   await row.click();
   await expect(page.getByTestId("chat-room-view").last()).toContainText("Your order is ready for pickup");
 });
+
+/** A picture the size of a phone photo's thumbnail, made by the page itself. */
+async function photoPng(page: import("@playwright/test").Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 400;
+    canvas.height = 300;
+    const context = canvas.getContext("2d");
+    if (context) {
+      context.fillStyle = "#2e77bc";
+      context.fillRect(0, 0, 400, 300);
+    }
+    return canvas.toDataURL("image/png").split(",")[1] ?? "";
+  });
+  return Buffer.from(data, "base64");
+}
+
+test("a photo is picked, cropped and sent, and opens in the viewer; a swipe answers a bubble; an upload without an answer says so", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await openApp(page);
+  await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
+  await page.evaluate((tokens) => window.__corvexTest?.signIn(tokens), issueCustomerTokens(server.state));
+  await page.evaluate(() => window.__corvexTest?.openVendor("v01", "Caffi'r Harbwr"));
+  await page.getByTestId("vendor-view").last().getByRole("button", { name: "Message" }).first().click();
+  const room = page.getByTestId("chat-room-view");
+  await expect(room).toBeVisible({ timeout: 15_000 });
+
+  const attach = async () => {
+    await room.getByRole("button", { name: "Add a photo" }).click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Photos" }).click();
+    await (await chooser).setFiles({ name: "cake.png", mimeType: "image/png", buffer: await photoPng(page) });
+    await page.getByTestId("image-cropper").getByRole("button", { name: "Continue" }).click();
+  };
+
+  // Picked, cropped, uploaded: the strip shows it; sent with the greeting, the bubble shows its grid.
+  await attach();
+  await expect(room.getByTestId("chat-uploaded-photo")).toHaveCount(1);
+  await expect(room.getByTestId("chat-picked-photo")).toHaveCount(0);
+  await room.getByRole("button", { name: "Send" }).click();
+  await expect(room.getByTestId("chat-photo-strip")).toHaveCount(0);
+  const sent = room.getByTestId("chat-sent").filter({ hasText: "Hello Caffi'r Harbwr" });
+  await expect(sent.getByTestId("chat-image-grid").locator("img")).toHaveCount(1);
+  await sent.getByTestId("chat-image-grid").click();
+  await expect(page.getByRole("button", { name: "Close" })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole("button", { name: "Close" }).click();
+
+  // The vendor answers; a swipe to the right on its bubble opens the reply card.
+  await page.evaluate((id) => window.__corvexTest?.chatAsVendor(id, "v01", "Bryn", "Lovely cake!"), ROOM);
+  const received = room.getByTestId("chat-received").filter({ hasText: "Lovely cake!" });
+  await expect(received).toBeVisible();
+  const box = await received.boundingBox();
+  if (!box) throw new Error("no bubble");
+  await page.mouse.move(box.x + 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 60, box.y + box.height / 2, { steps: 4 });
+  await page.mouse.move(box.x + 120, box.y + box.height / 2, { steps: 4 });
+  await page.mouse.up();
+  await expect(room.getByTestId("chat-reply-card")).toContainText("Bryn");
+  await room.getByRole("button", { name: "Cancel reply" }).click();
+  await expect(room.getByTestId("chat-reply-card")).toBeHidden();
+
+  // The back end is down during an upload: the message, and no photo in the strip.
+  await page.request.post("/__dev/down");
+  await attach();
+  const failed = page.getByRole("dialog").filter({ hasText: "The photo could not be uploaded" });
+  await expect(failed).toBeVisible({ timeout: 40_000 });
+  await failed.getByRole("button").first().click();
+  await expect(room.getByTestId("chat-photo-strip")).toHaveCount(0);
+  await page.request.post("/__dev/up");
+  await attach();
+  await expect(room.getByTestId("chat-uploaded-photo")).toHaveCount(1);
+});

@@ -44,7 +44,8 @@ function filePart(contentType: string, raw: string): { contentType: string; byte
     const split = part.indexOf("\r\n\r\n");
     if (split < 0) continue;
     const head = part.slice(0, split);
-    if (!/name="file"/.test(head)) continue;
+    // The basket sends "file", the profile and chat uploads "File".
+    if (!/name="file"/i.test(head)) continue;
     const body = part.slice(split + 4).replace(/\r\n$/, "");
     const bytes = Buffer.from(body, "latin1");
     const named = /content-type:\s*([^\r\n;]+)/i.exec(head)?.[1]?.trim();

@@ -4,6 +4,7 @@ import { MemoryAppSettingsPage } from "./app_settings/memory_app_settings_page";
 import { NativeAppSettingsPage } from "./app_settings/native_app_settings_page";
 import { BrowserClipboard } from "./clipboard/browser_clipboard";
 import { SystemClock } from "./clock/system_clock";
+import { lazyCloudDocuments } from "./cloud_documents/lazy_cloud_documents";
 import { MemoryCloudDocuments } from "./cloud_documents/memory_cloud_documents";
 import { appConfig } from "./config/app_config";
 import { CapacitorConnectivity } from "./device/capacitor_connectivity";
@@ -31,6 +32,13 @@ import { IndexedDbFileStore } from "./sqlite/indexed_db_file_store";
 import { SqlJsSqliteService } from "./sqlite/sql_js_sqlite_service";
 import { FrameWebView } from "./web_view/frame_web_view";
 import { NativeWebView } from "./web_view/native_web_view";
+
+/** Whether the build names a document database project (all three of its settings). */
+function firestoreConfigured(): boolean {
+  return (
+    appConfig.firebaseApiKey !== "" && appConfig.firebaseProjectId !== "" && appConfig.firebaseAppId !== ""
+  );
+}
 
 /** The platform of the running app: Capacitor plug-ins on a phone, browser APIs on the web. */
 export function createAppPlatform(): PlatformServices {
@@ -61,9 +69,19 @@ export function createAppPlatform(): PlatformServices {
     clipboard,
     // Native HTTP on a phone, so that the back end's CORS rules do not matter there.
     http: Capacitor.isNativePlatform() ? new CapacitorHttpTransport() : new XhrHttpTransport(),
-    // Stand-ins until the push plug-in and the document database's SDK arrive.
+    // A stand-in until the push plug-in arrives.
     push: new MemoryPushMessaging(),
-    cloudDocuments: new MemoryCloudDocuments(),
+    // Cloud Firestore when its project is configured (loaded at the first use); else in memory.
+    cloudDocuments: firestoreConfigured()
+      ? lazyCloudDocuments(
+          async () =>
+            new (await import("./cloud_documents/firestore_cloud_documents")).FirestoreCloudDocuments({
+              apiKey: appConfig.firebaseApiKey,
+              projectId: appConfig.firebaseProjectId,
+              appId: appConfig.firebaseAppId,
+            }),
+        )
+      : new MemoryCloudDocuments(),
     // The maps JavaScript API when its address is configured; the in-memory map for the local run.
     maps: lazyMapsPlatform(async () =>
       appConfig.mapsJsUrl !== ""

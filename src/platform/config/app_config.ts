@@ -58,6 +58,9 @@ const BUILD_ENV: BuildEnv = {
   VITE_APPLE_SERVICE_ID: import.meta.env.VITE_APPLE_SERVICE_ID,
   VITE_SIGN_IN_RELAY_URL: import.meta.env.VITE_SIGN_IN_RELAY_URL,
   VITE_CONTACT_US_URL: import.meta.env.VITE_CONTACT_US_URL,
+  VITE_FIREBASE_API_KEY: import.meta.env.VITE_FIREBASE_API_KEY,
+  VITE_FIREBASE_PROJECT_ID: import.meta.env.VITE_FIREBASE_PROJECT_ID,
+  VITE_FIREBASE_APP_ID: import.meta.env.VITE_FIREBASE_APP_ID,
 };
 
 /** Every build setting the app reads. */

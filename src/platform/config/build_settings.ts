@@ -104,6 +104,14 @@ export interface AppConfig {
   readonly signInRelayUrl: string;
   /** The product web site's support contact page, ending in "/contact-us" (VITE_CONTACT_US_URL). */
   readonly contactUsUrl: string;
+  /**
+   * The cloud document database's project (VITE_FIREBASE_API_KEY,
+   * VITE_FIREBASE_PROJECT_ID, VITE_FIREBASE_APP_ID). Empty in the local run,
+   * which keeps chat rooms in memory; all three set, the app uses Cloud Firestore.
+   */
+  readonly firebaseApiKey: string;
+  readonly firebaseProjectId: string;
+  readonly firebaseAppId: string;
 }
 
 /** The editions whose channel identifiers are build settings, in index order. */
@@ -181,5 +189,8 @@ export function configFrom(env: BuildEnv): AppConfig {
     appleServiceId: read("APPLE_SERVICE_ID"),
     signInRelayUrl: read("SIGN_IN_RELAY_URL"),
     contactUsUrl: read("CONTACT_US_URL"),
+    firebaseApiKey: read("FIREBASE_API_KEY"),
+    firebaseProjectId: read("FIREBASE_PROJECT_ID"),
+    firebaseAppId: read("FIREBASE_APP_ID"),
   };
 }

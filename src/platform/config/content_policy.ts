@@ -3,6 +3,8 @@ import type { BuildEnv } from "./build_settings.ts";
 /** The card platform's hosts: its API, and the frames its payment pages and 3-D Secure checks run in. */
 const CARD_PLATFORM_CONNECT = ["https://api.stripe.com"];
 const CARD_PLATFORM_FRAMES = ["https://js.stripe.com", "https://hooks.stripe.com"];
+/** The cloud document database's host, when its project is configured. */
+const FIRESTORE_CONNECT = ["https://firestore.googleapis.com"];
 
 /** The origin of an absolute address; none for the page's own (an empty or relative address). */
 function originOf(address: string | undefined): string | undefined {
@@ -37,7 +39,7 @@ export function contentSecurityPolicy(env: BuildEnv): string {
       "VITE_PUBLIC_IP_ECHO_URL",
       "VITE_SEARCH_INDEX_URL",
     ],
-    CARD_PLATFORM_CONNECT,
+    [...CARD_PLATFORM_CONNECT, ...(env.VITE_FIREBASE_PROJECT_ID ? FIRESTORE_CONNECT : [])],
   );
   const frames = sources(
     env,

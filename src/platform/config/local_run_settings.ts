@@ -60,6 +60,10 @@ export function localRunEnv(env: BuildEnv): Record<string, string> {
     VITE_APPLE_SERVICE_ID: "com.corvex.service.signin",
     VITE_SIGN_IN_RELAY_URL: `${api}/api/dev`,
     VITE_CONTACT_US_URL: `${api}/api/dev/contact-us`,
+    // Empty: the local run keeps chat rooms in the in-memory document store.
+    VITE_FIREBASE_API_KEY: "",
+    VITE_FIREBASE_PROJECT_ID: "",
+    VITE_FIREBASE_APP_ID: "",
   };
   return Object.fromEntries(Object.entries(defaults).map(([name, value]) => [name, given(name) ?? value]));
 }

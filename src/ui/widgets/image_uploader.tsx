@@ -94,7 +94,7 @@ export function ImageUploader({ onImage, picker, upload, texts: textsNow, crop }
   );
 }
 
-function ImageSourceSheet({
+export function ImageSourceSheet({
   texts,
   onPick,
 }: {

@@ -1,23 +1,28 @@
 import Send from "@mui/icons-material/Send";
-import { Box, Button, IconButton, InputBase } from "@mui/material";
-import { AppCore } from "../../../../app_core";
-import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
+import { Box, Button, ButtonBase, IconButton, InputBase } from "@mui/material";
+import { useState } from "react";
+import type { AppLocalizations } from "../../../../l10n/app_localizations";
+import { useLocalizations } from "../../../../l10n/localizations_scope";
 import { ChatListModel, type ChatListViewArguments } from "../../../../models/chat/chat_list_model";
 import type { MessageModel } from "../../../../models/chat/message_model";
+import type { Navigator } from "../../../../platform/ui/navigator";
+import { useNavigator } from "../../../../platform/ui/navigator_context";
+import { showDialog } from "../../../../platform/ui/overlays";
 import type { RouteViewProps } from "../../../../platform/ui/route_definition";
 import { useListenable } from "../../../../platform/ui/use_listenable";
 import { useViewModel } from "../../../../platform/ui/use_view_model";
-import { FirestoreService } from "../../../../services/firestore_service";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { App } from "../../../../utils/app";
-import { locator } from "../../../observables/locator";
-import { HomeNavigatorService } from "../../../observables/services/home_navigator_service";
-import { LocalizationNotifier } from "../../../observables/services/state/localization_notifier";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
+import { ImageViewer } from "../../../widgets/image_viewer";
 import type { ChatRoomOpening } from "../../vendor/contact_actions";
 import { Bubble } from "../widgets/bubble";
 import { BubbleEdges } from "../widgets/bubble_clipper";
-import { ChatRoomViewModel, nextLineMessage } from "./chat_room_view_model";
+import { ChatImageUploader, type ChatImageUploaderParts } from "../widgets/chat_image_uploader";
+import { ImageMessagePanel } from "../widgets/image_message_panel";
+import { SwipeToReply } from "../widgets/swipe_to_reply";
+import { type ChatRoomViewModel, nextLineMessage } from "./chat_room_view_model";
+import { createChatImageUploaderParts, createChatRoomViewModel } from "./chat_room_view_model_factory";
 
 type Model = { readonly model: ChatRoomViewModel };
 
@@ -37,33 +42,15 @@ export function chatRoomArguments(
   };
 }
 
-function createModel(): ChatRoomViewModel {
-  const core = locator.get(AppCore);
-  const notifier = locator.get(LocalizationNotifier);
-  const texts = notifier.texts ?? lookupAppLocalizations(notifier.locale);
-  return new ChatRoomViewModel({
-    store: new FirestoreService(
-      core.platform.cloudDocuments,
-      () => core.storage.getToken(),
-      core.debugLog,
-      core.http,
-    ),
-    userId: () => App.getUserId(),
-    userName: () => App.getUserName(),
-    imagesText: texts.images,
-    suggestions: () => locator.get(HomeNavigatorService).suggestedChats.map((chat) => chat.questions),
-  });
-}
-
 /** "/chatRoom": one conversation with a vendor. */
 export default function ChatRoomView({ args }: RouteViewProps<unknown>) {
   const model = useViewModel(
-    createModel,
+    createChatRoomViewModel,
     chatRoomArguments(args as ChatListViewArguments | ChatRoomOpening | undefined),
   );
   useListenable(model);
-  const texts = locator.get(LocalizationNotifier).texts ?? lookupAppLocalizations("en");
-  const welsh = texts.localeName === "cy";
+  const texts = useLocalizations();
+  const [uploaderParts] = useState(createChatImageUploaderParts);
   return (
     <Box
       data-testid="chat-room-view"
@@ -90,7 +77,7 @@ export default function ChatRoomView({ args }: RouteViewProps<unknown>) {
         <Box>
           <Box sx={{ fontWeight: 600 }}>{model.room.partnerName}</Box>
           <Box data-testid="chat-presence">
-            {model.isPartnerOnline ? (welsh ? "Ar-lein" : "Online") : welsh ? "All-lein" : "Offline"}
+            {model.isPartnerOnline ? texts.chatOnline : texts.chatOffline}
           </Box>
         </Box>
       </Box>
@@ -113,7 +100,7 @@ export default function ChatRoomView({ args }: RouteViewProps<unknown>) {
           >
             <Box sx={{ whiteSpace: "pre-wrap", opacity: 0.6 }}>{unsent.text}</Box>
             <Box sx={{ color: BrandTheme.dangerColor.css, fontSize: 12 }}>
-              {welsh ? "Heb ei anfon" : "Not sent"}{" "}
+              {texts.chatNotSent}{" "}
               <Button
                 size="small"
                 sx={{ color: BrandTheme.keyDark.css, textDecoration: "underline" }}
@@ -128,12 +115,13 @@ export default function ChatRoomView({ args }: RouteViewProps<unknown>) {
           <Row
             key={`${message.messageId}-${message.time.seconds}-${message.time.nanoseconds}`}
             model={model}
+            texts={texts}
             message={message}
             older={model.messages[index + 1] ?? message}
           />
         ))}
       </Box>
-      <MessagePanel model={model} hint={welsh ? "Rhowch eich neges yma" : "Type your message here"} />
+      <MessagePanel model={model} texts={texts} uploaderParts={uploaderParts} />
     </Box>
   );
 }
@@ -148,9 +136,15 @@ function divider(message: MessageModel, older: MessageModel): string | undefined
 
 function Row({
   model,
+  texts,
   message,
   older,
-}: Model & { readonly message: MessageModel; readonly older: MessageModel }) {
+}: Model & {
+  readonly texts: AppLocalizations;
+  readonly message: MessageModel;
+  readonly older: MessageModel;
+}) {
+  const navigator = useNavigator();
   const received = model.isReceived(message);
   const label = divider(message, older);
   const reply = message.parentMessage;
@@ -166,66 +160,75 @@ function Row({
         sx={{ alignSelf: received ? "flex-start" : "flex-end", maxWidth: received ? "75%" : "83%" }}
         onDoubleClick={() => model.onReply(message)}
       >
-        <Bubble
-          color={received ? BrandTheme.keyLight.css : BrandTheme.sendQuorColor.css}
-          margin={received ? BubbleEdges.only({ left: 5, top: 10 }) : BubbleEdges.only({ top: 10, right: 5 })}
-          nip={received ? "leftTop" : "rightTop"}
-          child={
-            <Box>
-              {reply !== "" ? (
-                <Box sx={{ borderLeft: "4px solid", borderColor: "primary.dark", pl: 1, mb: 0.5 }}>
-                  <Box sx={{ fontWeight: 600 }}>{reply.parentSenderName}</Box>
-                  <Box sx={{ whiteSpace: "pre-wrap" }}>{nextLineMessage(reply.parrentMessage)}</Box>
-                </Box>
-              ) : null}
-              {message.attachmentUrl.length > 0 ? (
-                <Box sx={{ display: "flex", flexWrap: "wrap", gap: "2.5px", mb: "5px" }}>
-                  {message.attachmentUrl.slice(0, 4).map((url, i) => (
-                    <Box key={url} sx={{ position: "relative", flex: "1 1 40%" }}>
-                      <Box
-                        component="img"
-                        alt=""
-                        src={url}
-                        sx={{ width: "100%", height: 100, objectFit: "cover" }}
-                      />
-                      {i === 3 && message.attachmentUrl.length > 4 ? (
+        <SwipeToReply direction={received ? "right" : "left"} onReply={() => model.onReply(message)}>
+          <Bubble
+            color={received ? BrandTheme.keyLight.css : BrandTheme.sendQuorColor.css}
+            margin={
+              received ? BubbleEdges.only({ left: 5, top: 10 }) : BubbleEdges.only({ top: 10, right: 5 })
+            }
+            nip={received ? "leftTop" : "rightTop"}
+            child={
+              <Box>
+                {reply !== "" ? (
+                  <Box sx={{ borderLeft: "4px solid", borderColor: "primary.dark", pl: 1, mb: 0.5 }}>
+                    <Box sx={{ fontWeight: 600 }}>{reply.parentSenderName}</Box>
+                    <Box sx={{ whiteSpace: "pre-wrap" }}>{nextLineMessage(reply.parrentMessage)}</Box>
+                  </Box>
+                ) : null}
+                {message.attachmentUrl.length > 0 ? (
+                  <ButtonBase
+                    data-testid="chat-image-grid"
+                    aria-label={texts.chatShowPhotos}
+                    onClick={() => showChatImages(navigator, message.attachmentUrl, texts)}
+                    sx={{ display: "flex", flexWrap: "wrap", gap: "2.5px", mb: "5px", width: "100%" }}
+                  >
+                    {message.attachmentUrl.slice(0, 4).map((url, i) => (
+                      <Box key={url} sx={{ position: "relative", flex: "1 1 40%" }}>
                         <Box
-                          sx={{
-                            position: "absolute",
-                            inset: 0,
-                            bgcolor: "rgba(0,0,0,0.5)",
-                            color: "#fff",
-                            display: "grid",
-                            placeItems: "center",
-                          }}
-                        >
-                          {`${message.attachmentUrl.length - 4}+`}
-                        </Box>
-                      ) : null}
-                    </Box>
-                  ))}
-                </Box>
-              ) : null}
-              {received ? (
-                message.message !== "" ? (
-                  <Box sx={{ whiteSpace: "pre-wrap" }}>{nextLineMessage(message.message)}</Box>
-                ) : null
-              ) : (
-                <Box sx={{ whiteSpace: "pre-wrap" }}>{message.message}</Box>
-              )}
-              {received ? <Box sx={{ fontSize: 10, fontWeight: 700 }}>{message.sendByName}</Box> : null}
-              <Box sx={{ fontSize: 10, textAlign: "right" }}>{App.timeForChat(message.time)}</Box>
-              <Button
-                aria-label="Reply"
-                size="small"
-                sx={{ p: 0, minWidth: 0, fontSize: 10 }}
-                onClick={() => model.onReply(message)}
-              >
-                ↩
-              </Button>
-            </Box>
-          }
-        />
+                          component="img"
+                          alt=""
+                          src={url}
+                          sx={{ width: "100%", height: 100, objectFit: "cover" }}
+                        />
+                        {i === 3 && message.attachmentUrl.length > 4 ? (
+                          <Box
+                            sx={{
+                              position: "absolute",
+                              inset: 0,
+                              bgcolor: "rgba(0,0,0,0.5)",
+                              color: "#fff",
+                              display: "grid",
+                              placeItems: "center",
+                            }}
+                          >
+                            {`${message.attachmentUrl.length - 4}+`}
+                          </Box>
+                        ) : null}
+                      </Box>
+                    ))}
+                  </ButtonBase>
+                ) : null}
+                {received ? (
+                  message.message !== "" ? (
+                    <Box sx={{ whiteSpace: "pre-wrap" }}>{nextLineMessage(message.message)}</Box>
+                  ) : null
+                ) : (
+                  <Box sx={{ whiteSpace: "pre-wrap" }}>{message.message}</Box>
+                )}
+                {received ? <Box sx={{ fontSize: 10, fontWeight: 700 }}>{message.sendByName}</Box> : null}
+                <Box sx={{ fontSize: 10, textAlign: "right" }}>{App.timeForChat(message.time)}</Box>
+                <Button
+                  aria-label={texts.chatReply}
+                  size="small"
+                  sx={{ p: 0, minWidth: 0, fontSize: 10 }}
+                  onClick={() => model.onReply(message)}
+                >
+                  ↩
+                </Button>
+              </Box>
+            }
+          />
+        </SwipeToReply>
       </Box>
     </Box>
   );
@@ -259,8 +262,13 @@ function Suggestions({ model }: Model) {
   );
 }
 
-function MessagePanel({ model, hint }: Model & { readonly hint: string }) {
+function MessagePanel({
+  model,
+  texts,
+  uploaderParts,
+}: Model & { readonly texts: AppLocalizations; readonly uploaderParts: ChatImageUploaderParts }) {
   const active = model.hasText || model.uploadedImages.length > 0;
+  const hint = texts.chatTypeMessage;
   return (
     <Box sx={{ borderTop: 1, borderColor: "divider", p: 1 }}>
       {model.isReply ? (
@@ -269,7 +277,7 @@ function MessagePanel({ model, hint }: Model & { readonly hint: string }) {
             <b>{model.replyMessage.sendByName}</b> {nextLineMessage(model.replyMessage.message)}
           </Box>
           <Button
-            aria-label="Cancel reply"
+            aria-label={texts.chatCancelReply}
             size="small"
             sx={{ color: BrandTheme.keyDark.css }}
             onClick={() => model.changeIsReply()}
@@ -278,7 +286,19 @@ function MessagePanel({ model, hint }: Model & { readonly hint: string }) {
           </Button>
         </Box>
       ) : null}
+      <ImageMessagePanel
+        uploaded={model.uploadedImages}
+        picked={model.pickedFiles}
+        texts={texts}
+        onRemove={(index) => model.removeImage(index)}
+      />
       <Box sx={{ display: "flex", gap: 1, alignItems: "flex-end" }}>
+        <ChatImageUploader
+          parts={uploaderParts}
+          texts={texts}
+          onImagesPicked={(files) => model.addTempImages(files)}
+          onImageUploaded={(url) => model.addUploadedImage(url)}
+        />
         <InputBase
           multiline
           maxRows={4}
@@ -289,13 +309,22 @@ function MessagePanel({ model, hint }: Model & { readonly hint: string }) {
           sx={{ flex: 1, border: 1, borderColor: "divider", borderRadius: 4, px: 1.5, py: 0.5 }}
         />
         <IconButton
-          aria-label="Send"
+          aria-label={texts.chatSend}
           onClick={() => void model.onSendClick()}
-          sx={{ color: active ? "primary.main" : BrandTheme.shadowGrey.css }}
+          sx={{ color: active ? new BrandTheme().favBrandColor.css : BrandTheme.keyLight.css }}
         >
           <Send />
         </IconButton>
       </Box>
     </Box>
   );
+}
+
+/** The pictures of a message in the image viewer, from the first, over the light key colour. */
+function showChatImages(navigator: Navigator, urls: readonly string[], texts: AppLocalizations): void {
+  void showDialog(navigator, {
+    name: "chatImages",
+    fullScreen: true,
+    builder: () => <ImageViewer images={urls} startIndex={0} closeLabel={texts.close} />,
+  });
 }

@@ -1,0 +1,88 @@
+import type { ImagePicker, ImageSource, PickedImage } from "../../../../platform/image_picker/image_picker";
+
+/** Pictures up to this size are kept at full quality. */
+const FULL_QUALITY_BYTES = 500_000;
+/** Below this the picture is unreadable: the compressor never goes lower. */
+export const LOWEST_JPEG_QUALITY = 20;
+
+/**
+ * The JPEG quality (0 to 100) a cropped picture of `bytes` is compressed at:
+ * 100 up to 500,000 bytes, then 50,000,000 / bytes rounded down, but never
+ * below 20.
+ */
+export function chatImageQuality(bytes: number): number {
+  if (bytes <= FULL_QUALITY_BYTES) return 100;
+  return Math.max(LOWEST_JPEG_QUALITY, Math.floor(50_000_000 / bytes));
+}
+
+export interface ChatImageUploaderDeps {
+  readonly picker: ImagePicker;
+  /** Lets the shopper crop the picture; null when cancelled. */
+  readonly crop: (image: PickedImage) => Promise<File | null>;
+  /** Re-encodes the cropped picture as a JPEG named `name` at a quality of 0 to 100; null when that fails. */
+  readonly compress: (file: File, quality: number, name: string) => Promise<File | null>;
+  /** Uploads a picture; its address, or nothing when the upload failed. */
+  readonly upload: (file: File, name: string) => Promise<string | undefined>;
+  /** Milliseconds since the epoch, for the file's name. */
+  readonly now: () => number;
+  /** A compressed file is ready (the list holding it), and an upload has finished (the empty list). */
+  readonly onImagesPicked: (files: readonly File[]) => void;
+  readonly onImageUploaded: (url: string) => void;
+  /** Tells the shopper an upload failed. */
+  readonly onUploadFailed: () => void;
+  /** Runs `step` after a zero-length delay. */
+  readonly nextTurn: (step: () => void) => void;
+}
+
+/**
+ * The chat room's picture attachment: pick, crop, compress into
+ * "<now>-100.jpg", then upload in the background. A cancelled pick or crop,
+ * or a picture that cannot be compressed, leaves the sheet open and uploads
+ * nothing. Every finished upload empties the picked list (one finished upload
+ * clears every spinner); each upload still adds its own address.
+ */
+export class ChatImageUploaderController {
+  imageFile: File | null = null;
+  pickedFiles: File[] = [];
+  /** The uploads under way, for whoever wants to wait for them. */
+  readonly uploads: Promise<void>[] = [];
+
+  constructor(private readonly deps: ChatImageUploaderDeps) {}
+
+  async getImage(source: ImageSource, closeSheet: () => void): Promise<void> {
+    const d = this.deps;
+    const name = `${d.now()}-100.jpg`;
+    const cropped = await this.pickAndCrop(source);
+    if (!cropped) return;
+    const file = await d.compress(cropped, chatImageQuality(cropped.size), name);
+    this.imageFile = file;
+    if (!file) return;
+    this.pickedFiles = [...this.pickedFiles, file];
+    d.onImagesPicked(this.pickedFiles);
+    this.uploads.push(this.upload(file, name));
+    d.nextTurn(closeSheet);
+  }
+
+  /** The cropped picture; none when the shopper cancelled or the picker or cropper failed. */
+  private async pickAndCrop(source: ImageSource): Promise<File | null> {
+    try {
+      const { image } = await this.deps.picker.pickImage({ source });
+      return image ? await this.deps.crop(image) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private async upload(file: File, name: string): Promise<void> {
+    let url: string | undefined;
+    try {
+      url = await this.deps.upload(file, name);
+    } catch {
+      url = undefined;
+    }
+    this.pickedFiles = [];
+    this.deps.onImagesPicked([]);
+    if (url) this.deps.onImageUploaded(url);
+    else this.deps.onUploadFailed();
+  }
+}
