@@ -1,7 +1,7 @@
-import type { Page } from "@playwright/test";
 import { expectAccessible } from "./axe";
 import { BASKET_CONTRAST, openSignedInBasket, swipeAndTap } from "./basket_steps";
 import { expect, test } from "./fixtures";
+import { photoPng } from "./photo_fixture";
 
 // A signed-in shopper with one line from v01, on the basket screen.
 test.beforeEach(async ({ page, server }) => {
@@ -42,24 +42,6 @@ test("a signed-in shopper chooses how to pay and gives a contact number with its
   await expect(payment.getByRole("alert")).toHaveCount(0);
   await expectAccessible(page, { allow: BASKET_CONTRAST });
 });
-
-/** A picture the size of a phone photo's thumbnail, made by the page itself. */
-async function photoPng(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement("canvas");
-    canvas.width = 400;
-    canvas.height = 300;
-    const context = canvas.getContext("2d");
-    if (context) {
-      context.fillStyle = "#2e77bc";
-      context.fillRect(0, 0, 400, 300);
-      context.fillStyle = "#f79e1b";
-      context.fillRect(100, 75, 200, 150);
-    }
-    return canvas.toDataURL("image/png").split(",")[1] ?? "";
-  });
-  return Buffer.from(data, "base64");
-}
 
 test("a signed-in shopper adds a note with a photo; a save without a reply keeps the note to try again", async ({
   page,

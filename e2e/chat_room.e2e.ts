@@ -1,6 +1,8 @@
+import type { Page } from "@playwright/test";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
+import { photoPng } from "./photo_fixture";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -73,17 +75,25 @@ test("a vendor page's Message opens the room with the greeting and suggestions; 
   });
 });
 
-test("the chat list shows a room that has had a message, with its preview and unread badge", async ({
-  page,
-  server,
-}) => {
-  test.setTimeout(60_000);
+/** Signed in, the vendor page's Message opens the room with Caffi'r Harbwr. */
+async function openRoom(
+  page: Page,
+  server: { state: Parameters<typeof issueCustomerTokens>[0] },
+): Promise<void> {
   await openApp(page);
   await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
   await page.evaluate((tokens) => window.__corvexTest?.signIn(tokens), issueCustomerTokens(server.state));
   await page.evaluate(() => window.__corvexTest?.openVendor("v01", "Caffi'r Harbwr"));
   await page.getByTestId("vendor-view").last().getByRole("button", { name: "Message" }).first().click();
   await expect(page.getByTestId("chat-room-view")).toBeVisible({ timeout: 15_000 });
+}
+
+test("the chat list shows a room that has had a message, with its preview and unread badge", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await openRoom(page, server);
   await page.evaluate(
     (id) => window.__corvexTest?.chatAsVendor(id, "v01", "Bryn", "Your order is ready for pickup"),
     ROOM,
@@ -100,34 +110,13 @@ test("the chat list shows a room that has had a message, with its preview and un
   await expect(page.getByTestId("chat-room-view").last()).toContainText("Your order is ready for pickup");
 });
 
-/** A picture the size of a phone photo's thumbnail, made by the page itself. */
-async function photoPng(page: import("@playwright/test").Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement("canvas");
-    canvas.width = 400;
-    canvas.height = 300;
-    const context = canvas.getContext("2d");
-    if (context) {
-      context.fillStyle = "#2e77bc";
-      context.fillRect(0, 0, 400, 300);
-    }
-    return canvas.toDataURL("image/png").split(",")[1] ?? "";
-  });
-  return Buffer.from(data, "base64");
-}
-
 test("a photo is picked, cropped and sent, and opens in the viewer; a swipe answers a bubble; an upload without an answer says so", async ({
   page,
   server,
 }) => {
   test.setTimeout(60_000);
-  await openApp(page);
-  await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
-  await page.evaluate((tokens) => window.__corvexTest?.signIn(tokens), issueCustomerTokens(server.state));
-  await page.evaluate(() => window.__corvexTest?.openVendor("v01", "Caffi'r Harbwr"));
-  await page.getByTestId("vendor-view").last().getByRole("button", { name: "Message" }).first().click();
+  await openRoom(page, server);
   const room = page.getByTestId("chat-room-view");
-  await expect(room).toBeVisible({ timeout: 15_000 });
 
   const attach = async () => {
     await room.getByRole("button", { name: "Add a photo" }).click();
