@@ -88,6 +88,23 @@ test("a signed-in shopper opens a shop from the home feed, moves through its tab
   for (let i = 1; i < count; i++) await expectChipLands(page, i);
   expect(await scrollTop(page)).toBeGreaterThan(260);
 
+  // Back from a product, the page is where it was: its title bar is drawn and its chip stays.
+  await expectChipLands(page, count - 1);
+  const offset = await scrollTop(page);
+  // A tap where the card is (a click of its own would scroll it into view first).
+  await page
+    .getByTestId("vendor-tab-block")
+    .nth(count - 1)
+    .getByTestId("vendor-product")
+    .first()
+    .dispatchEvent("click");
+  await expect(page.getByTestId("product-view")).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+  await expect(page.getByTestId("vendor-floating-bar")).toBeVisible();
+  expect(await scrollTop(page)).toBe(offset);
+  await expect(chips.nth(count - 1)).toHaveAttribute("aria-selected", "true");
+  await expectReadableLayout(page);
+
   // Something above the lists grows after they were laid out: the jumps follow it.
   await page
     .getByTestId("vendor-details")

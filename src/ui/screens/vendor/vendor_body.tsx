@@ -98,13 +98,47 @@ export function VendorBody({ vm, width }: { vm: VendorViewModel; width: number }
     !handle.empty &&
     vm.offersState.isOffersLoaded;
 
+  // Where the page was scrolled to: a page hidden under another one loses its scroll offset.
+  const lastOffset = useRef(0);
   const onScroll = useCallback(() => {
     const element = scroller.current;
-    if (!element) return;
+    // Hidden under another page the scroller reads 0 without having moved.
+    if (!element || element.clientHeight === 0) return;
     const offset = element.scrollTop;
+    lastOffset.current = offset;
     setShowFloatingBar(offset >= vm.headerHeight - 100);
     vm.categories.onScroll(offset);
   }, [vm]);
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element || typeof ResizeObserver === "undefined") return;
+    // Hidden, the page keeps where it was; shown again, the browser brings it back clamped to what
+    // was laid out first, so it goes back to that offset, and the bar and the chips with it.
+    let hiddenAt: number | undefined;
+    let frame = 0;
+    const restore = (offset: number, tries: number) => {
+      if (element.scrollTop !== offset) element.scrollTop = offset;
+      onScroll();
+      if (element.scrollTop !== offset && tries > 0)
+        frame = requestAnimationFrame(() => restore(offset, tries - 1));
+    };
+    const observer = new ResizeObserver(() => {
+      if (element.clientHeight === 0) {
+        hiddenAt ??= lastOffset.current;
+        return;
+      }
+      const offset = hiddenAt;
+      hiddenAt = undefined;
+      if (offset === undefined) onScroll();
+      else restore(offset, 10);
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, [onScroll]);
 
   useLayoutEffect(() => {
     const element = scroller.current;
