@@ -126,7 +126,7 @@ const KINDS: readonly Kind[] = [
       },
       deliveryInfo: {
         deliveryId: "dlv-1070",
-        trackingURL: "https://tracking.example.org/dlv-1070",
+        trackingURL: "/api/courier/track/dlv-1070",
         distance: 3,
         driverName: "Gethin",
         driverStatus: "en route",

@@ -137,3 +137,61 @@ test("an order awaiting the shop is cancelled after the question", async ({ page
     240,
   );
 });
+
+test("a paid delivery on its way: the courier's page, then a refund request that the badge follows", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await openOrder(page, server.state, "ord-1070");
+  const screen = page.getByTestId("order-details-view");
+  await expect(screen.getByTestId("order-paid-with")).toContainText("**** **** **** 4242");
+  await screen.getByTestId("order-track").click();
+  const tracking = page.getByTestId("tracking-web-view");
+  await expect(tracking.getByText("Track order #2003")).toBeVisible();
+  await expect(
+    tracking.locator("iframe").contentFrame().getByText("Your delivery is on its way"),
+  ).toBeVisible();
+  await expectAccessible(page);
+  await page.goBack();
+
+  await expect(screen.getByTestId("refund-link")).toHaveText("Request refund");
+  await screen.getByTestId("refund-link").click();
+  const sheet = page.getByTestId("request-refund-sheet");
+  await expect(sheet).toContainText("You are going to request to refund for your order # 2003");
+  await sheet.getByRole("textbox", { name: "Your message" }).fill("The order never came");
+  await expectAccessible(page);
+  await sheet.getByTestId("refund-request-button").click();
+  const done = page.getByRole("dialog").filter({ hasText: "Refund request submitted successfully" });
+  await done.getByRole("button", { name: "Ok" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(screen.getByTestId("order-payment-badge")).toHaveText("Refund Requested");
+  expect(storedOrder(server.state, "ord-1070")?.refundRequested).toBe(true);
+});
+
+test("a refunded order's details: rows, balance and conversation; a history that cannot be had says so until Retry", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await post(page, "down", { path: "GetAllPaymentsHistoryByOrderId" });
+  await openOrder(page, server.state, "ord-1200");
+  const screen = page.getByTestId("order-details-view");
+  const failed = screen.getByTestId("refund-history-failed");
+  await expect(failed).toContainText("Payments could not be loaded.");
+  await post(page, "up");
+  await failed.getByText("Retry").click();
+  await expect(screen.getByTestId("refund-link")).toHaveText("Refund details");
+  await expect(screen.getByTestId("order-payment-badge")).toHaveText("Refunded");
+
+  await screen.getByTestId("refund-link").click();
+  const sheet = page.getByTestId("refund-details-sheet");
+  await expect(sheet.getByTestId("refund-row")).toHaveCount(2);
+  await expect(sheet.getByTestId("refund-row").first()).toContainText("- £8.90");
+  await expect(sheet.getByTestId("refund-row").last()).toContainText("+ £5.00");
+  await expect(sheet.getByTestId("refund-balance")).toContainText("£3.90");
+  await expect(sheet.getByTestId("refund-message")).toHaveCount(2);
+  await expect(sheet.getByTestId("refund-message").last()).toHaveAttribute("data-from", "shop");
+  await expect(sheet.getByTestId("refund-details-request")).toBeVisible();
+  await expectAccessible(page);
+});

@@ -135,6 +135,10 @@ export const routeTable = {
     () => import("./ui/screens/orders/walk_in_offers/past_offers_view"),
   ),
   [names.trackingWebView]: notYetBuilt,
+  [names.pastOffersView]: notYetBuilt,
+  [names.trackingWebView]: lazyRoute<unknown>(
+    () => import("./ui/screens/orders/tracking_web_view/tracking_web_view"),
+  ),
   [names.corvexAccountDetails]: lazyRoute<unknown>(
     () => import("./ui/screens/corvex/account/corvex_account_details_view"),
   ),

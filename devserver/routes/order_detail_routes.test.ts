@@ -53,7 +53,7 @@ describe("stand-in orders", () => {
       [1, 200],
     ]);
     expect(Array.isArray(read[1]?.vendorSuggestedTimeSlots)).toBe(true);
-    expect(read[3]?.deliveryInfo?.trackingURL).toMatch(/^https:\/\//);
+    expect(read[3]?.deliveryInfo?.trackingURL).toMatch(/^http:\/\/[^/]+\/api\/courier\/track\/dlv-1070$/);
     expect([read[3]?.isPaid, read[8]?.isRefunded, read[8]?.refundedAmount, read[8]?.rating]).toEqual([
       true,
       true,

@@ -2,6 +2,7 @@ import type { DevState } from "../dev_state";
 import { fail, ok, type Reply } from "../envelope";
 import { voucherAddress } from "../fixtures/voucher_fixtures";
 import { fixtureOrders, ORDER_STATUSES, statusOf } from "../order_fixtures";
+import { paymentHistoryOf, refundMessagesOf } from "../refund_fixtures";
 import type { RequestContext, Router } from "../router";
 import { vouchersOf } from "../voucher_store";
 
@@ -46,6 +47,21 @@ function moveTo(order: Json, code: number): void {
 
 /** Statuses at which a collection or delivery code can be shown. */
 const CODE_STATUSES = [70, 75, 140, 160, 170];
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** The order as sent: a courier page kept on this server is given as a full address on it. */
+export function withCourierPage(order: Json, ctx: RequestContext): Json {
+  const info = order.deliveryInfo as Json | undefined;
+  const url = info?.trackingURL;
+  if (typeof url !== "string" || !url.startsWith("/")) return order;
+  return {
+    ...order,
+    deliveryInfo: { ...info, trackingURL: `http://${ctx.headers.host ?? "localhost"}${url}` },
+  };
+}
+
 /** Changed orders whose acceptance needs the card authorised again, by the payment gateway named. */
 const AUTHORISATION_GATEWAYS: Record<string, number> = { "ord-1031": 2 };
 
@@ -95,8 +111,29 @@ const CANCELLABLE = [20, 30, 40];
 export function registerOrderDetailRoutes(router: Router): void {
   router.get("/api/order/v2.0/Order/{orderId}", (ctx) => {
     const found = ownOrder(ctx, ctx.params.orderId);
-    return "refused" in found ? found.refused : ok(found.order);
+    return "refused" in found ? found.refused : ok(withCourierPage(found.order, ctx));
   });
+
+  router.get("/api/Payment/v1.1/Payment/GetAllPaymentsHistoryByOrderId", (ctx) => {
+    const found = ownOrder(ctx, ctx.query.get("orderId"));
+    return "refused" in found ? found.refused : ok(paymentHistoryOf(String(found.order.id)));
+  });
+
+  router.get("/api/Payment/v1.1/Payment/Get-refund-messages/{orderId}", (ctx) => {
+    const found = ownOrder(ctx, ctx.params.orderId);
+    return "refused" in found ? found.refused : ok(refundMessagesOf(String(found.order.id)));
+  });
+
+  // The courier's tracking page: a page of its own, open to anyone with its address.
+  router.get(
+    "/api/courier/track/{deliveryId}",
+    (ctx) => ({
+      status: 200,
+      headers: { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-store" },
+      body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Courier tracking</title></head><body style="font-family:sans-serif;padding:16px"><main><h1>Your delivery is on its way</h1><p>Delivery ${escapeHtml(ctx.params.deliveryId ?? "")}: the driver is 3 miles away.</p></main></body></html>`,
+    }),
+    { auth: "none" },
+  );
 
   router.get("/api/order/v1.1/Order/VerificationCode", (ctx) => {
     const found = ownOrder(ctx, ctx.query.get("orderId"));

@@ -2,7 +2,7 @@ import { fail, ok } from "../envelope";
 import { fixtureMarkedEvents } from "../fixtures/voucher_fixtures";
 import type { Router } from "../router";
 import { vouchersOf } from "../voucher_store";
-import { ordersOf } from "./order_detail_routes";
+import { ordersOf, withCourierPage } from "./order_detail_routes";
 
 type Json = Record<string, unknown>;
 
@@ -31,7 +31,10 @@ export function registerPastOrdersRoutes(router: Router): void {
     const fixtureShopper = ctx.state.fixture<{ UserId?: string }>("customer").UserId === customer;
     const search = (ctx.query.get("searchText") ?? "").trim().toLowerCase();
     const matches = (record: Json) => search === "" || haystack(record).includes(search);
-    const orders = ordersOf(ctx.state, customer).filter(matches).slice(0, pageSize);
+    const orders = ordersOf(ctx.state, customer)
+      .filter(matches)
+      .slice(0, pageSize)
+      .map((order) => withCourierPage(order, ctx));
     const vouchers = vouchersOf(ctx.state, customer).filter(matches);
     const events = (fixtureShopper ? fixtureMarkedEvents() : []).filter(matches);
     return ok({

@@ -10,6 +10,7 @@ import { AssetPicture } from "../../../widgets/asset_picture";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { NotFoundPanel } from "../../../widgets/not_found_panel";
 import { ThemedText } from "../../../widgets/themed_text";
+import { RefundButton } from "../refund/refund_button";
 import { OrderDetailsViewArguments } from "./order_details_view_arguments";
 import type { OrderDetailsViewModel } from "./order_details_view_model";
 import { createOrderDetailsViewModel } from "./order_details_view_model_factory";
@@ -119,7 +120,12 @@ function ScrollContent({ vm }: Vm) {
       <OrderOfferBlocks vm={vm} />
       {pence(cost) > 0 && <DeliveryFeeOrPointsCard vm={vm} isCollection={option?.id === 1} cost={cost} />}
       <TotalPriceCard vm={vm} />
-      {order.isPaid && <PaidWithCard vm={vm} />}
+      {order.isPaid && (
+        <>
+          <PaidWithCard vm={vm} />
+          <RefundButton vm={vm} hasRefund={order.isRefunded || vm.refundHistory.length > 0} />
+        </>
+      )}
       {status === 30 && (
         <Box data-testid="order-choose-time" sx={{ px: "20px", pt: "12px" }}>
           {hasSuggestedSlots(order) &&

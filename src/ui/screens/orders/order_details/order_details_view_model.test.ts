@@ -67,6 +67,7 @@ function setUp(status: number, fields: Json = {}, overrides: Partial<OrderDetail
     changeOrderStatus: vi.fn(async (): Promise<unknown> => true),
     cancelOrder: vi.fn(async () => true),
     acceptOrder: vi.fn(async () => ok({ needPaymentAuthorization: false })),
+    getAllPaymentsHistoryByOrderId: vi.fn(async () => ok([])),
   };
   const deps: OrderDetailsViewModelDeps = {
     texts,
@@ -94,6 +95,8 @@ function setUp(status: number, fields: Json = {}, overrides: Partial<OrderDetail
     now: () => new Date("2026-12-28T10:00:00Z"),
     showRatePopup: vi.fn(async () => true),
     openTracking: vi.fn(async () => undefined),
+    openRequestRefund: vi.fn(async () => true),
+    openRefundDetails: vi.fn(async () => undefined),
     ...overrides,
   };
   const vm = new OrderDetailsViewModel(deps);
@@ -381,5 +384,43 @@ describe("the collection code and the chat", () => {
     const guest = setUp(160, {}, { authorized: async () => false });
     await guest.vm.chat.moveToChatRoom();
     expect(guest.deps.openChatRoom).not.toHaveBeenCalled();
+  });
+});
+
+describe("the payment history and refunds", () => {
+  it("splits payments from refunds and ends its loading; the badge follows", async () => {
+    const { vm, orders } = setUp(70, { isPaid: true });
+    orders.getAllPaymentsHistoryByOrderId.mockResolvedValueOnce(
+      ok([
+        { paymentType: "Payment", amount: 20 },
+        { paymentType: "Refund", amount: 5 },
+        { paymentType: "Other", amount: 1 },
+      ]),
+    );
+    await vm.getRefundDetails("o1");
+    expect([vm.paymentHistory.length, vm.refundHistory.length, vm.isRefundLoading]).toEqual([1, 1, false]);
+  });
+
+  it.each([
+    { name: "a refusal", call: async () => refused("No", "No history") },
+    { name: "no answer", call: FailingRestClient.throwingCall<RestCommonBody>() },
+  ])("after $name the loading ends and the link gives way to Retry", async ({ call }) => {
+    const { vm, orders } = setUp(70, { isPaid: true });
+    orders.getAllPaymentsHistoryByOrderId.mockImplementation(call);
+    await vm.getRefundDetails("o1");
+    expect([vm.isRefundLoading, vm.refundHistoryFailed]).toEqual([false, true]);
+    orders.getAllPaymentsHistoryByOrderId.mockResolvedValueOnce(ok([]));
+    await vm.getRefundDetails("o1");
+    expect(vm.refundHistoryFailed).toBe(false);
+  });
+
+  it("after a taken request the order and its history are read again", async () => {
+    const { vm, orders, deps } = setUp(70, { isPaid: true });
+    await settle();
+    orders.getOrderDetail.mockResolvedValueOnce(ok(orderJson(70, { isPaid: true, refundRequested: true })));
+    await vm.openRefund();
+    expect(deps.openRequestRefund).toHaveBeenCalled();
+    expect(vm.orderModel?.refundRequested).toBe(true);
+    expect(orders.getAllPaymentsHistoryByOrderId).toHaveBeenCalledTimes(2);
   });
 });

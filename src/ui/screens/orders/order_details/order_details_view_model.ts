@@ -26,6 +26,8 @@ export interface OrderDetailsCalls {
   changeOrderStatus(orderId: string, status: number): Promise<unknown>;
   cancelOrder(orderId: string): Promise<boolean>;
   acceptOrder(body: Record<string, unknown>): Promise<RestCommonBody>;
+  /** The order's payments and refunds. */
+  getAllPaymentsHistoryByOrderId(orderId: string): Promise<RestCommonBody>;
 }
 
 export interface OrderDetailsViewModelDeps extends OrderChatDeps {
@@ -60,8 +62,18 @@ export interface OrderDetailsViewModelDeps extends OrderChatDeps {
   readonly now: () => Date;
   /** The rating dialog for the order. */
   readonly showRatePopup: (order: OrderModel) => Promise<unknown>;
-  /** The courier's tracking page. */
-  readonly openTracking: (url: string) => Promise<unknown>;
+  /** The courier's tracking page ("/TrackingWebView"). */
+  readonly openTracking: (order: OrderModel) => Promise<unknown>;
+  /** The refund request sheet; true once a request was taken. */
+  readonly openRequestRefund: (order: OrderModel) => Promise<boolean | undefined>;
+  /** The refund details sheet; true once a further request was taken from it. */
+  readonly openRefundDetails: (
+    order: OrderModel,
+    history: {
+      paymentHistory: Array<Record<string, unknown>>;
+      refundHistory: Array<Record<string, unknown>>;
+    },
+  ) => Promise<boolean | undefined>;
   readonly debugLog?: (line: string) => void;
 }
 
@@ -80,12 +92,16 @@ export class OrderDetailsViewModel extends BaseViewModel<OrderDetailsViewArgumen
   orderNotes: BasketNoteModel[] = [];
   refundHistory: Array<Record<string, unknown>> = [];
   paymentHistory: Array<Record<string, unknown>> = [];
+  isRefundLoading = false;
+  /** The payment history could not be had: the refund link gives way to Retry. */
+  refundHistoryFailed = false;
   readonly answers: OrderAnswerActions;
   readonly chat: OrderChatOpening;
   private readonly moveGuard = new TaskGuard();
   private readonly cancelGuard = new TaskGuard();
   private readonly codeGuard = new TaskGuard();
   private readonly reloads = new LatestRequest();
+  private readonly refundLoads = new LatestRequest();
   private statusListener: { cancel(): Promise<void> } | undefined;
 
   constructor(readonly deps: OrderDetailsViewModelDeps) {
@@ -113,6 +129,7 @@ export class OrderDetailsViewModel extends BaseViewModel<OrderDetailsViewArgumen
       else if (note.addedBy === 2) this.shopNotes.push(note);
     }
     this.lines = new OrderPriceLines(order);
+    startTask(() => this.getRefundDetails(order.id ?? ""), { onError: () => undefined });
     startTask(() => this.getQRCodeFromAPI(), { onError: (error) => this.log("code", error) });
     this.allertShopStatus();
     startTask(() => this.updateOrderStatusFirebase(), { onError: (error) => this.log("status", error) });
@@ -142,9 +159,70 @@ export class OrderDetailsViewModel extends BaseViewModel<OrderDetailsViewArgumen
   /** Opens the courier's page while the order has one. */
   openTrackingWebView(): Promise<unknown> {
     const order = this.orderModel;
-    const url = order ? trackingAddressOf(order) : undefined;
-    if (url === undefined) return Promise.resolve();
-    return runTask(() => this.deps.openTracking(url), { onError: (error) => this.noAnswer(error) });
+    if (!order || trackingAddressOf(order) === undefined) return Promise.resolve();
+    return runTask(() => this.deps.openTracking(order), { onError: (error) => this.noAnswer(error) });
+  }
+
+  /** The refund details when there are refunds, else the request; a taken request reads the order again. */
+  openRefund(): Promise<unknown> {
+    const order = this.orderModel;
+    if (!order) return Promise.resolve();
+    return runTask(
+      async () => {
+        const requested =
+          this.refundHistory.length > 0
+            ? await this.deps.openRefundDetails(order, {
+                paymentHistory: this.paymentHistory,
+                refundHistory: this.refundHistory,
+              })
+            : await this.deps.openRequestRefund(order);
+        if (requested === true) await this.refundRequested();
+      },
+      { onError: (error) => this.noAnswer(error) },
+    );
+  }
+
+  /**
+   * Loads the order's payment history into payments and refunds. The
+   * loading ends on every outcome; a failed load says so with Retry.
+   */
+  getRefundDetails(orderId: string): Promise<unknown> {
+    const ticket = this.refundLoads.next();
+    return runTask(
+      async () => {
+        const reply = await this.deps.orders.getAllPaymentsHistoryByOrderId(orderId);
+        if (this.disposed || !ticket.isCurrent()) return;
+        if (reply.isError || !Array.isArray(reply.result)) {
+          this.refundHistoryFailed = true;
+          return;
+        }
+        const entries = reply.result.filter(isJsonObject);
+        this.paymentHistory = entries.filter((entry) => entry.paymentType === "Payment");
+        this.refundHistory = entries.filter((entry) => entry.paymentType === "Refund");
+      },
+      {
+        busy: (on) => {
+          if (this.disposed || !ticket.isCurrent()) return;
+          this.isRefundLoading = on;
+          if (on) this.refundHistoryFailed = false;
+          this.notifyListeners();
+        },
+        onError: () => {
+          if (!ticket.isCurrent()) return;
+          this.refundHistoryFailed = true;
+        },
+      },
+    );
+  }
+
+  /** After a refund request: the order and its history are read again, so the badge and the link follow. */
+  async refundRequested(): Promise<void> {
+    const id = this.orderModel?.id;
+    if (!id || this.disposed) return;
+    await Promise.all([
+      this.getRefundDetails(id),
+      runTask(() => this.reloadOrder(id), { onError: (e) => this.noAnswer(e) }),
+    ]);
   }
 
   /** Recomputes the move offered from the order as it now stands. */

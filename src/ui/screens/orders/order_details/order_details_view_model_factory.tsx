@@ -1,13 +1,13 @@
 import { AppCore } from "../../../../app_core";
 import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
 import { LibraryCodeImages } from "../../../../platform/codes/code_images";
-import { isSafeLink } from "../../../../platform/links/safe_link";
 import type { Navigator } from "../../../../platform/ui/navigator";
 import { showDialog, showModalBottomSheet } from "../../../../platform/ui/overlays";
 import type { RouteHandle } from "../../../../platform/ui/route_handle";
 import { Routes } from "../../../../route_names";
 import { FirestoreService } from "../../../../services/firestore_service";
 import { createOrderServices } from "../../../../services/order_services_factory";
+import { RefundHistoryService } from "../../../../services/refund_history_service";
 import { App } from "../../../../utils/app";
 import { Location } from "../../../../utils/helpers/location";
 import { locator } from "../../../observables/locator";
@@ -18,11 +18,11 @@ import { ConfirmPopup } from "../../../widgets/confirm_popup";
 import { CustomDialog, customeDialog } from "../../../widgets/custom_dialog";
 import { MessagePopup } from "../../../widgets/message_popup";
 import { showRateOrderView } from "../order_rating/rate_order_popup";
+import { showRefundDetails, showRequestRefund } from "../refund/refund_sheets";
+import { TrackingWebViewArgs } from "../tracking_web_view/tracking_web_view_args";
 import { OrderDetailsViewModel } from "./order_details_view_model";
 import { QrCodeViewModel } from "./qr_code_view_model";
 import { QrCodeView } from "./widgets/qr_code_view";
-
-const TRACKING_SCHEMES = ["http:", "https:"];
 
 /** The order details screen's view model with the app's own services. */
 export function createOrderDetailsViewModel(
@@ -41,6 +41,8 @@ export function createOrderDetailsViewModel(
     core.http,
   );
   const authorization = locator.get(AuthorizationService).authorizationChange;
+  const history = new RefundHistoryService(core.http);
+  const refundServices = { texts, orders, history };
   const vm = new OrderDetailsViewModel({
     texts,
     orders: {
@@ -49,6 +51,7 @@ export function createOrderDetailsViewModel(
       changeOrderStatus: (id, status) => orders.changeOrderStatus(id, status),
       cancelOrder: (id) => orders.cancelOrder(id),
       acceptOrder: (body) => orders.acceptOrder(body as Parameters<typeof orders.acceptOrder>[0]),
+      getAllPaymentsHistoryByOrderId: (id) => history.getAllPaymentsHistoryByOrderId(id),
     },
     route,
     showMessage: (message, detail, buttonText) =>
@@ -87,10 +90,9 @@ export function createOrderDetailsViewModel(
     zeroTimeZone: () => authorization.isZeroTimeZone(),
     now: () => core.platform.clock.now(),
     showRatePopup: (order) => showRateOrderView(navigator, order),
-    // A courier's page opens only for a web address, in the browser, without the app's login.
-    openTracking: async (url) => {
-      if (isSafeLink(url, TRACKING_SCHEMES)) await core.platform.links.openInBrowser({ url });
-    },
+    openTracking: (order) => navigator.pushNamed(Routes.trackingWebView, new TrackingWebViewArgs(order)),
+    openRequestRefund: (order) => showRequestRefund(navigator, order, refundServices),
+    openRefundDetails: (order, history) => showRefundDetails(navigator, order, history, refundServices),
     authorized: () => App.authorized(),
     userId: () => App.getUserId(),
     fullName: () => App.getFullName(),

@@ -1,6 +1,6 @@
 import type { OrderModel } from "../../../../models/order_model";
 
-/** The order whose courier tracking page "/TrackingWebView" shows. */
+/** What opens "/TrackingWebView": the order whose courier page is shown. */
 export class TrackingWebViewArgs {
   constructor(readonly order: OrderModel) {}
 }
