@@ -88,10 +88,9 @@ export function RefundDetails({
         </IconButton>
       </Box>
       <Box sx={BOX}>
-        {vm.paymentHistory.map((entry, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the history is read once and never reordered
+        {vm.paymentHistory.map((entry) => (
           <EntryRow
-            key={`p${i}`}
+            key={`p-${String(entry.date)}-${String(entry.amount)}`}
             label={t.refundPayment}
             date={entry.date}
             sign="- "
@@ -99,10 +98,9 @@ export function RefundDetails({
             at={t.refundAt}
           />
         ))}
-        {vm.refundHistory.map((entry, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the history is read once and never reordered
+        {vm.refundHistory.map((entry) => (
           <EntryRow
-            key={`r${i}`}
+            key={`r-${String(entry.date)}-${String(entry.amount)}`}
             label={t.refundRefunded}
             date={entry.date}
             sign="+ "
