@@ -134,8 +134,6 @@ export const routeTable = {
   [names.pastOffersView]: lazyRoute<PastOffersViewArg>(
     () => import("./ui/screens/orders/walk_in_offers/past_offers_view"),
   ),
-  [names.trackingWebView]: notYetBuilt,
-  [names.pastOffersView]: notYetBuilt,
   [names.trackingWebView]: lazyRoute<unknown>(
     () => import("./ui/screens/orders/tracking_web_view/tracking_web_view"),
   ),
