@@ -20,7 +20,7 @@ import { createLandingPageViewModel } from "./landing_page_view_model_factory";
 import { NotificationTabStandIn, SearchTabStandIn } from "./landing_tab_stand_ins";
 import { BottomActioBar } from "./widgets/bottom_action/bottom_actio_bar";
 
-const DrawerStandIn = lazy(() => import("./landing_drawer_stand_in"));
+const DrawerView = lazy(() => import("../drawer/drawer_view"));
 // Loaded when the search tab is first chosen, off the start.
 const SearchView = lazy(() => import("../search/search_view").then((m) => ({ default: m.SearchView })));
 // Loaded with the signed-in shopper's landing page, off the guest's start.
@@ -191,7 +191,7 @@ export default function LandingPageView(_props: Partial<RouteViewProps<unknown>>
       />
       {drawerUsed && (
         <Suspense fallback={null}>
-          <DrawerStandIn open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+          <DrawerView open={drawerOpen} onClose={() => setDrawerOpen(false)} />
         </Suspense>
       )}
     </div>

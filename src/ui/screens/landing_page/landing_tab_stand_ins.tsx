@@ -6,7 +6,7 @@ const STAND_IN = staticClass("landing-tab-stand-in", "flex:1");
 /**
  * The landing page's tab screens until their own screens arrive: the
  * search tab until it is first chosen (its screen then loads), and the
- * notifications (the side drawer's is landing_drawer_stand_in.tsx).
+ * notifications.
  */
 export function SearchTabStandIn() {
   return <div data-testid="search-tab" className={STAND_IN} />;
