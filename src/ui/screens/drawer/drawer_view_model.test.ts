@@ -61,17 +61,17 @@ describe("the drawer", () => {
     expect(drawerItems(flavor, en).map((item) => item.route)).toEqual(routes);
   });
 
-  it("entries wait for the customer record, then open also for a customer without a first name", async () => {
+  it("entries wait for the customer record, asked for at opening, then open also for a customer without a first name", async () => {
     const { vm, calls, deliver } = setUp();
     await vm.onInit();
     const [account] = vm.items;
     if (!account) throw new Error("no entry");
     vm.openItem(account);
-    expect(calls).toEqual([]);
+    expect(calls).toEqual(["refresh"]);
     deliver(new CustomerModel({ firstName: undefined, isSubscribed: false }));
     expect([vm.detailsLoaded, vm.userName, vm.userImageUrl]).toEqual([true, "", ""]);
     vm.openItem(account);
-    expect(calls).toEqual(["close", "push /corvexAccountDetails"]);
+    expect(calls).toEqual(["refresh", "close", "push /corvexAccountDetails"]);
   });
 
   it.each([
@@ -94,7 +94,7 @@ describe("the drawer", () => {
     const copied = deps.copyToClipboard.mock.calls[0]?.[0] ?? "";
     expect(copied.endsWith("WXYZ")).toBe(true);
     expect(copied.replaceAll("*", "")).toBe("WXYZ");
-    expect(calls).toEqual(["copied token", "summaries cleared"]);
+    expect(calls).toEqual(["refresh", "copied token", "summaries cleared"]);
     expect(vm.showDiagnostics).toBe(false);
   });
 
