@@ -6,11 +6,13 @@ import {
   type RouteTable,
 } from "./platform/ui/route_definition";
 import { type AppRouteArgs, Routes as names } from "./route_names";
+import type { NewAddressViewArguments } from "./ui/screens/address/new_address/new_address_view_model";
 import type { CommunitiesMapViewArgumets } from "./ui/screens/communities_map/communities_map_view_argumets";
 import type { EventViewArguments } from "./ui/screens/events_and_tickets/event_view_arguments";
 import type { IndustryHomeViewArguments } from "./ui/screens/home/industry_home/industry_home_view_arguments";
 import type { ViewMoreViewArguments } from "./ui/screens/home/view_more/view_more_view_arguments";
 import type { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
+import type { LocationViewArguments } from "./ui/screens/location/location_view_arguments";
 import type { PastOrderViewArguments } from "./ui/screens/orders/past_orders/past_order_view_arguments";
 import type { PastOffersViewArg } from "./ui/screens/orders/walk_in_offers/past_offers_view_arg";
 import type { PaymentViewArgs } from "./ui/screens/payment/payment_view_args";
@@ -48,8 +50,10 @@ const paymentView: RouteDefinition<PaymentViewArgs> =
  * open the unknown-route page.
  */
 export const routeTable = {
-  [names.locationView]: notYetBuilt,
-  [names.newAddress]: notYetBuilt,
+  [names.locationView]: lazyRoute<LocationViewArguments>(() => import("./ui/screens/location/location_view")),
+  [names.newAddress]: lazyRoute<NewAddressViewArguments>(
+    () => import("./ui/screens/address/new_address/new_address_view"),
+  ),
   [names.vendorView]: lazyRoute<VendorViewArguments>(() => import("./ui/screens/vendor/vendor_view")),
   [names.registration]: lazyRoute<RegistrationViewArguments>(
     () => import("./ui/screens/user/registration/registration_view"),

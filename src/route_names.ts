@@ -1,8 +1,10 @@
+import type { NewAddressViewArguments } from "./ui/screens/address/new_address/new_address_view_model";
 import type { CommunitiesMapViewArgumets } from "./ui/screens/communities_map/communities_map_view_argumets";
 import type { EventViewArguments } from "./ui/screens/events_and_tickets/event_view_arguments";
 import type { IndustryHomeViewArguments } from "./ui/screens/home/industry_home/industry_home_view_arguments";
 import type { ViewMoreViewArguments } from "./ui/screens/home/view_more/view_more_view_arguments";
 import type { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
+import type { LocationViewArguments } from "./ui/screens/location/location_view_arguments";
 import type { OfferViewArguments } from "./ui/screens/offers/offer_view_arguments";
 import type { OrderRelatedIssueArguments } from "./ui/screens/orders/order_related_issue/order_related_issue_view_model";
 import type { PastOrderViewArguments } from "./ui/screens/orders/past_orders/past_order_view_arguments";
@@ -105,6 +107,8 @@ interface TypedRouteArgs {
   [Routes.pastOffersView]: PastOffersViewArg;
   [Routes.orderRelatedIssue]: OrderRelatedIssueArguments | undefined;
   [Routes.reserveTimeView]: ReserveTimeViewArgument;
+  [Routes.locationView]: LocationViewArguments;
+  [Routes.newAddress]: NewAddressViewArguments;
   [Routes.searchFullView]: SearchFullViewArguments;
 }
 

@@ -10,6 +10,8 @@ interface GMap {
   getBounds(): { getSouthWest(): GLatLng; getNorthEast(): GLatLng } | undefined;
   getZoom(): number | undefined;
   setZoom(zoom: number): void;
+  getCenter(): GLatLng | undefined;
+  panTo(target: { lat: number; lng: number }): void;
   addListener(event: string, handler: () => void): { remove(): void };
 }
 interface GMarker {
@@ -67,14 +69,18 @@ class GoogleMapController implements MapController {
   private drawn: GMarker[] = [];
   private readonly listeners: Array<{ remove(): void }> = [];
 
+  private readonly onMoveStarted?: () => void;
+
   constructor(
     private readonly maps: GoogleMaps,
     private readonly map: GMap,
     options: MapOptions,
   ) {
+    this.onMoveStarted = options.onCameraMoveStarted;
     this.listeners.push(
       map.addListener("zoom_changed", () => options.onCameraMove?.(map.getZoom() ?? 0)),
       map.addListener("idle", () => options.onCameraIdle?.()),
+      map.addListener("dragstart", () => options.onCameraMoveStarted?.()),
     );
   }
 
@@ -88,6 +94,17 @@ class GoogleMapController implements MapController {
 
   async getZoomLevel(): Promise<number> {
     return this.map.getZoom() ?? 0;
+  }
+
+  async getCameraTarget(): Promise<LatLng> {
+    const center = this.map.getCenter();
+    return center ? new LatLng(center.lat(), center.lng()) : new LatLng(0, 0);
+  }
+
+  async moveCamera(target: LatLng, zoom: number): Promise<void> {
+    this.onMoveStarted?.();
+    this.map.setZoom(zoom);
+    this.map.panTo({ lat: target.latitude, lng: target.longitude });
   }
 
   async animateZoomBy(step: number): Promise<void> {

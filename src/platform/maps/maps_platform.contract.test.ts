@@ -50,4 +50,24 @@ describe("MapsPlatform (in memory)", () => {
     map.dispose();
     expect(element.querySelectorAll("button")).toHaveLength(0);
   });
+
+  it("moves its camera to a point: the move starts, the target is the new centre, the camera rests", async () => {
+    const events: string[] = [];
+    const map = await new MemoryMapsPlatform().createMap({
+      element: document.createElement("div"),
+      center: new LatLng(51.5, -3.2),
+      zoom: 15,
+      style: [],
+      onCameraMoveStarted: () => events.push("started"),
+      onCameraIdle: () => events.push("idle"),
+    });
+    await map.moveCamera(new LatLng(52.4, -4.08), 18);
+    const target = await map.getCameraTarget();
+    expect([target.latitude, target.longitude, await map.getZoomLevel(), events]).toEqual([
+      52.4,
+      -4.08,
+      18,
+      ["started", "idle"],
+    ]);
+  });
 });

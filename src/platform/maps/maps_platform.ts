@@ -33,6 +33,8 @@ export interface MapOptions {
   readonly onCameraMove?: (zoom: number) => void;
   /** The camera came to rest. */
   readonly onCameraIdle?: () => void;
+  /** A camera move began (a gesture or `moveCamera`). */
+  readonly onCameraMoveStarted?: () => void;
 }
 
 /** A map on screen. */
@@ -43,6 +45,10 @@ export interface MapController {
   /** Animates the zoom by a step (fractions allowed: +1.2). */
   animateZoomBy(step: number): Promise<void>;
   setMarkers(markers: readonly MapMarker[]): void;
+  /** The point at the centre of the map. */
+  getCameraTarget(): Promise<LatLng>;
+  /** Moves the camera to a point at a zoom; the camera then comes to rest (`onCameraIdle`). */
+  moveCamera(target: LatLng, zoom: number): Promise<void>;
   dispose(): void;
 }
 

@@ -82,6 +82,17 @@ export class MemoryMapController implements MapController {
     this.draw();
   }
 
+  async getCameraTarget(): Promise<LatLng> {
+    return this.center;
+  }
+
+  async moveCamera(target: LatLng, zoom: number): Promise<void> {
+    this.options.onCameraMoveStarted?.();
+    this.setCamera(target, zoom);
+    this.options.element.dataset.mapCenter = `${target.latitude},${target.longitude}`;
+    this.options.onCameraIdle?.();
+  }
+
   dispose(): void {
     for (const cleanup of this.cleanups.splice(0)) cleanup();
     this.layer.remove();
@@ -127,6 +138,7 @@ export class MemoryMapController implements MapController {
     const down = (event: PointerEvent) => {
       if ((event.target as HTMLElement).closest("button")) return;
       drag = { x: event.clientX, y: event.clientY };
+      this.options.onCameraMoveStarted?.();
     };
     const move = (event: PointerEvent) => {
       if (!drag) return;

@@ -435,9 +435,7 @@ export class HomeViewModel extends ChangeNotifier {
     }
     void navigator.pushNamed("/locationView", {
       title: inlineText(this.texts, "homeSelectLocation"),
-      subtitle: inlineText(this.texts, "homeSelectLocationNote"),
-      position: undefined,
-      address: undefined,
+      message: inlineText(this.texts, "homeSelectLocationNote"),
       isFromCheckout: false,
     });
   }
