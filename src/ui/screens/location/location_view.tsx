@@ -182,9 +182,11 @@ function AddressPanel({ vm }: { vm: LocationViewModel }) {
 }
 
 /** "/locationView": a map with a pin at its centre, an address search and "Confirm Location". */
-export default function LocationView({ args }: RouteViewProps<LocationViewArguments>) {
+export default function LocationView(props: RouteViewProps<LocationViewArguments>) {
   const navigator = useNavigator();
   const route = useRoute();
+  // Opened by its name alone (the drawer, a link): a new address from the default start.
+  const args: LocationViewArguments = props.args ?? { title: "", message: "", isFromCheckout: false };
   const vm = useViewModel(() => createLocationViewModel(navigator, route), args);
   useListenable(vm);
   const mapElement = useRef<HTMLDivElement>(null);
@@ -217,7 +219,7 @@ export default function LocationView({ args }: RouteViewProps<LocationViewArgume
       component="main"
       sx={{ height: "100%", display: "flex", flexDirection: "column" }}
     >
-      <SearchRow vm={vm} title={args.title} />
+      <SearchRow vm={vm} title={args.title || vm.deps.texts.locationSelect} />
       <Box sx={{ position: "relative", flex: 1, overflow: "hidden" }}>
         <Box
           ref={mapElement}

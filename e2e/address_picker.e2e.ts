@@ -1,0 +1,64 @@
+import { issueCustomerTokens } from "../devserver/routes/identity_routes";
+import { expectAccessible } from "./axe";
+import { type HookWindow, hook, openHome } from "./basket_steps";
+import { expect, test } from "./fixtures";
+
+const ADDRESSES = "/api/customer/v1.1/CustomerAddress";
+
+test.describe.configure({ timeout: 90_000 });
+
+test("a new address from the map: search a street, pick it, Confirm, the postcode, Continue: the app starts again there; a refused save and the back end down keep the form", async ({
+  page,
+  server,
+}) => {
+  const login = issueCustomerTokens(server.state);
+  await openHome(page);
+  await page.evaluate((tokens) => (window as unknown as HookWindow).__corvexTest.signIn(tokens), login);
+  await page.reload();
+  await hook(page);
+  await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("/locationView"));
+
+  const picker = page.getByTestId("location-view");
+  await expect(picker).toBeVisible();
+  await picker.getByTestId("location-search").fill("Heol y Bont");
+  const suggestion = picker.getByTestId("location-suggestion").first();
+  await expect(suggestion).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page);
+  const text = (await suggestion.textContent()) ?? "";
+  await suggestion.click();
+  const panel = picker.getByTestId("location-panel");
+  await expect(panel).toContainText(text.trim());
+  await panel.getByTestId("location-confirm").click();
+
+  const form = page.getByTestId("new-address-view");
+  await expect(form).toBeVisible();
+  await expect(form).toContainText("New address");
+  await expectAccessible(page);
+  const postcode = form.getByTestId("address-postcode");
+  if ((await postcode.inputValue()) === "") await postcode.fill("CF10 1AA");
+  await form.getByTestId("address-label").fill("Work");
+
+  // The save refused: its message, the form stays as it was.
+  server.state.faults.add({ mode: "error", path: ADDRESSES, times: 1, envelopeStatus: "400" });
+  await form.getByTestId("new-address-continue").click();
+  const refused = page.getByRole("dialog").filter({ has: page.getByRole("button", { name: "Ok" }) });
+  await expect(refused).toBeVisible({ timeout: 15_000 });
+  await refused.getByRole("button", { name: "Ok" }).click();
+  await expect(form).toBeVisible();
+
+  // The back end down: the server did not answer, and once it is back Continue goes through.
+  await page.request.post(`${server.url}/__dev/down`, { data: { path: ADDRESSES } });
+  await form.getByTestId("new-address-continue").click();
+  const down = page.getByRole("dialog").filter({ hasText: "The server did not answer" });
+  await expect(down).toBeVisible({ timeout: 15_000 });
+  await down.getByRole("button", { name: "Ok" }).click();
+  await page.request.post(`${server.url}/__dev/up`);
+  await form.getByTestId("new-address-continue").click();
+
+  await expect(form).toBeHidden({ timeout: 20_000 });
+  await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
+  const customerId = String(server.state.fixture<{ UserId: string }>("customer").UserId);
+  const book = server.state.addressBooks.get(customerId) ?? [];
+  expect(book.filter((a) => a.title === "Work" && a.isLastUsed === true)).toHaveLength(1);
+});
