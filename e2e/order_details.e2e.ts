@@ -1,11 +1,24 @@
 import type { Page } from "@playwright/test";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
-import { expectAccessible } from "./axe";
+import { BRAND_CONTRAST, type ContrastAllowance, expectAccessible as expectPageAccessible } from "./axe";
 import { type HookWindow, openHome } from "./basket_steps";
 import { readCode128, readQrCode } from "./code_reading";
 import { expect, test } from "./fixtures";
 
 type Server = Parameters<typeof issueCustomerTokens>[0];
+
+/** The delivery card writes the order's status in the palette's danger red on white. */
+const ORDER_CONTRAST: readonly ContrastAllowance[] = [
+  ...BRAND_CONTRAST,
+  {
+    selector: '[data-testid="delivery-details-card"]',
+    foreground: "#f32013",
+    background: "#ffffff",
+    colours: "the delivery card's order status: BrandTheme.dangerColor #F32013 on keyLight #FFFFFF",
+  },
+];
+
+const expectAccessible = (page: Page) => expectPageAccessible(page, { allow: ORDER_CONTRAST });
 
 async function post(page: Page, path: string, data: unknown = {}): Promise<void> {
   expect((await page.request.post(`/__dev/${path}`, { data })).ok()).toBe(true);

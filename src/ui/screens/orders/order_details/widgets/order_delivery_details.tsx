@@ -3,12 +3,11 @@ import ErrorIcon from "@mui/icons-material/Error";
 import LocalShipping from "@mui/icons-material/LocalShipping";
 import StarBorder from "@mui/icons-material/StarBorder";
 import { Box, Button, ButtonBase } from "@mui/material";
-import type { OrderModel } from "../../../../../models/order_model";
 import { useListenable } from "../../../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../../../themes/brand_theme";
 import { HexColor } from "../../../../../themes/hex_color";
-import { App } from "../../../../../utils/app";
 import { ThemedText } from "../../../../widgets/themed_text";
+import { DeliveryDetailsCard } from "../../../time_slot/delivery_details_card/delivery_details_card";
 import { paymentBadge, placedOnText, showTimeSlotDetails } from "../order_details_display";
 import type { OrderDetailsViewModel } from "../order_details_view_model";
 import { trackingAddressOf } from "../order_tracking";
@@ -20,32 +19,6 @@ const BADGE_COLOURS = {
   cyan: new HexColor("#00ACC1"),
   danger: BrandTheme.dangerColor,
 } as const;
-
-/**
- * Where the order goes, in order-details mode: who collects from where, or
- * where it is delivered. Only the order's own record is shown, never the
- * phone's current checkout address.
- */
-export function OrderModeDeliveryCard({ order, vm }: Vm & { order: OrderModel }) {
-  const t = vm.texts;
-  const vendor = order.basket?.vendor;
-  const option = order.serviceOption;
-  const heading =
-    option === 1
-      ? `${t.orderCollectionFrom} ${vendor?.name ?? ""}`
-      : option === 7
-        ? t.orderMailDeliveryTo
-        : t.orderDeliveredTo;
-  const address =
-    option === 1 && vendor?.address && !vendor.isAddressHideToCustomer ? App.showAddress(vendor.address) : "";
-  return (
-    <Box data-testid="order-delivery-card" sx={{ px: "20px", py: "8px" }}>
-      {ThemedText.boldTitle(heading, BrandTheme.keyDark, { fontSize: 15 })}
-      {address !== "" &&
-        ThemedText.boldTitle(address, BrandTheme.carbonGray, { fontSize: 14, fontWeight: 400, maxLine: 3 })}
-    </Box>
-  );
-}
 
 /** The shop, where the order goes, tracking, the booked slot, the shop's change and when it was placed. */
 export function OrderDeliveryDetails({ vm }: Vm) {
@@ -78,7 +51,14 @@ export function OrderDeliveryDetails({ vm }: Vm) {
           </Button>
         )}
       </Box>
-      <OrderModeDeliveryCard vm={vm} order={order} />
+      <DeliveryDetailsCard
+        serviceOptionId={order.serviceOption ?? 0}
+        vendor={order.basket?.vendor}
+        inOrderDetails
+        useGivenAddress
+        order={order}
+        onChange={() => undefined}
+      />
       {tracking !== undefined && (
         <ButtonBase
           data-testid="order-track"
