@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { FakeCardPlatform } from "./card_platform";
 import { FaultQueue } from "./faults";
 
 const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), "fixtures");
@@ -74,6 +75,8 @@ export class DevState {
   >();
   /** The support questions each customer sent, by user id. */
   readonly helpQuestions = new Map<string, Record<string, unknown>[]>();
+  /** The fake card platform: payment methods, saved cards per shopper, payment intents (card_platform.ts). */
+  readonly cardPlatform = new FakeCardPlatform();
 
   /** The note photos the app uploaded, by file name, served back as they came. */
   readonly notePhotos = new Map<string, { readonly contentType: string; readonly bytes: Buffer }>();
@@ -110,5 +113,6 @@ export class DevState {
     this.eventChoices.clear();
     this.offerClaims.clear();
     this.helpQuestions.clear();
+    this.cardPlatform.clear();
   }
 }

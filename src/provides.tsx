@@ -8,6 +8,7 @@ import { HelpBloc } from "./blocs/help/help_bloc";
 import { HomeBloc } from "./blocs/home/home_bloc";
 import { homeErrorPopup } from "./blocs/home/home_error_popup";
 import { IndustryHomeBloc } from "./blocs/industry_home/industry_home_bloc";
+import { PlaceOrderBloc } from "./blocs/order_place/place_order_bloc";
 import { PastOrdersBloc } from "./blocs/past_orders/past_orders_bloc";
 import { PastQuestionsBloc } from "./blocs/past_question/past_questions_bloc";
 import { SectionBloc } from "./blocs/section/section_bloc";
@@ -122,6 +123,8 @@ export const Providers = {
           showErrorPopup: homeErrorPopup(rootNavigator),
         }),
     );
+    // 7: the place-order holder (the shared orders repository); nothing loads through it.
+    scope.provide(PlaceOrderBloc, () => new PlaceOrderBloc(ordersRepo()));
     // 8
     scope.provide(
       ServiceOptionsBloc,

@@ -16,6 +16,8 @@ import type { LocationViewArguments } from "./ui/screens/location/location_view_
 import type { PastOrderViewArguments } from "./ui/screens/orders/past_orders/past_order_view_arguments";
 import type { PastOffersViewArg } from "./ui/screens/orders/walk_in_offers/past_offers_view_arg";
 import type { PaymentViewArgs } from "./ui/screens/payment/payment_view_args";
+import type { CardInputFeildViewArgs } from "./ui/screens/payment/widgets/card_input/card_input_feild_view_args";
+import type { ConfirmPaymentViewArgs } from "./ui/screens/payment/widgets/confirm_payment/confirm_payment_view_args";
 import type { ProductViewArguments } from "./ui/screens/product/product_view_arguments";
 import type { ProductViewArgumentsForOffer } from "./ui/screens/product/product_view_arguments_for_offer";
 import type { SearchFullViewArguments } from "./ui/screens/search_full_view/search_full_view_arguments";
@@ -33,16 +35,6 @@ import { UnknownRoutePage } from "./ui/widgets/unknown_route_page";
  * `lazyRoute<Args>(() => import(...))`.
  */
 const notYetBuilt: RouteDefinition<unknown> = eagerRoute<unknown>(UnknownRoutePage);
-
-/**
- * The card payment screen is still to come: until then the local run and
- * the browser tests pay with a test card through the stand-in back end's
- * fake card platform; a production build opens the unknown-route page.
- */
-const paymentView: RouteDefinition<PaymentViewArgs> =
-  import.meta.env.MODE === "production"
-    ? (notYetBuilt as RouteDefinition<PaymentViewArgs>)
-    : lazyRoute<PaymentViewArgs>(() => import("./ui/screens/payment/stand_in_payment_view"));
 
 /**
  * The route table: every name the app opens, in this order, each with its
@@ -107,7 +99,7 @@ export const routeTable = {
   ),
   [names.aboutUsView]: lazyRoute(() => import("./ui/screens/about_us/about_us_view")),
   [names.offerView]: lazyRoute(() => import("./ui/screens/offers/offer_full_view/offer_view")),
-  [names.savedCardView]: notYetBuilt,
+  [names.savedCardView]: lazyRoute<unknown>(() => import("./ui/screens/saved_card/saved_card_view")),
   [names.newLoginWithEmailView]: lazyRoute<unknown>(
     () => import("./ui/screens/user/new_login_with_email/new_login_with_email_view"),
   ),
@@ -156,8 +148,10 @@ export const routeTable = {
   [names.corvexMemberWebView]: lazyRoute<unknown>(
     () => import("./ui/screens/corvex/portal/corvex_member_web_view"),
   ),
-  [names.paymentView]: paymentView,
-  [names.cardInputView]: notYetBuilt,
+  [names.paymentView]: lazyRoute<PaymentViewArgs>(() => import("./ui/screens/payment/payment_view")),
+  [names.cardInputView]: lazyRoute<CardInputFeildViewArgs>(
+    () => import("./ui/screens/payment/widgets/card_input/card_input_view"),
+  ),
   [names.offerBasketView]: notYetBuilt,
   [names.myRewardsView]: lazyRoute(() => import("./ui/screens/rewards/my_rewards/my_rewards_view")),
   [names.vendorRewardsView]: notYetBuilt,
@@ -165,7 +159,9 @@ export const routeTable = {
   [names.totalEarnedRewardsView]: lazyRoute(
     () => import("./ui/screens/rewards/total_earned_rewards/total_earned_rewards_view"),
   ),
-  [names.confirmPaymentView]: notYetBuilt,
+  [names.confirmPaymentView]: lazyRoute<ConfirmPaymentViewArgs>(
+    () => import("./ui/screens/payment/widgets/confirm_payment/confirm_payment_view"),
+  ),
   [names.collectStampView]: lazyRoute(() => import("./ui/screens/stamp/collect_stamp_view")),
   [names.myStampsView]: lazyRoute(() => import("./ui/screens/stamps/my_stamps/my_stamps_view")),
   [names.collectStampCardView]: notYetBuilt,

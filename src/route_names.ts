@@ -10,6 +10,8 @@ import type { OrderRelatedIssueArguments } from "./ui/screens/orders/order_relat
 import type { PastOrderViewArguments } from "./ui/screens/orders/past_orders/past_order_view_arguments";
 import type { PastOffersViewArg } from "./ui/screens/orders/walk_in_offers/past_offers_view_arg";
 import type { PaymentViewArgs } from "./ui/screens/payment/payment_view_args";
+import type { CardInputFeildViewArgs } from "./ui/screens/payment/widgets/card_input/card_input_feild_view_args";
+import type { ConfirmPaymentViewArgs } from "./ui/screens/payment/widgets/confirm_payment/confirm_payment_view_args";
 import type { ProductViewArguments } from "./ui/screens/product/product_view_arguments";
 import type { ProductViewArgumentsForOffer } from "./ui/screens/product/product_view_arguments_for_offer";
 import type { SearchFullViewArguments } from "./ui/screens/search_full_view/search_full_view_arguments";
@@ -110,6 +112,8 @@ interface TypedRouteArgs {
   [Routes.locationView]: LocationViewArguments;
   [Routes.newAddress]: NewAddressViewArguments;
   [Routes.searchFullView]: SearchFullViewArguments;
+  [Routes.confirmPaymentView]: ConfirmPaymentViewArgs;
+  [Routes.cardInputView]: CardInputFeildViewArgs;
 }
 
 /**

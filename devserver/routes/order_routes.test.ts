@@ -3,8 +3,8 @@ import { isJsonObject, type JsonObject } from "../../src/models/json_value";
 import { OrderModel } from "../../src/models/order_model";
 import { PaymentOrderModel } from "../../src/models/payment_order_model";
 import { basketOfReply, isSafeNotificationPath } from "../../src/services/basket_service";
-import { StandInCardService } from "../../src/services/stand_in_card_service";
 import { type DevServer, startDevServer } from "../dev_server";
+import { payByCard } from "./testing_card_payment";
 import { basketPost, signedInShopper } from "./testing_shopper";
 
 let server: DevServer;
@@ -35,7 +35,13 @@ async function shopperWithBasket(vendorId = "v01", payToVendor = false) {
     // What a tampered app might send: the back end prices the order itself.
     paymentAmount: 0.01,
   };
-  return { basket, card: new StandInCardService(http), order, total: cart?.baskets[0]?.total };
+  const card = (
+    payment: PaymentOrderModel,
+    number: string,
+    step?: "complete" | "fail",
+    beforeConfirm?: () => Promise<unknown>,
+  ) => payByCard(server, http, payment, number, step, beforeConfirm);
+  return { basket, card, order, total: cart?.baskets[0]?.total };
 }
 
 const result = (reply: { result: unknown }) => (isJsonObject(reply.result) ? reply.result : {});
@@ -62,18 +68,24 @@ describe("the stand-in's orders", () => {
       s.total,
       true,
     ]);
-    const orderId = data?.orderId ?? "";
     const url = data?.notificationURL ?? "";
     // Not paid yet: nothing to confirm.
     expect((await s.basket.paymentNotification("pm", "pi", url)).error.title).toBe("Payment not found");
-    expect(await s.card.confirm(orderId, "4000 0000 0000 0002")).toMatchObject({
-      succeeded: false,
-      message: "Your card was declined.",
-    });
-    const paid = await s.card.confirm(orderId, "4242 4242 4242 4242");
-    expect(paid.succeeded).toBe(true);
-    expect((await s.card.confirm(orderId, "4242 4242 4242 4242")).message).toBe(
-      "This order has already been paid",
+    const declined = await s.card(payment, "4000 0000 0000 0002");
+    expect(declined).toMatchObject({ status: "requires_payment_method", message: "Your card was declined." });
+    // A declined intent is no payment.
+    const refused = await s.basket.paymentNotification(
+      declined.paymentMethodId,
+      declined.paymentIntentId,
+      url,
+    );
+    expect(refused.error.status).toBe("402");
+    // The 3-D Secure card: a failed step pays nothing, a completed one pays.
+    expect((await s.card(payment, "4000 0025 0000 3155", "fail")).status).toBe("requires_payment_method");
+    const paid = await s.card(payment, "4000 0025 0000 3155");
+    expect(paid.status).toBe("succeeded");
+    expect((await s.card(payment, "4242 4242 4242 4242")).message).toBe(
+      "There is no order waiting for this payment",
     );
     const placed = await s.basket.paymentNotification(paid.paymentMethodId, paid.paymentIntentId, url);
     const order = OrderModel.fromJson(result(placed));
@@ -88,21 +100,26 @@ describe("the stand-in's orders", () => {
     const first = PaymentOrderModel.fromJson(result(await s.basket.basketCheckOut(s.order))).data;
     const again = PaymentOrderModel.fromJson(result(await s.basket.basketCheckOut(s.order))).data;
     expect(again?.orderId).toBe(first?.orderId);
-    const grown = basketOfReply(await s.basket.addToBasket(basketPost("v01-p2", 19)))?.baskets[0];
-    const next = PaymentOrderModel.fromJson(result(await s.basket.basketCheckOut(s.order))).data;
+    const firstPayment = new PaymentOrderModel({ data: first });
+    let grown: Awaited<ReturnType<typeof basketOfReply>>;
+    let next: PaymentOrderModel["data"];
+    // Paid for the first order while the basket grew: the platform refuses it.
+    const stale = await s.card(firstPayment, "4242 4242 4242 4242", "complete", async () => {
+      grown = basketOfReply(await s.basket.addToBasket(basketPost("v01-p2", 19)));
+      next = PaymentOrderModel.fromJson(result(await s.basket.basketCheckOut(s.order))).data;
+    });
+    expect(stale.message).toBe("The basket has changed. Please check it and try again.");
+    const total = grown?.baskets[0]?.total;
     expect(next?.orderId).not.toBe(first?.orderId);
-    expect([next?.amount, next?.amount === first?.amount]).toEqual([grown?.total, false]);
-    expect((await s.card.confirm(first?.orderId ?? "", "4242 4242 4242 4242")).message).toBe(
-      "The basket has changed. Please check it and try again.",
-    );
-    const paid = await s.card.confirm(next?.orderId ?? "", "4242 4242 4242 4242");
+    expect([next?.amount, next?.amount === first?.amount]).toEqual([total, false]);
+    const paid = await s.card(new PaymentOrderModel({ data: next }), "4242 4242 4242 4242");
     const placed = await s.basket.paymentNotification(
       paid.paymentMethodId,
       paid.paymentIntentId,
       next?.notificationURL ?? "",
     );
     const order = OrderModel.fromJson(result(placed));
-    expect([order.grossAmount, order.itemCount]).toEqual([grown?.total, 21]);
+    expect([order.grossAmount, order.itemCount]).toEqual([total, 21]);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { randomUUID } from "node:crypto";
 import { asJson, basketOf } from "../basket_store";
 import { fail, ok, type Reply } from "../envelope";
 import { notificationPath, orderFor, placeOrder } from "../order_store";
@@ -10,12 +9,10 @@ function customerOf(ctx: RequestContext): string | undefined {
 }
 
 const SIGN_IN = () => fail("403", "Sign in needed", "Only a signed-in shopper can order", 403);
-/** The fake card platform's test card that is always declined. */
-export const DECLINED_TEST_CARD = "4000000000000002";
 
 /**
  * Placing the order of the shopper's basket: at once when paid on
- * collection, else after a card payment through the fake card platform,
+ * collection, else after a card payment (payment_gateway_routes.ts),
  * reported to the order's notification path. Amounts are the back end's
  * own, priced from the stored basket; the request's amount is ignored.
  */
@@ -57,33 +54,17 @@ export function registerOrderRoutes(router: Router): void {
     });
   });
 
-  // The fake card platform: any complete test card number pays, the declined test card never does.
-  router.post("/api/StandInCard/v1/confirm", (ctx): Reply => {
-    const customer = customerOf(ctx);
-    if (!customer) return SIGN_IN();
-    const request = asJson(ctx.body);
-    const order = ctx.state.orders.get(String(request.orderId ?? ""));
-    if (!order || order.customerId !== customer) return fail("404", "No order", "No such order", 404);
-    if (order.status === "superseded") {
-      return fail("409", "Basket changed", "The basket has changed. Please check it and try again.", 409);
-    }
-    if (order.status !== "awaitingPayment") {
-      return fail("409", "Already paid", "This order has already been paid", 409);
-    }
-    const card = String(request.cardNumber ?? "").replace(/\s/g, "");
-    if (!/^\d{16}$/.test(card)) return ok({ succeeded: false, message: "Your card number is incomplete." });
-    if (card === DECLINED_TEST_CARD) return ok({ succeeded: false, message: "Your card was declined." });
-    order.status = "paid";
-    order.payment = { paymentIntentId: `pi_${randomUUID()}`, paymentMethodId: `pm_card_${card.slice(-4)}` };
-    return ok({ succeeded: true, amount: order.amount, ...order.payment });
-  });
-
   router.get("/api/CustomerAgg/v2.0/Order/PaymentNotification/{orderId}", (ctx): Reply => {
     const customer = customerOf(ctx);
     if (!customer) return SIGN_IN();
     const order = ctx.state.orders.get(ctx.params.orderId ?? "");
     if (!order || order.customerId !== customer) return fail("404", "No order", "No such order", 404);
     const payment = order.payment;
+    // An intent the card platform has not confirmed (left on its 3-D Secure step, declined) places nothing.
+    const intent = ctx.state.cardPlatform.intents.get(ctx.query.get("paymentIntentId") ?? "");
+    if (!payment && intent && intent.orderId === order.id && intent.status !== "succeeded") {
+      return fail("402", "Payment not completed", "Your payment was not completed. Please try again.", 200);
+    }
     if (
       !payment ||
       ctx.query.get("paymentIntentId") !== payment.paymentIntentId ||

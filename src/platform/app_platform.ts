@@ -19,6 +19,7 @@ import { LauncherMapApps } from "./map_apps/launcher_map_apps";
 import { lazyMapsPlatform } from "./maps/lazy_maps_platform";
 import { CapacitorNfcChannel } from "./nfc/capacitor_nfc_channel";
 import { MemoryNfcChannel } from "./nfc/memory_nfc_channel";
+import { lazyCardPayments } from "./payments/lazy_card_payments";
 import type { PlatformServices } from "./platform_services";
 import { warmUpPlugins } from "./plugin_warm_up";
 import { MemoryPushMessaging } from "./push/memory_push_messaging";
@@ -106,5 +107,16 @@ export function createAppPlatform(): PlatformServices {
       Capacitor.isNativePlatform()
         ? new NativeWebView(async () => (await import("@capgo/inappbrowser")).InAppBrowser, clock)
         : new FrameWebView(),
+    // The card platform's SDK when the build sets its script and key; the stand-in's fake platform otherwise.
+    cardPayments: lazyCardPayments(async () =>
+      appConfig.stripeJsUrl !== "" && appConfig.stripePublishableKey !== ""
+        ? new (await import("./payments/stripe_card_payments")).StripeCardPayments(
+            appConfig.stripeJsUrl,
+            appConfig.stripePublishableKey,
+          )
+        : new (await import("./payments/frame_card_payments")).FrameCardPayments(
+            appConfig.fakeCardPlatformUrl,
+          ),
+    ),
   };
 }

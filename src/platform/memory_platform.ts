@@ -13,6 +13,7 @@ import { MemoryDeviceLocation } from "./location/memory_device_location";
 import { MemoryMapApps } from "./map_apps/memory_map_apps";
 import { MemoryMapsPlatform } from "./maps/memory_maps_platform";
 import { MemoryNfcChannel } from "./nfc/memory_nfc_channel";
+import { MemoryCardPayments } from "./payments/memory_card_payments";
 import type { PlatformServices } from "./platform_services";
 import { MemoryPushMessaging } from "./push/memory_push_messaging";
 import { MemoryScreenControl } from "./screen/memory_screen_control";
@@ -47,6 +48,7 @@ export interface MemoryPlatform extends PlatformServices {
   readonly signIn: MemorySignIn;
   readonly nfc: MemoryNfcChannel;
   readonly appSettings: MemoryAppSettingsPage;
+  readonly cardPayments: MemoryCardPayments;
 }
 
 export function createMemoryPlatform(env: Record<string, string> = {}): MemoryPlatform {
@@ -78,5 +80,6 @@ export function createMemoryPlatform(env: Record<string, string> = {}): MemoryPl
     nfc: new MemoryNfcChannel(),
     appSettings: new MemoryAppSettingsPage(),
     webView: () => new MemoryWebView(),
+    cardPayments: new MemoryCardPayments(),
   };
 }

@@ -13,6 +13,7 @@ import type { DeviceLocation } from "./location/device_location";
 import type { MapApps } from "./map_apps/map_apps";
 import type { MapsPlatform } from "./maps/maps_platform";
 import type { NfcChannel } from "./nfc/nfc_channel";
+import type { CardPayments } from "./payments/card_payments";
 import type { PushMessaging } from "./push/push_messaging";
 import type { ScreenControl } from "./screen/screen_control";
 import type { SecureStore } from "./secure_store/secure_store";
@@ -55,4 +56,6 @@ export interface PlatformServices {
   readonly webView: () => WebViewController;
   /** The phone's settings page of the app (recorded, not opened, off a phone). */
   readonly appSettings: AppSettingsPage;
+  /** Card entry on the card platform (its SDK when configured, else the stand-in's fake platform). */
+  readonly cardPayments: CardPayments;
 }

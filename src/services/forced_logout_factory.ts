@@ -26,6 +26,7 @@ import { NavigationService } from "../ui/observables/services/navigation_service
 import { OfferCommonService } from "../ui/observables/services/offer_common_service";
 import { OfferRedemptionService } from "../ui/observables/services/offer_redemption_service";
 import { clearPastOrders } from "../ui/observables/services/past_orders_events";
+import { SavedCardResponseService } from "../ui/observables/services/saved_card_response_service";
 import { clearSearchResults } from "../ui/observables/services/search_result_holders";
 import { DuvuzIveLogChange } from "../ui/observables/services/state/duvuz_ive_log_change";
 import { LocalizationNotifier } from "../ui/observables/services/state/localization_notifier";
@@ -100,6 +101,9 @@ export function createShopperDataCleaner(registry: Locator, core: AppCore): Shop
       forgetBasketAndSignIn(registry);
       clearSearchResults(registry);
       forgetLoyalty(registry);
+      // The saved cards screen's list is the shopper's.
+      if (registry.isRegistered(SavedCardResponseService))
+        registry.get(SavedCardResponseService).savedCardChange.clear();
       // The event shown carries the shopper's interest and attendance.
       if (registry.isRegistered(EventFullViewWithoutTicketService))
         registry.get(EventFullViewWithoutTicketService).eventFullViewWithoutTicketChange.clear();

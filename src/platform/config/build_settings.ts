@@ -112,6 +112,17 @@ export interface AppConfig {
   readonly firebaseApiKey: string;
   readonly firebaseProjectId: string;
   readonly firebaseAppId: string;
+   * The card platform's script (VITE_STRIPE_JS_URL; live "https://js.stripe.com/v3/")
+   * and the publishable key used when the back end gives none
+   * (VITE_STRIPE_PUBLISHABLE_KEY). Both set: card entry runs on the card
+   * platform's SDK; otherwise on the stand-in's fake card platform.
+   */
+  readonly stripeJsUrl: string;
+  readonly stripePublishableKey: string;
+  /** The stand-in's fake card platform (VITE_FAKE_CARD_PLATFORM_URL), when the SDK is not set. */
+  readonly fakeCardPlatformUrl: string;
+  /** The hosted payment confirmation page, ending in "/" (VITE_CONFIRM_PAYMENT_PAGE_URL). */
+  readonly confirmPaymentPageUrl: string;
 }
 
 /** The editions whose channel identifiers are build settings, in index order. */
@@ -192,5 +203,9 @@ export function configFrom(env: BuildEnv): AppConfig {
     firebaseApiKey: read("FIREBASE_API_KEY"),
     firebaseProjectId: read("FIREBASE_PROJECT_ID"),
     firebaseAppId: read("FIREBASE_APP_ID"),
+    stripeJsUrl: read("STRIPE_JS_URL"),
+    stripePublishableKey: read("STRIPE_PUBLISHABLE_KEY"),
+    fakeCardPlatformUrl: read("FAKE_CARD_PLATFORM_URL"),
+    confirmPaymentPageUrl: read("CONFIRM_PAYMENT_PAGE_URL"),
   };
 }

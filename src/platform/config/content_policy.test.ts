@@ -18,11 +18,19 @@ describe("contentSecurityPolicy", () => {
     expect(directive(policy, "connect-src")).toBe(
       "connect-src 'self' https://api.corvex.example https://maps.googleapis.com https://api.ipify.org https://api.stripe.com",
     );
+    // The hosted payment page (here a folder of the back end) is framed too.
     expect(directive(policy, "frame-src")).toBe(
-      "frame-src 'self' https://id.partner.example https://js.stripe.com https://hooks.stripe.com",
+      "frame-src 'self' https://id.partner.example https://api.corvex.example https://js.stripe.com https://hooks.stripe.com",
     );
     expect(directive(policy, "script-src")).toBe("script-src 'self' 'wasm-unsafe-eval'");
     expect(directive(policy, "img-src")).toBe("img-src 'self' data: blob: https:");
+  });
+
+  it("admits the card platform's script when a build sets it", () => {
+    const policy = contentSecurityPolicy(localRunEnv({ VITE_STRIPE_JS_URL: "https://js.stripe.com/v3/" }));
+    expect(directive(policy, "script-src")).toBe(
+      "script-src 'self' https://js.stripe.com 'wasm-unsafe-eval'",
+    );
   });
 
   it("keeps the local run, whose services are the page's own origin, on 'self'", () => {

@@ -38,6 +38,7 @@ export function contentSecurityPolicy(env: BuildEnv): string {
       "VITE_MAPS_JS_URL",
       "VITE_PUBLIC_IP_ECHO_URL",
       "VITE_SEARCH_INDEX_URL",
+      "VITE_FAKE_CARD_PLATFORM_URL",
     ],
     [...CARD_PLATFORM_CONNECT, ...(env.VITE_FIREBASE_PROJECT_ID ? FIRESTORE_CONNECT : [])],
   );
@@ -50,6 +51,8 @@ export function contentSecurityPolicy(env: BuildEnv): string {
       "VITE_CORVEX_TEST_ACCOUNT_BASE_URL",
       "VITE_CORVEX_IDENTITY_BASE_URL",
       "VITE_CORVEX_TEST_IDENTITY_BASE_URL",
+      "VITE_FAKE_CARD_PLATFORM_URL",
+      "VITE_CONFIRM_PAYMENT_PAGE_URL",
     ],
     CARD_PLATFORM_FRAMES,
   );
@@ -57,7 +60,7 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     "default-src 'self'",
     // The local database engine is WebAssembly; no script text is ever evaluated.
     // The maps JavaScript API, when configured, is the one outside script.
-    `script-src ${sources(env, ["VITE_MAPS_JS_URL"], [])} 'wasm-unsafe-eval'`,
+    `script-src ${sources(env, ["VITE_MAPS_JS_URL", "VITE_STRIPE_JS_URL"], [])} 'wasm-unsafe-eval'`,
     // The UI kit writes its styles at run time.
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https:",

@@ -64,6 +64,11 @@ export function localRunEnv(env: BuildEnv): Record<string, string> {
     VITE_FIREBASE_API_KEY: "",
     VITE_FIREBASE_PROJECT_ID: "",
     VITE_FIREBASE_APP_ID: "",
+    // Empty: card entry runs on the stand-in's fake card platform and its hosted page.
+    VITE_STRIPE_JS_URL: "",
+    VITE_STRIPE_PUBLISHABLE_KEY: "",
+    VITE_FAKE_CARD_PLATFORM_URL: `${api}/api/fakecard`,
+    VITE_CONFIRM_PAYMENT_PAGE_URL: `${api}/api/fakecard/confirm/`,
   };
   return Object.fromEntries(Object.entries(defaults).map(([name, value]) => [name, given(name) ?? value]));
 }

@@ -18,6 +18,33 @@ export class FrameWebView implements WebViewController {
   private lastAllowed: string | undefined;
   /** A refused page was just replaced: a second refusal in a row (that page failing too) stops there. */
   private restoring = false;
+  /** The origin of the page the app opened: the only sender its channels hear. */
+  private openedOrigin: string | undefined;
+  private readonly channels = new Map<string, (message: string) => void>();
+  private listening = false;
+
+  addJavaScriptChannel(name: string, onMessage: (message: string) => void): void {
+    this.channels.set(name, onMessage);
+    if (!this.listening && typeof window !== "undefined") {
+      window.addEventListener("message", this.onChannelMessage);
+      this.listening = true;
+    }
+  }
+
+  removeJavaScriptChannels(): void {
+    this.channels.clear();
+    if (this.listening) window.removeEventListener("message", this.onChannelMessage);
+    this.listening = false;
+  }
+
+  private readonly onChannelMessage = (event: MessageEvent) => {
+    if (this.openedOrigin === undefined || event.origin !== this.openedOrigin) return;
+    if (!this.frame || event.source !== this.frame.contentWindow) return;
+    const data = event.data as { channel?: unknown; message?: unknown } | null;
+    if (typeof data !== "object" || data === null || typeof data.channel !== "string") return;
+    const onMessage = this.channels.get(data.channel);
+    if (onMessage && typeof data.message === "string") onMessage(data.message);
+  };
 
   setEvents(events: WebViewEvents): void {
     this.events = events;
@@ -36,6 +63,11 @@ export class FrameWebView implements WebViewController {
 
   async loadUrl(url: string): Promise<void> {
     if (this.events.onNavigationRequest && !this.events.onNavigationRequest(url)) return;
+    try {
+      this.openedOrigin = new URL(url, window.location.href).origin;
+    } catch {
+      this.openedOrigin = undefined;
+    }
     this.events.onPageStarted?.(url);
     if (this.frame) this.frame.src = url;
     else this.pending = url;

@@ -17,6 +17,8 @@ export class MemoryWebView implements WebViewController {
   readonly loaded: string[] = [];
   readonly calls: string[] = [];
   cookies = new Map<string, string>();
+  private readonly channels = new Map<string, (message: string) => void>();
+  private openedOrigin: string | undefined;
 
   constructor(readonly pages: Map<string, MemoryPage> = new Map()) {}
 
@@ -26,6 +28,11 @@ export class MemoryWebView implements WebViewController {
 
   async loadUrl(url: string): Promise<void> {
     this.calls.push(`load ${url}`);
+    try {
+      this.openedOrigin = new URL(url).origin;
+    } catch {
+      this.openedOrigin = undefined;
+    }
     this.navigate(url);
   }
 
@@ -65,5 +72,20 @@ export class MemoryWebView implements WebViewController {
   /** The shopper closes the view by its own control. */
   closeByShopper(): void {
     this.events.onClosed?.();
+  }
+
+  addJavaScriptChannel(name: string, onMessage: (message: string) => void): void {
+    this.calls.push(`channel ${name}`);
+    this.channels.set(name, onMessage);
+  }
+
+  removeJavaScriptChannels(): void {
+    this.channels.clear();
+  }
+
+  /** A page script posting `message` on `channel`, from `origin` (the opened page's by default). */
+  postFromPage(channel: string, message: string, origin = this.openedOrigin): void {
+    if (origin === undefined || origin !== this.openedOrigin) return;
+    this.channels.get(channel)?.(message);
   }
 }

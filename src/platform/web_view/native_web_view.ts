@@ -49,6 +49,9 @@ export class NativeWebView implements WebViewController {
   private closed = false;
   private handles: PluginListenerHandle[] = [];
   private readonly waiting = new Map<string, (value: ScriptValue) => void>();
+  private readonly channels = new Map<string, (message: string) => void>();
+  /** The origin of the first page the app opened: channel messages count only while it is shown. */
+  private openedOrigin: string | undefined;
 
   private loaded: Promise<InAppBrowserLike> | undefined;
 
@@ -70,6 +73,7 @@ export class NativeWebView implements WebViewController {
   async loadUrl(url: string): Promise<void> {
     if (this.closed) return;
     if (this.events.onNavigationRequest && !this.events.onNavigationRequest(url)) return;
+    this.openedOrigin ??= originOf(url);
     this.events.onPageStarted?.(url);
     this.shown = url;
     this.asked = url;
@@ -133,6 +137,20 @@ export class NativeWebView implements WebViewController {
   }
 
   private onMessage(detail: Record<string, unknown> | undefined): void {
+    const channel = detail?.channel;
+    if (typeof channel === "string") {
+      const shownOrigin = this.shown === undefined ? undefined : originOf(this.shown);
+      const onMessage = this.channels.get(channel);
+      if (
+        onMessage &&
+        shownOrigin !== undefined &&
+        shownOrigin === this.openedOrigin &&
+        typeof detail?.message === "string"
+      ) {
+        onMessage(detail.message);
+      }
+      return;
+    }
     const key = detail?.corvexScriptKey;
     if (typeof key !== "string") return;
     const resolve = this.waiting.get(key);
@@ -176,6 +194,15 @@ export class NativeWebView implements WebViewController {
     return answer;
   }
 
+  /** A page's channel message comes as `mobileApp.postMessage({ detail: { channel, message } })`. */
+  addJavaScriptChannel(name: string, onMessage: (message: string) => void): void {
+    this.channels.set(name, onMessage);
+  }
+
+  removeJavaScriptChannels(): void {
+    this.channels.clear();
+  }
+
   async clearCache(): Promise<void> {
     await (await this.plugin()).clearCache(this.id === undefined ? {} : { id: this.id });
   }
@@ -197,5 +224,13 @@ export class NativeWebView implements WebViewController {
     this.waiting.clear();
     for (const handle of this.handles) handle.remove().catch(() => undefined);
     this.handles = [];
+  }
+}
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
   }
 }

@@ -26,6 +26,15 @@ export interface WebViewController {
   clearCookies(): Promise<void>;
   /** Ends the view when its screen goes; a view drawn inside the screen has nothing to end. */
   close(): Promise<void>;
+  /**
+   * Registers a JavaScript channel by name: the page's messages on it reach
+   * `onMessage` as text. Only messages from the origin of the page the app
+   * opened with `loadUrl` count (a browser frame's page posts
+   * `{ channel, message }` to its parent).
+   */
+  addJavaScriptChannel(name: string, onMessage: (message: string) => void): void;
+  /** Stops listening on every channel. */
+  removeJavaScriptChannels(): void;
 }
 
 /** True when `url` parses and its host is one of `hosts` (host and port, any case). */

@@ -1,10 +1,12 @@
 import { AppCore } from "../../app_core";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { createAppLogUploadWorker } from "../../platform/background/app_log_upload_worker";
+import { LoginGuard } from "../../platform/ui/login_guard";
 import type { ForcedLogout } from "../../services/forced_logout";
 import { IndustryLookupService } from "../../services/industry_lookup_service";
 import { createOrderServices } from "../../services/order_services_factory";
 import { ProductServices } from "../../services/product_services";
+import { SavedCardService } from "../../services/saved_card_service";
 import { ThemeModeChange } from "../../themes/theme_mode_change";
 import { App } from "../../utils/app";
 import { CurrentAddress } from "../../utils/current_address";
@@ -29,6 +31,7 @@ import { createNavigationService } from "./services/navigation_service_factory";
 import { OfferCommonService } from "./services/offer_common_service";
 import { OfferRedemptionService } from "./services/offer_redemption_service";
 import { OrderFilterService } from "./services/order_filter_service";
+import { SavedCardResponseService } from "./services/saved_card_response_service";
 import { SearchEvevtService } from "./services/search_evevt_service";
 import { SearchOfferService } from "./services/search_offer_service";
 import { SearchResponseCategoryService } from "./services/search_response_category_service";
@@ -48,6 +51,7 @@ import { MyActivitesChange } from "./services/state/my_activites_change";
 import { lazyFollowPopups } from "./services/state/reward/lazy_follow_popups";
 import { RewardHistory } from "./services/state/reward/reward_history";
 import { RewardFollowChange } from "./services/state/reward_follow_change";
+import { SavedCardChange } from "./services/state/saved_card_change";
 import { StampFlowChange } from "./services/state/stamps/stamp_flow_change";
 import { TopIndustriesService } from "./services/top_industries_service";
 import { VendorHomeServiceOptionService } from "./services/vendor_home_service_option_service";
@@ -239,6 +243,13 @@ export class Locator {
     this.registerSingleton(TopIndustriesService, new TopIndustriesService());
     // 17: the basket's store-wide offer.
     this.registerSingleton(OfferCommonService, new OfferCommonService());
+    // 18: the saved cards screen's list, kept between visits.
+    this.registerSingleton(
+      SavedCardResponseService,
+      new SavedCardResponseService(
+        new SavedCardChange(() => new SavedCardService(core.http), new LoginGuard(core.http)),
+      ),
+    );
     // 19
     this.registerSingleton(LocalizationChange, new LocalizationChange());
     // 20

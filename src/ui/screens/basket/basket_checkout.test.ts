@@ -428,7 +428,7 @@ describe("card payment", () => {
     const { running } = await untilPaymentScreen(t);
     const args = t.navigator.entries.at(-1)?.args as PaymentViewArgs;
     expect(args).toBeInstanceOf(PaymentViewArgs);
-    expect(args.paymentOrderModel.data?.orderId).toBe("ord-1");
+    expect(args.paymentOrder.data?.orderId).toBe("ord-1");
     expect(t.calls).toEqual(["wait Checkout in progress."]);
     t.navigator.pop(undefined);
     await running;

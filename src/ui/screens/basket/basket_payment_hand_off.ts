@@ -21,6 +21,8 @@ export interface PaidPayment {
 /** How often a confirmed payment is reported before the shopper is told, and the pause before each retry. */
 const NOTIFICATION_ATTEMPTS = 3;
 const RETRY_PAUSE_MS = 2000;
+/** The notification's status when the payment it was told of was never taken. */
+const NOT_PAID = "402";
 
 /**
  * The card payment of an order the back end did not place at once: the
@@ -73,7 +75,8 @@ export class PaymentHandOff {
       return this.failed(vm, waiting, String(error));
     }
     if (!(result instanceof PaymentCallBack)) return waiting.close();
-    if (!result.isSuccess) {
+    // A pending payment may have gone through: it is reported like a paid one, and the back end decides.
+    if (!result.isSuccess && !result.pending) {
       waiting.close();
       if (this.mounted(vm)) {
         void dialogs.failure(vm.context, {
@@ -118,6 +121,14 @@ export class PaymentHandOff {
         this.deps.debugLog(`Payment notification failed: ${String(error)}`);
         failure = { title: texts.somethingWentWrong, detail: texts.basketNoReply };
         continue;
+      }
+      if (reply.isError && reply.error.status === NOT_PAID) {
+        // The card platform took no payment: the shopper may pay again.
+        this.deps.paidPayment.hold(paid.customerId, undefined);
+        waiting.close();
+        if (this.mounted(vm))
+          void dialogs.failure(vm.context, { title: reply.error.title, detail: reply.error.detail });
+        return;
       }
       if (reply.isError) {
         failure = { title: reply.error.title, detail: reply.error.detail };

@@ -2,5 +2,5 @@ import type { PaymentOrderModel } from "../../../models/payment_order_model";
 
 /** The argument record of "/paymentView": the order to pay. */
 export class PaymentViewArgs {
-  constructor(readonly paymentOrderModel: PaymentOrderModel) {}
+  constructor(readonly paymentOrder: PaymentOrderModel) {}
 }

@@ -1,0 +1,33 @@
+import { PlaceOrderModel } from "../../models/orders_model";
+import { Bloc } from "../../platform/ui/bloc";
+import type { OrderServices } from "../../services/order_services";
+import { FetchPlaceOrder, type PlaceOrderEvent, RefreshPlaceOrder } from "./place_order_event";
+import {
+  PlaceOrderError,
+  PlaceOrderInitial,
+  PlaceOrderLoaded,
+  PlaceOrderLoading,
+  type PlaceOrderState,
+} from "./place_order_state";
+
+/**
+ * The app-wide place-order holder. Checkout places its orders itself, so
+ * neither event loads anything: a fetch shows the loaded order again (or
+ * ends in its error state), a refresh repeats the current state.
+ */
+export class PlaceOrderBloc extends Bloc<PlaceOrderEvent, PlaceOrderState> {
+  readonly placeOrder = new PlaceOrderModel();
+
+  constructor(readonly repository: OrderServices) {
+    super(new PlaceOrderInitial());
+    this.on(FetchPlaceOrder, (_event, emit) => {
+      if (this.state instanceof PlaceOrderLoaded) {
+        emit(new PlaceOrderLoaded(this.state.data));
+        return;
+      }
+      emit(new PlaceOrderLoading());
+      emit(new PlaceOrderError("", ""));
+    });
+    this.on(RefreshPlaceOrder, (_event, emit) => emit(this.state));
+  }
+}

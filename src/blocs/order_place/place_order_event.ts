@@ -1,0 +1,5 @@
+export class FetchPlaceOrder {}
+
+export class RefreshPlaceOrder {}
+
+export type PlaceOrderEvent = FetchPlaceOrder | RefreshPlaceOrder;
