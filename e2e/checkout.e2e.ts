@@ -48,19 +48,14 @@ test("a signed-in shopper adds a note with a photo and pays by card; a double ta
     bar.click();
     bar.click();
   });
-  const payment = page.getByTestId("stand-in-payment");
+  const payment = page.getByTestId("payment-view");
   await expect(payment).toBeVisible({ timeout: 15_000 });
-  await expect(payment.getByRole("button", { name: "Pay £8.90" })).toBeVisible();
+  await expect(payment.getByTestId("payment-card")).toHaveCount(2);
   await expectAccessible(page, { allow: BASKET_CONTRAST });
   await expectReadableLayout(page);
 
-  // A declined card is said on the payment page; the test card then pays.
-  const card = payment.getByLabel("Card number");
-  await card.fill("4000 0000 0000 0002");
-  await payment.getByRole("button", { name: "Pay £8.90" }).click();
-  await expect(payment.getByRole("alert")).toHaveText("Your card was declined.");
-  await card.fill("4242 4242 4242 4242");
-  await payment.getByRole("button", { name: "Pay £8.90" }).click();
+  // The saved Visa pays through the hosted confirmation page.
+  await payment.getByRole("button", { name: "Pay with the card ending 4242" }).click();
 
   const success = page.getByTestId("order-success");
   await expect(success).toBeVisible({ timeout: 15_000 });
@@ -142,7 +137,7 @@ test("the back end down at checkout: the shopper is told, the basket stays, and 
 
   server.state.outage = null;
   await page.getByTestId("basket-bottom-bar").click();
-  await expect(page.getByTestId("stand-in-payment")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("payment-view")).toBeVisible({ timeout: 15_000 });
   // Leaving the payment page without paying returns to the basket as it was.
   await page.goBack();
   await expect(basket.getByTestId("basket-line")).toHaveCount(1);

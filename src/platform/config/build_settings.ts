@@ -112,6 +112,7 @@ export interface AppConfig {
   readonly firebaseApiKey: string;
   readonly firebaseProjectId: string;
   readonly firebaseAppId: string;
+  /**
    * The card platform's script (VITE_STRIPE_JS_URL; live "https://js.stripe.com/v3/")
    * and the publishable key used when the back end gives none
    * (VITE_STRIPE_PUBLISHABLE_KEY). Both set: card entry runs on the card

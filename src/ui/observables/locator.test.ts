@@ -71,6 +71,7 @@ describe("Locator.setup", () => {
       "CommunityService",
       "TopIndustriesService",
       "OfferCommonService",
+      "SavedCardResponseService",
       "LocalizationChange",
       "CategoryProductService",
       "OrderFilterService",

@@ -486,4 +486,15 @@ describe("card payment", () => {
     expect(t.calls).toContain("success #77");
     expect([t.pages(), t.paid()]).toEqual([["/home"], undefined]);
   });
+
+  it("a pending payment is reported like a paid one; one the platform never took frees the basket to pay again", async () => {
+    const notPaid = () => errorReply("402", "Payment not completed", "Your payment was not completed.");
+    const t = setUp({ place: [paymentReply(), paymentReply()], notify: [notPaid()] });
+    const first = await untilPaymentScreen(t);
+    t.navigator.pop(new PaymentCallBack(false, "pi_1", "pm_1", undefined, true));
+    await settle(t, first.running);
+    expect(t.called()).toEqual(["update", "place", "notify"]);
+    expect(t.calls.slice(-1)).toEqual(["failure Payment not completed|Your payment was not completed."]);
+    expect(t.paid()).toBeUndefined();
+  });
 });

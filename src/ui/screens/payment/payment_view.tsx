@@ -15,6 +15,7 @@ import { FailureRetryPanel } from "../../widgets/failure_retry_panel";
 import { ThemedText } from "../../widgets/themed_text";
 import { createPaymentCommon } from "./payment_common_factory";
 import { paymentDialogs } from "./payment_dialogs";
+import { paymentRoute } from "./payment_route";
 import type { PaymentViewArgs } from "./payment_view_args";
 import { PaymentViewModel } from "./payment_view_model";
 import { CardFace } from "./widgets/card_face";
@@ -32,12 +33,7 @@ export default function PaymentView({ args }: RouteViewProps<PaymentViewArgs>) {
       common: createPaymentCommon(core, navigator),
       cardPayments: core.platform.cardPayments,
       dialogs: paymentDialogs(navigator, texts),
-      route: {
-        get mounted() {
-          return route.mounted;
-        },
-        close: (result) => void route.close(result),
-      },
+      route: paymentRoute(route),
     });
   }, args);
   useListenable(vm);

@@ -15,6 +15,7 @@ import { locator } from "../../../../observables/locator";
 import { ThemedText } from "../../../../widgets/themed_text";
 import { createPaymentCommon } from "../../payment_common_factory";
 import { cardInputDialogs } from "../../payment_popups";
+import { paymentRoute } from "../../payment_route";
 import type { CardInputFeildViewArgs } from "./card_input_feild_view_args";
 import { CardInputViewModel } from "./card_input_view_model";
 
@@ -55,12 +56,7 @@ export default function CardInputView({ args }: RouteViewProps<CardInputFeildVie
       common: createPaymentCommon(core, navigator),
       dialogs: cardInputDialogs(navigator, texts, { route }),
       isDarkMode: isDark(),
-      sheet: {
-        get mounted() {
-          return route.mounted;
-        },
-        close: (result) => void route.close(result),
-      },
+      sheet: paymentRoute(route),
     });
   }, args);
   useListenable(vm);

@@ -12,6 +12,7 @@ import { LocalizationNotifier } from "../../../../observables/services/state/loc
 import { CustomAppBar } from "../../../../widgets/common_app_bar";
 import { LoadingAnimation } from "../../../../widgets/loading_animation";
 import { paymentPopups } from "../../payment_popups";
+import { paymentRoute } from "../../payment_route";
 import type { ConfirmPaymentViewArgs } from "./confirm_payment_view_args";
 import { ConfirmPaymentViewModel } from "./confirm_payment_view_model";
 
@@ -29,12 +30,7 @@ export default function ConfirmPaymentView({ args }: RouteViewProps<ConfirmPayme
       locale: locator.get(LocalizationNotifier).locale.replace("-", "_"),
       baseUrl: window.location.href,
       paymentFailed: (description) => paymentPopups(navigator, texts).paymentFailed(description),
-      route: {
-        get mounted() {
-          return route.mounted;
-        },
-        close: (result) => void route.close(result),
-      },
+      route: paymentRoute(route),
     });
   }, args);
   useListenable(vm);

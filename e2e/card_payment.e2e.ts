@@ -1,0 +1,114 @@
+import type { Page } from "@playwright/test";
+import type { DevServer } from "../devserver/dev_server";
+import { expectAccessible } from "./axe";
+import { BASKET_CONTRAST, type HookWindow, openSignedInBasket, swipeAndTap } from "./basket_steps";
+import { expect, test } from "./fixtures";
+
+test.describe.configure({ timeout: 120_000 });
+
+/** The signed-in shopper's basket of one line, checked out to the payment screen. */
+async function openPayment(page: Page, server: DevServer) {
+  await openSignedInBasket(page, server, [["v01-p1", 1]]);
+  await expect(page.getByTestId("basket-view").getByTestId("basket-line")).toHaveCount(1);
+  await page.getByTestId("basket-bottom-bar").click();
+  const payment = page.getByTestId("payment-view");
+  await expect(payment.getByTestId("payment-card")).toHaveCount(2, { timeout: 15_000 });
+  return payment;
+}
+
+/** Types a card into the card platform's own form in the new-card sheet and pays. */
+async function payWithNewCard(page: Page, number: string) {
+  await page.getByTestId("payment-add-card").click();
+  const sheet = page.getByTestId("card-input");
+  const form = sheet.frameLocator("[data-testid=card-form-frame]");
+  await form.getByLabel("Card number").fill(number);
+  await form.getByLabel("Expiry").fill("12 / 34");
+  await form.getByLabel("CVC").fill("123");
+  await form.getByLabel("Postcode").fill("CF10 1AA");
+  await sheet.getByTestId("card-input-pay").click();
+}
+
+const hostedPage = (page: Page) =>
+  page.getByTestId("confirm-payment").frameLocator("[data-testid=web-view-frame]");
+
+/** Every request the app itself made (the card platform's own form talks to the platform alone). */
+const appRequests = (server: DevServer) =>
+  JSON.stringify(server.state.requests.filter((r) => !r.path.startsWith("/api/fakecard/v1/payment_methods")));
+
+test("card checkout: a declined new card is said and listed, a card with a 3-D Secure step pays; no card number leaves the app", async ({
+  page,
+  server,
+}) => {
+  const payment = await openPayment(page, server);
+  await expectAccessible(page, { allow: BASKET_CONTRAST });
+
+  await payWithNewCard(page, "4000 0000 0000 0002");
+  const failed = page.getByRole("dialog").filter({ hasText: "Oops! Payment failed." });
+  await expect(failed).toBeVisible({ timeout: 15_000 });
+  await expect(failed).toContainText("Your card was declined.");
+  await failed.getByRole("button", { name: "Okay" }).click();
+  // The card was attached before it was declined: the reloaded list shows it.
+  await expect(payment.getByTestId("payment-card")).toHaveCount(3);
+
+  await payWithNewCard(page, "4000 0025 0000 3155");
+  await hostedPage(page).getByRole("button", { name: "Complete authentication" }).click();
+  const success = page.getByTestId("order-success");
+  await expect(success).toBeVisible({ timeout: 15_000 });
+  await expect(success).toContainText("Order submitted successfully");
+  expect(server.state.requests.filter((r) => r.path.includes("/PaymentNotification/"))).toHaveLength(1);
+  expect(appRequests(server)).not.toMatch(/4000\s?0000\s?0000\s?0002|4000\s?0025\s?0000\s?3155/);
+});
+
+test("saved cards: one pays through the hosted page, and the payment methods screen deletes one", async ({
+  page,
+  server,
+}) => {
+  const payment = await openPayment(page, server);
+  await payment.getByRole("button", { name: "Pay with the card ending 4444" }).click();
+  const success = page.getByTestId("order-success");
+  await expect(success).toBeVisible({ timeout: 15_000 });
+  await success.getByRole("button", { name: "Close" }).click();
+  await expect(success).toBeHidden();
+
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("/savedCardView"));
+  const cards = page.getByTestId("saved-card-view");
+  await expect(cards.getByTestId("saved-card")).toHaveCount(2);
+  await expect(cards.getByTestId("saved-card").first()).toContainText("Visa Card");
+  await expect(cards.getByTestId("saved-card").first()).toContainText("Ending with 4242");
+  await expectAccessible(page);
+  await swipeAndTap(page, cards.getByTestId("saved-card").first(), "Delete");
+  await page
+    .getByRole("dialog")
+    .filter({ hasText: "Delete card?" })
+    .getByRole("button", { name: "Yes" })
+    .click();
+  const done = page.getByRole("dialog").filter({ hasText: "Card deleted successfully" });
+  await expect(done).toBeVisible();
+  await done.getByRole("button", { name: "Ok" }).click();
+  await expect(cards.getByTestId("saved-card")).toHaveCount(1);
+  await expect(cards).toContainText("Master Card");
+});
+
+test("the back end down at the payment: the shopper is told, the screen closes, the basket stays and the retry places one order", async ({
+  page,
+  server,
+}) => {
+  const payment = await openPayment(page, server);
+  await page.request.post(`${server.url}/__dev/down`, { data: { path: "MakePayment" } });
+  await payment.getByRole("button", { name: "Pay with the card ending 4242" }).click();
+  const told = page.getByRole("dialog").filter({ hasText: "The server did not answer" });
+  await expect(told).toBeVisible({ timeout: 20_000 });
+  await told.getByRole("button", { name: "Ok" }).click();
+  await expect(payment).toBeHidden();
+  await expect(page.getByTestId("basket-view").getByTestId("basket-line")).toHaveCount(1);
+
+  await page.request.post(`${server.url}/__dev/up`);
+  await page.getByTestId("basket-bottom-bar").click();
+  const again = page.getByTestId("payment-view");
+  await again.getByRole("button", { name: "Pay with the card ending 4242" }).click();
+  await expect(page.getByTestId("order-success")).toBeVisible({ timeout: 15_000 });
+  expect(
+    server.state.requests.filter((r) => r.path.endsWith("/MakePayment") && r.status === 200),
+  ).toHaveLength(1);
+  expect(server.state.requests.filter((r) => r.path.includes("/PaymentNotification/"))).toHaveLength(1);
+});
