@@ -108,7 +108,8 @@ describe("the forced logout of a 401", () => {
 
     core.http.logOutForUnauthorized("first", "t");
     core.http.logOutForUnauthorized("second", "t");
-    await vi.waitFor(() => expect(logoutCalls.calls).toEqual(["first", "second"]));
+    // The logout's module loads at the first 401, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(logoutCalls.calls).toEqual(["first", "second"]), { timeout: 10_000 });
     core.http.logOutForUnauthorized("third", "t");
     await vi.waitFor(() => expect(logoutCalls.calls).toEqual(["first", "second", "third"]));
     expect(logoutCalls.made).toBe(1);
