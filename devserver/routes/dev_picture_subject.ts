@@ -1,4 +1,5 @@
 import type { DevState } from "../dev_state";
+import { shapedCatalogues } from "../fixtures/catalogue_shapes";
 import type { PictureSubject } from "../fixtures/dev_images";
 
 type Json = Record<string, unknown>;
@@ -40,6 +41,16 @@ function productSubject(state: DevState, id: string): PictureSubject {
   return { name: text(found?.name), industryId: vendorSubject(state, vendorId).industryId };
 }
 
+/** An event a shop's own catalogue lists ("v01-ev2"), with the shop as its place. */
+function catalogueEventSubject(state: DevState, id: string): PictureSubject {
+  const vendorId = id.replace(/-ev\d+$/, "");
+  const catalogue = (state.readFixture("products") as Record<string, Json> | undefined)?.[vendorId];
+  const data = (catalogue?.data ?? []) as Parameters<typeof shapedCatalogues>[1];
+  const groups = shapedCatalogues(vendorId, data) as unknown as Json[];
+  const found = groups.flatMap((g) => (g.events as Json[] | undefined) ?? []).find((e) => e.id === id);
+  return { name: text(found?.name), detail: vendorSubject(state, vendorId).name };
+}
+
 /**
  * The record a stand-in picture is drawn from, found by the id in its file name: a vendor's name
  * and industry for its shop front, a product's name, an offer with its shop, an event with its
@@ -58,8 +69,11 @@ export function pictureSubject(state: DevState, kind: string, id: string): Pictu
     }
     case "event": {
       const found = list(state, "events").find((e) => (e.event as Json | undefined)?.id === id);
-      const record = (found?.event as Json | undefined) ?? {};
-      return { name: text(record.name), detail: text(record.location) };
+      if (found) {
+        const record = (found.event as Json | undefined) ?? {};
+        return { name: text(record.name), detail: text(record.location) };
+      }
+      return catalogueEventSubject(state, id);
     }
     case "community":
       return { name: text(list(state, "communities").find((c) => c.id === id)?.name) };

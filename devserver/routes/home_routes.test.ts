@@ -136,6 +136,9 @@ describe("section pages", () => {
       ["offer/o01.svg", offers[0]?.name],
       ["community/com-dunmarrow.svg", "Dunmarrow"],
       ["banner/ban-1.svg", "Autumn Market"],
+      // A shop's own event has a poster of its own, not another event's.
+      ["event/v01-ev2.svg", "Coffee tasting"],
+      ["event/v01-ev1.svg", "Open mic night"],
     ];
     for (const [file, shows] of pictures) {
       const res = await fetch(`${server.url}/api/DevImages/${file}`);

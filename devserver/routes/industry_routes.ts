@@ -1,5 +1,6 @@
 import { fail, ok } from "../envelope";
 import { openingHoursAt } from "../fixtures/opening_hours_at";
+import { aboutHtml, termsHtml } from "../fixtures/vendor_about";
 import type { Router } from "../router";
 
 interface VendorInfo {
@@ -26,6 +27,8 @@ const missingVendor = () => fail("400", "Invalid request", "vendorId is required
  */
 export function registerIndustryRoutes(router: Router): void {
   const info = (state: { fixture<T>(name: string): T }) => state.fixture<VendorInfo>("vendor_info");
+  const vendorOf = (state: { fixture<T>(name: string): T }, id: string) =>
+    state.fixture<Array<Record<string, unknown>>>("vendors").find((v) => v.id === id);
 
   // A fixture vendor's hours follow its opening pattern, as its open status does; any other gets the fixture's.
   router.get(
@@ -42,7 +45,13 @@ export function registerIndustryRoutes(router: Router): void {
 
   router.get(
     `${INDUSTRY}/VendorMoreInfo/vendorId`,
-    ({ query, state }) => (vendorIdOf(query) === null ? missingVendor() : ok(info(state).moreInfo)),
+    ({ query, state }) => {
+      const vendorId = vendorIdOf(query);
+      if (vendorId === null) return missingVendor();
+      // A fixture vendor tells its own story; any other gets the fixture's.
+      const vendor = vendorOf(state, vendorId);
+      return ok(vendor ? { moreInfo: aboutHtml(vendor) } : info(state).moreInfo);
+    },
     { auth: "none" },
   );
 
@@ -50,7 +59,10 @@ export function registerIndustryRoutes(router: Router): void {
     `${INDUSTRY}/VendorTermsandCondition/GetTermsAndConditionByVendor`,
     ({ query, state }) => {
       const vendorId = vendorIdOf(query);
-      return vendorId === null ? missingVendor() : ok({ ...info(state).terms, vendorId });
+      if (vendorId === null) return missingVendor();
+      const vendor = vendorOf(state, vendorId);
+      const terms = vendor ? { ...info(state).terms, conditions: termsHtml(vendor) } : info(state).terms;
+      return ok({ ...terms, vendorId });
     },
     { auth: "none" },
   );
