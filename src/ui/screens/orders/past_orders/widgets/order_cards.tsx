@@ -120,7 +120,15 @@ export function OrderCards({
             ) : null}
           </Box>
           {ThemedText.subtitle2Bold(order.basket?.vendor.name ?? "", BrandTheme.darkFontColor, 1)}
-          <Box sx={{ display: "flex", alignItems: "center", overflowX: "auto", whiteSpace: "nowrap" }}>
+          <Box
+            sx={{
+              display: "flex",
+              alignItems: "center",
+              overflow: "hidden",
+              whiteSpace: "nowrap",
+              minWidth: 0,
+            }}
+          >
             {ThemedText.body2(order.status?.description ?? "", BrandTheme.carbonGray, 1)}
             {kind === 1 || kind === 2 ? (
               <>
