@@ -9,6 +9,7 @@ import { HomeBloc } from "./blocs/home/home_bloc";
 import { homeErrorPopup } from "./blocs/home/home_error_popup";
 import { IndustryHomeBloc } from "./blocs/industry_home/industry_home_bloc";
 import { PlaceOrderBloc } from "./blocs/order_place/place_order_bloc";
+import { NotificationsBloc } from "./blocs/notifications/notifications_bloc";
 import { PastOrdersBloc } from "./blocs/past_orders/past_orders_bloc";
 import { PastQuestionsBloc } from "./blocs/past_question/past_questions_bloc";
 import { SectionBloc } from "./blocs/section/section_bloc";
@@ -25,6 +26,7 @@ import { CorvexGroupsService } from "./services/corvex_groups_service";
 import { HelpService } from "./services/help_service";
 import { IndustryLookupService } from "./services/industry_lookup_service";
 import { IndustryService } from "./services/industry_service";
+import { NotificationService } from "./services/notification_service";
 import type { OrderServices } from "./services/order_services";
 import { createOrderServices } from "./services/order_services_factory";
 import { UserService } from "./services/user_service";
@@ -110,6 +112,11 @@ export const Providers = {
             appContext().logFunctionFailure({ error, method, file: "user_detail_bloc" }),
           login: new LoginGuard(core().http),
         }),
+    );
+    // 5: the signed-in customer's notifications, page by page.
+    scope.provide(
+      NotificationsBloc,
+      () => new NotificationsBloc(new NotificationService(core().http), new LoginGuard(core().http)),
     );
     // 6
     scope.provide(

@@ -66,7 +66,7 @@ export const routeTable = {
     () => import("./ui/screens/orders/past_orders/past_order_view"),
   ),
   [names.init]: lazyRoute(() => import("./ui/screens/init/init_view")),
-  [names.notificationView]: notYetBuilt,
+  [names.notificationView]: lazyRoute<unknown>(() => import("./ui/screens/notification/notification_view")),
   [names.orderDetails]: lazyRoute<unknown>(
     () => import("./ui/screens/orders/order_details/order_details_view"),
   ),

@@ -1,3 +1,4 @@
+import { vendorChannel } from "../app_channel";
 import type { DevState } from "../dev_state";
 import { fail, ok } from "../envelope";
 import { shapedCatalogues } from "../fixtures/catalogue_shapes";
@@ -74,7 +75,8 @@ export function registerCatalogRoutes(router: Router): void {
   router.get("/api/Industry/v2.0/Vendor/{vendorId}", ({ params, query, state }) => {
     const vendor = state.fixture<Json[]>("vendors").find((v) => v.id === params.vendorId);
     if (!vendor) return fail("404", "Business not found", "This business is not on Corvex any more.", 404);
-    return ok(wireAt(state, point(query)).vendor(vendor));
+    const wire = wireAt(state, point(query)).vendor(vendor) as Record<string, unknown>;
+    return ok({ ...wire, channelId: vendorChannel(state, wire.channelId) });
   });
 
   router.get("/api/catalog/v3.0/Product/catalog/{catalogIds}", ({ params, state }) => {

@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import { rememberAppChannel } from "../app_channel";
 import type { DevState } from "../dev_state";
 import { fail, ok } from "../envelope";
 import type { Router } from "../router";
@@ -56,6 +57,7 @@ export function registerIdentityRoutes(router: Router): void {
       if (id !== GUEST_CLIENT_ID || secretKey !== GUEST_CLIENT_SECRET) {
         return fail("400", "Invalid client", "The client id or secret is not known", 400);
       }
+      rememberAppChannel(state, String(channelId ?? ""));
       const token = signToken({ client_id: id, channelId: String(channelId ?? ""), role: "Guest" }, 86400);
       state.issuedTokens.add(token);
       return ok({ token });

@@ -5,6 +5,39 @@ import type { Router } from "../router";
 /** Chat pushes asked for, per server state: sender (from the token), receiver, type. */
 const chatPushes = new WeakMap<DevState, Array<{ senderId: string; receiverId: string; type: number }>>();
 
+interface ListState {
+  /** The ids the customer has seen. */
+  readonly seen: Set<string>;
+  /** Whether the bell count was reset since the list began. */
+  bellReset: boolean;
+  /** The promotional openings reported. */
+  readonly opened: string[];
+}
+
+/** Each customer's notification list state, per server state. */
+const lists = new WeakMap<DevState, Map<string, ListState>>();
+
+function listOf(state: DevState, userId: string): ListState {
+  let byUser = lists.get(state);
+  if (!byUser) {
+    byUser = new Map();
+    lists.set(state, byUser);
+  }
+  let list = byUser.get(userId);
+  if (!list) {
+    list = { seen: new Set(), bellReset: false, opened: [] };
+    byUser.set(userId, list);
+  }
+  return list;
+}
+
+/** The promotional openings a customer reported (tests). */
+export function openedNotificationsOf(state: DevState, userId: string): readonly string[] {
+  return listOf(state, userId).opened;
+}
+
+type Notification = Record<string, unknown> & { id: string; status: number };
+
 export function chatPushesOf(
   state: DevState,
 ): ReadonlyArray<{ senderId: string; receiverId: string; type: number }> {
@@ -50,8 +83,49 @@ export function registerNotificationRoutes(router: Router): void {
     return ok(true);
   });
 
-  router.get("/api/notification/ordernotification/UpdateBellCount", ({ claims }) => {
+  router.get("/api/notification/ordernotification/UpdateBellCount", ({ claims, state }) => {
     if (typeof claims?.UserId !== "string") return fail("404", "Customer not found", "Sign in first");
+    listOf(state, claims.UserId).bellReset = true;
     return ok(0);
+  });
+
+  // Ten to a page, newest first; the bell counts the unseen ones until the tab resets it.
+  router.get("/api/notification/ordernotification/GetAllNotifications", ({ claims, query, state }) => {
+    if (typeof claims?.UserId !== "string") return fail("404", "Customer not found", "Sign in first");
+    const size = Number(query.get("pageSize"));
+    const page = Number(query.get("pageNumber"));
+    if (!Number.isInteger(size) || size < 1 || !Number.isInteger(page) || page < 1) {
+      return fail("400", "Invalid request", "pageSize and pageNumber are whole numbers from 1", 400);
+    }
+    const list = listOf(state, claims.UserId);
+    const all = state
+      .fixture<Notification[]>("notifications")
+      .map((n) => (list.seen.has(n.id) ? { ...n, status: 0 } : n));
+    const unread = all.filter((n) => n.status === 2).length;
+    return ok({
+      totalCount: all.length,
+      unReadCount: unread,
+      bellCount: list.bellReset ? 0 : unread,
+      notifications: all.slice((page - 1) * size, page * size),
+    });
+  });
+
+  router.put("/api/notification/ordernotification/seen/{id}", ({ claims, params, state }) => {
+    if (typeof claims?.UserId !== "string") return fail("404", "Customer not found", "Sign in first");
+    const known = state.fixture<Notification[]>("notifications").some((n) => n.id === params.id);
+    if (!known)
+      return fail("404", "Notification not found", "This notification is no longer available.", 404);
+    listOf(state, claims.UserId).seen.add(String(params.id));
+    return ok(true);
+  });
+
+  router.post("/api/notification/v3.0/Notification/Update-Notification-Status", ({ body, claims, state }) => {
+    const request = (body ?? {}) as Record<string, unknown>;
+    if (typeof claims?.UserId !== "string") return fail("401", "Unauthorized", "Sign in first", 401);
+    if (request.notificationId !== null || typeof request.communicationId !== "string") {
+      return fail("400", "Invalid request", "communicationId is required and notificationId is null", 400);
+    }
+    listOf(state, claims.UserId).opened.push(request.communicationId);
+    return ok(true);
   });
 }

@@ -9,6 +9,8 @@ import { GuestBasketBloc } from "../blocs/guest_basket/guest_basket_bloc";
 import { ClearGuestBasket } from "../blocs/guest_basket/guest_basket_event";
 import { HomeBloc } from "../blocs/home/home_bloc";
 import { RefreshHome } from "../blocs/home/home_event";
+import { NotificationsBloc } from "../blocs/notifications/notifications_bloc";
+import { ClearNotifications } from "../blocs/notifications/notifications_event";
 import { PastQuestionsBloc } from "../blocs/past_question/past_questions_bloc";
 import { ClearPastQuestions } from "../blocs/past_question/past_questions_event";
 import { UserDetailBloc } from "../blocs/user_detail/user_detail_bloc";
@@ -156,6 +158,7 @@ function forgetBasketAndSignIn(registry: Locator): void {
   void readStateHolder(registry, BasketBloc)?.add(new ClearBasket());
   void readStateHolder(registry, AddressListBloc)?.add(new ClearAddressList());
   void readStateHolder(registry, GuestBasketBloc)?.add(new ClearGuestBasket());
+  void readStateHolder(registry, NotificationsBloc)?.add(new ClearNotifications());
   // The orders, vouchers and events are the shopper's own.
   clearPastOrders(registry);
   void readStateHolder(registry, UserDetailBloc)?.add(new ClearUserDetails());

@@ -2,6 +2,8 @@ import { Box } from "@mui/material";
 import { lazy, Suspense, useEffect, useState } from "react";
 import { HomeBloc } from "../../../blocs/home/home_bloc";
 import { HomeError, HomeLoaded } from "../../../blocs/home/home_state";
+import { NotificationsBloc } from "../../../blocs/notifications/notifications_bloc";
+import { NotificationsLoaded } from "../../../blocs/notifications/notifications_state";
 import { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { useProvided } from "../../../platform/ui/provider_scope";
@@ -23,6 +25,10 @@ import { BottomActioBar } from "./widgets/bottom_action/bottom_actio_bar";
 const DrawerView = lazy(() => import("../drawer/drawer_view"));
 // Loaded when the search tab is first chosen, off the start.
 const SearchView = lazy(() => import("../search/search_view").then((m) => ({ default: m.SearchView })));
+// Loaded when the notifications tab is first chosen.
+const NotificationView = lazy(() =>
+  import("../notification/notification_view").then((m) => ({ default: m.NotificationView })),
+);
 // Loaded with the signed-in shopper's landing page, off the guest's start.
 const MyActivityView = lazy(() => import("../my_activity/my_activity_view"));
 
@@ -40,6 +46,8 @@ function LandingBody({ vm, args }: { vm: LandingPageViewModel; args: HomeViewArg
   // The search tab is built the first time it is chosen, and then kept.
   const [searchUsed, setSearchUsed] = useState(false);
   if (selected === 1 && !searchUsed) setSearchUsed(true);
+  const [notificationsUsed, setNotificationsUsed] = useState(false);
+  if (selected === 3 && !notificationsUsed) setNotificationsUsed(true);
   const pages = [
     <HomeView key="home" arguments={args} />,
     searchUsed ? (
@@ -56,7 +64,13 @@ function LandingBody({ vm, args }: { vm: LandingPageViewModel; args: HomeViewArg
     ) : (
       <Box key="activity" />
     ),
-    <NotificationTabStandIn key="notifications" />,
+    notificationsUsed ? (
+      <Suspense key="notifications" fallback={<NotificationTabStandIn />}>
+        <NotificationView />
+      </Suspense>
+    ) : (
+      <NotificationTabStandIn key="notifications" />
+    ),
   ];
   return (
     <div className={BODY}>
@@ -86,6 +100,16 @@ export default function LandingPageView(_props: Partial<RouteViewProps<unknown>>
   const home = useProvided(HomeBloc);
   const vm = useViewModel(() => createLandingPageViewModel({ navigator, route }, { serviceOptions, home }));
   const homeState = useBloc(home);
+  const notifications = useProvided(NotificationsBloc);
+  // The Notifications badge follows every loaded page's bell count.
+  useEffect(() => {
+    const take = () => {
+      const state = notifications.state;
+      if (state instanceof NotificationsLoaded) vm.updateNotificationCount(true, state.notificationModel);
+    };
+    take();
+    return notifications.subscribe(take);
+  }, [vm, notifications]);
   const selectedPage = useListenable(vm.homePageService).selectedPage;
   const [drawerOpen, setDrawerOpen] = useState(false);
   // Drawn from its first opening on, so that it also slides shut.

@@ -2,6 +2,8 @@ import { AppCore } from "../../../app_core";
 import type { HomeBloc } from "../../../blocs/home/home_bloc";
 import { createAppInitBloc } from "../../../blocs/init_bloc_call/app_init_bloc_factory";
 import { PendingLoads } from "../../../blocs/init_bloc_call/app_init_targets";
+import { NotificationsBloc } from "../../../blocs/notifications/notifications_bloc";
+import { RefreshNotifications } from "../../../blocs/notifications/notifications_event";
 import type { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
 import { RefreshServiceOptions } from "../../../blocs/service_options/service_options_event";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
@@ -13,6 +15,7 @@ import { GlobalVariable } from "../../../utils/global_variables";
 import { SettingsKeys } from "../../../utils/helpers/settings_keys";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import { locator } from "../../observables/locator";
+import { readStateHolder } from "../../observables/services/app_state_holders";
 import { AuthorizationService } from "../../observables/services/authorization_service";
 import { BeforeLoginBasketService } from "../../observables/services/before_login_basket_service";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
@@ -30,6 +33,10 @@ import { LandingPageViewModel } from "./landing_page_view_model";
  * (notifications, orders, addresses, basket, customer record).
  */
 export const pendingLoads = new (class extends PendingLoads {
+  override refreshNotifications(page: number): void {
+    super.refreshNotifications(page);
+    void readStateHolder(locator, NotificationsBloc)?.add(new RefreshNotifications(page));
+  }
   override refreshPastOrders(page: number): void {
     super.refreshPastOrders(page);
     refreshPastOrders(locator);

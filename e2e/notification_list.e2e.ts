@@ -1,0 +1,59 @@
+import type { Page } from "@playwright/test";
+import { issueCustomerTokens } from "../devserver/routes/identity_routes";
+import { openedNotificationsOf } from "../devserver/routes/notification_routes";
+import { expectAccessible } from "./axe";
+import { expect, openApp, test } from "./fixtures";
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.getByTestId("notification-list").evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+}
+
+test("the notifications: the badge, twelve in two pages, an unseen tap turns light and opens its business; page 2 without an answer says so and scrolling loads it", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  const tokens = issueCustomerTokens(server.state);
+  await openApp(page);
+  await expect(page.getByTestId("bottom-bar")).toBeVisible({ timeout: 20_000 });
+  await page.evaluate((t) => window.__corvexTest?.signIn(t), tokens);
+  // A start with a signed-in customer loads the first page: the badge counts the unseen ones.
+  await page.reload();
+  const bar = page.getByTestId("bottom-bar");
+  await expect(bar.getByTestId("badge-3")).toHaveText("2", { timeout: 20_000 });
+
+  await bar.getByRole("button", { name: "Notifications" }).click();
+  const view = page.getByTestId("notification-view");
+  const rows = view.getByTestId("notification-row");
+  await expect(rows).toHaveCount(10);
+  await expect(bar.getByTestId("badge-3")).toHaveCount(0);
+  await expect(rows.first()).toHaveAttribute("data-unseen", "true");
+  await expectAccessible(page);
+
+  // Page 2 gets no answer: a message; once the back end is up, the end of the list loads it.
+  await page.request.post("/__dev/down");
+  await scrollToEnd(page);
+  const failed = page.getByRole("dialog").filter({ hasText: "Something went wrong..." });
+  await expect(failed).toBeVisible({ timeout: 40_000 });
+  await failed.getByRole("button").first().click();
+  await expect(rows).toHaveCount(10);
+  await page.request.post("/__dev/up");
+  await page.getByTestId("notification-list").evaluate((list) => {
+    list.scrollTop = 0;
+  });
+  await scrollToEnd(page);
+  await expect(rows).toHaveCount(12);
+
+  // An unseen business: seen, its opening reported, light at once, and its page opens.
+  const business = rows.filter({ hasText: "Pop in for our new summer menu!" });
+  await business.click();
+  await expect(page.getByTestId("vendor-view")).toContainText("Caffi'r Harbwr");
+  const customer = server.state.fixture<{ UserId: string }>("customer");
+  expect(openedNotificationsOf(server.state, customer.UserId)).toEqual(["c-9003-1"]);
+  await page.goBack();
+  await expect(business).toHaveAttribute("data-unseen", "false");
+});
