@@ -42,6 +42,10 @@ test("the map opens from a community home, clusters and pins take taps, a vendor
   await expect(clusters.first()).toBeVisible({ timeout: 15_000 });
   // The map fills the screen, so its markers are not clipped away.
   expect((await view.boundingBox())?.height).toBe(844);
+  // Under the markers, a base map of the town: land, its streets and its name.
+  const base = view.getByTestId("map-base");
+  await expect(base.locator("path").first()).toBeAttached();
+  await expect(base.locator("text", { hasText: "Cardiff" }).first()).toBeAttached();
   await expectAccessible(page);
   await expectReadableLayout(page);
 

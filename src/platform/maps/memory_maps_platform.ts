@@ -1,5 +1,6 @@
 import { LatLng, LatLngBounds } from "./lat_lng";
 import type { MapController, MapMarker, MapOptions, MapsPlatform } from "./maps_platform";
+import { createBaseMapLayer, drawBaseMap, SEA } from "./memory_base_map";
 
 const TILE = 256;
 
@@ -24,9 +25,9 @@ function unproject(x: number, y: number, zoom: number): LatLng {
 let nextMapId = 1;
 
 /**
- * A map without map tiles, for the local run and the tests: a plain
- * background on which the markers are drawn where a Web Mercator map would
- * put them. It pans by dragging, zooms with the wheel and its own buttons,
+ * A map without map tiles, for the local run and the tests: a simple base map
+ * of the stand-in's towns (coast, roads, names) on which the markers are drawn
+ * where a Web Mercator map would put them. It pans by dragging, zooms with the wheel and its own buttons,
  * reports camera moves and stops, and passes marker taps on.
  */
 export class MemoryMapController implements MapController {
@@ -35,6 +36,8 @@ export class MemoryMapController implements MapController {
   private zoom: number;
   private markers: readonly MapMarker[] = [];
   private readonly layer: HTMLDivElement;
+  private readonly base: SVGSVGElement;
+  private readonly land: string;
   private readonly cleanups: Array<() => void> = [];
 
   constructor(private readonly options: MapOptions) {
@@ -43,9 +46,12 @@ export class MemoryMapController implements MapController {
     const element = options.element;
     element.style.position = "relative";
     element.style.overflow = "hidden";
-    element.style.background =
+    element.style.background = SEA;
+    this.land =
       options.style.find((rule) => rule.featureType === "landscape.man_made")?.stylers[0]?.color ?? "#f6fafd";
     element.dataset.mapZoom = String(this.zoom);
+    this.base = createBaseMapLayer();
+    element.appendChild(this.base);
     this.layer = document.createElement("div");
     this.layer.setAttribute("data-testid", "map-markers");
     this.layer.style.cssText = "position:absolute;inset:0;";
@@ -96,6 +102,7 @@ export class MemoryMapController implements MapController {
   dispose(): void {
     for (const cleanup of this.cleanups.splice(0)) cleanup();
     this.layer.remove();
+    this.base.remove();
   }
 
   private setCamera(center: LatLng, zoom: number): void {
@@ -109,6 +116,15 @@ export class MemoryMapController implements MapController {
   private draw(): void {
     const { width, height } = this.size();
     const c = project(this.center, this.zoom);
+    drawBaseMap(
+      this.base,
+      (position) => {
+        const p = project(position, this.zoom);
+        return { x: p.x - c.x + width / 2, y: p.y - c.y + height / 2 };
+      },
+      this.zoom,
+      this.land,
+    );
     this.layer.replaceChildren(
       ...[...this.markers]
         .sort((a, b) => a.zIndex - b.zIndex)
