@@ -4,6 +4,7 @@ import { BRAND_CONTRAST, type ContrastAllowance, expectAccessible as expectPageA
 import { type HookWindow, openHome } from "./basket_steps";
 import { readCode128, readQrCode } from "./code_reading";
 import { expect, test } from "./fixtures";
+import { photoPng } from "./photo_fixture";
 
 type Server = Parameters<typeof issueCustomerTokens>[0];
 
@@ -207,4 +208,64 @@ test("a refunded order's details: rows, balance and conversation; a history that
   await expect(sheet.getByTestId("refund-message").last()).toHaveAttribute("data-from", "shop");
   await expect(sheet.getByTestId("refund-details-request")).toBeVisible();
   await expectAccessible(page);
+});
+
+/** Picks the fixture photo from the gallery and crops it as it is. */
+async function addPhoto(page: Page): Promise<void> {
+  const sheet = page.getByTestId("add-note-sheet");
+  const chooser = page.waitForEvent("filechooser");
+  await sheet.getByRole("button", { name: "Gallery" }).click();
+  await (await chooser).setFiles({ name: "door.png", mimeType: "image/png", buffer: await photoPng(page) });
+  await page.getByTestId("image-cropper").getByRole("button", { name: "Done" }).click();
+}
+
+test("notes on a changed order: a note with a photo, edited, sent with the answer; a failed upload only loses its photo", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(90_000);
+  await openOrder(page, server.state, "ord-1031");
+  const screen = page.getByTestId("order-details-view");
+  const tile = screen.getByTestId("order-notes-editable");
+  await tile.getByTestId("order-note-add").click();
+  const sheet = page.getByTestId("add-note-sheet");
+  await sheet.getByTestId("note-send").click();
+  await expect(sheet.getByRole("alert")).toHaveText("Please add note!");
+  await sheet.getByRole("textbox", { name: "Add a note" }).fill("Please knock at the side door");
+  await addPhoto(page);
+  await expect(sheet.getByTestId("note-photo")).toHaveCount(1);
+  await expect(sheet.getByTestId("note-pending-photo")).toHaveCount(0);
+  await expectAccessible(page);
+  await sheet.getByTestId("note-send").click();
+  await expect(tile.getByTestId("order-note")).toContainText("Please knock at the side door");
+  await expect(tile.getByTestId("order-note-photo")).toHaveCount(1);
+
+  // Editing: a second photo whose upload meets a closed connection.
+  await tile.getByRole("button", { name: "Edit note" }).click();
+  await expect(sheet.getByRole("textbox", { name: "Add a note" })).toHaveValue(
+    "Please knock at the side door",
+  );
+  await post(page, "down", { path: "/catalog/image" });
+  await addPhoto(page);
+  const failed = page.getByRole("dialog").filter({ hasText: "The photo could not be uploaded" });
+  await failed.getByRole("button", { name: "Ok" }).click();
+  await expect(sheet.getByTestId("note-pending-photo")).toHaveCount(0);
+  await expect(sheet.getByTestId("note-photo")).toHaveCount(1);
+  await post(page, "up");
+  await sheet.getByRole("textbox", { name: "Add a note" }).fill("Please knock at the side door, twice");
+  await sheet.getByTestId("note-send").click();
+  await expect(tile.getByTestId("order-note")).toHaveCount(1);
+  await expect(tile.getByTestId("order-note")).toContainText("twice");
+
+  await page.getByTestId("order-accept").click();
+  const authorise = page
+    .getByRole("dialog")
+    .filter({ hasText: "Payment method not available at the moment" });
+  await authorise.getByRole("button", { name: "Ok" }).click();
+  const sent = server.state.requests.filter((r) => r.path.endsWith("/Order/AcceptOrder")).at(-1);
+  const notes = (sent?.body as { orderNotes?: Array<Record<string, unknown>> })?.orderNotes ?? [];
+  expect(notes.map((note) => [note.note, (note.attachment as string[]).length])).toEqual([
+    ["Please knock at the side door, twice", 1],
+  ]);
+  expect(Object.keys(notes[0] ?? {})).toEqual(["note", "attachment", "createdDate"]);
 });

@@ -17,6 +17,7 @@ import { createOrderDetailsViewModel } from "./order_details_view_model_factory"
 import { pence } from "./order_price_lines";
 import { hasSuggestedSlots } from "./suggested_slots";
 import { DateTimeGrid } from "./widgets/date_time_grid";
+import { NoteTile } from "./widgets/note_tile";
 import { OrderBottomBar } from "./widgets/order_bottom_bar";
 import { OrderDeliveryDetails } from "./widgets/order_delivery_details";
 import { ItemList } from "./widgets/order_item_list";
@@ -138,6 +139,9 @@ function ScrollContent({ vm }: Vm) {
           <DateTimeGrid vm={vm} />
         </Box>
       )}
+      {status === 30 && <NoteTile vm={vm} isAddNotes isShopNotes={false} />}
+      {vm.customerNotes.length > 0 && <NoteTile vm={vm} isAddNotes={false} isShopNotes={false} />}
+      {vm.shopNotes.length > 0 && <NoteTile vm={vm} isAddNotes={false} isShopNotes />}
       <CodeAndChatTiles vm={vm} />
     </Box>
   );

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
+import { BasketNoteModel } from "../../../../models/basket_note_model";
 import type { JsonObject } from "../../../../models/json_value";
 import { OrderModel } from "../../../../models/order_model";
 import { RestCommonBody } from "../../../../models/rest_common_body";
@@ -96,6 +97,7 @@ function setUp(status: number, fields: Json = {}, overrides: Partial<OrderDetail
     showRatePopup: vi.fn(async () => true),
     openTracking: vi.fn(async () => undefined),
     openRequestRefund: vi.fn(async () => true),
+    openNoteEditor: vi.fn(async () => undefined),
     openRefundDetails: vi.fn(async () => undefined),
     ...overrides,
   };
@@ -422,5 +424,39 @@ describe("the payment history and refunds", () => {
     expect(deps.openRequestRefund).toHaveBeenCalled();
     expect(vm.orderModel?.refundRequested).toBe(true);
     expect(orders.getAllPaymentsHistoryByOrderId).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the notes written on a changed order", () => {
+  it("adds, edits in place after a delete, and sends the notes with the answer", async () => {
+    const { vm, deps, orders } = setUp(30);
+    const write = (text: string) =>
+      (deps.openNoteEditor as ReturnType<typeof vi.fn>).mockResolvedValueOnce(
+        new BasketNoteModel({ note: text, addedBy: 1, attachment: [], createdDate: "2026-12-28T10:00:00" }),
+      );
+    for (const text of ["one", "two", "three"]) {
+      write(text);
+      await vm.showAddNoteBottomPopup();
+    }
+    vm.removeNote(0);
+    write("three, changed");
+    await vm.showAddNoteBottomPopup(1, true);
+    expect(vm.orderNotes.map((note) => note.note)).toEqual(["two", "three, changed"]);
+    await vm.answers.acceptOrder();
+    expect((bodyOf(orders).orderNotes as Json[]).map((note) => note.note)).toEqual(["two", "three, changed"]);
+  });
+
+  it("keeps the basket's notes by who wrote them; others are shown nowhere", () => {
+    const notes = [1, 2, 0, 3].map((addedBy) => ({
+      note: `by ${addedBy}`,
+      addedBy,
+      attachment: addedBy === 2 ? ["p"] : [],
+    }));
+    const { vm } = setUp(40, { basket: { ...(orderJson(40).basket as Json), notes } });
+    expect([vm.customerNotes.map((n) => n.note), vm.shopNotes.map((n) => n.note)]).toEqual([
+      ["by 1"],
+      ["by 2"],
+    ]);
+    expect([vm.checkAttachment(0, false, true), vm.checkAttachment(0, false, false)]).toEqual([true, false]);
   });
 });

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
-import type { BasketNoteModel } from "../../../../models/basket_note_model";
+import { BasketNoteModel } from "../../../../models/basket_note_model";
 import type { CartOfferModel } from "../../../../models/cart_offer_model";
 import { isJsonObject } from "../../../../models/json_value";
 import { OrderModel } from "../../../../models/order_model";
@@ -64,6 +64,8 @@ export interface OrderDetailsViewModelDeps extends OrderChatDeps {
   readonly showRatePopup: (order: OrderModel) => Promise<unknown>;
   /** The courier's tracking page ("/TrackingWebView"). */
   readonly openTracking: (order: OrderModel) => Promise<unknown>;
+  /** The note editor sheet; the note sent, or nothing when it was closed. */
+  readonly openNoteEditor: (note: BasketNoteModel, isEdit: boolean) => Promise<BasketNoteModel | undefined>;
   /** The refund request sheet; true once a request was taken. */
   readonly openRequestRefund: (order: OrderModel) => Promise<boolean | undefined>;
   /** The refund details sheet; true once a further request was taken from it. */
@@ -223,6 +225,38 @@ export class OrderDetailsViewModel extends BaseViewModel<OrderDetailsViewArgumen
       this.getRefundDetails(id),
       runTask(() => this.reloadOrder(id), { onError: (e) => this.noAnswer(e) }),
     ]);
+  }
+
+  /** Opens the note editor for a new note, or for the note at `index`; the note sent takes its place. */
+  showAddNoteBottomPopup(index?: number, isEdit = false): Promise<unknown> {
+    const edited = isEdit && index !== undefined ? this.orderNotes[index] : undefined;
+    if (isEdit && !edited) return Promise.resolve();
+    const template =
+      edited ?? new BasketNoteModel({ id: "", note: "", addedBy: 0, attachment: [], createdDate: "" });
+    return runTask(
+      async () => {
+        const note = await this.deps.openNoteEditor(template, edited !== undefined);
+        if (!note || this.disposed) return;
+        // The edited note is found again by itself: a delete meanwhile moves it.
+        const at = edited ? this.orderNotes.indexOf(edited) : -1;
+        this.orderNotes =
+          at >= 0 ? this.orderNotes.map((n, i) => (i === at ? note : n)) : [...this.orderNotes, note];
+        this.notifyListeners();
+      },
+      { onError: (error) => this.noAnswer(error) },
+    );
+  }
+
+  /** Removes a written note at once (no question). */
+  removeNote(index: number): void {
+    this.orderNotes = this.orderNotes.filter((_, at) => at !== index);
+    this.notifyListeners();
+  }
+
+  /** Whether the note at `index` of the tile's list has a photo. */
+  checkAttachment(index: number, isAddNotes: boolean, isShopNotes: boolean): boolean {
+    const list = isShopNotes ? this.shopNotes : isAddNotes ? this.orderNotes : this.customerNotes;
+    return (list[index]?.attachment.length ?? 0) > 0;
   }
 
   /** Recomputes the move offered from the order as it now stands. */
