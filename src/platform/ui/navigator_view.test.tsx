@@ -186,6 +186,20 @@ describe("NavigatorView, a lazy route", () => {
     expect(loads).toBe(1);
   });
 
+  it("loaded ahead and never drawn, it answers the tap with its loading state and draws a frame later", async () => {
+    const route = lazyRoute(() => Promise.resolve({ default: DetailPage }));
+    await route.preload?.();
+    const nav = new Navigator("/home");
+    render(<NavigatorView navigator={nav} routes={{ ...routes, "/ahead": route }} />);
+    act(() => void nav.pushNamed("/ahead", { title: "Vendor" }));
+    expect(screen.getByLabelText("Loading")).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Vendor" })).toBeVisible();
+    act(() => void nav.pop());
+    // Drawn before: drawn at once.
+    act(() => void nav.pushNamed("/ahead", { title: "Product" }));
+    expect(screen.getByRole("heading", { name: "Product" })).toBeVisible();
+  });
+
   it("a chunk that cannot be loaded reaches the route's error page, whose Back closes it", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const { nav, onRenderError } = lazySetup(() => Promise.reject(new Error("chunk failed")));

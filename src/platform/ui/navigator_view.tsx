@@ -63,6 +63,7 @@ export function NavigatorView({
                   sheets={sheetsAbove(entries, index)}
                   navigator={navigator}
                   visible={index === topPage}
+                  stacked={index > 0}
                   routes={routes}
                   onRenderError={onRenderError}
                   unknown={Unknown}
@@ -104,6 +105,8 @@ interface PageHostProps {
   sheets: readonly NavEntry[];
   navigator: Navigator;
   visible: boolean;
+  /** Opened over another page (when it was first drawn). */
+  stacked: boolean;
   routes: RouteTable;
   onRenderError?: Props["onRenderError"];
   unknown: ComponentType;
@@ -115,6 +118,7 @@ function samePageProps(a: PageHostProps, b: PageHostProps): boolean {
     a.entry === b.entry &&
     a.navigator === b.navigator &&
     a.visible === b.visible &&
+    a.stacked === b.stacked &&
     a.routes === b.routes &&
     a.onRenderError === b.onRenderError &&
     a.unknown === b.unknown &&
@@ -127,13 +131,19 @@ function samePageProps(a: PageHostProps, b: PageHostProps): boolean {
  * One page of the stack. A push or a pop draws again only the pages whose
  * visibility changes, and those only to show or hide them: the page's own
  * content is not drawn again for it (a push over the home would otherwise
- * draw the whole home again in the tap's task).
+ * draw the whole home again in the tap's task). A page opened over another
+ * whose chunk was loaded ahead and never drawn (its code is still cold, its
+ * first drawing the slowest) shows its loading state for one frame and is
+ * drawn in the task after it: the tap that opened it is answered on the next
+ * frame, not once the whole new page has been drawn. A chunk loaded at the
+ * tap gives the same order; a page drawn before draws at once.
  */
 const PageHost = memo(function PageHost({
   entry,
   sheets,
   navigator,
   visible,
+  stacked,
   routes,
   onRenderError,
   unknown: Unknown,
@@ -141,17 +151,19 @@ const PageHost = memo(function PageHost({
   const definition = Object.hasOwn(routes, entry.name) ? routes[entry.name] : undefined;
   const View = definition?.view;
   const ready = useChunkReady(definition);
+  const [coldStart] = useState(() => stacked && (definition?.isCold?.() ?? false));
+  const drawn = useDrawnAfterFrame(coldStart);
   const [page, setPage] = useState<HTMLElement | null>(null);
   const sheetArea = usePersistentSheetArea();
   const content = useMemo(
     () => (
       <RouteErrorBoundary onError={onRenderError} onBack={() => entry.handle.close()}>
         <Suspense fallback={<PageLoading />}>
-          {!ready ? <PageLoading /> : View ? <View args={entry.args} /> : <Unknown />}
+          {!ready || !drawn ? <PageLoading /> : View ? <View args={entry.args} /> : <Unknown />}
         </Suspense>
       </RouteErrorBoundary>
     ),
-    [entry, View, ready, Unknown, onRenderError],
+    [entry, View, ready, drawn, Unknown, onRenderError],
   );
   return (
     <Box
@@ -200,6 +212,26 @@ function useChunkReady(definition: RouteTable[string] | undefined): boolean {
     };
   }, [ready, definition]);
   return ready;
+}
+
+/** False until the frame after the first drawing when `wait`, then true; true from the start otherwise. */
+function useDrawnAfterFrame(wait: boolean): boolean {
+  const [drawn, setDrawn] = useState(!wait);
+  useEffect(() => {
+    if (drawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const show = () => {
+      // A task queued from an animation-frame callback runs once that frame is drawn.
+      timer = setTimeout(() => setDrawn(true), 0);
+    };
+    const frame = typeof requestAnimationFrame === "function" ? requestAnimationFrame(show) : undefined;
+    if (frame === undefined) show();
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn]);
+  return drawn;
 }
 
 function PageLoading() {

@@ -13,6 +13,8 @@ export interface RouteDefinition<A = undefined> {
   readonly preload?: () => Promise<boolean>;
   /** A lazy route's chunk is in: its view draws without suspending. */
   readonly isLoaded?: () => boolean;
+  /** A lazy route's chunk was loaded ahead and its view has not been drawn yet (its code is still cold). */
+  readonly isCold?: () => boolean;
   /** A lazy route's module, loaded by someone else: the route draws it at once and loads nothing. */
   readonly adopt?: (module: { default: ComponentType<RouteViewProps<A>> }) => void;
 }
@@ -32,6 +34,8 @@ export interface LazyView<P> {
   readonly preload: () => Promise<boolean>;
   /** The chunk is in: the view draws at once, without suspending. */
   readonly isLoaded: () => boolean;
+  /** The chunk was loaded ahead and the view has not been drawn yet. */
+  readonly isCold: () => boolean;
   /** The view's module, loaded by someone else (the page's script): kept as if preloaded. */
   readonly adopt: (module: { default: ComponentType<P> }) => void;
 }
@@ -43,6 +47,7 @@ export interface LazyView<P> {
  */
 export function lazyView<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
+  let drawnOnce = false;
   const loadAndKeep = () =>
     (loaded ? Promise.resolve({ default: loaded }) : load()).then((module) => {
       loaded = module.default;
@@ -53,6 +58,7 @@ export function lazyView<P extends object>(load: () => Promise<{ default: Compon
   function LazyChunkView(props: P) {
     // Chosen once for each mounting, so that the view is never swapped under itself.
     const [View] = useState(() => loaded ?? Lazy);
+    drawnOnce = true;
     return createElement(View, props);
   }
   return {
@@ -63,6 +69,7 @@ export function lazyView<P extends object>(load: () => Promise<{ default: Compon
         () => false,
       ),
     isLoaded: () => loaded !== undefined,
+    isCold: () => loaded !== undefined && !drawnOnce,
     adopt: (module) => {
       loaded = module.default;
     },
@@ -73,8 +80,8 @@ export function lazyView<P extends object>(load: () => Promise<{ default: Compon
 export function lazyRoute<A = undefined>(
   load: () => Promise<{ default: ComponentType<RouteViewProps<A>> }>,
 ): RouteDefinition<A> {
-  const { View, preload, isLoaded, adopt } = lazyView(load);
-  return { view: View, preload, isLoaded, adopt };
+  const { View, preload, isLoaded, isCold, adopt } = lazyView(load);
+  return { view: View, preload, isLoaded, isCold, adopt };
 }
 
 export function eagerRoute<A = undefined>(view: ComponentType<RouteViewProps<A>>): RouteDefinition<A> {
