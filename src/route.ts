@@ -61,7 +61,9 @@ export const routeTable = {
     () => import("./ui/screens/user/forgot_password/forgot_password_view"),
   ),
   [names.otpView]: lazyRoute<OtpViewArguments>(() => import("./ui/screens/user/otp/otp_view")),
-  [names.savedAddressView]: notYetBuilt,
+  [names.savedAddressView]: lazyRoute<unknown>(
+    () => import("./ui/screens/address/saved_address/saved_adress_view"),
+  ),
   [names.pastOrders]: lazyRoute<PastOrderViewArguments>(
     () => import("./ui/screens/orders/past_orders/past_order_view"),
   ),

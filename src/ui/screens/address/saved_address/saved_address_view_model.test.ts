@@ -1,0 +1,132 @@
+import { describe, expect, it, vi } from "vitest";
+import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
+import { Address } from "../../../../models/address_model";
+import { CustomerAddressList } from "../../../../models/customer_address_list_model";
+import { MapAddressModel } from "../../../../models/map_address_model";
+import type { RestCommonBody } from "../../../../models/rest_common_body";
+import { FakeClock } from "../../../../platform/clock/fake_clock";
+import { LoginGuard } from "../../../../platform/ui/login_guard";
+import { LocationModel } from "../../../../utils/helpers/location_model";
+import { type SavedAddressDeps, SavedAddressViewModel } from "./saved_address_view_model";
+
+const ok = (result: unknown) =>
+  ({ isError: false, result, error: { title: "", detail: "", status: "" } }) as unknown as RestCommonBody;
+
+const home = new Address({ id: "a1", customerAddressId: "a1", title: "Home", isLastUsed: true, lat: 51.4, lon: -3.1 });
+const work = new Address({ id: "a2", customerAddressId: "a2", title: "Work", lat: 51.5, lon: -3.2 });
+
+function kit(current: Address, fields: Partial<SavedAddressDeps> = {}) {
+  const clock = new FakeClock();
+  const steps: string[] = [];
+  const deps: SavedAddressDeps = {
+    texts: lookupAppLocalizations("en"),
+    clock,
+    isAuthorized: () => true,
+    currentAddress: () => current,
+    updateAddress: vi.fn(async (map: Record<string, unknown>) => ok(map)),
+    deleteAddress: vi.fn(async () => ok(true)),
+    updateList: (a, isDelete) => steps.push(`list ${a.id ?? ""} ${String(isDelete)}`),
+    makeCurrent: async (a) => void steps.push(`current ${a.title ?? a.street ?? ""}`),
+    setAppUseCurrentLocation: async (v) => void steps.push(`follow device ${String(v)}`),
+    refreshPlace: (lat) => steps.push(`refresh ${String(lat)}`),
+    restart: () => steps.push("restart"),
+    currentLocation: async () => new LocationModel(52.4, -4.1),
+    reverseGeocode: async () => new MapAddressModel("1 Stryd Fawr, Aberystwyth", 52.4, -4.1, {}),
+    extract: async () => new Address({ street: "Stryd Fawr" }),
+    showAddress: (a) => a.street ?? "",
+    askForSettings: vi.fn(async () => false),
+    openAppSettings: vi.fn(async () => undefined),
+    message: async (title, detail) => void steps.push(`message ${title}|${detail}`),
+    confirm: vi.fn(async () => true),
+    openPicker: vi.fn(),
+    openForm: vi.fn(),
+    close: () => steps.push("close"),
+    shown: () => true,
+    loginGuard: new LoginGuard({ loginGeneration: 0 }),
+    ...fields,
+  };
+  const vm = new SavedAddressViewModel(deps);
+  const settle = async (work: Promise<void>) => {
+    for (let i = 0; i < 6; i++) await clock.advance(0);
+    await work;
+  };
+  return { vm, deps, steps, settle };
+}
+
+describe("SavedAddressViewModel", () => {
+  it.each([
+    [
+      "following the device, marked last used",
+      new Address({ isCurrentLocation: true, isLastUsed: true }),
+      "-1",
+    ],
+    ["following the device, not marked", new Address({ isCurrentLocation: true, isLastUsed: false }), "-2"],
+    ["a saved current address", new Address({ id: "a1", isCurrentLocation: false }), "a1"],
+  ])("%s: the list selects %s", (_name, current, id) => {
+    const k = kit(current);
+    k.vm.setList(new CustomerAddressList([home, work]), home);
+    expect(k.vm.selected.id).toBe(id);
+  });
+
+  it("a saved address chosen: made the default, then the phone's, and the app restarts", async () => {
+    const k = kit(new Address({ id: "a1" }));
+    k.vm.setList(new CustomerAddressList([home, work]), home);
+    k.vm.selectAddress(work);
+    await k.settle(k.vm.setDefault());
+    expect((k.deps.updateAddress as ReturnType<typeof vi.fn>).mock.calls[0]?.[0]).toMatchObject({
+      title: "Work",
+      isLastUsed: true,
+    });
+    expect(k.steps).toEqual([
+      "list a2 false",
+      "current Work",
+      "refresh 51.5",
+      "follow device false",
+      "restart",
+    ]);
+  });
+
+  it("the last address cannot be deleted; another is deleted once confirmed", async () => {
+    const k = kit(new Address({ id: "a1" }));
+    k.vm.setList(new CustomerAddressList([home]), home);
+    await k.vm.deleteAddress("a1");
+    expect(k.steps).toEqual([
+      "message |You can not delete the last location, please add a location and delete it",
+    ]);
+    expect(k.deps.deleteAddress).not.toHaveBeenCalled();
+
+    const two = kit(new Address({ id: "a1" }));
+    two.vm.setList(new CustomerAddressList([home, work]), home);
+    await two.vm.deleteAddress("a2");
+    expect(two.steps).toEqual(["list a2 true", "message |Address is Deleted Successfully"]);
+  });
+
+  it("edit and delete: not on the default; delete on every address while following the device", () => {
+    const saved = kit(new Address({ id: "a1" }));
+    saved.vm.setList(new CustomerAddressList([home, work]), home);
+    expect([saved.vm.canEdit(home), saved.vm.canDelete(home), saved.vm.canDelete(work)]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    const device = kit(new Address({ isCurrentLocation: true, isLastUsed: true }));
+    device.vm.setList(new CustomerAddressList([home, work]), home);
+    expect(device.vm.canDelete(home)).toBe(true);
+  });
+
+  it("Current location refused: the permission question, and the screen stays", async () => {
+    const k = kit(new Address({ id: "a1" }), { currentLocation: async () => new LocationModel() });
+    k.vm.selectAddress(new Address({ id: "-1" }));
+    await k.settle(k.vm.setDefault());
+    expect(k.deps.askForSettings).toHaveBeenCalledOnce();
+    expect(k.steps).toEqual(["follow device true"]);
+    expect(k.vm.isBusy).toBe(false);
+  });
+
+  it("Current location granted: the device's address becomes current and the screen closes", async () => {
+    const k = kit(new Address({ id: "a1" }));
+    k.vm.selectAddress(new Address({ id: "-1" }));
+    await k.settle(k.vm.setDefault());
+    expect(k.steps).toEqual(["follow device true", "current Stryd Fawr", "refresh 52.4", "close"]);
+  });
+});
