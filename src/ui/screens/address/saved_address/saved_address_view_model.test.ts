@@ -12,7 +12,14 @@ import { type SavedAddressDeps, SavedAddressViewModel } from "./saved_address_vi
 const ok = (result: unknown) =>
   ({ isError: false, result, error: { title: "", detail: "", status: "" } }) as unknown as RestCommonBody;
 
-const home = new Address({ id: "a1", customerAddressId: "a1", title: "Home", isLastUsed: true, lat: 51.4, lon: -3.1 });
+const home = new Address({
+  id: "a1",
+  customerAddressId: "a1",
+  title: "Home",
+  isLastUsed: true,
+  lat: 51.4,
+  lon: -3.1,
+});
 const work = new Address({ id: "a2", customerAddressId: "a2", title: "Work", lat: 51.5, lon: -3.2 });
 
 function kit(current: Address, fields: Partial<SavedAddressDeps> = {}) {

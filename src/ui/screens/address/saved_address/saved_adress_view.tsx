@@ -60,7 +60,7 @@ function Entry(props: { title?: string; line: string; on: boolean; tinted?: bool
         {props.title
           ? ThemedText.boldTitle(props.title, BrandTheme.keyDark, { fontSize: 15, height: 1.3 })
           : null}
-        {ThemedText.boldTitle(props.line, BrandTheme.carbonGray, {
+        {ThemedText.boldTitle(props.line, props.tinted ? BrandTheme.keyDark : BrandTheme.carbonGray, {
           fontSize: 14,
           fontWeight: 400,
           maxLine: 4,

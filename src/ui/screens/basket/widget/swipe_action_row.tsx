@@ -96,9 +96,15 @@ export function SwipeActionRow({
         onPointerMove={move}
         onPointerUp={up}
         onPointerCancel={up}
-        onClick={() => {
-          if (swiped.current) swiped.current = false;
-          else if (open) setOpen(false);
+        // Caught on the way down, so that a tappable row's own handler does not see the click that ends a swipe.
+        onClickCapture={(event) => {
+          if (swiped.current) {
+            swiped.current = false;
+            event.stopPropagation();
+          } else if (open) {
+            setOpen(false);
+            event.stopPropagation();
+          }
         }}
         sx={{
           position: "relative",

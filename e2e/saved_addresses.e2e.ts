@@ -1,0 +1,71 @@
+import { setCustomerAddresses } from "../devserver/routes/customer_routes";
+import { issueCustomerTokens } from "../devserver/routes/identity_routes";
+import { expectAccessible } from "./axe";
+import { type HookWindow, hook, openHome, swipeAndTap } from "./basket_steps";
+import { expect, test } from "./fixtures";
+
+test.describe.configure({ timeout: 90_000 });
+
+test("saved addresses from the home's address: delete refused for the last, an edit by swipe, then the address chosen starts the app there", async ({
+  page,
+  server,
+}) => {
+  const customerId = String(server.state.fixture<{ UserId: string }>("customer").UserId);
+  setCustomerAddresses(server.state, customerId, [
+    {
+      customerAddressId: "addr-work",
+      title: "Work",
+      street: "Heol y Bont",
+      city: "Cardiff",
+      zipcode: "CF10 2AA",
+      lat: 51.4816,
+      lon: -3.1791,
+      isLastUsed: false,
+      deliveryOptions: 1,
+    },
+  ]);
+  const login = issueCustomerTokens(server.state);
+  await openHome(page);
+  await page.evaluate((tokens) => (window as unknown as HookWindow).__corvexTest.signIn(tokens), login);
+  await page.reload();
+  await hook(page);
+  await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId("home-address").click();
+
+  const screen = page.getByTestId("saved-address-view");
+  await expect(screen).toBeVisible();
+  const row = screen.getByTestId("saved-address-row").filter({ hasText: "Work" });
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page);
+
+  // With another entry chosen, the only saved address offers delete, which is refused.
+  const device = screen.getByTestId("saved-address-entry").filter({ hasText: "Current location" });
+  await device.click();
+  await expect(device).toHaveAttribute("aria-pressed", "true");
+  await swipeAndTap(page, row, "Delete");
+  const refused = page.getByRole("dialog").filter({ hasText: "You can not delete the last location" });
+  await expect(refused).toBeVisible();
+  await refused.getByRole("button", { name: "Ok" }).click();
+
+  await swipeAndTap(page, row, "Edit");
+  const form = page.getByTestId("new-address-view");
+  await expect(form).toContainText("Edit address");
+  await form.getByTestId("address-instructions").fill("Side door");
+  await form.getByTestId("new-address-continue").click();
+  await expect(form).toBeHidden({ timeout: 15_000 });
+  const book = () => server.state.addressBooks.get(customerId) ?? [];
+  expect(book()[0]).toMatchObject({ additionalInfo: "Side door" });
+
+  // The back end down: the default is not made, the screen says so and stays.
+  await screen.getByTestId("saved-address-entry").filter({ hasText: "Work" }).click();
+  await page.request.post(`${server.url}/__dev/down`, { data: { path: "/CustomerAddress" } });
+  await screen.getByTestId("saved-address-continue").click();
+  const down = page.getByRole("dialog").filter({ hasText: "The server did not answer" });
+  await expect(down).toBeVisible({ timeout: 15_000 });
+  await down.getByRole("button", { name: "Ok" }).click();
+  await page.request.post(`${server.url}/__dev/up`);
+  await screen.getByTestId("saved-address-continue").click();
+  await expect(screen).toBeHidden({ timeout: 20_000 });
+  await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
+  expect(book()[0]).toMatchObject({ isLastUsed: true });
+});
