@@ -42,10 +42,12 @@ export const BRAND_CONTRAST: readonly ContrastAllowance[] = [
     colours: "walk-in rating's discount line: BrandTheme.dangerColor #F32013 on shadowLight #F7F7F7",
   },
   {
-    selector: '[data-testid="past-offer-discount"], [data-testid="past-offer-savings-discount"]',
+    selector:
+      '[data-testid="past-offer-discount"], [data-testid="past-offer-savings-discount"], [data-testid="voucher-page-red"], [data-testid="nfc-scan-prompt"]',
     foreground: "#f32013",
     background: "#ffffff",
-    colours: "voucher detail page's discount texts: BrandTheme.dangerColor #F32013 on keyLight #FFFFFF",
+    colours:
+      "voucher pages' discount and reward amounts and the NFC sheet's prompt: BrandTheme.dangerColor #F32013 on keyLight #FFFFFF",
   },
   {
     selector: '[data-testid="walk-in-redeemed-on"]',

@@ -52,3 +52,61 @@ test("a redeemed voucher opens its detail page and is rated there; with the back
   await expect(sheet).toHaveCount(0);
   await expect(detail.getByTestId("past-offer-rating")).toHaveText("5");
 });
+
+test("a bought voucher at a tag shop opens its page and redeems by a tap; a refused tap says so and the page closes with the sheet", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(90_000);
+  await openMyActivitySignedIn(page, server.state);
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openPastOrders("deals"));
+  const deals = page.getByTestId("past-orders-view");
+  const bought = deals.getByTestId("voucher-card").filter({ hasText: "Print voucher" });
+  await expect(bought).toContainText("Purchased");
+  const tap = (tag: string) =>
+    expect
+      .poll(() =>
+        page.evaluate(
+          (t) =>
+            (window as unknown as HookWindow).__corvexTest.tapNfc(
+              `\u0002https://corvex.example/t?nfcTagId=${t}\u0004`,
+            ),
+          tag,
+        ),
+      )
+      .toBe(true);
+
+  // Another shop's tag is refused: the message, then sheet and page close.
+  await bought.locator("button").first().click();
+  const voucherPage = page.getByTestId("voucher-page");
+  await expect(voucherPage.getByTestId("voucher-page-redeem-now")).toBeVisible({ timeout: 15_000 });
+  await expect(voucherPage.getByTestId("voucher-page-qr")).toHaveCount(0);
+  await expect(voucherPage.getByTestId("voucher-page-order")).toContainText("Amount paid");
+  await expectAccessible(page);
+  await voucherPage.getByTestId("voucher-page-redeem-now").click();
+  await expect(page.getByTestId("nfc-scan-description")).toHaveText(
+    "Tap your phone on a staff member's Corvex tag to redeem.",
+  );
+  await tap("TAG-v05");
+  const refused = page.getByTestId("popup-card").filter({ hasText: "Wrong tag" });
+  await expect(refused).toContainText("This tag belongs to another shop");
+  await refused.getByRole("button").click();
+  await expect(page.getByTestId("nfc-scan")).toHaveCount(0);
+  await expect(voucherPage).toHaveCount(0);
+
+  // The shop's own tag: the approval code, then the voucher is redeemed.
+  await bought.locator("button").first().click();
+  await voucherPage.getByTestId("voucher-page-redeem-now").click();
+  await expect(page.getByTestId("nfc-scan")).toBeVisible();
+  await tap("TAG-v13");
+  const approval = page.getByRole("dialog").filter({ hasText: "Success!" });
+  await expect(approval).toContainText("You have successfully redeemed your deal from Oriel Fach");
+  await expect(approval).toContainText("Approval code");
+  await approval.getByRole("button").last().click();
+  await expect(page.getByTestId("nfc-scan")).toHaveCount(0);
+  await expect(voucherPage).toHaveCount(0);
+  await deals.getByTestId("past-orders-tab-redeemed").click();
+  await expect(deals.getByTestId("voucher-card").filter({ hasText: "Print voucher" })).toContainText(
+    "Money saved",
+  );
+});

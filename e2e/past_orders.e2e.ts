@@ -63,7 +63,7 @@ test("a shopper's orders by tab, filtered by status and searched, then the deals
   await expect(deals.getByText("My deals")).toBeVisible();
   for (const kind of ["vouchers", "redeemed", "expired", "gifted"])
     await expect(deals.getByTestId(`past-orders-tab-${kind}`)).toBeVisible();
-  await expect(deals.getByTestId("voucher-card")).toHaveCount(2);
+  await expect(deals.getByTestId("voucher-card")).toHaveCount(3);
   await deals.getByTestId("past-orders-tab-gifted").click();
   await expect(deals.getByTestId("voucher-card")).toContainText(["£10 gift voucher"]);
   await expectAccessible(page);

@@ -99,3 +99,36 @@ describe("the in-store offer back end", () => {
     );
   });
 });
+
+describe("a bought voucher redeemed by tag", () => {
+  it("takes only the caller's own usable voucher with its shop's tag", async () => {
+    const { http } = await signedInShopper(server);
+    const offers = offersOf(http);
+    const redeem = (purchasedId: string, nfcTagId: string) =>
+      offers.redeemOffer({ offerId: "o08", status: 2, purchasedId, nfcTagId });
+    const other = offersOf(
+      (await signedInShopper(server, { UserId: "7a1d2c3b-0000-4000-8000-000000000002", FirstName: "Other" }))
+        .http,
+    );
+    expect(
+      (await other.redeemOffer({ offerId: "o08", status: 2, purchasedId: "vo7", nfcTagId: "TAG-v13" }))
+        .isError,
+    ).toBe(true);
+    const refusals = await Promise.all([
+      redeem("vo7", "TAG-v05"),
+      redeem("vo5", "TAG-v05"),
+      redeem("vo3", "TAG-v05"),
+    ]);
+    expect(refusals.map((r) => (r.isError ? r.error.title : "taken"))).toEqual([
+      "Wrong tag",
+      "Given away",
+      "Redeemed",
+    ]);
+    const taken = await redeem("vo7", "TAG-v13");
+    expect([taken.isError, (taken.result as Record<string, unknown>).vendorUserName]).toEqual([
+      false,
+      "Staff",
+    ]);
+    expect((await redeem("vo7", "TAG-v13")).isError).toBe(true);
+  });
+});

@@ -3,6 +3,7 @@ import type { DevState } from "../dev_state";
 import { fail, ok, type Reply } from "../envelope";
 import { inStoreExtras, reviewsOf } from "../fixtures/in_store_offer_extras";
 import type { RequestContext, Router } from "../router";
+import { vouchersOf } from "../voucher_store";
 import { point } from "./catalog_routes";
 import { wireAt } from "./home_routes";
 
@@ -72,8 +73,37 @@ function nfcTagOf(state: DevState, offer: Json): string | undefined {
   return vendor?.allowNFCTransaction === true ? `TAG-${vendorId}` : undefined;
 }
 
+/**
+ * A bought or received voucher redeemed by the shop's tag: only the caller's
+ * own, not redeemed, expired or given away, and only with its shop's tag.
+ */
+function redeemPurchased(ctx: RequestContext, customer: string, body: Json): Reply {
+  const voucher = vouchersOf(ctx.state, customer).find((v) => v.id === body.purchasedId);
+  if (!voucher) return fail("404", "No voucher", "No such voucher", 404);
+  if (voucher.isGiftOption === true)
+    return fail("409", "Given away", "This voucher was given as a gift", 409);
+  if (voucher.status === 2) return fail("409", "Redeemed", "This voucher has already been redeemed", 409);
+  if (voucher.offerStatus === 4) return fail("409", "Expired", "This voucher has expired", 409);
+  const vendorId = String(voucher.vendorId ?? "");
+  const vendor = ctx.state.fixture<Json[]>("vendors").find((v) => v.id === vendorId);
+  const tag = vendor?.allowNFCTransaction === true ? `TAG-${vendorId}` : undefined;
+  if (body.nfcTagId !== tag) return fail("400", "Wrong tag", "This tag belongs to another shop", 400);
+  references += 1;
+  voucher.status = 2;
+  voucher.offerStatus = 2;
+  voucher.redeamedDate = new Date().toISOString().replace(/\.\d+Z$/, "");
+  return ok({
+    id: String(voucher.id),
+    offerRedeemReferenceNo: references,
+    vendorName: String(voucher.vendorName ?? ""),
+    vendorUserName: "Staff",
+  });
+}
+
 /** A redemption of the shopper's own claim: the claim is used up. */
 function redeem(ctx: RequestContext, customer: string, body: Json): Reply {
+  if (typeof body.purchasedId === "string" && body.purchasedId !== "")
+    return redeemPurchased(ctx, customer, body);
   const offer = inStoreOffer(ctx.state, String(body.offerId ?? ""));
   if (!offer) return NO_OFFER();
   const claims = claimsOf(ctx.state, customer);

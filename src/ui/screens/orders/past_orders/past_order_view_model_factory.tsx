@@ -88,7 +88,16 @@ export function createPastOrderViewModel(
         });
         return showRedeemOfferPage(navigator, inputs, deps);
       },
-      openPurchasedVoucher: (voucher) => core.debugLog(`Purchased voucher ${voucher.id ?? ""}`),
+      openPurchasedVoucher: (voucher) =>
+        startTask(
+          async () => {
+            const { showPurchaseableOfferVoucher } = await import(
+              "../redeemed_offers/purchaseable_offer_voucher_page"
+            );
+            await showPurchaseableOfferVoucher(navigator, voucher);
+          },
+          { onError: (error) => core.debugLog(`Purchased voucher page: ${String(error)}`) },
+        ),
       showMessage: (title, detail) => void popups.message(title, detail),
       isMounted: () => route.mounted,
       debugLog: core.debugLog,

@@ -96,7 +96,7 @@ function Details({ vm, voucher }: VmProps) {
     );
   }
   const claimed = localDateTime(voucher.claimedDate);
-  const redeemed = localDateTime(voucher.status === 1 ? voucher.createdDateTime : voucher.redeamedDate);
+  const redeemed = localDateTime(voucher.redeamedDate);
   let claimLine: string;
   if (type === 4) claimLine = `${t.claimedOn} :${claimed.date} | ${claimed.time}`;
   else if (!voucher.isRecivedAsGift) claimLine = t.purchasedOnDateTime(claimed.date, claimed.time);
@@ -130,9 +130,12 @@ function Details({ vm, voucher }: VmProps) {
         </>
       ) : null}
       <Line>{ThemedText.body2(claimLine, grey, 2)}</Line>
-      <Box data-testid="past-offer-redeemed-on" sx={{ mt: "6px" }}>
-        {ThemedText.body2(`${t.redeemedOn} :${redeemed.date} | ${redeemed.time}`, grey, 2)}
-      </Box>
+      {/* A claimed voucher (status 1) has not been redeemed: it has no redeemed-on line. */}
+      {voucher.status !== 1 ? (
+        <Box data-testid="past-offer-redeemed-on" sx={{ mt: "6px" }}>
+          {ThemedText.body2(`${t.redeemedOn} :${redeemed.date} | ${redeemed.time}`, grey, 2)}
+        </Box>
+      ) : null}
     </>
   );
 }

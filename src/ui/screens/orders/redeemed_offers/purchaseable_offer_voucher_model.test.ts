@@ -1,0 +1,124 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
+import type { JsonObject } from "../../../../models/json_value";
+import { OfferDataModel } from "../../../../models/offer_data_model";
+import { OfferRedumption } from "../../../../models/offer_redumption_model";
+import { OpeningHoursModel } from "../../../../models/opening_hours_model";
+import type { QrCodeModel } from "../../../../models/qr_code_model";
+import { RestCommonBody } from "../../../../models/rest_common_body";
+import { Vendors } from "../../../../models/vendors_model";
+import { App } from "../../../../utils/app";
+import { installTestAppContext } from "../../../../utils/helpers/testing_app_context";
+import { PurchaseableOfferVoucherModel } from "./purchaseable_offer_voucher_model";
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp(
+  fields: JsonObject,
+  vendor = new Vendors({ allowNFCTransaction: false }),
+  nfcResult?: unknown,
+) {
+  const events: string[] = [];
+  const scans: QrCodeModel[] = [];
+  const vm = new PurchaseableOfferVoucherModel({
+    texts: lookupAppLocalizations("en"),
+    now: () => new Date("2024-07-05T12:00:00Z"),
+    storedAddress: async () => undefined,
+    getSingleVendor: async () => vendor,
+    getInStroeOffer: async () =>
+      new OfferDataModel({ image: "", applicableDayList: [1, 3], validFromTime: "" }),
+    openingHours: async () => RestCommonBody.fromJson({ result: { operationalHours: [] }, isError: false }),
+    userId: async () => "cust-1",
+    membershipNo: () => undefined,
+    deviceId: () => "dev-1",
+    channelId: () => "ch",
+    codes: { qrSvg: async ({ text }) => `<svg>${text}</svg>`, code128Svg: async () => "<svg/>" },
+    openVendor: () => events.push("vendor"),
+    logVendorView: () => {},
+    openNfcScan: async (qr) => {
+      scans.push(qr);
+      return nfcResult;
+    },
+    closePage: () => events.push("close"),
+    isMounted: () => true,
+  });
+  vm.setArguments(
+    OfferRedumption.fromJson({
+      id: "vo7",
+      offerId: "o08",
+      offerCode: "CODE7",
+      discountPriceId: "opt-1",
+      originalPrice: 10,
+      discountValue: 20,
+      isPercentage: true,
+      status: 3,
+      offerStatus: 3,
+      offerRedeemReferenceNo: 5007,
+      ...fields,
+      offerRedeemDetail: {
+        isPercentage: true,
+        amount: 20,
+        ...((fields.offerRedeemDetail as JsonObject) ?? {}),
+      },
+    }),
+  );
+  return { vm, events, scans };
+}
+
+describe("the purchased voucher page", () => {
+  beforeEach(() => {
+    installTestAppContext({ language: "en", now: "2024-07-05T12:00:00Z" });
+  });
+
+  it("builds the type-81 payload with the purchase id and null for missing ids", async () => {
+    const { vm } = setUp({});
+    vm.onInit();
+    await settle();
+    await settle();
+    expect(vm.qrText).toBe(
+      '{"type":81,"customerId":"cust-1","code":"CODE7","offerId":"o08","chanelId":"ch","membershipId":null,"deviceId":"dev-1","discountPriceId":"opt-1","purchasedId":"vo7","rewardId":null}',
+    );
+    expect(vm.loading).toBe(false);
+    expect(vm.html).toMatch(/^<table>.*<\/table>$/);
+  });
+
+  it.each([
+    ["a usable voucher at a code shop", {}, false, [true, false]],
+    ["a redeemed one at a code shop", { status: 2 }, false, [false, false]],
+    ["an expired one at a code shop", { offerStatus: 4 }, false, [false, false]],
+    ["a given-away one at a code shop", { isGiftOption: true }, false, [false, false]],
+    ["a usable one at a tag shop", {}, true, [false, true]],
+    ["a redeemed one at a tag shop", { status: 2 }, true, [false, false]],
+  ])("%s: QR %s, Redeem Now", async (_name, fields, nfc, [qr, redeem]) => {
+    const { vm } = setUp(fields, new Vendors({ allowNFCTransaction: nfc }));
+    expect([vm.showsQr, vm.showsRedeemNow]).toEqual([false, false]);
+    await vm.getVendor();
+    expect([vm.showsQr, vm.showsRedeemNow]).toEqual([qr, redeem]);
+  });
+
+  it("counts the amounts in pence, the discount as the detail page does; a reward above the price pays £0.00", () => {
+    expect(setUp({ rewardAmount: 1 }).vm.amounts).toEqual({ original: 10, discount: 2, reward: 1, paid: 7 });
+    expect(App.getPrice(setUp({ rewardAmount: 50 }).vm.amounts.paid, { needZero: true })).toBe("£0.00");
+  });
+
+  it("the start line: Valid from for a start after today, else Redemption starts on", () => {
+    expect(setUp({ offerStartDate: "2024-07-06T10:00:00" }).vm.startLine).toBe("Valid from : 06.07.2024");
+    expect(setUp({ offerStartDate: "2024-07-05T01:00:00" }).vm.startLine).toMatch(/^Redemption starts on : /);
+  });
+
+  it("the hours table: closed every day without hours; the offer's days only with a start time", () => {
+    const { vm } = setUp({});
+    const html = vm.makeHtml(new OpeningHoursModel([]));
+    expect(html.match(/<tr>/g)).toHaveLength(7);
+    expect(html).toContain("<td>Closed</td>");
+    vm.offer = new OfferDataModel({ image: "", applicableDayList: [1, 3], validFromTime: "" });
+    expect(vm.offerDays).toBeUndefined();
+  });
+
+  it("Redeem Now hands the sheet the voucher's data, and the page closes with the sheet", async () => {
+    const { vm, scans, events } = setUp({}, new Vendors({ allowNFCTransaction: true }));
+    await vm.redeemVoucher();
+    expect(scans[0]?.toJson()).toMatchObject({ type: 81, code: "CODE7", offerId: "o08", purchasedId: "vo7" });
+    expect(events).toEqual(["close"]);
+  });
+});
