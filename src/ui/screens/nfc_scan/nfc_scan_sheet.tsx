@@ -5,11 +5,9 @@ import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import type { Navigator } from "../../../platform/ui/navigator";
 import { showModalBottomSheet } from "../../../platform/ui/overlays";
 import { startTask } from "../../../platform/ui/task_runner";
-import { OfferService } from "../../../services/offers_service";
+import { createOfferService } from "../../../services/offers_service_factory";
 import { App } from "../../../utils/app";
 import { global } from "../../../utils/global";
-import { GlobalVariable } from "../../../utils/global_variables";
-import { Location } from "../../../utils/helpers/location";
 import { readNfc, stopNfc } from "../../../utils/helpers/nfc_helper";
 import { locator } from "../../observables/locator";
 import { freshHomeRequest, readStateHolder } from "../../observables/services/app_state_holders";
@@ -27,12 +25,7 @@ import { NFCScanViewModel, type NfcVoucherInputs } from "./nfc_scan_view_model";
 export function showNfcVoucherScan(navigator: Navigator, inputs: NfcVoucherInputs): Promise<unknown> {
   const core = locator.get(AppCore);
   const notifier = locator.get(LocalizationNotifier);
-  const offers = new OfferService(core.http, {
-    storedAddress: () => App.getAddressFromStorage(),
-    currentLocation: () => Location.getCurrentLocation(),
-    vendorMode: () => GlobalVariable.vendorMode,
-    debugLog: core.debugLog,
-  });
+  const offers = createOfferService(core);
   return showModalBottomSheet(navigator, {
     name: "nfcScan",
     fullHeight: true,

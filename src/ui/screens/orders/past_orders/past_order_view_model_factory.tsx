@@ -7,10 +7,8 @@ import type { Navigator } from "../../../../platform/ui/navigator";
 import { startTask } from "../../../../platform/ui/task_runner";
 import type { AppRouteArgs } from "../../../../route_names";
 import { CatalogService } from "../../../../services/catalog_service";
-import { OfferService } from "../../../../services/offers_service";
+import { createOfferService } from "../../../../services/offers_service_factory";
 import { App } from "../../../../utils/app";
-import { GlobalVariable } from "../../../../utils/global_variables";
-import { Location } from "../../../../utils/helpers/location";
 import { locator } from "../../../observables/locator";
 import { freshHomeRequest, readStateHolder } from "../../../observables/services/app_state_holders";
 import { HomePageService } from "../../../observables/services/home_page_service";
@@ -29,12 +27,7 @@ export function createPastOrderViewModel(
   const notifier = locator.get(LocalizationNotifier);
   const texts = notifier.texts ?? lookupAppLocalizations(notifier.locale);
   const catalog = new CatalogService(core.http);
-  const offers = new OfferService(core.http, {
-    storedAddress: () => App.getAddressFromStorage(),
-    currentLocation: () => Location.getCurrentLocation(),
-    vendorMode: () => GlobalVariable.vendorMode,
-    debugLog: core.debugLog,
-  });
+  const offers = createOfferService(core);
   const popups = inStoreOfferPopups(navigator, texts);
   const actionLog = (
     id: string | undefined,

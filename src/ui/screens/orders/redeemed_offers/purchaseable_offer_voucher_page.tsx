@@ -5,11 +5,9 @@ import type { Navigator } from "../../../../platform/ui/navigator";
 import { showDialog } from "../../../../platform/ui/overlays";
 import { Routes } from "../../../../route_names";
 import { CatalogService } from "../../../../services/catalog_service";
-import { OfferService } from "../../../../services/offers_service";
+import { createOfferService } from "../../../../services/offers_service_factory";
 import { QuorvaleService } from "../../../../services/quorvale_service";
 import { App } from "../../../../utils/app";
-import { GlobalVariable } from "../../../../utils/global_variables";
-import { Location } from "../../../../utils/helpers/location";
 import { keys } from "../../../../utils/keys";
 import { locator } from "../../../observables/locator";
 import { HomeNavigatorService } from "../../../observables/services/home_navigator_service";
@@ -27,12 +25,7 @@ export async function showPurchaseableOfferVoucher(
   const [{ LibraryCodeImages }] = await Promise.all([import("../../../../platform/codes/code_images")]);
   const core = locator.get(AppCore);
   const notifier = locator.get(LocalizationNotifier);
-  const offers = new OfferService(core.http, {
-    storedAddress: () => App.getAddressFromStorage(),
-    currentLocation: () => Location.getCurrentLocation(),
-    vendorMode: () => GlobalVariable.vendorMode,
-    debugLog: core.debugLog,
-  });
+  const offers = createOfferService(core);
   const catalog = new CatalogService(core.http);
   const vendorInfo = new QuorvaleService(core.http);
   return showDialog(navigator, {

@@ -4,11 +4,9 @@ import type { Navigator } from "../../../../platform/ui/navigator";
 import { showDialog, showModalBottomSheet } from "../../../../platform/ui/overlays";
 import { Routes } from "../../../../route_names";
 import { CatalogService } from "../../../../services/catalog_service";
-import { OfferService } from "../../../../services/offers_service";
+import { createOfferService } from "../../../../services/offers_service_factory";
 import { createOrderServices } from "../../../../services/order_services_factory";
 import { App } from "../../../../utils/app";
-import { GlobalVariable } from "../../../../utils/global_variables";
-import { Location } from "../../../../utils/helpers/location";
 import { locator } from "../../../observables/locator";
 import { LocalizationNotifier } from "../../../observables/services/state/localization_notifier";
 import { CustomDialog, customeDialog } from "../../../widgets/custom_dialog";
@@ -27,12 +25,7 @@ export function createPastOffersViewModel(
   const core = locator.get(AppCore);
   const notifier = locator.get(LocalizationNotifier);
   const texts = notifier.texts ?? lookupAppLocalizations(notifier.locale);
-  const offers = new OfferService(core.http, {
-    storedAddress: () => App.getAddressFromStorage(),
-    currentLocation: () => Location.getCurrentLocation(),
-    vendorMode: () => GlobalVariable.vendorMode,
-    debugLog: core.debugLog,
-  });
+  const offers = createOfferService(core);
   const catalog = new CatalogService(core.http);
   return new PastOffersViewModel({
     texts,

@@ -3,11 +3,9 @@ import type { AppLocalizations } from "../../../../../../l10n/app_localizations"
 import { Vendors } from "../../../../../../models/vendors_model";
 import type { Navigator } from "../../../../../../platform/ui/navigator";
 import { type AppRouteArgs, Routes } from "../../../../../../route_names";
-import { OfferService } from "../../../../../../services/offers_service";
+import { createOfferService } from "../../../../../../services/offers_service_factory";
 import { App } from "../../../../../../utils/app";
 import { global } from "../../../../../../utils/global";
-import { GlobalVariable } from "../../../../../../utils/global_variables";
-import { Location } from "../../../../../../utils/helpers/location";
 import { readNfc, stopNfc } from "../../../../../../utils/helpers/nfc_helper";
 import { keys } from "../../../../../../utils/keys";
 import { locator } from "../../../../../observables/locator";
@@ -46,12 +44,7 @@ export async function appRedeemOfferDeps(
   const homeNavigator = locator.get(HomeNavigatorService);
   const redemption = locator.get(OfferRedemptionService);
   const authorization = locator.get(AuthorizationService).authorizationChange;
-  const offers = new OfferService(core.http, {
-    storedAddress: () => App.getAddressFromStorage(),
-    currentLocation: () => Location.getCurrentLocation(),
-    vendorMode: () => GlobalVariable.vendorMode,
-    debugLog: core.debugLog,
-  });
+  const offers = createOfferService(core);
   return {
     texts: opener.texts,
     clock: core.platform.clock,
