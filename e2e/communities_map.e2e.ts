@@ -46,6 +46,9 @@ test("the map opens from a community home, clusters and pins take taps, a vendor
   const base = view.getByTestId("map-base");
   await expect(base.locator("path").first()).toBeAttached();
   await expect(base.locator("text", { hasText: "Cardiff" }).first()).toBeAttached();
+  // The search sheet opens far enough to show its first result whole.
+  const first = await map.getByTestId("map-result").first().boundingBox();
+  expect((first?.y ?? 0) + (first?.height ?? 0)).toBeLessThanOrEqual(844);
   await expectAccessible(page);
   await expectReadableLayout(page);
 

@@ -2,7 +2,7 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import CancelIcon from "@mui/icons-material/Cancel";
 import { Box, Button, ButtonBase, Fab, IconButton } from "@mui/material";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useRoute } from "../../../platform/ui/navigator_context";
 import type { RouteViewProps } from "../../../platform/ui/route_definition";
 import { useListenable } from "../../../platform/ui/use_listenable";
@@ -23,16 +23,30 @@ function Sheet({
   open,
   children,
   label,
+  reveal,
 }: {
   readonly open: number;
   readonly children: React.ReactNode;
   readonly label: string;
+  /** Until the shopper moves the sheet, it opens far enough to show the first element this selects. */
+  readonly reveal?: string;
 }) {
   const [height, setHeight] = useState(open);
   const drag = useRef<{ y: number; h: number } | undefined>(undefined);
+  const moved = useRef(false);
+  const box = useRef<HTMLDivElement>(null);
   const screen = () => window.innerHeight || 844;
+  // A first row cut by the sheet's edge looks broken: the opening height grows to take it whole.
+  useLayoutEffect(() => {
+    const sheet = box.current;
+    const first = reveal ? sheet?.querySelector(reveal) : null;
+    if (!sheet || !first || moved.current) return;
+    const needed = (first.getBoundingClientRect().bottom - sheet.getBoundingClientRect().top + 8) / screen();
+    if (needed > height && needed <= 0.6) setHeight(needed);
+  });
   return (
     <Box
+      ref={box}
       role="region"
       aria-label={label}
       sx={{
@@ -51,8 +65,12 @@ function Sheet({
     >
       <ButtonBase
         aria-label={label}
-        onClick={() => setHeight(height < 0.5 ? 0.5 : height < 1 ? 1 : open)}
+        onClick={() => {
+          moved.current = true;
+          setHeight(height < 0.5 ? 0.5 : height < 1 ? 1 : open);
+        }}
         onPointerDown={(event) => {
+          moved.current = true;
           drag.current = { y: event.clientY, h: height };
           (event.currentTarget as HTMLElement).setPointerCapture(event.pointerId);
         }}
@@ -200,7 +218,7 @@ function Body({ viewModel }: Part) {
         <ArrowBackIcon />
       </Fab>
       {viewModel.multipleEventList.length === 0 && !viewModel.showShopDetails && (
-        <Sheet open={0.25} label={viewModel.texts.search}>
+        <Sheet open={0.25} label={viewModel.texts.search} reveal='[data-testid="map-result"]'>
           {viewModel.isVendorLoading ? <Loading /> : <SearchPanel viewModel={viewModel} />}
         </Sheet>
       )}
