@@ -53,7 +53,7 @@ export const routeTable = {
   [names.loginPageView]: lazyRoute<unknown>(
     () => import("./ui/screens/user/login_welcome_page/login_page_view"),
   ),
-  [names.profileView]: notYetBuilt,
+  [names.profileView]: lazyRoute(() => import("./ui/screens/profile/profile_view")),
   [names.newLoginWithPhoneView]: lazyRoute<unknown>(
     () => import("./ui/screens/user/new_login_with_phone/new_login_with_phone_view"),
   ),
@@ -144,7 +144,7 @@ export const routeTable = {
   [names.corvexMembershipCard]: lazyRoute<unknown>(
     () => import("./ui/screens/corvex/card/corvex_membership_card_view"),
   ),
-  [names.deleteAccountView]: notYetBuilt,
+  [names.deleteAccountView]: lazyRoute(() => import("./ui/screens/profile/delete_account_view")),
   [names.corvexLoginView]: lazyRoute<unknown>(() => import("./ui/screens/corvex/login/corvex_login_view")),
   [names.myGroupsView]: lazyRoute<unknown>(() => import("./ui/screens/corvex/groups/my_groups_view")),
   [names.corvexMemberWebView]: lazyRoute<unknown>(

@@ -47,7 +47,12 @@ export function registerAccountRoutes(router: Router): void {
   });
 
   router.delete("/api/customer/v1.1/customer/RemoveAccount", (ctx) => {
-    if (customerOf(ctx) === null) return notACustomer();
+    const id = customerOf(ctx);
+    if (id === null) return notACustomer();
+    const open = [...ctx.state.orders.values()].some((o) => o.customerId === id && o.status !== "superseded");
+    if (open) {
+      return fail("400", "Open order", "Your account cannot be deleted while an order is still in progress");
+    }
     const token = (ctx.headers.authorization ?? "").slice("Bearer ".length);
     ctx.state.issuedTokens.delete(token);
     return ok(true);

@@ -13,11 +13,8 @@ import { GlobalVariable } from "../../../utils/global_variables";
 import { AssetPicture, assetUrl } from "../../widgets/asset_picture";
 import { CloseIcon } from "../../widgets/widget_icons";
 import { LOGOUT_BAR, logoutBackground, logoutTextColour } from "./drawer_logout_bar";
-import type { DrawerItem, DrawerViewModel } from "./drawer_view_model";
+import { DEFAULT_PROFILE_PICTURE, type DrawerItem, type DrawerViewModel } from "./drawer_view_model";
 import { createDrawerViewModel } from "./drawer_view_model_factory";
-
-/** The generic picture of a shopper without one of their own. */
-export const DEFAULT_PROFILE_PICTURE = "assets/svg/default_profile.svg";
 
 const ICONS: Record<DrawerItem["icon"], typeof AccountCircleIcon> = {
   account: AccountCircleIcon,

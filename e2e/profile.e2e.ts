@@ -1,0 +1,102 @@
+import type { Page } from "@playwright/test";
+import { issueCustomerTokens } from "../devserver/routes/identity_routes";
+import { expectAccessible } from "./axe";
+import { BASKET_CONTRAST, type HookWindow, openHome } from "./basket_steps";
+import { expect, test } from "./fixtures";
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.describe.configure({ timeout: 90_000 });
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation({ latitude: 51.4816, longitude: -3.1791 });
+});
+
+const post = (page: Page, path: string, body: unknown = {}) =>
+  page.request.post(path, { data: body }).then((reply) => expect(reply.ok()).toBe(true));
+
+const openProfile = (page: Page) =>
+  page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("/profileView"));
+
+test("the profile: unsaved changes saved from the back arrow, a save without an answer, then the account deleted", async ({
+  page,
+  server,
+}) => {
+  await openHome(page);
+  const tokens = issueCustomerTokens(server.state);
+  await page.evaluate(async (pair) => {
+    await (window as unknown as HookWindow).__corvexTest.signIn(pair);
+  }, tokens);
+  await openProfile(page);
+  const profile = page.getByTestId("profile-view");
+  const firstName = profile.getByTestId("profile-first-name");
+  await expect(firstName).toHaveValue("Alys", { timeout: 15_000 });
+  await expectAccessible(page, { allow: BASKET_CONTRAST });
+
+  // A new first name, then back: the question, and Save from it.
+  await firstName.fill("Bethan");
+  await profile.getByRole("button", { name: "Back" }).first().click();
+  const question = page.getByRole("dialog").filter({ hasText: "Unsaved Changes" });
+  await question.getByRole("button", { name: "Save" }).click();
+  const saved = page.getByRole("dialog").filter({ hasText: "Your details have been updated" });
+  await saved.getByRole("button").click();
+  await expect(profile).toHaveCount(0);
+  await openProfile(page);
+  await expect(page.getByTestId("profile-first-name")).toHaveValue("Bethan");
+
+  // The back end is down at Save: a message, the typed name kept; back up, Save works.
+  await post(page, "/__dev/down");
+  await page.getByTestId("profile-first-name").fill("Carys");
+  await page.getByTestId("profile-view").getByRole("button", { name: "Save" }).click();
+  const failed = page.getByRole("dialog").filter({ hasText: "The server did not answer" });
+  await expect(failed).toBeVisible({ timeout: 40_000 });
+  await failed.getByRole("button").click();
+  await expect(page.getByTestId("profile-first-name")).toHaveValue("Carys");
+  await post(page, "/__dev/up");
+  await page.getByTestId("profile-view").getByRole("button", { name: "Save" }).click();
+  await page
+    .getByRole("dialog")
+    .filter({ hasText: "Your details have been updated" })
+    .getByRole("button")
+    .click();
+  await expect(page.getByTestId("profile-view")).toHaveCount(0);
+
+  // An order in progress: the deletion is refused; once it is over the account goes.
+  const customerId = String(server.state.fixture<Record<string, unknown>>("customer").UserId);
+  server.state.orders.set("open-1", {
+    id: "open-1",
+    customerId,
+    cartId: "cart-1",
+    cartRevision: 1,
+    amount: 100,
+    cart: {},
+    status: "placed",
+  });
+  await openProfile(page);
+  const deleteLink = page
+    .getByTestId("profile-delete-section")
+    .getByRole("button", { name: "Delete account" });
+  await deleteLink.click();
+  await page
+    .getByTestId("delete-account-question")
+    .getByRole("button", { name: "Yes, delete my account" })
+    .click();
+  const refusal = page.getByTestId("delete-account-error");
+  await expect(refusal).toContainText("unfinished business");
+  await expect(refusal).toContainText("while an order is still in progress");
+  await refusal.getByRole("button", { name: "Okay" }).click();
+  server.state.orders.delete("open-1");
+  await deleteLink.click();
+  await page
+    .getByTestId("delete-account-question")
+    .getByRole("button", { name: "Yes, delete my account" })
+    .click();
+  const gone = page.getByTestId("delete-account-view");
+  await expect(gone).toContainText("You have successfully deleted your Corvex account");
+  await expectAccessible(page, { allow: BASKET_CONTRAST });
+  await page.goBack();
+  await expect(gone).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.storedToken())).toBe("");
+  await gone.getByRole("button", { name: "Create an account" }).click();
+  await expect(page.getByTestId("login-welcome-page")).toBeVisible();
+});
