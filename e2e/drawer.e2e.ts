@@ -1,29 +1,17 @@
 import type { Page } from "@playwright/test";
-import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
-import { BASKET_CONTRAST, type HookWindow, openHome } from "./basket_steps";
+import { BASKET_CONTRAST, type HookWindow } from "./basket_steps";
 import { expect, test } from "./fixtures";
+import { openHomeSignedIn, postControl, usePhoneInCardiff } from "./shopper_steps";
 
-test.use({ viewport: { width: 390, height: 844 } });
-test.describe.configure({ timeout: 90_000 });
-
-test.beforeEach(async ({ context }) => {
-  await context.grantPermissions(["geolocation", "clipboard-read", "clipboard-write"]);
-  await context.setGeolocation({ latitude: 51.4816, longitude: -3.1791 });
-});
-
-const post = (page: Page, path: string, body: unknown = {}) =>
-  page.request.post(path, { data: body }).then((reply) => expect(reply.ok()).toBe(true));
+usePhoneInCardiff(["clipboard-read", "clipboard-write"]);
+const post = postControl;
 
 test("the drawer: More opens it, the diagnostics copy only the token's last four, a logout leaves a guest's home", async ({
   page,
   server,
 }) => {
-  await openHome(page);
-  const tokens = issueCustomerTokens(server.state);
-  await page.evaluate(async (pair) => {
-    await (window as unknown as HookWindow).__corvexTest.signIn(pair);
-  }, tokens);
+  const tokens = await openHomeSignedIn(page, server);
   const bar = page.getByTestId("bottom-bar");
   await bar.getByRole("button", { name: "More" }).click();
   const drawer = page.getByTestId("drawer-view");

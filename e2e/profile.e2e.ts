@@ -1,19 +1,11 @@
 import type { Page } from "@playwright/test";
-import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
-import { BASKET_CONTRAST, type HookWindow, openHome } from "./basket_steps";
+import { BASKET_CONTRAST, type HookWindow } from "./basket_steps";
 import { expect, test } from "./fixtures";
+import { openHomeSignedIn, postControl, usePhoneInCardiff } from "./shopper_steps";
 
-test.use({ viewport: { width: 390, height: 844 } });
-test.describe.configure({ timeout: 90_000 });
-
-test.beforeEach(async ({ context }) => {
-  await context.grantPermissions(["geolocation"]);
-  await context.setGeolocation({ latitude: 51.4816, longitude: -3.1791 });
-});
-
-const post = (page: Page, path: string, body: unknown = {}) =>
-  page.request.post(path, { data: body }).then((reply) => expect(reply.ok()).toBe(true));
+usePhoneInCardiff();
+const post = postControl;
 
 const openProfile = (page: Page) =>
   page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("/profileView"));
@@ -22,11 +14,7 @@ test("the profile: unsaved changes saved from the back arrow, a save without an 
   page,
   server,
 }) => {
-  await openHome(page);
-  const tokens = issueCustomerTokens(server.state);
-  await page.evaluate(async (pair) => {
-    await (window as unknown as HookWindow).__corvexTest.signIn(pair);
-  }, tokens);
+  await openHomeSignedIn(page, server);
   await openProfile(page);
   const profile = page.getByTestId("profile-view");
   const firstName = profile.getByTestId("profile-first-name");
