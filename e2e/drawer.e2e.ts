@@ -2,9 +2,9 @@ import type { Page } from "@playwright/test";
 import { expectAccessible } from "./axe";
 import { BASKET_CONTRAST, type HookWindow } from "./basket_steps";
 import { expect, test } from "./fixtures";
-import { openHomeSignedIn, postControl, usePhoneInCardiff } from "./shopper_steps";
+import { openHomeSignedIn, postControl, runOnPhoneInCardiff } from "./shopper_steps";
 
-usePhoneInCardiff(["clipboard-read", "clipboard-write"]);
+runOnPhoneInCardiff(["clipboard-read", "clipboard-write"]);
 const post = postControl;
 
 test("the drawer: More opens it, the diagnostics copy only the token's last four, a logout leaves a guest's home", async ({

@@ -2,9 +2,9 @@ import type { Page } from "@playwright/test";
 import { expectAccessible } from "./axe";
 import { BASKET_CONTRAST, type HookWindow } from "./basket_steps";
 import { expect, test } from "./fixtures";
-import { openHomeSignedIn, postControl, usePhoneInCardiff } from "./shopper_steps";
+import { openHomeSignedIn, postControl, runOnPhoneInCardiff } from "./shopper_steps";
 
-usePhoneInCardiff();
+runOnPhoneInCardiff();
 const post = postControl;
 
 const openProfile = (page: Page) =>

@@ -5,7 +5,7 @@ import { type HookWindow, openHome } from "./basket_steps";
 import { expect, test } from "./fixtures";
 
 /** A phone in portrait in Cardiff, with the given permissions besides the location. */
-export function usePhoneInCardiff(permissions: string[] = []): void {
+export function runOnPhoneInCardiff(permissions: string[] = []): void {
   test.use({ viewport: { width: 390, height: 844 } });
   test.describe.configure({ timeout: 90_000 });
   test.beforeEach(async ({ context }) => {
