@@ -1,6 +1,8 @@
+import { randomUUID } from "node:crypto";
 import type { DevState } from "../dev_state";
 import { fail, ok } from "../envelope";
 import type { RequestContext, Router } from "../router";
+import { mailCode } from "./credential_routes";
 import { issueCustomerTokens } from "./identity_routes";
 
 // What customers changed of their own record, per server state, by customer id.
@@ -25,6 +27,26 @@ export function customerEdits(state: DevState, customerId: string): Record<strin
 function customerOf(ctx: RequestContext): string | null {
   const id = ctx.claims?.UserId;
   return typeof id === "string" && id !== "" ? id : null;
+}
+
+const EMAIL = /^[a-zA-Z0-9._+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
+
+interface PendingSubscription {
+  readonly customerId: string;
+  readonly email: string;
+  readonly code: string;
+}
+
+// First subscriptions waiting for their code, per server state, by the token handed out.
+const pendingSubscriptions = new WeakMap<DevState, Map<string, PendingSubscription>>();
+
+function pendingSubscriptionsOf(state: DevState): Map<string, PendingSubscription> {
+  let map = pendingSubscriptions.get(state);
+  if (!map) {
+    map = new Map();
+    pendingSubscriptions.set(state, map);
+  }
+  return map;
 }
 
 const notACustomer = () => fail("404", "Customer not found", "Sign in to see your account");
@@ -58,26 +80,44 @@ export function registerAccountRoutes(router: Router): void {
     return ok(true);
   });
 
+  // A first subscription (no subscription e-mail on record) mails a code to the address; the record
+  // counts as subscribed at once, and the code confirms the address.
   router.put("/api/Identity/Account/Subscription", (ctx) => {
-    if (customerOf(ctx) === null) return notACustomer();
-    const { isSubscribed } = (ctx.body ?? {}) as Record<string, unknown>;
+    const id = customerOf(ctx);
+    if (id === null) return notACustomer();
+    const { email, isSubscribed } = (ctx.body ?? {}) as Record<string, unknown>;
     if (typeof isSubscribed !== "boolean")
       return fail("400", "Invalid request", "isSubscribed is required", 400);
-    return ok({ isSubscribed });
+    if (typeof email !== "string" || !EMAIL.test(email))
+      return fail("400", "Invalid email", "Please enter a valid email");
+    const record = customerEdits(ctx.state, id);
+    record.isSubscribed = isSubscribed;
+    if (!isSubscribed || (typeof record.subscriptionEmail === "string" && record.subscriptionEmail !== "")) {
+      return ok({ isSubscribed });
+    }
+    const token = `sub-${randomUUID()}`;
+    pendingSubscriptionsOf(ctx.state).set(token, { customerId: id, email, code: mailCode(ctx.state, email) });
+    return ok({ token });
   });
 
   router.put("/api/Identity/Account/twofactorsubscription", (ctx) => {
-    if (customerOf(ctx) === null || !ctx.claims) return notACustomer();
-    const { code } = (ctx.body ?? {}) as Record<string, unknown>;
-    if (typeof code !== "string" || !/^\d{6}$/.test(code))
-      return fail("400", "Invalid code", "The code is not valid");
+    const id = customerOf(ctx);
+    if (id === null || !ctx.claims) return notACustomer();
+    const { code, token } = (ctx.body ?? {}) as Record<string, unknown>;
+    const pending = typeof token === "string" ? pendingSubscriptionsOf(ctx.state).get(token) : undefined;
+    if (!pending || pending.customerId !== id) return fail("400", "Code expired", "Please subscribe again");
+    if (code !== pending.code) return fail("400", "Invalid code", "The code is not valid");
+    pendingSubscriptionsOf(ctx.state).delete(token as string);
+    customerEdits(ctx.state, id).subscriptionEmail = pending.email;
     return ok(issueCustomerTokens(ctx.state, ctx.claims));
   });
 
   router.post("/api/Customer/v3.0/Subscription/Unsubscribe", (ctx) => {
     if (customerOf(ctx) === null) return notACustomer();
-    const { reason } = (ctx.body ?? {}) as Record<string, unknown>;
+    const { reason, email } = (ctx.body ?? {}) as Record<string, unknown>;
     if (typeof reason !== "string") return fail("400", "Invalid request", "reason is required", 400);
+    if (typeof email !== "string" || email === "")
+      return fail("400", "Invalid request", "email is required", 400);
     return ok(true);
   });
 

@@ -12,6 +12,7 @@ import { BrandTheme } from "../../../themes/brand_theme";
 import { global } from "../../../utils/global";
 import { CustomAppBar } from "../../widgets/common_app_bar";
 import { ProfilePicture } from "./profile_picture";
+import { ProfileSubscriptionSection } from "./profile_subscription_section";
 import type { ProfileViewModel } from "./profile_view_model";
 import { createProfileViewModel } from "./profile_view_model_factory";
 
@@ -151,6 +152,7 @@ function ProfileForm({ vm }: { vm: ProfileViewModel }) {
         </>
       )}
       <Divider />
+      {vm.hasSubscriptionSection && <ProfileSubscriptionSection vm={vm} />}
       <ProfileField
         testId="profile-recipient"
         label={t.profileRecipient}

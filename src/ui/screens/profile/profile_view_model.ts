@@ -14,6 +14,11 @@ import { runTask } from "../../../platform/ui/task_runner";
 import { isNoAnswer, noAnswerError } from "../../../services/no_answer_envelope";
 import { Flavors } from "../../../utils/enums/flavors";
 import { Validations } from "../../../utils/helpers/validations";
+import {
+  ProfileSubscription,
+  type ProfileSubscriptionDeps,
+  type SubscriptionProfile,
+} from "./profile_subscription";
 
 export const PASSWORD_MASK = "**********";
 const SOCIAL_LOGINS = ["Google", "Apple", "Facebook"];
@@ -54,6 +59,8 @@ export interface ProfileDeps {
   readonly uploadImage: (file: File) => Promise<string | undefined>;
   readonly isShown: () => boolean;
   readonly logFailure: (error: unknown, method: string) => void;
+  /** The newsletter section's calls and pop-ups; absent in a test that leaves it out. */
+  readonly subscription?: ProfileSubscriptionDeps;
 }
 
 /**
@@ -90,9 +97,49 @@ export class ProfileViewModel extends BaseViewModel {
   private unsubscribe: (() => void) | undefined;
   private lastState: UserDetailState | undefined;
 
+  readonly subscription: ProfileSubscription | undefined;
+
   constructor(private readonly deps: ProfileDeps) {
     super();
     this.selectedLanguageCode = deps.localeCode();
+    this.subscription =
+      deps.subscription && new ProfileSubscription(this.subscriptionProfile(), deps.subscription);
+  }
+
+  private subscriptionProfile(): SubscriptionProfile {
+    const vm = this;
+    return {
+      get subscribed() {
+        return vm.subscribed;
+      },
+      set subscribed(on: boolean) {
+        vm.subscribed = on;
+        vm.notifyListeners();
+      },
+      get isEmailEncryption() {
+        return vm.customerDetails?.isEmailEncryption === true;
+      },
+      get subscriptionEmail() {
+        return vm.customerDetails?.subscriptionEmail ?? "";
+      },
+      get recipientText() {
+        return vm.recipient;
+      },
+      get emailText() {
+        return vm.email;
+      },
+      validateForm: () => vm.validateForm(),
+      emptyRecipient: () => vm.onClear("recipient"),
+      setBusy: (on) => {
+        vm.isBusy = on;
+        vm.notifyListeners();
+      },
+    };
+  }
+
+  /** The newsletter section's link. */
+  async toggleSubscription(): Promise<void> {
+    await this.subscription?.subscribed();
   }
 
   get texts(): AppLocalizations {

@@ -4,9 +4,11 @@ import { ClearAddressList } from "../../../blocs/address_list_bloc/address_list_
 import { UserDetailBloc } from "../../../blocs/user_detail/user_detail_bloc";
 import { RefreshUserDetails } from "../../../blocs/user_detail/user_detail_event";
 import { UserDetailsInitial } from "../../../blocs/user_detail/user_detail_state";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { language } from "../../../language";
 import type { Navigator } from "../../../platform/ui/navigator";
+import { showDialog, showModalBottomSheet } from "../../../platform/ui/overlays";
 import type { RouteHandle } from "../../../platform/ui/route_handle";
 import { Routes } from "../../../route_names";
 import { FirestoreService } from "../../../services/firestore_service";
@@ -14,6 +16,7 @@ import { createSignOut } from "../../../services/sign_out_factory";
 import { GlobalVariable } from "../../../utils/global_variables";
 import { appContext } from "../../../utils/helpers/app_context";
 import { JwtHelper } from "../../../utils/helpers/jwt_helper";
+import { keys } from "../../../utils/keys";
 import { locator } from "../../observables/locator";
 import { readStateHolder } from "../../observables/services/app_state_holders";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
@@ -25,9 +28,106 @@ import { MessagePopup } from "../../widgets/message_popup";
 import { createSignInUserService } from "../user/login_welcome_page/login_page_view_model_factory";
 import { DeleteAccountErrorCard, DeleteAccountQuestionCard } from "./profile_delete_account_dialogs";
 import { pickProfileLanguage } from "./profile_language_sheet";
+import type { ProfileSubscriptionDeps } from "./profile_subscription";
 import { ProfileViewModel } from "./profile_view_model";
+import { TwoFactorOtpView } from "./two_factor_otp_view";
+import { TwoFactorOtpViewModel } from "./two_factor_otp_view_model";
+import { UnsubscriberFeedbackView } from "./unsubscriber_feedback_view";
+import { UnsubscriberFeedbackViewModel } from "./unsubscriber_feedback_view_model";
 
 const RESTART_DELAY_MS = 1000;
+
+function subscriptionDeps(
+  navigator: Navigator,
+  texts: () => AppLocalizations,
+  refresh: () => void,
+  logFailure: (error: unknown, method: string) => void,
+): ProfileSubscriptionDeps {
+  const core = locator.get(AppCore);
+  const users = createSignInUserService();
+  const congratulations = async () => {
+    const t = texts();
+    await customeDialog(
+      navigator,
+      <MessagePopup
+        message={t.newsletterSubscribedTitle}
+        detail={t.subscribedCongratulationsText}
+        buttonText={t.okay}
+      />,
+    );
+  };
+  return {
+    texts,
+    subscription: (body) => users.subscription(body),
+    appVersion: () => {
+      const build = core.installedBuild;
+      return build.recorded ? `${build.version} (${build.buildNumber})` : "";
+    },
+    refreshUserDetails: refresh,
+    confirm: (title, message, yesText, noText) =>
+      customeDialog<boolean>(
+        navigator,
+        <ConfirmPopup title={title} message={message} yesText={yesText} noText={noText} />,
+      ),
+    showError: async (error) => {
+      await customeDialog(
+        navigator,
+        <MessagePopup
+          message={error.title ?? ""}
+          detail={error.detail ?? ""}
+          buttonText={texts().orderClose}
+        />,
+      );
+    },
+    showCongratulations: congratulations,
+    openTwoFactor: async (login) => {
+      await showDialog(navigator, {
+        name: "twoFactorOtpView",
+        barrierDismissible: false,
+        transparent: true,
+        builder: () => (
+          <TwoFactorOtpView
+            login={login}
+            factory={() =>
+              new TwoFactorOtpViewModel({
+                texts,
+                subscriptionOtp: (body) => users.subscriptionOtp(body),
+                showCongratulations: congratulations,
+                logFailure,
+              })
+            }
+          />
+        ),
+      });
+    },
+    openFeedback: async (email) => {
+      await showModalBottomSheet(navigator, {
+        name: "unsubscriberFeedback",
+        fullHeight: true,
+        builder: (route) => (
+          <UnsubscriberFeedbackView
+            email={email}
+            onReturn={() => route.close(undefined)}
+            factory={() =>
+              new UnsubscriberFeedbackViewModel({
+                texts,
+                channelId: () => keys.APP_CHANNEL_ID,
+                unsubscribeFeedback: (body) => users.unsubscribeFeedback(body),
+                close: () => route.close(undefined),
+                showNotSent: async () => {
+                  await customeDialog(navigator, <MessagePopup detail={texts().feedbackNotSent} />);
+                },
+                isShown: () => route.mounted,
+                logFailure,
+              })
+            }
+          />
+        ),
+      });
+    },
+    logFailure,
+  };
+}
 
 /** The profile's view model with the app's own services. */
 export function createProfileViewModel(navigator: Navigator, route: RouteHandle): ProfileViewModel {
@@ -107,5 +207,6 @@ export function createProfileViewModel(navigator: Navigator, route: RouteHandle)
     uploadImage: (file) => users.createImage(file, file.name),
     isShown: () => route.mounted,
     logFailure,
+    subscription: subscriptionDeps(navigator, texts, refresh, logFailure),
   });
 }

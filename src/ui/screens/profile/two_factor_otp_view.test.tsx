@@ -1,0 +1,40 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { lookupAppLocalizations } from "../../../l10n/app_localizations";
+import { LoginResponseBody } from "../../../models/login_response_body";
+import { Flavors } from "../../../utils/enums/flavors";
+import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
+import { TwoFactorOtpView } from "./two_factor_otp_view";
+import { TwoFactorOtpViewModel } from "./two_factor_otp_view_model";
+
+describe("TwoFactorOtpView", () => {
+  beforeEach(() => {
+    installTestAppContext({ flavor: Flavors.Pellmoor });
+    // The code input measures itself; the test page has no layout to measure.
+    globalThis.ResizeObserver ??= class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    } as unknown as typeof ResizeObserver;
+  });
+
+  it('shows the typed digits in its boxes and says "Enter valid OTP" for a short code', async () => {
+    const subscriptionOtp = vi.fn(async () => new LoginResponseBody());
+    const factory = () =>
+      new TwoFactorOtpViewModel({
+        texts: () => lookupAppLocalizations("en"),
+        subscriptionOtp,
+        showCongratulations: async () => {},
+        logFailure: vi.fn(),
+      });
+    render(<TwoFactorOtpView login={new LoginResponseBody({ token: "t" })} factory={factory} />);
+    const dialog = screen.getByTestId("two-factor-otp");
+    expect(dialog).toHaveTextContent("Pellmoor");
+    const input = screen.getByRole("textbox", { name: "Enter your OTP" });
+    fireEvent.change(input, { target: { value: "1234" } });
+    expect(dialog).toHaveTextContent("1234");
+    fireEvent.click(screen.getByRole("button", { name: "Confirm" }));
+    expect(await screen.findByRole("alert")).toHaveTextContent("Enter valid OTP");
+    expect(subscriptionOtp).not.toHaveBeenCalled();
+  });
+});
