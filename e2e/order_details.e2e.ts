@@ -269,3 +269,18 @@ test("notes on a changed order: a note with a photo, edited, sent with the answe
   ]);
   expect(Object.keys(notes[0] ?? {})).toEqual(["note", "attachment", "createdDate"]);
 });
+
+test("a dispatched order is rated four stars with a comment from its details", async ({ page, server }) => {
+  await openOrder(page, server.state, "ord-1190");
+  await page.getByTestId("order-rate").click();
+  const dialog = page.getByTestId("rate-order");
+  await dialog.getByRole("button", { name: "4/5" }).click();
+  await dialog.getByRole("textbox").fill("Lovely bara brith");
+  await expectAccessible(page);
+  await dialog.getByTestId("rate-order-submit").click();
+  await expect(dialog).toHaveCount(0);
+  const order = storedOrder(server.state, "ord-1190");
+  expect([order?.rating, (order?.status as { orderStatusId?: number })?.orderStatusId]).toEqual([4, 200]);
+  const sent = server.state.requests.filter((r) => r.path.endsWith("/Order/AddVendorRating")).at(-1);
+  expect(sent?.body).toMatchObject({ vendorRating: 4, comments: "Lovely bara brith" });
+});

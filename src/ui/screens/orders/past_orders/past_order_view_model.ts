@@ -13,6 +13,7 @@ import type { Clock, Timer } from "../../../../platform/clock/clock";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
 import { startTask } from "../../../../platform/ui/task_runner";
 import { Routes } from "../../../../route_names";
+import type { DocumentStream } from "../../../../services/firestore_service";
 import { EventViewArguments } from "../../events_and_tickets/event_view_arguments";
 import { OrderDetailsViewArguments } from "../order_details/order_details_view_arguments";
 import { showDiscountWithReward, voucherTapTarget } from "../redeemed_offers/offer_redumption_card_logic";
@@ -20,6 +21,7 @@ import { TrackingWebViewArgs } from "../tracking_web_view/tracking_web_view_args
 import { PastOffersViewArg } from "../walk_in_offers/past_offers_view_arg";
 import { PastOrderCardActions, type PastOrderCardDeps } from "./past_order_card_actions";
 import { PastOrderViewArguments } from "./past_order_view_arguments";
+import { PastOrdersLiveRefresh } from "./past_orders_live_refresh";
 import { pastOrdersTexts, statusOptions } from "./past_orders_texts";
 
 /** One option of the status filter. */
@@ -70,6 +72,8 @@ export interface PastOrderViewModelDeps {
   readonly cards?: PastOrderCardDeps;
   /** The landing page's selected bottom-bar page (2: my activity). */
   readonly selectedLandingPage?: () => number;
+  /** The shopper's order-status document, none without a login. */
+  readonly orderStatus?: () => Promise<DocumentStream | undefined>;
 }
 
 const SEARCH_DELAY_MS = 500;
@@ -118,6 +122,7 @@ export class PastOrderViewModel extends BaseViewModel<PastOrderViewArguments | u
   /** The first load failed: the screen offers Retry. */
   loadFailed = false;
   private searchTimer: Timer | undefined;
+  private liveRefresh: PastOrdersLiveRefresh | undefined;
   private refreshWaiters: Array<() => void> = [];
   private unsubscribe: (() => void) | undefined;
   private readonly cardActions: PastOrderCardActions | undefined;
@@ -144,12 +149,18 @@ export class PastOrderViewModel extends BaseViewModel<PastOrderViewArguments | u
 
   override onInit(): void {
     this.unsubscribe = this.deps.bloc.subscribe(() => this.onState(this.deps.bloc.state));
+    const status = this.deps.orderStatus;
+    if (status)
+      this.liveRefresh = new PastOrdersLiveRefresh(status, () => {
+        if (!this.disposed) this.deps.bloc.add(new RefreshPastOrders(1));
+      });
     this.deps.bloc.add(new FetchPastOrders(1));
     this.onState(this.deps.bloc.state);
   }
 
   override dispose(): void {
     this.unsubscribe?.();
+    this.liveRefresh?.cancel();
     this.searchTimer?.cancel();
     for (const done of this.refreshWaiters) done();
     super.dispose();

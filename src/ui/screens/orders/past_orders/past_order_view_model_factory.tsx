@@ -7,6 +7,7 @@ import type { Navigator } from "../../../../platform/ui/navigator";
 import { startTask } from "../../../../platform/ui/task_runner";
 import type { AppRouteArgs } from "../../../../route_names";
 import { CatalogService } from "../../../../services/catalog_service";
+import { FirestoreService } from "../../../../services/firestore_service";
 import { createOfferService } from "../../../../services/offers_service_factory";
 import { App } from "../../../../utils/app";
 import { locator } from "../../../observables/locator";
@@ -46,6 +47,8 @@ export function createPastOrderViewModel(
     logAction: (entityId, name, subType, type, referenceId) =>
       core.actionLog.log(entityId, name, subType, type, { referenceId }),
     selectedLandingPage: () => locator.get(HomePageService).selectedPage,
+    orderStatus: () =>
+      new FirestoreService(core.platform.cloudDocuments, () => core.storage.getToken()).updateOrderStatus(),
     cards: {
       showRatePopup: async (order) => {
         const { showRateOrderView } = await import("../order_rating/rate_order_popup");
