@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { FakeClock } from "../platform/clock/fake_clock";
-import { SignOut, type SignOutOptions } from "./sign_out";
+import { SignOut, type SignOutDeps, type SignOutOptions } from "./sign_out";
 
 /** A sign-out whose steps record themselves; the device log-out never answers. */
-function recordedSignOut() {
+function recordedSignOut(extra: (record: (name: string) => () => void) => Partial<SignOutDeps> = () => ({})) {
   const clock = new FakeClock();
   const steps: string[] = [];
   const record = (name: string) => () => {
@@ -33,6 +33,7 @@ function recordedSignOut() {
     },
     emptyTiers: record("tiers"),
     logFailure: (_error, step) => steps.push(`failed ${step}`),
+    ...extra(record),
   });
   return { clock, steps, signOut };
 }
@@ -79,5 +80,13 @@ describe("the sign-out sequence", () => {
     await running;
     expect(steps.slice(4)).toEqual(["lists", "signed-in flag", "home feed", "failed clearGuestBasket"]);
     expect(left).toEqual([]);
+  });
+
+  it("forgets the login-type change after the home feed and before the guest basket", async () => {
+    const { steps, signOut } = recordedSignOut((record) => ({
+      resetLoginTypeChange: record("login-type change"),
+    }));
+    await signOut.run(options({}));
+    expect(steps.slice(-3)).toEqual(["home feed", "login-type change", "failed clearGuestBasket"]);
   });
 });

@@ -85,6 +85,24 @@ describe("HomeViewModel", () => {
     expect(done.run).not.toHaveBeenCalled();
   });
 
+  it("offers the login-type change with each first feed while the start-up is loading, for the home shown", async () => {
+    const clock = new FakeClock();
+    const homeNavigator = {
+      filterChips: [],
+      industries: [],
+      justLoggedIn: false,
+    } as unknown as HomeNavigatorService;
+    const offers: boolean[] = [];
+    const deps = (isLoadingDone: boolean) =>
+      quietDeps(clock, homeNavigator, async () => {}, {
+        loading: { isLoadingDone },
+        offerLoginTypeChange: (isShown) => offers.push(isShown()),
+      });
+    new HomeViewModel(deps(false)).setArguments(context, feed());
+    new HomeViewModel(deps(true)).setArguments(context, feed());
+    expect(offers).toEqual([true]);
+  });
+
   it("takes the feed that arrived while the start-up checks ran, not the empty one it opened with", async () => {
     const { vm, clock, run, homeNavigator } = setUp();
     const opening = new HomeViewArguments();
