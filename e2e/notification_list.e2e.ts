@@ -57,3 +57,61 @@ test("the notifications: the badge, twelve in two pages, an unseen tap turns lig
   await page.goBack();
   await expect(business).toHaveAttribute("data-unseen", "false");
 });
+
+test("a push message in the foreground shows the top card and refreshes the list; a tap opens its order; a tapped business push opens the vendor", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await openApp(page);
+  await expect(page.getByTestId("bottom-bar")).toBeVisible({ timeout: 20_000 });
+  await page.evaluate((t) => window.__corvexTest?.signIn(t), issueCustomerTokens(server.state));
+  await page.reload();
+  await expect(page.getByTestId("bottom-bar")).toBeVisible({ timeout: 20_000 });
+  await page.waitForFunction(() => window.__corvexTest?.isSignedIn() === true);
+
+  await page.evaluate(() =>
+    window.__corvexTest?.pushForeground({
+      Id: "push-1",
+      NotificationType: "5",
+      Title: "Order accepted",
+      Body: "Caffi'r Harbwr\\naccepted your order\\nsee you soon",
+      Payload: JSON.stringify({ OrderId: "ord-1020" }),
+    }),
+  );
+  const card = page.getByTestId("push-top-card");
+  await expect(card).toContainText("Order accepted");
+  await expect(card).toContainText("accepted your order...");
+  await expectAccessible(page);
+  await card.getByText("Order accepted").click();
+  await expect(card).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => window.__corvexTest?.routes().at(-1)?.name))
+    .toBe("/orderDetails");
+  await page.goBack();
+
+  // The same message again (its id already handled) shows nothing.
+  await page.evaluate(() =>
+    window.__corvexTest?.pushForeground({
+      Id: "push-1",
+      NotificationType: "5",
+      Title: "Again",
+      Body: "",
+      Payload: "{}",
+    }),
+  );
+  await expect(card).toHaveCount(0);
+
+  await page.evaluate(() =>
+    window.__corvexTest?.pushOpen({
+      Id: "push-2",
+      NotificationType: "9003",
+      Title: "Caffi'r Harbwr",
+      Body: "New menu",
+      Payload: JSON.stringify({ ReferenceId: "v01", NotificationId: "c-9003-2" }),
+    }),
+  );
+  await expect(page.getByTestId("vendor-view")).toContainText("Caffi'r Harbwr");
+  const customer = server.state.fixture<{ UserId: string }>("customer");
+  expect(openedNotificationsOf(server.state, customer.UserId)).toContain("c-9003-2");
+});

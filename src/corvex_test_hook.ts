@@ -15,6 +15,7 @@ import { Vendors } from "./models/vendors_model";
 import { increment, SERVER_TIMESTAMP } from "./platform/cloud_documents/cloud_documents";
 import { MemoryCloudDocuments } from "./platform/cloud_documents/memory_cloud_documents";
 import { MemoryNfcChannel } from "./platform/nfc/memory_nfc_channel";
+import { MemoryPushMessaging } from "./platform/push/memory_push_messaging";
 import type { Navigator } from "./platform/ui/navigator";
 import { Routes } from "./route_names";
 import { OfferService } from "./services/offers_service";
@@ -110,6 +111,10 @@ export interface CorvexTestHook
   loadChatSuggestions(): Promise<void>;
   /** Holds a tag storing `content` to the phone; false when no read waits (or on a phone). */
   tapNfc(content: string): boolean;
+  /** Delivers a push message as if it arrived with the app in front; false off the in-memory push. */
+  pushForeground(data: Record<string, string>): boolean;
+  /** Delivers a push message as if the shopper tapped it in the tray. */
+  pushOpen(data: Record<string, string>): boolean;
 }
 
 declare global {
@@ -273,5 +278,15 @@ export function installCorvexTestHook(core: AppCore): void {
     },
     tapNfc: (content) =>
       core.platform.nfc instanceof MemoryNfcChannel ? core.platform.nfc.tap(content) : false,
+    pushForeground: (data) => {
+      if (!(core.platform.push instanceof MemoryPushMessaging)) return false;
+      core.platform.push.deliver({ data });
+      return true;
+    },
+    pushOpen: (data) => {
+      if (!(core.platform.push instanceof MemoryPushMessaging)) return false;
+      core.platform.push.open({ data });
+      return true;
+    },
   };
 }

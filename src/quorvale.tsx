@@ -11,10 +11,12 @@ import type { RouteTable } from "./platform/ui/route_definition";
 import { RouteErrorBoundary } from "./platform/ui/route_error_boundary";
 import type { SnackBarController } from "./platform/ui/snack_bar_controller";
 import { SnackBarHost } from "./platform/ui/snack_bar_host";
+import { topCards } from "./platform/ui/top_card_controller";
 import { useListenable } from "./platform/ui/use_listenable";
 import type { QuorvaleState } from "./quorvale_state";
 import { BrandTheme } from "./themes/brand_theme";
 import type { LocalizationNotifier } from "./ui/observables/services/state/localization_notifier";
+import { TopCardHost } from "./ui/widgets/top_card_host";
 import { UnknownRoutePage } from "./ui/widgets/unknown_route_page";
 
 // biome-ignore lint/suspicious/noExplicitAny: keys are classes with any constructor
@@ -86,6 +88,7 @@ export function Quorvale(props: Props) {
               />
             </RouteErrorBoundary>
             <SnackBarHost controller={snackBars} />
+            <TopCardHost controller={topCards} />
             {debugBanner && <DebugBanner />}
           </div>
         </ThemeProvider>

@@ -57,6 +57,14 @@ export function registerNotificationRoutes(router: Router): void {
     return ok(true);
   });
 
+  // The phone's push token for the edition's channel.
+  router.get("/api/notification/v1.1/Fcm/addFcmConntection/{token}", ({ params, query }) => {
+    if (!params.token || !query.get("channelId") || query.get("userType") !== "3") {
+      return fail("400", "Invalid request", "a token, channelId and userType=3 are required", 400);
+    }
+    return ok(true);
+  });
+
   // A promotional push message reached a device.
   router.get("/api/notification/v3.0/Notification/Update-Devivery-Status", ({ query }) => {
     if (!query.get("notificationId") || !query.get("deviceToken"))

@@ -2,6 +2,7 @@ import type { PushMessage, PushMessaging } from "../platform/push/push_messaging
 import { appContext } from "../utils/helpers/app_context";
 import type { ViewContext } from "../utils/helpers/view_context";
 import { firebaseMessagingBackgroundHandler, PROMOTIONAL_PUSH_TYPE } from "./push_delivery_report";
+import { handleForegroundMessage, type PushForegroundDeps } from "./push_foreground";
 
 /** The shared state the push handling reads and writes. */
 export interface PushState {
@@ -14,6 +15,10 @@ export interface CloudMessagingDeps {
   readonly push: PushMessaging;
   readonly state: PushState;
   readonly storeDeviceToken: (token: string) => Promise<void>;
+  /** Registers the stored token with the back end (`FCMService.registerDevice`); the reply is ignored. */
+  readonly registerDevice?: (token: string) => Promise<unknown>;
+  /** What a message received in the foreground does. */
+  readonly foreground?: PushForegroundDeps;
   /** Opens the screen a tapped message names; the screens arrive with notifications. */
   readonly navigate?: (context: ViewContext, message: PushMessage) => Promise<void>;
   /** A signed-in customer, and whether the edition stashes a guest's tapped message. */
@@ -41,9 +46,11 @@ export class CloudMessagingService {
     void push.subscribeToTopic({ topic: PUSH_TOPIC }).catch(() => {});
     void this.getToken();
     await push.addForegroundListener((message) => {
+      if (!this.firstTime(message)) return;
       if (message.data.NotificationType === String(PROMOTIONAL_PUSH_TYPE))
         void firebaseMessagingBackgroundHandler(message);
-      void this.firstTime(message);
+      const foreground = this.deps.foreground;
+      if (foreground) handleForegroundMessage(foreground, message);
     });
     await push.addOpenedListener((message) => void this.opened(message));
     const { message } = await push.getInitialMessage();
@@ -68,6 +75,7 @@ export class CloudMessagingService {
     try {
       const { token } = await this.deps.push.getToken();
       await this.deps.storeDeviceToken(token);
+      if (token !== "") void this.deps.registerDevice?.(token).catch(() => {});
     } catch (error) {
       appContext().logFunctionFailure({ error, method: "_getToken()", file: "cloud_messaging_service" });
     }

@@ -2,13 +2,20 @@ import type { RestCommonBody } from "../models/rest_common_body";
 import { keys } from "../utils/keys";
 import { Deserialize } from "./deserialize";
 import type { RestClient } from "./rest_client";
+import { pathSegment, queryValue } from "./url_builder";
 
 const ADD_USER_TO_DEVICE = "/api/notification/v1.1/Fcm/addUsersToFCMConnection?userType=3";
 const LOGOUT_FROM_DEVICE = "/api/notification/v1.1/Fcm/Logout";
 
-/** Ties this phone's push token to the signed-in customer. */
+/** Ties this phone's push token to the back end and to the signed-in customer. */
 export class FCMService {
   constructor(private readonly http: RestClient) {}
+
+  /** Registers this phone's push token for the edition's channel (user type 3). */
+  async registerDevice(deviceToken: string, channelId: string): Promise<RestCommonBody> {
+    const path = `/api/notification/v1.1/Fcm/addFcmConntection/${pathSegment(deviceToken)}?channelId=${queryValue(channelId)}&userType=3`;
+    return Deserialize.responseMessage(await this.http.get(path));
+  }
 
   /**
    * Registers the device token for the user. The request carries the bearer

@@ -2,7 +2,6 @@ import { AppCore } from "../../../app_core";
 import { homeRequestFor } from "../../../blocs/init_bloc_call/app_init_bloc";
 import { Routes } from "../../../route_names";
 import { AddressService } from "../../../services/address_service";
-import { CloudMessagingService } from "../../../services/cloud_messaging_service";
 import { FCMService } from "../../../services/fcm_service";
 import { IndustryLookupService } from "../../../services/industry_lookup_service";
 import { IndustryService } from "../../../services/industry_service";
@@ -11,7 +10,6 @@ import { createSearchService } from "../../../services/search_service_factory";
 import { UserService } from "../../../services/user_service";
 import { VersionService } from "../../../services/version_service";
 import { App } from "../../../utils/app";
-import { Flavors } from "../../../utils/enums/flavors";
 import { GlobalVariable } from "../../../utils/global_variables";
 import { Location } from "../../../utils/helpers/location";
 import { SettingsKeys } from "../../../utils/helpers/settings_keys";
@@ -88,28 +86,11 @@ export function createInitViewModel(context: ViewContext): InitViewModel {
       communities: locator.get(CommunityService).communityChange,
       fcm: new FCMService(http),
       versionCheck: () => versionCheck.versionCheck(),
+      // The push handling loads beside the start, off its road.
       startPush: (pushContext) => {
-        const push = new CloudMessagingService(pushContext, {
-          push: platform.push,
-          state: {
-            get stashedMessage() {
-              return homeNavigator.stashedMessage;
-            },
-            set stashedMessage(message) {
-              homeNavigator.stashedMessage = message;
-            },
-            get lastPushId() {
-              return offerRedemption.offerRedemptionChange.lastPushId;
-            },
-            set lastPushId(id) {
-              offerRedemption.offerRedemptionChange.lastPushId = id;
-            },
-          },
-          storeDeviceToken: (token) => storage.setDeviceToken(token),
-          isSignedIn: () => authorization.isSignedIn,
-          stashesGuestMessages: () => GlobalVariable.flavor !== Flavors.Corvex,
-        });
-        void push.start().catch((error: unknown) => console.error("Push messaging did not start", error));
+        void import("../notification/push_handling_factory")
+          .then((m) => m.startCloudMessaging(pushContext))
+          .catch((error: unknown) => console.error("Push messaging did not start", error));
       },
       getCurrentLocation: () => Location.getCurrentLocation(),
       geocoding: location,
