@@ -5,6 +5,7 @@ import { AppCore } from "./app_core";
 import { assingFlavor } from "./assing_flavor";
 import { inputQuiet } from "./input_quiet";
 import { loadAppLocalizations, lookupAppLocalizations } from "./l10n/app_localizations";
+import { preloadNextScreens } from "./next_screen_preloads";
 import { createAppPlatform } from "./platform/app_platform";
 import type { PlatformServices } from "./platform/platform_services";
 import type { Navigator } from "./platform/ui/navigator";
@@ -83,10 +84,12 @@ function preloadRoute(name: string): Promise<boolean> {
 }
 
 /**
- * The screens a shopper opens first from the home (a shop, a product, the basket): their chunks are
- * loaded once the start is over and the screen is left alone, so that the tap finds them in.
+ * The screen a shopper opens first from the home, a shop: its chunk is loaded once the start is over
+ * and the screen is left alone, so that the tap finds it in; the shop's product and basket pages load
+ * once a shop shows (`NEXT_SCREENS`), so that the home's heap does not carry them.
  */
-const SHOPPING_ROAD = [Routes.vendorView, Routes.productView, Routes.basketView];
+const SHOPPING_ROAD = [Routes.vendorView];
+const NEXT_SCREENS = { [Routes.vendorView]: [Routes.productView, Routes.basketView] };
 
 /** Loads routes' chunks one after the other (each runs in a task of its own); never rejects. */
 async function preloadInTurn(names: readonly string[]): Promise<void> {
@@ -206,6 +209,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
         afterStart();
         return preloadInTurn(SHOPPING_ROAD);
       });
+    preloadNextScreens(navigator, NEXT_SCREENS, preloadRoute);
   }
   // Test builds only: a handle for the browser tests. Production builds drop this branch. Waited
   // for, so that a test that starts the app ends with the handle's modules loaded.
