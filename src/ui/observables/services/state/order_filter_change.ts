@@ -1,5 +1,6 @@
 import type { EventFilterCategoriesModel } from "../../../../models/event_filter_categories_model";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
+import { shortestText } from "../../../../utils/helpers/conventions";
 
 /** yyyy/MM/dd of a local date, as the events feed's start and end dates are written. */
 export function slashDate(date: Date): string {
@@ -54,6 +55,16 @@ export class OrderFilterChange extends ChangeNotifier {
 
   setSelectedCategoriesChips(chips: readonly EventFilterChip[]): void {
     this.selectedChips = [...chips];
+    this.notifyListeners();
+  }
+
+  /**
+   * Puts a selected distance chip first: `upTo` ("Up to " or "Hyd at "), the
+   * miles as a real number (10 gives "10.0") and " mi". Notifies.
+   */
+  addDistance(miles: number, upTo: string): void {
+    const chip = new EventFilterChip("", `${upTo}${shortestText(miles)} mi`, true, true);
+    this.selectedChips = [chip, ...this.selectedChips];
     this.notifyListeners();
   }
 
