@@ -76,6 +76,25 @@ test("from the basket's Change: the delivery tab, another day's slot, Continue: 
   await expect.poll(() => askedFor().length).toBeGreaterThan(0);
   await expect(rows).toHaveCount(2, { timeout: 15_000 });
 
+  // A new address at checkout: the chooser's New address, the map, the delivery details sheet with a number.
+  await card.getByTestId("delivery-card-change").click();
+  await chooser.getByTestId("chooser-new-address").click();
+  const picker = page.getByTestId("location-view");
+  await picker.getByTestId("location-search").fill("Lôn Glan");
+  await picker.getByTestId("location-suggestion").first().click();
+  await picker.getByTestId("location-confirm").click();
+  const details = page.getByTestId("delivery-address-sheet");
+  await expect(details).toBeVisible();
+  const postcode = details.getByTestId("address-postcode");
+  if ((await postcode.inputValue()) === "") await postcode.fill("SY23 3AA");
+  await details.getByTestId("delivery-address-phone").fill("7700900123");
+  await expectAccessible(page, { allow: SLOT_CONTRAST });
+  await details.getByTestId("delivery-address-continue").click();
+  await expect(details).toBeHidden({ timeout: 15_000 });
+  await expect(chooser).toBeHidden();
+  await expect(card).toContainText("Contact number : +447700900123");
+  await expect(card.getByTestId("delivery-card-address")).toContainText("Lôn Glan");
+
   await slots.getByTestId("schedule-another-day").click();
   await expect(sheet).toBeVisible();
   await expect(sheet).toContainText("Scheduled Delivery");

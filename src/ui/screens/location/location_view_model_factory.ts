@@ -3,6 +3,7 @@ import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { LatLng } from "../../../platform/maps/lat_lng";
 import type { Navigator } from "../../../platform/ui/navigator";
 import type { RouteHandle } from "../../../platform/ui/route_handle";
+import { startTask } from "../../../platform/ui/task_runner";
 import { Routes } from "../../../route_names";
 import { LocationService } from "../../../services/location_service";
 import { GlobalVariable } from "../../../utils/global_variables";
@@ -47,8 +48,20 @@ export function createLocationViewModel(navigator: Navigator, route: RouteHandle
           void navigator.pushReplacementNamed(Routes.newAddress, args);
         else void navigator.pushNamed(Routes.newAddress, args);
       },
-      // Checkout's own delivery address form is not in the app yet: the picked point goes back to the opener.
-      openCheckoutForm: (mapAddress) => void route.close(mapAddress),
+      // Checkout's form opens over the chooser beneath the picker, which a save closes with the address.
+      openCheckoutForm: (mapAddress, address) => {
+        route.close();
+        const beneath = navigator.entries.at(-1)?.handle;
+        startTask(
+          async () => {
+            const { openDeliveryAddress } = await import(
+              "../time_slot/delivery_address/delivery_address_opener"
+            );
+            openDeliveryAddress(navigator, beneath, mapAddress, address);
+          },
+          { onError: () => undefined },
+        );
+      },
       dismissKeyboard: () => (document.activeElement as HTMLElement | null)?.blur(),
     },
   );

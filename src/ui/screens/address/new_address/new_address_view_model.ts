@@ -75,7 +75,7 @@ export class NewAddressViewModel extends BaseViewModel<NewAddressViewArguments> 
   instructions = "";
   /** Street, city and postcode that came filled are locked. */
   locked = { street: false, city: false, postcode: false };
-  private readonly guard = new TaskGuard();
+  protected readonly guard = new TaskGuard();
 
   constructor(readonly deps: NewAddressDeps) {
     super();
@@ -170,7 +170,7 @@ export class NewAddressViewModel extends BaseViewModel<NewAddressViewArguments> 
     });
   }
 
-  private built(): Address {
+  protected built(): Address {
     const w = this.workingAddress;
     return new Address({
       title: this.label,
@@ -207,12 +207,12 @@ export class NewAddressViewModel extends BaseViewModel<NewAddressViewArguments> 
     });
   }
 
-  private setIsBusy(on: boolean): void {
+  protected setIsBusy(on: boolean): void {
     this.isBusy = on;
     this.notifyListeners();
   }
 
-  private failed(error: { title: string; detail: string }): void {
+  protected failed(error: { title: string; detail: string }): void {
     if (this.deps.shown()) void this.deps.message(error.title, error.detail);
   }
 

@@ -20,16 +20,21 @@ import { LocalizationNotifier } from "../../../observables/services/state/locali
 import { CommonWidgets } from "../../../widgets/common_widgets";
 import { MessagePopup } from "../../../widgets/message_popup";
 import { slotTexts } from "../../time_slot/slot_texts";
-import { NewAddressViewModel } from "./new_address_view_model";
+import { type NewAddressDeps, NewAddressViewModel } from "./new_address_view_model";
 
 /** The address form's view model with the app's parts. */
 export function createNewAddressViewModel(navigator: Navigator, route: RouteHandle): NewAddressViewModel {
+  return new NewAddressViewModel(newAddressDeps(navigator, route));
+}
+
+/** The parts of the address form and of checkout's delivery address sheet, closing `route` (the form's entry). */
+export function newAddressDeps(navigator: Navigator, route: RouteHandle): NewAddressDeps {
   const core = locator.get(AppCore);
   const notifier = locator.get(LocalizationNotifier);
   const texts = slotTexts(notifier.texts ?? lookupAppLocalizations(notifier.locale));
   const addresses = new AddressService(core.http);
   const list = () => readStateHolder(locator, AddressListBloc);
-  return new NewAddressViewModel({
+  return {
     texts,
     clock: core.platform.clock,
     isAuthorized: () => App.authorized(),
@@ -58,5 +63,5 @@ export function createNewAddressViewModel(navigator: Navigator, route: RouteHand
     close: () => void route.close(),
     shown: () => route.mounted,
     loginGuard: new LoginGuard(core.http),
-  });
+  };
 }

@@ -5,6 +5,7 @@ import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import type { Address } from "../../../../models/address_model";
 import type { Navigator } from "../../../../platform/ui/navigator";
 import { showDialog, showModalBottomSheet } from "../../../../platform/ui/overlays";
+import { Routes } from "../../../../route_names";
 import { LocationService } from "../../../../services/location_service";
 import { App } from "../../../../utils/app";
 import { CurrentAddress } from "../../../../utils/current_address";
@@ -47,6 +48,13 @@ export function deliverySavedAddressDeps(
       })) === true,
     openAppSettings: () => core.platform.appSettings.open(),
     message: (text) => CommonWidgets.customeDialog(navigator, <MessagePopup message={text} />),
+    // The picker over the chooser; in checkout mode it goes on to the delivery address sheet.
+    openNewAddress: () =>
+      void navigator.pushNamed(Routes.locationView, {
+        title: texts.locationSelect,
+        message: texts.locationMessage,
+        isFromCheckout: true,
+      }),
   };
 }
 
