@@ -1,4 +1,4 @@
-import { Box, ButtonBase, InputBase } from "@mui/material";
+import { Box, ButtonBase } from "@mui/material";
 import { useNavigator, useRoute } from "../../../../platform/ui/navigator_context";
 import type { RouteViewProps } from "../../../../platform/ui/route_definition";
 import { startTask } from "../../../../platform/ui/task_runner";
@@ -8,7 +8,7 @@ import { BrandTheme } from "../../../../themes/brand_theme";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { ThemedText } from "../../../widgets/themed_text";
 import { DeliveryOptions, Heading, TextField } from "./new_address_form_parts";
-import type { NewAddressViewArguments, NewAddressViewModel } from "./new_address_view_model";
+import type { NewAddressViewArguments } from "./new_address_view_model";
 import { createNewAddressViewModel } from "./new_address_view_model_factory";
 
 /** "/newAddress": the address found on the map completed, or a saved address edited. */
