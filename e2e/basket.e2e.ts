@@ -74,6 +74,8 @@ test("a guest's basket: lines and totals, a line deleted on the phone, login to 
 
   const pill = page.getByTestId("floating-basket");
   await expect(pill).toBeVisible();
+  // The pill floats over the home without covering its tabs or the industry strip.
+  await expectReadableLayout(page);
   await pill.click();
   const basket = page.getByTestId("basket-view");
   await expect(basket.getByTestId("basket-line")).toHaveCount(2);

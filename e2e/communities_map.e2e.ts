@@ -50,7 +50,8 @@ test("the map opens from a community home, clusters and pins take taps, a vendor
   const first = await map.getByTestId("map-result").first().boundingBox();
   expect((first?.y ?? 0) + (first?.height ?? 0)).toBeLessThanOrEqual(844);
   await expectAccessible(page);
-  await expectReadableLayout(page);
+  // Pins and clusters on a map lie over one another by nature.
+  await expectReadableLayout(page, { ignore: ['[data-testid="map-markers"]'] });
 
   // A numbered cluster zooms the map in.
   const zoom = async () => Number(await view.getAttribute("data-map-zoom"));

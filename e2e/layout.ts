@@ -109,10 +109,13 @@ function textProblems({ ignore }: { ignore: readonly string[] }): Array<{ text: 
     if (!/[\p{L}\p{N}]/u.test(text)) continue;
     const range = document.createRange();
     range.selectNodeContents(own[0] as Node);
-    const box = range.getBoundingClientRect();
-    if (box.width < 1 || box.height < 1) continue;
+    const whole = range.getBoundingClientRect();
+    if (whole.width < 1 || whole.height < 1) continue;
+    // What shows of a text a sideways list takes past the screen's edge is checked for covers.
+    const shown = Math.min(whole.right, innerWidth) - Math.max(whole.left, 0);
+    const box = new DOMRect(Math.max(whole.left, 0), whole.top, Math.max(shown, 0), whole.height);
     if (box.top < 0 || box.bottom > innerHeight) continue;
-    if (box.left < -1 || box.right > innerWidth + 1) {
+    if (whole.left < -1 || whole.right > innerWidth + 1) {
       // Off the side of the screen is only fine inside a list that scrolls sideways.
       const sideways = ancestors(el).some((a) => {
         const s = getComputedStyle(a);
@@ -122,10 +125,10 @@ function textProblems({ ignore }: { ignore: readonly string[] }): Array<{ text: 
         const s = getComputedStyle(a);
         if (s.overflowX === "visible") return false;
         const clip = a.getBoundingClientRect();
-        return box.right <= clip.left + 1 || box.left >= clip.right - 1;
+        return whole.right <= clip.left + 1 || whole.left >= clip.right - 1;
       });
       if (!sideways && !clippedAway) out.push({ text, problem: "runs off the side of the screen" });
-      continue;
+      if (!sideways || clippedAway || shown < 12) continue;
     }
     // A text its scroll box has scrolled out of view is not on screen either.
     const scrolledOut = ancestors(el).some((a) => {
@@ -176,6 +179,54 @@ function textProblems({ ignore }: { ignore: readonly string[] }): Array<{ text: 
       {
         const name = (cover.getAttribute("aria-label") ?? cover.textContent ?? cover.tagName).trim();
         out.push({ text, problem: `is covered by "${name.slice(0, 30)}"` });
+        break;
+      }
+    }
+  }
+  // A small control (a tab, a chip, a tile) must not lie under another one, even where it shows no text.
+  for (const node of document.querySelectorAll(CONTROL)) {
+    const control = node as HTMLElement;
+    if (ignore.some((selector) => control.closest(selector))) continue;
+    if (modal && !modal.contains(control)) continue;
+    if (control.closest('[aria-hidden="true"], [inert]')) continue;
+    if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const full = control.getBoundingClientRect();
+    if (full.width < 8 || full.height < 8 || full.height > 120) continue;
+    // Only the part its scroll boxes show (a row half scrolled out under a bar is not covered).
+    let [left, top, right, bottom] = [full.left, full.top, full.right, full.bottom];
+    for (const a of ancestors(control)) {
+      const st = getComputedStyle(a);
+      if (st.overflowX === "visible" && st.overflowY === "visible") continue;
+      const clip = a.getBoundingClientRect();
+      [left, top, right, bottom] = [
+        Math.max(left, clip.left),
+        Math.max(top, clip.top),
+        Math.min(right, clip.right),
+        Math.min(bottom, clip.bottom),
+      ];
+    }
+    [left, top, right, bottom] = [
+      Math.max(left, 0),
+      Math.max(top, 0),
+      Math.min(right, innerWidth),
+      Math.min(bottom, innerHeight),
+    ];
+    if (right - left < 8 || bottom - top < 8) continue;
+    const r = new DOMRect(left, top, right - left, bottom - top);
+    const name = (control.getAttribute("aria-label") ?? control.textContent ?? "").trim().slice(0, 40);
+    for (const [fx, fy] of [
+      [0.5, 0.5],
+      [0.3, 0.3],
+      [0.7, 0.3],
+      [0.3, 0.7],
+      [0.7, 0.7],
+    ] as const) {
+      const hit = document.elementFromPoint(r.left + r.width * fx, r.top + r.height * fy);
+      if (!hit || related(hit, control)) continue;
+      const cover = hit.closest(CONTROL);
+      if (cover && !related(cover, control) && !scrolledUnder(control, cover)) {
+        const by = (cover.getAttribute("aria-label") ?? cover.textContent ?? cover.tagName).trim();
+        out.push({ text: name, problem: `(a control) is covered by "${by.slice(0, 30)}"` });
         break;
       }
     }

@@ -20,6 +20,7 @@ import { AppbarWithMenuView } from "../../widgets/appbar_with_menu/appbar_with_m
 import { PlainButtonBase } from "../../widgets/plain_button_base";
 import { staticClass } from "../../widgets/static_class";
 import { ThemedText } from "../../widgets/themed_text";
+import { useElementHeight } from "../../widgets/use_element_width";
 import { FloatingBasket } from "./floating_basket";
 import { HomeBannerView } from "./home_banner_view";
 import { HomeList } from "./home_list";
@@ -185,6 +186,7 @@ export function HomeView({ arguments: args }: { arguments: HomeViewArguments }) 
     vm.onInit({ navigator, route }, args);
     return () => vm.dispose();
   }, [vm]);
+  const [measureTop, topHeight] = useElementHeight<HTMLDivElement>();
   const shared = useListenable(vm.homeNavigator);
   const served = vm.hasIndustries || shared.industries.length > 0;
   if (!served) return <NoService vm={vm} />;
@@ -201,13 +203,16 @@ export function HomeView({ arguments: args }: { arguments: HomeViewArguments }) 
       <LinearLoadingBar vm={vm} />
       <div className={LIST_AREA}>
         <HomeList vm={vm}>
-          {vm.showServiceOptionTab() && <ServiceOptionTabs vm={vm} />}
-          <IndustryStrip vm={vm} />
+          <div ref={measureTop}>
+            {vm.showServiceOptionTab() && <ServiceOptionTabs vm={vm} />}
+            <IndustryStrip vm={vm} />
+          </div>
           <div className={DIVIDER} />
           <HomeBannerView vm={vm} />
           <Feed vm={vm} />
         </HomeList>
-        <MoveableStackItem>
+        {/* The basket pill starts below the tabs and the industries, which it would cover. */}
+        <MoveableStackItem startBelow={topHeight + 8}>
           <FloatingBasket vm={vm} />
         </MoveableStackItem>
       </div>

@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, useRef, useState } from "react";
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { App } from "../../../../utils/app";
 import { staticClass } from "../../../widgets/static_class";
 
@@ -29,10 +29,22 @@ export function moveStackItem(
 
 /**
  * Holds a view at the right edge of the area it lies over and lets the
- * shopper drag it up and down, with a mouse or a finger.
+ * shopper drag it up and down, with a mouse or a finger. Until the first drag
+ * it stays below `startBelow` (what it must not cover at the top of the area).
  */
-export function MoveableStackItem({ children }: { children: ReactNode }) {
+export function MoveableStackItem({
+  children,
+  startBelow = 0,
+}: {
+  children: ReactNode;
+  startBelow?: number;
+}) {
   const [position, setPosition] = useState(INITIAL_STACK_POSITION);
+  const dragged = useRef(false);
+  useEffect(() => {
+    if (dragged.current || startBelow <= INITIAL_STACK_POSITION.top) return;
+    setPosition({ top: startBelow, dragTop: startBelow });
+  }, [startBelow]);
   const lastY = useRef<number | undefined>(undefined);
   // A drag, unlike a tap, does not reach the held view as a click.
   const travelled = useRef(0);
@@ -48,7 +60,9 @@ export function MoveableStackItem({ children }: { children: ReactNode }) {
     // Captured only once it is a drag: a capture from the first touch would take the tap's
     // click away from the held view.
     if (travelled.current > 4) event.currentTarget.setPointerCapture?.(event.pointerId);
-    if (dy !== 0) setPosition((current) => moveStackItem(current, dy, App.getDeviceHeight()));
+    if (dy === 0) return;
+    dragged.current = true;
+    setPosition((current) => moveStackItem(current, dy, App.getDeviceHeight()));
   };
   const onPointerEnd = () => {
     lastY.current = undefined;
