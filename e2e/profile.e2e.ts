@@ -7,14 +7,25 @@ import { openHomeSignedIn, postControl, runOnPhoneInCardiff } from "./shopper_st
 runOnPhoneInCardiff();
 const post = postControl;
 
+const CUSTOMER = "5f0c7a3e-8d2b-4c1e-9a6f-1b2c3d4e5f60";
+const ROOM = `${CUSTOMER}_v01`;
+
 const openProfile = (page: Page) =>
   page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("/profileView"));
 
-test("the profile: unsaved changes saved from the back arrow, a save without an answer, then the account deleted", async ({
+test("the profile: unsaved changes saved from the back arrow (the chat room takes the new name), a save without an answer, then the account deleted", async ({
   page,
   server,
 }) => {
   await openHomeSignedIn(page, server);
+  // A chat room with a business, whose entry for the shopper carries the name.
+  await page.evaluate(() =>
+    (window as unknown as HookWindow).__corvexTest.openVendor("v01", "Caffi'r Harbwr"),
+  );
+  await page.getByTestId("vendor-view").last().getByRole("button", { name: "Message" }).first().click();
+  const room = page.getByTestId("chat-room-view");
+  await room.getByRole("button", { name: "Send" }).click();
+  await expect(room.getByTestId("chat-sent")).toHaveCount(1);
   await openProfile(page);
   const profile = page.getByTestId("profile-view");
   const firstName = profile.getByTestId("profile-first-name");
@@ -29,6 +40,10 @@ test("the profile: unsaved changes saved from the back arrow, a save without an 
   const saved = page.getByRole("dialog").filter({ hasText: "Your details have been updated" });
   await saved.getByRole("button").click();
   await expect(profile).toHaveCount(0);
+  const roomUsers = async () =>
+    ((await page.evaluate((id) => (window as unknown as HookWindow).__corvexTest.chatRooms(id), ROOM))?.[0]
+      ?.users ?? []) as string[];
+  await expect.poll(roomUsers).toContain(`${CUSTOMER}_Bethan Pritchard`);
   await openProfile(page);
   await expect(page.getByTestId("profile-first-name")).toHaveValue("Bethan");
 
