@@ -29,6 +29,7 @@ import { registerLoginTypeRoutes } from "./routes/login_type_routes";
 import { registerLoyaltyRoutes } from "./routes/loyalty_routes";
 import { registerMapsRoutes } from "./routes/maps_routes";
 import { registerNotificationRoutes } from "./routes/notification_routes";
+import { registerOfferPurchaseRoutes } from "./routes/offer_purchase_routes";
 import { registerOrderDetailRoutes } from "./routes/order_detail_routes";
 import { registerOrderRoutes } from "./routes/order_routes";
 import { registerPartnerRoutes } from "./routes/partner_routes";
@@ -90,6 +91,7 @@ export function createRouter(): Router {
   registerOrderRoutes(router);
   registerPaymentGatewayRoutes(router);
   registerFakeCardRoutes(router);
+  registerOfferPurchaseRoutes(router);
   registerInStoreOfferRoutes(router);
   registerOrderDetailRoutes(router);
   return router;

@@ -13,6 +13,7 @@ import type { IndustryHomeViewArguments } from "./ui/screens/home/industry_home/
 import type { ViewMoreViewArguments } from "./ui/screens/home/view_more/view_more_view_arguments";
 import type { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
 import type { LocationViewArguments } from "./ui/screens/location/location_view_arguments";
+import type { OfferBasketViewArguments } from "./ui/screens/offer_basket/offer_basket_view_arguments";
 import type { PastOrderViewArguments } from "./ui/screens/orders/past_orders/past_order_view_arguments";
 import type { PastOffersViewArg } from "./ui/screens/orders/walk_in_offers/past_offers_view_arg";
 import type { PaymentViewArgs } from "./ui/screens/payment/payment_view_args";
@@ -154,7 +155,9 @@ export const routeTable = {
   [names.cardInputView]: lazyRoute<CardInputFeildViewArgs>(
     () => import("./ui/screens/payment/widgets/card_input/card_input_view"),
   ),
-  [names.offerBasketView]: notYetBuilt,
+  [names.offerBasketView]: lazyRoute<OfferBasketViewArguments>(
+    () => import("./ui/screens/offer_basket/offer_basket_view"),
+  ),
   [names.myRewardsView]: lazyRoute(() => import("./ui/screens/rewards/my_rewards/my_rewards_view")),
   [names.vendorRewardsView]: notYetBuilt,
   [names.newUserRewardsView]: notYetBuilt,

@@ -5,6 +5,7 @@ import type { IndustryHomeViewArguments } from "./ui/screens/home/industry_home/
 import type { ViewMoreViewArguments } from "./ui/screens/home/view_more/view_more_view_arguments";
 import type { LanguageListViewArgument } from "./ui/screens/language/language_list_view_argument";
 import type { LocationViewArguments } from "./ui/screens/location/location_view_arguments";
+import type { OfferBasketViewArguments } from "./ui/screens/offer_basket/offer_basket_view_arguments";
 import type { OfferViewArguments } from "./ui/screens/offers/offer_view_arguments";
 import type { OrderRelatedIssueArguments } from "./ui/screens/orders/order_related_issue/order_related_issue_view_model";
 import type { PastOrderViewArguments } from "./ui/screens/orders/past_orders/past_order_view_arguments";
@@ -114,6 +115,7 @@ interface TypedRouteArgs {
   [Routes.searchFullView]: SearchFullViewArguments;
   [Routes.confirmPaymentView]: ConfirmPaymentViewArgs;
   [Routes.cardInputView]: CardInputFeildViewArgs;
+  [Routes.offerBasketView]: OfferBasketViewArguments;
 }
 
 /**

@@ -6,6 +6,7 @@ import type { RequestContext, Router } from "../router";
 import { vouchersOf } from "../voucher_store";
 import { point } from "./catalog_routes";
 import { wireAt } from "./home_routes";
+import { redeemWithReward } from "./offer_purchase_routes";
 
 type Json = Record<string, unknown>;
 
@@ -191,6 +192,7 @@ export function registerInStoreOfferRoutes(router: Router): void {
     if (!customer) return SIGN_IN();
     const body = (ctx.body ?? {}) as Json;
     if (body.status === 2) return redeem(ctx, customer, body);
+    if (body.status === 3) return redeemWithReward(ctx, customer, body);
     if (body.status !== 1)
       return fail("400", "Not supported", "Only claims and redemptions are taken here", 400);
     const offer = inStoreOffer(ctx.state, String(body.offerId ?? ""));

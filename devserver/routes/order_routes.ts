@@ -2,6 +2,7 @@ import { asJson, basketOf } from "../basket_store";
 import { fail, ok, type Reply } from "../envelope";
 import { notificationPath, orderFor, placeOrder } from "../order_store";
 import type { RequestContext, Router } from "../router";
+import { reportedOrder } from "./payment_gateway_routes";
 
 function customerOf(ctx: RequestContext): string | undefined {
   const id = ctx.claims?.UserId;
@@ -57,21 +58,8 @@ export function registerOrderRoutes(router: Router): void {
   router.get("/api/CustomerAgg/v2.0/Order/PaymentNotification/{orderId}", (ctx): Reply => {
     const customer = customerOf(ctx);
     if (!customer) return SIGN_IN();
-    const order = ctx.state.orders.get(ctx.params.orderId ?? "");
-    if (!order || order.customerId !== customer) return fail("404", "No order", "No such order", 404);
-    const payment = order.payment;
-    // An intent the card platform has not confirmed (left on its 3-D Secure step, declined) places nothing.
-    const intent = ctx.state.cardPlatform.intents.get(ctx.query.get("paymentIntentId") ?? "");
-    if (!payment && intent && intent.orderId === order.id && intent.status !== "succeeded") {
-      return fail("402", "Payment not completed", "Your payment was not completed. Please try again.", 200);
-    }
-    if (
-      !payment ||
-      ctx.query.get("paymentIntentId") !== payment.paymentIntentId ||
-      ctx.query.get("paymentMethodId") !== payment.paymentMethodId
-    ) {
-      return fail("400", "Payment not found", "No confirmed payment matches this order", 400);
-    }
+    const order = reportedOrder(ctx, customer);
+    if ("body" in order) return order;
     // A repeated report gives the same order.
     if (order.placed) return ok(order.placed);
     return ok(placeOrder(ctx.state, basketOf(ctx.state, customer), order));

@@ -121,3 +121,27 @@ export function registerPaymentGatewayRoutes(router: Router): void {
     });
   });
 }
+
+/**
+ * The shopper's order a payment report names, when its payment was
+ * confirmed by the card platform with the reported ids; otherwise the
+ * refusal to answer ("402" for an intent the platform never took).
+ */
+export function reportedOrder(ctx: RequestContext, customer: string): StandInOrder | Reply {
+  const order = ctx.state.orders.get(ctx.params.orderId ?? "");
+  if (!order || order.customerId !== customer) return fail("404", "No order", "No such order", 404);
+  const payment = order.payment;
+  // An intent the card platform has not confirmed (left on its 3-D Secure step, declined) places nothing.
+  const intent = ctx.state.cardPlatform.intents.get(ctx.query.get("paymentIntentId") ?? "");
+  if (!payment && intent && intent.orderId === order.id && intent.status !== "succeeded") {
+    return fail("402", "Payment not completed", "Your payment was not completed. Please try again.", 200);
+  }
+  if (
+    !payment ||
+    ctx.query.get("paymentIntentId") !== payment.paymentIntentId ||
+    ctx.query.get("paymentMethodId") !== payment.paymentMethodId
+  ) {
+    return fail("400", "Payment not found", "No confirmed payment matches this order", 400);
+  }
+  return order;
+}
