@@ -38,6 +38,7 @@ import { registerPaymentGatewayRoutes } from "./routes/payment_gateway_routes";
 import { registerRegionRoutes } from "./routes/region_routes";
 import { registerSearchRoutes } from "./routes/search_routes";
 import { registerSocialRoutes } from "./routes/social_routes";
+import { registerStampCollectRoutes } from "./routes/stamp_collect_routes";
 import { registerTimeSlotRoutes } from "./routes/time_slot_routes";
 import { inRequestLanguage } from "./stand_in_language";
 import { serveStatic } from "./static_files";
@@ -76,6 +77,7 @@ export function createRouter(): Router {
   registerHomeCardRoutes(router);
   registerFollowRoutes(router);
   registerLoyaltyRoutes(router);
+  registerStampCollectRoutes(router);
   registerRegionRoutes(router);
   registerCommunityRoutes(router);
   registerCommunitiesMapRoutes(router);

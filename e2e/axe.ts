@@ -43,7 +43,7 @@ export const BRAND_CONTRAST: readonly ContrastAllowance[] = [
   },
   {
     selector:
-      '[data-testid="past-offer-discount"], [data-testid="past-offer-savings-discount"], [data-testid="voucher-page-red"], [data-testid="nfc-scan-prompt"]',
+      '[data-testid="past-offer-discount"], [data-testid="past-offer-savings-discount"], [data-testid="voucher-page-red"], [data-testid="nfc-scan-prompt"], [data-testid="stamp-qr-prompt"]',
     foreground: "#f32013",
     background: "#ffffff",
     colours:

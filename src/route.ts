@@ -22,6 +22,7 @@ import type { ConfirmPaymentViewArgs } from "./ui/screens/payment/widgets/confir
 import type { ProductViewArguments } from "./ui/screens/product/product_view_arguments";
 import type { ProductViewArgumentsForOffer } from "./ui/screens/product/product_view_arguments_for_offer";
 import type { SearchFullViewArguments } from "./ui/screens/search_full_view/search_full_view_arguments";
+import type { CollectedStampCardViewArg } from "./ui/screens/stamps/stamp_card_view/collect_stamp_card_arg";
 import type { ReserveTimeViewArgument } from "./ui/screens/time_slot/reserve_time_view_argument";
 import type { ForgotPasswordViewArguments } from "./ui/screens/user/forgot_password/forgot_password_view_arguments";
 import type { OtpViewArguments } from "./ui/screens/user/otp/otp_view_arguments";
@@ -169,7 +170,9 @@ export const routeTable = {
   ),
   [names.collectStampView]: lazyRoute(() => import("./ui/screens/stamp/collect_stamp_view")),
   [names.myStampsView]: lazyRoute(() => import("./ui/screens/stamps/my_stamps/my_stamps_view")),
-  [names.collectStampCardView]: notYetBuilt,
+  [names.collectStampCardView]: lazyRoute<CollectedStampCardViewArg | undefined>(
+    () => import("./ui/screens/stamps/stamp_card_view/collected_stamp_card_view"),
+  ),
 } satisfies RouteTable;
 
 /** Fails to compile when the table's argument records and `AppRouteArgs` part ways. */

@@ -16,6 +16,7 @@ import type { ConfirmPaymentViewArgs } from "./ui/screens/payment/widgets/confir
 import type { ProductViewArguments } from "./ui/screens/product/product_view_arguments";
 import type { ProductViewArgumentsForOffer } from "./ui/screens/product/product_view_arguments_for_offer";
 import type { SearchFullViewArguments } from "./ui/screens/search_full_view/search_full_view_arguments";
+import type { CollectedStampCardViewArg } from "./ui/screens/stamps/stamp_card_view/collect_stamp_card_arg";
 import type { ReserveTimeViewArgument } from "./ui/screens/time_slot/reserve_time_view_argument";
 import type { ForgotPasswordViewArguments } from "./ui/screens/user/forgot_password/forgot_password_view_arguments";
 import type { OtpViewArguments } from "./ui/screens/user/otp/otp_view_arguments";
@@ -108,6 +109,7 @@ interface TypedRouteArgs {
   [Routes.eventView]: EventViewArguments;
   [Routes.pastOrders]: PastOrderViewArguments;
   [Routes.pastOffersView]: PastOffersViewArg;
+  [Routes.collectStampCardView]: CollectedStampCardViewArg | undefined;
   [Routes.orderRelatedIssue]: OrderRelatedIssueArguments | undefined;
   [Routes.reserveTimeView]: ReserveTimeViewArgument;
   [Routes.locationView]: LocationViewArguments;

@@ -9,6 +9,7 @@ import {
   TOTAL_EARNED,
 } from "../fixtures/loyalty_fixtures";
 import type { RequestContext, Router } from "../router";
+import { heldStamps } from "./stamp_collect_routes";
 
 /** The fixture shopper (the customer fixture's "UserId") has a loyalty side; any other shopper has none. */
 function isFixtureShopper({ claims, state }: RequestContext): boolean {
@@ -75,7 +76,7 @@ export function registerLoyaltyRoutes(router: Router): void {
     if (refused) return refused;
     const card = STAMP_CARDS[value(ctx.query, "stampId") ?? ""];
     if (!card) return fail("404", "Not found", "This stamp card is not available", 404);
-    return ok(isFixtureShopper(ctx) ? card : { ...card, availableStamp: 0 });
+    return ok({ ...card, availableStamp: heldStamps(ctx, String(card.stampId)) ?? 0 });
   });
   router.get("/api/Catalog/v4/Stamp/GetMyStamps", (ctx) => {
     return (

@@ -8,7 +8,7 @@ import { CloseIcon } from "../../widgets/widget_icons";
 import type { NFCScanViewModel, NfcVoucherInputs } from "./nfc_scan_view_model";
 
 /** The tap picture: the tag mark, gently pulsing while the sheet waits for a tag. */
-function TapPicture() {
+export function TapPicture() {
   const brand = new BrandTheme();
   return (
     <Box

@@ -1,0 +1,101 @@
+import type { Page } from "@playwright/test";
+import jsQR from "jsqr";
+import { expectAccessible } from "./axe";
+import type { HookWindow } from "./basket_steps";
+import { expect, test } from "./fixtures";
+import { openMyActivitySignedIn } from "./my_activity_steps";
+
+async function control(page: Page, path: string): Promise<void> {
+  expect((await page.request.post(`/__dev/${path}`, { data: {} })).ok()).toBe(true);
+}
+
+/** The stamp QR sheet's code, read back from its pixels. */
+async function readQr(page: Page): Promise<string | undefined> {
+  const image = page.getByTestId("stamp-qr-image");
+  await expect(image).toBeVisible();
+  for (const side of [400, 600, 800]) {
+    const data = await image.evaluate(async (element, size) => {
+      const img = element as HTMLImageElement;
+      await img.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = size;
+      canvas.height = size;
+      const context = canvas.getContext("2d") as CanvasRenderingContext2D;
+      context.fillStyle = "#fff";
+      context.fillRect(0, 0, size, size);
+      context.drawImage(img, 0, 0, size, size);
+      return Array.from(context.getImageData(0, 0, size, size).data);
+    }, side);
+    const read = jsQR(Uint8ClampedArray.from(data), side, side)?.data;
+    if (read !== undefined) return read;
+  }
+  return undefined;
+}
+
+test("My Stamps opens a card: Collect shows the collect payload as a QR code, a reached tier is claimed by QR; with the back end down the card is not available, and it opens once the back end is back", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(90_000);
+  await openMyActivitySignedIn(page, server.state);
+  const openStamps = () =>
+    page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("/myStampsView"));
+
+  // With the back end down the card says it is not available; back and again once it answers.
+  await openStamps();
+  const stampsCard = page.getByTestId("my-stamps-card");
+  await expect(stampsCard).toHaveCount(1, { timeout: 15_000 });
+  await control(page, "down");
+  await stampsCard.click();
+  await expect(page.getByTestId("stamp-card-unavailable")).toContainText(
+    "Requested details not available now.",
+    {
+      timeout: 40_000,
+    },
+  );
+  await control(page, "up");
+  await page.goBack();
+  await stampsCard.click();
+  const card = page.getByTestId("stamp-card");
+  await expect(card).toContainText("Siop Lysiau Teifi", { timeout: 15_000 });
+  await expect(card.locator('[data-testid="stamp-cell"][data-reached="true"]')).toHaveCount(3);
+  await expect(card.getByTestId("stamp-claim")).toBeVisible();
+  await expectAccessible(page);
+
+  await card.getByTestId("stamp-collect").click();
+  const qr = page.getByTestId("stamp-qr");
+  await expect(qr).toContainText("Please show this screen to collect");
+  await expect.poll(() => readQr(page), { timeout: 10_000 }).toMatch(/^\{"customerId":"/);
+  const payload = JSON.parse((await readQr(page)) ?? "{}");
+  expect(Object.keys(payload)).toEqual([
+    "customerId",
+    "earnedFrom",
+    "earnedStamp",
+    "nfcCardId",
+    "channelId",
+    "stampId",
+    "customerName",
+    "vendorId",
+    "deviceId",
+    "sequenceId",
+    "stampTierId",
+    "redeemFrom",
+  ]);
+  expect(payload).toMatchObject({
+    earnedFrom: 2,
+    earnedStamp: 1,
+    stampId: "st-v03",
+    sequenceId: -1,
+    redeemFrom: 0,
+  });
+  await expectAccessible(page);
+  await qr.getByRole("button", { name: "Close" }).click();
+  await expect(qr).toHaveCount(0);
+
+  // The first tier is reached: choose it and claim it.
+  await card.getByTestId("stamp-tier").first().click();
+  await card.getByTestId("stamp-claim").click();
+  await expect(qr).toContainText("Please show this screen to redeem");
+  await expect(qr).toContainText("Get £2 off your bill");
+  await expect.poll(() => readQr(page), { timeout: 10_000 }).toContain('"stampTierId":"st-v03-t1"');
+});

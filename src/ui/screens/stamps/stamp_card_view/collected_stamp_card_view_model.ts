@@ -1,0 +1,179 @@
+import type { AppLocalizations } from "../../../../l10n/app_localizations";
+import type { CustomerStampCardModel } from "../../../../models/stamps_model";
+import type { Clock } from "../../../../platform/clock/clock";
+import { BaseViewModel } from "../../../../platform/ui/base_view_model";
+import { runTask } from "../../../../platform/ui/task_runner";
+import type { StampFlowChange } from "../../../observables/services/state/stamps/stamp_flow_change";
+import { ordersTexts } from "../../orders/past_orders/past_orders_texts";
+import type { CollectedStampCardViewArg } from "./collect_stamp_card_arg";
+import { claimTierIndex } from "./stamp_card_rules";
+
+export interface CollectedStampCardDeps {
+  readonly texts: AppLocalizations;
+  readonly clock: Clock;
+  readonly flow: StampFlowChange;
+  readonly userId: () => Promise<string>;
+  readonly userName: () => Promise<string>;
+  readonly channelId: () => string;
+  /** This phone's id as read at start-up; undefined when it was not read. */
+  readonly deviceId: () => string | undefined;
+  readonly isSignedIn: () => boolean;
+  readonly mandatoryLogin: () => boolean;
+  /** Follows the business; `onFollowed` is told whether the follow went through. */
+  readonly follow: (vendorId: string, onFollowed: (followed: boolean) => void) => Promise<void>;
+  readonly afterFollow: () => void;
+  readonly showMessage: (text: string) => void;
+  readonly shareLink: (stampId: string, vendorId: string) => Promise<string>;
+  readonly share: (options: { text: string; subject: string }) => Promise<void>;
+  readonly logShare: (vendorId: string, vendorName: string) => void;
+  readonly appName: () => string;
+  /** The NFC sheet in collect or claim mode. */
+  readonly openNfc: (mode: "collect" | "claim", tierIndex: number) => Promise<unknown>;
+  /** The stamp QR sheet (collect: tier -1) as a share of the screen's height. */
+  readonly openQr: (mode: "collect" | "claim", tierIndex: number, heightShare: number) => Promise<unknown>;
+  readonly isMounted: () => boolean;
+}
+
+const FOLLOW_DELAY_MS = 1000;
+
+/**
+ * The stamp card screen: the card `StampFlowChange` holds, the tier chosen
+ * for claiming, sharing, and Collect and Claim through the NFC sheet (a card
+ * that takes tags) or the QR sheet. Its QR sheet makes an instance of its
+ * own, which builds the payload.
+ */
+export class CollectedStampCardViewModel extends BaseViewModel<CollectedStampCardViewArg | undefined> {
+  qrData = "";
+  viewArg: CollectedStampCardViewArg | undefined;
+  isSharing = false;
+
+  constructor(readonly deps: CollectedStampCardDeps) {
+    super();
+  }
+
+  /** Welsh for the Welsh texts, English otherwise. */
+  get texts(): AppLocalizations {
+    return ordersTexts(this.deps.texts);
+  }
+
+  get card(): CustomerStampCardModel | undefined {
+    return this.deps.flow.vendorStampCard;
+  }
+
+  override setArguments(args: CollectedStampCardViewArg | undefined): void {
+    this.viewArg = args;
+  }
+
+  override onInit(): void {
+    const vendor = this.viewArg?.vendor;
+    if (this.viewArg?.isFromDeeplink && vendor && vendor.isFollowing !== true) {
+      this.deps.clock.setTimeout(() => {
+        if (this.deps.isMounted()) void this.followVendor();
+      }, FOLLOW_DELAY_MS);
+    }
+  }
+
+  async followVendor(): Promise<void> {
+    const { deps } = this;
+    if (!deps.isSignedIn()) {
+      if (deps.mandatoryLogin()) deps.showMessage(this.texts.pleaseLoginToContinue);
+      return;
+    }
+    await runTask(
+      () =>
+        deps.follow(this.viewArg?.vendor?.id ?? "", (followed) => {
+          if (!followed) return;
+          void deps.flow.getVendorStamp(this.viewArg?.stampId ?? "", { isLoading: false });
+          deps.afterFollow();
+        }),
+      { onError: () => {} },
+    );
+  }
+
+  /** A reached tier's row. */
+  onSelectRewardTier(index: number): void {
+    this.deps.flow.selectedTierIndex = index;
+    this.notifyListeners();
+  }
+
+  /** Collect: by tag at a card that takes them, else the QR sheet (60 % high). */
+  collect(): Promise<unknown> {
+    if (this.card?.allowNFCTransaction === true) return this.deps.openNfc("collect", -1);
+    this.deps.flow.earnedFrom = 2;
+    this.deps.flow.isCollectStamp = true;
+    this.notifyListeners();
+    return this.deps.openQr("collect", -1, 0.6);
+  }
+
+  /** Claim: the tier of a one-tier card, else the selected one; by tag or the QR sheet (63 % high). */
+  claim(): Promise<unknown> {
+    const tier = claimTierIndex(this.card, this.deps.flow.selectedTierIndex);
+    if (this.card?.allowNFCTransaction === true) return this.deps.openNfc("claim", tier);
+    this.deps.flow.redeemFrom = 2;
+    this.deps.flow.isCollectStamp = false;
+    this.notifyListeners();
+    return this.deps.openQr("claim", tier, 0.63);
+  }
+
+  /** The QR sheet's own instance: the tier it was opened for, then the payload. */
+  onInitial(tierIndex: number): Promise<void> {
+    this.deps.flow.selectedTierIndex = tierIndex;
+    return this.prepareQrCode();
+  }
+
+  /** The twelve-key payload the shop's app reads, in its order. */
+  async prepareQrCode(): Promise<void> {
+    const [customerId, customerName] = await Promise.all([
+      this.deps.userId().catch(() => ""),
+      this.deps.userName().catch(() => ""),
+    ]);
+    const flow = this.deps.flow;
+    const card = flow.vendorStampCard;
+    const collect = flow.isCollectStamp;
+    const tier = card?.stampTiers ? card.stampTiers[flow.selectedTierIndex] : undefined;
+    const payload = {
+      customerId,
+      earnedFrom: collect ? flow.earnedFrom : 0,
+      earnedStamp: collect ? 1 : 0,
+      nfcCardId: "",
+      channelId: this.deps.channelId(),
+      stampId: collect ? (card?.stampId ?? null) : "",
+      customerName,
+      vendorId: null,
+      deviceId: this.deps.deviceId() ?? null,
+      sequenceId: collect ? -1 : card?.stampTiers ? (tier?.sequenceId ?? null) : null,
+      stampTierId: collect ? "" : card?.stampTiers ? (tier?.id ?? null) : null,
+      redeemFrom: collect ? 0 : flow.redeemFrom,
+    };
+    this.qrData = JSON.stringify(payload);
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  /** Shares the card's link; a link that cannot be had says so, and one share runs at a time. */
+  async shareNow(): Promise<void> {
+    if (this.isSharing) return;
+    const card = this.card;
+    const t = this.texts;
+    const message = `${t.stampShareMessage}${this.deps.appName()}`;
+    this.deps.logShare(card?.vendorId ?? "", card?.vendorName ?? "");
+    await runTask(
+      async () => {
+        const link = await this.deps.shareLink(card?.stampId ?? "", card?.vendorId ?? "");
+        if (!this.deps.isMounted()) return;
+        await this.deps.share({
+          text: `${message} ${link}`,
+          subject: `${card?.vendorName ?? ""}${t.stampShareSubject}${this.deps.appName()}`,
+        });
+      },
+      {
+        busy: (on) => {
+          this.isSharing = on;
+          this.notifyListeners();
+        },
+        onError: () => {
+          if (this.deps.isMounted()) this.deps.showMessage(this.texts.somethingWentWrong);
+        },
+      },
+    );
+  }
+}

@@ -1,0 +1,88 @@
+import { Box, IconButton } from "@mui/material";
+import { useEffect, useState } from "react";
+import type { CodeImages } from "../../../../platform/codes/code_images";
+import { svgPictureUrl } from "../../../../platform/codes/code_images";
+import { useViewModel } from "../../../../platform/ui/use_view_model";
+import { BrandTheme } from "../../../../themes/brand_theme";
+import { ThemedText } from "../../../widgets/themed_text";
+import { CloseIcon } from "../../../widgets/widget_icons";
+import type { CollectedStampCardViewModel } from "./collected_stamp_card_view_model";
+import { priceOffYourBill } from "./stamp_card_rules";
+
+/** The stamp QR sheet: the collect or claim payload as a QR code (level L) for the shop's app to scan. */
+export function StampQrView({
+  tierIndex,
+  create,
+  codes,
+  onClose,
+}: {
+  readonly tierIndex: number;
+  readonly create: () => CollectedStampCardViewModel;
+  readonly codes: CodeImages;
+  readonly onClose: () => void;
+}) {
+  const vm = useViewModel(create, undefined);
+  const [svg, setSvg] = useState("");
+  const flow = vm.deps.flow;
+  const collect = flow.isCollectStamp;
+  useEffect(() => {
+    void vm.onInitial(tierIndex);
+  }, [vm, tierIndex]);
+  const data = vm.qrData;
+  useEffect(() => {
+    let live = true;
+    codes
+      .qrSvg({ text: data, size: 300, level: "L", margin: 4 })
+      .then((made) => {
+        if (live) setSvg(made);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [codes, data]);
+  const t = vm.texts;
+  return (
+    <Box data-testid="stamp-qr" sx={{ bgcolor: "#fff", minHeight: "100%" }}>
+      <Box sx={{ display: "flex", alignItems: "center", p: "8px 8px 0 16px" }}>
+        <Box data-testid="stamp-qr-prompt" sx={{ flex: 1, textAlign: "center" }}>
+          {ThemedText.subtitle2Bold(
+            collect ? t.nfcScanPromptCollect : t.nfcScanPromptRedeem,
+            BrandTheme.dangerColor,
+            2,
+            {
+              textAlign: "center",
+            },
+          )}
+        </Box>
+        <IconButton aria-label={t.close} onClick={onClose}>
+          <CloseIcon />
+        </IconButton>
+      </Box>
+      {collect ? null : (
+        <Box sx={{ px: "16px" }}>
+          {ThemedText.boldTitle(priceOffYourBill(flow.selectedTier, t), BrandTheme.darkFontColor, {
+            fontSize: 24,
+            fontWeight: 800,
+            maxLine: 4,
+          })}
+        </Box>
+      )}
+      <Box role="separator" sx={{ borderTop: `1px solid ${BrandTheme.borderColor.css}`, mt: "8px" }} />
+      <Box sx={{ bgcolor: BrandTheme.shadowLight.css, p: "16px", textAlign: "center" }}>
+        {ThemedText.subtitle2Bold(t.stampScanTheQr, BrandTheme.darkFontColor, 1, { textAlign: "center" })}
+        <Box sx={{ display: "inline-block", bgcolor: "#fff", p: "10px", mt: "10px" }}>
+          {svg !== "" && data !== "" ? (
+            <Box
+              component="img"
+              data-testid="stamp-qr-image"
+              src={svgPictureUrl(svg)}
+              alt={t.qrCode}
+              sx={{ width: "70vw", maxWidth: 320, aspectRatio: "1" }}
+            />
+          ) : null}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
