@@ -69,6 +69,9 @@ function basket(orderId: string, serviceOption: number, cost: number): Json {
       slot: {
         id: `slot-${orderId}`,
         cost,
+        heading: serviceOption === 1 ? "Collection" : "Morning delivery",
+        start: "10:00:00",
+        end: "11:00:00",
         startTime: "2026-12-30T10:00:00Z",
         endTime: "2026-12-30T11:00:00Z",
       },

@@ -94,6 +94,10 @@ test("a changed order: untick an item, pick a slot, the totals move; a refusal a
   const screen = page.getByTestId("order-details-view");
   await expect(screen.getByTestId("order-change")).toContainText("Bara brith is sold out today");
   await expect(screen.getByTestId("order-sub-total")).toContainText("£8.90");
+  // The booked slot's UTC times on the order's own date, in the phone's time.
+  await expect(screen.getByTestId("order-slot")).toHaveText(
+    "On 30 Dec 26 • Collection • 10:00 AM - 11:00 AM",
+  );
   await expectAccessible(page);
 
   const brith = screen.getByRole("checkbox", { name: "Bara brith" });
