@@ -92,6 +92,7 @@ export function createShopperDataCleaner(registry: Locator, core: AppCore): Shop
       get: () => CurrentAddress.currentAddress,
       set: (address) => CurrentAddress.set(address),
     },
+    resetCheckoutAddress: () => CurrentAddress.setCheckoutAddress(CurrentAddress.currentAddress),
     setAddressLine: (line) => {
       if (registry.isRegistered(HomeNavigatorService))
         registry.get(HomeNavigatorService).setCustomerAdderss(line);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AppCore } from "../app_core";
+import { Address } from "../models/address_model";
 import { MyActivities } from "../models/order/my_activites_model";
 import { Rewards } from "../models/rewards_model";
 import { CustomerStampCardModel } from "../models/stamps_model";
@@ -11,6 +12,7 @@ import { MyActivitesChange } from "../ui/observables/services/state/my_activites
 import { RewardHistory } from "../ui/observables/services/state/reward/reward_history";
 import { RewardFollowChange } from "../ui/observables/services/state/reward_follow_change";
 import { StampFlowChange } from "../ui/observables/services/state/stamps/stamp_flow_change";
+import { CurrentAddress, resetCurrentAddress } from "../utils/current_address";
 import { GlobalVariable } from "../utils/global_variables";
 import { installTestAppContext } from "../utils/helpers/testing_app_context";
 import { createShopperDataCleaner } from "./forced_logout_factory";
@@ -75,5 +77,19 @@ describe("what a logout leaves in memory", () => {
       stamps.selectedTierIndex,
     ]).toEqual([[], undefined, undefined, -1]);
     expect(follow.enteredEmail).toBe("");
+  });
+});
+
+describe("what a logout leaves of the shopper's addresses", () => {
+  it("checkout's copy: an address picked at checkout goes back to the current address", async () => {
+    const { core, registry } = await appWithShopper();
+    const device = new Address({ street: "Device St", isCurrentLocation: true });
+    CurrentAddress.set(device);
+    CurrentAddress.setCheckoutAddress(
+      new Address({ id: "a1", street: "Private Rd", phonenumber: "+447700900123" }),
+    );
+    await createShopperDataCleaner(registry, core).clearStoredShopperData();
+    expect(CurrentAddress.checkoutAddress).toBe(device);
+    resetCurrentAddress();
   });
 });

@@ -9,6 +9,8 @@ export interface ShopperDataCleanerDeps {
     get(): Address | undefined;
     set(address: Address): void;
   };
+  /** Puts checkout's copy of the current address back to the current address (an address picked at checkout goes). */
+  readonly resetCheckoutAddress?: () => void;
   /** The one-line address of the home app bar (`HomeNavigatorService.setCustomerAdderss`). */
   readonly setAddressLine?: (line: string) => void;
   /** Drops what the app keeps of the shopper in memory (the customer record and the like). */
@@ -69,6 +71,7 @@ export class ShopperDataCleaner {
       currentAddress.set(new Address({ isCurrentLocation: false, isExternalDefault: false }));
       setAddressLine?.("");
     }
+    this.deps.resetCheckoutAddress?.();
   }
 }
 
