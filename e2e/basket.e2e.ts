@@ -104,3 +104,19 @@ test("with the back end down the basket's shop record says the server did not an
   await expect(failed).toHaveCount(0);
   await expect(page.getByTestId("basket-bottom-bar")).toContainText("Checkout");
 });
+
+test("Clear Basket, then Yes, brings the home back whole, its industries clear of the app bar", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedInBasket(page, server, [["v01-p1", 1]]);
+  await page.getByTestId("basket-clear").click();
+  await page.getByRole("button", { name: "Yes" }).click();
+  await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("floating-basket")).toHaveCount(0);
+  const strip = await page.getByTestId("home-list").boundingBox();
+  const bar = await page.locator("header").first().boundingBox();
+  if (strip && bar) expect(strip.y).toBeGreaterThanOrEqual(bar.y + bar.height - 1);
+  await expectReadableLayout(page);
+});

@@ -47,4 +47,24 @@ describe("MoveableStackItem", () => {
     fireEvent.click(screen.getByText("basket"));
     expect(taps).toBe(1);
   });
+
+  it("starts below what it must not cover, and stays where a drag left it when that grows", () => {
+    const { rerender } = render(
+      <MoveableStackItem startBelow={150}>
+        <span>basket</span>
+      </MoveableStackItem>,
+    );
+    const holder = screen.getByTestId("moveable-stack-item");
+    expect(getComputedStyle(holder).top).toBe("150px");
+    fireEvent.pointerDown(holder, { clientY: 300, pointerId: 1 });
+    fireEvent.pointerMove(holder, { clientY: 320, pointerId: 1 });
+    fireEvent.pointerUp(holder, { clientY: 320, pointerId: 1 });
+    expect(getComputedStyle(holder).top).toBe("170px");
+    rerender(
+      <MoveableStackItem startBelow={180}>
+        <span>basket</span>
+      </MoveableStackItem>,
+    );
+    expect(getComputedStyle(holder).top).toBe("170px");
+  });
 });
