@@ -1,7 +1,10 @@
 import type { AppCore } from "../../../app_core";
+import { NotificationsBloc } from "../../../blocs/notifications/notifications_bloc";
+import { RefreshNotifications } from "../../../blocs/notifications/notifications_event";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { BasketService } from "../../../services/basket_service";
 import { locator } from "../../observables/locator";
+import { readStateHolder } from "../../observables/services/app_state_holders";
 import { BasketDataService } from "../../observables/services/basket_data_service";
 import { refreshPastOrders } from "../../observables/services/past_orders_events";
 import { MyActivitesChange } from "../../observables/services/state/my_activites_change";
@@ -32,9 +35,9 @@ export function createBasketCheckout(options: {
     },
     clearStoreWideOffer: options.clearStoreWideOffer,
     refreshBasket: options.refreshBasket,
-    // The order list and the notifications have no holder in the app yet.
     refreshPastOrders: () => refreshPastOrders(locator),
-    refreshNotifications: () => {},
+    refreshNotifications: () =>
+      void readStateHolder(locator, NotificationsBloc)?.add(new RefreshNotifications(1)),
     getActivityData: () => void locator.get(MyActivitesChange).getActivityData(),
     paidPayment: {
       held: (customerId) => basketData.paidPaymentOf(customerId),

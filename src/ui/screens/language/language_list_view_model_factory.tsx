@@ -1,6 +1,8 @@
 import { AppCore } from "../../../app_core";
 import { AddressListBloc } from "../../../blocs/address_list_bloc/address_list_bloc";
 import { RefreshAddressList } from "../../../blocs/address_list_bloc/address_list_event";
+import { NotificationsBloc } from "../../../blocs/notifications/notifications_bloc";
+import { RefreshNotifications } from "../../../blocs/notifications/notifications_event";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import type { Navigator } from "../../../platform/ui/navigator";
 import type { RouteHandle } from "../../../platform/ui/route_handle";
@@ -26,9 +28,9 @@ export function createLanguageListViewModel(navigator: Navigator, route: RouteHa
     storage: core.storage,
     clock: core.platform.clock,
     localizationChange: locator.get(LocalizationChange),
-    // The notifications and past orders arrive with their subsystems.
     languageLists: {
-      refreshNotifications: () => {},
+      refreshNotifications: () =>
+        void readStateHolder(locator, NotificationsBloc)?.add(new RefreshNotifications(1)),
       refreshPastOrders: () => refreshPastOrders(locator),
       refreshAddressList: () => void readStateHolder(locator, AddressListBloc)?.add(new RefreshAddressList()),
     },
