@@ -99,3 +99,34 @@ test("My Stamps opens a card: Collect shows the collect payload as a QR code, a 
   await expect(qr).toContainText("Get £2 off your bill");
   await expect.poll(() => readQr(page), { timeout: 10_000 }).toContain('"stampTierId":"st-v03-t1"');
 });
+
+test("at a card that takes tags Collect opens the NFC sheet: a tap of the shop's tag shows the approval code and one more stamp", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await openMyActivitySignedIn(page, server.state);
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openStampCard("st-v08"));
+  const card = page.getByTestId("stamp-card");
+  await expect(card).toContainText("Tŷ Canhwyllau", { timeout: 15_000 });
+  await expect(card.locator('[data-testid="stamp-cell"][data-reached="true"]')).toHaveCount(0);
+  await card.getByTestId("stamp-collect").click();
+  const sheet = page.getByTestId("nfc-scan");
+  await expect(sheet).toContainText("Collect your stamp");
+  await expectAccessible(page);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as HookWindow).__corvexTest.tapNfc(
+          "\u0002https://corvex.example/t?nfcTagId=TAG-v08\u0004",
+        ),
+      ),
+    )
+    .toBe(true);
+  const approval = page.getByRole("dialog").filter({ hasText: "Stamp collected!" });
+  await expect(approval).toContainText("Approval code");
+  await expect(approval).toContainText("See you again soon!");
+  await expect(sheet).toHaveCount(0);
+  await approval.getByRole("button").last().click();
+  await expect(card.locator('[data-testid="stamp-cell"][data-reached="true"]')).toHaveCount(1);
+});

@@ -26,6 +26,7 @@ import { AuthorizationService } from "./ui/observables/services/authorization_se
 import { GuestBasketService } from "./ui/observables/services/gust_basket_service";
 import { HomeNavigatorService } from "./ui/observables/services/home_navigator_service";
 import { NavigationService } from "./ui/observables/services/navigation_service";
+import { StampFlowChange } from "./ui/observables/services/state/stamps/stamp_flow_change";
 import {
   type CommunityHomeTestHook,
   communityHomeTestHook,
@@ -95,6 +96,8 @@ export interface CorvexTestHook
   openRoute(name: string): void;
   /** Opens "/pastOrders" in one of its modes, as the my-activity tiles do. */
   openPastOrders(mode: "orders" | "deals" | "events"): void;
+  /** Loads a stamp card and opens "/collectStampCardView" for it, as the vendor page's stamp banner does. */
+  openStampCard(stampId: string): void;
   /** Opens the event tickets screen for a catalogue event as the back end sends it. */
   openEventTickets(event: Record<string, unknown>): void;
   /** Runs the start-up version check, with the update sheet; resolves as start-up would go on. */
@@ -204,6 +207,11 @@ export function installCorvexTestHook(core: AppCore): void {
       });
       const offer = await offers.getSingleOfferForVendor(offerId);
       void navigator().pushNamed(Routes.offerView, new OfferViewArguments(offer));
+    },
+    openStampCard: (stampId) => {
+      const stamps = locator.get(StampFlowChange);
+      void stamps.getVendorStamp(stampId);
+      void stamps.navigateToCollectedStamp(navigator(), { stampId });
     },
     openPastOrders: (mode) => {
       const args = new PastOrderViewArguments(mode === "deals", mode === "events", mode === "orders");
