@@ -160,8 +160,12 @@ export const routeTable = {
     () => import("./ui/screens/offer_basket/offer_basket_view"),
   ),
   [names.myRewardsView]: lazyRoute(() => import("./ui/screens/rewards/my_rewards/my_rewards_view")),
-  [names.vendorRewardsView]: notYetBuilt,
-  [names.newUserRewardsView]: notYetBuilt,
+  [names.vendorRewardsView]: lazyRoute(
+    () => import("./ui/screens/rewards/vendor_rewards/vendor_rewards_view"),
+  ),
+  [names.newUserRewardsView]: lazyRoute<unknown>(
+    () => import("./ui/screens/rewards/new_user_rewards/new_user_rewards_view"),
+  ),
   [names.totalEarnedRewardsView]: lazyRoute(
     () => import("./ui/screens/rewards/total_earned_rewards/total_earned_rewards_view"),
   ),

@@ -33,6 +33,8 @@ export class RewardHistory extends ChangeNotifier {
   vendorName = "";
   /** The business of the last `getRewardsHistory`; empty for all businesses. */
   vendorId = "";
+  /** The reward of the last `getSingleReward`, for the detail screen's Retry. */
+  singleRewardId = "";
   applicableOffers: ApplicableOffer[] = [];
   /** The failure of each slot's last load that got no readable answer. */
   readonly failures: Partial<Record<Slot | "applicableOffers", ErrorModel>> = {};
@@ -57,6 +59,7 @@ export class RewardHistory extends ChangeNotifier {
   /** Loads one reward; the held reward and its offers are emptied first, silently. */
   getSingleReward(rewardId?: string): Promise<void> {
     this.singleReward = undefined;
+    this.singleRewardId = rewardId ?? "";
     this.applicableOffers.length = 0;
     this.loads.applicableOffers.invalidate();
     return this.loadRewards("singleReward", rewardId, undefined);
@@ -65,6 +68,7 @@ export class RewardHistory extends ChangeNotifier {
   /** Loads the offers on which a reward can be spent; an error reply gives none. */
   async getApplicableOffer(rewardId: string): Promise<void> {
     const ticket = this.loads.applicableOffers.next();
+    delete this.failures.applicableOffers;
     try {
       const offers = await this.deps.catalog.getApplicableOffer(rewardId);
       if (!ticket.isCurrent()) return;
@@ -81,6 +85,8 @@ export class RewardHistory extends ChangeNotifier {
 
   private async loadRewards(slot: Slot, rewardId: string | undefined, vendorId: string | undefined) {
     const ticket = this.loads[slot].next();
+    // A screen opened on this load must not show the failure of an earlier one.
+    delete this.failures[slot];
     const { lat, lon } = this.deps.position();
     try {
       const rewards = await this.deps.catalog.getCustomerReward(rewardId, lat, lon, { vendorId });
@@ -107,6 +113,7 @@ export class RewardHistory extends ChangeNotifier {
     this.singleReward = undefined;
     this.vendorName = "";
     this.vendorId = "";
+    this.singleRewardId = "";
     this.applicableOffers = [];
     for (const key of Object.keys(this.failures)) delete this.failures[key as Slot];
     this.notifyListeners();
