@@ -11,29 +11,15 @@ import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { FailureRetryPanel } from "../../../widgets/failure_retry_panel";
 import { ThemedText } from "../../../widgets/themed_text";
 import { ViewMoreView } from "../../home/view_more/view_more_view";
+import { rewardBalanceCardSx } from "../reward_balance_card_style";
 import { rewardBalanceText, rewardDistanceText, totalEarnedText } from "../reward_texts";
 import type { MyRewardsViewModel } from "./my_rewards_view_model";
 import { createMyRewardsViewModel } from "./my_rewards_view_model_factory";
 
 function BalanceCard({ vm, rewards }: { vm: MyRewardsViewModel; rewards: Rewards | undefined }) {
   const texts = currentTexts();
-  const brand = new BrandTheme();
   const card = (
-    <Box
-      data-testid="my-rewards-balance"
-      sx={{
-        mx: 2,
-        mt: 2,
-        p: 2,
-        minHeight: 120,
-        borderRadius: "8px",
-        color: BrandTheme.keyLight.css,
-        background: `linear-gradient(135deg, ${brand.favBrandBg.css}, ${brand.favBrandColor.css})`,
-        display: "flex",
-        flexDirection: "column",
-        gap: 1,
-      }}
-    >
+    <Box data-testid="my-rewards-balance" sx={rewardBalanceCardSx()}>
       {rewards && (
         <>
           {ThemedText.subtitle1Bold(texts.rewardsBalance, BrandTheme.keyLight, 1)}

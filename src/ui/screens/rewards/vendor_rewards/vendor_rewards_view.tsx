@@ -8,6 +8,7 @@ import { currentTexts } from "../../../../utils/helpers/app_context";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { FailureRetryPanel } from "../../../widgets/failure_retry_panel";
 import { ThemedText } from "../../../widgets/themed_text";
+import { rewardBalanceCardSx } from "../reward_balance_card_style";
 import { totalEarnedText } from "../reward_texts";
 import type { VendorRewardsViewModel } from "./vendor_rewards_view_model";
 import { createVendorRewardsViewModel } from "./vendor_rewards_view_model_factory";
@@ -16,23 +17,8 @@ const PLACEHOLDER_ROWS = 10;
 
 function BalanceCard({ rewards }: { rewards: Rewards | undefined }) {
   const texts = currentTexts();
-  const brand = new BrandTheme();
   const card = (
-    <Box
-      data-testid="vendor-rewards-balance"
-      sx={{
-        mx: 2,
-        mt: 2,
-        p: 2,
-        minHeight: 120,
-        borderRadius: "8px",
-        color: BrandTheme.keyLight.css,
-        background: `linear-gradient(135deg, ${brand.favBrandBg.css}, ${brand.favBrandColor.css})`,
-        display: "flex",
-        flexDirection: "column",
-        gap: 1,
-      }}
-    >
+    <Box data-testid="vendor-rewards-balance" sx={rewardBalanceCardSx()}>
       {ThemedText.subtitle1Bold(texts.rewardsBalance, BrandTheme.keyLight, 1)}
       {/* In the app's own font: the build ships no Roboto. */}
       {ThemedText.h4Header(rewards ? App.getPrice(rewards.balance) : "", BrandTheme.keyLight, 1)}
