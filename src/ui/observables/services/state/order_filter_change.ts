@@ -1,4 +1,6 @@
+import { RefreshIndustryHome } from "../../../../blocs/industry_home/industry_home_event";
 import type { EventFilterCategoriesModel } from "../../../../models/event_filter_categories_model";
+import type { HomeRequestModel } from "../../../../models/home_request_model";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import { shortestText } from "../../../../utils/helpers/conventions";
 
@@ -16,6 +18,15 @@ export class EventFilterChip {
     public isSelected = true,
     readonly isDistance = false,
   ) {}
+}
+
+/** What a chip tap reaches: the shared home requests and the industry home's state holder. */
+export interface ChipTapTarget {
+  readonly homeNavigator: {
+    readonly homeRequest: HomeRequestModel;
+    industryRequest: HomeRequestModel | undefined;
+  };
+  readonly industryBloc: { add(event: RefreshIndustryHome): unknown };
 }
 
 /**
@@ -91,6 +102,35 @@ export class OrderFilterChange extends ChangeNotifier {
     else {
       for (const category of this.categories) if (category.id === chip.id) category.isSelected = false;
     }
+    this.notifyListeners();
+  }
+
+  /**
+   * A chip tap in the industry home's chip row: flips the chip at `index`
+   * (a distance chip also takes the limit back to 999), rewrites the shared
+   * home request in place for the events feed (the selected categories, the
+   * given day or the filter's window, page 1 of 10), keeps it as the
+   * industry request and reloads the industry home with the loading state.
+   */
+  removeItemtoChips(target: ChipTapTarget, index: number, date?: Date): void {
+    const chip = this.selectedChips[index];
+    if (!chip) return;
+    if (chip.isDistance) this.maxDistance = 999;
+    chip.isSelected = !chip.isSelected;
+    const request = target.homeNavigator.homeRequest;
+    request.categoryIds = this.selectedChips
+      .filter((each) => each.isSelected && !each.isDistance)
+      .map((each) => each.id)
+      .join(",");
+    request.startDate = date ? slashDate(date) : this.startDateText;
+    request.endDate = date ? slashDate(date) : this.endDateText;
+    request.distanceFrom = 0;
+    request.distanceTo = this.maxDistance;
+    request.isEventRequest = true;
+    request.pageNumber = 1;
+    request.pageSize = 10;
+    target.homeNavigator.industryRequest = request;
+    target.industryBloc.add(new RefreshIndustryHome(request, true, true));
     this.notifyListeners();
   }
 }
