@@ -1,4 +1,10 @@
-import { fitWithin, MAX_UPLOAD_SIDE, type PixelSize, shrinkToBounds } from "./image_compress_logic";
+import {
+  fitWithin,
+  LOWEST_JPEG_QUALITY,
+  MAX_UPLOAD_SIDE,
+  type PixelSize,
+  shrinkToBounds,
+} from "./image_compress_logic";
 
 export interface CropArea {
   readonly x: number;
@@ -41,7 +47,7 @@ export async function cropToJpegFile(
 }
 
 /**
- * Re-encodes a photo as a JPEG file named `name` at `quality` (0 to 100),
+ * Re-encodes a photo as a JPEG file named `name` at `quality` (20 to 100: never lower),
  * shrunk to `bounds` as `shrinkToBounds` says. The browser draws it the way
  * up its orientation says, and the new file carries no metadata. Nothing
  * when the photo cannot be read or encoded.
@@ -60,7 +66,7 @@ export async function compressJpeg(
     const context = canvas.getContext("2d");
     if (!context) return null;
     context.drawImage(image, 0, 0, size.width, size.height);
-    const quality = Math.min(100, Math.max(0, options.quality)) / 100;
+    const quality = Math.min(100, Math.max(LOWEST_JPEG_QUALITY, options.quality)) / 100;
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/jpeg", quality));
     return blob ? new File([blob], options.name, { type: "image/jpeg" }) : null;
   } catch {

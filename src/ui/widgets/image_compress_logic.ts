@@ -27,3 +27,17 @@ export function shrinkToBounds(size: PixelSize, bounds: PixelSize): PixelSize {
     height: Math.max(1, Math.round(size.height / scale)),
   };
 }
+
+/** Pictures up to this size are kept at full quality. */
+const FULL_QUALITY_BYTES = 500_000;
+/** Below this a picture is unreadable: no upload is compressed lower. */
+export const LOWEST_JPEG_QUALITY = 20;
+
+/**
+ * The JPEG quality (0 to 100) a cropped picture of `bytes` is uploaded at: 100 up to 500,000 bytes,
+ * then 50,000,000 / bytes rounded down, but never below 20.
+ */
+export function uploadJpegQuality(bytes: number): number {
+  if (bytes <= FULL_QUALITY_BYTES) return 100;
+  return Math.max(LOWEST_JPEG_QUALITY, Math.floor(50_000_000 / bytes));
+}

@@ -1,13 +1,8 @@
 import { isJsonObject } from "../../../../models/json_value";
-
-/** Photos up to this size are kept at full quality. */
-const FULL_QUALITY_BYTES = 500_000;
+import { uploadJpegQuality } from "../../../widgets/image_compress_logic";
 
 /** The JPEG quality (0 to 100) a cropped photo of `bytes` is compressed at. */
-export function photoQuality(bytes: number): number {
-  if (bytes <= FULL_QUALITY_BYTES) return 100;
-  return Math.floor(50_000_000 / bytes);
-}
+export const photoQuality = uploadJpegQuality;
 
 /**
  * The photo reference an upload reply carries under "result" → "baseImage";

@@ -176,6 +176,7 @@ describe("NotesViewModel photos", () => {
     [500_001, 99],
     [1_000_000, 50],
     [2_000_000, 25],
+    [5_000_000, 20],
   ])("a cropped photo of %i bytes is compressed at quality %i", (bytes, quality) => {
     expect(photoQuality(bytes)).toBe(quality);
   });

@@ -1,19 +1,8 @@
 import type { ImagePicker, ImageSource, PickedImage } from "../../../../platform/image_picker/image_picker";
+import { uploadJpegQuality } from "../../../widgets/image_compress_logic";
 
-/** Pictures up to this size are kept at full quality. */
-const FULL_QUALITY_BYTES = 500_000;
-/** Below this the picture is unreadable: the compressor never goes lower. */
-export const LOWEST_JPEG_QUALITY = 20;
-
-/**
- * The JPEG quality (0 to 100) a cropped picture of `bytes` is compressed at:
- * 100 up to 500,000 bytes, then 50,000,000 / bytes rounded down, but never
- * below 20.
- */
-export function chatImageQuality(bytes: number): number {
-  if (bytes <= FULL_QUALITY_BYTES) return 100;
-  return Math.max(LOWEST_JPEG_QUALITY, Math.floor(50_000_000 / bytes));
-}
+/** The JPEG quality (0 to 100) a cropped picture of `bytes` is compressed at. */
+export const chatImageQuality = uploadJpegQuality;
 
 export interface ChatImageUploaderDeps {
   readonly picker: ImagePicker;
