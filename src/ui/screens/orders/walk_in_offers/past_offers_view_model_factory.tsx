@@ -1,7 +1,9 @@
 import { AppCore } from "../../../../app_core";
 import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
+import type { JsonObject } from "../../../../models/json_value";
 import type { Navigator } from "../../../../platform/ui/navigator";
 import { showDialog, showModalBottomSheet } from "../../../../platform/ui/overlays";
+import { startTask } from "../../../../platform/ui/task_runner";
 import { Routes } from "../../../../route_names";
 import { CatalogService } from "../../../../services/catalog_service";
 import { createOfferService } from "../../../../services/offers_service_factory";
@@ -16,6 +18,7 @@ import { ordersTexts } from "../past_orders/past_orders_texts";
 import { PastOffersGiftHistorySheet } from "./past_offers_gift_history";
 import { PastOffersResentPopup } from "./past_offers_resent_popup";
 import { PastOffersViewModel } from "./past_offers_view_model";
+import { ShowResendVoucherBottomSheet } from "./resend/show_resend_voucher_bottom_sheet";
 
 /** The voucher detail page's view model on the app's own services. */
 export function createPastOffersViewModel(
@@ -33,11 +36,26 @@ export function createPastOffersViewModel(
     storedAddress: () => App.getAddressFromStorage(),
     getSingleVendor: (lat, lon, id) => catalog.getSingleVendor(lat, lon, id),
     resendGift: (body) => createOrderServices(core).resendGift(body),
-    openResendSheet: async () => {
-      // The resend sheet comes with the gift pages; until then the button asks nothing.
-      core.debugLog("The resend sheet is not in this build");
-      return undefined;
-    },
+    openResendSheet: (voucher, email, attempts) =>
+      showModalBottomSheet<JsonObject>(navigator, {
+        name: "ShowResendVoucherBottomSheet",
+        builder: () => (
+          <ShowResendVoucherBottomSheet
+            recipientEmail={email}
+            attempts={attempts}
+            voucher={voucher}
+            onContactSupport={() =>
+              startTask(
+                () =>
+                  core.platform.links.openUrl({ url: `mailto:${core.platform.config.corvexSupportEmail}` }),
+                {
+                  onError: (error) => core.debugLog(`Error occured sending an email: ${String(error)}`),
+                },
+              )
+            }
+          />
+        ),
+      }),
     showResent: () =>
       showDialog<boolean>(navigator, {
         name: "giftResent",
