@@ -243,6 +243,11 @@ test("notes on a changed order: a note with a photo, edited, sent with the answe
   await sheet.getByTestId("note-send").click();
   await expect(tile.getByTestId("order-note")).toContainText("Please knock at the side door");
   await expect(tile.getByTestId("order-note-photo")).toHaveCount(1);
+  await tile.getByTestId("order-note-photo").click();
+  const viewer = page.getByRole("button", { name: "1 / 1" });
+  await expect(viewer).toHaveAttribute("aria-current", "true");
+  await page.getByRole("button", { name: "Close", exact: true }).click();
+  await expect(viewer).toHaveCount(0);
 
   // Editing: a second photo whose upload meets a closed connection.
   await tile.getByRole("button", { name: "Edit note" }).click();

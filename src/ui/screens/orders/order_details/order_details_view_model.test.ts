@@ -98,6 +98,7 @@ function setUp(status: number, fields: Json = {}, overrides: Partial<OrderDetail
     openTracking: vi.fn(async () => undefined),
     openRequestRefund: vi.fn(async () => true),
     openNoteEditor: vi.fn(async () => undefined),
+    viewNoteImages: vi.fn(),
     openRefundDetails: vi.fn(async () => undefined),
     ...overrides,
   };

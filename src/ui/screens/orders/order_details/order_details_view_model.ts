@@ -66,6 +66,8 @@ export interface OrderDetailsViewModelDeps extends OrderChatDeps {
   readonly openTracking: (order: OrderModel) => Promise<unknown>;
   /** The note editor sheet; the note sent, or nothing when it was closed. */
   readonly openNoteEditor: (note: BasketNoteModel, isEdit: boolean) => Promise<BasketNoteModel | undefined>;
+  /** The full-screen viewer on a note's photos, opened at `start`. */
+  readonly viewNoteImages: (images: readonly string[], start: number) => unknown;
   /** The refund request sheet; true once a request was taken. */
   readonly openRequestRefund: (order: OrderModel) => Promise<boolean | undefined>;
   /** The refund details sheet; true once a further request was taken from it. */
@@ -257,6 +259,11 @@ export class OrderDetailsViewModel extends BaseViewModel<OrderDetailsViewArgumen
   checkAttachment(index: number, isAddNotes: boolean, isShopNotes: boolean): boolean {
     const list = isShopNotes ? this.shopNotes : isAddNotes ? this.orderNotes : this.customerNotes;
     return (list[index]?.attachment.length ?? 0) > 0;
+  }
+
+  /** A note photo's tap: the viewer on that note's photos, at the one tapped. */
+  viewNoteImages(images: readonly string[], start: number): void {
+    this.deps.viewNoteImages(images, start);
   }
 
   /** Recomputes the move offered from the order as it now stands. */

@@ -20,6 +20,7 @@ import { ConfirmPopup } from "../../../widgets/confirm_popup";
 import { CustomDialog, customeDialog } from "../../../widgets/custom_dialog";
 import { compressJpeg } from "../../../widgets/image_compress";
 import { cropImage } from "../../../widgets/image_cropper_dialog";
+import { ImageViewer } from "../../../widgets/image_viewer";
 import { MessagePopup } from "../../../widgets/message_popup";
 import { showRateOrderView } from "../order_rating/rate_order_popup";
 import { showRefundDetails, showRequestRefund } from "../refund/refund_sheets";
@@ -101,6 +102,12 @@ export function createOrderDetailsViewModel(
     now: () => core.platform.clock.now(),
     showRatePopup: (order) => showRateOrderView(navigator, order),
     openTracking: (order) => navigator.pushNamed(Routes.trackingWebView, new TrackingWebViewArgs(order)),
+    viewNoteImages: (images, start) =>
+      showModalBottomSheet(navigator, {
+        name: "noteImages",
+        fullHeight: true,
+        builder: () => <ImageViewer images={images} startIndex={start} closeLabel={vm.texts.close} />,
+      }),
     openNoteEditor: (note, isEdit) =>
       showModalBottomSheet<BasketNoteModel>(navigator, {
         name: "addNote",

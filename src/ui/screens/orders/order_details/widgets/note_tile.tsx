@@ -85,14 +85,17 @@ export function NoteTile({
           </Box>
           {vm.checkAttachment(index, isAddNotes, isShopNotes) && (
             <Box sx={{ display: "flex", gap: "8px", mt: "6px", overflowX: "auto" }}>
-              {note.attachment.map((image) => (
-                <Box
-                  key={image}
+              {note.attachment.map((image, at) => (
+                <ButtonBase
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a photo may be attached twice; positions tell them apart
+                  key={`${image}-${at}`}
                   data-testid="order-note-photo"
+                  aria-label={`${t.photos} ${at + 1}`}
+                  onClick={() => vm.viewNoteImages(note.attachment, at)}
                   sx={{ width: 60, height: 60, borderRadius: "6px", overflow: "hidden", flexShrink: 0 }}
                 >
                   <NetworkPicture src={image} width={60} height={60} fit="cover" />
-                </Box>
+                </ButtonBase>
               ))}
             </Box>
           )}
