@@ -7,6 +7,7 @@ import { SystemClock } from "./clock/system_clock";
 import { lazyCloudDocuments } from "./cloud_documents/lazy_cloud_documents";
 import { MemoryCloudDocuments } from "./cloud_documents/memory_cloud_documents";
 import { appConfig } from "./config/app_config";
+import { CapacitorDeepLinks } from "./deep_links/capacitor_deep_links";
 import { CapacitorConnectivity } from "./device/capacitor_connectivity";
 import { CapacitorDeviceInfo } from "./device/capacitor_device_info";
 import { CapacitorHttpTransport } from "./http/capacitor_http_transport";
@@ -118,5 +119,6 @@ export function createAppPlatform(): PlatformServices {
             appConfig.fakeCardPlatformUrl,
           ),
     ),
+    deepLinks: new CapacitorDeepLinks(),
   };
 }

@@ -4,6 +4,7 @@ import { MemoryClipboard } from "./clipboard/memory_clipboard";
 import { FakeClock } from "./clock/fake_clock";
 import { MemoryCloudDocuments } from "./cloud_documents/memory_cloud_documents";
 import { readAppConfig } from "./config/local_run_settings";
+import { MemoryDeepLinks } from "./deep_links/memory_deep_links";
 import { MemoryConnectivity, MemoryDeviceInfo } from "./device/memory_device";
 import { MemoryHttpTransport } from "./http/memory_http_transport";
 import { MemoryImagePicker } from "./image_picker/memory_image_picker";
@@ -49,6 +50,7 @@ export interface MemoryPlatform extends PlatformServices {
   readonly nfc: MemoryNfcChannel;
   readonly appSettings: MemoryAppSettingsPage;
   readonly cardPayments: MemoryCardPayments;
+  readonly deepLinks: MemoryDeepLinks;
 }
 
 export function createMemoryPlatform(env: Record<string, string> = {}): MemoryPlatform {
@@ -81,5 +83,6 @@ export function createMemoryPlatform(env: Record<string, string> = {}): MemoryPl
     appSettings: new MemoryAppSettingsPage(),
     webView: () => new MemoryWebView(),
     cardPayments: new MemoryCardPayments(),
+    deepLinks: new MemoryDeepLinks(),
   };
 }

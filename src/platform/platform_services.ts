@@ -3,6 +3,7 @@ import type { Clipboard } from "./clipboard/clipboard";
 import type { Clock } from "./clock/clock";
 import type { CloudDocuments } from "./cloud_documents/cloud_documents";
 import type { AppConfig } from "./config/build_settings";
+import type { DeepLinks } from "./deep_links/deep_links";
 import type { Connectivity } from "./device/connectivity";
 import type { DeviceInfo } from "./device/device_info";
 import type { HttpTransport } from "./http/http_transport";
@@ -58,4 +59,6 @@ export interface PlatformServices {
   readonly appSettings: AppSettingsPage;
   /** Card entry on the card platform (its SDK when configured, else the stand-in's fake platform). */
   readonly cardPayments: CardPayments;
+  /** Links into the app: App Links on a phone, the page's own address in the browser. */
+  readonly deepLinks: DeepLinks;
 }

@@ -22,6 +22,7 @@ import { freshHomeRequest, readStateHolder } from "../ui/observables/services/ap
 import { AuthorizationService } from "../ui/observables/services/authorization_service";
 import { BasketDataService } from "../ui/observables/services/basket_data_service";
 import { BeforeLoginBasketService } from "../ui/observables/services/before_login_basket_service";
+import { DynamicLinkService } from "../ui/observables/services/dynamic_link_service";
 import { EventFullViewWithoutTicketService } from "../ui/observables/services/event_full_view_without_ticket_service";
 import { HomeNavigatorService } from "../ui/observables/services/home_navigator_service";
 import { NavigationService } from "../ui/observables/services/navigation_service";
@@ -110,6 +111,8 @@ export function createShopperDataCleaner(registry: Locator, core: AppCore): Shop
       // The event shown carries the shopper's interest and attendance.
       if (registry.isRegistered(EventFullViewWithoutTicketService))
         registry.get(EventFullViewWithoutTicketService).eventFullViewWithoutTicketChange.clear();
+      // A link held for the sign-in was the leaving shopper's.
+      if (registry.isCreated(DynamicLinkService)) registry.get(DynamicLinkService).dropPendingLink();
       if (!registry.isRegistered(HomeNavigatorService)) return;
       const home = registry.get(HomeNavigatorService);
       home.customerDetails = undefined;

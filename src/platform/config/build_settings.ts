@@ -88,6 +88,12 @@ export interface AppConfig {
    */
   readonly searchIndexUrl: string;
   /**
+   * The host of the app's dynamic links (VITE_DYNAMIC_LINK_DOMAIN): a tapped
+   * banner's link counts as one only on this host or a subdomain of it.
+   * Locally "links.corvex.test", resolved from the in-memory table.
+   */
+  readonly dynamicLinkDomain: string;
+  /**
    * The social sign-in identifiers (VITE_GOOGLE_WEB_CLIENT_ID, the Google
    * sign-in's web client id; VITE_FACEBOOK_APP_ID, the edition's Facebook
    * application id, also sent as "socialClientId"; VITE_APPLE_SERVICE_ID,
@@ -196,6 +202,7 @@ export function configFrom(env: BuildEnv): AppConfig {
     publicIpEchoUrl: read("PUBLIC_IP_ECHO_URL"),
     storeWebUrl: read("STORE_WEB_URL"),
     searchIndexUrl: read("SEARCH_INDEX_URL"),
+    dynamicLinkDomain: read("DYNAMIC_LINK_DOMAIN"),
     googleWebClientId: read("GOOGLE_WEB_CLIENT_ID"),
     facebookAppId: read("FACEBOOK_APP_ID"),
     appleServiceId: read("APPLE_SERVICE_ID"),

@@ -55,6 +55,7 @@ export function localRunEnv(env: BuildEnv): Record<string, string> {
     VITE_PUBLIC_IP_ECHO_URL: `${api}/api/dev/ip`,
     VITE_STORE_WEB_URL: `${api}/api/dev`,
     VITE_SEARCH_INDEX_URL: `${api}/api/searchindex`,
+    VITE_DYNAMIC_LINK_DOMAIN: "links.corvex.test",
     VITE_GOOGLE_WEB_CLIENT_ID: "local-google-client.apps.example",
     VITE_FACEBOOK_APP_ID: "100000000000001",
     VITE_APPLE_SERVICE_ID: "com.corvex.service.signin",

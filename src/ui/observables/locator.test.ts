@@ -84,6 +84,7 @@ describe("Locator.setup", () => {
       "SearchOfferService",
       "HomePageService",
       "BasketDataService",
+      "DynamicLinkLoadingService",
       "FollowChange",
       "MyActivitesChange",
       "RewardFollowChange",

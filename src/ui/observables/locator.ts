@@ -20,7 +20,9 @@ import { BasketDataService } from "./services/basket_data_service";
 import { BeforeLoginBasketService } from "./services/before_login_basket_service";
 import { CategoryProductService } from "./services/category_product_service";
 import { CommunityService } from "./services/community_service";
+import { DynamicLinkLoadingService } from "./services/dynamic_link_loading_service";
 import { DynamicLinkService } from "./services/dynamic_link_service";
+import { createDynamicLinkService } from "./services/dynamic_link_service_factory";
 import { EventFullViewWithoutTicketService } from "./services/event_full_view_without_ticket_service";
 import { GuestBasketService } from "./services/gust_basket_service";
 import { HomeNavigatorService } from "./services/home_navigator_service";
@@ -268,7 +270,7 @@ export class Locator {
     // 24
     this.registerSingleton(OfferRedemptionService, new OfferRedemptionService());
     // 25
-    this.registerLazySingleton(DynamicLinkService, () => new DynamicLinkService());
+    this.registerLazySingleton(DynamicLinkService, () => createDynamicLinkService(this, core));
     // 26: owns the app's navigator, which the root view draws.
     this.registerLazySingleton(NavigationService, () => createNavigationService(this, core));
     // 27, 28: the latest events and offers search answers.
@@ -281,6 +283,8 @@ export class Locator {
       BasketDataService,
       new BasketDataService(() => this.get(AuthorizationService).authorizationChange.isSignedIn),
     );
+    // 31: the overlay shown while a link's data loads.
+    this.registerSingleton(DynamicLinkLoadingService, new DynamicLinkLoadingService());
     // 32
     this.registerSingleton(FollowChange, new FollowChange());
     const loyaltyCatalog = lazyLoyaltyCatalog(core.http);

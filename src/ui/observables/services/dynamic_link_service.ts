@@ -1,17 +1,174 @@
+import type { DeepLinks, LinkRecord } from "../../../platform/deep_links/deep_links";
+import { type ParsedLink, parseDeepLink } from "./dynamic_link_table";
+
+/** The settings flag that says the install from a booster link has been reported. */
+export const INSTALL_REPORTED_KEY = "InsatllCountFinderKey";
+
+export interface DynamicLinkServiceDeps {
+  readonly links: () => DeepLinks;
+  readonly isSignedIn: () => boolean;
+  /** `StreamliningUtilz.isEmailCaptureDue`: the login-type change is due, so links wait. */
+  readonly changeLoginDue: () => boolean;
+  /** Every edition but the partner's makes login mandatory. */
+  readonly mandatoryLogin: () => boolean;
+  readonly isPartnerEdition: () => boolean;
+  /** Follows a link of the table now; resolves when its work has started (a vendor link: once shown). */
+  readonly follow: (link: ParsedLink) => Promise<void>;
+  readonly installs: {
+    readonly isReported: () => Promise<boolean>;
+    readonly markReported: () => Promise<void>;
+    /** PUT of the install count; resolves once the back end has answered, whatever it said. */
+    readonly report: (vendorUserId: string, boosterLinkId: string) => Promise<unknown>;
+  };
+  readonly debugLog: (text: string) => void;
+  readonly logFailure: (error: unknown, method: string) => void;
+}
+
+/** Kinds that wait for a signed-in shopper even where login is not mandatory. */
+const SIGNED_IN_KINDS: ReadonlySet<string> = new Set([
+  "reward",
+  "GiftVoucher",
+  "OfferVoucher",
+  "CashVoucher",
+]);
+
 /**
- * Deep links into the app. Link handling arrives with chat and
- * notifications; until then the launch link is not read and no link is
- * held back. What the start-up and the home screen use of it is here.
+ * Links into the app: the launch link, links received while running and
+ * links tapped in the app. A link is held back while the login-type change
+ * is due, or while it needs a signed-in shopper and none is; the home screen
+ * replays it. Logout drops what is held.
  */
 export class DynamicLinkService {
-  /** The data of a link held back until the shopper has logged in. */
-  pendingLinkData: unknown;
-  /** A link is being held back. */
-  isHeldBack = false;
-  readonly handledLaunches: number[] = [];
+  /** The link held back for later, if any. */
+  pendingDynamicLink: LinkRecord | undefined;
+  /** Set at the first hold-back and kept for the run: the home then shows none of its pop-ups. */
+  isLinkPending = false;
+  /** The link record last received while running under mandatory login with a shopper signed in. */
+  lastLinkRecord: LinkRecord | undefined;
+  private unsubscribe: (() => void) | undefined;
 
-  /** Handles the link that launched the app and listens for new ones. */
+  constructor(private readonly deps: DynamicLinkServiceDeps) {}
+
+  /** The start-up entry: the launch link, then the stream of links received while running. */
   async handleDynamicLinks(): Promise<void> {
-    this.handledLaunches.push(this.handledLaunches.length + 1);
+    const links = this.deps.links();
+    let launch: LinkRecord | null = null;
+    try {
+      launch = await links.getInitialLink();
+    } catch (error) {
+      this.deps.debugLog(`Link Failed: ${errorMessage(error)}`);
+    }
+    this.reportInstall(launch);
+    if (launch !== null) {
+      if (this.deps.changeLoginDue() || this.waitsForLogin(launch)) this.holdBack(launch);
+      else await this.navigateFromDeepLink(launch);
+    }
+    // Start-up runs again when the start screen is reopened: one subscription serves every run.
+    this.unsubscribe ??= links.onLink(
+      (link) => void this.onLinkReceived(link),
+      (error) => this.deps.debugLog(`Link Failed: ${errorMessage(error)}`),
+    );
   }
+
+  private async onLinkReceived(link: LinkRecord): Promise<void> {
+    this.reportInstall(link);
+    if (this.deps.changeLoginDue()) {
+      this.holdBack(link);
+      return;
+    }
+    if (this.deps.mandatoryLogin()) {
+      if (!this.deps.isSignedIn()) {
+        this.holdBack(link);
+        return;
+      }
+      const repeated = link === this.lastLinkRecord;
+      this.lastLinkRecord = link;
+      if (repeated) return;
+    } else if (!this.deps.isSignedIn() && isVoucherLink(link)) {
+      // A voucher is taken up by the signed-in shopper: it waits for the sign-in on this road too.
+      this.holdBack(link);
+      return;
+    }
+    await this.navigateFromDeepLink(link);
+  }
+
+  /** The in-app entry: a tapped banner's short link. */
+  async handleInAppLinkClick(url: string): Promise<void> {
+    try {
+      const link = await this.deps.links().resolve(url);
+      if (link === null) return;
+      if (this.deps.changeLoginDue() || this.waitsForLogin(link)) this.holdBack(link);
+      else await this.navigateFromDeepLink(link);
+    } catch (error) {
+      this.deps.debugLog(`Error handling in-app link: ${errorMessage(error)}`);
+    }
+  }
+
+  /** The home screen's replay of a held-back link, once it may be followed. */
+  async replayPendingLink(): Promise<void> {
+    if (this.deps.changeLoginDue()) return;
+    const mayFollow = this.deps.mandatoryLogin() || (this.deps.isPartnerEdition() && this.deps.isSignedIn());
+    const link = this.pendingDynamicLink;
+    if (!mayFollow || link === undefined) return;
+    await this.navigateFromDeepLink(link);
+    if (this.pendingDynamicLink === link) this.pendingDynamicLink = undefined;
+  }
+
+  /** Logout: a held link was the signed-out shopper's and goes with them. */
+  dropPendingLink(): void {
+    this.pendingDynamicLink = undefined;
+  }
+
+  /** Follows a link now; a failure goes to the error log. */
+  async navigateFromDeepLink(link: LinkRecord): Promise<void> {
+    const parsed = parseDeepLink(link.link);
+    this.deps.debugLog(`_handleDeepLink | deeplink: ${parsed?.loggable ?? "(not a link)"}`);
+    if (parsed === undefined) return;
+    try {
+      await this.deps.follow(parsed);
+    } catch (error) {
+      this.deps.logFailure(error, "navigateFromDeepLink()");
+    }
+  }
+
+  private waitsForLogin(link: LinkRecord): boolean {
+    if (this.deps.isSignedIn()) return false;
+    if (this.deps.mandatoryLogin()) return true;
+    const parsed = parseDeepLink(link.link);
+    return this.deps.isPartnerEdition() && (parsed?.segments.some((s) => SIGNED_IN_KINDS.has(s)) ?? false);
+  }
+
+  private holdBack(link: LinkRecord): void {
+    this.pendingDynamicLink = link;
+    this.isLinkPending = true;
+  }
+
+  /** Reports an install from a booster link once per installation, even when the report fails. */
+  private reportInstall(link: LinkRecord | null): void {
+    void this.validateIsInstalledFromDeepLink(link).catch((error: unknown) =>
+      this.deps.logFailure(error, "validateIsInstalledFromDeepLink()"),
+    );
+  }
+
+  async validateIsInstalledFromDeepLink(link: LinkRecord | null): Promise<void> {
+    if (link === null) return;
+    const parsed = parseDeepLink(link.link);
+    if (parsed === undefined || !parsed.segments.includes("vendorHome")) return;
+    const vendorUserId = parsed.query.get("vendorUserId") ?? "";
+    const boosterLinkId = parsed.query.get("boosterLinkId") ?? "";
+    if (vendorUserId === "" || boosterLinkId === "") return;
+    if (await this.deps.installs.isReported()) return;
+    // Once answered, error or not, it is not reported again; a report that got no answer is tried next time.
+    await this.deps.installs.report(vendorUserId, boosterLinkId);
+    await this.deps.installs.markReported();
+  }
+}
+
+function isVoucherLink(link: LinkRecord): boolean {
+  const kind = parseDeepLink(link.link)?.kind;
+  return kind === "GiftVoucher" || kind === "OfferVoucher" || kind === "CashVoucher";
+}
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }

@@ -65,6 +65,8 @@ export interface HomeViewModelDeps {
   readonly popUps: HomePopUpSequence;
   /** `StreamliningUtilz.showChangeControlPopup`: the login-type change, offered once per run. */
   readonly offerLoginTypeChange?: (isShown: () => boolean) => void;
+  /** `DynamicLinkService.replayPendingLink`: follows a link held back until the home could open it. */
+  readonly replayDeepLink?: () => Promise<void>;
   readonly banners: HomeBannerActions;
   readonly offlinePopup: (context: ViewContext) => void;
   readonly logFailure: (failure: FunctionFailure) => void;
@@ -198,8 +200,11 @@ export class HomeViewModel extends ChangeNotifier {
     }
   }
 
-  /** The deep link waiting for the home arrives with deep links; then the connectivity check. */
+  /** The deep link held back for the home, then the connectivity check. */
   async initFunctions(context: ViewContext, args: HomeViewArguments): Promise<void> {
+    void this.deps
+      .replayDeepLink?.()
+      .catch((error: unknown) => this.deps.logFailure({ error, method: "initFunctions()", file: FILE }));
     this.deps.nextTurn(() => {
       if (context.route?.mounted ?? true) void this.checkConnectivity(context, args);
     });

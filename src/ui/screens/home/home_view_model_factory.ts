@@ -24,6 +24,7 @@ import { locator } from "../../observables/locator";
 import { freshHomeRequest, readStateHolder } from "../../observables/services/app_state_holders";
 import { AuthorizationService } from "../../observables/services/authorization_service";
 import { BasketDataService } from "../../observables/services/basket_data_service";
+import { DynamicLinkService } from "../../observables/services/dynamic_link_service";
 import { GuestBasketService } from "../../observables/services/gust_basket_service";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import { LandingNavigationService } from "../../observables/services/landing_navigation_service";
@@ -108,8 +109,7 @@ export function createHomeViewModel(blocs: HomeBlocs): HomeViewModel {
     rewardBalance: () => locator.get(RewardHistory).allRewards?.balance ?? 0,
     customerEmail: () => locator.get(AuthorizationService).authorizationChange.email,
     changeLoginDue: () => StreamliningUtilz.isEmailCaptureDue,
-    // Held-back deep links arrive with their subsystem.
-    deepLinkHeld: () => false,
+    deepLinkHeld: () => locator.get(DynamicLinkService).isLinkPending,
     setUserLastLoggedIn: (text) => storage.setUserLastLoggedIn(text),
     openRewards: (request) => {
       refreshSections(request, false);
@@ -126,9 +126,9 @@ export function createHomeViewModel(blocs: HomeBlocs): HomeViewModel {
   });
   const banners = new HomeBannerActions({
     links: platform.links,
-    dynamicLinkSuffix: () => "",
-    resolvesDynamicLink: async () => false,
-    handleInAppLinkClick: async () => {},
+    dynamicLinkSuffix: () => platform.config.dynamicLinkDomain,
+    resolvesDynamicLink: async (url) => (await platform.deepLinks.resolve(url)) !== null,
+    handleInAppLinkClick: (url) => locator.get(DynamicLinkService).handleInAppLinkClick(url),
     linkFailedPopup: (context) => lazyLinkFailedPopup(context, texts),
     debugLog: core.debugLog,
   });
@@ -158,6 +158,7 @@ export function createHomeViewModel(blocs: HomeBlocs): HomeViewModel {
     onCustomerLoaded: () => ({ alreadyLoaded: false, cancel: () => {} }),
     popUps,
     offerLoginTypeChange,
+    replayDeepLink: () => locator.get(DynamicLinkService).replayPendingLink(),
     banners,
     offlinePopup: (context) => lazyOfflinePopup(context, texts),
     logFailure: (failure) => appContext().logFunctionFailure(failure),

@@ -1,0 +1,45 @@
+import { App } from "@capacitor/app";
+import { Capacitor } from "@capacitor/core";
+import type { DeepLinks, LinkRecord } from "./deep_links";
+import { MemoryDeepLinks } from "./memory_deep_links";
+
+/**
+ * Links on a phone come as Android App Links through the app plug-in's
+ * URL-open event; in the browser build the launch link is the one the page's
+ * own address carries in its "link" query value (the long form of a dynamic
+ * link). A long link resolves to the link it carries; a short one through
+ * `resolver` (a table of known links in the local run).
+ */
+export class CapacitorDeepLinks implements DeepLinks {
+  constructor(
+    private readonly resolver: Pick<DeepLinks, "resolve"> = new MemoryDeepLinks(),
+    private readonly native = () => Capacitor.isNativePlatform(),
+  ) {}
+
+  async getInitialLink(): Promise<LinkRecord | null> {
+    if (!this.native()) return carriedLink(window.location.href);
+    const launch = await App.getLaunchUrl();
+    return launch?.url ? { link: launch.url } : null;
+  }
+
+  onLink(listener: (link: LinkRecord) => void, onError: (error: unknown) => void): () => void {
+    if (!this.native()) return () => {};
+    const handle = App.addListener("appUrlOpen", (event) => listener({ link: event.url }));
+    handle.catch(onError);
+    return () => void handle.then((h) => h.remove()).catch(() => undefined);
+  }
+
+  async resolve(url: string): Promise<LinkRecord | null> {
+    return carriedLink(url) ?? this.resolver.resolve(url);
+  }
+}
+
+/** The deep link a long dynamic link carries in its "link" query value, or null. */
+export function carriedLink(url: string): LinkRecord | null {
+  try {
+    const link = new URL(url).searchParams.get("link");
+    return link === null || link === "" ? null : { link };
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,44 @@
+import { ChangeNotifier } from "../../../platform/ui/change_notifier";
+import type { Navigator } from "../../../platform/ui/navigator";
+import { showDialog } from "../../../platform/ui/overlays";
+
+/**
+ * The transparent overlay shown while a link's data loads: a dialog that
+ * neither an outside tap nor the back key closes, with empty content.
+ * `isLoading` mirrors the last overlay shown or closed.
+ */
+export class DynamicLinkLoadingChange extends ChangeNotifier {
+  isLoading = true;
+
+  /**
+   * Shows the overlay on `navigator`; the returned function closes that
+   * overlay alone (whatever has opened above it in the meantime stays).
+   */
+  showOverlay(navigator: Navigator): () => void {
+    this.setLoading(true);
+    void showDialog(navigator, {
+      name: "dynamicLinkLoading",
+      barrierDismissible: false,
+      backDismissible: false,
+      transparent: true,
+      builder: () => null,
+    });
+    const id = navigator.entries.at(-1)?.id;
+    let open = true;
+    return () => {
+      if (!open) return;
+      open = false;
+      if (id !== undefined) navigator.remove(id);
+      this.setLoading(false);
+    };
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+}
+
+export class DynamicLinkLoadingService {
+  readonly dynamicLinkLoadingChange = new DynamicLinkLoadingChange();
+}

@@ -1,0 +1,192 @@
+import { describe, expect, it } from "vitest";
+import type { LinkRecord } from "../../../platform/deep_links/deep_links";
+import { MemoryDeepLinks } from "../../../platform/deep_links/memory_deep_links";
+import { DynamicLinkService } from "./dynamic_link_service";
+
+const VENDOR = "https://x.test/vendorHome?id=v1";
+const REWARD = "https://x.test/reward?vendorId=v1";
+const VOUCHER = "https://x.test/GiftVoucher?id=g1&redeemCode=C0DE";
+const BOOSTER = "https://x.test/vendorHome?id=v1&vendorUserId=u1&boosterLinkId=b1";
+
+function setUp({ mandatory = false, partner = true, signedIn = false } = {}) {
+  const links = new MemoryDeepLinks();
+  const state = { signedIn, changeLoginDue: false, reported: false, reportFails: false };
+  const followed: string[] = [];
+  const reports: string[] = [];
+  const log: string[] = [];
+  const failures: string[] = [];
+  const service = new DynamicLinkService({
+    links: () => links,
+    isSignedIn: () => state.signedIn,
+    changeLoginDue: () => state.changeLoginDue,
+    mandatoryLogin: () => mandatory,
+    isPartnerEdition: () => partner,
+    follow: async (link) => {
+      followed.push(`${link.kind} ${link.query.get("id") ?? ""}`);
+      if (link.query.get("id") === "boom") throw new Error("boom");
+    },
+    installs: {
+      isReported: async () => state.reported,
+      markReported: async () => {
+        state.reported = true;
+      },
+      report: async (user, booster) => {
+        reports.push(`${user} ${booster}`);
+        if (state.reportFails) throw new Error("no answer");
+        return false;
+      },
+    },
+    debugLog: (text) => log.push(text),
+    logFailure: (_error, method) => failures.push(method),
+  });
+  return { links, state, followed, reports, log, failures, service };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("DynamicLinkService hold-back and replay", () => {
+  it("holds a signed-out partner launch link to a reward, and replays it once the shopper has signed in", async () => {
+    const t = setUp();
+    t.links.launch = { link: REWARD };
+    await t.service.handleDynamicLinks();
+    expect([t.followed, t.service.isLinkPending]).toEqual([[], true]);
+    await t.service.replayPendingLink();
+    expect(t.followed).toEqual([]);
+    t.state.signedIn = true;
+    await t.service.replayPendingLink();
+    expect(t.followed).toEqual(["reward "]);
+    expect([t.service.pendingDynamicLink, t.service.isLinkPending]).toEqual([undefined, true]);
+  });
+
+  it("follows the same reward link at once when it arrives while running, but holds a voucher", async () => {
+    const t = setUp();
+    await t.service.handleDynamicLinks();
+    t.links.deliver(REWARD);
+    t.links.deliver(VOUCHER);
+    await settle();
+    expect(t.followed).toEqual(["reward "]);
+    expect(t.service.pendingDynamicLink?.link).toBe(VOUCHER);
+  });
+
+  it("holds every link while the login-type change is due, even for a signed-in shopper", async () => {
+    const t = setUp({ signedIn: true });
+    t.state.changeLoginDue = true;
+    t.links.launch = { link: VENDOR };
+    await t.service.handleDynamicLinks();
+    t.links.shortLinks.set("https://x.test/s", VENDOR);
+    await t.service.handleInAppLinkClick("https://x.test/s");
+    await t.service.replayPendingLink();
+    expect(t.followed).toEqual([]);
+    t.state.changeLoginDue = false;
+    await t.service.replayPendingLink();
+    expect(t.followed).toEqual(["vendorHome v1"]);
+  });
+
+  it("drops the held link at logout", async () => {
+    const t = setUp();
+    t.links.launch = { link: VOUCHER };
+    await t.service.handleDynamicLinks();
+    t.service.dropPendingLink();
+    t.state.signedIn = true;
+    await t.service.replayPendingLink();
+    expect(t.followed).toEqual([]);
+  });
+
+  it("follows a signed-out shopper's vendor link at once", async () => {
+    const t = setUp();
+    t.links.launch = { link: VENDOR };
+    await t.service.handleDynamicLinks();
+    expect([t.followed, t.service.isLinkPending]).toEqual([["vendorHome v1"], false]);
+  });
+});
+
+describe("DynamicLinkService under mandatory login", () => {
+  it("does not follow the very record handled last again, but does a new record of the same link", async () => {
+    const t = setUp({ mandatory: true, partner: false, signedIn: true });
+    await t.service.handleDynamicLinks();
+    const record: LinkRecord = { link: VENDOR };
+    t.links.deliver(record);
+    t.links.deliver(record);
+    t.links.deliver({ link: VENDOR });
+    await settle();
+    expect(t.followed).toEqual(["vendorHome v1", "vendorHome v1"]);
+  });
+
+  it("holds links of a signed-out shopper, and replays at the next home start", async () => {
+    const t = setUp({ mandatory: true, partner: false });
+    await t.service.handleDynamicLinks();
+    t.links.deliver(VENDOR);
+    await settle();
+    expect(t.followed).toEqual([]);
+    await t.service.replayPendingLink();
+    expect(t.followed).toEqual(["vendorHome v1"]);
+  });
+});
+
+describe("DynamicLinkService entries", () => {
+  it("subscribes once however often start-up runs; a stream failure is only logged", async () => {
+    const t = setUp();
+    await t.service.handleDynamicLinks();
+    await t.service.handleDynamicLinks();
+    expect(t.links.listening).toBe(1);
+    t.links.fail(new Error("stream down"));
+    expect(t.log).toContain("Link Failed: stream down");
+  });
+
+  it("an in-app tap on an unknown short link does nothing; a known one is followed", async () => {
+    const t = setUp();
+    await t.service.handleInAppLinkClick("https://x.test/abc");
+    t.links.shortLinks.set("https://x.test/abc", VENDOR);
+    await t.service.handleInAppLinkClick("https://x.test/abc");
+    expect(t.followed).toEqual(["vendorHome v1"]);
+  });
+
+  it("an in-app resolution that fails is only logged", async () => {
+    const t = setUp();
+    t.links.resolve = async () => {
+      throw new Error("resolver down");
+    };
+    await t.service.handleInAppLinkClick("https://x.test/abc");
+    expect(t.log).toEqual(["Error handling in-app link: resolver down"]);
+  });
+
+  it("logs the link without its query, and queues a failure of the road for the error log", async () => {
+    const t = setUp({ signedIn: true });
+    await t.service.navigateFromDeepLink({ link: "https://x.test/GiftVoucher?id=boom&redeemCode=C0DE" });
+    expect(t.log).toEqual(["_handleDeepLink | deeplink: https://x.test/GiftVoucher"]);
+    expect(t.failures).toEqual(["navigateFromDeepLink()"]);
+  });
+});
+
+describe("install report", () => {
+  it.each([
+    [BOOSTER, ["u1 b1"]],
+    ["https://x.test/vendorHome?id=v1&vendorUserId=u1", []],
+    ["https://x.test/vendorHome?id=v1&vendorUserId=&boosterLinkId=b1", []],
+    ["https://x.test/offer?vendorUserId=u1&boosterLinkId=b1", []],
+  ])("%s reports %j", async (link, reports) => {
+    const t = setUp();
+    await t.service.validateIsInstalledFromDeepLink({ link });
+    expect(t.reports).toEqual(reports);
+  });
+
+  it("reports once, from the launch link and links received while running", async () => {
+    const t = setUp();
+    t.links.launch = { link: BOOSTER };
+    await t.service.handleDynamicLinks();
+    await settle();
+    t.links.deliver(BOOSTER);
+    await settle();
+    expect([t.reports, t.state.reported]).toEqual([["u1 b1"], true]);
+  });
+
+  it("a report that got no answer is tried again at the next link", async () => {
+    const t = setUp();
+    t.state.reportFails = true;
+    await expect(t.service.validateIsInstalledFromDeepLink({ link: BOOSTER })).rejects.toThrow("no answer");
+    expect(t.state.reported).toBe(false);
+    t.state.reportFails = false;
+    await t.service.validateIsInstalledFromDeepLink({ link: BOOSTER });
+    expect([t.reports.length, t.state.reported]).toEqual([2, true]);
+  });
+});
