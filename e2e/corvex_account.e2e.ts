@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
-import jsQR from "jsqr";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
 import { BASKET_CONTRAST, type HookWindow, openHome } from "./basket_steps";
+import { readQrCode } from "./code_reading";
 import { expect, test } from "./fixtures";
 
 /** The partner's fixed colours of the account page (labels, tier green, the "Invalid" pill). */
@@ -39,25 +39,6 @@ test.beforeEach(async ({ context }) => {
 const post = (page: Page, path: string, body: unknown = {}) =>
   page.request.post(path, { data: body }).then((reply) => expect(reply.ok()).toBe(true));
 
-async function readCardQr(page: Page): Promise<string | undefined> {
-  const image = page.getByTestId("card-qr");
-  await expect(image).toBeVisible();
-  const { side, data } = await image.evaluate(async (element) => {
-    const img = element as HTMLImageElement;
-    await img.decode();
-    const size = 400;
-    const canvas = document.createElement("canvas");
-    canvas.width = size;
-    canvas.height = size;
-    const context = canvas.getContext("2d") as CanvasRenderingContext2D;
-    context.fillStyle = "#fff";
-    context.fillRect(0, 0, size, size);
-    context.drawImage(img, 0, 0, size, size);
-    return { side: size, data: Array.from(context.getImageData(0, 0, size, size).data) };
-  });
-  return jsQR(Uint8ClampedArray.from(data), side, side)?.data;
-}
-
 test("a member's account details: Refresh, a refresh without an answer, then the membership card's QR", async ({
   page,
   server,
@@ -93,7 +74,7 @@ test("a member's account details: Refresh, a refresh without an answer, then the
   const card = page.getByTestId("corvex-membership-card");
   await expect(card).toContainText("Corvex Member");
   await expect(card.getByTestId("card-number")).toHaveText("CVX-100200");
-  expect(await readCardQr(page)).toBe("CVX-100200");
+  expect(await readQrCode(page.getByTestId("card-qr"))).toBe("CVX-100200");
 
   // My Details on the portal: saving there counts as a change, so the details refresh on return.
   await page.goBack();

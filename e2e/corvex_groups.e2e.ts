@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
-import jsQR from "jsqr";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
 import { BASKET_CONTRAST, type HookWindow, openHome } from "./basket_steps";
+import { readQrCode } from "./code_reading";
 import { expect, test } from "./fixtures";
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -15,23 +15,6 @@ test.beforeEach(async ({ context }) => {
 
 const post = (page: Page, path: string, body: unknown = {}) =>
   page.request.post(path, { data: body }).then((reply) => expect(reply.ok()).toBe(true));
-
-async function readQr(page: Page): Promise<string | undefined> {
-  const { side, data } = await page.getByTestId("child-card-qr").evaluate(async (element) => {
-    const img = element as HTMLImageElement;
-    await img.decode();
-    const size = 400;
-    const canvas = document.createElement("canvas");
-    canvas.width = size;
-    canvas.height = size;
-    const context = canvas.getContext("2d") as CanvasRenderingContext2D;
-    context.fillStyle = "#fff";
-    context.fillRect(0, 0, size, size);
-    context.drawImage(img, 0, 0, size, size);
-    return { side: size, data: Array.from(context.getImageData(0, 0, size, size).data) };
-  });
-  return jsQR(Uint8ClampedArray.from(data), side, side)?.data;
-}
 
 test("a member's groups: a load without an answer offers Retry, then the child's card carries the child payload", async ({
   page,
@@ -56,7 +39,7 @@ test("a member's groups: a load without an answer offers Retry, then the child's
   const card = page.getByTestId("child-card");
   await expect(card).toContainText("Corvex Member");
   await expect(card.getByTestId("child-card-number")).toHaveText("5555 6666 7777 8888");
-  expect(JSON.parse((await readQr(page)) ?? "null")).toEqual({
+  expect(JSON.parse((await readQrCode(page.getByTestId("child-card-qr"))) ?? "null")).toEqual({
     type: 82,
     memberShipId: "5555666677778888",
     parentMembershipId: "CVX100200",

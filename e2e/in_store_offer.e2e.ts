@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
-import jsQR from "jsqr";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import type { CorvexTestHook } from "../src/corvex_test_hook";
 import { expectAccessible } from "./axe";
+import { readQrCode } from "./code_reading";
 import { expect, openApp, test } from "./fixtures";
 
 type HookWindow = Window & { __corvexTest: CorvexTestHook };
@@ -127,26 +127,6 @@ test("a signed-in shopper claims at the shop, is offered to redeem, and gives th
   await expect(page.getByTestId("in-store-no-longer-interested")).toHaveCount(0);
 });
 
-/** The QR code the redeem sheet shows, read back from its pixels. */
-async function readQr(page: Page): Promise<string | undefined> {
-  const image = page.getByTestId("redeem-qr");
-  await expect(image).toBeVisible();
-  const { width, data } = await image.evaluate(async (element) => {
-    const img = element as HTMLImageElement;
-    await img.decode();
-    const side = 400;
-    const canvas = document.createElement("canvas");
-    canvas.width = side;
-    canvas.height = side;
-    const context = canvas.getContext("2d") as CanvasRenderingContext2D;
-    context.fillStyle = "#fff";
-    context.fillRect(0, 0, side, side);
-    context.drawImage(img, 0, 0, side, side);
-    return { width: side, data: Array.from(context.getImageData(0, 0, side, side).data) };
-  });
-  return jsQR(Uint8ClampedArray.from(data), width, width)?.data;
-}
-
 test("a claimed offer is redeemed at the counter: the QR code reads back as the offer's payload, and a refused code keeps the sheet", async ({
   page,
   server,
@@ -158,7 +138,7 @@ test("a claimed offer is redeemed at the counter: the QR code reads back as the 
   await redeemNow.getByRole("button", { name: "Yes", exact: true }).click();
   const sheet = page.getByTestId("redeem-sheet");
   await expect(sheet.getByTestId("redeem-offer-name")).toHaveText(OFFER);
-  const payload = JSON.parse((await readQr(page)) ?? "{}");
+  const payload = JSON.parse((await readQrCode(page.getByTestId("redeem-qr"))) ?? "{}");
   expect(payload).toMatchObject({ type: 81, code: "DMB-CUT15", offerId: "o07" });
   expect(Object.keys(payload)).toEqual([
     "type",
