@@ -74,7 +74,7 @@ export const routeTable = {
   [names.orderDetails]: lazyRoute<unknown>(
     () => import("./ui/screens/orders/order_details/order_details_view"),
   ),
-  [names.inviteFriendsView]: notYetBuilt,
+  [names.inviteFriendsView]: lazyRoute(() => import("./ui/screens/invite_friends/invite_friends_view")),
   [names.orderRelatedIssue]: lazyRoute(
     () => import("./ui/screens/orders/order_related_issue/order_related_issue_view"),
   ),

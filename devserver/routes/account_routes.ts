@@ -135,6 +135,12 @@ export function registerAccountRoutes(router: Router): void {
 
   router.get("/api/IdentityOld/Invite/RefererPageContent", (ctx) => {
     if (customerOf(ctx) === null) return notACustomer();
-    return ok({ body: "Invite a friend", referenceCode: "CVX-INVITE", link: "", messageText: "Join me" });
+    // The page is the back end's HTML; the app must sanitise it (the handler and script never run).
+    return ok({
+      body: '<h2>Invite your friends</h2><p>Share your code and you both get <b>£5</b> off.</p><img src="x" alt="" onerror="window.__invitePwned=true"><script>window.__invitePwned=true</script>',
+      referenceCode: "CVX-INVITE",
+      link: "https://corvex.example/invite/terms",
+      messageText: "Join me on Corvex!",
+    });
   });
 }

@@ -80,6 +80,13 @@ export interface AppConfig {
    */
   readonly storeWebUrl: string;
   /**
+   * The app's page in the phone's app store, the same for every edition, that
+   * ends an invitation to friends (VITE_INVITE_STORE_LINK); live
+   * "https://play.google.com/store/apps/details?id=" and the app's id.
+   * Locally the stand-in back end's store page.
+   */
+  readonly inviteStoreLink: string;
+  /**
    * The search index's address (VITE_SEARCH_INDEX_URL): scheme, host and any
    * path the query templates' addresses must begin with; the app posts no
    * query anywhere else. The live build takes the index host the back end's
@@ -201,6 +208,7 @@ export function configFrom(env: BuildEnv): AppConfig {
     mapsJsUrl: read("MAPS_JS_URL"),
     publicIpEchoUrl: read("PUBLIC_IP_ECHO_URL"),
     storeWebUrl: read("STORE_WEB_URL"),
+    inviteStoreLink: read("INVITE_STORE_LINK"),
     searchIndexUrl: read("SEARCH_INDEX_URL"),
     dynamicLinkDomain: read("DYNAMIC_LINK_DOMAIN"),
     googleWebClientId: read("GOOGLE_WEB_CLIENT_ID"),

@@ -54,6 +54,7 @@ export function localRunEnv(env: BuildEnv): Record<string, string> {
     VITE_MAPS_JS_URL: "",
     VITE_PUBLIC_IP_ECHO_URL: `${api}/api/dev/ip`,
     VITE_STORE_WEB_URL: `${api}/api/dev`,
+    VITE_INVITE_STORE_LINK: `${api}/api/dev/store/apps/details?id=com.corvex.app`,
     VITE_SEARCH_INDEX_URL: `${api}/api/searchindex`,
     VITE_DYNAMIC_LINK_DOMAIN: "links.corvex.test",
     VITE_GOOGLE_WEB_CLIENT_ID: "local-google-client.apps.example",
