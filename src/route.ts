@@ -1,10 +1,4 @@
-import {
-  eagerRoute,
-  lazyRoute,
-  type RouteArgsOf,
-  type RouteDefinition,
-  type RouteTable,
-} from "./platform/ui/route_definition";
+import { lazyRoute, type RouteArgsOf, type RouteTable } from "./platform/ui/route_definition";
 import { type AppRouteArgs, Routes as names } from "./route_names";
 import type { NewAddressViewArguments } from "./ui/screens/address/new_address/new_address_view_model";
 import type { CommunitiesMapViewArgumets } from "./ui/screens/communities_map/communities_map_view_argumets";
@@ -28,15 +22,6 @@ import type { ForgotPasswordViewArguments } from "./ui/screens/user/forgot_passw
 import type { OtpViewArguments } from "./ui/screens/user/otp/otp_view_arguments";
 import type { RegistrationViewArguments } from "./ui/screens/user/registration/registration_view_arguments";
 import type { VendorViewArguments } from "./ui/screens/vendor/vendor_view_arguments";
-import { UnknownRoutePage } from "./ui/widgets/unknown_route_page";
-
-/**
- * A route whose screen is not written yet: it opens the unknown-route page.
- * Its argument record is not typed yet either, so callers may already push
- * it with theirs. When the screen arrives, its entry becomes
- * `lazyRoute<Args>(() => import(...))`.
- */
-const notYetBuilt: RouteDefinition<unknown> = eagerRoute<unknown>(UnknownRoutePage);
 
 /**
  * The route table: every name the app opens, in this order, each with its
