@@ -14,6 +14,8 @@ import { ProductPostModel } from "./models/product_post_model";
 import { Vendors } from "./models/vendors_model";
 import { increment, SERVER_TIMESTAMP } from "./platform/cloud_documents/cloud_documents";
 import { MemoryCloudDocuments } from "./platform/cloud_documents/memory_cloud_documents";
+import { CapacitorDeepLinks } from "./platform/deep_links/capacitor_deep_links";
+import { MemoryDeepLinks } from "./platform/deep_links/memory_deep_links";
 import { MemoryNfcChannel } from "./platform/nfc/memory_nfc_channel";
 import { MemoryPushMessaging } from "./platform/push/memory_push_messaging";
 import type { Navigator } from "./platform/ui/navigator";
@@ -118,6 +120,8 @@ export interface CorvexTestHook
   pushForeground(data: Record<string, string>): boolean;
   /** Delivers a push message as if the shopper tapped it in the tray. */
   pushOpen(data: Record<string, string>): boolean;
+  /** Delivers a deep link as if the phone had opened it while the app runs; false where links are real. */
+  openDeepLink(link: string): boolean;
 }
 
 declare global {
@@ -294,6 +298,12 @@ export function installCorvexTestHook(core: AppCore): void {
     pushOpen: (data) => {
       if (!(core.platform.push instanceof MemoryPushMessaging)) return false;
       core.platform.push.open({ data });
+      return true;
+    },
+    openDeepLink: (link) => {
+      const links = core.platform.deepLinks;
+      if (!(links instanceof CapacitorDeepLinks || links instanceof MemoryDeepLinks)) return false;
+      links.deliver(link);
       return true;
     },
   };

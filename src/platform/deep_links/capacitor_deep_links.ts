@@ -11,6 +11,9 @@ import { MemoryDeepLinks } from "./memory_deep_links";
  * `resolver` (a table of known links in the local run).
  */
 export class CapacitorDeepLinks implements DeepLinks {
+  /** Off a phone, links received while running come by hand (the test hook). */
+  private readonly byHand = new MemoryDeepLinks();
+
   constructor(
     private readonly resolver: Pick<DeepLinks, "resolve"> = new MemoryDeepLinks(),
     private readonly native = () => Capacitor.isNativePlatform(),
@@ -23,10 +26,15 @@ export class CapacitorDeepLinks implements DeepLinks {
   }
 
   onLink(listener: (link: LinkRecord) => void, onError: (error: unknown) => void): () => void {
-    if (!this.native()) return () => {};
+    if (!this.native()) return this.byHand.onLink(listener, onError);
     const handle = App.addListener("appUrlOpen", (event) => listener({ link: event.url }));
     handle.catch(onError);
     return () => void handle.then((h) => h.remove()).catch(() => undefined);
+  }
+
+  /** Off a phone: delivers a link as if it had been opened while the app runs. */
+  deliver(link: string): void {
+    this.byHand.deliver(link);
   }
 
   async resolve(url: string): Promise<LinkRecord | null> {

@@ -1,12 +1,12 @@
 import CloseIcon from "@mui/icons-material/Close";
-import { Box, Button, IconButton } from "@mui/material";
+import { Box, IconButton } from "@mui/material";
 import type { ReactNode } from "react";
 import type { Navigator } from "../../platform/ui/navigator";
 import { showDialog } from "../../platform/ui/overlays";
 import { BrandTheme } from "../../themes/brand_theme";
 import { AssetPicture } from "./asset_picture";
 import { CustomDialog } from "./custom_dialog";
-import { PopupCard, PopupDivider } from "./popup_card";
+import { PopupButton, PopupCard, PopupDivider } from "./popup_card";
 import { ThemedText } from "./themed_text";
 
 const OFFER_PICTURE = "assets/png/offer_is_unavailable.png";
@@ -51,9 +51,9 @@ function UnavailableCard({
         })}
       </Box>
       <PopupDivider />
-      <Button fullWidth onClick={onClose} sx={{ textTransform: "none", fontSize: buttonSize, py: "12px" }}>
-        Continue browsing
-      </Button>
+      <Box sx={buttonSize === undefined ? undefined : { "& button": { fontSize: buttonSize } }}>
+        <PopupButton label="Continue browsing" onClick={onClose} />
+      </Box>
     </PopupCard>
   );
 }

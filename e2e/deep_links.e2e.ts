@@ -1,0 +1,50 @@
+import type { Page } from "@playwright/test";
+import { expectAccessible } from "./axe";
+import { expect, test } from "./fixtures";
+import { devControl, signInOnHome } from "./session_steps";
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const openLink = (page: Page, link: string) =>
+  page
+    .evaluate((l) => window.__corvexTest?.openDeepLink(l), link)
+    .then((delivered) => expect(delivered).toBe(true));
+
+test("links: a vendor link with a tag opens the vendor and logs the tap; an inactive stamp card is unavailable; a gift voucher opens My deals, then the voucher; a link with the back end down says unavailable, and works once it is up", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(90_000);
+  await signInOnHome(page, server);
+
+  const tap = page.waitForRequest((request) => request.url().includes("/api/Industry/v4/NFC/LogNFCTap"));
+  await openLink(page, "https://links.corvex.test/vendorHome?id=v01&vendorUserId=u1/&NFCTagId=tag-7/");
+  expect((await tap).postDataJSON()).toEqual({ tagId: "tag-7", entityId: "v01", activity: 6 });
+  await expect(page.getByTestId("vendor-view").last()).toContainText("Caffi'r Harbwr", { timeout: 15_000 });
+  await page.goBack();
+
+  await openLink(page, "https://links.corvex.test/stamp?id=st-v08&vendorId=v08");
+  const unavailable = page
+    .getByRole("dialog")
+    .filter({ hasText: "Oops, seems like this business is unavailable" });
+  await expect(unavailable).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page);
+  await unavailable.getByRole("button", { name: "Continue browsing" }).click();
+  await expect(unavailable).toHaveCount(0);
+
+  await openLink(page, "https://links.corvex.test/GiftVoucher?id=gv-1&vendorId=v01&redeemCode=GIFT1/");
+  await expect(page.getByTestId("past-orders-view").getByText("My deals")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole("dialog").getByText("How to use")).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await page.goBack();
+
+  // No answer from the back end: the vendor is unavailable; once it is up the same link opens it.
+  await devControl(page, "/__dev/down");
+  await openLink(page, "https://links.corvex.test/vendorHome?id=v01");
+  const down = page.getByRole("dialog").filter({ hasText: "Oops, seems like this business is unavailable" });
+  await expect(down).toBeVisible({ timeout: 40_000 });
+  await down.getByRole("button", { name: "Continue browsing" }).click();
+  await devControl(page, "/__dev/up");
+  await openLink(page, "https://links.corvex.test/vendorHome?id=v01");
+  await expect(page.getByTestId("vendor-view").last()).toContainText("Caffi'r Harbwr", { timeout: 15_000 });
+});
