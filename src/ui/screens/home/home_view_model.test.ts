@@ -103,6 +103,30 @@ describe("HomeViewModel", () => {
     expect(offers).toEqual([true]);
   });
 
+  it("replays a held link each time the home starts; a failing replay is logged", async () => {
+    const clock = new FakeClock();
+    const homeNavigator = {
+      filterChips: [],
+      industries: [],
+      justLoggedIn: false,
+    } as unknown as HomeNavigatorService;
+    const replays: string[] = [];
+    const failures: string[] = [];
+    const vm = new HomeViewModel(
+      quietDeps(clock, homeNavigator, async () => {}, {
+        replayDeepLink: async () => {
+          replays.push("replay");
+          throw new Error("gone");
+        },
+        logFailure: (failure) => failures.push(failure.method),
+      }),
+    );
+    await vm.initFunctions(context, new HomeViewArguments());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([replays, failures]).toEqual([["replay"], ["initFunctions()"]]);
+  });
+
   it("takes the feed that arrived while the start-up checks ran, not the empty one it opened with", async () => {
     const { vm, clock, run, homeNavigator } = setUp();
     const opening = new HomeViewArguments();
