@@ -14,62 +14,16 @@ import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { WidgetLoading } from "../../../widgets/common_themed_widgets/loading_widget";
 import { ThemedText } from "../../../widgets/themed_text";
 import { SwipeActionRow } from "../../basket/widget/swipe_action_row";
+import { AddressChoiceEntry, type AddressChoiceEntryProps } from "../widgets/address_choice_entry";
 import { FOLLOW_DEVICE_ID, KEEP_CURRENT_ID, type SavedAddressViewModel } from "./saved_address_view_model";
 import { createSavedAddressViewModel } from "./saved_address_view_model_factory";
 
 const ignore = { onError: () => undefined };
 
-function Mark({ on }: { on: boolean }) {
-  const brand = new BrandTheme().favBrandColor.css;
-  return (
-    <Box
-      aria-hidden
-      sx={{
-        width: 20,
-        height: 20,
-        flexShrink: 0,
-        borderRadius: "50%",
-        border: `2px solid ${on ? brand : BrandTheme.shadowGrey.css}`,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <Box sx={{ width: 10, height: 10, borderRadius: "50%", bgcolor: on ? brand : "#FFFFFF" }} />
-    </Box>
-  );
-}
+type EntryProps = Omit<AddressChoiceEntryProps, "testId" | "maxLine">;
 
-function Entry(props: { title?: string; line: string; on: boolean; tinted?: boolean; onTap: () => void }) {
-  return (
-    <ButtonBase
-      data-testid="saved-address-entry"
-      aria-pressed={props.on}
-      onClick={props.onTap}
-      sx={{
-        width: "100%",
-        justifyContent: "flex-start",
-        textAlign: "left",
-        gap: "12px",
-        p: "12px 16px",
-        borderRadius: "8px",
-        bgcolor: props.tinted ? new BrandTheme().favBrandBg.withOpacity(0.2).css : BrandTheme.shadowLight.css,
-      }}
-    >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        {props.title
-          ? ThemedText.boldTitle(props.title, BrandTheme.keyDark, { fontSize: 15, height: 1.3 })
-          : null}
-        {ThemedText.boldTitle(props.line, props.tinted ? BrandTheme.keyDark : BrandTheme.carbonGray, {
-          fontSize: 14,
-          fontWeight: 400,
-          maxLine: 4,
-          height: 1.3,
-        })}
-      </Box>
-      <Mark on={props.on} />
-    </ButtonBase>
-  );
+function Entry(props: EntryProps) {
+  return <AddressChoiceEntry {...props} testId="saved-address-entry" maxLine={4} />;
 }
 
 function Contents({ vm }: { vm: SavedAddressViewModel }) {

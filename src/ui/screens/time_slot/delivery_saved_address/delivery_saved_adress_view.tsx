@@ -14,6 +14,7 @@ import { ApiHandlingWidgetView } from "../../../widgets/api_handling_widget_view
 import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { WidgetLoading } from "../../../widgets/common_themed_widgets/loading_widget";
 import { ThemedText } from "../../../widgets/themed_text";
+import { AddressChoiceEntry, type AddressChoiceEntryProps } from "../../address/widgets/address_choice_entry";
 import {
   CHECKOUT_ADDRESS_ID,
   CURRENT_LOCATION_ID,
@@ -21,58 +22,10 @@ import {
   DeliverySavedAddressViewModel,
 } from "./delivery_saved_address_view_model";
 
-function Mark({ on }: { on: boolean }) {
-  const brand = new BrandTheme().favBrandColor.css;
-  return (
-    <Box
-      aria-hidden
-      sx={{
-        width: 20,
-        height: 20,
-        flexShrink: 0,
-        borderRadius: "50%",
-        border: `2px solid ${on ? brand : BrandTheme.shadowGrey.css}`,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <Box sx={{ width: 10, height: 10, borderRadius: "50%", bgcolor: on ? brand : "#FFFFFF" }} />
-    </Box>
-  );
-}
+type EntryProps = Omit<AddressChoiceEntryProps, "testId" | "maxLine" | "marginY">;
 
-function Entry(props: { title?: string; line: string; on: boolean; tinted?: boolean; onTap: () => void }) {
-  return (
-    <ButtonBase
-      data-testid="chooser-entry"
-      aria-pressed={props.on}
-      onClick={props.onTap}
-      sx={{
-        width: "100%",
-        justifyContent: "flex-start",
-        textAlign: "left",
-        gap: "12px",
-        p: "12px 16px",
-        my: "4px",
-        borderRadius: "8px",
-        bgcolor: props.tinted ? new BrandTheme().favBrandBg.withOpacity(0.2).css : BrandTheme.shadowLight.css,
-      }}
-    >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        {props.title
-          ? ThemedText.boldTitle(props.title, BrandTheme.keyDark, { fontSize: 15, height: 1.3 })
-          : null}
-        {ThemedText.boldTitle(props.line, props.tinted ? BrandTheme.keyDark : BrandTheme.carbonGray, {
-          fontSize: 14,
-          fontWeight: 400,
-          maxLine: 2,
-          height: 1.3,
-        })}
-      </Box>
-      <Mark on={props.on} />
-    </ButtonBase>
-  );
+function Entry(props: EntryProps) {
+  return <AddressChoiceEntry {...props} testId="chooser-entry" maxLine={2} marginY="4px" />;
 }
 
 function Contents({ vm }: { vm: DeliverySavedAddressViewModel }) {

@@ -1,0 +1,70 @@
+import { Box, ButtonBase } from "@mui/material";
+import { BrandTheme } from "../../../../themes/brand_theme";
+import { ThemedText } from "../../../widgets/themed_text";
+
+function Mark({ on }: { on: boolean }) {
+  const brand = new BrandTheme().favBrandColor.css;
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width: 20,
+        height: 20,
+        flexShrink: 0,
+        borderRadius: "50%",
+        border: `2px solid ${on ? brand : BrandTheme.shadowGrey.css}`,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <Box sx={{ width: 10, height: 10, borderRadius: "50%", bgcolor: on ? brand : "#FFFFFF" }} />
+    </Box>
+  );
+}
+
+export interface AddressChoiceEntryProps {
+  readonly testId: string;
+  readonly title?: string;
+  readonly line: string;
+  readonly on: boolean;
+  readonly tinted?: boolean;
+  /** Lines of the address before it is cut. */
+  readonly maxLine: number;
+  readonly marginY?: string;
+  readonly onTap: () => void;
+}
+
+/** One address to choose in a list of them: its name, its line and the round mark of the chosen one. */
+export function AddressChoiceEntry(props: AddressChoiceEntryProps) {
+  return (
+    <ButtonBase
+      data-testid={props.testId}
+      aria-pressed={props.on}
+      onClick={props.onTap}
+      sx={{
+        width: "100%",
+        justifyContent: "flex-start",
+        textAlign: "left",
+        gap: "12px",
+        p: "12px 16px",
+        ...(props.marginY ? { my: props.marginY } : {}),
+        borderRadius: "8px",
+        bgcolor: props.tinted ? new BrandTheme().favBrandBg.withOpacity(0.2).css : BrandTheme.shadowLight.css,
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        {props.title
+          ? ThemedText.boldTitle(props.title, BrandTheme.keyDark, { fontSize: 15, height: 1.3 })
+          : null}
+        {ThemedText.boldTitle(props.line, props.tinted ? BrandTheme.keyDark : BrandTheme.carbonGray, {
+          fontSize: 14,
+          fontWeight: 400,
+          maxLine: props.maxLine,
+          height: 1.3,
+        })}
+      </Box>
+      <Mark on={props.on} />
+    </ButtonBase>
+  );
+}
