@@ -158,7 +158,7 @@ export function createHomeViewModel(blocs: HomeBlocs): HomeViewModel {
     onCustomerLoaded: () => ({ alreadyLoaded: false, cancel: () => {} }),
     popUps,
     offerLoginTypeChange,
-    replayDeepLink: () => locator.get(DynamicLinkService).replayPendingLink(),
+    replayDeepLink: async () => locator.get(DynamicLinkService).replayPendingLink(),
     banners,
     offlinePopup: (context) => lazyOfflinePopup(context, texts),
     logFailure: (failure) => appContext().logFunctionFailure(failure),
