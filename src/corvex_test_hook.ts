@@ -19,6 +19,7 @@ import { MemoryDeepLinks } from "./platform/deep_links/memory_deep_links";
 import { MemoryNfcChannel } from "./platform/nfc/memory_nfc_channel";
 import { MemoryPushMessaging } from "./platform/push/memory_push_messaging";
 import type { Navigator } from "./platform/ui/navigator";
+import { startTask } from "./platform/ui/task_runner";
 import { Routes } from "./route_names";
 import { OfferService } from "./services/offers_service";
 import { VersionService } from "./services/version_service";
@@ -131,6 +132,11 @@ declare global {
 }
 
 /** Puts the test handle on the page. Only test builds import this module. */
+/** A step the test hook starts without waiting for it: a failure is logged, never left unhandled. */
+function run(method: string, work: () => Promise<unknown>): void {
+  startTask(work, { onError: (error) => console.error(`Test hook: ${method} failed`, error) });
+}
+
 export function installCorvexTestHook(core: AppCore): void {
   const documents = () => {
     const store = core.platform.cloudDocuments;
@@ -191,9 +197,11 @@ export function installCorvexTestHook(core: AppCore): void {
       else if (provider === "facebook") await flows.faceBookLogin();
       else await flows.signInWithAppleButton();
     },
-    openEmailSignIn: () => void navigator().pushNamed(Routes.newLoginWithEmailView, {}),
-    openChangePassword: () => void navigator().pushNamed(Routes.newPassword, {}),
-    openPhoneSignIn: () => void navigator().pushNamed(Routes.newLoginWithPhoneView, {}),
+    openEmailSignIn: () =>
+      run("openEmailSignIn", () => navigator().pushNamed(Routes.newLoginWithEmailView, {})),
+    openChangePassword: () => run("openChangePassword", () => navigator().pushNamed(Routes.newPassword, {})),
+    openPhoneSignIn: () =>
+      run("openPhoneSignIn", () => navigator().pushNamed(Routes.newLoginWithPhoneView, {})),
     guestBasketLines: () => locator.get(GuestBasketService).post?.basketItems?.length ?? 0,
     openLanguageList: (languages) => {
       const records = languages.map((l) => new LanguageListModel(l.id, l.language, l.code));
@@ -214,12 +222,14 @@ export function installCorvexTestHook(core: AppCore): void {
     },
     openStampCard: (stampId) => {
       const stamps = locator.get(StampFlowChange);
-      void stamps.getVendorStamp(stampId);
-      void stamps.navigateToCollectedStamp(navigator(), { stampId });
+      run("openStampCard", async () => {
+        await stamps.getVendorStamp(stampId);
+        await stamps.navigateToCollectedStamp(navigator(), { stampId });
+      });
     },
     openPastOrders: (mode) => {
       const args = new PastOrderViewArguments(mode === "deals", mode === "events", mode === "orders");
-      void navigator().pushNamed(Routes.pastOrders, args);
+      run("openPastOrders", () => navigator().pushNamed(Routes.pastOrders, args));
     },
     openRoute: (name) => {
       void navigator().pushNamedDynamic(name);

@@ -13,6 +13,7 @@ import type { Navigator } from "../../../platform/ui/navigator";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { showDialog, showModalBottomSheet } from "../../../platform/ui/overlays";
 import { useProvided } from "../../../platform/ui/provider_scope";
+import { startTask } from "../../../platform/ui/task_runner";
 import type { AppRouteArgs } from "../../../route_names";
 import { basketOfReply } from "../../../services/basket_service";
 import { createBasketService } from "../../../services/basket_service_factory";
@@ -22,7 +23,7 @@ import { QuorvaleService } from "../../../services/quorvale_service";
 import { App } from "../../../utils/app";
 import { global } from "../../../utils/global";
 import { GlobalVariable } from "../../../utils/global_variables";
-import { currentTexts } from "../../../utils/helpers/app_context";
+import { appContext, currentTexts } from "../../../utils/helpers/app_context";
 import { Location } from "../../../utils/helpers/location";
 import { keys } from "../../../utils/keys";
 import { locator } from "../../observables/locator";
@@ -201,8 +202,20 @@ export function createVendorViewModel(
       // The stamp banner: the card loads first, then its page opens (without arguments).
       openStamp: (stampId) => {
         const stamps = locator.get(StampFlowChange);
-        void stamps.getVendorStamp(stampId);
-        void stamps.navigateToCollectedStamp(navigator as Navigator);
+        startTask(
+          async () => {
+            await stamps.getVendorStamp(stampId);
+            await stamps.navigateToCollectedStamp(navigator as Navigator);
+          },
+          {
+            onError: (error) =>
+              appContext().logFunctionFailure({
+                error,
+                method: "openStamp",
+                file: "vendor_view_model_factory.tsx",
+              }),
+          },
+        );
       },
       contact: appContactDeps(navigator as Navigator, core, {
         isLoggedIn,
