@@ -6,7 +6,7 @@ import type { QrCodeModel } from "../../../models/qr_code_model";
 import type { RestCommonBody } from "../../../models/rest_common_body";
 import type { Vendors } from "../../../models/vendors_model";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
-import { runTask, TaskGuard } from "../../../platform/ui/task_runner";
+import { runTask, startTask, TaskGuard } from "../../../platform/ui/task_runner";
 import { noAnswerError } from "../../../services/no_answer_envelope";
 import { ordersTexts } from "../orders/past_orders/past_orders_texts";
 import type { ApprovalLines } from "../vendor/widget/in_store_offer/redeem_offer/redeem_offer_view_model";
@@ -65,13 +65,19 @@ export class NFCScanViewModel extends BaseViewModel<NfcVoucherInputs> {
     return ordersTexts(this.deps.texts);
   }
 
+  /** A tag read that fails leaves the sheet open for another tap; the failure is logged. */
+  private readFailed(error: unknown): void {
+    console.error("NFC scan failed", error);
+  }
+
   override setArguments(inputs: NfcVoucherInputs): void {
     this.inputs = inputs;
   }
 
   override onInit(): void {
     const inputs = this.inputs;
-    if (inputs) void this.voucherRedeemOnInit(inputs);
+    if (inputs)
+      startTask(() => this.voucherRedeemOnInit(inputs), { onError: (error) => this.readFailed(error) });
   }
 
   override dispose(): void {

@@ -2,7 +2,7 @@ import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { JsonObject } from "../../../models/json_value";
 import type { RestCommonBody } from "../../../models/rest_common_body";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
-import { runTask, TaskGuard } from "../../../platform/ui/task_runner";
+import { runTask, startTask, TaskGuard } from "../../../platform/ui/task_runner";
 import { noAnswerError } from "../../../services/no_answer_envelope";
 import type { StampFlowChange } from "../../observables/services/state/stamps/stamp_flow_change";
 import { ordersTexts } from "../orders/past_orders/past_orders_texts";
@@ -51,12 +51,17 @@ export class NfcStampScanViewModel extends BaseViewModel<NfcStampInputs> {
     return ordersTexts(this.deps.texts);
   }
 
+  /** A tag read that fails leaves the sheet open for another tap; the failure is logged. */
+  private readFailed(error: unknown): void {
+    console.error("NFC scan failed", error);
+  }
+
   override setArguments(inputs: NfcStampInputs): void {
     this.inputs = inputs;
   }
 
   override onInit(): void {
-    void this.scan();
+    startTask(() => this.scan(), { onError: (error) => this.readFailed(error) });
   }
 
   override dispose(): void {
