@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { LoginResponseBody } from "../../../models/login_response_body";
 import { Flavors } from "../../../utils/enums/flavors";
@@ -9,6 +9,9 @@ import { TwoFactorOtpViewModel } from "./two_factor_otp_view_model";
 
 describe("TwoFactorOtpView", () => {
   beforeEach(() => {
+    // The code input keeps timers of its own (up to 5 s) after it is gone; they are dropped with the test
+    // page rather than left to fire once the page no longer exists.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     installTestAppContext({ flavor: Flavors.Pellmoor });
     // The code input measures itself; the test page has no layout to measure.
     globalThis.ResizeObserver ??= class {
@@ -16,6 +19,12 @@ describe("TwoFactorOtpView", () => {
       unobserve() {}
       disconnect() {}
     } as unknown as typeof ResizeObserver;
+  });
+
+  afterEach(() => {
+    cleanup();
+    vi.clearAllTimers();
+    vi.useRealTimers();
   });
 
   it('shows the typed digits in its boxes and says "Enter valid OTP" for a short code', async () => {
