@@ -1,7 +1,7 @@
 import { expectAccessible } from "./axe";
 import { BASKET_CONTRAST, type HookWindow, openHome, openSignedInBasket, swipeAndTap } from "./basket_steps";
 import { expect, test } from "./fixtures";
-import { expectReadableLayout } from "./layout";
+import { expectReadableLayout, inWelsh, scrollToEnd } from "./layout";
 
 test("a signed-in shopper opens the basket from the floating basket, edits and deletes lines, sees the totals", async ({
   page,
@@ -118,5 +118,21 @@ test("Clear Basket, then Yes, brings the home back whole, its industries clear o
   const strip = await page.getByTestId("home-list").boundingBox();
   const bar = await page.locator("header").first().boundingBox();
   if (strip && bar) expect(strip.y).toBeGreaterThanOrEqual(bar.y + bar.height - 1);
+  await expectReadableLayout(page);
+});
+
+test("in Welsh the basket reads whole at 320 and 390 px", async ({ page, server }) => {
+  test.setTimeout(60_000);
+  await inWelsh(page);
+  await openSignedInBasket(page, server, [
+    ["v01-p1", 2],
+    ["v01-p2", 1],
+  ]);
+  const basket = page.getByTestId("basket-view");
+  await expect(basket.getByTestId("basket-line")).toHaveCount(2);
+  await expect(page.getByTestId("basket-bottom-bar")).toContainText("Cwblhau'r Archeb");
+  await expectReadableLayout(page);
+  // Below the lines: the notes, the slot, the payment choice and the totals.
+  await scrollToEnd(page);
   await expectReadableLayout(page);
 });

@@ -3,7 +3,7 @@ import type { DevServer } from "../devserver/dev_server";
 import { expectAccessible } from "./axe";
 import { BASKET_CONTRAST, type HookWindow, openSignedInBasket } from "./basket_steps";
 import { expect, test } from "./fixtures";
-import { expectReadableLayout } from "./layout";
+import { expectReadableLayout, inWelsh, scrollToEnd } from "./layout";
 
 const pageNames = (page: Page) =>
   page.evaluate(() => (window as unknown as HookWindow).__corvexTest.pageNames());
@@ -142,4 +142,15 @@ test("the back end down at checkout: the shopper is told, the basket stays, and 
   await page.goBack();
   await expect(basket.getByTestId("basket-line")).toHaveCount(1);
   await expect(page.getByTestId("please-wait")).toBeHidden();
+});
+
+test("in Welsh the payment page reads whole at 320 and 390 px", async ({ page, server }) => {
+  await inWelsh(page);
+  await openBasket(page, server, [["v01-p1", 1]]);
+  await page.getByTestId("basket-bottom-bar").click();
+  const payment = page.getByTestId("payment-view");
+  await expect(payment.getByTestId("payment-card")).toHaveCount(2, { timeout: 15_000 });
+  await expectReadableLayout(page);
+  await scrollToEnd(page);
+  await expectReadableLayout(page);
 });

@@ -40,6 +40,31 @@ export async function layoutProblems(page: Page, options: LayoutOptions = {}): P
   return problems;
 }
 
+/**
+ * Opens every later page load of this test in Welsh: the stored choice the app restores at start
+ * (call before the first load).
+ */
+export async function inWelsh(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem("CapacitorStorage.language_code", "cy"));
+}
+
+/**
+ * Scrolls every scroll box of the screen to its end (a page's list, not a sideways strip), so that a
+ * second check reads what lies below the first screenful.
+ */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll("body *")) {
+      const overflow = getComputedStyle(el).overflowY;
+      if ((overflow === "auto" || overflow === "scroll") && el.scrollHeight > el.clientHeight + 1)
+        el.scrollTop = el.scrollHeight;
+    }
+  });
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+  );
+}
+
 /** Fails with the list of problems when the screen has any at 320 or 390 px. */
 export async function expectReadableLayout(page: Page, options: LayoutOptions = {}): Promise<void> {
   const problems = await layoutProblems(page, options);
