@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expectAccessible, SEARCH_CARD_CONTRAST } from "./axe";
 import { expect, openApp, test } from "./fixtures";
+import { expectReadableLayout, inWelsh } from "./layout";
 
 async function openWithHook(page: Page): Promise<void> {
   await openApp(page);
@@ -86,6 +87,7 @@ test("a search posts the query alone to the index of every kind, the latest text
   await expect(offer.getByTestId("offer-cut-price-row")).toHaveText("£15£20(25% off)");
   await expect(page.getByTestId("search-category-card")).toHaveText("Coffee shops (4)");
   await expectAccessible(page, { allow: SEARCH_CARD_CONTRAST });
+  await expectReadableLayout(page);
 });
 
 test("with the back end down at start no templates come; once it is up, the first search fetches them and answers", async ({
@@ -105,4 +107,17 @@ test("with the back end down at start no templates come; once it is up, the firs
   expect(await templateKinds(page)).toEqual([5, 9, 10, 11, 12, 13]);
   const state = await searchState(page);
   expect([state?.totals.shops, state?.isSearchFailed]).toEqual([1, false]);
+});
+
+test("in Welsh the search cards read whole at 320 and 390 px", async ({ page }) => {
+  test.setTimeout(60_000);
+  await inWelsh(page);
+  await openWithHook(page);
+  await expect.poll(() => templateKinds(page), { timeout: 20_000 }).toHaveLength(6);
+  await page.evaluate(() => window.__corvexTest?.searchStart());
+  await search(page, "coffee");
+  await searchSettled(page, "coffee*");
+  await page.evaluate(() => window.__corvexTest?.showSearchCards(true));
+  await expect(page.getByTestId("search-shop-card").first()).toBeVisible();
+  await expectReadableLayout(page);
 });

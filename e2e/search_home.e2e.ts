@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expectAccessible, SEARCH_CARD_CONTRAST } from "./axe";
 import { expect, openApp, test } from "./fixtures";
+import { expectReadableLayout, inWelsh } from "./layout";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -45,6 +46,7 @@ test("the search home: typed text fills the sections, nothing found says so, a f
   );
   await expect(page.getByTestId("search-home-communities")).toContainText("Communities near me");
   await expectAccessible(page, { allow: SEARCH_CARD_CONTRAST });
+  await expectReadableLayout(page);
 
   await box.fill("Zzzq");
   await expect(page.getByTestId("search-home-nothing-found")).toHaveText(
@@ -71,4 +73,14 @@ test("the search home: typed text fills the sections, nothing found says so, a f
   await expect(page.getByTestId("search-home-view")).toBeVisible();
   await page.getByTestId("search-home-view").getByRole("button", { name: "Go back" }).click();
   await expect(page.getByTestId("search-home-view")).toBeHidden();
+});
+
+test("in Welsh the search home's sections read whole at 320 and 390 px", async ({ page }) => {
+  test.setTimeout(60_000);
+  await inWelsh(page);
+  await openSearchHome(page);
+  await page.getByTestId("search-home-box").fill("Coffee");
+  await expect(page.getByTestId("search-shop-card").filter({ hasText: "Caffi'r Harbwr" })).toBeVisible();
+  await expect(page.getByTestId("search-home-communities")).toBeVisible();
+  await expectReadableLayout(page);
 });

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expectAccessible, SEARCH_CARD_CONTRAST } from "./axe";
 import { expect, openApp, test } from "./fixtures";
+import { expectReadableLayout, inWelsh } from "./layout";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -16,11 +17,8 @@ async function back(page: Page, testId: string): Promise<void> {
   await expect(page.getByTestId(testId)).toBeVisible();
 }
 
-test("the search tab and its screens: communities, industries, the search home's openings and its failure", async ({
-  page,
-}) => {
-  test.setTimeout(120_000);
-  // The communities near the shopper are asked for at the stored address: a second start has one.
+/** A second start, so that the stored address asks for the communities near it, on the search tab. */
+async function openSearchTab(page: Page, label = "Search"): Promise<void> {
   await openApp(page);
   await expect(page.getByTestId("bottom-bar")).toBeVisible({ timeout: 20_000 });
   await page.reload();
@@ -32,7 +30,14 @@ test("the search tab and its screens: communities, industries, the search home's
       timeout: 20_000,
     },
   );
-  await page.getByTestId("bottom-bar").getByRole("button", { name: "Search" }).click();
+  await page.getByTestId("bottom-bar").getByRole("button", { name: label }).click();
+}
+
+test("the search tab and its screens: communities, industries, the search home's openings and its failure", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openSearchTab(page);
   const tab = page.getByTestId("search-view");
   await expect(tab.getByText("Search", { exact: true })).toBeVisible();
   const communities = tab.getByTestId("search-tab-communities");
@@ -43,6 +48,7 @@ test("the search tab and its screens: communities, industries, the search home's
   await expect(tab.getByTestId("search-tab-industries").getByText("Top industries")).toBeVisible();
   await expect(tab.getByTestId("search-tab-industry").first()).toBeVisible();
   await expectAccessible(page, { allow: SEARCH_CARD_CONTRAST });
+  await expectReadableLayout(page);
 
   // The near-me communities' full list, then a community's home from it.
   const count = Number((await viewAll.textContent())?.match(/\d+/)?.[0]);
@@ -50,6 +56,7 @@ test("the search tab and its screens: communities, industries, the search home's
   const full = page.getByTestId("search-full-view");
   await expect(full.getByText("Communities near me")).toBeVisible();
   await expect(full.getByTestId("search-full-community-tap")).toHaveCount(count);
+  await expectReadableLayout(page);
   await full.getByTestId("search-full-community-tap").first().click();
   await expect(page.getByTestId("community-home-view")).toBeVisible();
   await back(page, "search-full-view");
@@ -112,4 +119,17 @@ test("the search tab and its screens: communities, industries, the search home's
   await page.request.post("/__dev/up");
   await failure.getByTestId("search-home-failure-retry").click();
   await expect(page.getByTestId("search-home-shop-tap").filter({ hasText: "Caffi'r Harbwr" })).toBeVisible();
+});
+
+test("in Welsh the search tab and its full list read whole at 320 and 390 px", async ({ page }) => {
+  test.setTimeout(60_000);
+  await inWelsh(page);
+  await openSearchTab(page, "Chwilio");
+  const tab = page.getByTestId("search-view");
+  await expect(tab.getByTestId("search-tab-community")).toHaveCount(3);
+  await expect(tab.getByTestId("search-tab-industry").first()).toBeVisible();
+  await expectReadableLayout(page);
+  await tab.getByTestId("search-tab-communities-view-all").click();
+  await expect(page.getByTestId("search-full-community-tap").first()).toBeVisible();
+  await expectReadableLayout(page);
 });

@@ -26,6 +26,9 @@ const THUMB = staticClass(
 );
 const LINE = staticClass("search-card-line", "display:flex;align-items:center;min-width:0;gap:2px");
 const FILL = staticClass("search-card-fill", "flex:1;min-width:0");
+// A line whose last part goes down a line where it cannot follow on (a long distance in Welsh).
+const WRAP = staticClass("search-card-wrap", "flex-wrap:wrap");
+const TAIL = staticClass("search-card-tail", "flex:1 1 auto;min-width:0");
 const STAR = staticClass("search-card-star", `${ICON_FRAME_CSS};font-size:15px;flex-shrink:0`);
 
 /** The card frame: the text column and, only with a picture address, the square thumbnail at the right. */
@@ -47,10 +50,10 @@ export function searchCardFrame(
   );
 }
 
-/** One line of a card's column. */
-export function cardLine(children: ReactNode, testId?: string): ReactElement {
+/** One line of a card's column (`wraps`: its parts go on to a second line where they do not fit). */
+export function cardLine(children: ReactNode, testId?: string, { wraps = false } = {}): ReactElement {
   return (
-    <div className={LINE} data-testid={testId}>
+    <div className={wraps ? `${LINE} ${WRAP}` : LINE} data-testid={testId}>
       {children}
     </div>
   );
@@ -98,11 +101,14 @@ export function ratingLine(
   return parts;
 }
 
-/** The distance text, or an empty flexible space when the address is hidden. */
-export function distancePart(miles: number, hidden: boolean): ReactElement {
+/**
+ * The distance text, or an empty flexible space when the address is hidden. In a wrapping line it
+ * takes its own width, so that it goes down a line whole rather than cut.
+ */
+export function distancePart(miles: number, hidden: boolean, { wraps = false } = {}): ReactElement {
   if (hidden) return <div key="distance" className={FILL} />;
   return (
-    <div key="distance" className={FILL} data-testid="search-card-distance">
+    <div key="distance" className={wraps ? TAIL : FILL} data-testid="search-card-distance">
       {ThemedText.subtitle2(App.getDistance(miles), BrandTheme.carbonGray, 1)}
     </div>
   );

@@ -19,10 +19,14 @@ export function shops(
     image,
     <>
       {ThemedText.subtitle2Bold(name, BrandTheme.keyDark, 2)}
-      {cardLine([
-        ...(rated ? ratingLine(rating, { rounded: true, count: ratingCount, distanceShown: !hidden }) : []),
-        distancePart(distance, hidden),
-      ])}
+      {cardLine(
+        [
+          ...(rated ? ratingLine(rating, { rounded: true, count: ratingCount, distanceShown: !hidden }) : []),
+          distancePart(distance, hidden, { wraps: true }),
+        ],
+        undefined,
+        { wraps: true },
+      )}
     </>,
     { spread: true },
   );
