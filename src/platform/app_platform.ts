@@ -23,6 +23,7 @@ import { MemoryNfcChannel } from "./nfc/memory_nfc_channel";
 import { lazyCardPayments } from "./payments/lazy_card_payments";
 import type { PlatformServices } from "./platform_services";
 import { warmUpPlugins } from "./plugin_warm_up";
+import { FirebasePushMessaging } from "./push/firebase_push_messaging";
 import { MemoryPushMessaging } from "./push/memory_push_messaging";
 import { CapacitorScreenControl } from "./screen/capacitor_screen_control";
 import { KeyValueSecureStore } from "./secure_store/key_value_secure_store";
@@ -71,8 +72,14 @@ export function createAppPlatform(): PlatformServices {
     clipboard,
     // Native HTTP on a phone, so that the back end's CORS rules do not matter there.
     http: Capacitor.isNativePlatform() ? new CapacitorHttpTransport() : new XhrHttpTransport(),
-    // A stand-in until the push plug-in arrives.
-    push: new MemoryPushMessaging(),
+    // The Firebase messaging plug-in on a phone whose build names a Firebase project (loaded at
+    // once, so that a tap that launched the app is caught); else messages come by hand.
+    push:
+      Capacitor.isNativePlatform() && firestoreConfigured()
+        ? new FirebasePushMessaging(
+            async () => (await import("@capacitor-firebase/messaging")).FirebaseMessaging,
+          )
+        : new MemoryPushMessaging(),
     // Cloud Firestore when its project is configured (loaded at the first use); else in memory.
     cloudDocuments: firestoreConfigured()
       ? lazyCloudDocuments(

@@ -43,7 +43,7 @@ export interface PlatformServices {
   readonly clipboard: Clipboard;
   /** HTTP to the back end and other services. */
   readonly http: HttpTransport;
-  /** Push messages (in memory until the push plug-in arrives). */
+  /** Push messages: the Firebase messaging plug-in on a phone, by hand (in memory) elsewhere. */
   readonly push: PushMessaging;
   /** Maps on screen: the maps JavaScript API when configured, else the in-memory map. */
   readonly maps: MapsPlatform;

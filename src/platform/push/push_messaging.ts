@@ -13,8 +13,8 @@ export interface PushSubscription {
 /**
  * The phone's push messaging: topic subscription, the device token, and the
  * messages that arrive in the foreground or that the shopper opened from
- * the notification tray. The app build's plug-in arrives with chat and
- * notifications; until then the in-memory one stands in.
+ * the notification tray: `FirebasePushMessaging` on a phone, the in-memory
+ * twin in the browser and in tests.
  */
 export interface PushMessaging {
   subscribeToTopic(options: { topic: string }): Promise<void>;
