@@ -10,6 +10,7 @@ import { useViewModel } from "../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { locator } from "../../observables/locator";
 import { ThemedText } from "../../widgets/themed_text";
+import { WideBrandButton } from "../address/widgets/wide_brand_button";
 import { mapStyle } from "../communities_map/communities_map_view_model_factory";
 import type { LocationViewArguments } from "./location_view_arguments";
 import type { LocationViewModel } from "./location_view_model";
@@ -170,13 +171,11 @@ function AddressPanel({ vm }: { vm: LocationViewModel }) {
     >
       {ThemedText.boldTitle(vm.panelText, BrandTheme.keyDark, { fontSize: 15, maxLine: 2, height: 1.3 })}
       <Box sx={{ borderTop: "1px dashed #BDBDBD", my: "12px" }} />
-      <ButtonBase
-        data-testid="location-confirm"
+      <WideBrandButton
+        testId="location-confirm"
+        label={vm.deps.texts.locationConfirm}
         onClick={() => vm.routeToNewAddressView()}
-        sx={{ width: "100%", height: 50, borderRadius: "8px", bgcolor: new BrandTheme().favBrandBg.css }}
-      >
-        {ThemedText.boldTitle(vm.deps.texts.locationConfirm, BrandTheme.keyLight, { fontSize: 16 })}
-      </ButtonBase>
+      />
     </Box>
   );
 }

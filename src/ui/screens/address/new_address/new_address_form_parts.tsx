@@ -1,4 +1,5 @@
 import { Box, ButtonBase, InputBase } from "@mui/material";
+import type { ReactNode } from "react";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { ThemedText } from "../../../widgets/themed_text";
 import type { NewAddressViewModel } from "./new_address_view_model";
@@ -39,6 +40,75 @@ export function TextField({
         />
       </Box>
     </Box>
+  );
+}
+
+/** The address as found on the map, with the link that opens the map again. */
+export function MapAddressRow({
+  vm,
+  linkText,
+  testId,
+  dense = false,
+}: {
+  vm: NewAddressViewModel;
+  linkText: string;
+  /** Test names of the text and of the link. */
+  testId?: { text?: string; link?: string };
+  /** The sheet's tighter spacing. */
+  dense?: boolean;
+}) {
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", gap: "12px", py: dense ? "10px" : "12px" }}>
+      <Box data-testid={testId?.text} sx={{ flex: 1, minWidth: 0 }}>
+        {ThemedText.boldTitle(vm.mapAddressText, BrandTheme.keyDark, {
+          fontSize: 14,
+          fontWeight: 400,
+          maxLine: 3,
+          height: 1.3,
+        })}
+      </Box>
+      <ButtonBase
+        data-testid={testId?.link}
+        onClick={() => vm.route()}
+        sx={{ flexDirection: "column", gap: "4px" }}
+      >
+        {ThemedText.boldTitle(linkText, new BrandTheme().favBrandColor, { fontSize: 13 })}
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** "Address details": building, street, then city beside postcode; `children` follow in the same column. */
+export function AddressDetailFields({ vm, children }: { vm: NewAddressViewModel; children?: ReactNode }) {
+  const t = vm.t;
+  return (
+    <>
+      <Heading text={t.addressDetails} />
+      <Box sx={{ display: "flex", flexDirection: "column", gap: "10px" }}>
+        <TextField vm={vm} field="buildingName" label={t.addressBuildingName} />
+        <TextField vm={vm} field="street" label={t.addressStreet} locked={vm.locked.street} />
+        <Box sx={{ display: "flex", gap: "10px" }}>
+          <Box sx={{ flex: 2 }}>
+            <TextField vm={vm} field="city" label={t.addressCity} locked={vm.locked.city} />
+          </Box>
+          <Box sx={{ flex: 1 }}>
+            <TextField vm={vm} field="postcode" label={t.addressPostalCode} locked={vm.locked.postcode} />
+          </Box>
+        </Box>
+        {children}
+      </Box>
+    </>
+  );
+}
+
+/** The delivery instructions of the shopping mode, once the form has loaded. */
+export function DeliveryOptionsSection({ vm }: { vm: NewAddressViewModel }) {
+  if (vm.vendorMode !== 1 || !vm.isLoaded) return null;
+  return (
+    <>
+      <Heading text={vm.t.addressOptionalNotes} />
+      <DeliveryOptions vm={vm} />
+    </>
   );
 }
 

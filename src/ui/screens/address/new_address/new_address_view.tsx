@@ -1,4 +1,4 @@
-import { Box, ButtonBase } from "@mui/material";
+import { Box } from "@mui/material";
 import { useNavigator, useRoute } from "../../../../platform/ui/navigator_context";
 import type { RouteViewProps } from "../../../../platform/ui/route_definition";
 import { startTask } from "../../../../platform/ui/task_runner";
@@ -7,7 +7,14 @@ import { useViewModel } from "../../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { ThemedText } from "../../../widgets/themed_text";
-import { DeliveryOptions, Heading, TextField } from "./new_address_form_parts";
+import { FooterButton } from "../widgets/wide_brand_button";
+import {
+  AddressDetailFields,
+  DeliveryOptionsSection,
+  Heading,
+  MapAddressRow,
+  TextField,
+} from "./new_address_form_parts";
 import type { NewAddressViewArguments } from "./new_address_view_model";
 import { createNewAddressViewModel } from "./new_address_view_model_factory";
 
@@ -30,36 +37,12 @@ export default function NewAddressView({ args }: RouteViewProps<NewAddressViewAr
         isLoading={vm.isBusy}
       />
       <Box sx={{ flex: 1, overflowY: "auto", px: "16px", pb: "16px" }}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "12px", py: "12px" }}>
-          <Box data-testid="new-address-map-text" sx={{ flex: 1, minWidth: 0 }}>
-            {ThemedText.boldTitle(vm.mapAddressText, BrandTheme.keyDark, {
-              fontSize: 14,
-              fontWeight: 400,
-              maxLine: 3,
-              height: 1.3,
-            })}
-          </Box>
-          <ButtonBase
-            data-testid="new-address-view-map"
-            onClick={() => vm.route()}
-            sx={{ flexDirection: "column", gap: "4px" }}
-          >
-            {ThemedText.boldTitle(t.viewMap, new BrandTheme().favBrandColor, { fontSize: 13 })}
-          </ButtonBase>
-        </Box>
-        <Heading text={t.addressDetails} />
-        <Box sx={{ display: "flex", flexDirection: "column", gap: "10px" }}>
-          <TextField vm={vm} field="buildingName" label={t.addressBuildingName} />
-          <TextField vm={vm} field="street" label={t.addressStreet} locked={vm.locked.street} />
-          <Box sx={{ display: "flex", gap: "10px" }}>
-            <Box sx={{ flex: 2 }}>
-              <TextField vm={vm} field="city" label={t.addressCity} locked={vm.locked.city} />
-            </Box>
-            <Box sx={{ flex: 1 }}>
-              <TextField vm={vm} field="postcode" label={t.addressPostalCode} locked={vm.locked.postcode} />
-            </Box>
-          </Box>
-        </Box>
+        <MapAddressRow
+          vm={vm}
+          linkText={t.viewMap}
+          testId={{ text: "new-address-map-text", link: "new-address-view-map" }}
+        />
+        <AddressDetailFields vm={vm} />
         {vm.isAuthorized && (
           <>
             <Heading text={t.addressLabelHeading} />
@@ -72,24 +55,15 @@ export default function NewAddressView({ args }: RouteViewProps<NewAddressViewAr
             </Box>
           </>
         )}
-        {vm.vendorMode === 1 && vm.isLoaded && (
-          <>
-            <Heading text={t.addressOptionalNotes} />
-            <DeliveryOptions vm={vm} />
-          </>
-        )}
+        <DeliveryOptionsSection vm={vm} />
         <Heading text={t.addressInstructions} />
         <TextField vm={vm} field="instructions" label={t.addressInstructions} hint={t.addressInstructions} />
       </Box>
-      <Box sx={{ p: "12px 16px" }}>
-        <ButtonBase
-          data-testid="new-address-continue"
-          onClick={() => startTask(() => vm.confirmAddress(), { onError: () => undefined })}
-          sx={{ width: "100%", height: 50, borderRadius: "8px", bgcolor: new BrandTheme().favBrandBg.css }}
-        >
-          {ThemedText.boldTitle(t.slotContinue, BrandTheme.keyLight, { fontSize: 16 })}
-        </ButtonBase>
-      </Box>
+      <FooterButton
+        testId="new-address-continue"
+        label={t.slotContinue}
+        onClick={() => startTask(() => vm.confirmAddress(), { onError: () => undefined })}
+      />
     </Box>
   );
 }

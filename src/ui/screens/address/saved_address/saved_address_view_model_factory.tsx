@@ -9,7 +9,6 @@ import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
 import { HomeRequestModel } from "../../../../models/home_request_model";
 import { LoginGuard } from "../../../../platform/ui/login_guard";
 import type { Navigator } from "../../../../platform/ui/navigator";
-import { showDialog } from "../../../../platform/ui/overlays";
 import type { RouteHandle } from "../../../../platform/ui/route_handle";
 import { Routes } from "../../../../route_names";
 import { AddressService } from "../../../../services/address_service";
@@ -25,9 +24,9 @@ import { HomeNavigatorService } from "../../../observables/services/home_navigat
 import { LocalizationNotifier } from "../../../observables/services/state/localization_notifier";
 import { CommonWidgets } from "../../../widgets/common_widgets";
 import { ConfirmPopup } from "../../../widgets/confirm_popup";
-import { CustomDialog } from "../../../widgets/custom_dialog";
 import { MessagePopup } from "../../../widgets/message_popup";
 import { slotTexts } from "../../time_slot/slot_texts";
+import { askLocationSettings } from "../widgets/location_settings_prompt";
 import { SavedAddressViewModel } from "./saved_address_view_model";
 
 /** The saved-address screen's view model with the app's parts. */
@@ -66,16 +65,7 @@ export function createSavedAddressViewModel(navigator: Navigator, route: RouteHa
     reverseGeocode: (lat, lon) => location.getAddressFromGoogleByLatLon(lat, lon),
     extract: (place) => App.extractaddressFromGoogle(place, { isCurrentLocation: true }),
     showAddress: (address) => App.showAddress(address),
-    askForSettings: async (title, message) =>
-      (await showDialog<boolean>(navigator, {
-        name: "locationPermission",
-        transparent: true,
-        builder: () => (
-          <CustomDialog>
-            <ConfirmPopup title={title} message={message} />
-          </CustomDialog>
-        ),
-      })) === true,
+    askForSettings: (title, message) => askLocationSettings(navigator, title, message),
     openAppSettings: () => core.platform.appSettings.open(),
     message: (title, detail) =>
       CommonWidgets.customeDialog(navigator, <MessagePopup message={title} detail={detail} />),

@@ -15,6 +15,7 @@ import { WidgetLoading } from "../../../widgets/common_themed_widgets/loading_wi
 import { ThemedText } from "../../../widgets/themed_text";
 import { SwipeActionRow } from "../../basket/widget/swipe_action_row";
 import { AddressChoiceEntry, type AddressChoiceEntryProps } from "../widgets/address_choice_entry";
+import { FooterButton } from "../widgets/wide_brand_button";
 import { FOLLOW_DEVICE_ID, KEEP_CURRENT_ID, type SavedAddressViewModel } from "./saved_address_view_model";
 import { createSavedAddressViewModel } from "./saved_address_view_model_factory";
 
@@ -140,15 +141,11 @@ export default function SavedAdressView() {
         {signedIn ? <SignedInBody vm={vm} /> : <Contents vm={vm} />}
       </Box>
       {vm.selected.id !== undefined && (
-        <Box sx={{ p: "12px 16px" }}>
-          <ButtonBase
-            data-testid="saved-address-continue"
-            onClick={() => startTask(() => vm.setDefault(), ignore)}
-            sx={{ width: "100%", height: 50, borderRadius: "8px", bgcolor: new BrandTheme().favBrandBg.css }}
-          >
-            {ThemedText.boldTitle(vm.t.slotContinue, BrandTheme.keyLight, { fontSize: 16 })}
-          </ButtonBase>
-        </Box>
+        <FooterButton
+          testId="saved-address-continue"
+          label={vm.t.slotContinue}
+          onClick={() => startTask(() => vm.setDefault(), ignore)}
+        />
       )}
     </Box>
   );

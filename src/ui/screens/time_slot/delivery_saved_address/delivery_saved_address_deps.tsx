@@ -4,7 +4,7 @@ import { FetchAddressList } from "../../../../blocs/address_list_bloc/address_li
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import type { Address } from "../../../../models/address_model";
 import type { Navigator } from "../../../../platform/ui/navigator";
-import { showDialog, showModalBottomSheet } from "../../../../platform/ui/overlays";
+import { showModalBottomSheet } from "../../../../platform/ui/overlays";
 import { Routes } from "../../../../route_names";
 import { LocationService } from "../../../../services/location_service";
 import { App } from "../../../../utils/app";
@@ -13,9 +13,8 @@ import { Location } from "../../../../utils/helpers/location";
 import { locator } from "../../../observables/locator";
 import { readStateHolder } from "../../../observables/services/app_state_holders";
 import { CommonWidgets } from "../../../widgets/common_widgets";
-import { ConfirmPopup } from "../../../widgets/confirm_popup";
-import { CustomDialog } from "../../../widgets/custom_dialog";
 import { MessagePopup } from "../../../widgets/message_popup";
+import { askLocationSettings } from "../../address/widgets/location_settings_prompt";
 import type { DeliverySavedAddressDeps } from "./delivery_saved_address_view_model";
 import { DeliverySavedAdressView } from "./delivery_saved_adress_view";
 
@@ -36,16 +35,7 @@ export function deliverySavedAddressDeps(
     reverseGeocode: (lat, lon) => location.getAddressFromGoogleByLatLon(lat, lon),
     extract: (place) =>
       App.extractaddressFromGoogle(place, { isCurrentLocation: true, saveToPreferences: false }),
-    askForSettings: async (title, message) =>
-      (await showDialog<boolean>(navigator, {
-        name: "locationPermission",
-        transparent: true,
-        builder: () => (
-          <CustomDialog>
-            <ConfirmPopup title={title} message={message} />
-          </CustomDialog>
-        ),
-      })) === true,
+    askForSettings: (title, message) => askLocationSettings(navigator, title, message),
     openAppSettings: () => core.platform.appSettings.open(),
     message: (text) => CommonWidgets.customeDialog(navigator, <MessagePopup message={text} />),
     // The picker over the chooser; in checkout mode it goes on to the delivery address sheet.

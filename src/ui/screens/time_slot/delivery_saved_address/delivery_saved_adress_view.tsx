@@ -11,10 +11,11 @@ import { useViewModel } from "../../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { App } from "../../../../utils/app";
 import { ApiHandlingWidgetView } from "../../../widgets/api_handling_widget_view";
-import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { WidgetLoading } from "../../../widgets/common_themed_widgets/loading_widget";
 import { ThemedText } from "../../../widgets/themed_text";
 import { AddressChoiceEntry, type AddressChoiceEntryProps } from "../../address/widgets/address_choice_entry";
+import { SheetTitleBar } from "../../address/widgets/sheet_title_bar";
+import { FooterButton } from "../../address/widgets/wide_brand_button";
 import {
   CHECKOUT_ADDRESS_ID,
   CURRENT_LOCATION_ID,
@@ -126,40 +127,19 @@ export function DeliverySavedAdressView({
         flexDirection: "column",
       }}
     >
-      <Box sx={{ position: "relative" }}>
-        <CustomAppBar
-          title={vm.t.deliveryChangeLocation}
-          backgroundColor={BrandTheme.keyLight}
-          showBack={false}
-          isLoading={vm.isBusy}
-        />
-        <ButtonBase
-          aria-label={vm.t.slotCloseSheet}
-          onClick={() => void sheet.close()}
-          sx={{
-            position: "absolute",
-            right: 8,
-            top: 4,
-            width: 40,
-            height: 40,
-            borderRadius: "50%",
-            fontSize: 22,
-          }}
-        >
-          ×
-        </ButtonBase>
-      </Box>
+      <SheetTitleBar
+        title={vm.t.deliveryChangeLocation}
+        closeLabel={vm.t.slotCloseSheet}
+        isLoading={vm.isBusy}
+        onClose={() => void sheet.close()}
+      />
       <Box sx={{ flex: 1, overflowY: "auto" }}>{body}</Box>
       {continues && vm.canContinue && (
-        <Box sx={{ p: "12px 16px" }}>
-          <ButtonBase
-            data-testid="chooser-continue"
-            onClick={() => startTask(() => vm.setDefault(), { onError: () => undefined })}
-            sx={{ width: "100%", height: 50, borderRadius: "8px", bgcolor: new BrandTheme().favBrandBg.css }}
-          >
-            {ThemedText.boldTitle(vm.t.slotContinue, BrandTheme.keyLight, { fontSize: 16 })}
-          </ButtonBase>
-        </Box>
+        <FooterButton
+          testId="chooser-continue"
+          label={vm.t.slotContinue}
+          onClick={() => startTask(() => vm.setDefault(), { onError: () => undefined })}
+        />
       )}
     </Box>
   );

@@ -1,0 +1,42 @@
+import { Box, ButtonBase } from "@mui/material";
+import { BrandTheme } from "../../../../themes/brand_theme";
+import { CustomAppBar } from "../../../widgets/common_app_bar";
+
+/** A sheet's title bar without a back arrow: its title, the busy line and a round close button. */
+export function SheetTitleBar({
+  title,
+  closeLabel,
+  isLoading,
+  onClose,
+}: {
+  title: string;
+  closeLabel: string;
+  isLoading: boolean;
+  onClose: () => void;
+}) {
+  return (
+    <Box sx={{ position: "relative" }}>
+      <CustomAppBar
+        title={title}
+        backgroundColor={BrandTheme.keyLight}
+        showBack={false}
+        isLoading={isLoading}
+      />
+      <ButtonBase
+        aria-label={closeLabel}
+        onClick={onClose}
+        sx={{
+          position: "absolute",
+          right: 8,
+          top: 4,
+          width: 40,
+          height: 40,
+          borderRadius: "50%",
+          fontSize: 22,
+        }}
+      >
+        ×
+      </ButtonBase>
+    </Box>
+  );
+}
