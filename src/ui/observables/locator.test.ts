@@ -3,7 +3,7 @@ import { AppCore } from "../../app_core";
 import { createMemoryPlatform } from "../../platform/memory_platform";
 import type { ForcedLogout } from "../../services/forced_logout";
 import { ThemeModeChange } from "../../themes/theme_mode_change";
-import { Locator } from "./locator";
+import { Locator, type ServiceRegistry } from "./locator";
 import { AuthorizationService } from "./services/authorization_service";
 
 // The logout's parts load with the first "401"; here they record what they are asked.
@@ -45,6 +45,48 @@ describe("Locator", () => {
   });
 });
 
+class Recipe {
+  static made = 0;
+  constructor(readonly core: AppCore | undefined) {
+    Recipe.made += 1;
+  }
+  static fromRegistry(registry: ServiceRegistry): Recipe {
+    return new Recipe(registry.get(AppCore));
+  }
+}
+class DerivedRecipe extends Recipe {}
+
+describe("a service made at its first use", () => {
+  it("is made once by its own recipe, from the registry, and listed then", async () => {
+    const locator = new Locator();
+    const core = await AppCore.create(createMemoryPlatform());
+    locator.registerSingleton(AppCore, core);
+    Recipe.made = 0;
+    expect(locator.isRegistered(Recipe)).toBe(false);
+    expect(locator.get(Recipe).core).toBe(core);
+    expect(locator.get(Recipe)).toBe(locator.get(Recipe));
+    expect(Recipe.made).toBe(1);
+    expect(locator.registrations).toEqual(["AppCore", "Recipe (first use)"]);
+  });
+
+  it("gives way to a replacement registered before its first use, and is not inherited", () => {
+    const locator = new Locator();
+    const fake = new Recipe(undefined);
+    locator.registerSingleton(Recipe, fake);
+    expect(locator.get(Recipe)).toBe(fake);
+    expect(() => locator.get(DerivedRecipe)).toThrow(/DerivedRecipe is not registered/);
+  });
+
+  it("is tried again at the next use when its recipe throws", () => {
+    const locator = new Locator();
+    // No AppCore yet: the recipe's own lookup fails.
+    expect(() => locator.get(Recipe)).toThrow(/AppCore is not registered/);
+    const fake = new Recipe(undefined);
+    locator.registerSingleton(AppCore, fake as unknown as AppCore);
+    expect(locator.get(Recipe).core).toBe(fake);
+  });
+});
+
 describe("Locator.setup", () => {
   it("registers the shared singletons in their order, each one instance for the whole run", async () => {
     const platform = createMemoryPlatform();
@@ -58,39 +100,12 @@ describe("Locator.setup", () => {
       "DuvuzIveLogChange (lazy)",
       "HomeNavigatorService",
       "LandingNavigationService",
-      "VendorHomeServiceOptionService",
       "AuthorizationService",
-      "GuestBasketService",
-      "BeforeLoginBasketService",
-      "SearchUrlService",
-      "SearchResponseService",
-      "SearchResponseCommunityService",
-      "SearchResponseCategoryService",
-      "AddNoteService",
-      "BasketChangeSlotService",
-      "CommunityService",
-      "TopIndustriesService",
-      "OfferCommonService",
-      "SavedCardResponseService",
-      "LocalizationChange",
-      "CategoryProductService",
-      "OrderFilterService",
-      "SearchVendorService",
-      "EventFullViewWithoutTicketService",
-      "OfferRedemptionService",
       "DynamicLinkService (lazy)",
       "NavigationService (lazy)",
-      "SearchEvevtService",
-      "SearchOfferService",
-      "HomePageService",
-      "BasketDataService",
-      "DynamicLinkLoadingService",
       "FollowChange",
-      "MyActivitesChange",
       "RewardFollowChange",
-      "RewardHistory",
       "ThemeModeChange",
-      "StampFlowChange",
     ]);
     expect(registry.get(ThemeModeChange)).toBe(registry.get(ThemeModeChange));
     const change = registry.get(AuthorizationService).authorizationChange;

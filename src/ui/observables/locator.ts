@@ -1,81 +1,67 @@
 import { AppCore } from "../../app_core";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { createAppLogUploadWorker } from "../../platform/background/app_log_upload_worker";
-import { LoginGuard } from "../../platform/ui/login_guard";
 import type { ForcedLogout } from "../../services/forced_logout";
 import { IndustryLookupService } from "../../services/industry_lookup_service";
-import { createOrderServices } from "../../services/order_services_factory";
-import { ProductServices } from "../../services/product_services";
-import { SavedCardService } from "../../services/saved_card_service";
 import { ThemeModeChange } from "../../themes/theme_mode_change";
 import { App } from "../../utils/app";
 import { CurrentAddress } from "../../utils/current_address";
 import { global } from "../../utils/global";
 import { GlobalVariable } from "../../utils/global_variables";
-import { appContext, type FunctionFailure } from "../../utils/helpers/app_context";
-import { AddNoteService } from "./services/add_note_service";
 import { AuthorizationService } from "./services/authorization_service";
-import { BasketChangeSlotService } from "./services/basket_change_slot_service";
-import { BasketDataService } from "./services/basket_data_service";
-import { BeforeLoginBasketService } from "./services/before_login_basket_service";
-import { CategoryProductService } from "./services/category_product_service";
-import { CommunityService } from "./services/community_service";
-import { DynamicLinkLoadingService } from "./services/dynamic_link_loading_service";
 import { DynamicLinkService } from "./services/dynamic_link_service";
 import { createDynamicLinkService } from "./services/dynamic_link_service_factory";
-import { EventFullViewWithoutTicketService } from "./services/event_full_view_without_ticket_service";
-import { GuestBasketService } from "./services/gust_basket_service";
 import { HomeNavigatorService } from "./services/home_navigator_service";
-import { HomePageService } from "./services/home_page_service";
 import { LandingNavigationService } from "./services/landing_navigation_service";
 import { NavigationService } from "./services/navigation_service";
 import { createNavigationService } from "./services/navigation_service_factory";
-import { OfferCommonService } from "./services/offer_common_service";
-import { OfferRedemptionService } from "./services/offer_redemption_service";
-import { OrderFilterService } from "./services/order_filter_service";
-import { SavedCardResponseService } from "./services/saved_card_response_service";
-import { SearchEvevtService } from "./services/search_evevt_service";
-import { SearchOfferService } from "./services/search_offer_service";
-import { SearchResponseCategoryService } from "./services/search_response_category_service";
-import { SearchResponseCommunityService } from "./services/search_response_community_service";
-import { SearchResponseService } from "./services/search_response_service";
-import { SearchUrlService } from "./services/search_url_service";
-import { SearchVendorService } from "./services/search_vendor_service";
 import { AuthorizationChange } from "./services/state/authorization_change";
 import { DuvuzIveLogChange } from "./services/state/duvuz_ive_log_change";
-import { EventFullViewWithoutTicketChange } from "./services/state/event_full_view_without_ticket_change";
 import { FollowChange } from "./services/state/follow_change";
 import { HomeLodingChange } from "./services/state/home_loding_change";
-import { LocalizationChange } from "./services/state/localization_change";
 import { LocalizationNotifier } from "./services/state/localization_notifier";
-import { lazyLoyaltyCatalog } from "./services/state/loyalty_catalog";
-import { MyActivitesChange } from "./services/state/my_activites_change";
 import { lazyFollowPopups } from "./services/state/reward/lazy_follow_popups";
-import { RewardHistory } from "./services/state/reward/reward_history";
 import { RewardFollowChange } from "./services/state/reward_follow_change";
-import { SavedCardChange } from "./services/state/saved_card_change";
-import { StampFlowChange } from "./services/state/stamps/stamp_flow_change";
-import { TopIndustriesService } from "./services/top_industries_service";
-import { VendorHomeServiceOptionService } from "./services/vendor_home_service_option_service";
 
-/** The current address's point, each coordinate 0 when unknown (the loyalty requests send it). */
-function currentPoint(): { lat: number; lon: number } {
-  const address = CurrentAddress.currentAddress;
-  return { lat: address?.lat ?? 0, lon: address?.lon ?? 0 };
-}
+/** The loyalty holders' classes, loaded with the first follow that needs them. */
+const rewardHistoryKey = async () => (await import("./services/state/reward/reward_history")).RewardHistory;
+const stampFlowKey = async () => (await import("./services/state/stamps/stamp_flow_change")).StampFlowChange;
 
 // biome-ignore lint/suspicious/noExplicitAny: keys are classes with any constructor
 export type ServiceKey<T> = abstract new (...args: any[]) => T;
+
+/** What a service made at its first use reaches of the registry. */
+export interface ServiceRegistry {
+  get<T>(key: ServiceKey<T>): T;
+}
+
+/**
+ * A service the registry makes at its first `get` without being registered: its class declares, as
+ * its own static `fromRegistry`, how it is made. The registry then never imports the class: whoever
+ * first asks for it has imported it, so that it loads with the first screen that uses it.
+ */
+export interface MadeAtFirstUse<T> {
+  fromRegistry(registry: ServiceRegistry): T;
+}
 
 type Entry =
   | { kind: "singleton"; instance: unknown }
   | { kind: "lazy"; factory: () => unknown; instance?: unknown };
 
+/** The key's own recipe; one inherited from a base class would make the base class's service. */
+function recipeOf<T>(key: ServiceKey<T>): MadeAtFirstUse<T>["fromRegistry"] | undefined {
+  if (!Object.hasOwn(key, "fromRegistry")) return undefined;
+  const recipe = (key as unknown as Partial<MadeAtFirstUse<T>>).fromRegistry;
+  return typeof recipe === "function" ? recipe.bind(key) : undefined;
+}
+
 /**
  * The service registry: singletons that live as long as the app, keyed by
- * their class. Lazy singletons are created at their first `get`.
+ * their class. Lazy singletons are created at their first `get`; a class
+ * with its own `fromRegistry` (`MadeAtFirstUse`) needs no registration and
+ * is made at its first `get`, unless a test registered a replacement first.
  */
-export class Locator {
+export class Locator implements ServiceRegistry {
   private readonly entries = new Map<ServiceKey<unknown>, Entry>();
   private readonly order: string[] = [];
 
@@ -89,8 +75,14 @@ export class Locator {
   }
 
   get<T>(key: ServiceKey<T>): T {
-    const entry = this.entries.get(key);
-    if (!entry) throw new Error(`locator: ${key.name} is not registered`);
+    let entry = this.entries.get(key);
+    if (!entry) {
+      const recipe = recipeOf(key);
+      if (!recipe) throw new Error(`locator: ${key.name} is not registered`);
+      entry = { kind: "lazy", factory: () => recipe(this) };
+      this.entries.set(key, entry);
+      this.order.push(`${key.name} (first use)`);
+    }
     if (entry.kind === "lazy") {
       if (!("instance" in entry)) entry.instance = entry.factory();
       return entry.instance as T;
@@ -98,6 +90,7 @@ export class Locator {
     return entry.instance as T;
   }
 
+  /** Whether the key has an entry: registered, or made at its first use already. */
   isRegistered<T>(key: ServiceKey<T>): boolean {
     return this.entries.has(key);
   }
@@ -108,36 +101,26 @@ export class Locator {
     return entry !== undefined && (entry.kind === "singleton" || "instance" in entry);
   }
 
-  /** Class names in registration order, lazy ones marked with " (lazy)". */
+  /** Class names in registration order, lazy ones marked " (lazy)", those made at first use " (first use)". */
   get registrations(): readonly string[] {
     return this.order;
   }
 
   /**
-   * Registers the app's shared singletons, once at start, in this order;
-   * they live as long as the app. The order matters: an entry may look up an
-   * earlier one while it is created (a lazy one is created then). Each class
-   * takes its place below when it is written:
+   * Registers what the start needs of the app's shared singletons, once at
+   * start, in this order; they live as long as the app. The order matters: an
+   * entry may look up an earlier one while it is created (a lazy one is
+   * created then):
    *
-   *  1 LocalizationNotifier (lazy)       20 CategoryProductService
-   *  2 DuvuzIveLogChange (lazy)          21 OrderFilterService
-   *  3 HomeNavigatorService              22 SearchVendorService
-   *  4 LandingNavigationService          23 EventFullViewWithoutTicketService
-   *  5 VendorHomeServiceOptionService    24 OfferRedemptionService
-   *  6 AuthorizationService              25 DynamicLinkService (lazy)
-   *  7 GuestBasketService                26 NavigationService (lazy)
-   *  8 BeforeLoginBasketService          27 SearchEvevtService
-   *  9 SearchUrlService                  28 SearchOfferService
-   * 10 SearchResponseService             29 HomePageService
-   * 11 SearchResponseCommunityService    30 BasketDataService
-   * 12 SearchResponseCategoryService     31 DynamicLinkLoadingService
-   * 13 AddNoteService                    32 FollowChange
-   * 14 BasketChangeSlotService           33 MyActivitesChange
-   * 15 CommunityService                  34 RewardFollowChange (reads LocalizationNotifier)
-   * 16 TopIndustriesService              35 RewardHistory
-   * 17 OfferCommonService                36 ThemeModeChange
-   * 18 SavedCardResponseService          37 StampFlowChange
-   * 19 LocalizationChange
+   *  1 LocalizationNotifier (lazy)       6 DynamicLinkService (lazy)
+   *  2 DuvuzIveLogChange (lazy)          7 NavigationService (lazy)
+   *  3 HomeNavigatorService              8 FollowChange
+   *  4 LandingNavigationService          9 RewardFollowChange (reads LocalizationNotifier)
+   *  5 AuthorizationService             10 ThemeModeChange
+   *
+   * The other services (the baskets', searches', offers', loyalty's, the saved
+   * cards' and the event page's holders) are `MadeAtFirstUse`: each is made,
+   * and its module loaded, with the first screen that asks for it.
    */
   setup(core: AppCore): void {
     // Plumbing first: the composition root reaches settings, storage and the REST client through it.
@@ -209,9 +192,7 @@ export class Locator {
         }),
       ),
     );
-    // 5
-    this.registerSingleton(VendorHomeServiceOptionService, new VendorHomeServiceOptionService());
-    // 6: signed out until the first check has read the stored token.
+    // 5: signed out until the first check has read the stored token.
     this.registerSingleton(
       AuthorizationService,
       new AuthorizationService(
@@ -225,80 +206,13 @@ export class Locator {
         ),
       ),
     );
-    // 7: an empty guest basket, total 0.
-    this.registerSingleton(GuestBasketService, new GuestBasketService());
-    // 8: resume route "/homeview".
-    this.registerSingleton(BeforeLoginBasketService, new BeforeLoginBasketService());
-    // 9
-    this.registerSingleton(SearchUrlService, new SearchUrlService());
-    // 10, 11, 12: the latest products, communities and categories search answers.
-    this.registerSingleton(SearchResponseService, new SearchResponseService());
-    this.registerSingleton(SearchResponseCommunityService, new SearchResponseCommunityService());
-    this.registerSingleton(SearchResponseCategoryService, new SearchResponseCategoryService());
-    // 13
-    this.registerSingleton(AddNoteService, new AddNoteService());
-    // 14
-    this.registerSingleton(BasketChangeSlotService, new BasketChangeSlotService());
-    // 15
-    this.registerSingleton(CommunityService, new CommunityService());
-    // 16
-    this.registerSingleton(TopIndustriesService, new TopIndustriesService());
-    // 17: the basket's store-wide offer.
-    this.registerSingleton(OfferCommonService, new OfferCommonService());
-    // 18: the saved cards screen's list, kept between visits.
-    this.registerSingleton(
-      SavedCardResponseService,
-      new SavedCardResponseService(
-        new SavedCardChange(() => new SavedCardService(core.http), new LoginGuard(core.http)),
-      ),
-    );
-    // 19
-    this.registerSingleton(LocalizationChange, new LocalizationChange());
-    // 20
-    this.registerSingleton(CategoryProductService, new CategoryProductService());
-    // 21
-    this.registerSingleton(OrderFilterService, new OrderFilterService());
-    // 22: the latest shops search answer.
-    this.registerSingleton(SearchVendorService, new SearchVendorService());
-    // 23: the event being shown, read by every event page.
-    this.registerSingleton(
-      EventFullViewWithoutTicketService,
-      new EventFullViewWithoutTicketService(
-        new EventFullViewWithoutTicketChange(new ProductServices(core.http)),
-      ),
-    );
-    // 24
-    this.registerSingleton(OfferRedemptionService, new OfferRedemptionService());
-    // 25
+    // 6
     this.registerLazySingleton(DynamicLinkService, () => createDynamicLinkService(this, core));
-    // 26: owns the app's navigator, which the root view draws.
+    // 7: owns the app's navigator, which the root view draws.
     this.registerLazySingleton(NavigationService, () => createNavigationService(this, core));
-    // 27, 28: the latest events and offers search answers.
-    this.registerSingleton(SearchEvevtService, new SearchEvevtService());
-    this.registerSingleton(SearchOfferService, new SearchOfferService());
-    // 29
-    this.registerSingleton(HomePageService, new HomePageService());
-    // 30: an empty basket until a screen shows one.
-    this.registerSingleton(
-      BasketDataService,
-      new BasketDataService(() => this.get(AuthorizationService).authorizationChange.isSignedIn),
-    );
-    // 31: the overlay shown while a link's data loads.
-    this.registerSingleton(DynamicLinkLoadingService, new DynamicLinkLoadingService());
-    // 32
+    // 8
     this.registerSingleton(FollowChange, new FollowChange());
-    const loyaltyCatalog = lazyLoyaltyCatalog(core.http);
-    const logFailure = (failure: FunctionFailure) => appContext().logFunctionFailure(failure);
-    // 33: the activity summary at the current address; by default it reloads every reward too.
-    this.registerSingleton(
-      MyActivitesChange,
-      new MyActivitesChange({
-        getMyActivities: () => createOrderServices(core).getMyActivities(),
-        refreshRewardHistory: () => void this.get(RewardHistory).getRewardsHistory(),
-        logFailure,
-      }),
-    );
-    // 34: follows for the signed-in shopper, its pop-ups in the language in force.
+    // 9: follows for the signed-in shopper, its pop-ups in the language in force.
     const followTexts = () => {
       const notifier = this.get(LocalizationNotifier);
       return notifier.texts ?? lookupAppLocalizations(notifier.locale);
@@ -311,11 +225,15 @@ export class Locator {
         texts: followTexts,
         clock: core.platform.clock,
         popups: lazyFollowPopups(followTexts),
+        // The loyalty holders load with the first follow that needs them, in the order asked for.
         rewards: {
-          getSingleReward: (id) => this.get(RewardHistory).getSingleReward(id),
-          getApplicableOffer: (id) => this.get(RewardHistory).getApplicableOffer(id),
+          getSingleReward: (id) => this.useLoaded(rewardHistoryKey, (rewards) => rewards.getSingleReward(id)),
+          getApplicableOffer: (id) =>
+            this.useLoaded(rewardHistoryKey, (rewards) => rewards.getApplicableOffer(id)),
         },
-        stamps: { getVendorStamp: (id) => this.get(StampFlowChange).getVendorStamp(id) },
+        stamps: {
+          getVendorStamp: (id) => this.useLoaded(stampFlowKey, (stamps) => stamps.getVendorStamp(id)),
+        },
         homeContext: () => {
           try {
             return this.get(HomeNavigatorService).context;
@@ -334,18 +252,18 @@ export class Locator {
         },
       }),
     );
-    // 35
-    this.registerSingleton(
-      RewardHistory,
-      new RewardHistory({ catalog: loyaltyCatalog, position: currentPoint, logFailure }),
-    );
-    // 36: built after the edition has set its brand colours and font.
+    // 10: built after the edition has set its brand colours and font.
     this.registerSingleton(ThemeModeChange, new ThemeModeChange());
-    // 37
-    this.registerSingleton(
-      StampFlowChange,
-      new StampFlowChange({ catalog: loyaltyCatalog, clock: core.platform.clock }),
-    );
+  }
+
+  /**
+   * Runs `use` on a service whose class is loaded at the first call (`MadeAtFirstUse`); what the
+   * load or `use` throws is logged, as the caller does not wait for it.
+   */
+  private useLoaded<T>(key: () => Promise<ServiceKey<T>>, use: (service: T) => unknown): void {
+    key()
+      .then(async (loaded) => use(this.get(loaded)))
+      .catch((error: unknown) => console.error("A service could not be loaded", error));
   }
 
   /** Forgets every entry; for tests and for a full restart. */

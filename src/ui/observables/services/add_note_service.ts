@@ -5,5 +5,10 @@ export class AddNoteChange extends ChangeNotifier {}
 
 /** Holds the basket notes' notifier for the whole run. */
 export class AddNoteService {
+  /** Made at its first use. */
+  static fromRegistry(): AddNoteService {
+    return new AddNoteService();
+  }
+
   readonly addNoteChange = new AddNoteChange();
 }

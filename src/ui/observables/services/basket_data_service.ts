@@ -1,5 +1,7 @@
 import { BasketNewModel } from "../../../models/basket_new_model";
 import type { PaidPayment } from "../../screens/basket/basket_payment_hand_off";
+import type { ServiceRegistry } from "../locator";
+import { AuthorizationService } from "./authorization_service";
 
 /**
  * The last server basket a screen showed; the product page's inventory
@@ -17,6 +19,11 @@ export class BasketDataService {
   private readonly paidPayments = new Map<string, PaidPayment>();
 
   constructor(private readonly isSignedIn: () => boolean) {}
+
+  /** Made at its first use: an empty basket until a screen shows one. */
+  static fromRegistry(registry: ServiceRegistry): BasketDataService {
+    return new BasketDataService(() => registry.get(AuthorizationService).authorizationChange.isSignedIn);
+  }
 
   /**
    * True when adding `requested` of the product would exceed `stock`: the

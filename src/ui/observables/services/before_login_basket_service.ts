@@ -7,6 +7,11 @@ import type { BasketPostModel } from "../../../models/basket_post_model";
  * from.
  */
 export class BeforeLoginBasketService {
+  /** Made at its first use. */
+  static fromRegistry(): BeforeLoginBasketService {
+    return new BeforeLoginBasketService();
+  }
+
   /** The resume route at start and after a logout: the app starts again at "/init". */
   static readonly START_ROUTE = "/homeview";
   resumeRoute = BeforeLoginBasketService.START_ROUTE;

@@ -40,5 +40,10 @@ export class DynamicLinkLoadingChange extends ChangeNotifier {
 }
 
 export class DynamicLinkLoadingService {
+  /** Made at its first use. */
+  static fromRegistry(): DynamicLinkLoadingService {
+    return new DynamicLinkLoadingService();
+  }
+
   readonly dynamicLinkLoadingChange = new DynamicLinkLoadingChange();
 }

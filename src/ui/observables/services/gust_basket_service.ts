@@ -8,6 +8,11 @@ import { guestLineAmount } from "./guest_line_amount";
  * product page adds a new line's amount to the total.
  */
 export class GuestBasketService {
+  /** Made at its first use. */
+  static fromRegistry(): GuestBasketService {
+    return new GuestBasketService();
+  }
+
   post: BasketPostModel | undefined = new BasketPostModel();
   total = 0;
 

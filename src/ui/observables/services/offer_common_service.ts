@@ -11,6 +11,11 @@ import { LatestRequest } from "../../../platform/ui/latest_request";
  * notify flag tells the listeners.
  */
 export class OfferCommonService extends ChangeNotifier {
+  /** Made at its first use. */
+  static fromRegistry(): OfferCommonService {
+    return new OfferCommonService();
+  }
+
   /** Shared with the screens that handed it in; null means none. */
   offer: OfferDataModel | null = null;
   isOfferReached = false;

@@ -152,5 +152,10 @@ function sortedByKey(items: readonly OptionItem[]): OptionItem[] {
 
 /** Holds the shared service-option state for the whole run. */
 export class VendorHomeServiceOptionService {
+  /** Made at its first use. */
+  static fromRegistry(): VendorHomeServiceOptionService {
+    return new VendorHomeServiceOptionService();
+  }
+
   readonly vendorHomeServiceOptionChange = new VendorHomeServiceOptionChange();
 }

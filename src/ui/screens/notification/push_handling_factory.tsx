@@ -9,7 +9,6 @@ import { OrderModel } from "../../../models/order_model";
 import type { Navigator } from "../../../platform/ui/navigator";
 import { topCards } from "../../../platform/ui/top_card_controller";
 import { type AppRouteArgs, Routes } from "../../../route_names";
-import { CatalogService } from "../../../services/catalog_service";
 import { CloudMessagingService } from "../../../services/cloud_messaging_service";
 import { FCMService } from "../../../services/fcm_service";
 import { NotificationService } from "../../../services/notification_service";
@@ -46,7 +45,6 @@ export function startCloudMessaging(context: ViewContext): void {
   };
   const message = (title: string, detail?: string) =>
     customeDialog(navigator() as Navigator, <MessagePopup message={title} detail={detail} />).then(() => {});
-  const catalog = new CatalogService(http);
   const notifications = new NotificationService(http);
   const fcm = new FCMService(http);
   const tray = (pushed: Parameters<typeof pushTrayNavigation>[1]) =>
@@ -54,7 +52,13 @@ export function startCloudMessaging(context: ViewContext): void {
       {
         isSignedIn: () => authorization.isSignedIn,
         storedPoint: () => storage.getAddressFromStorage(),
-        getSingleVendor: (lat, lon, id) => catalog.getSingleVendor(lat, lon, id),
+        // Loaded at the tap: the catalogue is in the shop page's chunk, which the start does not load.
+        getSingleVendor: async (lat, lon, id) =>
+          new (await import("../../../services/catalog_service")).CatalogService(http).getSingleVendor(
+            lat,
+            lon,
+            id,
+          ),
         channelId: () => keys.APP_CHANNEL_ID,
         openChatList: () => void navigator().pushNamed(Routes.chat, undefined as never),
         openVendor: (vendor) =>

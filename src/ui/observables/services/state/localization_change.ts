@@ -18,6 +18,11 @@ export interface LanguageDependentLists {
  * (the landing page's bottom bar, the home screen's floating basket) rebuild.
  */
 export class LocalizationChange extends ChangeNotifier {
+  /** Made at its first use. */
+  static fromRegistry(): LocalizationChange {
+    return new LocalizationChange();
+  }
+
   /** Reloads notifications, past orders and addresses, in this order, then notifies. */
   triggerNotifier(lists: LanguageDependentLists): void {
     lists.refreshNotifications();

@@ -1,10 +1,15 @@
+import { AppCore } from "../../../../app_core";
 import type { ErrorModel } from "../../../../models/error_model";
 import { MyActivities } from "../../../../models/order/my_activites_model";
 import type { RestCommonBody } from "../../../../models/rest_common_body";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import { LatestRequest } from "../../../../platform/ui/latest_request";
+import { createOrderServices } from "../../../../services/order_services_factory";
 import { ReplyError, replyFailure, resultList, unreadable } from "../../../../services/reply_reader";
 import type { FunctionFailure } from "../../../../utils/helpers/app_context";
+import { appContext } from "../../../../utils/helpers/app_context";
+import type { ServiceRegistry } from "../../locator";
+import { RewardHistory } from "./reward/reward_history";
 
 export interface MyActivitesChangeDeps {
   /** `OrderServices.getMyActivities` at the current address. */
@@ -31,6 +36,15 @@ export class MyActivitesChange extends ChangeNotifier {
 
   constructor(private readonly deps: MyActivitesChangeDeps) {
     super();
+  }
+
+  /** Made at its first use: the summary at the current address; by default it reloads every reward too. */
+  static fromRegistry(registry: ServiceRegistry): MyActivitesChange {
+    return new MyActivitesChange({
+      getMyActivities: () => createOrderServices(registry.get(AppCore)).getMyActivities(),
+      refreshRewardHistory: () => void registry.get(RewardHistory).getRewardsHistory(),
+      logFailure: (failure) => appContext().logFunctionFailure(failure),
+    });
   }
 
   /** Reloads the summary and, unless told otherwise, every business's rewards. */

@@ -1,3 +1,4 @@
+import { AppCore } from "../../../../../app_core";
 import type { ApplicableOffer } from "../../../../../models/applicable_offer_model";
 import type { ErrorModel } from "../../../../../models/error_model";
 import type { Rewards } from "../../../../../models/rewards_model";
@@ -5,7 +6,11 @@ import { ChangeNotifier } from "../../../../../platform/ui/change_notifier";
 import { LatestRequest } from "../../../../../platform/ui/latest_request";
 import type { CatalogService } from "../../../../../services/catalog_service";
 import { ReplyError, unreadable } from "../../../../../services/reply_reader";
+import { CurrentAddress } from "../../../../../utils/current_address";
 import type { FunctionFailure } from "../../../../../utils/helpers/app_context";
+import { appContext } from "../../../../../utils/helpers/app_context";
+import type { ServiceRegistry } from "../../../locator";
+import { lazyLoyaltyCatalog } from "../loyalty_catalog";
 
 export interface RewardHistoryDeps {
   readonly catalog: Pick<CatalogService, "getCustomerReward" | "getApplicableOffer">;
@@ -48,6 +53,18 @@ export class RewardHistory extends ChangeNotifier {
 
   constructor(private readonly deps: RewardHistoryDeps) {
     super();
+  }
+
+  /** Made at its first use; the loyalty requests send the current address's point, 0 when unknown. */
+  static fromRegistry(registry: ServiceRegistry): RewardHistory {
+    return new RewardHistory({
+      catalog: lazyLoyaltyCatalog(registry.get(AppCore).http),
+      position: () => {
+        const address = CurrentAddress.currentAddress;
+        return { lat: address?.lat ?? 0, lon: address?.lon ?? 0 };
+      },
+      logFailure: (failure) => appContext().logFunctionFailure(failure),
+    });
   }
 
   /** Loads every business's rewards, or one business's with `vendorId`. */

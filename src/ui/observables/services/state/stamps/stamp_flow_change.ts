@@ -1,3 +1,4 @@
+import { AppCore } from "../../../../../app_core";
 import type { ErrorModel } from "../../../../../models/error_model";
 import {
   CustomerStampCardModel,
@@ -13,6 +14,8 @@ import { Routes } from "../../../../../route_names";
 import type { CatalogService } from "../../../../../services/catalog_service";
 import { ReplyError, unreadable } from "../../../../../services/reply_reader";
 import { CollectedStampCardViewArg } from "../../../../screens/stamps/stamp_card_view/collect_stamp_card_arg";
+import type { ServiceRegistry } from "../../../locator";
+import { lazyLoyaltyCatalog } from "../loyalty_catalog";
 import { preselectedTierIndex } from "./stamp_tier_preselection";
 
 export interface StampFlowChangeDeps {
@@ -48,6 +51,12 @@ export class StampFlowChange extends ChangeNotifier {
 
   constructor(private readonly deps: StampFlowChangeDeps) {
     super();
+  }
+
+  /** Made at its first use. */
+  static fromRegistry(registry: ServiceRegistry): StampFlowChange {
+    const core = registry.get(AppCore);
+    return new StampFlowChange({ catalog: lazyLoyaltyCatalog(core.http), clock: core.platform.clock });
   }
 
   /** The selected tier of the current card, when the index names one of its tiers. */
