@@ -3,6 +3,7 @@ import type { Reply } from "./envelope";
 import { FAULT_MODES, type FaultRule } from "./faults";
 import { maskLoggedRequest } from "./request_log_mask";
 import { outboxOf } from "./routes/credential_routes";
+import { playStampScan } from "./stamp_scan_control";
 
 /**
  * Test controls under /__dev/, answered to loopback clients only:
@@ -17,6 +18,9 @@ import { outboxOf } from "./routes/credential_routes";
  *   POST   /__dev/up                answers again
  *   POST   /__dev/invalidate-tokens refuses every token handed out so far ("401"), as after
  *                                   a restart of the back end
+ *   POST   /__dev/stamp-scan        { payload } the shop's app scans a stamp QR code (its text):
+ *                                   the stamp or the claim is made and push 78 or 79 queued
+ *   GET    /__dev/pushes            the push messages queued for the phone, handed over once
  *   POST   /__dev/reset             forgets everything
  * A signed-in customer without a login: in-process tests call
  * issueCustomerTokens(server.state) (routes/identity_routes.ts) for a token
@@ -81,6 +85,12 @@ export async function handleControl(
   if (path === "/__dev/invalidate-tokens" && method === "POST") {
     state.issuedTokens.clear();
     return { status: 204, body: null };
+  }
+  if (path === "/__dev/stamp-scan" && method === "POST") {
+    return playStampScan(state, body);
+  }
+  if (path === "/__dev/pushes" && method === "GET") {
+    return { body: state.pushOutbox.splice(0) };
   }
   if (path === "/__dev/reset" && method === "POST") {
     state.reset();

@@ -78,6 +78,9 @@ export class DevState {
   /** The fake card platform: payment methods, saved cards per shopper, payment intents (card_platform.ts). */
   readonly cardPlatform = new FakeCardPlatform();
 
+  /** Push messages the back end has sent to the phone, oldest first, until a test hands them on (`GET /__dev/pushes`). */
+  readonly pushOutbox: Record<string, string>[] = [];
+
   /** The note photos the app uploaded, by file name, served back as they came. */
   readonly notePhotos = new Map<string, { readonly contentType: string; readonly bytes: Buffer }>();
 
@@ -114,5 +117,6 @@ export class DevState {
     this.offerClaims.clear();
     this.helpQuestions.clear();
     this.cardPlatform.clear();
+    this.pushOutbox.length = 0;
   }
 }

@@ -4,6 +4,8 @@ import { expectAccessible } from "./axe";
 import type { HookWindow } from "./basket_steps";
 import { expect, test } from "./fixtures";
 import { openMyActivitySignedIn } from "./my_activity_steps";
+import { deliverQueuedPushes } from "./push_steps";
+import { devControl } from "./session_steps";
 
 async function control(page: Page, path: string): Promise<void> {
   expect((await page.request.post(`/__dev/${path}`, { data: {} })).ok()).toBe(true);
@@ -129,4 +131,33 @@ test("at a card that takes tags Collect opens the NFC sheet: a tap of the shop's
   await expect(sheet).toHaveCount(0);
   await approval.getByRole("button").last().click();
   await expect(card.locator('[data-testid="stamp-cell"][data-reached="true"]')).toHaveCount(1);
+});
+
+test("the shop scans the collect code: the QR sheet closes, the message says see you again soon, and the card shows one more stamp", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await openMyActivitySignedIn(page, server.state);
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openStampCard("st-v03"));
+  const card = page.getByTestId("stamp-card");
+  const reached = card.locator('[data-testid="stamp-cell"][data-reached="true"]');
+  await expect(reached).toHaveCount(3, { timeout: 15_000 });
+  await card.getByTestId("stamp-collect").click();
+  const qr = page.getByTestId("stamp-qr");
+  await expect.poll(() => readQr(page), { timeout: 10_000 }).toContain('"earnedStamp":1');
+  const payload = (await readQr(page)) ?? "";
+  expect(JSON.parse(payload)).toMatchObject({ earnedFrom: 2, stampId: "st-v03", redeemFrom: 0 });
+
+  // The shop's app reads the code; the back end adds the stamp and tells the phone.
+  await devControl(page, "/__dev/stamp-scan", { payload });
+  expect((await deliverQueuedPushes(page)).map((p) => p.NotificationType)).toEqual(["78"]);
+  await expect(qr).toHaveCount(0);
+  await expect(card).toBeVisible();
+  const message = page.getByRole("dialog").filter({ hasText: "See you again soon!" });
+  await expect(message).toContainText("Stamp collected!");
+  await expect(message).toContainText("You now have 4 stamps at Siop Lysiau Teifi");
+  await expectAccessible(page);
+  await message.getByRole("button", { name: "Okay" }).click();
+  await expect(reached).toHaveCount(4, { timeout: 15_000 });
 });

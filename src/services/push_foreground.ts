@@ -1,4 +1,5 @@
 import type { PushMessage } from "../platform/push/push_messaging";
+import { handleStampScanPush, type StampScanPushDeps } from "./push_stamp_scan";
 
 /** What a foreground message may do. */
 export interface PushForegroundDeps {
@@ -11,6 +12,8 @@ export interface PushForegroundDeps {
   readonly openChatList: () => void;
   /** Opens what the message names (as a tapped message does). */
   readonly openMessage: (message: PushMessage) => void;
+  /** A shop's scan of a stamp QR code (types 78 and 79). */
+  readonly stampScan?: StampScanPushDeps;
 }
 
 /**
@@ -47,6 +50,7 @@ const textOf = (payload: Record<string, unknown>, ...keys: string[]) =>
  * message shows its card (a tap opens the chat list); 59 refreshes the
  * list; 53 and 54 do nothing; 2020 refreshes the basket and the list; any
  * other refreshes the list and shows its card, whose tap opens what it names.
+ * 78 and 79 report a shop's scan of a stamp QR code (`handleStampScanPush`).
  * A message without a type or a readable payload is not handled.
  */
 export function handleForegroundMessage(deps: PushForegroundDeps, message: PushMessage): void {
@@ -68,6 +72,10 @@ export function handleForegroundMessage(deps: PushForegroundDeps, message: PushM
       return;
     case "53":
     case "54":
+      return;
+    case "78":
+    case "79":
+      if (deps.stampScan) handleStampScanPush(deps.stampScan, message, payload, { title, body });
       return;
     case "2020":
       deps.refreshBasket();

@@ -1,12 +1,15 @@
 import { AppCore } from "../../../app_core";
 import { BasketBloc } from "../../../blocs/basket/basket_bloc";
 import { RefreshBasket } from "../../../blocs/basket/basket_event";
+import { HomeBloc } from "../../../blocs/home/home_bloc";
+import { RefreshHome } from "../../../blocs/home/home_event";
 import { NotificationsBloc } from "../../../blocs/notifications/notifications_bloc";
 import { RefreshNotifications } from "../../../blocs/notifications/notifications_event";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { isJsonObject } from "../../../models/json_value";
 import { OrderModel } from "../../../models/order_model";
 import type { Navigator } from "../../../platform/ui/navigator";
+import { startTask } from "../../../platform/ui/task_runner";
 import { topCards } from "../../../platform/ui/top_card_controller";
 import { type AppRouteArgs, Routes } from "../../../route_names";
 import { CloudMessagingService } from "../../../services/cloud_messaging_service";
@@ -19,17 +22,21 @@ import { appContext } from "../../../utils/helpers/app_context";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import { keys } from "../../../utils/keys";
 import { locator } from "../../observables/locator";
-import { readStateHolder } from "../../observables/services/app_state_holders";
+import { freshHomeRequest, readStateHolder } from "../../observables/services/app_state_holders";
 import { AuthorizationService } from "../../observables/services/authorization_service";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import { NavigationService } from "../../observables/services/navigation_service";
 import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
+import { StampFlowChange } from "../../observables/services/state/stamps/stamp_flow_change";
 import { customeDialog } from "../../widgets/custom_dialog";
 import { MessagePopup } from "../../widgets/message_popup";
 import { OrderDetailsViewArguments } from "../orders/order_details/order_details_view_arguments";
 import { VendorViewArguments } from "../vendor/vendor_view_arguments";
 import { pushTrayNavigation } from "./push_tray_navigation";
+
+const logStampReload = (error: unknown) =>
+  appContext().logFunctionFailure({ error, method: "stampScan()", file: "cloud_messaging_service" });
 
 /** Builds the push message service with the app's parts and starts it. */
 export function startCloudMessaging(context: ViewContext): void {
@@ -114,6 +121,35 @@ export function startCloudMessaging(context: ViewContext): void {
       showTopCard: (title, body, onTap) => topCards.show({ title, body, onTap }),
       openChatList: () => void navigator().pushNamed(Routes.chat, undefined as never),
       openMessage: (pushed) => void service.prepareNavigation(pushed),
+      stampScan: {
+        clock: platform.clock,
+        thisDeviceId: () => homeNavigator.deviceId ?? "",
+        refreshHome: () => void readStateHolder(locator, HomeBloc)?.add(new RefreshHome(freshHomeRequest())),
+        showTopCard: (title, body) => topCards.show({ title, body, onTap: () => {} }),
+        setOfferRefresh: (payload) => offerRedemption.offerRedemptionChange.setOfferRefresh(payload, true),
+        closeStampQrSheet: () => void locator.get(StampFlowChange).closeQrSheet(),
+        showScanMessage: (title, body) =>
+          customeDialog(
+            navigator() as Navigator,
+            <MessagePopup
+              message={title}
+              detail={body}
+              subText={texts().seeYouAgainSoon}
+              buttonText={texts().okay}
+            />,
+          ).then(() => {}),
+        reloadStamps: () => {
+          const stamps = locator.get(StampFlowChange);
+          const held = stamps.vendorStampCard?.stampId ?? "";
+          if (held !== "") void stamps.getVendorStamp(held);
+          startTask(() => stamps.getActiveStamps(), { onError: logStampReload });
+          startTask(() => stamps.getPastStamp(), { onError: logStampReload });
+        },
+        reloadVouchers: () => offerRedemption.offerRedemptionChange.getAllOfferRedemptions(),
+        refreshNotifications: () =>
+          void readStateHolder(locator, NotificationsBloc)?.add(new RefreshNotifications(1)),
+        logFailure: logStampReload,
+      },
     },
     isSignedIn: () => authorization.isSignedIn,
     stashesGuestMessages: () => GlobalVariable.flavor !== Flavors.Corvex,

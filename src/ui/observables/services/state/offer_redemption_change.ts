@@ -31,6 +31,29 @@ export class OfferRedemptionChange extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * A redemption or stamp push: with `refresh`, the payload's "OfferId" (a
+   * JSON object as text) becomes the offer to reload, and the listeners are
+   * told with `isRefresh` already set. A payload that is not JSON or names
+   * no offer changes nothing.
+   */
+  setOfferRefresh(payload: string, refresh: boolean): void {
+    if (refresh) {
+      let offerId: unknown;
+      try {
+        offerId = (JSON.parse(payload) as { OfferId?: unknown } | null)?.OfferId;
+      } catch {
+        return;
+      }
+      if (typeof offerId !== "string") return;
+      this.offerId = offerId;
+      this.isRefresh = true;
+      this.notifyListeners();
+      return;
+    }
+    this.isRefresh = false;
+  }
+
   /** Reloads the first page of the shopper's vouchers and notifies. */
   getAllOfferRedemptions(): void {
     this.reloads += 1;

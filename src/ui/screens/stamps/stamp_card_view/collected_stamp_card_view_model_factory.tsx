@@ -85,7 +85,7 @@ export function createCollectedStampCardViewModel(
     openQr: async (mode, tierIndex, heightShare) => {
       const { LibraryCodeImages } = await import("../../../../platform/codes/code_images");
       const { StampQrView } = await import("./stamp_qr_view");
-      return showModalBottomSheet(navigator, {
+      const shown = showModalBottomSheet(navigator, {
         name: mode === "collect" ? "stampQrCollect" : "stampQrClaim",
         builder: (sheet) => (
           <Box sx={{ height: `${Math.round(heightShare * 100)}vh` }}>
@@ -98,6 +98,10 @@ export function createCollectedStampCardViewModel(
           </Box>
         ),
       });
+      // The shop's scan report closes this sheet by its own entry, never whatever is on top.
+      const sheet = navigator.entries.at(-1)?.handle;
+      const release = sheet ? locator.get(StampFlowChange).holdQrSheet(sheet) : () => {};
+      return shown.finally(release);
     },
     isMounted: () => route?.mounted ?? false,
   });

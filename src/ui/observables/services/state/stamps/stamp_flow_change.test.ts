@@ -99,6 +99,35 @@ describe("StampFlowChange", () => {
     expect(stamps.vendorStampCard?.error).toMatchObject({ isError: true, detail: "Failed to fetch" });
   });
 
+  it("a card reply that cannot be read ends in the empty card too, never a spinner for ever", async () => {
+    const { clock, waiting, stamps } = rig();
+    await stamps.getVendorStamp("a");
+    await clock.advance(0);
+    const broken = Object.defineProperty(card(3, 5), "stampTiers", {
+      get: () => {
+        throw new TypeError("stampTiers is not a list");
+      },
+    });
+    waiting[0]?.answer(broken);
+    await clock.advance(0);
+    expect(stamps.vendorStampCard === broken).toBe(false);
+    expect(stamps.vendorStampCard?.error).toMatchObject({ isError: true });
+  });
+
+  it("closes only the stamp QR sheet it holds, once", () => {
+    const { stamps } = rig();
+    const closed: string[] = [];
+    const sheet = (name: string) => ({ close: () => closed.push(name) > 0 });
+    const release = stamps.holdQrSheet(sheet("first"));
+    expect(stamps.closeQrSheet()).toBe(true);
+    expect(stamps.closeQrSheet()).toBe(false);
+    stamps.holdQrSheet(sheet("second"));
+    release();
+    // The first sheet's release does not forget the second one.
+    expect(stamps.closeQrSheet()).toBe(true);
+    expect(closed).toEqual(["first", "second"]);
+  });
+
   it("past cards: a failure keeps the list and tells of it; the next good load clears it", async () => {
     const { clock, waiting, stamps } = rig();
     const kept = [new PastStampCardModel({ stampId: "p1" })];

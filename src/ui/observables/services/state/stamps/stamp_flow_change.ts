@@ -10,6 +10,7 @@ import type { Clock } from "../../../../../platform/clock/clock";
 import { ChangeNotifier } from "../../../../../platform/ui/change_notifier";
 import { LatestRequest } from "../../../../../platform/ui/latest_request";
 import type { Navigator } from "../../../../../platform/ui/navigator";
+import { startTask } from "../../../../../platform/ui/task_runner";
 import { Routes } from "../../../../../route_names";
 import type { CatalogService } from "../../../../../services/catalog_service";
 import { ReplyError, unreadable } from "../../../../../services/reply_reader";
@@ -21,6 +22,11 @@ import { preselectedTierIndex } from "./stamp_tier_preselection";
 export interface StampFlowChangeDeps {
   readonly catalog: Pick<CatalogService, "getSingleStampCard" | "getActiveStampCard" | "getPastStampCard">;
   readonly clock: Clock;
+}
+
+/** An open sheet as its opener holds it. */
+export interface OpenSheet {
+  close(): boolean;
 }
 
 /**
@@ -45,6 +51,8 @@ export class StampFlowChange extends ChangeNotifier {
   /** The last past-cards load failed (cleared by the next good one). */
   pastStampCardsError?: ErrorModel;
 
+  /** The stamp QR sheet while it is open. */
+  private qrSheet: OpenSheet | undefined;
   private readonly cardLoads = new LatestRequest();
   private readonly activeLoads = new LatestRequest();
   private readonly pastLoads = new LatestRequest();
@@ -78,7 +86,14 @@ export class StampFlowChange extends ChangeNotifier {
       this.notifyListeners();
     }
     this.deps.clock.setTimeout(() => {
-      void this.loadCard(stampId, ticket);
+      startTask(() => this.loadCard(stampId, ticket), {
+        // A fault past the request (a record that cannot be read) ends the load as unavailable.
+        onError: (error) => {
+          if (!ticket.isCurrent()) return;
+          this.vendorStampCard = new CustomerStampCardModel({ error: unreadable(error) });
+          this.notifyListeners();
+        },
+      });
     }, 0);
     return Promise.resolve();
   }
@@ -91,11 +106,11 @@ export class StampFlowChange extends ChangeNotifier {
       card = new CustomerStampCardModel({ error: unreadable(error) });
     }
     if (!ticket.isCurrent()) return;
+    const index = preselectedTierIndex(card.stampTiers ?? [], card.availableStamp ?? 0);
     this.vendorStampCard = card;
     // A selection belongs to the card it was made on.
     this.selectedTierIndex = -1;
     this.notifyListeners();
-    const index = preselectedTierIndex(card.stampTiers ?? [], card.availableStamp ?? 0);
     if (index >= 0) {
       this.selectedTierIndex = index;
       this.notifyListeners();
@@ -144,6 +159,24 @@ export class StampFlowChange extends ChangeNotifier {
       Routes.collectStampCardView,
       new CollectedStampCardViewArg(stampId ?? "", vendor, isFromDeeplink),
     );
+  }
+
+  /**
+   * Remembers the stamp QR sheet just opened; the returned function forgets
+   * it (when it has closed).
+   */
+  holdQrSheet(sheet: OpenSheet): () => void {
+    this.qrSheet = sheet;
+    return () => {
+      if (this.qrSheet === sheet) this.qrSheet = undefined;
+    };
+  }
+
+  /** Closes the stamp QR sheet when one is open, and nothing else; true when it closed one. */
+  closeQrSheet(): boolean {
+    const sheet = this.qrSheet;
+    this.qrSheet = undefined;
+    return sheet?.close() ?? false;
   }
 
   /** Logout: the next shopper sees none of it, and no load under way lands. */
