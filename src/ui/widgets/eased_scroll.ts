@@ -20,7 +20,10 @@ export function easeInOut(t: number): number {
 /**
  * Scrolls an element to `top` over `durationMs` on an eased curve, as the
  * page's animated scrolls do (a smooth scroll of the browser picks its own
- * duration). A later scroll of the same element takes over.
+ * duration). A later scroll of the same element takes over, and so does any
+ * other scroll of it (the shopper's own, or one into view): the animation
+ * stops rather than pull the page back. An element already at `top` is left
+ * alone, so that nothing holds it there.
  */
 export function easedScroll(
   element: { scrollTop: number },
@@ -30,16 +33,23 @@ export function easedScroll(
 ): void {
   const from = element.scrollTop;
   const target = Math.max(0, top);
-  const start = clock.now();
   const run = (runs.get(element) ?? 0) + 1;
   runs.set(element, run);
+  if (Math.abs(target - from) < MOVED_PX) return;
+  const start = clock.now();
+  let placed = from;
   const step = () => {
-    if (runs.get(element) !== run) return;
+    if (runs.get(element) !== run || Math.abs(element.scrollTop - placed) >= MOVED_PX) return;
     const t = durationMs <= 0 ? 1 : (clock.now() - start) / durationMs;
     element.scrollTop = from + (target - from) * easeInOut(t);
+    // Read back: the browser rounds the position and holds it within the content.
+    placed = element.scrollTop;
     if (t < 1) clock.frame(step);
   };
   step();
 }
+
+/** A position this far from where the animation left it was moved by something else. */
+const MOVED_PX = 1;
 
 const runs = new WeakMap<object, number>();

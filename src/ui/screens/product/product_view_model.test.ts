@@ -441,3 +441,50 @@ describe("the bar's busy label", () => {
     expect(vm.busyLabel).toBe(label);
   });
 });
+
+describe("crossed loads", () => {
+  const coffee = () =>
+    loaded({
+      price: 3.2,
+      addOns: [
+        { id: "shot", name: "Extra shot", price: 0.6, grossPrice: 0.6, qty: 40, maxCount: 2, isActive: true },
+      ],
+    });
+
+  it.each([
+    ["answers", (late: { resolve: (p: ProductModelNew) => void }) => late.resolve(coffee())],
+    ["fails", (late: { reject: (e: Error) => void }) => late.reject(new Error("connection reset"))],
+  ])(
+    "a first product load that %s after the retry's answer leaves the page and the shopper's choices as they are",
+    async (_case, settleLate) => {
+      const calls: Array<{ resolve: (p: ProductModelNew) => void; reject: (e: Error) => void }> = [];
+      const d = deps({
+        products: {
+          getProductFullView: () => new Promise((resolve, reject) => calls.push({ resolve, reject })),
+        },
+      });
+      const vm = new ProductViewModel(d);
+      vm.setArguments(vendorArgs());
+      const init = vm.onInit();
+      await clock.advance(0);
+      vm.retry();
+      calls[1]?.resolve(coffee());
+      await vm.loading;
+      const shot = vm.product?.addOns[0];
+      if (shot) vm.addons.selectAddOn(shot);
+      expect(vm.price.barTotal()).toBeCloseTo(3.8);
+
+      settleLate(calls[0] as never);
+      await init;
+      await clock.advance(0);
+      expect(calls).toHaveLength(2);
+      expect(vm.product?.addOns[0]).toBe(shot);
+      expect([vm.addons.isTicked(shot as never), vm.loadState.failed, vm.loadError]).toEqual([
+        true,
+        false,
+        undefined,
+      ]);
+      expect(vm.price.barTotal()).toBeCloseTo(3.8);
+    },
+  );
+});

@@ -12,6 +12,7 @@ import type { Vendors } from "../../../models/vendors_model";
 import type { Clock } from "../../../platform/clock/clock";
 import type { Sharer } from "../../../platform/links/link_opener";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
+import { LatestRequest } from "../../../platform/ui/latest_request";
 import { runTask, startTask } from "../../../platform/ui/task_runner";
 import type { CatalogService } from "../../../services/catalog_service";
 import { noAnswerError } from "../../../services/no_answer_envelope";
@@ -29,6 +30,8 @@ import { ProductPrice, type StoreWideOffer } from "./product_price";
 import { productTexts } from "./product_texts";
 import { ProductViewArguments } from "./product_view_arguments";
 import { ProductViewArgumentsForOffer } from "./product_view_arguments_for_offer";
+
+type LoadTicket = ReturnType<LatestRequest["next"]>;
 
 /** For pop-ups and loads that end in their own message: nothing more to say if they fail. */
 const QUIET = { onError: () => {} };
@@ -143,6 +146,9 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
   readonly addons: AddonViewModel;
   readonly price: ProductPrice;
   private routeArgs?: ProductPageArguments;
+  /** The product (or offer) loads and the vendor loads: only the newest reply of each is applied. */
+  private readonly productLoads = new LatestRequest();
+  private readonly vendorLoads = new LatestRequest();
 
   constructor(private readonly deps: ProductViewModelDeps) {
     super();
@@ -241,8 +247,11 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
 
   /** The vendor's full record; a failure (one without an answer included) says so with a retry. */
   async getVendor(): Promise<void> {
-    await runTask(() => this.loadVendor(), {
-      onError: () => this.showVendorError(noAnswerError(this.t)),
+    const ticket = this.vendorLoads.next();
+    await runTask(() => this.loadVendor(ticket), {
+      onError: () => {
+        if (ticket.isCurrent()) this.showVendorError(noAnswerError(this.t));
+      },
     });
   }
 
@@ -254,7 +263,7 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
     startTask(show, QUIET);
   }
 
-  private async loadVendor(): Promise<void> {
+  private async loadVendor(ticket: LoadTicket): Promise<void> {
     await this.getCustomerAddress();
     const vendorId = (this.openedForOffer ? this.offerArguments?.vendor.id : this.arguments?.vendor.id) ?? "";
     const text = (value: number | undefined) => (value === undefined ? "null" : shortestText(value));
@@ -263,6 +272,7 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
       text(this.longitude),
       vendorId,
     );
+    if (!ticket.isCurrent()) return;
     if (vendor.error?.isError === true) {
       this.showVendorError(vendor.error);
       return;
@@ -280,8 +290,8 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
   }
 
   /** A load without an answer: the failure state says the server did not answer. */
-  private loadFailed(): void {
-    if (this.disposed) return;
+  private loadFailed(ticket: LoadTicket): void {
+    if (this.disposed || !ticket.isCurrent()) return;
     this.loadError = noAnswerError(this.t);
     this.loadState = ApiHandleModel.failure();
     this.isOfferLoading = false;
@@ -289,13 +299,16 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
   }
 
   async getProduct(): Promise<void> {
-    await runTask(() => this.loadProduct(), { onError: () => this.loadFailed() });
+    const ticket = this.productLoads.next();
+    await runTask(() => this.loadProduct(ticket), { onError: () => this.loadFailed(ticket) });
   }
 
-  private async loadProduct(): Promise<void> {
+  private async loadProduct(ticket: LoadTicket): Promise<void> {
     const args = this.arguments;
     if (!args) return;
     const product = await this.deps.products.getProductFullView(args.catalogId ?? "", args.productId ?? "");
+    // An earlier load answering late would put back a fresh product over the shopper's choices.
+    if (!ticket.isCurrent()) return;
     if (product.error?.isError === true) {
       this.loadState = new ApiHandleModel(false, true, true);
     } else {
@@ -310,10 +323,11 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
   }
 
   async getOfferDetails(): Promise<void> {
-    await runTask(() => this.loadOfferDetails(), { onError: () => this.loadFailed() });
+    const ticket = this.productLoads.next();
+    await runTask(() => this.loadOfferDetails(ticket), { onError: () => this.loadFailed(ticket) });
   }
 
-  private async loadOfferDetails(): Promise<void> {
+  private async loadOfferDetails(ticket: LoadTicket): Promise<void> {
     const args = this.offerArguments;
     if (!args) return;
     const catalogId = args.product?.catalogId ?? firstCatalogId(args.vendor);
@@ -321,6 +335,7 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
       catalogId,
       productId: args.productId,
     });
+    if (!ticket.isCurrent()) return;
     this.productOffer = offer;
     const first = offer.productOfferDetails?.[0];
     if (offer.error?.isError !== true && first) {
