@@ -1,6 +1,7 @@
 import { expectAccessible } from "./axe";
 import { BASKET_CONTRAST, openSignedInBasket, swipeAndTap } from "./basket_steps";
 import { expect, test } from "./fixtures";
+import { expectReadableLayout, inWelsh } from "./layout";
 import { photoPng } from "./photo_fixture";
 
 // A signed-in shopper with one line from v01, on the basket screen.
@@ -41,6 +42,7 @@ test("a signed-in shopper chooses how to pay and gives a contact number with its
   await expect(payment.getByTestId("basket-contact-country")).toContainText("+353");
   await expect(payment.getByRole("alert")).toHaveCount(0);
   await expectAccessible(page, { allow: BASKET_CONTRAST });
+  await expectReadableLayout(page);
 });
 
 test("a signed-in shopper adds a note with a photo; a save without a reply keeps the note to try again", async ({
@@ -68,6 +70,7 @@ test("a signed-in shopper adds a note with a photo; a save without a reply keeps
   await sheet.getByTestId("notes-done").click();
   await expect(sheet.getByRole("textbox", { name: "Please add some order notes first" })).toBeVisible();
   await expectAccessible(page, { allow: BASKET_CONTRAST });
+  await expectReadableLayout(page);
 
   // The basket update gets no reply: the sheet says so and keeps it all.
   server.state.outage = { path: "/api/CustomerAgg/v2.0/Order" };
@@ -93,6 +96,7 @@ test("a signed-in shopper adds a note with a photo; a save without a reply keeps
   await expect(note).toContainText("Please leave it with the neighbour");
   await expect(note.getByRole("button", { name: "Photos 1" })).toBeVisible();
   await expectAccessible(page, { allow: BASKET_CONTRAST });
+  await expectReadableLayout(page);
 
   // Edited: the sheet opens on the note; the saved text replaces it.
   await swipeAndTap(page, note, "Edit");
@@ -102,4 +106,28 @@ test("a signed-in shopper adds a note with a photo; a save without a reply keeps
   await sheet.getByTestId("notes-done").click();
   await expect(sheet).toBeHidden();
   await expect(note).toContainText("Ring the bell twice");
+});
+
+test("in Welsh the payment choice, the country list and the notes sheet read whole at 320 and 390 px", async ({
+  page,
+}) => {
+  await inWelsh(page);
+  await page.reload();
+  await page.getByTestId("floating-basket").click();
+  const basket = page.getByTestId("basket-view");
+  const payment = basket.getByTestId("basket-payment");
+  await payment.scrollIntoViewIfNeeded();
+  await payment.getByRole("radio").nth(1).click();
+  await expect(payment.getByTestId("basket-contact-note")).toBeVisible();
+  await expectReadableLayout(page);
+  await payment.getByTestId("basket-contact-country").click();
+  const picker = page.getByTestId("country-search");
+  await expect(picker.getByRole("listitem").first()).toBeVisible();
+  await expectReadableLayout(page);
+  await page.keyboard.press("Escape");
+  await expect(picker).toBeHidden();
+
+  await basket.getByTestId("basket-add-note").click();
+  await expect(page.getByTestId("notes-sheet").getByRole("textbox")).toBeVisible();
+  await expectReadableLayout(page);
 });

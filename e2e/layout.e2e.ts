@@ -19,9 +19,13 @@ const PAGE = `<!doctype html><html><head><style>
   <div class="row"><span style="white-space: nowrap; margin-left: 250px">Runs past the edge</span></div>
   <div class="row" style="overflow-x: auto"><span style="white-space: nowrap; margin-left: 250px">Scrolls sideways</span></div>
   <div class="row"><span>•</span></div>
+  <div class="row"><span class="fit" style="width: 90px; margin-left: 200px">An ellipsis by the screen's edge</span></div>
+  <div class="row"><span style="display: block; width: 90px; margin-left: 200px; overflow: hidden; white-space: nowrap">Clipped by the edge</span></div>
+  <div class="row"><svg viewBox="0 0 30 20" width="45" height="30"><text x="2" y="14" font-size="9">GB</text></svg>
+    <svg viewBox="0 0 60 40" width="30" height="20"><text x="2" y="30" font-size="16">Wee</text></svg></div>
 </body></html>`;
 
-test("the layout check finds small, foreign, cut, clipped, covered and off-screen texts, and nothing else", async ({
+test("the layout check finds small, foreign, cut, clipped, covered and off-screen texts, and nothing else (a picture's lettering at its drawn size)", async ({
   page,
 }) => {
   await page.setContent(PAGE);
@@ -32,11 +36,13 @@ test("the layout check finds small, foreign, cut, clipped, covered and off-scree
   expect(problems.map((p) => `${p.text}: ${p.problem.replace(/\(.*\)/, "").trim()}`).sort()).toEqual(
     [
       "A label far too long: is cut at its end",
+      "Clipped by the edge: is cut at its end",
       'Collection tab: is covered by "Basket"',
       "Other face: is in serif",
       "Payment Method: has its descenders cut",
       "Runs past the edge: runs off the side of the screen",
       "Tiny print: is 9 px",
+      "Wee: is 8 px",
     ].sort(),
   );
 });

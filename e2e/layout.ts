@@ -33,6 +33,16 @@ export async function layoutProblems(page: Page, options: LayoutOptions = {}): P
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
     );
     await page.evaluate(() => document.fonts.ready);
+    // A sheet or a drawer still sliding in is measured where it comes to rest (endless animations,
+    // a spinner's, are not waited for).
+    await page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+    );
     const found = await page.evaluate(textProblems, { ignore: options.ignore ?? [] });
     problems.push(...found.map((problem) => ({ width, ...problem })));
   }
@@ -152,6 +162,23 @@ function textProblems({ ignore }: { ignore: readonly string[] }): Array<{ text: 
         const clip = a.getBoundingClientRect();
         return whole.right <= clip.left + 1 || whole.left >= clip.right - 1;
       });
+      // A text its own box cuts short inside the screen does not run off it: with an ellipsis (or a
+      // line clamp) it is cut by design, without one it is cut.
+      const cutShort = sideways
+        ? undefined
+        : [el, ...ancestors(el)].find((a) => {
+            if (getComputedStyle(a).overflowX === "visible") return false;
+            const clip = a.getBoundingClientRect();
+            return clip.left >= -1 && clip.right <= innerWidth + 1;
+          });
+      if (cutShort && !clippedAway) {
+        const marked = [el, cutShort].some((a) => {
+          const s = getComputedStyle(a);
+          return s.textOverflow === "ellipsis" || (s.webkitLineClamp ?? "none") !== "none";
+        });
+        if (!marked) out.push({ text, problem: "is cut at its end" });
+        continue;
+      }
       if (!sideways && !clippedAway) out.push({ text, problem: "runs off the side of the screen" });
       if (!sideways || clippedAway || shown < 12) continue;
     }
@@ -165,7 +192,9 @@ function textProblems({ ignore }: { ignore: readonly string[] }): Array<{ text: 
     if (scrolledOut) continue;
     const style = getComputedStyle(el);
     if (ICON_FONT.test(style.fontFamily)) continue;
-    const size = Number.parseFloat(style.fontSize);
+    // A picture's lettering (an SVG's text) is drawn at its font size times the picture's scale.
+    const scale = el instanceof SVGGraphicsElement ? Math.abs(el.getScreenCTM()?.a ?? 1) : 1;
+    const size = Math.round(Number.parseFloat(style.fontSize) * scale * 10) / 10;
 
     if (size < 10) out.push({ text, problem: `is ${size} px` });
     const family = (style.fontFamily.split(",")[0] ?? "").replace(/["']/g, "").trim();

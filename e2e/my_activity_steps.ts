@@ -4,8 +4,15 @@ import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { type HookWindow, hook, openHome } from "./basket_steps";
 import { expect } from "./fixtures";
 
-/** Signs the fixture shopper in, starts the app again and chooses the bottom bar's "My activity". */
-export async function openMyActivitySignedIn(page: Page, state: DevState): Promise<void> {
+/**
+ * Signs the fixture shopper in, starts the app again and chooses the bottom bar's "My activity"
+ * (`label`: the tab's name in the app's language).
+ */
+export async function openMyActivitySignedIn(
+  page: Page,
+  state: DevState,
+  label = "My activity",
+): Promise<void> {
   await openHome(page);
   const login = issueCustomerTokens(state);
   await page.evaluate((tokens) => (window as unknown as HookWindow).__corvexTest.signIn(tokens), login);
@@ -13,5 +20,5 @@ export async function openMyActivitySignedIn(page: Page, state: DevState): Promi
   await hook(page);
   const bar = page.getByTestId("bottom-bar");
   await expect(bar).toBeVisible({ timeout: 20_000 });
-  await bar.getByRole("button", { name: "My activity" }).click();
+  await bar.getByRole("button", { name: label }).click();
 }

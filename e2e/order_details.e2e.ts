@@ -4,6 +4,7 @@ import { BRAND_CONTRAST, type ContrastAllowance, expectAccessible as expectPageA
 import { type HookWindow, openHome } from "./basket_steps";
 import { readCode128, readQrCode } from "./code_reading";
 import { expect, test } from "./fixtures";
+import { expectReadableLayout, inWelsh } from "./layout";
 import { photoPng } from "./photo_fixture";
 
 type Server = Parameters<typeof issueCustomerTokens>[0];
@@ -55,6 +56,7 @@ test("a collection ready to collect: the code sheet's QR and barcode, on the way
   await expect(screen.getByText("My Orders #2004")).toBeVisible();
   await expect(screen.getByTestId("order-payment-badge")).toHaveText("Payment Due");
   await expectAccessible(page);
+  await expectReadableLayout(page);
 
   await screen.getByTestId("order-view-qr").click();
   const sheet = page.getByTestId("order-code-sheet");
@@ -70,6 +72,7 @@ test("a collection ready to collect: the code sheet's QR and barcode, on the way
   await sheet.getByRole("tab", { name: "Barcode" }).click();
   expect(await readCode128(sheet.getByTestId("order-barcode"))).toBe("C004X");
   await expectAccessible(page);
+  await expectReadableLayout(page);
   await sheet.getByRole("button", { name: "Close" }).click();
   await expect(sheet).toHaveCount(0);
 
@@ -99,6 +102,7 @@ test("a changed order: untick an item, pick a slot, the totals move; a refusal a
     "On 30 Dec 26 • Collection • 10:00 AM - 11:00 AM",
   );
   await expectAccessible(page);
+  await expectReadableLayout(page);
 
   const brith = screen.getByRole("checkbox", { name: "Bara brith" });
   await brith.click();
@@ -171,6 +175,7 @@ test("a paid delivery on its way: the courier's page, then a refund request that
     tracking.locator("iframe").contentFrame().getByText("Your delivery is on its way"),
   ).toBeVisible();
   await expectAccessible(page);
+  await expectReadableLayout(page);
   await page.goBack();
 
   await expect(screen.getByTestId("refund-link")).toHaveText("Request refund");
@@ -179,6 +184,7 @@ test("a paid delivery on its way: the courier's page, then a refund request that
   await expect(sheet).toContainText("You are going to request to refund for your order # 2003");
   await sheet.getByRole("textbox", { name: "Your message" }).fill("The order never came");
   await expectAccessible(page);
+  await expectReadableLayout(page);
   await sheet.getByTestId("refund-request-button").click();
   const done = page.getByRole("dialog").filter({ hasText: "Refund request submitted successfully" });
   await done.getByRole("button", { name: "Ok" }).click();
@@ -212,6 +218,7 @@ test("a refunded order's details: rows, balance and conversation; a history that
   await expect(sheet.getByTestId("refund-message").last()).toHaveAttribute("data-from", "shop");
   await expect(sheet.getByTestId("refund-details-request")).toBeVisible();
   await expectAccessible(page);
+  await expectReadableLayout(page);
 });
 
 /** Picks the fixture photo from the gallery and crops it as it is. */
@@ -240,6 +247,7 @@ test("notes on a changed order: a note with a photo, edited, sent with the answe
   await expect(sheet.getByTestId("note-photo")).toHaveCount(1);
   await expect(sheet.getByTestId("note-pending-photo")).toHaveCount(0);
   await expectAccessible(page);
+  await expectReadableLayout(page);
   await sheet.getByTestId("note-send").click();
   await expect(tile.getByTestId("order-note")).toContainText("Please knock at the side door");
   await expect(tile.getByTestId("order-note-photo")).toHaveCount(1);
@@ -286,10 +294,43 @@ test("a dispatched order is rated four stars with a comment from its details", a
   await dialog.getByRole("button", { name: "4/5" }).click();
   await dialog.getByRole("textbox").fill("Lovely bara brith");
   await expectAccessible(page);
+  await expectReadableLayout(page);
   await dialog.getByTestId("rate-order-submit").click();
   await expect(dialog).toHaveCount(0);
   const order = storedOrder(server.state, "ord-1190");
   expect([order?.rating, (order?.status as { orderStatusId?: number })?.orderStatusId]).toEqual([4, 200]);
   const sent = server.state.requests.filter((r) => r.path.endsWith("/Order/AddVendorRating")).at(-1);
   expect(sent?.body).toMatchObject({ vendorRating: 4, comments: "Lovely bara brith" });
+});
+
+test("in Welsh an order's details, its code sheet, a changed order and a refund's details read whole at 320 and 390 px", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await inWelsh(page);
+  await openOrder(page, server.state, "ord-1160");
+  const screen = page.getByTestId("order-details-view");
+  await expect(screen.getByTestId("order-payment-badge")).toBeVisible();
+  await expectReadableLayout(page);
+  await screen.getByTestId("order-view-qr").click();
+  const sheet = page.getByTestId("order-code-sheet");
+  await expect(sheet.getByTestId("order-qr")).toBeVisible();
+  await expectReadableLayout(page);
+  await sheet.getByRole("button").first().click();
+  await expect(sheet).toHaveCount(0);
+
+  for (const [orderId, shown] of [
+    ["ord-1030", "order-change"],
+    ["ord-1200", "refund-link"],
+  ] as const) {
+    await page.goBack();
+    await expect(page.getByTestId("order-details-view")).toHaveCount(0);
+    await page.evaluate((id) => (window as unknown as HookWindow).__corvexTest.openOrderDetails(id), orderId);
+    await expect(page.getByTestId(shown)).toBeVisible();
+    await expectReadableLayout(page);
+  }
+  await page.getByTestId("refund-link").click();
+  await expect(page.getByTestId("refund-details-sheet").getByTestId("refund-row")).toHaveCount(2);
+  await expectReadableLayout(page);
 });

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { expectAccessible } from "./axe";
 import type { HookWindow } from "./basket_steps";
 import { expect, test } from "./fixtures";
+import { expectReadableLayout, inWelsh } from "./layout";
 import { openMyActivitySignedIn } from "./my_activity_steps";
 
 async function control(page: Page, path: string): Promise<void> {
@@ -31,6 +32,7 @@ test("with my activity chosen the history asks to rate a dispatched order; a cla
   await expect(dialog).toContainText("How was your order from");
   await expect(screen.getByTestId("order-card-rate")).toHaveCount(2);
   await expectAccessible(page);
+  await expectReadableLayout(page);
   await dialog.getByRole("button", { name: "3/5" }).click();
   await dialog.getByRole("textbox").fill("Quick and friendly");
   await expect(dialog.getByTestId("rate-order-counter")).toHaveText("18/250");
@@ -58,6 +60,7 @@ test("with my activity chosen the history asks to rate a dispatched order; a cla
   await expect(redeem.getByTestId("redeem-qr")).toBeVisible();
   await expect(redeem.getByTestId("redeem-done")).toBeHidden();
   await expectAccessible(page);
+  await expectReadableLayout(page);
   await redeem.getByRole("button", { name: "Go back" }).click();
   await expect(redeem).toHaveCount(0);
 
@@ -72,6 +75,7 @@ test("with my activity chosen the history asks to rate a dispatched order; a cla
   await sheet.getByRole("button", { name: "4/5" }).click();
   await sheet.getByRole("textbox").fill("Lovely cake");
   await expectAccessible(page);
+  await expectReadableLayout(page);
   server.state.faults.add({ mode: "error", path: "give-feedback" });
   await sheet.getByTestId("walk-in-submit").click();
   await expect(page.getByText("Rating submission failed.")).toBeVisible();
@@ -80,4 +84,40 @@ test("with my activity chosen the history asks to rate a dispatched order; a cla
   await sheet.getByTestId("walk-in-submit").click();
   await expect(sheet).toHaveCount(0);
   await expect(deals.getByTestId("voucher-rate-now")).toHaveCount(0);
+});
+
+test("in Welsh the order rating, a voucher's redeem page and the walk-in rating read whole at 320 and 390 px", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(90_000);
+  await inWelsh(page);
+  await openMyActivitySignedIn(page, server.state, "Fy Ngweithgaredd");
+  await open(page, "orders");
+  await page.getByTestId("past-orders-tab-history").click();
+  const dialog = page.getByTestId("rate-order");
+  await expect(dialog.getByRole("textbox")).toBeVisible();
+  await expectReadableLayout(page);
+  await dialog.getByRole("button", { name: "3/5" }).click();
+  await dialog.getByTestId("rate-order-submit").click();
+  await expect(dialog).toHaveCount(0, { timeout: 5_000 });
+  await page.goBack();
+
+  await open(page, "deals");
+  const deals = page.getByTestId("past-orders-view");
+  await deals
+    .getByTestId("voucher-card")
+    .filter({ hasText: "25% off any cake" })
+    .locator("button")
+    .first()
+    .click();
+  const redeem = page.getByTestId("redeem-sheet");
+  await expect(redeem.getByTestId("redeem-qr")).toBeVisible();
+  await expectReadableLayout(page);
+  await redeem.getByRole("button").first().click();
+  await expect(redeem).toHaveCount(0);
+  await deals.getByTestId("past-orders-tab-redeemed").click();
+  await deals.getByTestId("voucher-rate-now").click();
+  await expect(page.getByTestId("walk-in-rating").getByRole("textbox")).toBeVisible();
+  await expectReadableLayout(page);
 });

@@ -3,6 +3,7 @@ import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
 import { type HookWindow, openHome } from "./basket_steps";
 import { expect, test } from "./fixtures";
+import { expectReadableLayout, inWelsh } from "./layout";
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(["geolocation"]);
@@ -37,6 +38,7 @@ test("a shopper's orders by tab, filtered by status and searched, then the deals
   await expect(history).toHaveText(/^Order history \(\d+\)$/);
   await expect(screen.getByTestId("order-card").first()).toBeVisible();
   await expectAccessible(page);
+  await expectReadableLayout(page);
 
   // The history's status filter: only completed orders, counted in the tab.
   await history.click();
@@ -67,6 +69,7 @@ test("a shopper's orders by tab, filtered by status and searched, then the deals
   await deals.getByTestId("past-orders-tab-gifted").click();
   await expect(deals.getByTestId("voucher-card")).toContainText(["£10 gift voucher"]);
   await expectAccessible(page);
+  await expectReadableLayout(page);
 
   // A marked event's card opens the event page.
   await page.goBack();
@@ -78,6 +81,7 @@ test("a shopper's orders by tab, filtered by status and searched, then the deals
   await expect(card).toContainText("Coffee tasting evening");
   await expect(card).toContainText("by Bayside Coffee House");
   await expectAccessible(page);
+  await expectReadableLayout(page);
   await card.click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as HookWindow).__corvexTest.pageNames().at(-1)))
@@ -96,4 +100,30 @@ test("with the back end down my orders says so, and Retry shows the tabs once it
   await control(page, "up");
   await failure.getByTestId("past-orders-failure-retry").click();
   await expect(page.getByTestId("past-orders-tab-ongoing")).toBeVisible();
+});
+
+test("in Welsh my orders, my deals and my events read whole at 320 and 390 px", async ({ page, server }) => {
+  test.setTimeout(60_000);
+  await inWelsh(page);
+  await signedIn(page, server.state);
+  await open(page, "orders");
+  const screen = page.getByTestId("past-orders-view");
+  await expect(screen.getByTestId("order-card").first()).toBeVisible();
+  await expectReadableLayout(page);
+  await screen.getByTestId("past-orders-tab-history").click();
+  await screen.getByTestId("past-orders-filter").click();
+  await expect(page.getByTestId("past-orders-drawer").getByRole("checkbox").first()).toBeVisible();
+  await expectReadableLayout(page);
+  await page.keyboard.press("Escape");
+  await expect(page.getByTestId("past-orders-drawer")).toBeHidden();
+
+  await page.goBack();
+  await open(page, "deals");
+  await expect(page.getByTestId("voucher-card")).toHaveCount(3);
+  await expectReadableLayout(page);
+  await page.goBack();
+  await open(page, "events");
+  await page.getByTestId("past-orders-tab-going").click();
+  await expect(page.getByTestId("event-history-card")).toBeVisible();
+  await expectReadableLayout(page);
 });

@@ -45,7 +45,8 @@ export function RateOrderView({
       >
         <CloseIcon />
       </IconButton>
-      <Box sx={{ px: "24px", whiteSpace: "pre-line" }}>
+      {/* Clear of the close button at the top right, on both sides so that it stays centred. */}
+      <Box sx={{ px: "32px", whiteSpace: "pre-line" }}>
         {ThemedText.boldTitle(`${t.rateOrderHowWas}${vendor} ?`, BrandTheme.darkFontColor, {
           fontSize: 20,
           textAlign: "center",

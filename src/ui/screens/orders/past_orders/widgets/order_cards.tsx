@@ -90,7 +90,16 @@ export function OrderCards({
       >
         {CommonWidgets.cacheImage(order.vendorImage, 100, { needSqureImage: true })}
         <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "4px" }}>
-          <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: "8px" }}>
+          {/* The status pill keeps its whole label: where the row is too narrow it goes under the reference. */}
+          <Box
+            sx={{
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "space-between",
+              flexWrap: "wrap",
+              gap: "4px 8px",
+            }}
+          >
             {ThemedText.body2(
               `${App.getServiceOption(order.serviceOption)}  #${order.orderReferenceNo ?? ""}`,
               BrandTheme.carbonGray,
@@ -104,8 +113,8 @@ export function OrderCards({
                   py: "2px",
                   borderRadius: "16px",
                   bgcolor: BrandTheme.dangerColor.css,
-                  flexShrink: 1,
-                  minWidth: 0,
+                  flexShrink: 0,
+                  maxWidth: "100%",
                 }}
               >
                 {ThemedText.caption(
@@ -120,16 +129,11 @@ export function OrderCards({
             ) : null}
           </Box>
           {ThemedText.subtitle2Bold(order.basket?.vendor.name ?? "", BrandTheme.darkFontColor, 1)}
-          <Box
-            sx={{
-              display: "flex",
-              alignItems: "center",
-              overflow: "hidden",
-              whiteSpace: "nowrap",
-              minWidth: 0,
-            }}
-          >
-            {ThemedText.body2(order.status?.description ?? "", BrandTheme.carbonGray, 1)}
+          {/* A long status takes two lines; the payment follows it, on the next line where it must. */}
+          <Box sx={{ display: "flex", alignItems: "center", flexWrap: "wrap", minWidth: 0 }}>
+            <Box sx={{ minWidth: 0 }}>
+              {ThemedText.body2(order.status?.description ?? "", BrandTheme.carbonGray, 2)}
+            </Box>
             {kind === 1 || kind === 2 ? (
               <>
                 {DOT()}
