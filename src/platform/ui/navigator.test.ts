@@ -93,3 +93,45 @@ describe("Navigator", () => {
     expect(names(nav)).toEqual(["/home", "/next"]);
   });
 });
+
+describe("Navigator's route loader", () => {
+  it("starts each page push's load before it is drawn and keeps what it gives on the entry", () => {
+    const nav = new Navigator("/home");
+    const loads: [string, unknown][] = [];
+    const remove = nav.setRouteLoader((name, args) => {
+      loads.push([name, args]);
+      return `early ${name}`;
+    });
+    let seenOnPublish: unknown;
+    nav.subscribe(() => {
+      seenOnPublish ??= nav.entries.at(-1)?.handle.early;
+    });
+    void nav.pushNamed("/shop", { id: "v1" });
+    expect(seenOnPublish).toBe("early /shop");
+    void nav.pushReplacementNamed("/product", { id: "p1" });
+    void nav.pushNamedAndRemoveUntil("/basket", Navigator.withName("/home"));
+    void nav.pushOverlay("dialog", "pick", () => null, { barrierDismissible: true, backDismissible: true });
+    expect(loads).toEqual([
+      ["/shop", { id: "v1" }],
+      ["/product", { id: "p1" }],
+      ["/basket", undefined],
+    ]);
+    expect(nav.entries.map((entry) => entry.handle.early)).toEqual([undefined, "early /basket", undefined]);
+    remove();
+    void nav.pushNamed("/after");
+    expect(loads).toHaveLength(3);
+  });
+
+  it("pushes the page all the same when its loader throws", () => {
+    const nav = new Navigator("/home");
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    nav.setRouteLoader(() => {
+      throw new Error("broken loader");
+    });
+    void nav.pushNamed("/shop");
+    expect(nav.current.name).toBe("/shop");
+    expect(nav.entries.at(-1)?.handle.early).toBeUndefined();
+    expect(errors).toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});

@@ -45,6 +45,13 @@ interface InternalEntry extends NavEntry {
   resolve(value: unknown): void;
 }
 
+/**
+ * Called as a page entry is pushed, before it is drawn: starts what the route
+ * needs (its chunk, its first requests); what it returns is the entry's
+ * `handle.early`.
+ */
+export type RouteLoader = (name: string, args: unknown) => unknown;
+
 export interface NavigatorOptions {
   /** Called when the back key arrives and nothing is left to pop. */
   readonly onExitRequest?: () => void;
@@ -61,6 +68,7 @@ export class Navigator<M extends RouteArgsMap = RouteArgsMap> implements Listena
   private snapshot: readonly NavEntry[] = [];
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
+  private loader: RouteLoader | undefined;
 
   constructor(
     initialRoute: string,
@@ -69,6 +77,14 @@ export class Navigator<M extends RouteArgsMap = RouteArgsMap> implements Listena
   ) {
     this.stack = [this.makeEntry(initialRoute, "page", initialArgs)];
     this.publish();
+  }
+
+  /** Sets the loader called at each page push from now on; gives the way to remove it. */
+  setRouteLoader(loader: RouteLoader): () => void {
+    this.loader = loader;
+    return () => {
+      if (this.loader === loader) this.loader = undefined;
+    };
   }
 
   static withName(name: string): RoutePredicate {
@@ -230,8 +246,19 @@ export class Navigator<M extends RouteArgsMap = RouteArgsMap> implements Listena
     overlay?: OverlayOptions,
   ): InternalEntry {
     const id = this.nextId++;
-    const handle = new RouteHandle(id, name, args, this);
+    const early = kind === "page" ? this.startLoad(name, args) : undefined;
+    const handle = new RouteHandle(id, name, args, this, early);
     return { id, name, kind, args, handle, render, overlay, resolve: () => {} };
+  }
+
+  /** A loader that fails leaves the page to load on its own; the push goes on. */
+  private startLoad(name: string, args: unknown): unknown {
+    try {
+      return this.loader?.(name, args);
+    } catch (error) {
+      console.error(`The loader of ${name} failed`, error);
+      return undefined;
+    }
   }
 
   private publish(): void {

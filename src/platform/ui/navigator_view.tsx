@@ -13,7 +13,7 @@ import { LazyPart, useLazyPart } from "./lazy_part";
 import type { NavEntry, Navigator } from "./navigator";
 import { NavigatorContext, RouteContext } from "./navigator_context";
 import { PersistentSheets, usePersistentSheetArea } from "./persistent_sheet";
-import type { RouteTable } from "./route_definition";
+import { type RouteTable, routeLoaderOf } from "./route_definition";
 import { RouteErrorBoundary } from "./route_error_boundary";
 import { UnknownRouteView } from "./unknown_route_view";
 
@@ -42,6 +42,8 @@ export function NavigatorView({
   unknownRoute: Unknown = UnknownRouteView,
 }: Props) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  // Each push starts its page's chunk and first requests before the page is drawn.
+  useEffect(() => navigator.setRouteLoader(routeLoaderOf(routes)), [navigator, routes]);
   let topPage = 0;
   entries.forEach((entry, index) => {
     if (entry.kind === "page") topPage = index;

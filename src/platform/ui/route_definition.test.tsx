@@ -1,7 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { Suspense } from "react";
 import { describe, expect, it } from "vitest";
-import { lazyView } from "./route_definition";
+import { EarlyReply, settledEarly } from "./early_reply";
+import { lazyRoute, lazyView, routeLoaderOf } from "./route_definition";
 
 function Hello({ name }: { name: string }) {
   return <p>hello {name}</p>;
@@ -52,5 +53,33 @@ describe("lazyView", () => {
     expect(screen.queryByText("loading")).toBeNull();
     expect(await view.preload()).toBe(true);
     expect(loads).toBe(0);
+  });
+});
+
+describe("routeLoaderOf", () => {
+  it("starts a lazy route's chunk and the requests its module names at the push", async () => {
+    let chunkLoads = 0;
+    const shop = lazyRoute<{ id: string }>(() => {
+      chunkLoads += 1;
+      return Promise.resolve({ default: () => null, startRequests: (args) => `requests of ${args.id}` });
+    });
+    const plain = lazyRoute(() => Promise.resolve({ default: () => null }));
+    await plain.preload?.();
+    const loader = routeLoaderOf({ shop, plain });
+    // Before the chunk is in: its requests start as soon as it is.
+    const early = loader("shop", { id: "v1" });
+    expect(early).toBeInstanceOf(EarlyReply);
+    await expect(settledEarly(early)).resolves.toBe("requests of v1");
+    expect(chunkLoads).toBe(1);
+    // Once in: at once, and the chunk is not asked for again.
+    expect(loader("shop", { id: "v2" })).toBe("requests of v2");
+    expect(chunkLoads).toBe(1);
+    expect(loader("plain", undefined)).toBeUndefined();
+    expect(loader("toString", undefined)).toBeUndefined();
+  });
+
+  it("gives nothing to start when the chunk cannot be loaded", async () => {
+    const broken = lazyRoute<{ id: string }>(() => Promise.reject(new Error("offline")));
+    await expect(settledEarly(routeLoaderOf({ broken })("broken", { id: "v1" }))).resolves.toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type LazyExoticComponent, lazy, useState } from "react";
+import { EarlyReply } from "./early_reply";
 
 export interface RouteViewProps<A = undefined> {
   readonly args: A;
@@ -17,6 +18,11 @@ export interface RouteDefinition<A = undefined> {
   readonly isCold?: () => boolean;
   /** A lazy route's module, loaded by someone else: the route draws it at once and loads nothing. */
   readonly adopt?: (module: { default: ComponentType<RouteViewProps<A>> }) => void;
+  /**
+   * Starts the screen's first requests as the route is pushed, beside its chunk's load; what it
+   * gives is the entry's `handle.early`, which the screen's view model takes.
+   */
+  readonly requests?: (args: A) => unknown;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: a table holds routes of any argument type
@@ -48,11 +54,22 @@ export interface LazyView<P> {
 export function lazyView<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
   let drawnOnce = false;
-  const loadAndKeep = () =>
-    (loaded ? Promise.resolve({ default: loaded }) : load()).then((module) => {
-      loaded = module.default;
-      return module;
-    });
+  // One load at a time (the push and the page both ask for it); a failed load is tried again next time.
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const loadAndKeep = () => {
+    if (loaded) return Promise.resolve({ default: loaded });
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
   const Lazy = lazy(loadAndKeep) as unknown as ComponentType<P>;
   // biome-ignore lint/correctness/noComponentHookFactories: made once per chunk when its module loads, as lazy() is
   function LazyChunkView(props: P) {
@@ -76,12 +93,51 @@ export function lazyView<P extends object>(load: () => Promise<{ default: Compon
   };
 }
 
-/** A route whose view is loaded the first time it is opened (its own bundle chunk). */
-export function lazyRoute<A = undefined>(
-  load: () => Promise<{ default: ComponentType<RouteViewProps<A>> }>,
-): RouteDefinition<A> {
-  const { View, preload, isLoaded, isCold, adopt } = lazyView(load);
-  return { view: View, preload, isLoaded, isCold, adopt };
+/** A lazy route's module: its view, and the screen's first requests when it names them. */
+export interface RouteModule<A> {
+  readonly default: ComponentType<RouteViewProps<A>>;
+  /**
+   * Starts the screen's first requests for a push with `args`; what it gives reaches the screen's
+   * view model as its route's `early`.
+   */
+  readonly startRequests?: (args: A) => unknown;
+}
+
+/**
+ * A route whose view is loaded the first time it is opened (its own bundle
+ * chunk). When the module names `startRequests`, a push starts them at once
+ * if the chunk is in (it usually is, loaded ahead), else as soon as it is:
+ * the route's `early` is then an `EarlyReply` of what they gave.
+ */
+export function lazyRoute<A = undefined>(load: () => Promise<RouteModule<A>>): RouteDefinition<A> {
+  let chunkIn = false;
+  let startRequests: RouteModule<A>["startRequests"];
+  const { View, preload, isLoaded, isCold, adopt } = lazyView<RouteViewProps<A>>(() =>
+    load().then((module) => {
+      chunkIn = true;
+      startRequests = module.startRequests;
+      return module;
+    }),
+  );
+  const requests = (args: A): unknown =>
+    chunkIn
+      ? startRequests?.(args)
+      : EarlyReply.start(async () => ((await preload()) ? startRequests?.(args) : undefined));
+  return { view: View, preload, isLoaded, isCold, adopt, requests };
+}
+
+/**
+ * The navigator's route loader for a table: at a page's push its chunk
+ * starts loading (when not in yet) and its requests start, so that both are
+ * under way before the page is first drawn.
+ */
+export function routeLoaderOf(routes: RouteTable): (name: string, args: unknown) => unknown {
+  return (name, args) => {
+    const definition = Object.hasOwn(routes, name) ? routes[name] : undefined;
+    if (definition === undefined) return undefined;
+    if (definition.isLoaded?.() === false) void definition.preload?.();
+    return definition.requests?.(args);
+  };
 }
 
 export function eagerRoute<A = undefined>(view: ComponentType<RouteViewProps<A>>): RouteDefinition<A> {

@@ -18,6 +18,11 @@ export class RouteHandle<A = unknown> {
     readonly name: string,
     readonly args: A,
     private readonly owner: Owner,
+    /**
+     * What the route's loader started as the entry was pushed (the screen's first requests, in
+     * flight while its code loads); undefined for a route without one.
+     */
+    readonly early?: unknown,
   ) {}
 
   /** False once the entry has left the stack. */

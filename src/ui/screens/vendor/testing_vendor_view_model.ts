@@ -29,6 +29,7 @@ import type { AppRouteArgs } from "../../../route_names";
 import { Flavors } from "../../../utils/enums/flavors";
 import { FollowChange } from "../../observables/services/state/follow_change";
 import type { FollowBusinessCallbacks } from "../../observables/services/state/reward_follow_change";
+import { startVendorPageRequests } from "./vendor_page_requests";
 import { VendorViewArguments } from "./vendor_view_arguments";
 import { VendorViewModel } from "./vendor_view_model";
 import type { VendorViewModelDeps } from "./vendor_view_model_deps";
@@ -141,11 +142,14 @@ export interface VendorRigOptions {
   readonly addToBasket?: () => Promise<RestCommonBody>;
   readonly shareLink?: () => Promise<string>;
   readonly flavor?: Flavors;
+  /** The tap that opened the page started its first requests (through the same fakes). */
+  readonly startedAtTap?: boolean;
+  readonly clock?: FakeClock;
 }
 
 /** A vendor page view model on in-memory parts, recording what it asks for. */
 export function vendorRig(options: VendorRigOptions = {}): VendorTestRig {
-  const clock = new FakeClock(new Date("2026-12-27T10:00:00Z"));
+  const clock = options.clock ?? new FakeClock(new Date("2026-12-27T10:00:00Z"));
   const calls: string[] = [];
   const followChange = new FollowChange();
   const offerCommon = new FakeOfferCommon();
@@ -298,10 +302,14 @@ export function vendorRig(options: VendorRigOptions = {}): VendorTestRig {
     } as unknown as Navigator<AppRouteArgs>,
     selectedServiceOption: () => new ServiceOptionModel(),
   };
-  const vm = new VendorViewModel(deps);
-  vm.setArguments(
-    new VendorViewArguments({ vendor: vendor(), isShowStoreWideOfferPopup: true, ...options.args }),
-  );
+  const args = new VendorViewArguments({
+    vendor: vendor(),
+    isShowStoreWideOfferPopup: true,
+    ...options.args,
+  });
+  const early = options.startedAtTap ? startVendorPageRequests(args, deps) : undefined;
+  const vm = new VendorViewModel(early === undefined ? deps : { ...deps, early: async () => early });
+  vm.setArguments(args);
   rig.vm = vm;
   return rig as VendorTestRig;
 }

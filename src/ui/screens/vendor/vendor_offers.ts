@@ -42,12 +42,15 @@ export class VendorOffers {
     return this.vm.deps;
   }
 
-  /** Loads the offer sections; a follower refresh only updates the sections and the vouchers. */
-  async getOffers(isFollowerRefresh: boolean): Promise<void> {
+  /**
+   * Loads the offer sections (or takes `early`, the request the tap that opened the page sent); a
+   * follower refresh only updates the sections and the vouchers.
+   */
+  async getOffers(isFollowerRefresh: boolean, early?: Promise<Offers>): Promise<void> {
     const vendorId = this.vm.vendorId ?? "";
     const run = ++this.run;
     const fullRun = isFollowerRefresh ? this.fullRun : ++this.fullRun;
-    const reply = await this.deps.offers.getOffersListForSection(vendorId, vendorId);
+    const reply = await (early ?? this.deps.offers.getOffersListForSection(vendorId, vendorId));
     if (this.vm.disposed) return;
     // A full load gives way only to a newer full load; a follower refresh to any newer load.
     if (isFollowerRefresh ? run !== this.run : fullRun !== this.fullRun) return;

@@ -7,8 +7,11 @@ import { useElementWidth } from "../../widgets/use_element_width";
 import { useNonReactiveViewModel } from "../home/use_non_reactive_view_model";
 import { VendorBody } from "./vendor_body";
 import type { VendorViewArguments } from "./vendor_view_arguments";
-import { useVendorViewModelFactory } from "./vendor_view_model_factory";
+import { startAppVendorPageRequests, useVendorViewModelFactory } from "./vendor_view_model_factory";
 import { VendorBottomButton } from "./widget/bottom_button/vendor_bottom_button";
+
+/** The shop's vendor record, offers and catalogue are asked for at the tap, while the page is drawn. */
+export const startRequests = startAppVendorPageRequests;
 
 /**
  * The vendor page: the body scrolls under its top bar, with the basket bar

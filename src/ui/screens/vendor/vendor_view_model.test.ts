@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Address } from "../../../models/address_model";
 import { CategoryModel } from "../../../models/category_model";
 import { ErrorModel } from "../../../models/error_model";
+import type { Offers } from "../../../models/offers_model";
 import { RestCommonBody } from "../../../models/rest_common_body";
 import { VendorIndustry } from "../../../models/vendor_industry_model";
 import { VendorProductModel } from "../../../models/vendor_product_model";
@@ -22,7 +23,7 @@ import {
 } from "./testing_vendor_view_model";
 
 describe("opening the vendor page", () => {
-  it("loads the vendor and the offers, then the catalogue, from the default point without an address", async () => {
+  it("loads the vendor, the offers and the catalogue, from the default point without an address", async () => {
     const rig = vendorRig();
     await rig.vm.onInit();
     await settle(rig);
@@ -37,10 +38,23 @@ describe("opening the vendor page", () => {
         "catalogue cat-food",
       ]),
     );
-    expect(rig.calls.indexOf(`offers ${VENDOR_ID} ${VENDOR_ID}`)).toBeLessThan(
-      rig.calls.indexOf("catalogue cat-food"),
-    );
     expect(rig.vm.headerHeight).toBe((390 * 9) / 16);
+  });
+
+  it("asks for the catalogue beside the offers, not after their reply, and builds the tabs once both are in", async () => {
+    let answer: (value: Offers) => void = () => {};
+    const rig = vendorRig({ offers: () => new Promise<Offers>((resolve) => (answer = resolve)) });
+    await rig.vm.onInit();
+    await settle(rig);
+    expect(rig.calls).toContain("catalogue cat-food");
+    expect([rig.vm.isCatalogLoading, rig.vm.shopModelList]).toEqual([true, []]);
+    answer(offersReply([section(3, [offer("o1")])]));
+    await settle(rig);
+    expect(rig.vm.isCatalogLoading).toBe(false);
+    expect(rig.vm.shopModelList.map((tab) => (tab.isOffer ? "offers" : tab.category?.name))).toEqual([
+      "offers",
+      "Bread",
+    ]);
   });
 
   it("sends the stored address's point, whole degrees with a point", async () => {

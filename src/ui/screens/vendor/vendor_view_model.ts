@@ -27,6 +27,7 @@ import { isVendorId } from "./vendor_id";
 import { offersOfKind, SectionKind } from "./vendor_offer_rules";
 import { VendorOfferSheets } from "./vendor_offer_sheets";
 import { VendorOffers } from "./vendor_offers";
+import { catalogIdOf, catalogIdsOf, requestPoint, type VendorPageRequests } from "./vendor_page_requests";
 import { vendorText } from "./vendor_texts";
 import type { VendorViewArguments } from "./vendor_view_arguments";
 import type { TimeSlotCart, VendorBasket, VendorViewModelDeps } from "./vendor_view_model_deps";
@@ -35,18 +36,12 @@ import { ShopModel } from "./widget/categories/model/shop_model";
 import { SubTabBarChange, TabBarChange } from "./widget/categories/state/tabbar_change";
 import type { CardPlace } from "./widget/shop_card";
 
-/** Where the vendor request is made from when no address is stored. */
-export const DEFAULT_LATITUDE = 51.558833;
-export const DEFAULT_LONGITUDE = -0.280828;
+export { catalogIdOf, DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from "./vendor_page_requests";
+
 const AUTO_FOLLOW_DELAY_MS = 2000;
 
 /** The contact icons by index: call, navigate, website, more info, message. */
 export const ContactIcon = { call: 0, navigate: 1, website: 2, moreInfo: 3, message: 4 } as const;
-
-/** An industry's catalogue id as text ("" when it is not one). */
-export function catalogIdOf(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}
 
 /**
  * The vendor page: the vendor, its offer sections and catalogue, the tabs
@@ -98,6 +93,8 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
   private catalogRun = 0;
   /** The full vendor record's load, while it runs. */
   private vendorLoad: Promise<void> | undefined;
+  /** The page's first requests, started at the tap that opened it (each taken by the first load). */
+  private ahead: VendorPageRequests | undefined;
 
   constructor(readonly deps: VendorViewModelDeps) {
     super();
@@ -165,11 +162,14 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
       return;
     }
     deps.moreInfo.getTermsAndCondition(vendor?.id ?? "");
-    await this.readUserId();
-    await this.readCustomerAddress();
+    // The vendor, its offers and its catalogue were asked for at the tap; what is in flight is taken.
+    const ahead = await deps.early?.();
     if (this.disposed) return;
+    this.ahead = ahead?.vendorId === vendor?.id ? ahead : undefined;
     this.vendorLoad = this.getVendor();
     startTask(() => this.getCatalog(), { onError: () => {} });
+    await this.readUserId();
+    if (this.disposed) return;
     deps.clock.setTimeout(() => {
       this.headerHeight = (deps.screenWidth() * 9) / 16;
     }, 0);
@@ -198,8 +198,9 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
   private async readCustomerAddress(): Promise<void> {
     const address = await this.deps.customerAddress();
     this.customerAddress = address;
-    this.latitude = address.lat ?? DEFAULT_LATITUDE;
-    this.longitude = address.lon ?? DEFAULT_LONGITUDE;
+    const { latitude, longitude } = requestPoint(address);
+    this.latitude = latitude;
+    this.longitude = longitude;
   }
 
   /**
@@ -226,11 +227,10 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
     const id = this.vendor?.id;
     if (id === undefined) return;
     this.isPositionsFilled = false;
-    const reply = await this.deps.catalog.getSingleVendor(
-      shortestText(this.latitude),
-      shortestText(this.longitude),
-      id,
-    );
+    const early = this.ahead?.vendor.take();
+    await this.readCustomerAddress();
+    const reply = await (early ??
+      this.deps.catalog.getSingleVendor(shortestText(this.latitude), shortestText(this.longitude), id));
     if (this.disposed) return;
     if (reply.error?.isError) {
       if (reply.error.status === "404") {
@@ -262,11 +262,11 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
 
   /** The catalogue ids of the vendor's industries, in order. */
   prepareIndustryIds(): string[] {
-    return (this.vendor?.industries ?? []).map((industry) => catalogIdOf(industry.catalogId));
+    return catalogIdsOf(this.vendor);
   }
 
   /**
-   * Loads the offer sections, then the catalogue, and builds the tabs. Only
+   * Loads the offer sections and the catalogue side by side, and builds the tabs. Only
    * the newest run applies its result. A failed catalogue request, one
    * without an answer included, is kept as a failure (with a retry), not
    * shown as an empty shop; the loading state always ends.
@@ -293,11 +293,16 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
     this.isCatalogLoading = true;
     this.catalogFailed = false;
     this.notifyListeners();
-    await this.offersState.getOffers(false);
+    // The catalogue needs only the industries' ids: asked for beside the offers, not after them.
+    const ahead = this.ahead;
+    let catalogueReply = this.prepareIndustryIds().length > 0 ? this.requestCatalogue(ahead) : undefined;
+    // Its failure is met below, once the offers are in; until then it must not count as unhandled.
+    catalogueReply?.catch(() => undefined);
+    await this.offersState.getOffers(false, ahead?.offers.take());
     if (this.disposed || run !== this.catalogRun) return;
     // A page opened from a bare record (a link, a search hit) learns the vendor's
     // industries only from the full record: wait for it rather than show no catalogue.
-    if ((this.vendor?.industries ?? []).length === 0 && this.vendorLoad !== undefined) {
+    if (catalogueReply === undefined && this.vendorLoad !== undefined) {
       await this.vendorLoad.catch(() => undefined);
       if (this.disposed || run !== this.catalogRun) return;
     }
@@ -307,7 +312,8 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
     let handle = new ApiHandleModel(noSections, false, true);
     const industries = this.vendor?.industries ?? [];
     if (industries.length > 0) {
-      const catalogue = await this.deps.catalog.getProductsWithSelectedFields(this.prepareIndustryIds());
+      catalogueReply ??= this.requestCatalogue(undefined);
+      const catalogue = await catalogueReply;
       if (this.disposed || run !== this.catalogRun) return;
       this.vendorProductModel = catalogue;
       if (catalogue.error?.isError === true && catalogue.error.status !== "401") {
@@ -339,6 +345,13 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
     this.notifyListeners();
     if (handle.empty || handle.failed)
       this.deps.moreInfo.onInitMoreInfo(this.vendor ?? ({} as Vendors), this.vendor?.id ?? "");
+  }
+
+  /** The catalogue asked for at the tap when it is still to be taken, else a new request. */
+  private requestCatalogue(ahead: VendorPageRequests | undefined): Promise<VendorProductModel> {
+    return (
+      ahead?.catalogue?.take() ?? this.deps.catalog.getProductsWithSelectedFields(this.prepareIndustryIds())
+    );
   }
 
   /** A follower refresh's sections replace the offers tab (added first, or dropped when none are left). */

@@ -23,6 +23,7 @@ import type {
 import type { VendorHeaderDeps } from "./vendor_header_actions";
 import type { CartOffers } from "./vendor_offer_rules";
 import type { InStoreResult } from "./vendor_offer_sheets";
+import type { VendorPageRequests } from "./vendor_page_requests";
 import type { MoreInfoViewModel } from "./widget/more_info/more_info_view_model";
 
 /** What the vendor page reads of the signed-in basket. */
@@ -169,4 +170,6 @@ export interface VendorViewModelDeps {
   /** The service option chosen on the vendor pages, handed to the product page. */
   readonly selectedServiceOption: () => ServiceOptionModel;
   readonly mandatoryLogin: () => boolean;
+  /** The page's first requests, when the tap that opened it started them (see `startVendorPageRequests`). */
+  readonly early?: () => Promise<VendorPageRequests | undefined>;
 }

@@ -8,6 +8,7 @@ import { RefreshHome } from "../../../blocs/home/home_event";
 import type { BasketNewModel } from "../../../models/basket_new_model";
 import type { BasketPostModel } from "../../../models/basket_post_model";
 import { ServiceOptionModel } from "../../../models/service_option_model";
+import { settledEarly } from "../../../platform/ui/early_reply";
 import { LoginGuard } from "../../../platform/ui/login_guard";
 import type { Navigator } from "../../../platform/ui/navigator";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
@@ -46,7 +47,9 @@ import { CommonWidgets } from "../../widgets/common_widgets";
 import { MessagePopup } from "../../widgets/message_popup";
 import { inlineText } from "../home/inline_texts";
 import { appContactDeps } from "./contact_actions_deps";
+import { startVendorPageRequests, VendorPageRequests } from "./vendor_page_requests";
 import { vendorPopups } from "./vendor_popups";
+import type { VendorViewArguments } from "./vendor_view_arguments";
 import { VendorViewModel } from "./vendor_view_model";
 import { openInStoreOffer } from "./widget/in_store_offer/in_store_offer_opener";
 import { MoreInfoView } from "./widget/more_info/more_info_view";
@@ -59,11 +62,31 @@ interface Blocs {
   readonly community: CommunityHomeBloc;
 }
 
+/** The services the vendor page's requests go through, on the one REST client. */
+function vendorPageServices(core: AppCore) {
+  const catalog = new CatalogService(core.http);
+  const offers = new OfferService(core.http, {
+    storedAddress: () => App.getAddressFromStorage(),
+    currentLocation: () => Location.getCurrentLocation(),
+    vendorMode: () => GlobalVariable.vendorMode,
+    debugLog: core.debugLog,
+  });
+  return { catalog, offers, customerAddress: () => App.getAddressFromStorage() };
+}
+
+/** The vendor page's first requests on the app's own services, started at the tap that opens it. */
+export function startAppVendorPageRequests(
+  args: VendorViewArguments | undefined,
+): VendorPageRequests | undefined {
+  return startVendorPageRequests(args, vendorPageServices(locator.get(AppCore)));
+}
+
 /** The vendor page's view model on the app's own services. */
 export function createVendorViewModel(
   navigator: Navigator<AppRouteArgs>,
   blocs: Blocs,
   isMounted: () => boolean,
+  early?: unknown,
 ): VendorViewModel {
   const core = locator.get(AppCore);
   const texts = locator.get(LocalizationNotifier).texts ?? currentTexts();
@@ -72,13 +95,7 @@ export function createVendorViewModel(
   const serviceOptions = locator.get(VendorHomeServiceOptionService).vendorHomeServiceOptionChange;
   const rewardFollow = locator.get(RewardFollowChange);
   const actionLog = core.actionLog;
-  const catalog = new CatalogService(core.http);
-  const offers = new OfferService(core.http, {
-    storedAddress: () => App.getAddressFromStorage(),
-    currentLocation: () => Location.getCurrentLocation(),
-    vendorMode: () => GlobalVariable.vendorMode,
-    debugLog: core.debugLog,
-  });
+  const { catalog, offers } = vendorPageServices(core);
   const basket = createBasketService(locator, core);
   const popups = vendorPopups(navigator as Navigator, texts);
   const isLoggedIn = () => authorization.isSignedIn;
@@ -265,6 +282,8 @@ export function createVendorViewModel(
     mandatoryLogin: () => GlobalVariable.enableMandatoryLogin,
     navigator,
     selectedServiceOption: () => serviceOptions.selectedServiceOption ?? new ServiceOptionModel(),
+    early: () =>
+      settledEarly(early).then((requests) => (requests instanceof VendorPageRequests ? requests : undefined)),
   });
   return page;
 }
@@ -276,5 +295,6 @@ export function useVendorViewModelFactory(): () => VendorViewModel {
   const basket = useProvided(BasketBloc);
   const home = useProvided(HomeBloc);
   const community = useProvided(CommunityHomeBloc);
-  return () => createVendorViewModel(navigator, { basket, home, community }, () => route.mounted);
+  return () =>
+    createVendorViewModel(navigator, { basket, home, community }, () => route.mounted, route.early);
 }
