@@ -1,7 +1,8 @@
-import { issueCustomerTokens } from "../devserver/routes/identity_routes";
+import { pressWithBackEndDown } from "./address_steps";
 import { expectAccessible } from "./axe";
-import { type HookWindow, hook, openHome } from "./basket_steps";
+import type { HookWindow } from "./basket_steps";
 import { expect, test } from "./fixtures";
+import { signInOnHome } from "./session_steps";
 
 const ADDRESSES = "/api/customer/v1.1/CustomerAddress";
 
@@ -11,11 +12,7 @@ test("a new address from the map: search a street, pick it, Confirm, the postcod
   page,
   server,
 }) => {
-  const login = issueCustomerTokens(server.state);
-  await openHome(page);
-  await page.evaluate((tokens) => (window as unknown as HookWindow).__corvexTest.signIn(tokens), login);
-  await page.reload();
-  await hook(page);
+  await signInOnHome(page, server);
   await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
   await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("/locationView"));
 
@@ -48,13 +45,7 @@ test("a new address from the map: search a street, pick it, Confirm, the postcod
   await expect(form).toBeVisible();
 
   // The back end down: the server did not answer, and once it is back Continue goes through.
-  await page.request.post(`${server.url}/__dev/down`, { data: { path: ADDRESSES } });
-  await form.getByTestId("new-address-continue").click();
-  const down = page.getByRole("dialog").filter({ hasText: "The server did not answer" });
-  await expect(down).toBeVisible({ timeout: 15_000 });
-  await down.getByRole("button", { name: "Ok" }).click();
-  await page.request.post(`${server.url}/__dev/up`);
-  await form.getByTestId("new-address-continue").click();
+  await pressWithBackEndDown(page, server, ADDRESSES, () => form.getByTestId("new-address-continue").click());
 
   await expect(form).toBeHidden({ timeout: 20_000 });
   await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });

@@ -1,8 +1,8 @@
-import { setCustomerAddresses } from "../devserver/routes/customer_routes";
-import { issueCustomerTokens } from "../devserver/routes/identity_routes";
+import { pressWithBackEndDown, saveWorkAddress } from "./address_steps";
 import { expectAccessible } from "./axe";
-import { type HookWindow, hook, openHome, swipeAndTap } from "./basket_steps";
+import { swipeAndTap } from "./basket_steps";
 import { expect, test } from "./fixtures";
+import { signInOnHome } from "./session_steps";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -10,25 +10,8 @@ test("saved addresses from the home's address: delete refused for the last, an e
   page,
   server,
 }) => {
-  const customerId = String(server.state.fixture<{ UserId: string }>("customer").UserId);
-  setCustomerAddresses(server.state, customerId, [
-    {
-      customerAddressId: "addr-work",
-      title: "Work",
-      street: "Heol y Bont",
-      city: "Cardiff",
-      zipcode: "CF10 2AA",
-      lat: 51.4816,
-      lon: -3.1791,
-      isLastUsed: false,
-      deliveryOptions: 1,
-    },
-  ]);
-  const login = issueCustomerTokens(server.state);
-  await openHome(page);
-  await page.evaluate((tokens) => (window as unknown as HookWindow).__corvexTest.signIn(tokens), login);
-  await page.reload();
-  await hook(page);
+  const customerId = saveWorkAddress(server, { street: "Heol y Bont", zipcode: "CF10 2AA" });
+  await signInOnHome(page, server);
   await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
   await page.getByTestId("home-address").click();
 
@@ -58,13 +41,9 @@ test("saved addresses from the home's address: delete refused for the last, an e
 
   // The back end down: the default is not made, the screen says so and stays.
   await screen.getByTestId("saved-address-entry").filter({ hasText: "Work" }).click();
-  await page.request.post(`${server.url}/__dev/down`, { data: { path: "/CustomerAddress" } });
-  await screen.getByTestId("saved-address-continue").click();
-  const down = page.getByRole("dialog").filter({ hasText: "The server did not answer" });
-  await expect(down).toBeVisible({ timeout: 15_000 });
-  await down.getByRole("button", { name: "Ok" }).click();
-  await page.request.post(`${server.url}/__dev/up`);
-  await screen.getByTestId("saved-address-continue").click();
+  await pressWithBackEndDown(page, server, "/CustomerAddress", () =>
+    screen.getByTestId("saved-address-continue").click(),
+  );
   await expect(screen).toBeHidden({ timeout: 20_000 });
   await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
   expect(book()[0]).toMatchObject({ isLastUsed: true });

@@ -1,5 +1,5 @@
-import { setCustomerAddresses } from "../devserver/routes/customer_routes";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
+import { pressWithBackEndDown, saveWorkAddress } from "./address_steps";
 import { expectAccessible } from "./axe";
 import { BASKET_CONTRAST, type HookWindow, hook, openHome, openSignedInBasket } from "./basket_steps";
 import { expect, test } from "./fixtures";
@@ -23,20 +23,7 @@ test("from the basket's Change: the delivery tab, another day's slot, Continue: 
   page,
   server,
 }) => {
-  const customerId = String(server.state.fixture<{ UserId: string }>("customer").UserId);
-  setCustomerAddresses(server.state, customerId, [
-    {
-      customerAddressId: "addr-work",
-      title: "Work",
-      street: "Castle St",
-      city: "Cardiff",
-      zipcode: "CF10 1BH",
-      lat: 51.4816,
-      lon: -3.1791,
-      isLastUsed: false,
-      deliveryOptions: 1,
-    },
-  ]);
+  saveWorkAddress(server, { street: "Castle St", zipcode: "CF10 1BH" });
   await openSignedInBasket(page, server, [["v01-p1", 2]]);
   const basket = page.getByTestId("basket-view");
   await expect(basket.getByTestId("basket-line")).toHaveCount(1);
@@ -166,14 +153,13 @@ test("from the vendor bar to the slots and on to the basket; a refused save and 
   await expect(rows.nth(1)).toHaveAttribute("aria-pressed", "true");
 
   // The back end down: the shopper is told, and once it is back Continue saves.
-  await page.request.post(`${server.url}/__dev/down`, { data: { path: SLOT_SAVE } });
-  await slots.getByTestId("slot-continue").click();
-  const down = page.getByRole("dialog").filter({ hasText: "The server did not answer" });
-  await expect(down).toBeVisible({ timeout: 15_000 });
-  await down.getByRole("button", { name: "Ok" }).click();
-  await expect(slots.getByTestId("slot-continue")).toHaveText("Continue");
-  await page.request.post(`${server.url}/__dev/up`);
-  await slots.getByTestId("slot-continue").click();
+  await pressWithBackEndDown(
+    page,
+    server,
+    SLOT_SAVE,
+    () => slots.getByTestId("slot-continue").click(),
+    () => expect(slots.getByTestId("slot-continue")).toHaveText("Continue"),
+  );
 
   const basket = page.getByTestId("basket-view");
   await expect(basket).toBeVisible({ timeout: 15_000 });
