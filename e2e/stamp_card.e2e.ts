@@ -143,6 +143,11 @@ test("the shop scans the collect code: the QR sheet closes, the message says see
   const card = page.getByTestId("stamp-card");
   const reached = card.locator('[data-testid="stamp-cell"][data-reached="true"]');
   await expect(reached).toHaveCount(3, { timeout: 15_000 });
+  // The card's two pictures move on by themselves every 3 s.
+  const dots = card.getByTestId("stamp-image-dot");
+  await expect(dots).toHaveCount(2);
+  await expect(dots.nth(0)).toHaveAttribute("data-current", "true");
+  await expect(dots.nth(1)).toHaveAttribute("data-current", "true", { timeout: 6_000 });
   await card.getByTestId("stamp-collect").click();
   const qr = page.getByTestId("stamp-qr");
   await expect.poll(() => readQr(page), { timeout: 10_000 }).toContain('"earnedStamp":1');

@@ -4,17 +4,19 @@ import ShareIcon from "@mui/icons-material/Share";
 import { Box, ButtonBase, CircularProgress } from "@mui/material";
 import type { CustomerStampCardModel } from "../../../../models/stamps_model";
 import { useNavigator, useRoute } from "../../../../platform/ui/navigator_context";
+import { usePlatform } from "../../../../platform/ui/platform_context";
 import type { RouteViewProps } from "../../../../platform/ui/route_definition";
 import { useListenable } from "../../../../platform/ui/use_listenable";
 import { useViewModel } from "../../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { AssetPicture } from "../../../widgets/asset_picture";
-import { ImageSwiper } from "../../../widgets/image_swiper";
 import { ThemedText } from "../../../widgets/themed_text";
+import { usePageShown } from "../../../widgets/use_page_shown";
 import type { CollectedStampCardViewArg } from "./collect_stamp_card_arg";
 import type { CollectedStampCardViewModel } from "./collected_stamp_card_view_model";
 import { createCollectedStampCardViewModel } from "./collected_stamp_card_view_model_factory";
 import { canClaim, rewardTitle, stampCells } from "./stamp_card_rules";
+import { StampTopImages } from "./top_image_section/stamp_top_images";
 
 type CardProps = { readonly vm: CollectedStampCardViewModel; readonly card: CustomerStampCardModel };
 
@@ -146,6 +148,7 @@ export default function CollectedStampCardView({
   const route = useRoute();
   const vm = useViewModel(() => createCollectedStampCardViewModel(navigator, route), args);
   useListenable(vm.deps.flow);
+  const shown = usePageShown(navigator, route.id, usePlatform().lifecycle);
   const card = vm.card;
   const t = vm.texts;
   const brand = new BrandTheme().favBrandColor;
@@ -181,12 +184,10 @@ export default function CollectedStampCardView({
       sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: BrandTheme.shadowLight.css }}
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", position: "relative" }}>
-        <Box sx={{ height: "50vw", maxHeight: 320 }}>
-          <ImageSwiper images={images} />
-        </Box>
+        <StampTopImages images={images} clock={vm.deps.clock} shown={shown} label={card.vendorName ?? ""} />
         <ButtonBase
           aria-label={vm.deps.texts.goBack}
-          onClick={() => route?.close()}
+          onClick={() => route.close()}
           sx={{
             position: "absolute",
             top: 8,
