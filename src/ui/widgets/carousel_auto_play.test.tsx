@@ -63,6 +63,16 @@ describe("the carousel's auto-play", () => {
   });
 });
 
+function Probe(props: {
+  navigator: Navigator;
+  routeId: number;
+  lifecycle: MemoryAppLifecycle;
+  onShown: (shown: boolean) => void;
+}) {
+  props.onShown(usePageShown(props.navigator, props.routeId, props.lifecycle));
+  return null;
+}
+
 describe("usePageShown", () => {
   it("is false while a page lies above or the app is away; a sheet over the page leaves it shown", () => {
     const navigator = new Navigator("/landingview");
@@ -70,11 +80,16 @@ describe("usePageShown", () => {
     const routeId = navigator.entries.at(-1)?.id ?? -1;
     const lifecycle = new MemoryAppLifecycle();
     let shown: boolean | undefined;
-    function Probe() {
-      shown = usePageShown(navigator, routeId, lifecycle);
-      return null;
-    }
-    render(<Probe />);
+    render(
+      <Probe
+        navigator={navigator}
+        routeId={routeId}
+        lifecycle={lifecycle}
+        onShown={(value) => {
+          shown = value;
+        }}
+      />,
+    );
     expect(shown).toBe(true);
     act(() => void showModalBottomSheet(navigator, { builder: () => null }));
     expect(shown).toBe(true);
