@@ -1,7 +1,9 @@
+import { AppCore } from "../../app_core";
 import { CustomerAddressList } from "../../models/customer_address_list_model";
 import { Bloc, type Emit } from "../../platform/ui/bloc";
-import type { LoginGuard } from "../../platform/ui/login_guard";
-import type { AddressService } from "../../services/address_service";
+import { LoginGuard } from "../../platform/ui/login_guard";
+import type { HolderRegistry } from "../../platform/ui/provider_scope";
+import { AddressService } from "../../services/address_service";
 import {
   type AddressListEvent,
   ClearAddressList,
@@ -36,6 +38,12 @@ function message(error: unknown): string {
  */
 export class AddressListBloc extends Bloc<AddressListEvent, AddressListState> {
   customerAddressList = new CustomerAddressList([]);
+
+  /** Provided at its first read: the customer's saved addresses. */
+  static fromProviders(registry: HolderRegistry): AddressListBloc {
+    const http = registry.get(AppCore).http;
+    return new AddressListBloc({ addressService: new AddressService(http), login: new LoginGuard(http) });
+  }
 
   constructor(private readonly deps: AddressListBlocDeps) {
     super(new AddressListInitial());

@@ -1,7 +1,12 @@
+import { AppCore } from "../../app_core";
 import { BasketNewModel } from "../../models/basket_new_model";
 import type { OfferDataModel } from "../../models/offer_data_model";
 import { Bloc, type Emit } from "../../platform/ui/bloc";
-import type { OfferCommonService } from "../../ui/observables/services/offer_common_service";
+import type { HolderRegistry } from "../../platform/ui/provider_scope";
+import { OfferCommonService } from "../../ui/observables/services/offer_common_service";
+import { GlobalVariable } from "../../utils/global_variables";
+import { appContext } from "../../utils/helpers/app_context";
+import { Location } from "../../utils/helpers/location";
 import { type BasketEvent, ClearBasket, FetchBasket, RefreshBasket, UpdateBasket } from "./basket_event";
 import { BasketError, BasketInitial, BasketLoaded, type BasketState } from "./basket_state";
 
@@ -28,6 +33,27 @@ const STORE_WIDE = 1;
 export class BasketBloc extends Bloc<BasketEvent, BasketState> {
   /** The last basket a load returned or an update carried. */
   private kept = new BasketNewModel();
+
+  /** Provided at its first read: the signed-in basket; its REST calls load with the first one. */
+  static fromProviders(registry: HolderRegistry): BasketBloc {
+    const core = registry.get(AppCore);
+    return new BasketBloc({
+      getBasket: async () => {
+        const { createBasketService } = await import("../../services/basket_service_factory");
+        return createBasketService(registry, core).getBasket();
+      },
+      getSingleOfferForVendor: async (offerId) => {
+        const { OfferService } = await import("../../services/offers_service");
+        return new OfferService(core.http, {
+          storedAddress: () => core.storage.getAddressFromStorage(),
+          currentLocation: () => Location.getCurrentLocation(),
+          vendorMode: () => GlobalVariable.vendorMode,
+        }).getSingleOfferForVendor(offerId);
+      },
+      offers: registry.get(OfferCommonService),
+      logFailure: (error, method) => appContext().logFunctionFailure({ error, method, file: "basket_bloc" }),
+    });
+  }
 
   constructor(private readonly deps: BasketBlocDeps) {
     super(new BasketInitial());

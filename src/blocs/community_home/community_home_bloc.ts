@@ -2,6 +2,8 @@ import { HomePageModel } from "../../models/home_page_model";
 import type { HomeRequestModel } from "../../models/home_request_model";
 import { Bloc, type Emit } from "../../platform/ui/bloc";
 import { LatestRequest } from "../../platform/ui/latest_request";
+import type { HolderRegistry } from "../../platform/ui/provider_scope";
+import { homeFeedService } from "../../services/home_feed_service";
 import type { IndustryService } from "../../services/industry_service";
 import { TextHelper } from "../../utils/helpers/text_helper";
 import {
@@ -36,6 +38,11 @@ export class CommunityHomeBloc extends Bloc<CommunityHomeEvent, CommunityHomeSta
   requestCode = "";
   private readonly latest = new LatestRequest();
   private readonly newCode: () => string;
+
+  /** Provided at its first read. */
+  static fromProviders(registry: HolderRegistry): CommunityHomeBloc {
+    return new CommunityHomeBloc({ industryService: homeFeedService(registry) });
+  }
 
   constructor(private readonly deps: CommunityHomeBlocDeps) {
     super(new CommunityHomeInitial());

@@ -1,6 +1,15 @@
+import { AppCore } from "../../app_core";
 import type { CorvexGroupList } from "../../models/corvex_group_list";
 import { Bloc } from "../../platform/ui/bloc";
-import type { LoginGuard } from "../../platform/ui/login_guard";
+import { LoginGuard } from "../../platform/ui/login_guard";
+import type { HolderRegistry } from "../../platform/ui/provider_scope";
+import { CorvexGroupsService } from "../../services/corvex_groups_service";
+import { readStateHolder } from "../../ui/observables/services/app_state_holders";
+import { AuthorizationService } from "../../ui/observables/services/authorization_service";
+import { appContext } from "../../utils/helpers/app_context";
+import { UserDetailBloc } from "../user_detail/user_detail_bloc";
+import { RefreshUserDetails } from "../user_detail/user_detail_event";
+import { UserDetailsLoaded } from "../user_detail/user_detail_state";
 import {
   ClearCorvexGroups,
   type CorvexGroupsEvent,
@@ -28,6 +37,28 @@ export interface CorvexGroupsBlocDeps {
  * `CorvexGroupsError`, so that the screen can offer Retry.
  */
 export class CorvexGroupsBloc extends Bloc<CorvexGroupsEvent, CorvexGroupsState> {
+  /** Provided at its first read: the partner member's family groups, asked for by the member's e-mail. */
+  static fromProviders(registry: HolderRegistry): CorvexGroupsBloc {
+    const http = registry.get(AppCore).http;
+    const service = new CorvexGroupsService(http, {
+      // The e-mail comes with the customer record: read the record first when it has not been read yet.
+      email: async () => {
+        const held = registry.get(AuthorizationService).authorizationChange.email ?? "";
+        if (held !== "") return held;
+        const details = readStateHolder(registry, UserDetailBloc);
+        await details?.add(new RefreshUserDetails());
+        const state = details?.state;
+        return state instanceof UserDetailsLoaded ? (state.customer.email ?? "") : "";
+      },
+    });
+    return new CorvexGroupsBloc({
+      getCorvexGroups: () => service.getCorvexGroups(),
+      login: new LoginGuard(http),
+      logFailure: (error, method) =>
+        appContext().logFunctionFailure({ error, method, file: "corvex_groups_bloc" }),
+    });
+  }
+
   constructor(private readonly deps: CorvexGroupsBlocDeps) {
     super(new CorvexGroupsInitial());
     const load = async (emit: (state: CorvexGroupsState) => void, method: string) => {

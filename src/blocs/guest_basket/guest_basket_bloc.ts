@@ -1,7 +1,8 @@
 import { BasketNewModel } from "../../models/basket_new_model";
 import type { BasketPostModel } from "../../models/basket_post_model";
 import { Bloc, type Emit } from "../../platform/ui/bloc";
-import type { GuestBasketService } from "../../ui/observables/services/gust_basket_service";
+import type { HolderRegistry } from "../../platform/ui/provider_scope";
+import { GuestBasketService } from "../../ui/observables/services/gust_basket_service";
 import { ClearGuestBasket, type GuestBasketEvent, RefreshGuestBasket } from "./guest_basket_event";
 import {
   GuestBasketEmpty,
@@ -18,6 +19,11 @@ import {
  * keeps its running total. It reaches the back end only after sign-in.
  */
 export class GuestBasketBloc extends Bloc<GuestBasketEvent, GuestBasketState> {
+  /** Provided at its first read: the guest basket kept on the phone. */
+  static fromProviders(registry: HolderRegistry): GuestBasketBloc {
+    return new GuestBasketBloc(registry.get(GuestBasketService));
+  }
+
   constructor(private readonly service: GuestBasketService) {
     super(new GuestBasketInitial());
     this.on(RefreshGuestBasket, (event, emit) => this.apply(event, emit));

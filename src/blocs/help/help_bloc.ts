@@ -1,6 +1,8 @@
+import { AppCore } from "../../app_core";
 import type { HelpPageModel } from "../../models/help_model";
 import { Bloc } from "../../platform/ui/bloc";
-import type { HelpService } from "../../services/help_service";
+import type { HolderRegistry } from "../../platform/ui/provider_scope";
+import { HelpService } from "../../services/help_service";
 import { FetchHelp, type HelpEvent, RefreshHelp } from "./help_event";
 import { HelpError, HelpInitial, HelpLoaded, HelpLoading, type HelpState } from "./help_state";
 
@@ -16,6 +18,11 @@ function message(error: unknown): string {
  */
 export class HelpBloc extends Bloc<HelpEvent, HelpState> {
   helpPage: HelpPageModel | undefined;
+
+  /** Provided at its first read: the help page, kept between visits of the help centre. */
+  static fromProviders(registry: HolderRegistry): HelpBloc {
+    return new HelpBloc(new HelpService(registry.get(AppCore).http));
+  }
 
   constructor(private readonly service: Pick<HelpService, "getCustomerHelp">) {
     super(new HelpInitial());

@@ -2,7 +2,9 @@ import { HomePageModel } from "../../models/home_page_model";
 import type { HomeRequestModel } from "../../models/home_request_model";
 import { Bloc, type Emit } from "../../platform/ui/bloc";
 import { LatestRequest } from "../../platform/ui/latest_request";
+import type { HolderRegistry } from "../../platform/ui/provider_scope";
 import { startTask } from "../../platform/ui/task_runner";
+import { homeFeedService } from "../../services/home_feed_service";
 import type { IndustryService } from "../../services/industry_service";
 import { TextHelper } from "../../utils/helpers/text_helper";
 import {
@@ -47,6 +49,11 @@ export class IndustryHomeBloc extends Bloc<IndustryHomeEvent, IndustryHomeState>
   feedRequest: HomeRequestModel | undefined;
   private readonly latest = new LatestRequest();
   private readonly newCode: () => string;
+
+  /** Provided at its first read. */
+  static fromProviders(registry: HolderRegistry): IndustryHomeBloc {
+    return new IndustryHomeBloc({ industryService: homeFeedService(registry) });
+  }
 
   constructor(private readonly deps: IndustryHomeBlocDeps) {
     super(IndustryHomeInitial.instance);

@@ -1,8 +1,10 @@
+import { AppCore } from "../../app_core";
 import { NotificationModel, type Notifications } from "../../models/notification_model";
 import { Bloc } from "../../platform/ui/bloc";
-import type { LoginGuard } from "../../platform/ui/login_guard";
+import { LoginGuard } from "../../platform/ui/login_guard";
+import type { HolderRegistry } from "../../platform/ui/provider_scope";
 import { isNoAnswer } from "../../services/no_answer_envelope";
-import type { NotificationService } from "../../services/notification_service";
+import { NotificationService } from "../../services/notification_service";
 import {
   ClearNotifications,
   LoadMoreNotifications,
@@ -27,6 +29,12 @@ import {
 export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsState> {
   notifications: Notifications[] = [];
   notificationModel = new NotificationModel();
+
+  /** Provided at its first read: the signed-in customer's notifications, page by page. */
+  static fromProviders(registry: HolderRegistry): NotificationsBloc {
+    const http = registry.get(AppCore).http;
+    return new NotificationsBloc(new NotificationService(http), new LoginGuard(http));
+  }
 
   constructor(
     private readonly service: Pick<NotificationService, "getAllNotifications">,

@@ -1,6 +1,9 @@
+import { AppCore } from "../../app_core";
 import { PlaceOrderModel } from "../../models/orders_model";
 import { Bloc } from "../../platform/ui/bloc";
+import type { HolderRegistry } from "../../platform/ui/provider_scope";
 import type { OrderServices } from "../../services/order_services";
+import { sharedOrderServices } from "../../services/shared_order_services";
 import { FetchPlaceOrder, type PlaceOrderEvent, RefreshPlaceOrder } from "./place_order_event";
 import {
   PlaceOrderError,
@@ -17,6 +20,11 @@ import {
  */
 export class PlaceOrderBloc extends Bloc<PlaceOrderEvent, PlaceOrderState> {
   readonly placeOrder = new PlaceOrderModel();
+
+  /** Provided at its first read, on the orders' shared service; nothing loads through it. */
+  static fromProviders(registry: HolderRegistry): PlaceOrderBloc {
+    return new PlaceOrderBloc(sharedOrderServices(registry.get(AppCore)));
+  }
 
   constructor(readonly repository: OrderServices) {
     super(new PlaceOrderInitial());

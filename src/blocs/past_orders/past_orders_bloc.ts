@@ -1,9 +1,13 @@
+import { AppCore } from "../../app_core";
 import type { OrderAndOfferModel } from "../../models/orders_model";
 import { Bloc, type Emit } from "../../platform/ui/bloc";
 import { LatestRequest } from "../../platform/ui/latest_request";
-import type { LoginGuard } from "../../platform/ui/login_guard";
+import { LoginGuard } from "../../platform/ui/login_guard";
+import type { HolderRegistry } from "../../platform/ui/provider_scope";
 import { startTask } from "../../platform/ui/task_runner";
 import type { OrderServices } from "../../services/order_services";
+import { sharedOrderServices } from "../../services/shared_order_services";
+import { appContext } from "../../utils/helpers/app_context";
 import {
   ClearPastOrders,
   FetchPastOrders,
@@ -41,6 +45,17 @@ export class PastOrdersBloc extends Bloc<PastOrdersEvent, PastOrdersState> {
   /** The last load made without a search text. */
   private kept: Required<OrderAndOfferModel> | undefined;
   private readonly latest: LatestRequest;
+
+  /** Provided at its first read: the shopper's orders, vouchers and marked events. */
+  static fromProviders(registry: HolderRegistry): PastOrdersBloc {
+    const core = registry.get(AppCore);
+    return new PastOrdersBloc({
+      orders: sharedOrderServices(core),
+      login: new LoginGuard(core.http),
+      logFailure: (error, method) =>
+        appContext().logFunctionFailure({ error, method, file: "past_orders_bloc" }),
+    });
+  }
 
   constructor(private readonly deps: PastOrdersBlocDeps) {
     super(new PastOrderstInitial());

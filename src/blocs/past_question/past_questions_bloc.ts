@@ -1,5 +1,7 @@
+import { AppCore } from "../../app_core";
 import { Bloc, type Emit } from "../../platform/ui/bloc";
-import type { HelpService } from "../../services/help_service";
+import type { HolderRegistry } from "../../platform/ui/provider_scope";
+import { HelpService } from "../../services/help_service";
 import {
   ClearPastQuestions,
   FetchPastQuestions,
@@ -26,6 +28,11 @@ function message(error: unknown): string {
  * (logout) empties the list.
  */
 export class PastQuestionsBloc extends Bloc<PastQuestionsEvent, PastQuestionsState> {
+  /** Provided at its first read: the support requests the shopper sent. */
+  static fromProviders(registry: HolderRegistry): PastQuestionsBloc {
+    return new PastQuestionsBloc(new HelpService(registry.get(AppCore).http));
+  }
+
   constructor(private readonly service: Pick<HelpService, "getPastQuestions">) {
     super(new PastQuestionsInitial());
     this.on(FetchPastQuestions, async (_event, emit) => {

@@ -2,6 +2,8 @@ import { ErrorModel } from "../../models/error_model";
 import { OfferListModel } from "../../models/offer_list_model";
 import { VendorListModel } from "../../models/vendor_list_model";
 import { Bloc, type Emit } from "../../platform/ui/bloc";
+import type { HolderRegistry } from "../../platform/ui/provider_scope";
+import { homeFeedService } from "../../services/home_feed_service";
 import type { IndustryService } from "../../services/industry_service";
 import { App } from "../../utils/app";
 import { appContext } from "../../utils/helpers/app_context";
@@ -44,6 +46,11 @@ export class SectionBloc extends Bloc<SectionEvent, SectionState> {
   /** The request code of the latest load. */
   code = "";
   private readonly newCode: () => string;
+
+  /** Provided at its first read: the app's one current feed section. */
+  static fromProviders(registry: HolderRegistry): SectionBloc {
+    return new SectionBloc({ industryService: homeFeedService(registry) });
+  }
 
   constructor(private readonly deps: SectionBlocDeps) {
     super(new SectionInitial());

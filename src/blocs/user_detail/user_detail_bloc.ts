@@ -1,6 +1,11 @@
+import { AppCore } from "../../app_core";
 import type { CustomerModel } from "../../models/customer_model";
 import { Bloc } from "../../platform/ui/bloc";
-import { type LoginGuard, UNENDING_LOGIN } from "../../platform/ui/login_guard";
+import { LoginGuard, UNENDING_LOGIN } from "../../platform/ui/login_guard";
+import type { HolderRegistry } from "../../platform/ui/provider_scope";
+import { UserService } from "../../services/user_service";
+import { AuthorizationService } from "../../ui/observables/services/authorization_service";
+import { appContext } from "../../utils/helpers/app_context";
 import {
   ClearUserDetails,
   FetchUserDetails,
@@ -30,6 +35,23 @@ export interface UserDetailBlocDeps {
  * refresh. A sign-out clears it.
  */
 export class UserDetailBloc extends Bloc<UserDetailEvent, UserDetailState> {
+  /** Provided at its first read: the signed-in customer's record. */
+  static fromProviders(registry: HolderRegistry): UserDetailBloc {
+    const core = registry.get(AppCore);
+    return new UserDetailBloc({
+      customerDetails: () =>
+        new UserService(core.http, {
+          storeClientToken: (token) => core.storage.setClientToken(token),
+          onCustomerEmail: (email) => {
+            registry.get(AuthorizationService).authorizationChange.email = email;
+          },
+        }).customerDetails(),
+      logFailure: (error, method) =>
+        appContext().logFunctionFailure({ error, method, file: "user_detail_bloc" }),
+      login: new LoginGuard(core.http),
+    });
+  }
+
   constructor(private readonly deps: UserDetailBlocDeps) {
     super(new UserDetailsInitial());
     const login = deps.login ?? UNENDING_LOGIN;

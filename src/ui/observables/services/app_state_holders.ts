@@ -1,6 +1,6 @@
 import { getHomeRequestModel } from "../../../blocs/init_bloc_call/app_init_bloc";
 import type { HomeRequestModel } from "../../../models/home_request_model";
-import type { Locator, ServiceKey } from "../locator";
+import type { ServiceKey, ServiceRegistry } from "../locator";
 import { NavigationService } from "./navigation_service";
 
 /**
@@ -8,7 +8,7 @@ import { NavigationService } from "./navigation_service";
  * providers above the app's navigator. Undefined before the app frame has
  * its providers, and for a holder that is not provided.
  */
-export function readStateHolder<T>(registry: Locator, key: ServiceKey<T>): T | undefined {
+export function readStateHolder<T>(registry: ServiceRegistry, key: ServiceKey<T>): T | undefined {
   const scope = registry.get(NavigationService).stateHolders;
   if (!scope) return undefined;
   try {
