@@ -39,6 +39,7 @@ export async function layoutProblems(page: Page, options: LayoutOptions = {}): P
       Promise.all(
         document
           .getAnimations()
+          .filter((a) => a.playState === "running")
           .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
           .map((a) => a.finished.catch(() => undefined)),
       ),
