@@ -4,6 +4,7 @@ import type { CorvexTestHook } from "../src/corvex_test_hook";
 import { expectAccessible } from "./axe";
 import { readQrCode } from "./code_reading";
 import { expect, openApp, test } from "./fixtures";
+import { expectReadableLayout, inWelsh } from "./layout";
 
 type HookWindow = Window & { __corvexTest: CorvexTestHook };
 
@@ -41,6 +42,7 @@ test("a guest opens an in-store offer, picks the fifth option, shares it, reads 
     /See all 5 options \(Up to 25% off\)/,
   );
   await expectAccessible(page);
+  await expectReadableLayout(page);
 
   // The fifth option, confirmed in the sheet, moves to the front of the page's rows, selected.
   await page.getByTestId("in-store-see-all-options").click();
@@ -115,6 +117,7 @@ test("a signed-in shopper claims at the shop, is offered to redeem, and gives th
     `Looks like you are at ${BARBER.name}. Want to redeem this deal now?`,
   );
   await expectAccessible(page);
+  await expectReadableLayout(page);
   await redeemNow.getByRole("button", { name: "No", exact: true }).click();
   await expect(redeemNow).toHaveCount(0);
   await expect(mainButton(page)).toHaveText("Redeem now");
@@ -153,6 +156,7 @@ test("a claimed offer is redeemed at the counter: the QR code reads back as the 
   await sheet.getByRole("tab", { name: "Barcode" }).click();
   await expect(sheet.getByTestId("redeem-barcode")).toBeVisible();
   await expectAccessible(page);
+  await expectReadableLayout(page);
 
   // The shop no longer holds the claim: the code is refused and the sheet stays.
   const claims = new Map(server.state.offerClaims);
@@ -196,6 +200,7 @@ test("at a shop with an NFC tag a tap redeems the claimed offer and shows the ap
     "Tap your phone on a staff member's Corvex tag to redeem.",
   );
   await expectAccessible(page);
+  await expectReadableLayout(page);
 
   await expect
     .poll(() =>
@@ -211,4 +216,29 @@ test("at a shop with an NFC tag a tap redeems the claimed offer and shows the ap
   await approval.getByRole("button").last().click();
   await expect(page.getByTestId("redeem-sheet")).toHaveCount(0);
   await expect(mainButton(page)).toHaveText("Claim now");
+});
+
+test("in Welsh an in-store offer, its options and its redeem sheet read whole at 320 and 390 px", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await inWelsh(page);
+  await openOffer(page, issueCustomerTokens(server.state));
+  await expect(page.getByTestId("in-store-price-options").getByTestId("price-option")).toHaveCount(3);
+  await expectReadableLayout(page);
+  await page.getByTestId("in-store-see-all-options").click();
+  const sheet = page.getByTestId("price-options-sheet");
+  await expect(sheet.getByTestId("price-option")).toHaveCount(5);
+  await expectReadableLayout(page);
+  await sheet.getByTestId("price-options-confirm").click();
+  await expect(sheet).toHaveCount(0);
+
+  await mainButton(page).click();
+  const redeemNow = page.getByRole("dialog").filter({ hasText: BARBER.name });
+  await expect(redeemNow).toBeVisible();
+  await expectReadableLayout(page);
+  await redeemNow.getByRole("button").last().click();
+  await expect(page.getByTestId("redeem-sheet").getByTestId("redeem-qr")).toBeVisible();
+  await expectReadableLayout(page);
 });

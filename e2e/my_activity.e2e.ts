@@ -2,6 +2,7 @@ import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
 import type { HookWindow } from "./basket_steps";
 import { expect, test } from "./fixtures";
+import { expectReadableLayout, inWelsh } from "./layout";
 import { devControl, openMyActivity, signInOnHome } from "./session_steps";
 
 const SUMMARY = "/api/customeragg/v4/my-activity/summary";
@@ -19,6 +20,7 @@ test("my activity: tiles, Refresh, a failed refresh that keeps the tiles; a foll
   await expect(tiles.first()).toContainText("£7.50");
   await expect(tiles.first()).toContainText("2 businesses • rewards to spend");
   await expectAccessible(page);
+  await expectReadableLayout(page);
 
   // Refresh asks again, the rewards with it.
   const asked = () => server.state.requests.filter((r) => r.path === SUMMARY).length;
@@ -107,4 +109,11 @@ test("my activity: tiles, Refresh, a failed refresh that keeps the tiles; a foll
   await expect(page.getByTestId("my-activity-empty")).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText("Get Started")).toBeVisible();
   await expect(page.getByText("£7.50")).toHaveCount(0);
+});
+
+test("in Welsh my activity's tiles read whole at 320 and 390 px", async ({ page, server }) => {
+  await inWelsh(page);
+  await signInOnHome(page, server);
+  await openMyActivity(page, "Fy Ngweithgaredd");
+  await expectReadableLayout(page);
 });

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { expectAccessible } from "./axe";
 import type { HookWindow } from "./basket_steps";
 import { expect, test } from "./fixtures";
+import { expectReadableLayout, inWelsh } from "./layout";
 import { openMyActivitySignedIn } from "./my_activity_steps";
 
 async function control(page: Page, path: string): Promise<void> {
@@ -31,6 +32,7 @@ test("a redeemed voucher opens its detail page and is rated there; with the back
   await expect(detail).toContainText("Stryd y Castell");
   await expect(detail.getByTestId("past-offer-prices")).toContainText("Amount paid");
   await expectAccessible(page);
+  await expectReadableLayout(page);
   await detail.getByRole("button", { name: "Go back" }).click();
 
   // An unrated one: Rate now, first without an answer, then taken.
@@ -83,6 +85,7 @@ test("a bought voucher at a tag shop opens its page and redeems by a tap; a refu
   await expect(voucherPage.getByTestId("voucher-page-qr")).toHaveCount(0);
   await expect(voucherPage.getByTestId("voucher-page-order")).toContainText("Amount paid");
   await expectAccessible(page);
+  await expectReadableLayout(page);
   await voucherPage.getByTestId("voucher-page-redeem-now").click();
   await expect(page.getByTestId("nfc-scan-description")).toHaveText(
     "Tap your phone on a staff member's Corvex tag to redeem.",
@@ -109,4 +112,36 @@ test("a bought voucher at a tag shop opens its page and redeems by a tap; a refu
   await expect(deals.getByTestId("voucher-card").filter({ hasText: "Print voucher" })).toContainText(
     "Money saved",
   );
+});
+
+test("in Welsh a redeemed voucher's page and a bought voucher's page read whole at 320 and 390 px", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await inWelsh(page);
+  await openMyActivitySignedIn(page, server.state, "Fy Ngweithgaredd");
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openPastOrders("deals"));
+  const deals = page.getByTestId("past-orders-view");
+  await deals
+    .getByTestId("voucher-card")
+    .filter({ hasText: "Print voucher" })
+    .locator("button")
+    .first()
+    .click();
+  const voucherPage = page.getByTestId("voucher-page");
+  await expect(voucherPage.getByTestId("voucher-page-redeem-now")).toBeVisible({ timeout: 15_000 });
+  await expectReadableLayout(page);
+  await page.goBack();
+  await expect(voucherPage).toHaveCount(0);
+
+  await deals.getByTestId("past-orders-tab-redeemed").click();
+  await deals
+    .getByTestId("voucher-card")
+    .filter({ hasText: "Print of the bay" })
+    .locator("button")
+    .first()
+    .click();
+  await expect(page.getByTestId("past-offer-rating")).toHaveText("4");
+  await expectReadableLayout(page);
 });

@@ -31,9 +31,9 @@ export async function signInOnHome(
   return login;
 }
 
-/** Opens the bottom bar's "My activity" tab and waits for its five tiles. */
-export async function openMyActivity(page: Page): Promise<Locator> {
-  await page.getByTestId("bottom-bar").getByRole("button", { name: "My activity" }).click();
+/** Opens the bottom bar's "My activity" tab (`label`: its name in the app's language) and waits for its five tiles. */
+export async function openMyActivity(page: Page, label = "My activity"): Promise<Locator> {
+  await page.getByTestId("bottom-bar").getByRole("button", { name: label }).click();
   const tiles = page.getByTestId("my-activity-tab").getByTestId("my-activity-tile");
   await expect(tiles).toHaveCount(5, { timeout: 15_000 });
   return tiles;

@@ -114,14 +114,23 @@ export function CustomAppBar(props: CustomAppBarProps) {
   return (
     <Box component="header" data-testid="custom-app-bar" sx={{ flexShrink: 0 }}>
       <Box sx={{ height: 45, bgcolor: BrandTheme.keyLight.css, display: "flex", flexDirection: "column" }}>
+        {/* Equal sides keep the title centred; a side never narrower than its action (a long
+            "Refresh" in Welsh), the title taking what is left, on two lines where it must. */}
         <Box
-          sx={{ flex: 1, minHeight: 0, bgcolor: backgroundColor.css, display: "flex", alignItems: "center" }}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            bgcolor: backgroundColor.css,
+            display: "grid",
+            gridTemplateColumns: "1fr minmax(0, max-content) 1fr",
+            alignItems: "center",
+          }}
         >
-          <Box sx={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "flex-start" }}>{left}</Box>
-          <Box component="h1" sx={{ m: 0, flex: "0 1 auto", minWidth: 0, maxWidth: "60%" }}>
+          <Box sx={{ display: "flex", justifyContent: "flex-start" }}>{left}</Box>
+          <Box component="h1" sx={{ m: 0, minWidth: 0, maxWidth: "min(60vw, 288px)" }}>
             {ThemedText.subtitle1Bold(props.title, titleColor, 2, { textAlign: "center" })}
           </Box>
-          <Box sx={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "flex-end" }}>{right}</Box>
+          <Box sx={{ display: "flex", justifyContent: "flex-end" }}>{right}</Box>
         </Box>
         <Box sx={{ height: 4, bgcolor: backgroundColor.css }}>
           {props.isLoading && (
