@@ -11,6 +11,8 @@ export interface LoadRun {
 export interface ScrollRun {
   missed: number;
   longest: number;
+  /** How far the list went a frame, on average (a finger's fling: the browser's own speed). */
+  perFrame?: number;
 }
 
 interface ByPage<T> {
@@ -23,9 +25,14 @@ export interface BenchRuns {
   cold: ByPage<LoadRun>;
   warm: ByPage<LoadRun>;
   taps: ByPage<TapRun>;
+  /** The signed-in screens' taps (the app's only; the bare page's card → detail stands beside them). */
+  screens: ByPage<TapRun>;
   scroll: ByPage<ScrollRun>;
   fling: ByPage<ScrollRun>;
+  fingerFling: ByPage<ScrollRun>;
   visits: VisitsRun[];
+  /** The same visits in a browser whose collections drop compiled code. */
+  visitsCodeFlushed: VisitsRun[];
 }
 
 const of = <T>(runs: T[], pick: (run: T) => number) => median(runs.map(pick));
@@ -68,6 +75,17 @@ function loadRows(label: "cold" | "warm", runs: ByPage<LoadRun>): Row[] {
 
 function scrollRows(label: string, runs: ByPage<ScrollRun>): Row[] {
   if (runs.app.length === 0 && runs.bare.length === 0) return [];
+  const speed = runs.app.some((r) => r.perFrame !== undefined)
+    ? [
+        {
+          figure: "how far it went a frame, on average (px)",
+          app: of(runs.app, (r) => r.perFrame ?? Number.NaN),
+          bare: of(runs.bare, (r) => r.perFrame ?? Number.NaN),
+          goal: "",
+          digits: 0,
+        },
+      ]
+    : [];
   return [
     {
       figure: `view-more, 1,000 vendors, ${label}: frames that miss a vsync (%)`,
@@ -83,18 +101,19 @@ function scrollRows(label: string, runs: ByPage<ScrollRun>): Row[] {
       goal: "≤ 50 ms",
       digits: 0,
     },
+    ...speed,
   ];
 }
 
 /** Each of the app's taps against the bare page's own screen change (Back against its Back). */
-function tapRows(runs: ByPage<TapRun>): Row[] {
+function tapRows(runs: ByPage<TapRun>, bareRuns: TapRun[] = runs.bare): Row[] {
   if (runs.app.length === 0) return [];
   const names = Object.keys(runs.app[0] ?? {});
   const rows: Row[] = [];
   for (const name of names) {
     const bareName = name.startsWith("Back") ? "Back → list" : "card → detail";
     const app = (pick: "content" | "nextPaint") => of(runs.app, (r) => r[name]?.[pick] ?? Number.NaN);
-    const bare = (pick: "content" | "nextPaint") => of(runs.bare, (r) => r[bareName]?.[pick] ?? Number.NaN);
+    const bare = (pick: "content" | "nextPaint") => of(bareRuns, (r) => r[bareName]?.[pick] ?? Number.NaN);
     rows.push({
       figure: `tap: ${name}, to its content (ms; bare: ${bareName})`,
       app: app("content"),
@@ -117,14 +136,14 @@ function tapRows(runs: ByPage<TapRun>): Row[] {
   return rows;
 }
 
-function visitRows(runs: VisitsRun[], visits: number): Row[] {
+function visitRows(runs: VisitsRun[], visits: number, label = ""): Row[] {
   if (runs.length === 0) return [];
   const home = of(runs, (r) => r.home / MiB);
   const perVisit = of(runs, (r) => (r.last - r.first) / Math.max(visits - 1, 1) / 1024);
   return [
-    { figure: "JS heap after the home (MiB)", app: home, bare: Number.NaN, goal: "", digits: 2 },
+    { figure: `JS heap after the home (MiB)${label}`, app: home, bare: Number.NaN, goal: "", digits: 2 },
     {
-      figure: `JS heap after ${visits} visits of vendor → product → Back → Back (MiB), against the home's`,
+      figure: `JS heap after ${visits} visits of vendor → product → Back → Back (MiB), against the home's${label}`,
       app: of(runs, (r) => r.last / MiB),
       bare: Number.NaN,
       base: home,
@@ -133,7 +152,7 @@ function visitRows(runs: VisitsRun[], visits: number): Row[] {
       ratio: true,
     },
     {
-      figure: "heap kept a visit after the first (KiB)",
+      figure: `heap kept a visit after the first (KiB)${label}`,
       app: perVisit,
       bare: Number.NaN,
       goal: "",
@@ -159,9 +178,12 @@ export function benchRows(
     },
     ...loadRows("cold", runs.cold),
     ...loadRows("warm", runs.warm),
-    ...scrollRows(`flung at 133 px a frame`, runs.fling),
-    ...scrollRows(`scrolled at 12 px a frame`, runs.scroll),
+    ...scrollRows("flung at 133 px a frame by a finger", runs.fingerFling),
+    ...scrollRows("flung at 133 px a frame from script", runs.fling),
+    ...scrollRows("scrolled at 12 px a frame from script", runs.scroll),
     ...tapRows(runs.taps),
+    ...tapRows(runs.screens, runs.taps.bare),
     ...visitRows(runs.visits, visits),
+    ...visitRows(runs.visitsCodeFlushed, visits, ", compiled code dropped"),
   ];
 }

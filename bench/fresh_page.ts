@@ -3,8 +3,11 @@ import { chromiumPath } from "../e2e/chromium_path";
 
 const CARDIFF = { latitude: 51.4816, longitude: -3.1791 };
 
-/** A browser as the benchmark runs it: no GPU, nothing of its own going on in the background. */
-export function launchBrowser(): Promise<Browser> {
+/**
+ * A browser as the benchmark runs it: no GPU, nothing of its own going on in
+ * the background; `jsFlags` are handed to V8.
+ */
+export function launchBrowser(jsFlags: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -12,6 +15,7 @@ export function launchBrowser(): Promise<Browser> {
       "--no-first-run",
       "--disable-background-networking",
       "--disable-component-update",
+      ...(jsFlags.length > 0 ? [`--js-flags=${jsFlags.join(" ")}`] : []),
     ],
   });
 }
@@ -22,10 +26,14 @@ export interface FreshPage {
   readonly cdp: CDPSession;
 }
 
-/** A page of its own context (own cache and storage) at 390x844, the CPU slowed four times. */
-export async function freshPage(browser: Browser): Promise<FreshPage> {
+/**
+ * A page of its own context (own cache and storage) at 390x844, the CPU slowed
+ * four times; with `touch`, a touch screen as a phone's.
+ */
+export async function freshPage(browser: Browser, { touch = false } = {}): Promise<FreshPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
+    hasTouch: touch,
     deviceScaleFactor: 1,
     locale: "en-GB",
     timezoneId: "Europe/London",

@@ -71,16 +71,18 @@ export function scriptsFetchedBy(until: number): string[] {
 }
 
 /**
- * Scrolls the list steadily (`speed` px a frame) for `ms` milliseconds and
- * gives the time between successive frames.
+ * Scrolls the list steadily (`speed` px a frame; 0 leaves the scrolling to
+ * others) for `ms` milliseconds; gives the time between successive frames and
+ * how far the list went meanwhile.
  */
 export function scrollAndTimeFrames(args: {
   selector: string;
   ms: number;
   speed: number;
-}): Promise<number[]> {
+}): Promise<{ frames: number[]; distance: number }> {
   const list = document.querySelector(args.selector);
   if (!list) throw new Error(`nothing matches ${args.selector}`);
+  const from = list.scrollTop;
   const frames: number[] = [];
   return new Promise((resolve) => {
     let last = -1;
@@ -89,9 +91,9 @@ export function scrollAndTimeFrames(args: {
       if (last < 0) end = now + args.ms;
       else frames.push(now - last);
       last = now;
-      list.scrollTop += args.speed;
+      if (args.speed !== 0) list.scrollTop += args.speed;
       if (now < end) requestAnimationFrame(step);
-      else resolve(frames);
+      else resolve({ frames, distance: list.scrollTop - from });
     };
     requestAnimationFrame(step);
   });

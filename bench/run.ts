@@ -4,6 +4,7 @@ import { join, resolve } from "node:path";
 import type { Browser } from "@playwright/test";
 import { type DevServer, startDevServer } from "../devserver/dev_server";
 import { manyVendors } from "../devserver/fixtures/many_vendors";
+import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { firstLoadScripts, gzipSizeOf } from "../scripts/bundle_size";
 import { type BenchRuns, benchRows, type LoadRun, type ScrollRun } from "./bench_rows";
 import { formatTable } from "./figures";
@@ -15,18 +16,22 @@ import {
   scriptsFetchedBy,
   scrollAndTimeFrames,
 } from "./page_probes";
-import { appTapRoad, appVisits, bareTapRoad } from "./tap_roads";
+import { appScreenRoads, appTapRoad, appVisits, bareTapRoad } from "./tap_roads";
+import { touchFling } from "./touch_fling";
 
 // `npm run bench`: builds the app and the bare React + MUI page of bench/bare,
 // serves both with the stand-in back end and measures them side by side in
 // Chromium at 390x844 with the CPU slowed four times, the two pages' runs
 // interleaved; prints medians and their ratios.
 // Cold (as a phone opens an app): every run starts a browser of its own, with a
-// fresh profile, and in it loads the page, taps along the shopping road, visits
-// a shop twenty times (the heap after) and flings the 1,000-shop list. Warm:
-// one browser for every run, a fresh context each time, the load alone.
+// fresh profile, and in it loads the page, taps along the shopping road, opens
+// the signed-in shopper's screens (search, orders, vouchers, stamp cards,
+// notifications), visits a shop twenty times (the heap after; again in a
+// browser whose V8 drops compiled code at every collection) and flings the
+// 1,000-shop list, from script and with a finger. Warm: one browser for every
+// run, a fresh context each time, the load alone.
 // `--runs=N` (10 by default), `--no-build` reuses the last builds,
-// `--only=cold,warm,fling,visits` measures some of it.
+// `--only=cold,warm,screens,fling,visits` measures some of it.
 
 const RUNS = Number(process.argv.find((a) => a.startsWith("--runs="))?.slice(7) ?? "10");
 const BUILD = !process.argv.includes("--no-build");
@@ -45,6 +50,12 @@ const MISSED_FRAME_MS = 25;
 /** Pixels a frame: Android's top fling speed (8,000 px/s), and the steady scroll of earlier benches. */
 const FLING = 133;
 const SCROLL = 12;
+/**
+ * V8 flags under which a collection also drops the compiled code of every
+ * function not running (bytecode, baseline and optimised code): the heap
+ * then weighs the objects a page keeps, not the code it has warmed up.
+ */
+const FLUSH_CODE = ["--stress-flush-code", "--flush-bytecode", "--flush-baseline-code"];
 
 type Which = "app" | "bare";
 
@@ -99,25 +110,59 @@ async function openLongList({ page }: FreshPage, which: Which, server: DevServer
     await page.getByTestId("corvex-onboard").waitFor({ state: "hidden", timeout: 60_000 });
     const more = page.getByTestId("view-more-businesses");
     await more.scrollIntoViewIfNeeded({ timeout: 60_000 });
-    await more.click();
+    // A finger's tap: no mouse is left over the list (the browser would hit-test under it at
+    // every frame of the scroll, which a phone never does; nor has the bare page's run a mouse).
+    await more.tap();
     await page.getByTestId("view-more-list").getByTestId("vendor-card").first().waitFor({ timeout: 60_000 });
-    // A phone has no pointer left over the list after the tap (nor has the bare page's run).
-    await page.mouse.move(0, 0);
   }
   await page.waitForTimeout(1_000);
 }
 
+const LONG_LIST = '[data-testid="view-more-list"]';
+
+/** The page's script moves the list `speed` px at every frame, on the main thread. */
 async function scroll(fresh: FreshPage, speed: number): Promise<ScrollRun> {
-  const frames = await fresh.page.evaluate(scrollAndTimeFrames, {
-    selector: '[data-testid="view-more-list"]',
+  const { frames } = await fresh.page.evaluate(scrollAndTimeFrames, {
+    selector: LONG_LIST,
     ms: 4_000,
     speed,
   });
   return frameFigures(frames);
 }
 
-async function inPage<T>(browser: Browser, work: (fresh: FreshPage) => Promise<T>): Promise<T> {
-  const fresh = await freshPage(browser);
+/** A finger flings the list at `speed` px a frame, the browser scrolling it from that input. */
+async function fingerFling(fresh: FreshPage, speed: number): Promise<ScrollRun> {
+  const { frames, distance } = await touchFling(fresh.page, fresh.cdp, {
+    selector: LONG_LIST,
+    ms: 4_000,
+    speed,
+  });
+  return { ...frameFigures(frames), perFrame: distance / Math.max(frames.length, 1) };
+}
+
+/** A page signed in as the stand-in's shopper from its first script on, its probes installed. */
+async function signedInHome({ page }: FreshPage, server: DevServer): Promise<void> {
+  const login = issueCustomerTokens(server.state);
+  // The browser build keeps the login in the settings store, which is the page's local storage.
+  await page.addInitScript((tokens) => {
+    localStorage.setItem("CapacitorStorage.token", tokens.token);
+    localStorage.setItem("CapacitorStorage.refreshToken", tokens.refreshToken);
+  }, login);
+  await page.addInitScript(installLoadProbe);
+  await page.addInitScript(installTapProbe);
+  await page.goto(server.url);
+  await page.getByTestId("bottom-bar").waitFor({ timeout: 60_000 });
+  await page.getByTestId("corvex-onboard").waitFor({ state: "hidden", timeout: 60_000 });
+  // As after the shopping road's load: the start-up's work is over before the first tap.
+  await page.waitForTimeout(3_000);
+}
+
+async function inPage<T>(
+  browser: Browser,
+  work: (fresh: FreshPage) => Promise<T>,
+  options: { touch?: boolean } = {},
+): Promise<T> {
+  const fresh = await freshPage(browser, options);
   try {
     return await work(fresh);
   } finally {
@@ -136,6 +181,13 @@ async function coldRun(which: Which, server: DevServer, dist: string, runs: Benc
         runs.taps[which].push(which === "app" ? await appTapRoad(fresh.page) : await bareTapRoad(fresh.page));
       });
     }
+    if (which === "app" && wants("screens")) {
+      server.state.reset();
+      await inPage(browser, async (fresh) => {
+        await signedInHome(fresh, server);
+        runs.screens.app.push(await appScreenRoads(fresh.page));
+      });
+    }
     if (which === "app" && wants("visits")) {
       server.state.reset();
       await inPage(browser, async (fresh) => {
@@ -144,14 +196,36 @@ async function coldRun(which: Which, server: DevServer, dist: string, runs: Benc
       });
     }
     if (wants("fling")) {
-      await inPage(browser, async (fresh) => {
-        await openLongList(fresh, which, server);
-        runs.scroll[which].push(await scroll(fresh, SCROLL));
-        runs.fling[which].push(await scroll(fresh, FLING));
-      });
+      await inPage(
+        browser,
+        async (fresh) => {
+          await openLongList(fresh, which, server);
+          runs.scroll[which].push(await scroll(fresh, SCROLL));
+          runs.fling[which].push(await scroll(fresh, FLING));
+          await fresh.page.evaluate(
+            (selector) => document.querySelector(selector)?.scrollTo(0, 0),
+            LONG_LIST,
+          );
+          await fresh.page.waitForTimeout(1_000);
+          runs.fingerFling[which].push(await fingerFling(fresh, FLING));
+        },
+        { touch: true },
+      );
     }
   } finally {
     await browser.close();
+  }
+  if (which === "app" && wants("visits")) {
+    const flushing = await launchBrowser(FLUSH_CODE);
+    try {
+      server.state.reset();
+      await inPage(flushing, async (fresh) => {
+        await load(fresh, server, dist);
+        runs.visitsCodeFlushed.push(await appVisits(fresh.page, fresh.cdp, VISITS));
+      });
+    } finally {
+      await flushing.close();
+    }
   }
 }
 
@@ -168,9 +242,12 @@ async function main(): Promise<void> {
     cold: { app: [], bare: [] },
     warm: { app: [], bare: [] },
     taps: { app: [], bare: [] },
+    screens: { app: [], bare: [] },
     scroll: { app: [], bare: [] },
     fling: { app: [], bare: [] },
+    fingerFling: { app: [], bare: [] },
     visits: [],
+    visitsCodeFlushed: [],
   };
   try {
     for (let run = 0; run < RUNS; run += 1) {

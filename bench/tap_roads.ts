@@ -105,3 +105,63 @@ export async function appVisits(page: Page, cdp: CDPSession, count: number): Pro
   await page.waitForTimeout(3_000);
   return { home, first, last: await heapAfterGc(cdp) };
 }
+
+/** The taps to the screens reached from the bottom bar and the activity tab, signed in. */
+export const SCREEN_TAPS = [
+  "Search tab → its industries",
+  "My activity tab → its tiles",
+  "tile → my orders",
+  "tile → my deals' vouchers",
+  "tile → my stamp cards",
+  "stamp card → its stamps",
+  "Notifications tab → its list",
+] as const;
+
+/** Goes Back and waits for `selector` on screen (untimed: the roads time their taps). */
+async function back(page: Page, selector: string): Promise<void> {
+  await page.goBack();
+  await page.locator(selector).first().waitFor({ timeout: WAIT_MS });
+}
+
+/**
+ * From the home, signed in: the Search tab, the activity tab, my orders, my
+ * deals' vouchers, my stamp cards and one of them, the Notifications tab;
+ * each tap timed to its screen's content.
+ */
+export async function appScreenRoads(page: Page): Promise<TapRun> {
+  const run: TapRun = {};
+  const bar = page.getByTestId("bottom-bar");
+  const tile = (text: string) => page.getByTestId("my-activity-tile").filter({ hasText: text });
+  run["Search tab → its industries"] = await tap(
+    page,
+    bar.getByRole("button", { name: "Search" }),
+    '[data-testid="search-tab-industry"]',
+  );
+  run["My activity tab → its tiles"] = await tap(
+    page,
+    bar.getByRole("button", { name: "My activity" }),
+    '[data-testid="my-activity-tile"]',
+  );
+  run["tile → my orders"] = await tap(page, tile("View my orders"), '[data-testid="order-card"]');
+  await back(page, '[data-testid="my-activity-tile"]');
+  run["tile → my deals' vouchers"] = await tap(page, tile("View my deals"), '[data-testid="voucher-card"]');
+  await back(page, '[data-testid="my-activity-tile"]');
+  run["tile → my stamp cards"] = await tap(
+    page,
+    tile("View my stamp cards"),
+    '[data-testid="my-stamps-card"]',
+  );
+  run["stamp card → its stamps"] = await tap(
+    page,
+    page.getByTestId("my-stamps-card").first(),
+    '[data-testid="stamp-card"]',
+  );
+  await back(page, '[data-testid="my-stamps-card"]');
+  await back(page, '[data-testid="my-activity-tile"]');
+  run["Notifications tab → its list"] = await tap(
+    page,
+    bar.getByRole("button", { name: "Notifications" }),
+    '[data-testid="notification-row"]',
+  );
+  return run;
+}
