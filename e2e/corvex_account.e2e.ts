@@ -1,9 +1,8 @@
-import type { Page } from "@playwright/test";
-import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
-import { BASKET_CONTRAST, type HookWindow, openHome } from "./basket_steps";
+import { BASKET_CONTRAST, type HookWindow } from "./basket_steps";
 import { readQrCode } from "./code_reading";
 import { expect, test } from "./fixtures";
+import { openHomeSignedIn, postControl, runOnPhoneInCardiff } from "./shopper_steps";
 
 /** The partner's fixed colours of the account page (labels, tier green, the "Invalid" pill). */
 const ACCOUNT_CONTRAST = [
@@ -28,28 +27,16 @@ const ACCOUNT_CONTRAST = [
   },
 ];
 
-test.use({ viewport: { width: 390, height: 844 } });
-test.describe.configure({ timeout: 90_000 });
-
-test.beforeEach(async ({ context }) => {
-  await context.grantPermissions(["geolocation"]);
-  await context.setGeolocation({ latitude: 51.4816, longitude: -3.1791 });
-});
-
-const post = (page: Page, path: string, body: unknown = {}) =>
-  page.request.post(path, { data: body }).then((reply) => expect(reply.ok()).toBe(true));
+runOnPhoneInCardiff();
 
 test("a member's account details: Refresh, a refresh without an answer, then the membership card's QR", async ({
   page,
   server,
 }) => {
-  await openHome(page);
-  const tokens = issueCustomerTokens(server.state);
-  await page.evaluate(async (pair) => {
-    const hook = (window as unknown as HookWindow).__corvexTest;
-    await hook.signIn(pair);
-    hook.openRoute("/corvexAccountDetails");
-  }, tokens);
+  await openHomeSignedIn(page, server);
+  await page.evaluate(() =>
+    (window as unknown as HookWindow).__corvexTest.openRoute("/corvexAccountDetails"),
+  );
   const details = page.getByTestId("corvex-account-details");
   await expect(details).toContainText("My Corvex eligibility");
   // Opened by the test hook before any record was read: the empty record, then Refresh reads it.
@@ -62,12 +49,12 @@ test("a member's account details: Refresh, a refresh without an answer, then the
   expect(syncs.length).toBeGreaterThan(0);
 
   // The membership sync gets no answer: the syncing page ends with a message; then it works again.
-  await post(page, "/__dev/down", { path: "sync-user" });
+  await postControl(page, "/__dev/down", { path: "sync-user" });
   await page.getByTestId("corvex-account-details").getByRole("button", { name: "Refresh" }).click();
   const failed = page.getByRole("dialog").filter({ hasText: "could not be refreshed" });
   await expect(failed).toBeVisible({ timeout: 40_000 });
   await failed.getByRole("button").first().click();
-  await post(page, "/__dev/up");
+  await postControl(page, "/__dev/up");
   await expect(page.getByTestId("account-personal")).toContainText("CVX-100200");
 
   await page.getByTestId("account-view-card").click();

@@ -1,35 +1,21 @@
-import type { Page } from "@playwright/test";
-import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
-import { BASKET_CONTRAST, type HookWindow, openHome } from "./basket_steps";
+import { BASKET_CONTRAST, type HookWindow } from "./basket_steps";
 import { readQrCode } from "./code_reading";
 import { expect, test } from "./fixtures";
+import { openHomeSignedIn, postControl, runOnPhoneInCardiff } from "./shopper_steps";
 
-test.use({ viewport: { width: 390, height: 844 } });
-test.describe.configure({ timeout: 90_000 });
-
-test.beforeEach(async ({ context }) => {
-  await context.grantPermissions(["geolocation"]);
-  await context.setGeolocation({ latitude: 51.4816, longitude: -3.1791 });
-});
-
-const post = (page: Page, path: string, body: unknown = {}) =>
-  page.request.post(path, { data: body }).then((reply) => expect(reply.ok()).toBe(true));
+runOnPhoneInCardiff();
 
 test("a member's groups: a load without an answer offers Retry, then the child's card carries the child payload", async ({
   page,
   server,
 }) => {
-  await openHome(page);
-  const tokens = issueCustomerTokens(server.state);
-  await page.evaluate(async (pair) => {
-    await (window as unknown as HookWindow).__corvexTest.signIn(pair);
-  }, tokens);
-  await post(page, "/__dev/down", { path: "get-groups" });
+  await openHomeSignedIn(page, server);
+  await postControl(page, "/__dev/down", { path: "get-groups" });
   await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("/mygroupsview"));
   const failed = page.getByTestId("groups-failed");
   await expect(failed).toBeVisible({ timeout: 40_000 });
-  await post(page, "/__dev/up");
+  await postControl(page, "/__dev/up");
   await failed.getByRole("button", { name: "Retry" }).click();
   const view = page.getByTestId("my-groups-view");
   await expect(view.getByTestId("group")).toContainText("Pritchard family (Owner)");

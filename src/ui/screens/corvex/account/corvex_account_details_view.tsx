@@ -6,7 +6,9 @@ import { useViewModel } from "../../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { HexColor } from "../../../../themes/hex_color";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
+import { ScreenColumn } from "../../../widgets/screen_column";
 import { ThemedText } from "../../../widgets/themed_text";
+import { CorvexSyncingPanel } from "../corvex_syncing_panel";
 import { AccountSections } from "./corvex_account_details_sections";
 import { createAccountDetailsViewModel, portalDetailsUrl } from "./corvex_account_details_view_model_factory";
 
@@ -19,47 +21,22 @@ export default function CorvexAccountDetailsView(_props: RouteViewProps<unknown>
   const model = useViewModel(() => createAccountDetailsViewModel(navigator, route), undefined);
   const run = (work: () => Promise<void>) => startTask(work, { onError: (e) => model.logFailure(e) });
   if (model.isRefreshing) {
-    return (
-      <Box
-        data-testid="account-syncing"
-        role="status"
-        component="main"
-        sx={{
-          flex: 1,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "space-evenly",
-          bgcolor: BrandTheme.keyLight.css,
-        }}
-      >
-        <Box component="h1" sx={{ fontSize: 24, color: BrandTheme.keyDark.css, textAlign: "center", m: 0 }}>
-          Syncing your account details
-        </Box>
-        <Box sx={{ height: "25vh" }} />
-      </Box>
-    );
+    return <CorvexSyncingPanel testId="account-syncing" text="Syncing your account details" />;
   }
   return (
-    <Box
-      data-testid="corvex-account-details"
-      component="main"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: BrandTheme.keyLight.css,
-      }}
+    <ScreenColumn
+      testId="corvex-account-details"
+      bar={
+        <CustomAppBar
+          title="Your Account"
+          backgroundColor={BrandTheme.keyLight}
+          backArrowColor={NAVY}
+          showRefresh
+          showDivider
+          onAction={() => run(() => model.refreshPage())}
+        />
+      }
     >
-      <CustomAppBar
-        title="Your Account"
-        backgroundColor={BrandTheme.keyLight}
-        backArrowColor={NAVY}
-        showRefresh
-        showDivider
-        onAction={() => run(() => model.refreshPage())}
-      />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", pb: "16px" }}>
         <AccountSections
           customer={model.customer}
@@ -74,6 +51,6 @@ export default function CorvexAccountDetailsView(_props: RouteViewProps<unknown>
       >
         {ThemedText.subtitle1Bold("View Membership Card", BrandTheme.keyLight, 1)}
       </ButtonBase>
-    </Box>
+    </ScreenColumn>
   );
 }

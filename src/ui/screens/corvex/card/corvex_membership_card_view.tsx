@@ -8,6 +8,7 @@ import { BrandTheme } from "../../../../themes/brand_theme";
 import { HexColor } from "../../../../themes/hex_color";
 import { AssetPicture } from "../../../widgets/asset_picture";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
+import { ScreenColumn } from "../../../widgets/screen_column";
 import { ThemedText } from "../../../widgets/themed_text";
 import { CorvexMembershipCardArgument, numberGroups, tierLabel } from "./corvex_membership_card_view_model";
 import { createMembershipCardViewModel } from "./corvex_membership_card_view_model_factory";
@@ -45,23 +46,17 @@ export default function CorvexMembershipCardView({ args }: RouteViewProps<unknow
     };
   }, [model, side]);
   return (
-    <Box
-      data-testid="corvex-membership-card"
-      component="main"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: BrandTheme.keyLight.css,
-      }}
+    <ScreenColumn
+      testId="corvex-membership-card"
+      bar={
+        <CustomAppBar
+          title={texts.corvexMembershipCardTitle}
+          backgroundColor={BrandTheme.keyLight}
+          backArrowColor={NAVY}
+          showDivider
+        />
+      }
     >
-      <CustomAppBar
-        title={texts.corvexMembershipCardTitle}
-        backgroundColor={BrandTheme.keyLight}
-        backArrowColor={NAVY}
-        showDivider
-      />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: "32px" }}>
         <Box
           sx={{
@@ -117,6 +112,6 @@ export default function CorvexMembershipCardView({ args }: RouteViewProps<unknow
       >
         {ThemedText.subtitle1Bold(texts.requestSupport, BrandTheme.keyLight, 1)}
       </ButtonBase>
-    </Box>
+    </ScreenColumn>
   );
 }

@@ -12,6 +12,7 @@ import { BrandTheme } from "../../../../themes/brand_theme";
 import { currentTexts } from "../../../../utils/helpers/app_context";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { FailureRetryPanel } from "../../../widgets/failure_retry_panel";
+import { CorvexSyncingPanel } from "../corvex_syncing_panel";
 import { createMyGroupsViewModel } from "./my_groups_view_model_factory";
 
 /** The member's partner family groups ("/mygroupsview"). */
@@ -23,26 +24,7 @@ export default function MyGroupsView(_props: RouteViewProps<unknown>) {
   const state = model.state;
   const run = (work: () => Promise<void>) => startTask(work, { onError: () => {} });
   if (state instanceof CorvexGroupsLoading) {
-    return (
-      <Box
-        data-testid="groups-syncing"
-        role="status"
-        component="main"
-        sx={{
-          flex: 1,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "space-evenly",
-          bgcolor: BrandTheme.keyLight.css,
-        }}
-      >
-        <Box component="h1" sx={{ fontSize: 24, color: BrandTheme.keyDark.css, textAlign: "center", m: 0 }}>
-          {texts.corvexGroupsSyncing}
-        </Box>
-        <Box sx={{ height: "25vh" }} />
-      </Box>
-    );
+    return <CorvexSyncingPanel testId="groups-syncing" text={texts.corvexGroupsSyncing} />;
   }
   const loaded = state instanceof CorvexGroupsLoaded;
   const title =

@@ -1,4 +1,3 @@
-import { Box } from "@mui/material";
 import { useNavigator, useRoute } from "../../../../platform/ui/navigator_context";
 import type { RouteViewProps } from "../../../../platform/ui/route_definition";
 import { useViewModel } from "../../../../platform/ui/use_view_model";
@@ -6,6 +5,7 @@ import { WebViewFrame } from "../../../../platform/web_view/frame_web_view";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { currentTexts } from "../../../../utils/helpers/app_context";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
+import { WebViewScreen } from "../../../widgets/screen_column";
 import { CorvexLoding } from "../corvex_loding";
 import { createCorvexLoginViewModel } from "./corvex_login_view_model_factory";
 
@@ -16,22 +16,12 @@ export default function CorvexLoginView(_props: RouteViewProps<unknown>) {
   const model = useViewModel(() => createCorvexLoginViewModel(navigator, route), undefined);
   const title = currentTexts().corvexLoginTitle;
   return (
-    <Box
-      data-testid="corvex-login-view"
-      component="main"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: BrandTheme.keyLight.css,
-      }}
+    <WebViewScreen
+      testId="corvex-login-view"
+      bar={<CustomAppBar title={title} backgroundColor={BrandTheme.keyLight} />}
     >
-      <CustomAppBar title={title} backgroundColor={BrandTheme.keyLight} />
-      <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>
-        <WebViewFrame controller={model.webView} title={title} />
-        {model.isLoading && <CorvexLoding />}
-      </Box>
-    </Box>
+      <WebViewFrame controller={model.webView} title={title} />
+      {model.isLoading && <CorvexLoding />}
+    </WebViewScreen>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from "@mui/material";
 import { useEffect } from "react";
 import { AppCore } from "../../../../app_core";
 import { useRoute } from "../../../../platform/ui/navigator_context";
@@ -7,6 +6,7 @@ import { WebViewFrame } from "../../../../platform/web_view/frame_web_view";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { locator } from "../../../observables/locator";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
+import { WebViewScreen } from "../../../widgets/screen_column";
 import { CorvexLoding } from "../corvex_loding";
 import { partnerAddresses } from "../login/corvex_login_view_model_factory";
 import { CorvexPortalViewModel } from "./corvex_portal_view_model";
@@ -45,27 +45,19 @@ export function CorvexPortalPage({
   );
   const shownTitle = title ?? model.pageUrl;
   return (
-    <Box
-      data-testid="corvex-portal-view"
-      component="main"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: BrandTheme.keyLight.css,
-      }}
+    <WebViewScreen
+      testId="corvex-portal-view"
+      bar={
+        <CustomAppBar
+          title={shownTitle}
+          backgroundColor={BrandTheme.keyLight}
+          popOnBack={false}
+          onBack={() => model.onBack()}
+        />
+      }
     >
-      <CustomAppBar
-        title={shownTitle}
-        backgroundColor={BrandTheme.keyLight}
-        popOnBack={false}
-        onBack={() => model.onBack()}
-      />
-      <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>
-        <WebViewFrame controller={model.webView} title={shownTitle} />
-        {model.isLoading && <CorvexLoding />}
-      </Box>
-    </Box>
+      <WebViewFrame controller={model.webView} title={shownTitle} />
+      {model.isLoading && <CorvexLoding />}
+    </WebViewScreen>
   );
 }

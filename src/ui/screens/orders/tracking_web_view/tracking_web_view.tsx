@@ -1,4 +1,3 @@
-import { Box } from "@mui/material";
 import { AppCore } from "../../../../app_core";
 import type { RouteViewProps } from "../../../../platform/ui/route_definition";
 import { useListenable } from "../../../../platform/ui/use_listenable";
@@ -9,6 +8,7 @@ import { currentTexts } from "../../../../utils/helpers/app_context";
 import { locator } from "../../../observables/locator";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { NotFoundPanel } from "../../../widgets/not_found_panel";
+import { WebViewScreen } from "../../../widgets/screen_column";
 import { ordersTexts } from "../past_orders/past_orders_texts";
 import { TrackingWebViewArgs } from "./tracking_web_view_args";
 import { TrackingWebViewModel } from "./tracking_web_view_model";
@@ -23,25 +23,15 @@ export default function TrackingWebView({ args }: RouteViewProps<unknown>) {
   const t = ordersTexts(currentTexts());
   const title = `${t.trackingTitle}${vm.arguments?.order.orderReferenceNo ?? ""}`;
   return (
-    <Box
-      data-testid="tracking-web-view"
-      component="main"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: BrandTheme.keyLight.css,
-      }}
+    <WebViewScreen
+      testId="tracking-web-view"
+      bar={<CustomAppBar title={title} backgroundColor={BrandTheme.keyLight} />}
     >
-      <CustomAppBar title={title} backgroundColor={BrandTheme.keyLight} />
-      <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>
-        {vm.refused || !vm.arguments ? (
-          <NotFoundPanel title={t.trackingNoPage} detail={t.orderNotFoundDetail} testId="tracking-refused" />
-        ) : (
-          <WebViewFrame controller={vm.webView} title={title} />
-        )}
-      </Box>
-    </Box>
+      {vm.refused || !vm.arguments ? (
+        <NotFoundPanel title={t.trackingNoPage} detail={t.orderNotFoundDetail} testId="tracking-refused" />
+      ) : (
+        <WebViewFrame controller={vm.webView} title={title} />
+      )}
+    </WebViewScreen>
   );
 }
