@@ -13,3 +13,75 @@ export function vouchersOf(state: DevState, customerId: string): Json[] {
   }
   return vouchers;
 }
+
+/** What a purchase bought, as the back end priced and recorded it. */
+export interface VoucherPurchase {
+  readonly offer: Json;
+  readonly vendorName: string;
+  readonly option: Json;
+  /** The option's price in pence, before the reward. */
+  readonly pence: number;
+  readonly reward?: { readonly id: string; readonly pence: number };
+  /** The recipient, when the purchase was made as a gift. */
+  readonly gift?: { readonly email: string; readonly message: string };
+}
+
+/** How many times a gift may be sent on to a different address. */
+export const GIFT_RESEND_ATTEMPTS = 2;
+
+const at = (offsetDays = 0) =>
+  new Date(Date.now() + offsetDays * 86_400_000).toISOString().replace(/\.\d+Z$/, "");
+
+/** A bought voucher joins the buyer's vouchers; a gift carries its recipient and resend attempts. */
+export function storePurchasedVoucher(state: DevState, customerId: string, purchase: VoucherPurchase): Json {
+  const vouchers = vouchersOf(state, customerId);
+  const { offer, option, pence, reward, gift } = purchase;
+  let n = 1;
+  for (const list of state.customerVouchers.values()) n += list.length;
+  const id = `bought-${customerId.slice(0, 8)}-${n}`;
+  const full = Math.round(Number(option.originalValue ?? 0) * 100);
+  const voucher: Json = {
+    id,
+    offerId: offer.id,
+    offerName: offer.name,
+    vendorId: offer.vendorId,
+    vendorName: purchase.vendorName,
+    rating: 0,
+    originalPrice: full / 100,
+    discountValue: (full - pence) / 100,
+    orderValue: pence / 100,
+    rewardId: reward?.id ?? "",
+    rewardAmount: (reward?.pence ?? 0) / 100,
+    totalAmount: Math.max(0, pence - (reward?.pence ?? 0)) / 100,
+    status: 3,
+    offerStatus: 3,
+    createdDateTime: at(),
+    claimedDate: at(),
+    redeamedDate: at(),
+    offerStartDate: at(),
+    expiryDate: typeof offer.redeemByExpiryDate === "string" ? offer.redeemByExpiryDate : at(90),
+    offerRedeemReferenceNo: 7000 + n,
+    offerCode: `BUY${n}`,
+    securityCode: String(1000 + ((n * 7919) % 9000)),
+    discountPriceId: option.id,
+    selectedPriceOptionName: option.name ?? "",
+    offerRedeemDetail: {
+      id: `detail-${id}`,
+      offerType: offer.type,
+      offerId: offer.id,
+      name: offer.name,
+      amount: option.amount,
+      isPercentage: option.isPercentage === true,
+    },
+    ...(gift && {
+      isGiftOption: true,
+      recipientEmail: gift.email,
+      giftedOn: at(),
+      giftResentRestAttempts: GIFT_RESEND_ATTEMPTS,
+      goSecurityCode: `GS-${n}`,
+      giftOptionHistories: [{ giftedToEmail: gift.email, giftedOn: at() }],
+    }),
+  };
+  vouchers.push(voucher);
+  return voucher;
+}

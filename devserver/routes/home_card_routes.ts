@@ -1,6 +1,7 @@
 import type { DevState } from "../dev_state";
 import { fail, ok } from "../envelope";
 import type { Router } from "../router";
+import { vouchersOf } from "../voucher_store";
 
 const follows = new WeakMap<DevState, Map<string, boolean>>();
 
@@ -20,9 +21,13 @@ export function followStateOf(state: DevState): Map<string, boolean> {
  * in follow_routes.ts).
  */
 export function registerHomeCardRoutes(router: Router): void {
-  router.get("/api/catalog/v2.0/OfferRedeem/getAll-offer-redeems", ({ query }) => {
+  router.get("/api/catalog/v2.0/OfferRedeem/getAll-offer-redeems", ({ query, claims, state }) => {
     const redeemId = query.get("redeemId") ?? "";
     if (redeemId === "") return fail("400", "Invalid request", "redeemId is required", 400);
+    // One of the caller's own vouchers comes whole, gift or not as its purchase made it.
+    const customer = typeof claims?.UserId === "string" ? claims.UserId : "";
+    const own = customer === "" ? undefined : vouchersOf(state, customer).find((v) => v.id === redeemId);
+    if (own) return ok({ totalCount: 1, data: [own] });
     return ok({ totalCount: 1, data: [{ id: redeemId, offerRedeemId: redeemId, status: 1 }] });
   });
   router.get("/api/Catalog/v2/BTC", ({ query, state }) => {

@@ -2,6 +2,7 @@ import type { DevState, StandInOrder } from "../dev_state";
 import { fail, ok, type Reply } from "../envelope";
 import { inStoreExtras } from "../fixtures/in_store_offer_extras";
 import type { RequestContext, Router } from "../router";
+import { storePurchasedVoucher, type VoucherPurchase } from "../voucher_store";
 import { reportedOrder } from "./payment_gateway_routes";
 
 type Json = Record<string, unknown>;
@@ -45,7 +46,30 @@ function priced(state: DevState, offerId: string, optionId: string) {
   const full = Math.round(Number(option.originalValue) * 100);
   const amount = Number(option.amount);
   const saving = option.isPercentage === true ? Math.round((full * amount) / 100) : Math.round(amount * 100);
-  return { offer, option, pence: full - saving, vendorId: String(offer.vendorId ?? "") };
+  const vendorId = String(offer.vendorId ?? "");
+  const vendor = state.fixture<Json[]>("vendors").find((v) => v.id === vendorId);
+  return { offer, option, pence: full - saving, vendorId, vendorName: String(vendor?.name ?? "") };
+}
+
+const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+/**
+ * The recipient of a purchase made as a gift: a gift voucher always is one,
+ * a cash voucher never, any other when the shopper ticked it. A gift needs
+ * a recipient's address and a message of at most 150 characters.
+ */
+function giftOf(offer: Json, body: Json): { gift?: VoucherPurchase["gift"] } | Reply {
+  const type = Number(offer.type);
+  if (type === 7 || (type !== 8 && body.IsGiftOption !== true)) return {};
+  const email = typeof body.RecipientEmail === "string" ? body.RecipientEmail.trim() : "";
+  const message = typeof body.RecipientMessage === "string" ? body.RecipientMessage : "";
+  if (!EMAIL.test(email)) {
+    return fail("400", "Invalid request", "A gift needs the recipient's e-mail address", 400);
+  }
+  if (message.trim() === "" || message.length > 150) {
+    return fail("400", "Invalid request", "A gift needs a message of at most 150 characters", 400);
+  }
+  return { gift: { email, message } };
 }
 
 /** The reward the request names, when the shopper holds it with the offer's shop; its amount in pence. */
@@ -55,9 +79,12 @@ function rewardPence(vendorId: string, rewardId: unknown): number | undefined {
 }
 
 /** The voucher a purchase makes, once, whatever the number of confirmations. */
-function voucherOf(order: StandInOrder): Json {
+function voucherOf(state: DevState, order: StandInOrder): Json {
   order.status = "placed";
-  order.placed ??= { id: `voucher-${order.id}` };
+  if (!order.placed) {
+    const voucher = storePurchasedVoucher(state, order.customerId, order.cart.purchase as VoucherPurchase);
+    order.placed = { id: voucher.id };
+  }
   return order.placed;
 }
 
@@ -88,6 +115,13 @@ export function registerOfferPurchaseRoutes(router: Router): void {
     if (reward === undefined) return fail("400", "Reward not found", "This reward cannot be used here", 400);
     const pence = item.pence - reward;
     if (pence < 100) return fail("400", "Too low", "A card payment must be at least £1", 400);
+    const gift = giftOf(item.offer, body);
+    if ("body" in gift) return gift;
+    const purchase: VoucherPurchase = {
+      ...item,
+      ...gift,
+      ...(reward > 0 && { reward: { id: String(body.rewardId), pence: reward } }),
+    };
     const order: StandInOrder = {
       id: `ord-offer-${ctx.state.orders.size + 1}-${customer.slice(0, 8)}`,
       customerId: customer,
@@ -98,7 +132,7 @@ export function registerOfferPurchaseRoutes(router: Router): void {
         vendor: { id: item.vendorId },
         currencyCode: "GBP",
         offerId: item.offer.id,
-        gift: body.IsGiftOption === true,
+        purchase,
       },
       status: "awaitingPayment",
     };
@@ -124,7 +158,7 @@ export function registerOfferPurchaseRoutes(router: Router): void {
     if (!customer) return SIGN_IN();
     const order = reportedOrder(ctx, customer);
     if ("body" in order) return order;
-    return ok(voucherOf(order));
+    return ok(voucherOf(ctx.state, order));
   });
 }
 
@@ -136,5 +170,9 @@ export function redeemWithReward(ctx: RequestContext, customer: string, body: Js
   if (reward === undefined || reward < item.pence) {
     return fail("400", "Reward too small", "The reward does not cover this voucher", 400);
   }
-  return ok({ id: `voucher-reward-${String(item.offer.id)}-${customer.slice(0, 8)}` });
+  const gift = giftOf(item.offer, body);
+  if ("body" in gift) return gift;
+  const used = { id: String(body.rewardId), pence: reward };
+  const voucher = storePurchasedVoucher(ctx.state, customer, { ...item, ...gift, reward: used });
+  return ok({ id: voucher.id });
 }

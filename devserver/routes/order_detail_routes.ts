@@ -247,10 +247,18 @@ export function registerOrderDetailRoutes(router: Router): void {
     const voucher = vouchersOf(ctx.state, customer).find((v) => v.id === body.redeemLogId);
     if (!voucher?.isGiftOption) return fail("404", "No gift", "No such gift voucher", 404);
     if (voucher.status !== 3) return fail("409", "Redeemed", "This gift has already been redeemed", 409);
+    // Sending it again to its recipient is always allowed; only a different address uses an attempt.
     const left = Number(voucher.giftResentRestAttempts ?? 0);
-    if (left < 1) return fail("409", "No attempts left", "This gift cannot be sent again", 409);
-    voucher.giftResentRestAttempts = left - 1;
-    voucher.recipientEmail = email;
+    if (Number(body.resentEmailType) === 2) {
+      if (left < 1) return fail("409", "No attempts left", "This gift cannot be sent again", 409);
+      voucher.giftResentRestAttempts = left - 1;
+      voucher.recipientEmail = email;
+    } else if (email.toLowerCase() !== String(voucher.recipientEmail ?? "").toLowerCase()) {
+      return fail("400", "Invalid request", "A resend to the recipient goes to the recipient's address", 400);
+    }
+    const history = Array.isArray(voucher.giftOptionHistories) ? voucher.giftOptionHistories : [];
+    const sentOn = new Date().toISOString().replace(/\.\d+Z$/, "");
+    voucher.giftOptionHistories = [...history, { giftedToEmail: email, giftedOn: sentOn }];
     return ok(true);
   });
 

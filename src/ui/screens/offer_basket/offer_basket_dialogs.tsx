@@ -11,6 +11,7 @@ import { ConfirmPopup } from "../../widgets/confirm_popup";
 import { CustomDialog } from "../../widgets/custom_dialog";
 import { MessagePopup } from "../../widgets/message_popup";
 import { NewCommonPopup } from "../../widgets/new_common_popup";
+import { PaymentAnimation } from "../../widgets/payment_animation";
 import { AvailableRewardsPopup, rewardExpiry } from "../basket/widget/available_rewards_popup";
 import { GiveAsGift } from "./give_as_gift";
 import type { OfferBasketDialogs } from "./offer_basket_view_model";
@@ -117,6 +118,7 @@ export function offerBasketDialogs(
     awesome: () =>
       common(
         {
+          topWidget: <PaymentAnimation kind="done" size={100} />,
           title: texts.offerBasketAwesome,
           description: texts.offerBasketPlaced,
           singleButtonOptions: { whenClick: () => {} },

@@ -12,7 +12,7 @@ import { HexColor } from "../../../themes/hex_color";
 import { App } from "../../../utils/app";
 import { AssetPicture } from "../../widgets/asset_picture";
 import { CustomAppBar } from "../../widgets/common_app_bar";
-import { LoadingAnimation } from "../../widgets/loading_animation";
+import { PaymentAnimation } from "../../widgets/payment_animation";
 import { ThemedText } from "../../widgets/themed_text";
 import { AddRemoveCommonCard } from "../basket/widget/add_remove_common_card";
 import { giftFieldErrors } from "./give_as_gift";
@@ -247,7 +247,7 @@ export default function OfferBasketView({ args }: RouteViewProps<OfferBasketView
           data-testid="offer-basket-loading"
           sx={{ position: "absolute", inset: 0, bgcolor: "rgba(255,255,255,0.54)", zIndex: 10 }}
         >
-          <LoadingAnimation size={50} />
+          <PaymentAnimation kind="loading" size={50} />
         </Box>
       )}
     </Box>

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { ApplyRewardModel, ApplyRewardsListModel } from "../../../models/apply_rewards_list_model";
+import { ErrorModel } from "../../../models/error_model";
 import type { JsonObject } from "../../../models/json_value";
 import { OfferDataModel } from "../../../models/offer_data_model";
 import { OfferDiscount } from "../../../models/offer_discount_model";
@@ -8,6 +9,8 @@ import { OfferRedumption, OfferRedumptionModel } from "../../../models/offer_red
 import { PaymentCallBack } from "../../../models/payment_call_back";
 import { RestCommonBody } from "../../../models/rest_common_body";
 import { Vendors } from "../../../models/vendors_model";
+import { FakeClock } from "../../../platform/clock/fake_clock";
+import { FailingRestClient } from "../../../services/testing_failing_rest_client";
 import { isGiftEmail, optionPricePence, purchaseRoad } from "./offer_basket_price";
 import { type OfferBasketDeps, OfferBasketViewModel } from "./offer_basket_view_model";
 
@@ -29,12 +32,16 @@ function setUp({
   reward,
   notify = [reply({ id: "v1" })] as (RestCommonBody | Error)[],
   payment = new PaymentCallBack(true, "pi_1", "pm_1") as unknown,
+  lookup = async () => new OfferRedumptionModel({ data: [new OfferRedumption()] }),
+  checkOut = async () => reply(paymentOrder),
 }: {
   type?: number;
   price?: [number, number];
   reward?: number;
   notify?: (RestCommonBody | Error)[];
   payment?: unknown;
+  lookup?: () => Promise<OfferRedumptionModel>;
+  checkOut?: () => Promise<RestCommonBody>;
 } = {}) {
   const log: string[] = [];
   const sent: Record<string, unknown>[] = [];
@@ -71,7 +78,7 @@ function setUp({
       },
       offerCheckOut: async (body) => {
         sent.push({ call: "purchase", ...body });
-        return reply(paymentOrder);
+        return checkOut();
       },
     },
     basket: {
@@ -82,7 +89,7 @@ function setUp({
         return next as RestCommonBody;
       },
     },
-    vouchers: { getSingleVoucher: async () => new OfferRedumptionModel({ data: [new OfferRedumption()] }) },
+    vouchers: { getSingleVoucher: lookup },
     refresh: () => {},
     logPurchase: () => {},
     debugLog: () => {},
@@ -248,5 +255,75 @@ describe("OfferBasketViewModel", () => {
       expect(t.log).toEqual([`message ${texts.offerBasketEmail}|${texts.offerBasketInvalidEmail}`]),
     );
     expect(t.sent).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a gift opens its detail page",
+      new OfferRedumptionModel({ data: [new OfferRedumption({ isGiftOption: true })] }),
+      ["detail", "home"],
+    ],
+    [
+      "a voucher for oneself opens its own page",
+      new OfferRedumptionModel({ data: [new OfferRedumption()] }),
+      ["voucher", "home"],
+    ],
+    [
+      "a failed lookup says where to find it",
+      new OfferRedumptionModel({ error: new ErrorModel("No", "No", "500", true) }),
+      [`message ${texts.offerBasketVoucherLater}|${texts.offerBasketVoucherLaterDetail}`, "home"],
+    ],
+    [
+      "an empty lookup says where to find it",
+      new OfferRedumptionModel({ data: [] }),
+      [`message ${texts.offerBasketVoucherLater}|${texts.offerBasketVoucherLaterDetail}`, "home"],
+    ],
+    [
+      "a lookup with no answer says where to find it",
+      new Error("offline"),
+      [`message ${texts.offerBasketVoucherLater}|${texts.offerBasketVoucherLaterDetail}`, "home"],
+    ],
+  ])("after Awesome, %s", async (_case, answer, after) => {
+    const t = setUp({
+      lookup: async () => {
+        if (answer instanceof Error) throw answer;
+        return answer;
+      },
+    });
+    t.vm.validatePriceWithRewardToProceed();
+    await vi.waitFor(() => expect(t.log).toContain("home"));
+    expect(t.log).toEqual(["pay", "notify", "awesome", ...after]);
+    expect(t.vm.isLoading).toBe(false);
+  });
+
+  it("a purchase that answers an error, or never answers, is said and keeps every choice", async () => {
+    const clock = new FakeClock();
+    const cases = [
+      [
+        async () => reply(null, { status: "404", title: "Offer not found", detail: "This offer has ended." }),
+        "message Offer not found|This offer has ended.",
+      ],
+      [
+        FailingRestClient.silentCall<RestCommonBody>(clock),
+        `message ${texts.somethingWentWrong}|${texts.basketNoReply}`,
+      ],
+    ] as const;
+    for (const [checkOut, message] of cases) {
+      const t = setUp({ reward: 2.3, checkOut });
+      await vi.waitFor(() => expect(t.vm.appliedReward).toBeDefined());
+      t.vm.giveasgift();
+      await vi.waitFor(() => expect(t.vm.recipientEmail).not.toBe(""));
+      t.vm.validatePriceWithRewardToProceed();
+      await vi.waitFor(() => expect(t.sent).toHaveLength(1));
+      await clock.advance(30_000);
+      await vi.waitFor(() => expect(t.log).toContain(message));
+      expect([t.vm.isLoading, t.vm.appliedReward?.id, t.vm.isGiftOption, t.vm.email]).toEqual([
+        false,
+        "rw",
+        true,
+        "  shopper@example.com ",
+      ]);
+      expect(t.log).not.toContain("pay");
+    }
   });
 });

@@ -7,8 +7,8 @@ import type { RouteHandle } from "../../../platform/ui/route_handle";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { App } from "../../../utils/app";
 import { CommonWidgets } from "../../widgets/common_widgets";
-import { LoadingAnimation } from "../../widgets/loading_animation";
 import { MessagePopup } from "../../widgets/message_popup";
+import { PaymentAnimation } from "../../widgets/payment_animation";
 import { showFutureNewCommonPopup } from "../../widgets/show_new_common_popup";
 import type { CardInputDialogs } from "./widgets/card_input/card_input_view_model";
 
@@ -38,7 +38,7 @@ export function showPaymentWaiting(navigator: Navigator): { close(): void } {
           data-testid="payment-waiting"
           sx={{ position: "fixed", inset: 0, bgcolor: "rgba(255,255,255,0.54)" }}
         >
-          <LoadingAnimation size={50} />
+          <PaymentAnimation kind="loading" size={50} />
         </Box>
       );
     },
