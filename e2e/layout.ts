@@ -92,7 +92,10 @@ function textProblems({ ignore }: { ignore: readonly string[] }): Array<{ text: 
   const BAR = 'header, .MuiAppBar-root, .MuiBottomNavigation-root, [data-covering="bar"]';
   const ICON_FONT = /material icons|material symbols/i;
   const out: Array<{ text: string; problem: string }> = [];
-  const modal = [...document.querySelectorAll('[aria-modal="true"]')].at(-1);
+  // A sheet a page was pushed over stays mounted, hidden: only a modal that shows covers the rest.
+  const modal = [...document.querySelectorAll('[aria-modal="true"]')]
+    .filter((m) => !m.closest('[aria-hidden="true"]') && m.checkVisibility({ visibilityProperty: true }))
+    .at(-1);
   const appFont = (getComputedStyle(document.body).fontFamily.split(",")[0] ?? "")
     .replace(/["']/g, "")
     .trim();

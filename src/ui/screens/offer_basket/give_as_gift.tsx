@@ -1,19 +1,12 @@
 import CloseIcon from "@mui/icons-material/Close";
-import { Box, Button, IconButton, TextField } from "@mui/material";
+import { Box, Button, IconButton } from "@mui/material";
 import { useState } from "react";
 import { useLocalizations } from "../../../l10n/localizations_scope";
 import { useRoute } from "../../../platform/ui/navigator_context";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { ThemedText } from "../../widgets/themed_text";
-import { isGiftEmail } from "./offer_basket_price";
-
-/** The gift's recipient e-mail and message; both checked before the gift goes on. */
-export function giftFieldErrors(email: string, message: string, emailError: string, messageError: string) {
-  return {
-    email: isGiftEmail(email) ? undefined : emailError,
-    message: message === "" ? messageError : undefined,
-  };
-}
+import { GiftFields } from "./offer_basket_gift_fields";
+import { giftFieldErrors } from "./offer_basket_price";
 
 /** The give-as-gift sheet: closes with the recipient's e-mail and the message on Apply, with nothing otherwise. */
 export function GiveAsGift({ email = "", message = "" }: { email?: string; message?: string }) {
@@ -46,43 +39,30 @@ export function GiveAsGift({ email = "", message = "" }: { email?: string; messa
           <CloseIcon />
         </IconButton>
       </Box>
-      <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 2 }}>
-        <TextField
-          label={texts.offerBasketEnterRecipient}
-          placeholder={texts.enterEmailHere}
-          value={to}
-          type="email"
-          onChange={(e) => setTo(e.target.value)}
-          onBlur={() => setShown(to)}
-          error={checked && errors.email !== undefined}
-          helperText={checked ? errors.email : undefined}
+      <Box sx={{ px: 2, pt: 1, pb: 2, display: "flex", flexDirection: "column" }}>
+        <GiftFields
+          texts={texts}
+          email={to}
+          message={text}
+          onEmail={setTo}
+          onMessage={setText}
+          errors={checked ? errors : {}}
+          summaryEmail={shown}
+          onEmailDone={() => setShown(to)}
+          onMessageFocus={() => setShown(to)}
         />
-        <TextField
-          label={texts.writeYourMessage}
-          placeholder={texts.offerBasketWriteMessageHere}
-          value={text}
-          multiline
-          minRows={4}
-          onFocus={() => setShown(to)}
-          onChange={(e) => setText(e.target.value.slice(0, 150))}
-          error={checked && errors.message !== undefined}
-          helperText={checked && errors.message !== undefined ? errors.message : `${text.length}/150`}
-        />
-        <Box sx={{ p: 1.5, borderRadius: 1, bgcolor: "#E3F2FD" }}>
-          {ThemedText.boldTitle(texts.offerBasketSentAsGift, BrandTheme.keyDark, {
-            fontSize: 14,
-            fontWeight: 400,
-          })}
-          {ThemedText.boldTitle(
-            shown === "" ? texts.offerBasketEmailYouEnter : `${shown}${texts.offerBasketViaEmail}`,
-            BrandTheme.keyDark,
-            { fontSize: 14, fontWeight: 400 },
-          )}
-        </Box>
+        <Box sx={{ height: 16 }} />
         <Button
           variant="contained"
           onClick={apply}
-          sx={{ bgcolor: brand.favBrandColor.css, color: BrandTheme.keyLight.css }}
+          sx={{
+            bgcolor: brand.favBrandColor.css,
+            color: BrandTheme.keyLight.css,
+            p: 2,
+            fontSize: 16,
+            fontWeight: 600,
+            textTransform: "none",
+          }}
         >
           {texts.apply}
         </Button>

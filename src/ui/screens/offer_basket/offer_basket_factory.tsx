@@ -21,7 +21,6 @@ import { freshHomeRequest, readStateHolder } from "../../observables/services/ap
 import { AuthorizationService } from "../../observables/services/authorization_service";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import { MyActivitesChange } from "../../observables/services/state/my_activites_change";
-import { PURCHASED_VOUCHER_PAGE } from "../home/widgets/vendor_list_builder/vendor_list_pages";
 import { PastOffersViewArg } from "../orders/walk_in_offers/past_offers_view_arg";
 import { PaymentViewArgs } from "../payment/payment_view_args";
 import { offerBasketDialogs } from "./offer_basket_dialogs";
@@ -83,7 +82,10 @@ export function createOfferBasketViewModel(
       payment: (order) => navigator.pushNamed(Routes.paymentView, new PaymentViewArgs(order)),
       voucherDetail: (voucher) =>
         navigator.pushNamed(Routes.pastOffersView, new PastOffersViewArg(voucher, voucher.id ?? "")),
-      purchasedVoucher: (voucher) => navigator.pushNamedDynamic(PURCHASED_VOUCHER_PAGE, voucher),
+      purchasedVoucher: async (voucher) => {
+        const page = await import("../orders/redeemed_offers/purchaseable_offer_voucher_page");
+        return page.showPurchaseableOfferVoucher(navigator, voucher);
+      },
       popToFirst: () => navigator.popUntil(() => false),
       close: () => void route.close(),
     },

@@ -37,3 +37,11 @@ const GIFT_EMAIL = /^[a-zA-Z0-9.!#$%&'*+,\-/=?^_`{|}~]+@[a-zA-Z0-9-]+(\.[a-zA-Z0
 export function isGiftEmail(text: string): boolean {
   return GIFT_EMAIL.test(text.trim());
 }
+
+/** The gift's recipient e-mail and message; both checked before the gift goes on. */
+export function giftFieldErrors(email: string, message: string, emailError: string, messageError: string) {
+  return {
+    email: isGiftEmail(email) ? undefined : emailError,
+    message: message === "" ? messageError : undefined,
+  };
+}

@@ -326,4 +326,22 @@ describe("OfferBasketViewModel", () => {
       expect(t.log).not.toContain("pay");
     }
   });
+
+  it("a gift voucher's form is checked by Place Order, then as typed, and sent only once it holds", async () => {
+    const t = setUp({ type: 8 });
+    expect([t.vm.isGiftOption, t.vm.giftFormErrors()]).toEqual([true, {}]);
+    t.vm.editGiftForm("friend@nowhere", "");
+    t.vm.validatePriceWithRewardToProceed();
+    await vi.waitFor(() => expect(t.vm.giftAutoValidate).toBe(true));
+    expect(t.vm.giftFormErrors()).toEqual({
+      email: texts.offerBasketGiftEmailError,
+      message: texts.pleaseEnterYourMessageToContinue,
+    });
+    t.vm.editGiftForm("friend@my-mail.co.uk", "Enjoy");
+    expect(t.vm.giftFormErrors()).toEqual({ email: undefined, message: undefined });
+    expect(t.sent).toEqual([]);
+    t.vm.validatePriceWithRewardToProceed();
+    await vi.waitFor(() => expect(t.sent).toHaveLength(1));
+    expect(t.sent[0]).toMatchObject({ IsGiftOption: true, RecipientEmail: "friend@my-mail.co.uk" });
+  });
 });

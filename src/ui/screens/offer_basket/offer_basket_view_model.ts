@@ -11,7 +11,7 @@ import type { Vendors } from "../../../models/vendors_model";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
 import { startTask, TaskGuard } from "../../../platform/ui/task_runner";
 import { noAnswerError } from "../../../services/no_answer_envelope";
-import { optionPricePence, purchaseRoad, toPence } from "./offer_basket_price";
+import { giftFieldErrors, optionPricePence, purchaseRoad, toPence } from "./offer_basket_price";
 import type { OfferBasketViewArguments } from "./offer_basket_view_arguments";
 
 /** The basket's pop-ups, sheets and pages, each resolving once it has closed. */
@@ -110,6 +110,8 @@ export class OfferBasketViewModel extends BaseViewModel<OfferBasketViewArguments
   emailErrorText = "";
   recipientEmail = "";
   recipientMessage = "";
+  giftAutoValidate = false;
+  selectedPaymentCard = 0;
   email = "";
   private paid: PaidOffer | undefined;
   private readonly placeGuard = new TaskGuard();
@@ -149,6 +151,11 @@ export class OfferBasketViewModel extends BaseViewModel<OfferBasketViewArguments
   private rewardPence(): number | undefined {
     const amount = this.appliedReward?.individualCustomerAmount ?? 0;
     return this.appliedReward && amount !== 0 ? toPence(amount) : undefined;
+  }
+
+  /** Whether a reward of some amount is applied. */
+  get rewardApplied(): boolean {
+    return this.rewardPence() !== undefined;
   }
 
   /** What is left to pay, in pounds, never below 0. */
@@ -243,10 +250,42 @@ export class OfferBasketViewModel extends BaseViewModel<OfferBasketViewArguments
     );
   }
 
-  /** The gift voucher's form (type 8): both its texts are checked before anything is sent. */
-  setGiftForm(email: string, message: string): void {
+  /** A change in the gift voucher's form (type 8). */
+  editGiftForm(email: string, message: string): void {
     this.recipientEmail = email;
     this.recipientMessage = message;
+    this.notifyListeners();
+  }
+
+  /** The gift voucher form's errors: none until Place Order has found one, then as the shopper types. */
+  giftFormErrors(): { email?: string; message?: string } {
+    if (!this.giftAutoValidate) return {};
+    return this.giftErrors();
+  }
+
+  private giftErrors() {
+    const { texts } = this.deps;
+    return giftFieldErrors(
+      this.recipientEmail,
+      this.recipientMessage,
+      texts.offerBasketGiftEmailError,
+      texts.pleaseEnterYourMessageToContinue,
+    );
+  }
+
+  /** Both texts of the gift voucher's form are checked before anything is sent. */
+  validateGiftDetails(): boolean {
+    const errors = this.giftErrors();
+    if (errors.email === undefined && errors.message === undefined) return true;
+    this.giftAutoValidate = true;
+    this.notifyListeners();
+    return false;
+  }
+
+  /** The payment tile: card is the only way to pay. */
+  selectPaymentCard(): void {
+    this.selectedPaymentCard = 0;
+    this.notifyListeners();
   }
 
   onClearBasket(): void {
@@ -259,15 +298,15 @@ export class OfferBasketViewModel extends BaseViewModel<OfferBasketViewArguments
   }
 
   /** The bottom bar: the checks, then the reward road or the card road. A tap while one runs does nothing. */
-  validatePriceWithRewardToProceed(giftFormValid = true): void {
+  validatePriceWithRewardToProceed(): void {
     if (this.isLoading) return;
-    startTask(() => this.proceed(giftFormValid), { guard: this.placeGuard, onError: (e) => this.failed(e) });
+    startTask(() => this.proceed(), { guard: this.placeGuard, onError: (e) => this.failed(e) });
   }
 
-  private async proceed(giftFormValid: boolean): Promise<void> {
+  private async proceed(): Promise<void> {
     const { dialogs } = this.deps;
     if (this.paid) return this.confirmPaid(this.paid);
-    if (this.offer?.type === 8 && !giftFormValid) return;
+    if (this.offer?.type === 8 && !this.validateGiftDetails()) return;
     const price = optionPricePence(this.option);
     const reward = this.rewardPence();
     const road = purchaseRoad(price, reward);
