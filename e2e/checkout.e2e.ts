@@ -5,6 +5,9 @@ import { BASKET_CONTRAST, type HookWindow, openSignedInBasket } from "./basket_s
 import { expect, test } from "./fixtures";
 import { expectReadableLayout, inWelsh, scrollToEnd } from "./layout";
 
+/** The saved cards' numbers are drawn in the card typeface on purpose. */
+const CARD_TYPEFACE = { ignore: ['[data-testid="card-digits"]'] };
+
 const pageNames = (page: Page) =>
   page.evaluate(() => (window as unknown as HookWindow).__corvexTest.pageNames());
 
@@ -52,7 +55,7 @@ test("a signed-in shopper adds a note with a photo and pays by card; a double ta
   await expect(payment).toBeVisible({ timeout: 15_000 });
   await expect(payment.getByTestId("payment-card")).toHaveCount(2);
   await expectAccessible(page, { allow: BASKET_CONTRAST });
-  await expectReadableLayout(page);
+  await expectReadableLayout(page, CARD_TYPEFACE);
 
   // The saved Visa pays through the hosted confirmation page.
   await payment.getByRole("button", { name: "Pay with the card ending 4242" }).click();
@@ -150,7 +153,7 @@ test("in Welsh the payment page reads whole at 320 and 390 px", async ({ page, s
   await page.getByTestId("basket-bottom-bar").click();
   const payment = page.getByTestId("payment-view");
   await expect(payment.getByTestId("payment-card")).toHaveCount(2, { timeout: 15_000 });
-  await expectReadableLayout(page);
+  await expectReadableLayout(page, CARD_TYPEFACE);
   await scrollToEnd(page);
-  await expectReadableLayout(page);
+  await expectReadableLayout(page, CARD_TYPEFACE);
 });

@@ -50,7 +50,7 @@ export function CardFace({
           <Chip />
           <AssetPicture path={cardBrandPicture(card.brand)} height={50} />
         </Box>
-        <Digits>{`**** **** **** ${card.last4}`}</Digits>
+        <Digits data-testid="card-digits">{`**** **** **** ${card.last4}`}</Digits>
       </Face>
     </SwipeActionRow>
   );
