@@ -2,6 +2,7 @@ import { pressWithBackEndDown } from "./address_steps";
 import { expectAccessible } from "./axe";
 import type { HookWindow } from "./basket_steps";
 import { expect, test } from "./fixtures";
+import { expectReadableLayout, inWelsh } from "./layout";
 import { signInOnHome } from "./session_steps";
 
 const ADDRESSES = "/api/customer/v1.1/CustomerAddress";
@@ -22,6 +23,7 @@ test("a new address from the map: search a street, pick it, Confirm, the postcod
   const suggestion = picker.getByTestId("location-suggestion").first();
   await expect(suggestion).toBeVisible({ timeout: 10_000 });
   await expectAccessible(page);
+  await expectReadableLayout(page);
   const text = (await suggestion.textContent()) ?? "";
   await suggestion.click();
   const panel = picker.getByTestId("location-panel");
@@ -32,6 +34,7 @@ test("a new address from the map: search a street, pick it, Confirm, the postcod
   await expect(form).toBeVisible();
   await expect(form).toContainText("New address");
   await expectAccessible(page);
+  await expectReadableLayout(page);
   const postcode = form.getByTestId("address-postcode");
   if ((await postcode.inputValue()) === "") await postcode.fill("CF10 1AA");
   await form.getByTestId("address-label").fill("Work");
@@ -52,4 +55,24 @@ test("a new address from the map: search a street, pick it, Confirm, the postcod
   const customerId = String(server.state.fixture<{ UserId: string }>("customer").UserId);
   const book = server.state.addressBooks.get(customerId) ?? [];
   expect(book.filter((a) => a.title === "Work" && a.isLastUsed === true)).toHaveLength(1);
+});
+
+test("in Welsh the map's search and the new address form read whole at 320 and 390 px", async ({
+  page,
+  server,
+}) => {
+  await inWelsh(page);
+  await signInOnHome(page, server);
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("/locationView"));
+  const picker = page.getByTestId("location-view");
+  await picker.getByTestId("location-search").fill("Heol y Bont");
+  const suggestion = picker.getByTestId("location-suggestion").first();
+  await expect(suggestion).toBeVisible({ timeout: 10_000 });
+  await expectReadableLayout(page);
+  await suggestion.click();
+  await expect(picker.getByTestId("location-panel")).toBeVisible();
+  await expectReadableLayout(page);
+  await picker.getByTestId("location-confirm").click();
+  await expect(page.getByTestId("new-address-view").getByTestId("address-label")).toBeVisible();
+  await expectReadableLayout(page);
 });

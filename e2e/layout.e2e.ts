@@ -19,6 +19,7 @@ const PAGE = `<!doctype html><html><head><style>
   <div class="row"><span style="white-space: nowrap; margin-left: 250px">Runs past the edge</span></div>
   <div class="row" style="overflow-x: auto"><span style="white-space: nowrap; margin-left: 250px">Scrolls sideways</span></div>
   <div class="row"><span>•</span></div>
+  <div class="row"><div style="width: 100px; overflow-x: auto; white-space: nowrap"><span>Days of the week strip</span></div><button style="width: 120px">Next</button></div>
   <div class="row"><span class="fit" style="width: 90px; margin-left: 200px">An ellipsis by the screen's edge</span></div>
   <div class="row"><span style="display: block; width: 90px; margin-left: 200px; overflow: hidden; white-space: nowrap">Clipped by the edge</span></div>
   <div class="row"><svg viewBox="0 0 30 20" width="45" height="30"><text x="2" y="14" font-size="9">GB</text></svg>

@@ -227,9 +227,17 @@ function textProblems({ ignore }: { ignore: readonly string[] }): Array<{ text: 
       out.push({ text, problem: `has its descenders cut (line ${style.lineHeight} at ${size} px)` });
     }
 
-    // Covered: what is drawn at the text's middle must be the text, or something holding it.
+    // Covered: what is drawn at the text's middle must be the text, or something holding it. Only
+    // the part its boxes show is looked at (a day half scrolled out of a strip is not covered by
+    // the arrow beside the strip).
+    let [left, right] = [box.left, box.right];
+    for (const a of [el, ...ancestors(el)]) {
+      if (getComputedStyle(a).overflowX === "visible") continue;
+      const clip = a.getBoundingClientRect();
+      [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+    }
     const y = box.top + Math.min(box.height, lineHeight(style, size)) / 2;
-    for (const x of [box.left + 2, (box.left + box.right) / 2, box.right - 2]) {
+    for (const x of right - left < 6 ? [] : [left + 2, (left + right) / 2, right - 2]) {
       const hit = document.elementFromPoint(x, y);
       if (!hit || related(hit, el)) continue;
       const cover = hit.closest(CONTROL) ?? hit.closest(BAR);

@@ -2,6 +2,7 @@ import { pressWithBackEndDown, saveWorkAddress } from "./address_steps";
 import { expectAccessible } from "./axe";
 import { swipeAndTap } from "./basket_steps";
 import { expect, test } from "./fixtures";
+import { expectReadableLayout, inWelsh } from "./layout";
 import { signInOnHome } from "./session_steps";
 
 test.describe.configure({ timeout: 90_000 });
@@ -20,6 +21,7 @@ test("saved addresses from the home's address: delete refused for the last, an e
   const row = screen.getByTestId("saved-address-row").filter({ hasText: "Work" });
   await expect(row).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page);
+  await expectReadableLayout(page);
 
   // With another entry chosen, the only saved address offers delete, which is refused.
   const device = screen.getByTestId("saved-address-entry").filter({ hasText: "Current location" });
@@ -47,4 +49,16 @@ test("saved addresses from the home's address: delete refused for the last, an e
   await expect(screen).toBeHidden({ timeout: 20_000 });
   await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
   expect(book()[0]).toMatchObject({ isLastUsed: true });
+});
+
+test("in Welsh the saved addresses read whole at 320 and 390 px", async ({ page, server }) => {
+  saveWorkAddress(server, { street: "Heol y Bont", zipcode: "CF10 2AA" });
+  await inWelsh(page);
+  await signInOnHome(page, server);
+  await page.getByTestId("home-address").click();
+  const screen = page.getByTestId("saved-address-view");
+  await expect(screen.getByTestId("saved-address-row").filter({ hasText: "Work" })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expectReadableLayout(page);
 });

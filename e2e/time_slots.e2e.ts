@@ -3,6 +3,7 @@ import { pressWithBackEndDown, saveWorkAddress } from "./address_steps";
 import { expectAccessible } from "./axe";
 import { BASKET_CONTRAST, type HookWindow, hook, openHome, openSignedInBasket } from "./basket_steps";
 import { expect, test } from "./fixtures";
+import { expectReadableLayout, inWelsh } from "./layout";
 
 const SLOT_SAVE = "/api/CustomerAgg/v2.0/Order";
 
@@ -47,12 +48,14 @@ test("from the basket's Change: the delivery tab, another day's slot, Continue: 
   const card = slots.getByTestId("delivery-details-card");
   await expect(card).toContainText("Delivered to");
   await expectAccessible(page, { allow: SLOT_CONTRAST });
+  await expectReadableLayout(page);
 
   // The card's Change: a saved address from the chooser, and the slots are asked again for it.
   await card.getByTestId("delivery-card-change").click();
   const chooser = page.getByTestId("delivery-saved-address");
   await chooser.getByTestId("chooser-entry").filter({ hasText: "Work" }).click();
   await expectAccessible(page, { allow: SLOT_CONTRAST });
+  await expectReadableLayout(page);
   await chooser.getByTestId("chooser-continue").click();
   await expect(chooser).toBeHidden();
   await expect(card.getByTestId("delivery-card-address")).toContainText("Castle St");
@@ -76,6 +79,7 @@ test("from the basket's Change: the delivery tab, another day's slot, Continue: 
   if ((await postcode.inputValue()) === "") await postcode.fill("SY23 3AA");
   await details.getByTestId("delivery-address-phone").fill("7700900123");
   await expectAccessible(page, { allow: SLOT_CONTRAST });
+  await expectReadableLayout(page);
   await details.getByTestId("delivery-address-continue").click();
   await expect(details).toBeHidden({ timeout: 15_000 });
   await expect(chooser).toBeHidden();
@@ -165,4 +169,27 @@ test("from the vendor bar to the slots and on to the basket; a refused save and 
   await expect(basket).toBeVisible({ timeout: 15_000 });
   await expect(slots).toHaveCount(0);
   await expect(basket.getByTestId("basket-slot")).toContainText("Afternoon collection");
+});
+
+test("in Welsh the day sheet, the slots and the address chooser read whole at 320 and 390 px", async ({
+  page,
+  server,
+}) => {
+  saveWorkAddress(server, { street: "Castle St", zipcode: "CF10 1BH" });
+  await inWelsh(page);
+  await openSignedInBasket(page, server, [["v01-p1", 2]]);
+  await page.getByTestId("basket-view").getByTestId("delivery-card-change").click();
+  const slots = page.getByTestId("reserve-time-view");
+  const sheet = page.getByTestId("scheduled-delivery");
+  await expect(sheet.getByTestId("collection-slot")).toHaveCount(2, { timeout: 15_000 });
+  await expectReadableLayout(page);
+  await page.keyboard.press("Escape");
+  await expect(sheet).toBeHidden();
+
+  await slots.getByTestId("slot-tab-1").click();
+  await expect(slots.getByTestId("delivery-slot")).toHaveCount(2, { timeout: 15_000 });
+  await expectReadableLayout(page);
+  await slots.getByTestId("delivery-details-card").getByTestId("delivery-card-change").click();
+  await expect(page.getByTestId("delivery-saved-address").getByTestId("chooser-entry").first()).toBeVisible();
+  await expectReadableLayout(page);
 });
