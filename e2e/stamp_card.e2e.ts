@@ -55,6 +55,10 @@ test("My Stamps opens a card: Collect shows the collect payload as a QR code, a 
       timeout: 40_000,
     },
   );
+  // Its own animation plays above the words.
+  await expect(
+    page.getByTestId("stamp-card-unavailable").locator('[data-animation="assets/json/oops.json"] svg'),
+  ).toBeVisible();
   await control(page, "up");
   await page.goBack();
   await stampsCard.click();

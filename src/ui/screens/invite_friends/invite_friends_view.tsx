@@ -79,7 +79,7 @@ export default function InviteFriendsView() {
       <CustomAppBar title="" backgroundColor={BrandTheme.keyLight} />
       <Box sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column", gap: 1, p: 2 }}>
         <Box sx={{ alignSelf: "center", width: 200, height: 100, display: "flex", justifyContent: "center" }}>
-          <AssetPicture path="assets/corvex/imgs/launch_svg.svg" height={100} width={200} />
+          <AssetPicture path="assets/png/quor_logo.png" height={100} width={200} />
         </Box>
         {ThemedText.subtitle2(vm.versionNumber, BrandTheme.keyDark, 1, { textAlign: "center" })}
         <Content vm={vm} />

@@ -1,12 +1,13 @@
 import type { SxProps } from "@mui/material";
 import { BrandTheme } from "../../../themes/brand_theme";
 
-/** The frame of the rewards balance card, shared by the my-rewards and business rewards screens. */
+/**
+ * The frame of the rewards balance card, shared by the my-rewards and business rewards screens; it
+ * stands on the reward banner (`RewardBannerBackdrop`).
+ */
 export function rewardBalanceCardSx(): SxProps {
   const brand = new BrandTheme();
   return {
-    mx: 2,
-    mt: 2,
     p: 2,
     minHeight: 120,
     borderRadius: "8px",

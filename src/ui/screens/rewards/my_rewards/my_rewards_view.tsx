@@ -12,6 +12,7 @@ import { FailureRetryPanel } from "../../../widgets/failure_retry_panel";
 import { ThemedText } from "../../../widgets/themed_text";
 import { ViewMoreView } from "../../home/view_more/view_more_view";
 import { rewardBalanceCardSx } from "../reward_balance_card_style";
+import { RewardBannerBackdrop } from "../reward_banner_backdrop";
 import { rewardBalanceText, rewardDistanceText, totalEarnedText } from "../reward_texts";
 import type { MyRewardsViewModel } from "./my_rewards_view_model";
 import { createMyRewardsViewModel } from "./my_rewards_view_model_factory";
@@ -36,7 +37,9 @@ function BalanceCard({ vm, rewards }: { vm: MyRewardsViewModel; rewards: Rewards
       )}
     </Box>
   );
-  return <>{rewards ? card : App.shimmer(card)}</>;
+  return (
+    <RewardBannerBackdrop sx={{ p: 2, mb: 1 }}>{rewards ? card : App.shimmer(card)}</RewardBannerBackdrop>
+  );
 }
 
 function RewardList({ vm, rewards }: { vm: MyRewardsViewModel; rewards: Rewards }) {

@@ -4,20 +4,20 @@ import { assets } from "../../../../themes/assets";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { App } from "../../../../utils/app";
 import { currentTexts } from "../../../../utils/helpers/app_context";
+import { AssetAnimation } from "../../../widgets/asset_animation";
 import { ThemedText } from "../../../widgets/themed_text";
+import { RewardBannerBackdrop } from "../reward_banner_backdrop";
 import { rewardDateText } from "../reward_texts";
 import type { NewUserRewardViewModel } from "./new_user_reward_view_model";
 
 function Banner({ amount }: { amount: number }) {
-  const brand = new BrandTheme();
   return (
-    <Box
+    <RewardBannerBackdrop
       sx={{
         aspectRatio: "2 / 1",
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        background: `linear-gradient(135deg, ${brand.favBrandBg.css}, ${brand.favBrandColor.css})`,
         borderRadius: "8px",
         position: "relative",
       }}
@@ -39,7 +39,7 @@ function Banner({ amount }: { amount: number }) {
       >
         {App.getPrice(amount, { round: true })}
       </Box>
-    </Box>
+    </RewardBannerBackdrop>
   );
 }
 
@@ -81,6 +81,7 @@ export function NewUserRewardCard({ vm }: { vm: NewUserRewardViewModel }) {
   if (reward.id === "") {
     return (
       <Box data-testid="reward-unavailable" sx={{ py: 6, textAlign: "center", whiteSpace: "pre-line" }}>
+        <AssetAnimation path="assets/json/oops.json" width={200} height={150} />
         {ThemedText.subtitle1Bold(
           `${texts.rewardDetailsNotAvailable}\n${texts.pleaseTryAgain}`,
           BrandTheme.keyDark,

@@ -9,6 +9,7 @@ import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { FailureRetryPanel } from "../../../widgets/failure_retry_panel";
 import { ThemedText } from "../../../widgets/themed_text";
 import { rewardBalanceCardSx } from "../reward_balance_card_style";
+import { RewardBannerBackdrop } from "../reward_banner_backdrop";
 import { totalEarnedText } from "../reward_texts";
 import type { VendorRewardsViewModel } from "./vendor_rewards_view_model";
 import { createVendorRewardsViewModel } from "./vendor_rewards_view_model_factory";
@@ -34,7 +35,9 @@ function BalanceCard({ rewards }: { rewards: Rewards | undefined }) {
       </ButtonBase>
     </Box>
   );
-  return <>{rewards ? card : App.shimmer(card)}</>;
+  return (
+    <RewardBannerBackdrop sx={{ p: 2, mb: 1 }}>{rewards ? card : App.shimmer(card)}</RewardBannerBackdrop>
+  );
 }
 
 function RewardList({ vm, rewards }: { vm: VendorRewardsViewModel; rewards: Rewards | undefined }) {

@@ -9,6 +9,7 @@ import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { CustomRichText } from "../../../widgets/custom_rich_text";
 import { FailureRetryPanel } from "../../../widgets/failure_retry_panel";
 import { ThemedText } from "../../../widgets/themed_text";
+import { RewardBannerBackdrop } from "../../rewards/reward_banner_backdrop";
 import { rewardDateText } from "../../rewards/reward_texts";
 import type { MyStampsViewModel, StampTab } from "./my_stamps_view_model";
 import { createMyStampsViewModel } from "./my_stamps_view_model_factory";
@@ -85,31 +86,40 @@ function CurrentTab({ vm }: { vm: MyStampsViewModel }) {
   }
   return (
     <Box sx={{ flex: 1, overflowY: "auto" }}>
-      <Box
-        data-testid="my-stamps-banner"
-        sx={{
-          m: 2,
-          p: 2,
-          borderRadius: "8px",
-          bgcolor: new BrandTheme().favBrandBg.withAlpha(44).css,
-          whiteSpace: "pre-line",
-        }}
+      <RewardBannerBackdrop
+        sx={{ minHeight: "62.5vw", display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}
       >
-        <CustomRichText
-          text={texts.activeStampCards(vm.activeCount)}
-          textAlign="center"
-          defaultStyle={{ fontSize: 28, fontWeight: 700, color: "rgba(0,0,0,0.54)" }}
-          styles={{
-            "<b>": {
-              fontSize: 60,
-              fontWeight: 700,
-              fontStyle: "italic",
-              color: "#000",
-              fontFamily: "Roboto",
-            },
+        <Box
+          data-testid="my-stamps-banner"
+          sx={{
+            width: "100%",
+            maxWidth: 400,
+            minHeight: "44.4vw",
+            p: 2,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            borderRadius: "8px",
+            bgcolor: new BrandTheme().favBrandBg.withAlpha(44).css,
+            whiteSpace: "pre-line",
           }}
-        />
-      </Box>
+        >
+          <CustomRichText
+            text={texts.activeStampCards(vm.activeCount)}
+            textAlign="center"
+            defaultStyle={{ fontSize: 28, fontWeight: 700, color: "rgba(0,0,0,0.54)" }}
+            styles={{
+              "<b>": {
+                fontSize: 60,
+                fontWeight: 700,
+                fontStyle: "italic",
+                color: "#000",
+                fontFamily: "Roboto",
+              },
+            }}
+          />
+        </Box>
+      </RewardBannerBackdrop>
       {vm.activeCards.map((card, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the reply's order
         <Box key={index} sx={{ borderBottom: "1px solid #E6E6E6", mx: 2 }}>

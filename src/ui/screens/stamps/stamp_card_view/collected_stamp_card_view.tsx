@@ -9,6 +9,7 @@ import type { RouteViewProps } from "../../../../platform/ui/route_definition";
 import { useListenable } from "../../../../platform/ui/use_listenable";
 import { useViewModel } from "../../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
+import { AssetAnimation } from "../../../widgets/asset_animation";
 import { AssetPicture } from "../../../widgets/asset_picture";
 import { ThemedText } from "../../../widgets/themed_text";
 import { usePageShown } from "../../../widgets/use_page_shown";
@@ -169,7 +170,7 @@ export default function CollectedStampCardView({
         sx={{ height: "100%", display: "grid", placeItems: "center", p: "24px", textAlign: "center" }}
       >
         <Box>
-          <AssetPicture path="assets/png/sww.png" height={120} />
+          <AssetAnimation path="assets/json/oops.json" width={200} height={150} />
           {ThemedText.body2(`${t.stampCardNotAvailable}\n${t.pleaseTryAgain}`, dark, 3, {
             textAlign: "center",
           })}
