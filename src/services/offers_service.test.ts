@@ -99,6 +99,17 @@ describe("offer paths", () => {
     expect(debug).toEqual(['{"offerId":"o","securityCode":"1234","pin":"*****"}']);
     await service({ debugLog: undefined }).claimAlertNotification({ offerId: "o" });
     expect(debug).toHaveLength(1);
+    // A voucher bought with a reward: the e-mails and the gift's message go to the back end alone.
+    await service().redeemOffer({
+      status: 3,
+      customerEmail: "me@example.com",
+      RecipientEmail: "friend@example.org",
+      RecipientMessage: "Happy birthday",
+    });
+    expect(debug[1]).toBe(
+      '{"status":3,"customerEmail":"*****","RecipientEmail":"*****","RecipientMessage":"*****"}',
+    );
+    expect(rest.bodies.at(-1)).toMatchObject({ RecipientEmail: "friend@example.org" });
   });
 });
 

@@ -10,7 +10,11 @@ import type { QrCodeModel } from "../models/qr_code_model";
 import type { RestCommonBody } from "../models/rest_common_body";
 import { shortestText } from "../utils/helpers/conventions";
 import type { LocationModel } from "../utils/helpers/location_model";
-import { maskSecrets } from "../utils/helpers/secret_mask";
+import { maskSecrets, SECRET_MASK } from "../utils/helpers/secret_mask";
+
+/** Body keys that carry what a shopper wrote to or about a person: an e-mail address, a gift's message. */
+const PERSONAL_KEY = /email|message/i;
+
 import { Deserialize } from "./deserialize";
 import { replyFailure, resultObject, unreadable } from "./reply_reader";
 import type { RestClient } from "./rest_client";
@@ -211,7 +215,11 @@ export class OfferService {
     );
   }
 
+  /** The body on the development output: secrets masked, and no e-mail address or gift message at all. */
   private printBody(body: JsonObject): void {
-    this.deps.debugLog?.(JSON.stringify(maskSecrets(body)));
+    const shown = Object.entries(maskSecrets(body) as JsonObject).map(([key, value]) =>
+      PERSONAL_KEY.test(key) ? [key, SECRET_MASK] : [key, value],
+    );
+    this.deps.debugLog?.(JSON.stringify(Object.fromEntries(shown)));
   }
 }
