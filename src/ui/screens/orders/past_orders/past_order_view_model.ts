@@ -9,7 +9,7 @@ import type { EventHistory } from "../../../../models/event_offer_model";
 import type { OfferRedumption } from "../../../../models/offer_redumption_model";
 import type { OrderModel } from "../../../../models/order_model";
 import { Vendors } from "../../../../models/vendors_model";
-import type { Clock, Timer } from "../../../../platform/clock/clock";
+import type { Clock } from "../../../../platform/clock/clock";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
 import { startTask } from "../../../../platform/ui/task_runner";
 import { Routes } from "../../../../route_names";
@@ -21,31 +21,16 @@ import { TrackingWebViewArgs } from "../tracking_web_view/tracking_web_view_args
 import { PastOffersViewArg } from "../walk_in_offers/past_offers_view_arg";
 import { PastOrderCardActions, type PastOrderCardDeps } from "./past_order_card_actions";
 import { PastOrderViewArguments } from "./past_order_view_arguments";
+import { PastOrdersLists } from "./past_orders_lists";
 import { PastOrdersLiveRefresh } from "./past_orders_live_refresh";
-import { pastOrdersTexts, statusOptions } from "./past_orders_texts";
+import { PastOrdersSearch } from "./past_orders_search";
+import { type OrderFilterModel, OrderStatusFilter } from "./past_orders_status_filter";
+import { countViewedItems, type PastOrdersTab, pastOrdersTabs } from "./past_orders_tabs";
+import { pastOrdersTexts } from "./past_orders_texts";
 
-/** One option of the status filter. */
-export interface OrderFilterModel {
-  readonly name: string;
-  readonly statusId: number;
-}
-
-export type PastOrdersTabKind =
-  | "ongoing"
-  | "history"
-  | "blank"
-  | "vouchers"
-  | "redeemed"
-  | "expired"
-  | "gifted"
-  | "interested"
-  | "going"
-  | "none";
-
-export interface PastOrdersTab {
-  readonly kind: PastOrdersTabKind;
-  readonly label: string;
-}
+export type { OrderFilterModel } from "./past_orders_status_filter";
+export type { PastOrdersTab, PastOrdersTabKind } from "./past_orders_tabs";
+export { orderCount } from "./past_orders_tabs";
 
 export interface PastOrderViewModelDeps {
   readonly texts: AppLocalizations;
@@ -76,14 +61,6 @@ export interface PastOrderViewModelDeps {
   readonly orderStatus?: () => Promise<DocumentStream | undefined>;
 }
 
-const SEARCH_DELAY_MS = 500;
-
-/** "(n)", "(0)" at or below 0, "(99+)" from 100. */
-export function orderCount(n: number): string {
-  if (n <= 0) return "(0)";
-  return n >= 100 ? "(99+)" : `(${n})`;
-}
-
 /**
  * The my-orders screen in its three modes (orders, deals, events): the tab
  * lists from the past-orders holder, their tabs, the server search, the
@@ -92,36 +69,13 @@ export function orderCount(n: number): string {
 export class PastOrderViewModel extends BaseViewModel<PastOrderViewArguments | undefined> {
   readonly texts: AppLocalizations;
   args = new PastOrderViewArguments(false, false, true);
-  isSearchApplied = false;
   isRefreshing = false;
-  isSearchOpen = false;
-  searchText = "";
-  orderFilterTab = 0;
-  showOngoingTab = false;
-  showHistoryTab = false;
-  hasRejectedOrders = false;
-  showVouchersTab = false;
-  showRedeemedTab = false;
-  showExpiredTab = false;
-  showGiftedTab = false;
-  showInterestedTab = false;
-  showGoingTab = false;
-  ongoingOrders: OrderModel[] | undefined;
-  pastOrders: OrderModel[] | undefined;
-  rejectedOrders: OrderModel[] = [];
-  vouchers: OfferRedumption[] = [];
-  redeemed: OfferRedumption[] = [];
-  expired: OfferRedumption[] = [];
-  gifted: OfferRedumption[] = [];
-  going: EventHistory[] = [];
-  interested: EventHistory[] = [];
-  ongoingStatusFilter: number[] = [];
-  historyStatusFilter: number[] = [];
-  ongoingFilterOptions: OrderFilterModel[];
-  historyFilterOptions: OrderFilterModel[];
+  /** The lists and their tabs' flags. */
+  readonly lists = new PastOrdersLists();
+  readonly search: PastOrdersSearch;
+  readonly statusFilter: OrderStatusFilter;
   /** The first load failed: the screen offers Retry. */
   loadFailed = false;
-  private searchTimer: Timer | undefined;
   private liveRefresh: PastOrdersLiveRefresh | undefined;
   private refreshWaiters: Array<() => void> = [];
   private unsubscribe: (() => void) | undefined;
@@ -138,9 +92,13 @@ export class PastOrderViewModel extends BaseViewModel<PastOrderViewArguments | u
         () => deps.bloc.add(new RefreshPastOrders(1)),
       );
     this.texts = deps.texts;
-    const options = statusOptions(deps.texts);
-    this.ongoingFilterOptions = options.ongoing;
-    this.historyFilterOptions = options.history;
+    this.statusFilter = new OrderStatusFilter(deps.texts);
+    this.search = new PastOrdersSearch({
+      clock: deps.clock,
+      debugLog: deps.debugLog,
+      send: (text) => this.sendSearch(text),
+      changed: () => this.notifyListeners(),
+    });
   }
 
   override setArguments(args: PastOrderViewArguments | undefined): void {
@@ -161,7 +119,7 @@ export class PastOrderViewModel extends BaseViewModel<PastOrderViewArguments | u
   override dispose(): void {
     this.unsubscribe?.();
     this.liveRefresh?.cancel();
-    this.searchTimer?.cancel();
+    this.search.cancel();
     for (const done of this.refreshWaiters) done();
     super.dispose();
   }
@@ -177,91 +135,72 @@ export class PastOrderViewModel extends BaseViewModel<PastOrderViewArguments | u
     if (state instanceof PastOrdersLoaded) {
       this.loadFailed = false;
       this.cardActions?.endOpening();
-      this.setLists(state);
+      this.lists.apply(state, this.isSearchApplied);
     } else {
       this.loadFailed = state instanceof PastOrdersError;
     }
     this.isRefreshing = false;
-    if (this.args.isOrders && this.ongoingOrders?.length === 0) this.orderFilterTab = 1;
+    if (this.args.isOrders && this.ongoingOrders?.length === 0) this.statusFilter.orderFilterTab = 1;
     const waiters = this.refreshWaiters;
     this.refreshWaiters = [];
     for (const done of waiters) done();
     this.notifyListeners();
   }
 
-  private setLists(state: PastOrdersLoaded): void {
-    const keepFlags = this.isSearchApplied;
-    const set = <T>(list: T[], flag: (on: boolean) => void): T[] => {
-      if (!keepFlags) flag(list.length > 0);
-      return list;
-    };
-    this.pastOrders = set(state.getPastOrders(), (on) => (this.showHistoryTab = on));
-    this.ongoingOrders = set(state.getUpcoming(), (on) => (this.showOngoingTab = on));
-    this.rejectedOrders = set(state.getRejectedOrders(), (on) => (this.hasRejectedOrders = on));
-    this.vouchers = set(state.getvouchers(), (on) => (this.showVouchersTab = on));
-    this.redeemed = set(state.getRedeemed(), (on) => (this.showRedeemedTab = on));
-    this.expired = set(state.getExpired(), (on) => (this.showExpiredTab = on));
-    // The gifted tab shows the latest made first, compared as text.
-    this.gifted = set(
-      state
-        .getGifted()
-        .sort((a, b) =>
-          a.createdDateTime < b.createdDateTime ? 1 : a.createdDateTime > b.createdDateTime ? -1 : 0,
-        ),
-      (on) => (this.showGiftedTab = on),
-    );
-    this.going = set(state.getGoing(), (on) => (this.showGoingTab = on));
-    this.interested = set(state.getIntrested(), (on) => (this.showInterestedTab = on));
+  // The lists, as the screen reads them
+
+  get ongoingOrders(): OrderModel[] | undefined {
+    return this.lists.ongoingOrders;
+  }
+
+  get pastOrders(): OrderModel[] | undefined {
+    return this.lists.pastOrders;
+  }
+
+  get rejectedOrders(): OrderModel[] {
+    return this.lists.rejectedOrders;
+  }
+
+  get vouchers(): OfferRedumption[] {
+    return this.lists.vouchers;
+  }
+
+  get redeemed(): OfferRedumption[] {
+    return this.lists.redeemed;
+  }
+
+  get expired(): OfferRedumption[] {
+    return this.lists.expired;
+  }
+
+  get gifted(): OfferRedumption[] {
+    return this.lists.gifted;
+  }
+
+  get going(): EventHistory[] {
+    return this.lists.going;
+  }
+
+  get interested(): EventHistory[] {
+    return this.lists.interested;
   }
 
   /** The tabs of the mode, in order: the one rule for the tab row and its count. */
   tabs(): PastOrdersTab[] {
-    const t = pastOrdersTexts(this.texts);
-    if (this.args.isOffers) {
-      const tabs: PastOrdersTab[] = [];
-      if (this.vouchers.length > 0 || this.showVouchersTab)
-        tabs.push({ kind: "vouchers", label: t.vouchers });
-      if (this.redeemed.length > 0 || this.showRedeemedTab)
-        tabs.push({ kind: "redeemed", label: t.redeemed });
-      if (this.expired.length > 0 || this.showExpiredTab) tabs.push({ kind: "expired", label: t.expired });
-      if (this.gifted.length > 0 || this.showGiftedTab) tabs.push({ kind: "gifted", label: t.gifted });
-      return tabs.length > 0 ? tabs : [{ kind: "none", label: t.noRecordsFound }];
-    }
-    if (this.args.isOrders) {
-      if (this.ongoingOrders === undefined || this.pastOrders === undefined) return [];
-      const tabs: PastOrdersTab[] = [];
-      if (this.ongoingOrders.length > 0 || this.showOngoingTab)
-        tabs.push({
-          kind: "ongoing",
-          label: this.orderTabLabel(t.ongoing, this.ongoingStatusFilter, this.ongoingOrders),
-        });
-      if (this.pastOrders.length > 0 || this.showHistoryTab)
-        tabs.push({
-          kind: "history",
-          label: this.orderTabLabel(t.orderHistory, this.historyStatusFilter, this.pastOrders),
-        });
-      return tabs.length > 0 ? tabs : [{ kind: "blank", label: "" }];
-    }
-    const tabs: PastOrdersTab[] = [];
-    if (this.interested.length > 0 || this.showInterestedTab)
-      tabs.push({ kind: "interested", label: t.interested });
-    if (this.going.length > 0 || this.showGoingTab) tabs.push({ kind: "going", label: t.going });
-    return tabs.length > 0 ? tabs : [{ kind: "none", label: t.noRecordsFound }];
+    const filters = {
+      ongoing: this.statusFilter.ongoingStatusFilter,
+      history: this.statusFilter.historyStatusFilter,
+    };
+    return pastOrdersTabs(this.args, this.lists, filters, this.texts);
   }
 
   get tabCount(): number {
     return this.tabs().length;
   }
 
-  private orderTabLabel(word: string, filter: readonly number[], orders: readonly OrderModel[]): string {
-    if (filter.length === 0) return `${word} ${orderCount(orders.length)}`;
-    return `${word} (${this.countViewedItems(filter, orders)})`;
-  }
-
   /** How many orders the filter lets through: "0", the number, or "99+". */
   countViewedItems(filteredOrder: readonly number[], orders: readonly OrderModel[]): string {
-    const n = orders.filter((order) => filteredOrder.includes(order.status?.orderStatusId ?? 0)).length;
-    return n >= 100 ? "99+" : String(n);
+    return countViewedItems(filteredOrder, orders);
   }
 
   /** At most 640 wide counts as a phone. */
@@ -279,7 +218,7 @@ export class PastOrderViewModel extends BaseViewModel<PastOrderViewArguments | u
   closeKeypadIfOpened(index: number): void {
     if (this.args.isOrders && (this.ongoingOrders?.length ?? 0) > 0) {
       const kind = this.tabs()[index]?.kind;
-      this.orderFilterTab = kind === "history" ? 1 : 0;
+      this.statusFilter.orderFilterTab = kind === "history" ? 1 : 0;
     }
     this.notifyListeners();
   }
@@ -361,44 +300,37 @@ export class PastOrderViewModel extends BaseViewModel<PastOrderViewArguments | u
 
   // Search
 
+  get isSearchApplied(): boolean {
+    return this.search.isSearchApplied;
+  }
+
+  get isSearchOpen(): boolean {
+    return this.search.isSearchOpen;
+  }
+
+  get searchText(): string {
+    return this.search.searchText;
+  }
+
+  /** The search button: opens the field, or closes it and loads without the search. */
   searchView(): void {
-    if (!this.isSearchOpen) {
-      this.isSearchOpen = true;
-      this.notifyListeners();
-      return;
-    }
-    this.isSearchOpen = false;
-    this.setSearch("");
-    this.sendSearch(undefined);
+    this.search.toggle();
   }
 
   /** A change of the field: a non-empty text searches 500 ms after the last change; emptying it reloads without one. */
   setSearch(text: string): void {
-    this.searchText = text;
-    const pending = this.searchTimer !== undefined;
-    this.searchTimer?.cancel();
-    this.searchTimer = undefined;
-    if (text === "") {
-      if (pending || this.isSearchApplied) this.sendSearch(undefined);
-      return;
-    }
-    this.deps.debugLog?.("search changed");
-    this.searchTimer = this.deps.clock.setTimeout(() => {
-      this.searchTimer = undefined;
-      this.sendSearch(this.searchText.toLowerCase());
-    }, SEARCH_DELAY_MS);
+    this.search.setSearch(text);
   }
 
   private sendSearch(text: string | undefined): void {
-    this.isSearchApplied = text !== undefined && text !== "";
     this.isRefreshing = true;
-    this.deps.bloc.add(new RefreshPastOrders(1, this.isSearchApplied ? text : undefined));
+    this.deps.bloc.add(new RefreshPastOrders(1, text));
     this.notifyListeners();
   }
 
   /** Pull-to-refresh: loads again with the search shown, and ends with the holder's next state. */
   onRefresh(): Promise<void> {
-    const text = this.searchText.trim() === "" ? undefined : this.searchText.toLowerCase();
+    const text = this.search.shownQuery;
     const done = new Promise<void>((resolve) => this.refreshWaiters.push(resolve));
     this.deps.bloc.add(new RefreshPastOrders(1, text));
     return done;
@@ -413,12 +345,16 @@ export class PastOrderViewModel extends BaseViewModel<PastOrderViewArguments | u
 
   // Status filter
 
+  get orderFilterTab(): number {
+    return this.statusFilter.orderFilterTab;
+  }
+
   get activeStatusFilter(): number[] {
-    return this.orderFilterTab !== 0 ? this.historyStatusFilter : this.ongoingStatusFilter;
+    return this.statusFilter.active;
   }
 
   get drawerOptions(): OrderFilterModel[] {
-    return this.orderFilterTab !== 0 ? this.historyFilterOptions : this.ongoingFilterOptions;
+    return this.statusFilter.options;
   }
 
   hasAppliedFilters(): boolean {
@@ -426,21 +362,17 @@ export class PastOrderViewModel extends BaseViewModel<PastOrderViewArguments | u
   }
 
   toggleStatus(statusId: number): void {
-    const filter = this.orderFilterTab !== 0 ? this.historyStatusFilter : this.ongoingStatusFilter;
-    const at = filter.indexOf(statusId);
-    if (at >= 0) filter.splice(at, 1);
-    else filter.push(statusId);
+    this.statusFilter.toggle(statusId);
     this.notifyListeners();
   }
 
   clearAll(): void {
-    this.activeStatusFilter.length = 0;
+    this.statusFilter.clearAll();
     this.notifyListeners();
   }
 
   /** Whether the filter hides this order. */
   isFilterAppliedForBuild(order: OrderModel): boolean {
-    const filter = this.activeStatusFilter;
-    return filter.length > 0 && !filter.includes(order.status?.orderStatusId ?? 0);
+    return this.statusFilter.hides(order);
   }
 }

@@ -1,5 +1,5 @@
 import { type AppLocalizations, lookupAppLocalizations } from "../../../../l10n/app_localizations";
-import type { OrderFilterModel } from "./past_order_view_model";
+import type { OrderFilterModel } from "./past_orders_status_filter";
 
 const english = lookupAppLocalizations("en");
 
