@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { EarlyReply, earlyOr } from "./early_reply";
+import { EarlyReply, earlyIfIn, earlyOr, settledEarly } from "./early_reply";
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -42,5 +42,18 @@ describe("EarlyReply", () => {
     EarlyReply.start(() => Promise.reject(new Error("nobody took me")));
     await flush();
     await expect(thrown.take()).rejects.toThrow("no transport");
+  });
+
+  it("reads what a route's loader gave, whether the value itself or an early reply of it", async () => {
+    const requests = { vendor: "v1" };
+    expect(earlyIfIn(requests)).toBe(requests);
+    const late = EarlyReply.start(async () => requests);
+    expect(earlyIfIn(late)).toBeUndefined();
+    await expect(settledEarly(late)).resolves.toBe(requests);
+    expect(earlyIfIn(late)).toBe(requests);
+    expect(earlyIfIn(late)).toBeUndefined();
+    await expect(
+      settledEarly(EarlyReply.start(() => Promise.reject(new Error("x")))),
+    ).resolves.toBeUndefined();
   });
 });

@@ -73,3 +73,8 @@ export function earlyOr<T>(early: EarlyReply<T> | undefined, request: () => Prom
 export function settledEarly(early: unknown): Promise<unknown> {
   return early instanceof EarlyReply ? early.settled() : Promise.resolve(early);
 }
+
+/** What a route's loader gave, when it is in: the value itself, or its early reply's value (taken). */
+export function earlyIfIn(early: unknown): unknown {
+  return early instanceof EarlyReply ? early.takeIfIn()?.value : early;
+}

@@ -22,7 +22,7 @@ import { ProductBottomBar } from "./product_bottom_bar";
 import { ProductConfiguration, ProductQuantity } from "./product_configuration";
 import { ProductMoreInfoSheet } from "./product_more_info_sheet";
 import { type ProductPageArguments, ProductViewModel } from "./product_view_model";
-import { useProductViewModelFactory } from "./product_view_model_factory";
+import { startAppProductPageRequests, useProductViewModelFactory } from "./product_view_model_factory";
 
 type Props = { readonly vm: ProductViewModel };
 
@@ -207,6 +207,9 @@ function Body({ vm, scroll }: Props & { scroll: React.RefObject<HTMLDivElement |
     </Scroll>
   );
 }
+
+/** A shop product's full record and its vendor's are asked for at the tap, while the page is drawn. */
+export const startRequests = startAppProductPageRequests;
 
 /** The product page: pictures, name, price and description, the configuration, and the bar that adds it. */
 export default function ProductView({ args }: RouteViewProps<ProductPageArguments>) {

@@ -12,6 +12,7 @@ import { FakeClock } from "../../../platform/clock/fake_clock";
 import { FailingRestClient } from "../../../services/testing_failing_rest_client";
 import { OfferCommonService } from "../../observables/services/offer_common_service";
 import type { ProductBasketView } from "./product_basket_view";
+import { startProductPageRequests } from "./product_page_requests";
 import { ProductViewArguments } from "./product_view_arguments";
 import { ProductViewArgumentsForOffer } from "./product_view_arguments_for_offer";
 import { ProductViewModel, type ProductViewModelDeps } from "./product_view_model";
@@ -485,6 +486,61 @@ describe("crossed loads", () => {
         undefined,
       ]);
       expect(vm.price.barTotal()).toBeCloseTo(3.8);
+    },
+  );
+});
+
+describe("the product page's requests started at the tap", () => {
+  it("are taken by the page instead of asked again; Retry asks afresh; an offer's page starts none", async () => {
+    let productRequests = 0;
+    const d = deps({
+      products: {
+        getProductFullView: async () => {
+          productRequests += 1;
+          return loaded({ name: `Flat white ${productRequests}` });
+        },
+      },
+    });
+    const args = vendorArgs();
+    const early = startProductPageRequests(args, d);
+    expect(productRequests).toBe(1);
+    const vm = await open(args, { ...d, early: () => early });
+    await vi.waitFor(() => expect(vm.vendor?.name).toBe("Caffi (loaded)"));
+    expect([productRequests, vendorRequests.length, vm.product?.name]).toEqual([1, 1, "Flat white 1"]);
+    vm.retry();
+    await vm.loading;
+    expect([productRequests, vm.product?.name]).toEqual([2, "Flat white 2"]);
+    // Requests of another push (another record) are left alone.
+    const other = await open(vendorArgs(), { ...d, early: () => early });
+    expect([productRequests, other.product?.name]).toEqual([3, "Flat white 3"]);
+    expect(
+      startProductPageRequests(new ProductViewArgumentsForOffer("o1", VENDOR(), "p1"), d),
+    ).toBeUndefined();
+  });
+
+  it.each([
+    ["a dropped connection", () => FailingRestClient.throwingCall()],
+    ["no answer until the time-out", () => FailingRestClient.silentCall(clock)],
+  ])(
+    "a product asked for at the tap without an answer (%s) ends in the failure state; Retry loads it",
+    async (_case, failing) => {
+      let product: (...args: unknown[]) => Promise<ProductModelNew> = failing();
+      const d = deps({ products: { getProductFullView: (...args) => product(...args) as never } });
+      const args = vendorArgs();
+      const early = startProductPageRequests(args, d);
+      const vm = new ProductViewModel({ ...d, early: () => early });
+      vm.setArguments(args);
+      const init = vm.onInit();
+      await clock.advance(30_000);
+      await init;
+      expect([vm.loadState.failed, vm.loadError?.detail]).toEqual([
+        true,
+        "The server did not answer. Please check your connection and try again.",
+      ]);
+      product = async () => loaded({ name: "Back" });
+      vm.retry();
+      await vm.loading;
+      expect([vm.product?.name, vm.loadState.failed]).toEqual(["Back", false]);
     },
   );
 });

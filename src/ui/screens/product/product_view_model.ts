@@ -18,7 +18,7 @@ import type { CatalogService } from "../../../services/catalog_service";
 import { noAnswerError } from "../../../services/no_answer_envelope";
 import type { OfferService } from "../../../services/offers_service";
 import type { ProductServices } from "../../../services/product_services";
-import { DateTimeValue, shortestText } from "../../../utils/helpers/conventions";
+import { DateTimeValue } from "../../../utils/helpers/conventions";
 import type {
   FollowBusinessCallbacks,
   FollowNavigate,
@@ -26,6 +26,7 @@ import type {
 import { AddonViewModel } from "./product_addons";
 import { type AttributeProblem, AttributesViewModel } from "./product_attributes";
 import { ProductOptionViewModel } from "./product_options";
+import { type ProductPageRequests, pointText } from "./product_page_requests";
 import { ProductPrice, type StoreWideOffer } from "./product_price";
 import { productTexts } from "./product_texts";
 import { ProductViewArguments } from "./product_view_arguments";
@@ -82,6 +83,8 @@ export interface ProductViewModelDeps {
     afterFollow(): void;
   };
   readonly ui: ProductPageUi;
+  /** The page's first requests, when the tap that opened it started them (see `startProductPageRequests`). */
+  readonly early?: () => ProductPageRequests | undefined;
 }
 
 /** Follow prompt delay and the share button's rest after the share sheet. */
@@ -146,6 +149,8 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
   readonly addons: AddonViewModel;
   readonly price: ProductPrice;
   private routeArgs?: ProductPageArguments;
+  /** The product's and the vendor's records asked for at the tap (each taken by the first load). */
+  private ahead?: ProductPageRequests;
   /** The product (or offer) loads and the vendor loads: only the newest reply of each is applied. */
   private readonly productLoads = new LatestRequest();
   private readonly vendorLoads = new LatestRequest();
@@ -220,6 +225,8 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
   }
 
   onInitFromVendorHome(args: ProductViewArguments): void {
+    const ahead = this.deps.early?.();
+    this.ahead = ahead?.args === args ? ahead : undefined;
     this.isLoggedIn = this.deps.isSignedIn();
     this.arguments = args;
     this.vendor = args.vendor;
@@ -264,14 +271,11 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
   }
 
   private async loadVendor(ticket: LoadTicket): Promise<void> {
+    const early = this.ahead?.vendor.take();
     await this.getCustomerAddress();
     const vendorId = (this.openedForOffer ? this.offerArguments?.vendor.id : this.arguments?.vendor.id) ?? "";
-    const text = (value: number | undefined) => (value === undefined ? "null" : shortestText(value));
-    const vendor = await this.deps.catalog.getSingleVendor(
-      text(this.latitude),
-      text(this.longitude),
-      vendorId,
-    );
+    const vendor = await (early ??
+      this.deps.catalog.getSingleVendor(pointText(this.latitude), pointText(this.longitude), vendorId));
     if (!ticket.isCurrent()) return;
     if (vendor.error?.isError === true) {
       this.showVendorError(vendor.error);
@@ -306,7 +310,8 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
   private async loadProduct(ticket: LoadTicket): Promise<void> {
     const args = this.arguments;
     if (!args) return;
-    const product = await this.deps.products.getProductFullView(args.catalogId ?? "", args.productId ?? "");
+    const product = await (this.ahead?.product.take() ??
+      this.deps.products.getProductFullView(args.catalogId ?? "", args.productId ?? ""));
     // An earlier load answering late would put back a fresh product over the shopper's choices.
     if (!ticket.isCurrent()) return;
     if (product.error?.isError === true) {

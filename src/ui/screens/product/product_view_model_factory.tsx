@@ -3,6 +3,7 @@ import { AppCore } from "../../../app_core";
 import { BasketBloc } from "../../../blocs/basket/basket_bloc";
 import { GuestBasketBloc } from "../../../blocs/guest_basket/guest_basket_bloc";
 import type { ErrorModel } from "../../../models/error_model";
+import { earlyIfIn } from "../../../platform/ui/early_reply";
 import type { Navigator } from "../../../platform/ui/navigator";
 import { RouteContext, useNavigator } from "../../../platform/ui/navigator_context";
 import { showDialog } from "../../../platform/ui/overlays";
@@ -29,16 +30,28 @@ import { MessagePopup } from "../../widgets/message_popup";
 import { CustomShareViewModel } from "../../widgets/share/share_view_model";
 import { createProductCart } from "./product_cart_factory";
 import { ProductLoadErrorDialog } from "./product_load_error_dialog";
+import { ProductPageRequests, startProductPageRequests } from "./product_page_requests";
 import { ProductViewModel } from "./product_view_model";
 
 export interface ProductPageScroll {
   scrollTo(offset: number, durationMs: number): void;
 }
 
+/** The product page's first requests on the app's own services, started at the tap on a product. */
+export function startAppProductPageRequests(args: unknown): ProductPageRequests | undefined {
+  const core = locator.get(AppCore);
+  return startProductPageRequests(args, {
+    storedAddress: () => App.getAddressFromStorage(),
+    products: new ProductServices(core.http),
+    catalog: new CatalogService(core.http),
+  });
+}
+
 /** The product page's view model with the app's own services. */
 export function createProductViewModel(
   navigator: Navigator<AppRouteArgs>,
   scroll: ProductPageScroll,
+  early?: unknown,
 ): ProductViewModel {
   const core = locator.get(AppCore);
   const authorization = locator.get(AuthorizationService).authorizationChange;
@@ -96,6 +109,10 @@ export function createProductViewModel(
       },
       scrollTo: (offset, ms) => scroll.scrollTo(offset, ms),
     },
+    early: () => {
+      const requests = earlyIfIn(early);
+      return requests instanceof ProductPageRequests ? requests : undefined;
+    },
   });
 }
 
@@ -106,7 +123,7 @@ export function useProductViewModelFactory(scroll: ProductPageScroll): () => Pro
   const basket = useProvided(BasketBloc);
   const guest = useProvided(GuestBasketBloc);
   return () => {
-    const vm = createProductViewModel(navigator, scroll);
+    const vm = createProductViewModel(navigator, scroll, page?.early);
     vm.cart = createProductCart(vm, navigator as Navigator, page, { basket, guest });
     return vm;
   };
