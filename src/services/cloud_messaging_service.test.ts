@@ -71,19 +71,21 @@ describe("CloudMessagingService", () => {
     configurePushDeliveryReport(undefined);
   });
 
-  it("clears the stash when opening a message fails", async () => {
+  it("clears the stash when opening a message fails, and says so", async () => {
     const t = setUp();
     t.state.stashedMessage = message("m4");
+    const shown: unknown[] = [];
     const failing = new CloudMessagingService(context, {
       push: t.push,
       state: t.state,
       storeDeviceToken: async () => {},
       navigate: () => Promise.reject(new Error("no such screen")),
+      showFailure: (error) => shown.push((error as Error).message),
       isSignedIn: () => true,
       stashesGuestMessages: () => true,
     });
     await failing.prepareNavigation(message("m4"));
-    expect(t.state.stashedMessage).toBeUndefined();
+    expect([t.state.stashedMessage, shown]).toEqual([undefined, ["no such screen"]]);
   });
 });
 

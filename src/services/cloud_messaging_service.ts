@@ -21,6 +21,8 @@ export interface CloudMessagingDeps {
   readonly foreground?: PushForegroundDeps;
   /** Opens the screen a tapped message names; the screens arrive with notifications. */
   readonly navigate?: (context: ViewContext, message: PushMessage) => Promise<void>;
+  /** Tells the shopper that a tapped message could not be opened. */
+  readonly showFailure?: (error: unknown) => void;
   /** A signed-in customer, and whether the edition stashes a guest's tapped message. */
   readonly isSignedIn: () => boolean;
   readonly stashesGuestMessages: () => boolean;
@@ -57,12 +59,13 @@ export class CloudMessagingService {
     if (message && this.firstTime(message)) this.deps.state.stashedMessage = message;
   }
 
-  /** Opens the screen of a tapped message; the stash is cleared when that fails. */
+  /** Opens the screen of a tapped message; when that fails the stash is cleared and the shopper told. */
   async prepareNavigation(message: PushMessage): Promise<void> {
     try {
       await this.deps.navigate?.(this.context, message);
     } catch (error) {
       this.deps.state.stashedMessage = undefined;
+      this.deps.showFailure?.(error);
       appContext().logFunctionFailure({
         error,
         method: "prepareNavigation()",

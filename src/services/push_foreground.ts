@@ -1,4 +1,5 @@
 import type { PushMessage } from "../platform/push/push_messaging";
+import { PROMOTIONAL_PUSH_TYPE } from "./push_delivery_report";
 import { handleStampScanPush, type StampScanPushDeps } from "./push_stamp_scan";
 
 /** What a foreground message may do. */
@@ -14,6 +15,35 @@ export interface PushForegroundDeps {
   readonly openMessage: (message: PushMessage) => void;
   /** A shop's scan of a stamp QR code (types 78 and 79). */
   readonly stampScan?: StampScanPushDeps;
+  /** The promotional navigation of a promotional card's tap, with the message's promotion data. */
+  readonly openPromotion?: (data: Record<string, unknown>) => void;
+  /** What a redemption on this phone or another does. */
+  readonly redemption?: PushRedemptionDeps;
+}
+
+/** What a redemption message (type 74) needs. */
+export interface PushRedemptionDeps {
+  /** This phone's device id. */
+  readonly deviceId: () => string;
+  /** The shopper's own "I have redeemed" request is under way. */
+  readonly isRedeeming: () => boolean;
+  /** The redeem sheet with the QR code is open (its resume-route marker is set). */
+  readonly isRedeemSheetOpen: () => boolean;
+  /** Closes the redeem sheet (and only it) with the result true, and clears its marker. */
+  readonly closeRedeemSheet: () => void;
+  /** `RefreshHome` with the current home request. */
+  readonly refreshHome: () => void;
+  readonly delay: (ms: number) => Promise<void>;
+  /** The home screen is still there to show the dialog on. */
+  readonly homeMounted: () => boolean;
+  /** The message dialog with its "Close" button; resolves when it has closed. */
+  readonly showDialog: (title: string, body: string) => Promise<void>;
+  /** `OfferRedemptionChange.setOfferRefresh` with the payload text and true. */
+  readonly setOfferRefresh: (payload: string) => void;
+  /** `OfferRedemptionChange.getAllOfferRedemptions`. */
+  readonly getAllOfferRedemptions: () => void;
+  /** Where a step that fails after a delay is reported. */
+  readonly logFailure: (error: unknown) => void;
 }
 
 /**
@@ -42,16 +72,75 @@ function payloadOf(message: PushMessage): Record<string, unknown> | undefined {
   }
 }
 
+/** The promotion a promotional card's tap opens: the message's "Data" (a map, or JSON text of one), else its payload. */
+export function promotionDataOf(
+  message: PushMessage,
+  payload: Record<string, unknown>,
+): Record<string, unknown> {
+  const data = message.data.Data;
+  if (data === undefined || data === "") return payload;
+  try {
+    const value: unknown = JSON.parse(data);
+    return typeof value === "object" && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : payload;
+  } catch {
+    return payload;
+  }
+}
+
+/** The same phone: the payload names no device, an empty one, or this one. */
+function isThisDevice(payload: Record<string, unknown>, deviceId: string): boolean {
+  const device = payload.DeviceId;
+  return device === undefined || device === null || device === "" || device === deviceId;
+}
+
+/**
+ * A redemption on this phone (not by a tag): the redeem sheet closes when
+ * the shop has scanned its code and the shopper's own request is not under
+ * way, the home feed reloads, and after 3 s (the shopper's request under
+ * way) or 0.5 s the message dialog shows; once it closes, the offer's page
+ * reloads. The vouchers and the list reload at once.
+ */
+function redeemedHere(
+  deps: PushForegroundDeps,
+  r: PushRedemptionDeps,
+  message: PushMessage,
+  payloadText: string,
+): void {
+  const redeeming = r.isRedeeming();
+  if (r.isRedeemSheetOpen() && !redeeming) r.closeRedeemSheet();
+  r.refreshHome();
+  const title = message.data.Title ?? "";
+  const body = message.data.Body ?? "";
+  r.delay(redeeming ? 3_000 : 500)
+    .then(async () => {
+      if (!r.homeMounted()) return;
+      await r.showDialog(title, body);
+      r.setOfferRefresh(payloadText);
+    })
+    .catch(r.logFailure);
+  closingSteps(deps, r);
+}
+
+/** After a redemption message: the vouchers, then the list. */
+function closingSteps(deps: PushForegroundDeps, r: PushRedemptionDeps): void {
+  r.getAllOfferRedemptions();
+  deps.refreshNotifications();
+}
+
 const textOf = (payload: Record<string, unknown>, ...keys: string[]) =>
   keys.map((k) => payload[k]).find((v): v is string => typeof v === "string");
 
 /**
  * A message received while the app is in front, by its type: a chat
  * message shows its card (a tap opens the chat list); 59 refreshes the
- * list; 53 and 54 do nothing; 2020 refreshes the basket and the list; any
- * other refreshes the list and shows its card, whose tap opens what it names.
- * 78 and 79 report a shop's scan of a stamp QR code (`handleStampScanPush`).
- * A message without a type or a readable payload is not handled.
+ * list; 53 and 54 do nothing; 74 is a redemption (the dialog on the phone
+ * that redeemed, else the card); 2020 refreshes the basket and the list; a
+ * promotional message refreshes the list and shows its card, whose tap
+ * opens the promotion; any other refreshes the list and shows its card,
+ * whose tap opens what it names. 78 and 79 report a shop's scan of a stamp
+ * QR code (`handleStampScanPush`). A message without a type or a readable payload is not handled.
  */
 export function handleForegroundMessage(deps: PushForegroundDeps, message: PushMessage): void {
   const type = message.data.NotificationType;
@@ -77,9 +166,27 @@ export function handleForegroundMessage(deps: PushForegroundDeps, message: PushM
     case "79":
       if (deps.stampScan) handleStampScanPush(deps.stampScan, message, payload, { title, body });
       return;
+    case "74": {
+      const redemption = deps.redemption;
+      if (!redemption) return;
+      const payloadText = message.data.Payload ?? "";
+      if (isThisDevice(payload, redemption.deviceId()) && payload.IsThroughNFC !== true) {
+        redeemedHere(deps, redemption, message, payloadText);
+        return;
+      }
+      deps.showTopCard(title, body, () => deps.openMessage(message));
+      redemption.refreshHome();
+      redemption.setOfferRefresh(payloadText);
+      closingSteps(deps, redemption);
+      return;
+    }
     case "2020":
       deps.refreshBasket();
       deps.refreshNotifications();
+      return;
+    case String(PROMOTIONAL_PUSH_TYPE):
+      deps.refreshNotifications();
+      deps.showTopCard(title, body, () => deps.openPromotion?.(promotionDataOf(message, payload)));
       return;
     default:
       deps.refreshNotifications();

@@ -6,8 +6,10 @@ import { NotificationModel, Notifications } from "../../../models/notification_m
 import { RestCommonBody } from "../../../models/rest_common_body";
 import { Vendors } from "../../../models/vendors_model";
 import { FailingRestClient } from "../../../services/testing_failing_rest_client";
-import { isUsableVendor, notificationNavigation } from "./notification_navigation";
+import { isUsableVendor, NotificationPayloadError } from "./notification_navigation";
+import { notificationRows } from "./notification_rows";
 import { NotificationViewModel, type NotificationViewModelDeps } from "./notification_view_model";
+import { recordingNavigationDeps } from "./testing_notification_navigation";
 
 const texts = lookupAppLocalizations("en");
 const reply = (isError = false, detail = "") =>
@@ -162,7 +164,7 @@ describe("NotificationViewModel taps", () => {
       () => (seenReply = FailingRestClient.throwingCall()),
       texts.basketNoReply,
     ],
-    ["a payload that is not JSON", { payload: "{oops" }, () => {}, texts.basketNoReply],
+    ["a payload that is not JSON", { payload: "{oops" }, () => {}, texts.notificationOpenFailed],
   ])("%s opens nothing, ends the wait and says so", async (_, fields, arrange, detail) => {
     const { vm } = await loaded(item("n1", fields));
     arrange();
@@ -173,36 +175,51 @@ describe("NotificationViewModel taps", () => {
   });
 });
 
+describe("NotificationViewModel failed openings", () => {
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      "a payload without a key its row needs",
+      () => Promise.reject(new NotificationPayloadError('The notification has no "EntityId"')),
+      texts.notificationOpenFailed,
+    ],
+    [
+      "a request without an answer",
+      () => Promise.reject(new TypeError("Failed to fetch")),
+      texts.basketNoReply,
+    ],
+  ])("%s: the wait ends, the list takes taps again, and it says so", async (_, navigate, detail) => {
+    pages[1] = new NotificationModel(1, 0, 0, [item("n1")]);
+    const { vm } = setUp({ navigate });
+    await vm.onRefreshList();
+    calls = [];
+    vm.showNotification(0);
+    await settle();
+    expect(calls).toEqual([["message", "Something went wrong...", detail]]);
+    expect([vm.isBusy, vm.isNavigating]).toEqual([false, false]);
+  });
+});
+
 describe("the list road", () => {
-  const deps = () => {
-    const opened: unknown[] = [];
-    return {
-      opened,
-      deps: {
-        storedPoint: async () => ({ lat: 51.5, lon: -3.2 }),
-        getSingleVendor: async (_lat: string, _lon: string, id: string) =>
-          new Vendors({ id, isActive: id !== "v-closed", channelId: id === "v-other" ? "OTHER" : "Chan-1" }),
-        channelId: () => "chan-1",
-        openChatList: () => opened.push("chat"),
-        openVendor: (v: Vendors) => opened.push(["vendor", v.id]),
-        showMessage: async (t: string, d: string) => void opened.push(["message", t, d]),
-        businessUnavailable: async () => void opened.push("unavailable"),
-      },
-    };
-  };
   it.each<[number, Record<string, string>, unknown]>([
-    [30, { OrderId: "o" }, "chat"],
+    [30, { OrderId: "o" }, ["chat"]],
     [53, { OrderId: "o" }, undefined],
     [50, {}, undefined],
     [9003, { ReferenceId: "v01" }, ["vendor", "v01"]],
-    [9003, { ReferenceId: "v-other" }, "unavailable"],
-    [9003, { ReferenceId: "v-closed" }, "unavailable"],
-    [9003, { ReferenceId: "../x" }, "unavailable"],
-    [5, { OrderId: "o" }, ["message", "T n", "B n"]],
+    [9003, { ReferenceId: "v-other" }, ["unavailable", "business", 3]],
+    [9003, { ReferenceId: "v-closed" }, ["unavailable", "business", 3]],
+    [9003, { ReferenceId: "../x" }, ["unavailable", "business", 3]],
+    [5, { OrderId: "o" }, ["order", "o"]],
+    [5, {}, ["message", "T n", "B n"]],
   ])("code %i with %j", async (code, payload, expected) => {
-    const t = deps();
-    await notificationNavigation(t.deps, item("n", { notificationType: code }), payload);
-    expect(t.opened[0]).toEqual(expected);
+    const t = recordingNavigationDeps();
+    const n = item("n", { notificationType: code });
+    await notificationRows(
+      t.deps,
+      { kind: "list", title: n.title ?? "", body: n.body ?? "", isAlreadyViewed: false },
+      code,
+      payload,
+    );
+    expect(t.calls.filter(([what]) => what !== "get vendor")[0]).toEqual(expected);
   });
 
   it("a vendor is usable with an id, active, of this channel in any letter case", () => {

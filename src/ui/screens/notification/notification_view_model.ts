@@ -15,6 +15,7 @@ import type { RestCommonBody } from "../../../models/rest_common_body";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
 import { startTask } from "../../../platform/ui/task_runner";
 import { noAnswerError } from "../../../services/no_answer_envelope";
+import { NotificationPayloadError } from "./notification_navigation";
 
 /** Ten notifications to a page (fixed in the request). */
 export const NOTIFICATION_PAGE_SIZE = 10;
@@ -137,7 +138,12 @@ export class NotificationViewModel extends BaseViewModel<unknown> {
     if (!item) return;
     this.isBusy = true;
     this.notifyListeners();
-    startTask(() => this.openItem(item), { onError: () => this.failTap() });
+    startTask(() => this.openItem(item), {
+      onError: (error) =>
+        this.failTap(
+          error instanceof NotificationPayloadError ? this.deps.texts().notificationOpenFailed : undefined,
+        ),
+    });
   }
 
   private async openItem(item: Notifications): Promise<void> {
@@ -147,7 +153,7 @@ export class NotificationViewModel extends BaseViewModel<unknown> {
       if (!isJsonObject(decoded)) throw new TypeError("The payload is not an object");
       payload = decoded;
     } catch {
-      this.failTap();
+      this.failTap(this.deps.texts().notificationOpenFailed);
       return;
     }
     if (item.status !== 2) {

@@ -6,16 +6,15 @@ import { RefreshHome } from "../../../blocs/home/home_event";
 import { NotificationsBloc } from "../../../blocs/notifications/notifications_bloc";
 import { RefreshNotifications } from "../../../blocs/notifications/notifications_event";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
-import { isJsonObject } from "../../../models/json_value";
-import { OrderModel } from "../../../models/order_model";
+import type { JsonObject } from "../../../models/json_value";
+import type { PushMessage } from "../../../platform/push/push_messaging";
 import type { Navigator } from "../../../platform/ui/navigator";
 import { startTask } from "../../../platform/ui/task_runner";
 import { topCards } from "../../../platform/ui/top_card_controller";
 import { type AppRouteArgs, Routes } from "../../../route_names";
 import { CloudMessagingService } from "../../../services/cloud_messaging_service";
 import { FCMService } from "../../../services/fcm_service";
-import { NotificationService } from "../../../services/notification_service";
-import { createOrderServices } from "../../../services/order_services_factory";
+import { noAnswerError } from "../../../services/no_answer_envelope";
 import { Flavors } from "../../../utils/enums/flavors";
 import { GlobalVariable } from "../../../utils/global_variables";
 import { appContext } from "../../../utils/helpers/app_context";
@@ -24,6 +23,7 @@ import { keys } from "../../../utils/keys";
 import { locator } from "../../observables/locator";
 import { freshHomeRequest, readStateHolder } from "../../observables/services/app_state_holders";
 import { AuthorizationService } from "../../observables/services/authorization_service";
+import { BeforeLoginBasketService } from "../../observables/services/before_login_basket_service";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import { NavigationService } from "../../observables/services/navigation_service";
 import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
@@ -31,12 +31,18 @@ import { LocalizationNotifier } from "../../observables/services/state/localizat
 import { StampFlowChange } from "../../observables/services/state/stamps/stamp_flow_change";
 import { customeDialog } from "../../widgets/custom_dialog";
 import { MessagePopup } from "../../widgets/message_popup";
-import { OrderDetailsViewArguments } from "../orders/order_details/order_details_view_arguments";
-import { VendorViewArguments } from "../vendor/vendor_view_arguments";
-import { pushTrayNavigation } from "./push_tray_navigation";
+import { type NotificationNavigationDeps, NotificationPayloadError } from "./notification_navigation";
 
 const logStampReload = (error: unknown) =>
   appContext().logFunctionFailure({ error, method: "stampScan()", file: "cloud_messaging_service" });
+/** The navigator name of the redeem sheet with the QR code, and the resume-route marker it sets while open. */
+const REDEEM_SHEET_NAME = "redeemOffer";
+const REDEEM_SHEET_MARKER = "/qrCodePopup";
+
+const logged = (method: string) => ({
+  onError: (error: unknown) =>
+    appContext().logFunctionFailure({ error, method, file: "cloud_messaging_service" }),
+});
 
 /** Builds the push message service with the app's parts and starts it. */
 export function startCloudMessaging(context: ViewContext): void {
@@ -50,51 +56,33 @@ export function startCloudMessaging(context: ViewContext): void {
     const notifier = locator.get(LocalizationNotifier);
     return notifier.texts ?? lookupAppLocalizations(notifier.locale);
   };
-  const message = (title: string, detail?: string) =>
-    customeDialog(navigator() as Navigator, <MessagePopup message={title} detail={detail} />).then(() => {});
-  const notifications = new NotificationService(http);
   const fcm = new FCMService(http);
-  const tray = (pushed: Parameters<typeof pushTrayNavigation>[1]) =>
-    pushTrayNavigation(
+  // Both roads' parts load at the first tap: they are not part of the start.
+  let loadedRows: Promise<NotificationNavigationDeps> | undefined;
+  const rows = () => {
+    loadedRows ??= import("./notification_navigation_factory").then(
+      ({ createNotificationNavigationDeps }) => createNotificationNavigationDeps(navigator),
+      (error: unknown) => {
+        loadedRows = undefined;
+        throw error;
+      },
+    );
+    return loadedRows;
+  };
+  const tray = async (pushed: PushMessage) => {
+    const [{ pushTrayNavigation }, deps] = await Promise.all([import("./push_tray_navigation"), rows()]);
+    await pushTrayNavigation(
       {
+        ...deps,
         isSignedIn: () => authorization.isSignedIn,
-        storedPoint: () => storage.getAddressFromStorage(),
-        // Loaded at the tap: the catalogue is in the shop page's chunk, which the start does not load.
-        getSingleVendor: async (lat, lon, id) =>
-          new (await import("../../../services/catalog_service")).CatalogService(http).getSingleVendor(
-            lat,
-            lon,
-            id,
-          ),
-        channelId: () => keys.APP_CHANNEL_ID,
-        openChatList: () => void navigator().pushNamed(Routes.chat, undefined as never),
-        openVendor: (vendor) =>
-          void navigator().pushNamed(
-            Routes.vendorView,
-            new VendorViewArguments({ vendor, isShowStoreWideOfferPopup: true }),
-          ),
-        showMessage: (title, detail) => message(title, detail),
-        businessUnavailable: () => message(texts().notificationBusinessUnavailable),
-        openOrder: async (orderId) => {
-          const reply = await createOrderServices(core).getOrderDetail(orderId);
-          if (reply.isError || !isJsonObject(reply.result)) {
-            homeNavigator.openOrderId = "";
-            await message(reply.error.detail);
-            return;
-          }
-          const order = OrderModel.fromJson(reply.result);
-          void navigator()
-            .pushNamed(Routes.orderDetails, new OrderDetailsViewArguments(order))
-            .then(() => {
-              homeNavigator.openOrderId = "";
-            });
+        guards: homeNavigator,
+        clearStash: () => {
+          homeNavigator.stashedMessage = undefined;
         },
-        orderGuard: homeNavigator,
-        reportOpened: async (id) =>
-          notifications.updateNotificationOpenStatus(id, await storage.getDeviceToken()),
       },
       pushed,
     );
+  };
   const service = new CloudMessagingService(context, {
     push: platform.push,
     state: {
@@ -120,7 +108,43 @@ export function startCloudMessaging(context: ViewContext): void {
       refreshBasket: () => void readStateHolder(locator, BasketBloc)?.add(new RefreshBasket()),
       showTopCard: (title, body, onTap) => topCards.show({ title, body, onTap }),
       openChatList: () => void navigator().pushNamed(Routes.chat, undefined as never),
-      openMessage: (pushed) => void service.prepareNavigation(pushed),
+      openMessage: (pushed) =>
+        startTask(() => service.prepareNavigation(pushed), logged("prepareNavigation()")),
+      openPromotion: (data) =>
+        startTask(async () => {
+          const [{ promotionalNotificationNavigation }, deps] = await Promise.all([
+            import("./promotional_navigation"),
+            rows(),
+          ]);
+          await promotionalNotificationNavigation(deps, data as JsonObject);
+        }, logged("promotionalNotificationNavigation()")),
+      redemption: {
+        deviceId: () => homeNavigator.deviceId,
+        isRedeeming: () => homeNavigator.isRedeeming,
+        isRedeemSheetOpen: () => locator.get(BeforeLoginBasketService).resumeRoute === REDEEM_SHEET_MARKER,
+        closeRedeemSheet: () => {
+          // The sheet by its own handle: a page or pop-up opened above it stays.
+          const sheet = navigator().entries.findLast((entry) => entry.name === REDEEM_SHEET_NAME);
+          sheet?.handle.close(true);
+          locator.get(BeforeLoginBasketService).resumeRoute = "";
+        },
+        refreshHome: () => readStateHolder(locator, HomeBloc)?.add(new RefreshHome(freshHomeRequest())),
+        delay: (ms) => platform.clock.delay(ms),
+        homeMounted: () => homeNavigator.hasContext && (homeNavigator.context.route?.mounted ?? true),
+        showDialog: (title, body) =>
+          customeDialog(
+            navigator() as Navigator,
+            <MessagePopup message={title} detail={body} buttonText={texts().close} />,
+          ).then(() => {}),
+        setOfferRefresh: (payload) => offerRedemption.offerRedemptionChange.setOfferRefresh(payload, true),
+        getAllOfferRedemptions: () => offerRedemption.offerRedemptionChange.getAllOfferRedemptions(),
+        logFailure: (error) =>
+          appContext().logFunctionFailure({
+            error,
+            method: "_getMessages()",
+            file: "cloud_messaging_service",
+          }),
+      },
       stampScan: {
         clock: platform.clock,
         thisDeviceId: () => homeNavigator.deviceId ?? "",
@@ -151,6 +175,18 @@ export function startCloudMessaging(context: ViewContext): void {
         logFailure: logStampReload,
       },
     },
+    showFailure: (error) =>
+      void customeDialog(
+        navigator() as Navigator,
+        <MessagePopup
+          message={texts().somethingWentWrong}
+          detail={
+            error instanceof NotificationPayloadError
+              ? texts().notificationOpenFailed
+              : noAnswerError(texts()).detail
+          }
+        />,
+      ),
     isSignedIn: () => authorization.isSignedIn,
     stashesGuestMessages: () => GlobalVariable.flavor !== Flavors.Corvex,
   });

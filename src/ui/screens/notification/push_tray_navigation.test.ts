@@ -1,24 +1,26 @@
 import { describe, expect, it } from "vitest";
-import { Vendors } from "../../../models/vendors_model";
 import { type PushTrayNavigationDeps, pushTrayNavigation } from "./push_tray_navigation";
+import { recordingNavigationDeps } from "./testing_notification_navigation";
 
 function deps(signedIn = true) {
-  const calls: unknown[][] = [];
-  const guard = { openOrderId: "" };
+  const t = recordingNavigationDeps();
+  const guards = { openOrderId: "", openRedeemLogId: "" };
+  let stashCleared = 0;
   const d: PushTrayNavigationDeps = {
+    ...t.deps,
     isSignedIn: () => signedIn,
-    storedPoint: async () => ({}),
-    getSingleVendor: async (_a, _b, id) => new Vendors({ id, isActive: true, channelId: "c" }),
-    channelId: () => "c",
-    openChatList: () => calls.push(["chat"]),
-    openVendor: (v) => calls.push(["vendor", v.id]),
-    showMessage: async () => {},
-    businessUnavailable: async () => void calls.push(["unavailable"]),
-    openOrder: async (id) => void calls.push(["order", id]),
-    orderGuard: guard,
-    reportOpened: async (id) => calls.push(["opened", id]),
+    guards,
+    clearStash: () => {
+      stashCleared += 1;
+    },
   };
-  return { d, calls, guard };
+  const calls = () => t.calls.filter(([what]) => what !== "get vendor");
+  return { d, calls, guards, stashCleared: () => stashCleared } as {
+    d: PushTrayNavigationDeps;
+    calls: () => unknown[][];
+    guards: typeof guards;
+    stashCleared: () => number;
+  };
 }
 
 const message = (type: string, payload: Record<string, string>) => ({
@@ -26,20 +28,29 @@ const message = (type: string, payload: Record<string, string>) => ({
 });
 
 describe("a message tapped in the tray", () => {
-  it("opens an order's details once for type 3 while the guard holds it, every time for other order types", async () => {
+  it("opens an order's details once for type 3 while its page is open, every time for other order types", async () => {
     const t = deps();
+    const closers: Array<() => void> = [];
+    t.d = {
+      ...t.d,
+      open: {
+        ...t.d.open,
+        order: (order) =>
+          new Promise((resolve) => {
+            void t.d.showMessage("opened", order.id ?? "");
+            closers.push(() => resolve(undefined));
+          }),
+      },
+    };
     await pushTrayNavigation(t.d, message("3", { OrderId: "o1" }));
     await pushTrayNavigation(t.d, message("3", { OrderId: "o1" }));
+    expect(t.guards.openOrderId).toBe("o1");
     await pushTrayNavigation(t.d, message("5", { OrderId: "o1" }));
-    await pushTrayNavigation(t.d, message("5", { OrderId: "o1" }));
-    expect([t.calls, t.guard.openOrderId]).toEqual([
-      [
-        ["order", "o1"],
-        ["order", "o1"],
-        ["order", "o1"],
-      ],
-      "o1",
-    ]);
+    for (const close of closers) close();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(t.guards.openOrderId).toBe("");
+    await pushTrayNavigation(t.d, message("3", { OrderId: "o1" }));
+    expect(t.calls().filter(([what]) => what === "message")).toHaveLength(3);
   });
 
   it.each<[string, Record<string, string>, unknown[][]]>([
@@ -58,12 +69,12 @@ describe("a message tapped in the tray", () => {
   ])("type %s with %j", async (type, payload, calls) => {
     const t = deps();
     await pushTrayNavigation(t.d, message(type, payload));
-    expect(t.calls).toEqual(calls);
+    expect(t.calls()).toEqual(calls);
   });
 
-  it("opens nothing for a guest", async () => {
+  it("opens nothing for a guest, and the stash is cleared", async () => {
     const t = deps(false);
     await pushTrayNavigation(t.d, message("3", { OrderId: "o1" }));
-    expect(t.calls).toEqual([]);
+    expect([t.calls(), t.stashCleared()]).toEqual([[], 1]);
   });
 });

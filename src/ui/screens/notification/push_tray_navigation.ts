@@ -1,49 +1,57 @@
+import { isJsonObject, type JsonObject } from "../../../models/json_value";
 import type { PushMessage } from "../../../platform/push/push_messaging";
-import { type NotificationNavigationDeps, navigateToBusiness } from "./notification_navigation";
+import { type NotificationNavigationDeps, NotificationPayloadError } from "./notification_navigation";
+import { notificationRows, type TrayGuards } from "./notification_rows";
 
-/** What the tray road needs beyond the list road's parts. */
+/** What the tray road needs beyond the rows' parts. */
 export interface PushTrayNavigationDeps extends NotificationNavigationDeps {
   readonly isSignedIn: () => boolean;
-  /** Fetches the order and opens its details; false when the back end refused it (its message shown). */
-  readonly openOrder: (orderId: string) => Promise<void>;
-  /** `HomeNavigatorService.openOrderId`: the order last opened this way. */
-  readonly orderGuard: { openOrderId: string };
-  readonly reportOpened: (notificationId: string) => Promise<unknown>;
+  /** `HomeNavigatorService.openOrderId` and `openRedeemLogId`: what this road opened last. */
+  readonly guards: TrayGuards;
+  /** Clears the stashed push message. */
+  readonly clearStash: () => void;
 }
 
-const text = (payload: Record<string, unknown>, key: string): string | undefined => {
-  const value = payload[key];
-  return typeof value === "string" && value !== "" ? value : undefined;
-};
+/** The type code of a message: 0 when it has none; a text that is not a whole number fails. */
+function typeOf(message: PushMessage): number {
+  const text = message.data.NotificationType ?? "";
+  if (text === "") return 0;
+  if (!/^[+-]?\d+$/.test(text.trim()))
+    throw new NotificationPayloadError(`The push type "${text}" is not a number`);
+  return Number.parseInt(text, 10);
+}
+
+function payloadOf(message: PushMessage): JsonObject {
+  const text = message.data.Payload ?? "";
+  if (text === "") return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    value = undefined;
+  }
+  if (!isJsonObject(value)) throw new NotificationPayloadError("The push payload is not a JSON object");
+  return value;
+}
 
 /**
- * The tray road, for a signed-in customer only: an order's details (an
- * order opened last by this road is not opened again for type 3), the chat
- * list for a chat message, a business's page for 9003 (its opening reported
- * first). Other types open nothing here.
+ * The tray road, for a signed-in customer only: what a tapped message
+ * names, by the rows both roads share. A type that is not a number or a
+ * payload that is not a JSON object fails (the caller says so). The
+ * stashed message is cleared once it is over, whatever the outcome.
  */
 export async function pushTrayNavigation(deps: PushTrayNavigationDeps, message: PushMessage): Promise<void> {
-  if (!deps.isSignedIn()) return;
-  const type = Number.parseInt(message.data.NotificationType ?? "", 10) || 0;
-  const raw = message.data.Payload ?? "";
-  const payload = (raw === "" ? {} : JSON.parse(raw)) as Record<string, unknown>;
-  const orderId = text(payload, "OrderId");
-  if (orderId !== undefined) {
-    if (type === 30) deps.openChatList();
-    else if (type === 53) return;
-    else if (type !== 3 || orderId !== deps.orderGuard.openOrderId) {
-      if (type === 3) deps.orderGuard.openOrderId = orderId;
-      await deps.openOrder(orderId);
-    }
-    return;
-  }
-  if (type === 30) {
-    deps.openChatList();
-    return;
-  }
-  const referenceId = text(payload, "ReferenceId");
-  if (type === 9003 && referenceId !== undefined) {
-    await deps.reportOpened(text(payload, "NotificationId") ?? "").catch(() => undefined);
-    await navigateToBusiness(deps, referenceId);
+  try {
+    if (!deps.isSignedIn()) return;
+    const type = typeOf(message);
+    const payload = payloadOf(message);
+    await notificationRows(
+      deps,
+      { kind: "tray", guards: deps.guards, clearStash: deps.clearStash },
+      type,
+      payload,
+    );
+  } finally {
+    deps.clearStash();
   }
 }

@@ -10,7 +10,7 @@ function slashDate(date: Date): string {
  * The industry home's request from the search tab: the tab's point, page
  * size 25, the home's service option unless it is 0 (all). An events
  * industry asks for the year ahead (today and 365 calendar days on, local
- * dates) between 0 and 998 miles.
+ * dates) between 0 and 998 miles, unless `events` names other bounds.
  */
 export function searchIndustryRequest({
   point,
@@ -18,12 +18,14 @@ export function searchIndustryRequest({
   industryId,
   isEvents,
   now,
+  events = { days: 365, distanceTo: 998.0 },
 }: {
   readonly point: { readonly lattitude?: number; readonly longtitude?: number };
   readonly serviceOptionId: number;
   readonly industryId: string;
   readonly isEvents: boolean;
   readonly now: Date;
+  readonly events?: { readonly days: number; readonly distanceTo: number };
 }): HomeRequestModel {
   const request = new HomeRequestModel({
     longtitude: point.longtitude,
@@ -34,11 +36,11 @@ export function searchIndustryRequest({
     industryId,
   });
   if (isEvents) {
-    const yearOn = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 365);
+    const end = new Date(now.getFullYear(), now.getMonth(), now.getDate() + events.days);
     request.startDate = slashDate(now);
-    request.endDate = slashDate(yearOn);
+    request.endDate = slashDate(end);
     request.distanceFrom = 0.0;
-    request.distanceTo = 998.0;
+    request.distanceTo = events.distanceTo;
     request.isEventRequest = true;
   }
   return request;
