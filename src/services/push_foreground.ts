@@ -57,11 +57,8 @@ export function topCardText(text: string): string {
   return `${parts[0]}\n${parts[1] ?? ""}${parts.length > 2 ? "..." : ""}`;
 }
 
-/** The payload object of a message; none when it is absent or not a JSON object. */
-function payloadOf(message: PushMessage): Record<string, unknown> | undefined {
-  const text = message.data.Payload;
-  if (text === undefined) return undefined;
-  if (text === "") return {};
+/** The JSON object a text holds; none when it holds something else or is not JSON. */
+function jsonObjectOf(text: string): Record<string, unknown> | undefined {
   try {
     const value: unknown = JSON.parse(text);
     return typeof value === "object" && value !== null && !Array.isArray(value)
@@ -72,6 +69,13 @@ function payloadOf(message: PushMessage): Record<string, unknown> | undefined {
   }
 }
 
+/** The payload object of a message; none when it is absent or not a JSON object. */
+function payloadOf(message: PushMessage): Record<string, unknown> | undefined {
+  const text = message.data.Payload;
+  if (text === undefined) return undefined;
+  return text === "" ? {} : jsonObjectOf(text);
+}
+
 /** The promotion a promotional card's tap opens: the message's "Data" (a map, or JSON text of one), else its payload. */
 export function promotionDataOf(
   message: PushMessage,
@@ -79,14 +83,7 @@ export function promotionDataOf(
 ): Record<string, unknown> {
   const data = message.data.Data;
   if (data === undefined || data === "") return payload;
-  try {
-    const value: unknown = JSON.parse(data);
-    return typeof value === "object" && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : payload;
-  } catch {
-    return payload;
-  }
+  return jsonObjectOf(data) ?? payload;
 }
 
 /** The same phone: the payload names no device, an empty one, or this one. */
