@@ -61,6 +61,12 @@ export default defineConfig(({ mode }) => {
         },
         { name: "init_view", module: "src/ui/screens/init/init_view.tsx" },
         { name: "landing_page_view", module: "src/ui/screens/landing_page/landing_page_view.tsx" },
+        // What the start loads beside the landing page, with what it imports that the stages before it
+        // do not bring: the push handling and, in test builds only, the browser tests' handle. Left to
+        // the shopping road's stages below, a module they share (a loyalty holder, the catalogue) would
+        // be in a page's chunk, and the start would fetch that whole chunk before the first card.
+        { name: "push_handling", module: "src/ui/screens/notification/push_handling_factory.tsx" },
+        { name: "corvex_test_hook", module: "src/corvex_test_hook.ts" },
         // The shopping road after the start: a shop's page, a product's, the basket. Each is one chunk
         // with the libraries it brings, not the two dozen the bundler would make of it: a tap then
         // fetches and runs one file instead of waiting on each in turn.

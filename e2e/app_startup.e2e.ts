@@ -24,10 +24,11 @@ async function controlNetworkStatus(page: Page, down: boolean): Promise<void> {
 /**
  * From the first frame that lays a vendor card out on screen, three frames: whether the centre of the
  * first such card shows the card itself (true) or something over it, such as the start-up overlay.
+ * The scripts the page had asked for by the first of them are kept too.
  */
 async function watchFirstCardFrames(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { __cardFrames: boolean[] };
+    const w = window as unknown as { __cardFrames: boolean[]; __scriptsByCard: string[] };
     w.__cardFrames = [];
     const look = () => {
       for (const card of document.querySelectorAll('[data-testid="vendor-card"]')) {
@@ -36,6 +37,12 @@ async function watchFirstCardFrames(page: Page): Promise<void> {
         const y = box.top + box.height / 2;
         if (box.width < 8 || box.height < 8 || y < 0 || y > innerHeight || x < 0 || x > innerWidth) continue;
         const hit = document.elementFromPoint(x, y);
+        if (w.__cardFrames.length === 0) {
+          w.__scriptsByCard = performance
+            .getEntriesByType("resource")
+            .map((entry) => new URL(entry.name).pathname)
+            .filter((path) => path.endsWith(".js"));
+        }
         w.__cardFrames.push(hit !== null && card.contains(hit));
         break;
       }
@@ -70,6 +77,13 @@ test("a first start as a guest goes through the checks to the landing page on Ho
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __cardFrames: boolean[] }).__cardFrames))
     .toEqual([true, true, true]);
+  // The shopping road's pages load after the start, never before the first card (a module the start
+  // loads that imports one of their modules statically would bring a whole page's chunk).
+  const scripts = await page.evaluate(
+    () => (window as unknown as { __scriptsByCard: string[] }).__scriptsByCard,
+  );
+  expect(scripts.some((path) => path.includes("/app_main-"))).toBe(true);
+  expect(scripts.filter((path) => /\/(vendor_view|product_view|basket_view)-/.test(path))).toEqual([]);
   await expect(bar.getByRole("button")).toHaveText([
     "Home",
     "Search",
