@@ -184,6 +184,10 @@ export function benchRows(
     ...tapRows(runs.taps),
     ...tapRows(runs.screens, runs.taps.bare),
     ...visitRows(runs.visits, visits),
-    ...visitRows(runs.visitsCodeFlushed, visits, ", compiled code dropped"),
+    ...visitRows(
+      runs.visitsCodeFlushed,
+      visits,
+      ", V8 interpreting only and dropping bytecode at each collection",
+    ),
   ];
 }

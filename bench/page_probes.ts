@@ -136,6 +136,9 @@ export function armTapWatch(selector: string): void {
   const probe = (window as unknown as { __tapProbe: TapProbe }).__tapProbe;
   probe.seen = -1;
   probe.input = -1;
+  // Only this tap's timings are read: the earlier ones are let go (a road of many taps would
+  // otherwise weigh them in the heap it measures).
+  probe.events.length = 0;
   const uncovered = (window as unknown as { __benchUncovered: (element: Element) => boolean })
     .__benchUncovered;
   const watch = (): void => {

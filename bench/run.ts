@@ -27,7 +27,8 @@ import { touchFling } from "./touch_fling";
 // fresh profile, and in it loads the page, taps along the shopping road, opens
 // the signed-in shopper's screens (search, orders, vouchers, stamp cards,
 // notifications), visits a shop twenty times (the heap after; again in a
-// browser whose V8 drops compiled code at every collection) and flings the
+// browser whose V8 only interprets and drops bytecode at every collection, so
+// that what is left is what the pages keep, not their code) and flings the
 // 1,000-shop list, from script and with a finger. Warm: one browser for every
 // run, a fresh context each time, the load alone.
 // `--runs=N` (10 by default), `--no-build` reuses the last builds,
@@ -51,11 +52,12 @@ const MISSED_FRAME_MS = 25;
 const FLING = 133;
 const SCROLL = 12;
 /**
- * V8 flags under which a collection also drops the compiled code of every
- * function not running (bytecode, baseline and optimised code): the heap
- * then weighs the objects a page keeps, not the code it has warmed up.
+ * V8 flags under which functions are only ever interpreted (no baseline or
+ * optimised code) and every collection drops the bytecode of those not
+ * running: the heap then weighs the objects a page keeps, not the code it
+ * has compiled and warmed up.
  */
-const FLUSH_CODE = ["--stress-flush-code", "--flush-bytecode", "--flush-baseline-code"];
+const FLUSH_CODE = ["--no-opt", "--no-maglev", "--no-sparkplug", "--stress-flush-code", "--flush-bytecode"];
 
 type Which = "app" | "bare";
 
