@@ -2,6 +2,7 @@ import { expectAccessible } from "./axe";
 import { BASKET_CONTRAST, type HookWindow } from "./basket_steps";
 import { readQrCode } from "./code_reading";
 import { expect, test } from "./fixtures";
+import { CARD_TYPEFACES, expectReadableLayout, inWelsh, scrollToEnd } from "./layout";
 import { openHomeSignedIn, postControl, runOnPhoneInCardiff } from "./shopper_steps";
 
 /** The partner's fixed colours of the account page (labels, tier green, the "Invalid" pill). */
@@ -45,6 +46,7 @@ test("a member's account details: Refresh, a refresh without an answer, then the
   await expect(page.getByTestId("account-personal")).toContainText("CVX-100200", { timeout: 15_000 });
   await expect(page.getByTestId("account-eligibility")).toContainText("Corvex");
   await expectAccessible(page, { allow: ACCOUNT_CONTRAST });
+  await expectReadableLayout(page, { typefaces: CARD_TYPEFACES });
   const syncs = server.state.requests.filter((r) => r.path.endsWith("/sync-user"));
   expect(syncs.length).toBeGreaterThan(0);
 
@@ -62,6 +64,7 @@ test("a member's account details: Refresh, a refresh without an answer, then the
   await expect(card).toContainText("Corvex Member");
   await expect(card.getByTestId("card-number")).toHaveText("CVX-100200");
   expect(await readQrCode(page.getByTestId("card-qr"))).toBe("CVX-100200");
+  await expectReadableLayout(page, { typefaces: CARD_TYPEFACES });
 
   // My Details on the portal: saving there counts as a change, so the details refresh on return.
   await page.goBack();
@@ -78,4 +81,26 @@ test("a member's account details: Refresh, a refresh without an answer, then the
   expect(server.state.requests.filter((r) => r.path.endsWith("/sync-user")).length).toBeGreaterThan(
     syncsBefore,
   );
+});
+
+test("in Welsh the account details and the membership card read whole at 320 and 390 px", async ({
+  page,
+  server,
+}) => {
+  await inWelsh(page);
+  await openHomeSignedIn(page, server);
+  await page.evaluate(() =>
+    (window as unknown as HookWindow).__corvexTest.openRoute("/corvexAccountDetails"),
+  );
+  const details = page.getByTestId("corvex-account-details");
+  await details.getByRole("button", { name: "Adnewyddu" }).click();
+  await expect(page.getByTestId("account-personal")).toContainText("CVX-100200", { timeout: 15_000 });
+  await expectReadableLayout(page, { typefaces: CARD_TYPEFACES });
+  await scrollToEnd(page);
+  await expectReadableLayout(page, { typefaces: CARD_TYPEFACES });
+  await page.getByTestId("account-view-card").click();
+  await expect(page.getByTestId("corvex-membership-card").getByTestId("card-number")).toHaveText(
+    "CVX-100200",
+  );
+  await expectReadableLayout(page, { typefaces: CARD_TYPEFACES });
 });

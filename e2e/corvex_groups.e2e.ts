@@ -2,6 +2,7 @@ import { expectAccessible } from "./axe";
 import { BASKET_CONTRAST, type HookWindow } from "./basket_steps";
 import { readQrCode } from "./code_reading";
 import { expect, test } from "./fixtures";
+import { CARD_TYPEFACES, expectReadableLayout, inWelsh } from "./layout";
 import { openHomeSignedIn, postControl, runOnPhoneInCardiff } from "./shopper_steps";
 
 runOnPhoneInCardiff();
@@ -21,13 +22,30 @@ test("a member's groups: a load without an answer offers Retry, then the child's
   await expect(view.getByTestId("group")).toContainText("Pritchard family (Owner)");
   await expect(view).toContainText("My groups (1)");
   await expectAccessible(page, { allow: BASKET_CONTRAST });
+  await expectReadableLayout(page, { typefaces: CARD_TYPEFACES });
   await view.getByTestId("group-member").filter({ hasText: "Twm Pritchard - Child" }).click();
   const card = page.getByTestId("child-card");
   await expect(card).toContainText("Corvex Member");
   await expect(card.getByTestId("child-card-number")).toHaveText("5555 6666 7777 8888");
+  await expectReadableLayout(page, { typefaces: CARD_TYPEFACES });
   expect(JSON.parse((await readQrCode(page.getByTestId("child-card-qr"))) ?? "null")).toEqual({
     type: 82,
     memberShipId: "5555666677778888",
     parentMembershipId: "CVX100200",
   });
+});
+
+test("in Welsh a member's groups and a child's card read whole at 320 and 390 px", async ({
+  page,
+  server,
+}) => {
+  await inWelsh(page);
+  await openHomeSignedIn(page, server);
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("/mygroupsview"));
+  const view = page.getByTestId("my-groups-view");
+  await expect(view.getByTestId("group")).toContainText("Pritchard family");
+  await expectReadableLayout(page, { typefaces: CARD_TYPEFACES });
+  await view.getByTestId("group-member").filter({ hasText: "Twm Pritchard" }).click();
+  await expect(page.getByTestId("child-card").getByTestId("child-card-number")).toBeVisible();
+  await expectReadableLayout(page, { typefaces: CARD_TYPEFACES });
 });

@@ -1,6 +1,7 @@
 import { expectAccessible } from "./axe";
 import { BASKET_CONTRAST, type HookWindow } from "./basket_steps";
 import { expect, test } from "./fixtures";
+import { expectReadableLayout, inWelsh, scrollToEnd } from "./layout";
 import { openHomeSignedIn, postControl, runOnPhoneInCardiff } from "./shopper_steps";
 
 runOnPhoneInCardiff(["clipboard-read", "clipboard-write"]);
@@ -23,6 +24,7 @@ test("the drawer: More opens it, the diagnostics copy only the token's last four
     "About",
   ]);
   await expectAccessible(page, { allow: BASKET_CONTRAST });
+  await expectReadableLayout(page);
 
   // Eight double taps on the logo unlock the copy of the masked token.
   const logo = drawer.getByTestId("drawer-logo");
@@ -58,4 +60,14 @@ test("the drawer: More opens it, the diagnostics copy only the token's last four
   await expect(page.getByTestId("home-tab")).toBeVisible();
   await bar.getByRole("button", { name: "More" }).click();
   await expect(page.getByTestId("login-welcome-page")).toBeVisible();
+});
+
+test("in Welsh the drawer reads whole at 320 and 390 px", async ({ page, server }) => {
+  await inWelsh(page);
+  await openHomeSignedIn(page, server);
+  await page.getByTestId("bottom-bar").getByRole("button", { name: "Mwy" }).click();
+  await expect(page.getByTestId("drawer-view").getByTestId("drawer-user-name")).toHaveText("Alys");
+  await expectReadableLayout(page);
+  await scrollToEnd(page);
+  await expectReadableLayout(page);
 });

@@ -3,6 +3,7 @@ import { TEST_SHOPPER } from "../devserver/routes/credential_routes";
 import { expectAccessible } from "./axe";
 import { type HookWindow, openHome } from "./basket_steps";
 import { expect, test } from "./fixtures";
+import { expectReadableLayout, inWelsh } from "./layout";
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 90_000 });
@@ -35,6 +36,7 @@ test("the e-mail sign-in: the address, the password, a wrong code refused, a new
   const password = screen.getByTestId("email-sign-in-password");
   await expect(password).toBeVisible();
   await expectAccessible(page);
+  await expectReadableLayout(page);
   await password.fill("not-the-password");
   await screen.getByTestId("email-sign-in-continue").click();
   await expect(screen.getByTestId("email-sign-in-error")).toHaveText("The password is not correct");
@@ -44,6 +46,7 @@ test("the e-mail sign-in: the address, the password, a wrong code refused, a new
   const code = page.getByTestId("otp-view");
   await expect(code).toContainText("we just sent to you via email");
   await expectAccessible(page);
+  await expectReadableLayout(page);
   const sent = await lastCode(page);
   const wrong = String((Number(sent) + 1) % 1_000_000).padStart(6, "0");
   await code.getByTestId("otp-input").fill(wrong);
@@ -61,4 +64,21 @@ test("the e-mail sign-in: the address, the password, a wrong code refused, a new
   expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.pageNames())).not.toContain(
     "/otpview",
   );
+});
+
+test("in Welsh the e-mail sign-in and its code read whole at 320 and 390 px", async ({ page }) => {
+  await inWelsh(page);
+  await openHome(page);
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openEmailSignIn());
+  const screen = page.getByTestId("email-sign-in");
+  await expect(screen.getByTestId("email-sign-in-email")).toBeVisible();
+  await expectReadableLayout(page);
+  await screen.getByTestId("email-sign-in-email").fill(TEST_SHOPPER.email);
+  await screen.getByTestId("email-sign-in-continue").click();
+  await expect(screen.getByTestId("email-sign-in-password")).toBeVisible();
+  await expectReadableLayout(page);
+  await screen.getByTestId("email-sign-in-password").fill(TEST_SHOPPER.password);
+  await screen.getByTestId("email-sign-in-continue").click();
+  await expect(page.getByTestId("otp-view").getByTestId("otp-input")).toBeVisible();
+  await expectReadableLayout(page);
 });

@@ -4,6 +4,7 @@ import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
 import { type HookWindow, openHome } from "./basket_steps";
 import { expect, test } from "./fixtures";
+import { expectReadableLayout, inWelsh } from "./layout";
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 90_000 });
@@ -30,6 +31,7 @@ test("a forgotten password: a reset code, a new password, signed in; the old pas
   await expect(reset).toContainText(`New password for ${TEST_SHOPPER.email}`);
   expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.isSignedIn())).toBe(false);
   await expectAccessible(page);
+  await expectReadableLayout(page);
   await reset.getByTestId("forgot-password-field").fill("Cawl-a-bara-2026");
   await reset.getByTestId("forgot-password-confirm").click();
   await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
@@ -53,6 +55,7 @@ test("changing the password signs this phone out to the welcome page", async ({ 
   await screen.getByTestId("new-password-current").fill(TEST_SHOPPER.password);
   await screen.getByTestId("new-password-new").fill("Cawl-a-bara-2026");
   await expectAccessible(page);
+  await expectReadableLayout(page);
   await screen.getByTestId("new-password-change").click();
   const done = page.getByRole("dialog").filter({ hasText: "Your password has been changed successfully" });
   await done.getByRole("button", { name: "Ok" }).click();
@@ -61,4 +64,31 @@ test("changing the password signs this phone out to the welcome page", async ({ 
     .poll(() => page.evaluate(() => (window as unknown as HookWindow).__corvexTest.isSignedIn()))
     .toBe(false);
   expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.storedToken())).toBe("");
+});
+
+test("in Welsh the new password after a reset code and the password change read whole at 320 and 390 px", async ({
+  page,
+  server,
+}) => {
+  await inWelsh(page);
+  await openHome(page);
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openEmailSignIn());
+  const screen = page.getByTestId("email-sign-in");
+  await screen.getByTestId("email-sign-in-email").fill(TEST_SHOPPER.email);
+  await screen.getByTestId("email-sign-in-continue").click();
+  await screen.getByTestId("email-sign-in-forgot").click();
+  await page
+    .getByTestId("otp-view")
+    .getByTestId("otp-input")
+    .fill(await lastCode(page));
+  await expect(page.getByTestId("forgot-password").getByTestId("forgot-password-field")).toBeVisible();
+  await expectReadableLayout(page);
+
+  await page.evaluate(
+    (tokens) => (window as unknown as HookWindow).__corvexTest.signIn(tokens),
+    issueCustomerTokens(server.state),
+  );
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openChangePassword());
+  await expect(page.getByTestId("new-password").getByTestId("new-password-current")).toBeVisible();
+  await expectReadableLayout(page);
 });

@@ -19,6 +19,8 @@ const PAGE = `<!doctype html><html><head><style>
   <div class="row"><span style="white-space: nowrap; margin-left: 250px">Runs past the edge</span></div>
   <div class="row" style="overflow-x: auto"><span style="white-space: nowrap; margin-left: 250px">Scrolls sideways</span></div>
   <div class="row"><span>•</span></div>
+  <div class="row" style="display: block; width: 200px"><a href="#a">Terms</a> <span>and the notes that wrap past the link</span></div>
+  <div class="row"><label for="empty" style="position: absolute; pointer-events: none">Phone</label><input id="empty"></div>
   <div class="row"><div style="width: 100px; overflow-x: auto; white-space: nowrap"><span>Days of the week strip</span></div><button style="width: 120px">Next</button></div>
   <div class="row"><span class="fit" style="width: 90px; margin-left: 200px">An ellipsis by the screen's edge</span></div>
   <div class="row"><span style="display: block; width: 90px; margin-left: 200px; overflow: hidden; white-space: nowrap">Clipped by the edge</span></div>

@@ -1,6 +1,9 @@
 import type { Page } from "@playwright/test";
 import { expect } from "./fixtures";
 
+/** The typefaces of a membership card's face: its number and name as a card prints them. */
+export const CARD_TYPEFACES = ["Share Tech Mono", "CreditCard"] as const;
+
 /** The widths a phone in portrait is checked at: the narrowest in use and a common one. */
 export const PHONE_WIDTHS = [320, 390] as const;
 
@@ -9,6 +12,8 @@ export interface LayoutOptions {
   readonly widths?: readonly number[];
   /** Texts inside these are not checked (a picture's own lettering, a card number's typeface). */
   readonly ignore?: readonly string[];
+  /** Typefaces a design draws some texts in besides the app font (a card's embossed lettering). */
+  readonly typefaces?: readonly string[];
 }
 
 export interface LayoutProblem {
@@ -44,7 +49,10 @@ export async function layoutProblems(page: Page, options: LayoutOptions = {}): P
           .map((a) => a.finished.catch(() => undefined)),
       ),
     );
-    const found = await page.evaluate(textProblems, { ignore: options.ignore ?? [] });
+    const found = await page.evaluate(textProblems, {
+      ignore: options.ignore ?? [],
+      typefaces: options.typefaces ?? [],
+    });
     problems.push(...found.map((problem) => ({ width, ...problem })));
   }
   if (original) await page.setViewportSize(original);
@@ -86,7 +94,13 @@ export async function expectReadableLayout(page: Page, options: LayoutOptions = 
 }
 
 /** Runs in the page. */
-function textProblems({ ignore }: { ignore: readonly string[] }): Array<{ text: string; problem: string }> {
+function textProblems({
+  ignore,
+  typefaces,
+}: {
+  ignore: readonly string[];
+  typefaces: readonly string[];
+}): Array<{ text: string; problem: string }> {
   const CONTROL =
     'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="checkbox"]';
   const BAR = 'header, .MuiAppBar-root, .MuiBottomNavigation-root, [data-covering="bar"]';
@@ -202,7 +216,8 @@ function textProblems({ ignore }: { ignore: readonly string[] }): Array<{ text: 
 
     if (size < 10) out.push({ text, problem: `is ${size} px` });
     const family = (style.fontFamily.split(",")[0] ?? "").replace(/["']/g, "").trim();
-    if (family.toLowerCase() !== appFont.toLowerCase()) out.push({ text, problem: `is in ${family}` });
+    const allowed = [appFont, ...typefaces].map((f) => f.toLowerCase());
+    if (!allowed.includes(family.toLowerCase())) out.push({ text, problem: `is in ${family}` });
 
     // A control's label must fit: walk from the text up to its control, looking for a clipped box.
     // (A card is a control too, whose one-line texts end in an ellipsis by design.)
@@ -230,18 +245,23 @@ function textProblems({ ignore }: { ignore: readonly string[] }): Array<{ text: 
     // Covered: what is drawn at the text's middle must be the text, or something holding it. Only
     // the part its boxes show is looked at (a day half scrolled out of a strip is not covered by
     // the arrow beside the strip).
-    let [left, right] = [box.left, box.right];
+    // A text that wraps is looked at on its first line (the union of its lines takes in whatever
+    // shares them, a link the text runs on to).
+    const line = [...range.getClientRects()].find((r) => r.width >= 1 && r.height >= 1) ?? whole;
+    let [left, right] = [Math.max(line.left, 0), Math.min(line.right, innerWidth)];
     for (const a of [el, ...ancestors(el)]) {
       if (getComputedStyle(a).overflowX === "visible") continue;
       const clip = a.getBoundingClientRect();
       [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
     }
-    const y = box.top + Math.min(box.height, lineHeight(style, size)) / 2;
+    const y = line.top + Math.min(line.height, lineHeight(style, size)) / 2;
     for (const x of right - left < 6 ? [] : [left + 2, (left + right) / 2, right - 2]) {
       const hit = document.elementFromPoint(x, y);
       if (!hit || related(hit, el)) continue;
       const cover = hit.closest(CONTROL) ?? hit.closest(BAR);
       if (!cover || cover.contains(el) || scrolledUnder(el, cover)) continue;
+      // A field's own label drawn over it (a floating label on an empty field) labels, not hides.
+      if (el.closest("label")?.control === cover) continue;
       {
         const name = (cover.getAttribute("aria-label") ?? cover.textContent ?? cover.tagName).trim();
         out.push({ text, problem: `is covered by "${name.slice(0, 30)}"` });

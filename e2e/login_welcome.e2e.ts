@@ -14,6 +14,7 @@ const WELCOME_CONTRAST = [
 ];
 
 import { expect, test } from "./fixtures";
+import { expectReadableLayout, inWelsh, scrollToEnd } from "./layout";
 
 const CARDIFF = { latitude: 51.4816, longitude: -3.1791 };
 
@@ -69,6 +70,7 @@ test("a guest at checkout: partner panel, terms, Skip, then a Google sign-in tak
   await expect(welcome.getByTestId("login-social-3")).toHaveCount(0);
   await expect(welcome).toContainText(`@${new Date().getFullYear()} quorvale`);
   await expectAccessible(page, { allow: WELCOME_CONTRAST });
+  await expectReadableLayout(page);
 
   // The back end is out of reach: the terms are not available; back again, they show.
   await post(page, "/__dev/down");
@@ -124,8 +126,18 @@ test("a refused address save: the error pop-up, Back To Home, and the guest bask
   const failed = page.getByTestId("basket-error-popup");
   await expect(failed).toContainText("Sorry, something went to wrong!");
   await expectAccessible(page, { allow: WELCOME_CONTRAST });
+  await expectReadableLayout(page);
   await failed.getByRole("button", { name: "Back To Home" }).click();
   await expect(page.getByTestId("basket-error-popup")).toHaveCount(0);
   expect(await hook.pageNames()).toEqual(["/init"]);
   expect(await hook.guestLines()).toBe(2);
+});
+
+test("in Welsh the welcome page reads whole at 320 and 390 px", async ({ page }) => {
+  await inWelsh(page);
+  await guestAtCheckout(page);
+  await expect(page.getByTestId("login-welcome-page").getByTestId("corvex-login-panel")).toBeVisible();
+  await expectReadableLayout(page);
+  await scrollToEnd(page);
+  await expectReadableLayout(page);
 });

@@ -2,6 +2,7 @@ import { TEST_SHOPPER } from "../devserver/routes/credential_routes";
 import { BRAND_CONTRAST, expectAccessible } from "./axe";
 import { type HookWindow, openHome } from "./basket_steps";
 import { expect, test } from "./fixtures";
+import { expectReadableLayout, inWelsh, scrollToEnd } from "./layout";
 
 test.use({ viewport: { width: 320, height: 700 } });
 
@@ -34,6 +35,7 @@ test("the phone sign-in: the number with its trunk zero, the password, the code 
 
   await expect(screen).toContainText(`The mobile number +44${TEST_SHOPPER.phone} is already registered`);
   await expectAccessible(page);
+  await expectReadableLayout(page);
   await screen.getByTestId("phone-sign-in-password").fill(TEST_SHOPPER.password);
   await screen.getByTestId("phone-sign-in-continue").click();
 
@@ -65,6 +67,7 @@ test("a new number registers: names, password, the terms box, then the code from
   await expect(page.getByRole("alert")).toHaveCount(0);
   await form.getByTestId("registration-terms-box").click();
   await expectAccessible(page, { allow: REGISTRATION_CONTRAST });
+  await expectReadableLayout(page);
   await form.getByTestId("registration-confirm").click();
   const code = page.getByTestId("otp-view");
   await expect(code).toContainText("sent to +447700900123 via SMS");
@@ -75,4 +78,18 @@ test("a new number registers: names, password, the terms box, then the code from
   await code.getByTestId("otp-input").fill(outbox.at(-1)?.code ?? "");
   await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
   expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.isSignedIn())).toBe(true);
+});
+
+test("in Welsh the phone sign-in and the registration read whole at 320 and 390 px", async ({ page }) => {
+  await inWelsh(page);
+  await openHome(page);
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openPhoneSignIn());
+  await expect(page.getByTestId("phone-sign-in-number")).toBeVisible();
+  await expectReadableLayout(page);
+  await page.getByTestId("phone-sign-in-number").fill("7700900123");
+  await page.getByTestId("phone-sign-in-continue").click();
+  await expect(page.getByTestId("registration").getByTestId("registration-field-0")).toBeVisible();
+  await expectReadableLayout(page);
+  await scrollToEnd(page);
+  await expectReadableLayout(page);
 });

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { expectAccessible } from "./axe";
 import { BASKET_CONTRAST, type HookWindow } from "./basket_steps";
 import { expect, test } from "./fixtures";
+import { CARD_TYPEFACES, expectReadableLayout, inWelsh, scrollToEnd } from "./layout";
 import { openHomeSignedIn, postControl, runOnPhoneInCardiff } from "./shopper_steps";
 
 runOnPhoneInCardiff();
@@ -31,6 +32,7 @@ test("the profile: unsaved changes saved from the back arrow (the chat room take
   const firstName = profile.getByTestId("profile-first-name");
   await expect(firstName).toHaveValue("Alys", { timeout: 15_000 });
   await expectAccessible(page, { allow: BASKET_CONTRAST });
+  await expectReadableLayout(page, { typefaces: CARD_TYPEFACES });
 
   // A new first name, then back: the question, and Save from it.
   await firstName.fill("Bethan");
@@ -97,9 +99,20 @@ test("the profile: unsaved changes saved from the back arrow (the chat room take
   const gone = page.getByTestId("delete-account-view");
   await expect(gone).toContainText("You have successfully deleted your Corvex account");
   await expectAccessible(page, { allow: BASKET_CONTRAST });
+  await expectReadableLayout(page, { typefaces: CARD_TYPEFACES });
   await page.goBack();
   await expect(gone).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.storedToken())).toBe("");
   await gone.getByRole("button", { name: "Create an account" }).click();
   await expect(page.getByTestId("login-welcome-page")).toBeVisible();
+});
+
+test("in Welsh the profile reads whole at 320 and 390 px, down to its end", async ({ page, server }) => {
+  await inWelsh(page);
+  await openHomeSignedIn(page, server);
+  await openProfile(page);
+  await expect(page.getByTestId("profile-first-name")).toHaveValue("Alys", { timeout: 15_000 });
+  await expectReadableLayout(page, { typefaces: CARD_TYPEFACES });
+  await scrollToEnd(page);
+  await expectReadableLayout(page, { typefaces: CARD_TYPEFACES });
 });
