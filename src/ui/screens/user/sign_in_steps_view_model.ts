@@ -4,6 +4,7 @@ import { LoginResponseBody } from "../../../models/login_response_body";
 import type { RestCommonBody } from "../../../models/rest_common_body";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
 import type { OtpViewArguments } from "./otp/otp_view_arguments";
+import { replyOrNoReply } from "./sign_in_no_reply";
 
 export interface SignInStepsDeps {
   readonly texts: () => AppLocalizations;
@@ -140,13 +141,11 @@ export abstract class SignInStepsViewModel extends BaseViewModel {
     method: string,
     call: () => Promise<RestCommonBody>,
   ): Promise<RestCommonBody | undefined> {
-    try {
-      return await call();
-    } catch (error) {
-      this.steps.logFailure(error, method);
-      this.update({ isLoading: false });
-      if (this.steps.isShown()) this.steps.showMessage(this.texts.signInNoReply);
-      return undefined;
-    }
+    return replyOrNoReply(method, call, {
+      logFailure: (error, name) => this.steps.logFailure(error, name),
+      free: () => this.update({ isLoading: false }),
+      isShown: () => this.steps.isShown(),
+      say: () => this.steps.showMessage(this.texts.signInNoReply),
+    });
   }
 }

@@ -1,6 +1,5 @@
 import { Box, ButtonBase, CircularProgress, Icon, IconButton, InputBase } from "@mui/material";
 import { styled } from "@mui/material/styles";
-import { useEffect, useState } from "react";
 import type { Navigator } from "../../../../platform/ui/navigator";
 import { useNavigator, useRoute } from "../../../../platform/ui/navigator_context";
 import { showModalBottomSheet } from "../../../../platform/ui/overlays";
@@ -10,6 +9,7 @@ import { App } from "../../../../utils/app";
 import { NetworkPicture } from "../../../widgets/network_picture";
 import { ThemedText } from "../../../widgets/themed_text";
 import { useKeyboardInset } from "../../../widgets/use_keyboard_inset";
+import { useObjectUrl } from "../../../widgets/use_object_url";
 import type { NotesViewArguments, NotesViewModel } from "./notes_view_model";
 import { createNotesViewModel } from "./notes_view_model_factory";
 
@@ -172,7 +172,7 @@ function PhotoStrip({ vm }: { vm: NotesViewModel }) {
 }
 
 function PendingPhoto({ file }: { file: File }) {
-  const url = usePreview(file);
+  const url = useObjectUrl(file);
   return (
     <Thumb data-testid="notes-photo-pending">
       <Box
@@ -189,15 +189,4 @@ function PendingPhoto({ file }: { file: File }) {
       />
     </Thumb>
   );
-}
-
-/** A local address for a picked photo, given up when the photo goes. */
-function usePreview(file: File): string | undefined {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    const address = URL.createObjectURL(file);
-    setUrl(address);
-    return () => URL.revokeObjectURL(address);
-  }, [file]);
-  return url;
 }

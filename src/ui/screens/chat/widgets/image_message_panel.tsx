@@ -1,16 +1,12 @@
 import Cancel from "@mui/icons-material/Cancel";
 import { Box, CircularProgress, IconButton } from "@mui/material";
-import { useEffect, useState } from "react";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
+
+import { useObjectUrl } from "../../../widgets/use_object_url";
 
 /** A picked file's picture while it uploads. */
 function PickedEntry({ file, label }: { readonly file: Blob; readonly label: string }) {
-  const [url, setUrl] = useState<string | undefined>();
-  useEffect(() => {
-    const made = URL.createObjectURL(file);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [file]);
+  const url = useObjectUrl(file);
   return (
     <Box data-testid="chat-picked-photo" sx={{ position: "relative", width: 70, height: 70, flexShrink: 0 }}>
       {url && (

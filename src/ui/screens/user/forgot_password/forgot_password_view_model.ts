@@ -4,6 +4,7 @@ import { LoginResponseBody } from "../../../../models/login_response_body";
 import type { RestCommonBody } from "../../../../models/rest_common_body";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
 import { Validations } from "../../../../utils/helpers/validations";
+import { replyOrNoReply } from "../sign_in_no_reply";
 import type { ForgotPasswordViewArguments } from "./forgot_password_view_arguments";
 
 export interface ForgotPasswordDeps {
@@ -91,20 +92,21 @@ export class ForgotPasswordViewModel extends BaseViewModel<ForgotPasswordViewArg
     }
     this.isLoading = true;
     this.notifyListeners();
-    let reply: RestCommonBody;
-    try {
-      reply = await this.deps.newPasswords({
-        newPassword: this.newPassword,
-        token: this.loginResponseBody.token ?? "",
-        logoutAllDevices: true,
-      });
-    } catch (error) {
-      this.deps.logFailure(error, "newPasswords");
-      this.isLoading = false;
-      this.notifyListeners();
-      if (this.deps.isShown()) this.deps.showMessage(this.texts.failed, this.texts.signInNoReply);
-      return;
-    }
+    const request = {
+      newPassword: this.newPassword,
+      token: this.loginResponseBody.token ?? "",
+      logoutAllDevices: true,
+    };
+    const reply = await replyOrNoReply("newPasswords", () => this.deps.newPasswords(request), {
+      logFailure: (error, name) => this.deps.logFailure(error, name),
+      free: () => {
+        this.isLoading = false;
+        this.notifyListeners();
+      },
+      isShown: () => this.deps.isShown(),
+      say: () => this.deps.showMessage(this.texts.failed, this.texts.signInNoReply),
+    });
+    if (!reply) return;
     this.isLoading = false;
     this.notifyListeners();
     if (reply.isError) {

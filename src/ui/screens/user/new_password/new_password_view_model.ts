@@ -3,6 +3,7 @@ import type { JsonObject } from "../../../../models/json_value";
 import type { RestCommonBody } from "../../../../models/rest_common_body";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
 import { Validations } from "../../../../utils/helpers/validations";
+import { replyOrNoReply } from "../sign_in_no_reply";
 
 export enum NewPasswordEnum {
   CurrentPassword = 0,
@@ -90,19 +91,14 @@ export class NewPasswordViewModel extends BaseViewModel {
       this.validateAlways = true;
       return this.setLoading(false);
     }
-    let reply: RestCommonBody;
-    try {
-      reply = await this.deps.newchangePassword({
-        oldPassword: this.oldPassword,
-        newPassword: this.newPassword,
-        logoutAllDevices: true,
-      });
-    } catch (error) {
-      this.deps.logFailure(error, "newchangePassword");
-      this.setLoading(false);
-      if (this.deps.isShown()) await this.deps.showMessage(this.texts.signInNoReply);
-      return;
-    }
+    const request = { oldPassword: this.oldPassword, newPassword: this.newPassword, logoutAllDevices: true };
+    const reply = await replyOrNoReply("newchangePassword", () => this.deps.newchangePassword(request), {
+      logFailure: (error, name) => this.deps.logFailure(error, name),
+      free: () => this.setLoading(false),
+      isShown: () => this.deps.isShown(),
+      say: () => this.deps.showMessage(this.texts.signInNoReply),
+    });
+    if (!reply) return;
     if (!this.deps.isShown()) return this.setLoading(false);
     if (reply.isError) {
       await this.deps.showMessage(reply.error.detail);

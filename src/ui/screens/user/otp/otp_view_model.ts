@@ -5,6 +5,7 @@ import type { RestCommonBody } from "../../../../models/rest_common_body";
 import type { Clock } from "../../../../platform/clock/clock";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
 import { ForgotPasswordViewArguments } from "../forgot_password/forgot_password_view_arguments";
+import { replyOrNoReply } from "../sign_in_no_reply";
 import type { OtpViewArguments } from "./otp_view_arguments";
 
 export interface OtpViewDeps {
@@ -201,13 +202,11 @@ export class OtpViewModel extends BaseViewModel<OtpViewArguments> {
     method: string,
     call: () => Promise<RestCommonBody>,
   ): Promise<RestCommonBody | undefined> {
-    try {
-      return await call();
-    } catch (error) {
-      this.deps.logFailure(error, method);
-      this.update({ isLoading: false, isSubmitting: false, isRegistering: false });
-      if (this.deps.isShown()) this.deps.showMessage(this.t.signInNoReply);
-      return undefined;
-    }
+    return replyOrNoReply(method, call, {
+      logFailure: (error, name) => this.deps.logFailure(error, name),
+      free: () => this.update({ isLoading: false, isSubmitting: false, isRegistering: false }),
+      isShown: () => this.deps.isShown(),
+      say: () => this.deps.showMessage(this.t.signInNoReply),
+    });
   }
 }

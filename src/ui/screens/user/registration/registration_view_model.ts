@@ -6,6 +6,7 @@ import type { Clock } from "../../../../platform/clock/clock";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
 import { Validations } from "../../../../utils/helpers/validations";
 import { OtpViewArguments } from "../otp/otp_view_arguments";
+import { replyOrNoReply } from "../sign_in_no_reply";
 import type { RegistrationViewArguments } from "./registration_view_arguments";
 
 export enum RegistrationEnum {
@@ -160,15 +161,13 @@ export class RegistrationViewModel extends BaseViewModel<RegistrationViewArgumen
       referencePromoCode: null,
       isSubscribed: false,
     };
-    let reply: RestCommonBody;
-    try {
-      reply = await this.deps.newRegister(body);
-    } catch (error) {
-      this.deps.logFailure(error, "newRegister");
-      this.setLoading(false);
-      if (this.deps.isShown()) this.deps.showMessage(this.texts.signInNoReply);
-      return;
-    }
+    const reply = await replyOrNoReply("newRegister", () => this.deps.newRegister(body), {
+      logFailure: (error, name) => this.deps.logFailure(error, name),
+      free: () => this.setLoading(false),
+      isShown: () => this.deps.isShown(),
+      say: () => this.deps.showMessage(this.texts.signInNoReply),
+    });
+    if (!reply) return;
     if (reply.isError) this.setLoading(false);
     await this.deps.clock.delay(0);
     if (!this.deps.isShown()) return;

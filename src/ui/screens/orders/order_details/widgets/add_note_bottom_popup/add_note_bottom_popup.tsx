@@ -3,13 +3,13 @@ import Close from "@mui/icons-material/Close";
 import PhotoLibrary from "@mui/icons-material/PhotoLibrary";
 import Send from "@mui/icons-material/Send";
 import { Box, CircularProgress, IconButton, TextField } from "@mui/material";
-import { useEffect, useState } from "react";
 import { useListenable } from "../../../../../../platform/ui/use_listenable";
 import { useViewModel } from "../../../../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../../../../themes/brand_theme";
 import { HexColor } from "../../../../../../themes/hex_color";
 import { NetworkPicture } from "../../../../../widgets/network_picture";
 import { ThemedText } from "../../../../../widgets/themed_text";
+import { useObjectUrl } from "../../../../../widgets/use_object_url";
 import { CloseIcon } from "../../../../../widgets/widget_icons";
 import type { AddNoteArguments, AddNotesViewModel } from "./add_note_view_model";
 
@@ -18,15 +18,10 @@ const ERROR_INK = new HexColor("#C4160C");
 
 /** A picked photo still uploading: its own picture, dimmed, with a spinner in its corner. */
 function PendingTile({ file, label }: { file: File; label: string }) {
-  const [url, setUrl] = useState("");
-  useEffect(() => {
-    const made = URL.createObjectURL(file);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [file]);
+  const url = useObjectUrl(file);
   return (
     <Box data-testid="note-pending-photo" sx={{ position: "relative", width: 48, height: 48, opacity: 0.5 }}>
-      {url !== "" && (
+      {url !== undefined && (
         <Box component="img" src={url} alt={label} sx={{ width: 48, height: 48, objectFit: "cover" }} />
       )}
       <CircularProgress size={14} aria-label={label} sx={{ position: "absolute", right: 2, bottom: 2 }} />
