@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { expectAccessible } from "./axe";
 import { openHome } from "./basket_steps";
 import { expect, test } from "./fixtures";
+import { expectReadableLayout, inWelsh } from "./layout";
 
 async function control(page: Page, path: string) {
   expect((await page.request.post(path, { data: {} })).ok()).toBe(true);
@@ -18,6 +19,7 @@ test("the home's stamp banner opens Collect stamps with the businesses that run 
   await expect(screen.getByRole("heading", { name: "Collect stamps" })).toBeVisible({ timeout: 15_000 });
   await expect(screen.getByTestId("view-more-list")).toContainText("Siop Lysiau Teifi", { timeout: 15_000 });
   await expectAccessible(page);
+  await expectReadableLayout(page);
   await page.getByRole("button", { name: "Back" }).click();
   await expect(screen).toHaveCount(0);
 
@@ -30,4 +32,16 @@ test("the home's stamp banner opens Collect stamps with the businesses that run 
   await page.getByRole("button", { name: "Back" }).click();
   await banner.click();
   await expect(screen.getByTestId("view-more-list")).toContainText("Siop Lysiau Teifi", { timeout: 15_000 });
+});
+
+test("in Welsh Collect stamps reads whole at 320 and 390 px", async ({ page }) => {
+  await inWelsh(page);
+  await openHome(page);
+  const banner = page.getByTestId("home-tab").getByTestId("stamp-banner");
+  await banner.scrollIntoViewIfNeeded();
+  await banner.click();
+  const screen = page.getByTestId("collect-stamps");
+  await expect(screen.getByRole("heading", { name: "Casglu stampiau" })).toBeVisible({ timeout: 15_000 });
+  await expect(screen.getByTestId("view-more-list")).toContainText("Siop Lysiau Teifi", { timeout: 15_000 });
+  await expectReadableLayout(page);
 });

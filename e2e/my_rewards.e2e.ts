@@ -1,5 +1,6 @@
 import { expectAccessible } from "./axe";
 import { expect, test } from "./fixtures";
+import { expectReadableLayout, inWelsh } from "./layout";
 import { devControl, openMyActivity, signInOnHome } from "./session_steps";
 
 test("the rewards tile opens my rewards: the balance, its businesses, total earned; with the back end down a message, and Retry once it is back", async ({
@@ -19,6 +20,7 @@ test("the rewards tile opens my rewards: the balance, its businesses, total earn
   await expect(vendors.first()).toContainText("1.0 Mile away");
   await expect(screen.getByRole("button", { name: "Earn rewards" })).toBeVisible();
   await expectAccessible(page);
+  await expectReadableLayout(page);
 
   // Total earned: one row per event, the unreadable one left out.
   await screen.getByRole("button", { name: /Total earned/ }).click();
@@ -27,6 +29,7 @@ test("the rewards tile opens my rewards: the balance, its businesses, total earn
   await expect(rows.nth(1)).toContainText("Used on:15/11/2026");
   await expect(rows.nth(1)).toContainText("-£12.50");
   await expect(page.getByText("Total earned: £12.50")).toBeVisible();
+  await expectReadableLayout(page);
   await page.getByRole("button", { name: "Back" }).click();
   await expect(screen).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
@@ -41,4 +44,17 @@ test("the rewards tile opens my rewards: the balance, its businesses, total earn
   await retry.click();
   await expect(retry).toHaveCount(0);
   await expect(screen.getByTestId("my-rewards-balance")).toContainText("£7.50");
+});
+
+test("in Welsh my rewards and total earned read whole at 320 and 390 px", async ({ page, server }) => {
+  await inWelsh(page);
+  await signInOnHome(page, server);
+  await page.evaluate(() => window.__corvexTest?.openRoute("/myRewardsView"));
+  const screen = page.getByTestId("my-rewards");
+  await expect(screen.getByTestId("my-rewards-balance")).toContainText("Balans gwobrau", { timeout: 15_000 });
+  await expect(screen.getByTestId("my-rewards-vendor")).toHaveCount(2);
+  await expectReadableLayout(page);
+  await screen.getByRole("button", { name: /Cyfanswm enillwyd/ }).click();
+  await expect(page.getByTestId("total-earned-row")).toHaveCount(3, { timeout: 15_000 });
+  await expectReadableLayout(page);
 });

@@ -1,5 +1,6 @@
 import { BRAND_CONTRAST, expectAccessible } from "./axe";
 import { expect, test } from "./fixtures";
+import { expectReadableLayout, inWelsh } from "./layout";
 import { devControl, openMyActivity, signInOnHome } from "./session_steps";
 
 test("the stamps tile opens My Stamps: with the back end down Retry, then the current card and the past ones with a search", async ({
@@ -35,11 +36,13 @@ test("the stamps tile opens My Stamps: with the back end down Retry, then the cu
       },
     ],
   });
+  await expectReadableLayout(page);
 
   await screen.getByRole("tab", { name: "Past" }).click();
   const past = screen.getByTestId("my-stamps-past");
   await expect(past).toHaveCount(2);
   await expect(past.first()).toContainText("Claimed on : 20/11/2026");
+  await expectReadableLayout(page);
   const search = screen.getByTestId("my-stamps-search");
   await search.fill("POPTY");
   await expect(past).toHaveCount(1);
@@ -48,6 +51,7 @@ test("the stamps tile opens My Stamps: with the back end down Retry, then the cu
   ).toContain("popty");
   await search.fill("zzz");
   await expect(screen.getByTestId("my-stamps-empty")).toContainText("No Stamps");
+  await expectReadableLayout(page);
   await expect(screen.getByRole("tab")).toHaveText(["Current", "Past"]);
 
   // A current card opens its page, which loads that card.
@@ -56,4 +60,23 @@ test("the stamps tile opens My Stamps: with the back end down Retry, then the cu
   await expect
     .poll(() => server.state.requests.filter((r) => r.path.endsWith("/CustomerStampCard")).length)
     .toBe(1);
+});
+
+test("in Welsh My Stamps reads whole at 320 and 390 px: the count, the current card, the past ones and none found", async ({
+  page,
+  server,
+}) => {
+  await inWelsh(page);
+  await signInOnHome(page, server);
+  await page.evaluate(() => window.__corvexTest?.openRoute("/myStampsView"));
+  const screen = page.getByTestId("my-stamps");
+  await expect(screen.getByRole("tab")).toHaveText(["Cyfredol", "Gorffennol"], { timeout: 15_000 });
+  await expect(screen.getByTestId("my-stamps-banner")).toContainText("carden stamp weithredol");
+  await expectReadableLayout(page);
+  await screen.getByRole("tab", { name: "Gorffennol" }).click();
+  await expect(screen.getByTestId("my-stamps-past").first()).toContainText("Hawliwyd ar : 20/11/2026");
+  await expectReadableLayout(page);
+  await screen.getByTestId("my-stamps-search").fill("zzz");
+  await expect(screen.getByTestId("my-stamps-empty")).toContainText("Dim Stampiau");
+  await expectReadableLayout(page);
 });

@@ -3,6 +3,7 @@ import jsQR from "jsqr";
 import { expectAccessible } from "./axe";
 import type { HookWindow } from "./basket_steps";
 import { expect, test } from "./fixtures";
+import { expectReadableLayout, inWelsh, scrollToEnd } from "./layout";
 import { openMyActivitySignedIn } from "./my_activity_steps";
 import { deliverQueuedPushes } from "./push_steps";
 import { devControl } from "./session_steps";
@@ -67,6 +68,9 @@ test("My Stamps opens a card: Collect shows the collect payload as a QR code, a 
   await expect(card.locator('[data-testid="stamp-cell"][data-reached="true"]')).toHaveCount(3);
   await expect(card.getByTestId("stamp-claim")).toBeVisible();
   await expectAccessible(page);
+  await expectReadableLayout(page);
+  await scrollToEnd(page);
+  await expectReadableLayout(page);
 
   await card.getByTestId("stamp-collect").click();
   const qr = page.getByTestId("stamp-qr");
@@ -95,6 +99,7 @@ test("My Stamps opens a card: Collect shows the collect payload as a QR code, a 
     redeemFrom: 0,
   });
   await expectAccessible(page);
+  await expectReadableLayout(page);
   await qr.getByRole("button", { name: "Close" }).click();
   await expect(qr).toHaveCount(0);
 
@@ -120,6 +125,7 @@ test("at a card that takes tags Collect opens the NFC sheet: a tap of the shop's
   const sheet = page.getByTestId("nfc-scan");
   await expect(sheet).toContainText("Collect your stamp");
   await expectAccessible(page);
+  await expectReadableLayout(page);
   await expect
     .poll(() =>
       page.evaluate(() =>
@@ -169,4 +175,40 @@ test("the shop scans the collect code: the QR sheet closes, the message says see
   await expectAccessible(page);
   await message.getByRole("button", { name: "Okay" }).click();
   await expect(reached).toHaveCount(4, { timeout: 15_000 });
+});
+
+test("in Welsh the stamp card, its QR sheets and its tag sheet read whole at 320 and 390 px", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(90_000);
+  await inWelsh(page);
+  await openMyActivitySignedIn(page, server.state, "Fy Ngweithgaredd");
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openStampCard("st-v03"));
+  const card = page.getByTestId("stamp-card");
+  await expect(card).toContainText("Eich Gwobrau", { timeout: 15_000 });
+  await expectReadableLayout(page);
+  await scrollToEnd(page);
+  await expectReadableLayout(page);
+
+  await card.getByTestId("stamp-collect").click();
+  const qr = page.getByTestId("stamp-qr");
+  await expect(qr).toContainText("Dangoswch yr arddangosfa hon er mwyn casglu");
+  await expect(page.getByTestId("stamp-qr-image")).toBeVisible();
+  await expectReadableLayout(page);
+  await qr.getByRole("button").first().click();
+  await expect(qr).toHaveCount(0);
+  await card.getByTestId("stamp-claim").click();
+  await expect(qr).toContainText("Cewch £2 oddi ar eich bil");
+  await expectReadableLayout(page);
+  await page.keyboard.press("Escape");
+  await expect(qr).toHaveCount(0);
+  await page.goBack();
+  await expect(card).toHaveCount(0);
+
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openStampCard("st-v08"));
+  await expect(card).toContainText("Tŷ Canhwyllau", { timeout: 15_000 });
+  await card.getByTestId("stamp-collect").click();
+  await expect(page.getByTestId("nfc-scan")).toContainText("Casglwch eich stamp");
+  await expectReadableLayout(page);
 });

@@ -6,6 +6,7 @@ import { runTask, startTask, TaskGuard } from "../../../platform/ui/task_runner"
 import { noAnswerError } from "../../../services/no_answer_envelope";
 import type { StampFlowChange } from "../../observables/services/state/stamps/stamp_flow_change";
 import { ordersTexts } from "../orders/past_orders/past_orders_texts";
+import { claimTierIndex } from "../stamps/stamp_card_view/stamp_card_rules";
 import type { ApprovalLines } from "../vendor/widget/in_store_offer/redeem_offer/redeem_offer_view_model";
 
 export interface NfcStampInputs {
@@ -75,19 +76,7 @@ export class NfcStampScanViewModel extends BaseViewModel<NfcStampInputs> {
 
   /** The tier a claim is for: the one given, else the highest tier the card has reached. */
   claimTierIndex(): number {
-    const card = this.deps.flow.vendorStampCard;
-    const tiers = card?.stampTiers ?? [];
-    if (this.inputs.tierIndex >= 0 && this.inputs.tierIndex < tiers.length) return this.inputs.tierIndex;
-    const available = card?.availableStamp ?? 0;
-    let best = -1;
-    tiers.forEach((tier, index) => {
-      if (
-        available >= tier.minimumCollectStamp &&
-        (best < 0 || tier.minimumCollectStamp >= (tiers[best]?.minimumCollectStamp ?? 0))
-      )
-        best = index;
-    });
-    return best;
+    return claimTierIndex(this.deps.flow.vendorStampCard, this.inputs.tierIndex);
   }
 
   async scan(): Promise<void> {

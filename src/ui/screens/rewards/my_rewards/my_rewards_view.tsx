@@ -24,9 +24,8 @@ function BalanceCard({ vm, rewards }: { vm: MyRewardsViewModel; rewards: Rewards
       {rewards && (
         <>
           {ThemedText.subtitle1Bold(texts.rewardsBalance, BrandTheme.keyLight, 1)}
-          {ThemedText.h4Header(rewardBalanceText(rewards.balance), BrandTheme.keyLight, 1, {
-            fontFamily: "Roboto",
-          })}
+          {/* In the app's own font: the build ships no Roboto. */}
+          {ThemedText.h4Header(rewardBalanceText(rewards.balance), BrandTheme.keyLight, 1)}
           <ButtonBase
             onClick={() => vm.navigateToTotalEarnedRewardsView()}
             sx={{ alignSelf: "flex-end", border: "1px solid white", borderRadius: "16px", px: 1.5, py: 0.5 }}

@@ -109,13 +109,8 @@ function CurrentTab({ vm }: { vm: MyStampsViewModel }) {
             textAlign="center"
             defaultStyle={{ fontSize: 28, fontWeight: 700, color: "rgba(0,0,0,0.54)" }}
             styles={{
-              "<b>": {
-                fontSize: 60,
-                fontWeight: 700,
-                fontStyle: "italic",
-                color: "#000",
-                fontFamily: "Roboto",
-              },
+              // In the app's own font: the build ships no Roboto.
+              "<b>": { fontSize: 60, fontWeight: 700, fontStyle: "italic", color: "#000" },
             }}
           />
         </Box>

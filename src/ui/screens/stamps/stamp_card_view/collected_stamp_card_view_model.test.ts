@@ -58,6 +58,18 @@ describe("the stamp card's rules", () => {
     expect(claimTierIndex(card(5, [tier(1, 5, 1, 5)]), 2)).toBe(0);
     expect(claimTierIndex(card(5), 1)).toBe(1);
   });
+
+  it.each<[number, number, number]>([
+    [9, -1, 1],
+    [12, -1, 2],
+    [12, 7, 2],
+    [3, -1, -1],
+  ])(
+    "a claim at %i stamps with tier %i chosen takes tier %i (none chosen: the highest reached)",
+    (stamps, chosen, taken) => {
+      expect(claimTierIndex(card(stamps), chosen)).toBe(taken);
+    },
+  );
 });
 
 function setUp(held: CustomerStampCardModel, overrides: Partial<CollectedStampCardDeps> = {}) {
@@ -124,6 +136,17 @@ describe("CollectedStampCardViewModel", () => {
       redeemFrom: 2,
     });
     expect(flow.isCollectStamp).toBe(false);
+  });
+
+  it("a claim after a collect sheet (no tier chosen) shows and asks for the highest tier reached", async () => {
+    const { vm, flow, opened } = setUp(card(9));
+    await vm.collect();
+    await vm.onInitial(-1);
+    await vm.claim();
+    expect(opened.at(-1)).toBe("qr claim 1 0.63");
+    await vm.onInitial(1);
+    expect(priceOffYourBill(flow.selectedTier, en)).toBe("Get 12% off your bill");
+    expect(JSON.parse(vm.qrData)).toMatchObject({ sequenceId: 2, stampTierId: "t2" });
   });
 
   it("a card that takes tags collects and claims through the NFC sheet", async () => {

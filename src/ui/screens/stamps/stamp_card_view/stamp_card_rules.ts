@@ -38,7 +38,21 @@ export function canClaim(card: CustomerStampCardModel): boolean {
   return first !== undefined && (card.availableStamp ?? 0) >= first.minimumCollectStamp;
 }
 
-/** The tier a claim is for: the only one of a one-tier card, else the selected one. */
+/**
+ * The tier a claim is for: the only one of a one-tier card, else the selected one; with none selected
+ * (a collect sheet sets -1) or an index that is no tier of the card, the highest tier the card has
+ * reached, so that the heading and the code never name a missing tier (-1 when none is reached).
+ */
 export function claimTierIndex(card: CustomerStampCardModel | undefined, selected: number): number {
-  return card?.stampTiers?.length === 1 ? 0 : selected;
+  const tiers = card?.stampTiers ?? [];
+  if (tiers.length === 1) return 0;
+  if (selected >= 0 && selected < tiers.length) return selected;
+  const available = card?.availableStamp ?? 0;
+  let best = -1;
+  tiers.forEach((tier, index) => {
+    const reached = available >= tier.minimumCollectStamp;
+    if (reached && (best < 0 || tier.minimumCollectStamp >= (tiers[best]?.minimumCollectStamp ?? 0)))
+      best = index;
+  });
+  return best;
 }
