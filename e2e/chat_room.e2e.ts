@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
+import { expectReadableLayout, inWelsh } from "./layout";
 import { photoPng } from "./photo_fixture";
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -46,6 +47,7 @@ test("a vendor page's Message opens the room with the greeting and suggestions; 
   await expect(room.getByTestId("chat-received")).toContainText("Croeso! How can we help?");
   await expect(room.getByTestId("chat-presence")).toHaveText("Online");
   await expectAccessible(page);
+  await expectReadableLayout(page);
 
   // A reply to the vendor's message.
   await room.getByTestId("chat-received").getByRole("button", { name: "Reply" }).click();
@@ -75,16 +77,17 @@ test("a vendor page's Message opens the room with the greeting and suggestions; 
   });
 });
 
-/** Signed in, the vendor page's Message opens the room with Caffi'r Harbwr. */
+/** Signed in, the vendor page's Message (`label` in the app's language) opens the room with Caffi'r Harbwr. */
 async function openRoom(
   page: Page,
   server: { state: Parameters<typeof issueCustomerTokens>[0] },
+  label = "Message",
 ): Promise<void> {
   await openApp(page);
   await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
   await page.evaluate((tokens) => window.__corvexTest?.signIn(tokens), issueCustomerTokens(server.state));
   await page.evaluate(() => window.__corvexTest?.openVendor("v01", "Caffi'r Harbwr"));
-  await page.getByTestId("vendor-view").last().getByRole("button", { name: "Message" }).first().click();
+  await page.getByTestId("vendor-view").last().getByRole("button", { name: label }).first().click();
   await expect(page.getByTestId("chat-room-view")).toBeVisible({ timeout: 15_000 });
 }
 
@@ -106,6 +109,7 @@ test("the chat list shows a room that has had a message, with its preview and un
   await expect(row).toContainText("Your order is ready ...");
   await expect(row.getByTestId("chat-badge")).toHaveText("1");
   await expectAccessible(page);
+  await expectReadableLayout(page);
   await row.click();
   await expect(page.getByTestId("chat-room-view").last()).toContainText("Your order is ready for pickup");
 });
@@ -137,6 +141,7 @@ test("a photo is picked, cropped and sent, and opens in the viewer; a swipe answ
   await sent.getByTestId("chat-image-grid").click();
   await expect(page.getByRole("button", { name: "Close" })).toBeVisible();
   await expectAccessible(page);
+  await expectReadableLayout(page);
   await page.getByRole("button", { name: "Close" }).click();
 
   // The vendor answers; a swipe to the right on its bubble opens the reply card.
@@ -164,4 +169,20 @@ test("a photo is picked, cropped and sent, and opens in the viewer; a swipe answ
   await page.request.post("/__dev/up");
   await attach();
   await expect(room.getByTestId("chat-uploaded-photo")).toHaveCount(1);
+});
+
+test("in Welsh the chat room and the chat list read whole at 320 and 390 px", async ({ page, server }) => {
+  test.setTimeout(60_000);
+  await inWelsh(page);
+  await openRoom(page, server, "Neges");
+  await page.evaluate(
+    (id) => window.__corvexTest?.chatAsVendor(id, "v01", "Bryn", "Your order is ready for pickup"),
+    ROOM,
+  );
+  const room = page.getByTestId("chat-room-view");
+  await expect(room.getByTestId("chat-received")).toBeVisible();
+  await expectReadableLayout(page);
+  await page.evaluate(() => window.__corvexTest?.openRoute("/chat"));
+  await expect(page.getByTestId("chat-list-view").getByTestId("chat-list-row")).toHaveCount(1);
+  await expectReadableLayout(page);
 });

@@ -3,6 +3,7 @@ import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { BRAND_CONTRAST, expectAccessible } from "./axe";
 import { type HookWindow, hook, openHome } from "./basket_steps";
 import { expect, test } from "./fixtures";
+import { expectReadableLayout, inWelsh, scrollToEnd } from "./layout";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -90,6 +91,7 @@ test("a shopper opens an event from the shop's events tab, says Interested then 
   await expect(offers.first()).toContainText("£5.40");
   await expect(offers.nth(1)).toContainText("£10.00");
   await expectAccessible(page, { allow: EVENT_CONTRAST });
+  await expectReadableLayout(page);
 
   // Interested, then Going: each change made, then its logs.
   await page.request.delete("/__dev/requests");
@@ -176,6 +178,7 @@ test("a guest is asked to log in for Interested; with the back end down the even
   const failure = page.getByTestId("event-load-failure");
   await expect(failure).toBeVisible({ timeout: 30_000 });
   await expectAccessible(page, { allow: BRAND_CONTRAST });
+  await expectReadableLayout(page);
   await page.request.post("/__dev/up", { data: {} });
   await page.getByTestId("event-load-failure-retry").click();
   await expect(page.getByTestId("event-view").getByTestId("event-day-time")).toContainText("7 PM to 10 PM");
@@ -189,7 +192,25 @@ test("a guest is asked to log in for Interested; with the back end down the even
   await expect(sheet.getByTestId("event-more-info-html")).toContainText("Open mic night at Caffi'r Harbwr.");
   await expect(sheet.getByTestId("map-markers").locator("> *")).toHaveCount(1);
   await expectAccessible(page, { allow: EVENT_CONTRAST });
+  await expectReadableLayout(page);
   await sheet.getByRole("button", { name: "Close" }).click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId("event-view")).toBeVisible();
+});
+
+test("in Welsh an event page and its more information read whole at 320 and 390 px", async ({ page }) => {
+  test.setTimeout(60_000);
+  await inWelsh(page);
+  await openHome(page);
+  await openEventFromShop(page, "Open mic night");
+  const event = page.getByTestId("event-view");
+  await expect(event.getByTestId("event-offer")).toHaveCount(2);
+  await expectReadableLayout(page);
+  await scrollToEnd(page);
+  await expectReadableLayout(page);
+  await event.getByTestId("event-contact-3").click();
+  await expect(page.getByTestId("event-more-info").getByTestId("event-more-info-html")).toContainText(
+    "Open mic",
+  );
+  await expectReadableLayout(page);
 });

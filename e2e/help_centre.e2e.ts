@@ -3,6 +3,7 @@ import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
 import { type HookWindow, hook, openHome } from "./basket_steps";
 import { expect, test } from "./fixtures";
+import { expectReadableLayout, inWelsh } from "./layout";
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(["geolocation"]);
@@ -31,6 +32,7 @@ test("a shopper reads the help centre, asks a question and finds it with the tea
   await expect(help.getByText("FAQs")).toBeVisible();
   await expect(help.getByTestId("help-question")).toHaveCount(2);
   await expectAccessible(page);
+  await expectReadableLayout(page);
 
   // A topic's questions, then the same topic again: the general page, without the heading.
   await help.getByTestId("help-tag").first().click();
@@ -67,6 +69,7 @@ test("a shopper reads the help centre, asks a question and finds it with the tea
   await expect(list.getByTestId("help-request-card")).toHaveCount(2);
   await expect(list).toContainText("Can I collect my order after six?");
   await expectAccessible(page);
+  await expectReadableLayout(page);
   await list.getByTestId("help-request-card").first().getByRole("button", { name: "Get help" }).click();
   const reply = list.getByTestId("help-request-reply");
   await expect(reply).toContainText("Yes, shops in Canton deliver every day.");
@@ -114,6 +117,7 @@ test("the about page shows the version, hands Contact us to the mail app and sho
   await expect(about.getByTestId("about-us-copyright")).toContainText(`Corvex ${new Date().getFullYear()}`);
   await expect(about).toContainText("Locally made, with love");
   await expectAccessible(page);
+  await expectReadableLayout(page);
 
   await about.getByRole("button", { name: "Contact us" }).click();
   await expect
@@ -122,4 +126,35 @@ test("the about page shows the version, hands Contact us to the mail app and sho
 
   await about.getByRole("button", { name: "Terms and Conditions" }).click();
   await expect(page.getByRole("dialog")).toContainText("These terms govern your use of the Corvex app");
+});
+
+test("in Welsh the help centre, its question form, the requests and the about page read whole at 320 and 390 px", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await inWelsh(page);
+  await openHome(page);
+  await page.evaluate(
+    (tokens) => (window as unknown as HookWindow).__corvexTest.signIn(tokens),
+    issueCustomerTokens(server.state),
+  );
+  await openRoute(page, "/helpView");
+  const help = page.getByTestId("help-view");
+  await expect(help.getByTestId("help-question")).toHaveCount(2);
+  await help.getByTestId("help-question").nth(1).getByRole("button").click();
+  await expect(help.getByTestId("help-answers")).toBeVisible();
+  await expectReadableLayout(page);
+  await help.getByTestId("help-get-help").click();
+  await expect(page.getByTestId("get-help-view").getByRole("textbox")).toBeFocused();
+  await expectReadableLayout(page);
+  await page.goBack();
+  await expect(page.getByTestId("get-help-view")).toHaveCount(0);
+  await help.getByTestId("help-your-requests").click();
+  await expect(page.getByTestId("past-request-view").getByTestId("help-request-card")).toHaveCount(1);
+  await expectReadableLayout(page);
+  await page.goBack();
+  await openRoute(page, "/aboutusView");
+  await expect(page.getByTestId("about-us-view").getByTestId("about-us-row")).toHaveCount(6);
+  await expectReadableLayout(page);
 });

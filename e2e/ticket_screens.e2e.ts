@@ -1,6 +1,7 @@
 import { BRAND_CONTRAST, expectAccessible } from "./axe";
 import { type HookWindow, openHome } from "./basket_steps";
 import { expect, test } from "./fixtures";
+import { expectReadableLayout, inWelsh } from "./layout";
 
 test.use({ viewport: { width: 320, height: 700 } });
 
@@ -32,6 +33,7 @@ test("the ticket routes show their fixed content, and say so when they have no e
   await method.click();
   await expect(booking.getByTestId("ticket-product-card")).toHaveCount(5);
   await expectAccessible(page, { allow: TICKET_CONTRAST });
+  await expectReadableLayout(page);
   await page.goBack();
   await expect(booking).toHaveCount(0);
 
@@ -56,6 +58,7 @@ test("the ticket routes show their fixed content, and say so when they have no e
   await expect(tickets.getByTestId("ticket-tile-2")).toHaveAttribute("aria-expanded", "true");
   await expect(tickets.getByTestId("ticket-add-to-basket")).toContainText("£20.00");
   await expectAccessible(page, { allow: BRAND_CONTRAST });
+  await expectReadableLayout(page);
   await page.goBack();
 
   await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("/ticketOrderDetails"));
@@ -65,4 +68,24 @@ test("the ticket routes show their fixed content, and say so when they have no e
   await expect(order.getByTestId("ticket-cancel")).toHaveText("Cancel");
   await order.getByTestId("ticket-manage").click();
   await expect(order).toBeVisible();
+});
+
+test("in Welsh the booking details and an event's tickets read whole at 320 and 390 px", async ({ page }) => {
+  await inWelsh(page);
+  await openHome(page);
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("/bookDetailsView"));
+  await expect(page.getByTestId("booking-details").getByTestId("ticket-product-card")).toHaveCount(5);
+  await expectReadableLayout(page);
+  await page.goBack();
+  await page.evaluate(() =>
+    (window as unknown as HookWindow).__corvexTest.openEventTickets({
+      id: "ev1",
+      name: "Open mic night",
+      images: [],
+    }),
+  );
+  const tickets = page.getByTestId("events-and-tickets");
+  await tickets.getByTestId("ticket-tile-2").click();
+  await expect(tickets.getByTestId("ticket-add-to-basket")).toContainText("£20.00");
+  await expectReadableLayout(page);
 });
