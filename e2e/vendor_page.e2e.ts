@@ -234,3 +234,41 @@ test("a shop that lists its categories as titles opens each in a sheet of its ow
   await expect(sheet).toHaveCount(0);
   await expect(titles.getByRole("button", { name: "More" })).toBeVisible();
 });
+
+test("a shop tapped once its page's code is in asks for its records once, at the tap, and works as any other", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await openHome(page);
+  // The shop page's code loads once the home has been left alone for a while.
+  await page.waitForFunction(
+    () =>
+      performance.getEntriesByType("resource").some((entry) => /\/vendor_view-[^/]*\.js$/.test(entry.name)),
+    null,
+    { timeout: 20_000 },
+  );
+  const before = server.state.requests.length;
+  const name = await openFirstVendor(page);
+  expect(name).not.toBe("");
+  await expect(page.getByTestId("vendor-product").first()).toBeVisible();
+  const sent = server.state.requests.slice(before).map((request) => request.path);
+  expect(sent.filter((path) => path.startsWith(CATALOGUE))).toHaveLength(1);
+  expect(sent.filter((path) => path.startsWith("/api/Industry/v2.0/Vendor/"))).toHaveLength(1);
+  expect(sent.filter((path) => path.startsWith("/api/Catalog/v2.0/Offer/section/"))).toHaveLength(1);
+
+  const scroller = page.getByTestId("vendor-page");
+  await scroller.evaluate((element) => element.scrollTo({ top: 260 }));
+  await expectChipLands(page, 1);
+  await page
+    .getByTestId("vendor-tab-block")
+    .nth(1)
+    .getByTestId("vendor-product")
+    .first()
+    .dispatchEvent("click");
+  await expect(page.getByTestId("product-bar-price")).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+  await expect(page.getByTestId("vendor-floating-bar")).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByTestId("home-tab")).toBeVisible();
+});

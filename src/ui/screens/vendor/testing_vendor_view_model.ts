@@ -308,7 +308,7 @@ export function vendorRig(options: VendorRigOptions = {}): VendorTestRig {
     ...options.args,
   });
   const early = options.startedAtTap ? startVendorPageRequests(args, deps) : undefined;
-  const vm = new VendorViewModel(early === undefined ? deps : { ...deps, early: async () => early });
+  const vm = new VendorViewModel(early === undefined ? deps : { ...deps, early: () => early });
   vm.setArguments(args);
   rig.vm = vm;
   return rig as VendorTestRig;

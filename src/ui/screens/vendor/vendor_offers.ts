@@ -54,6 +54,17 @@ export class VendorOffers {
     if (this.vm.disposed) return;
     // A full load gives way only to a newer full load; a follower refresh to any newer load.
     if (isFollowerRefresh ? run !== this.run : fullRun !== this.fullRun) return;
+    this.applyOffers(reply, isFollowerRefresh);
+  }
+
+  /** Takes the offer sections of the page's first load, already in as the page is built. */
+  takeFirstOffers(reply: Offers): void {
+    this.run += 1;
+    this.fullRun += 1;
+    this.applyOffers(reply, false);
+  }
+
+  private applyOffers(reply: Offers, isFollowerRefresh: boolean): void {
     this.offers = reply;
     if (reply.error.isError) {
       if (!isFollowerRefresh) {
@@ -64,9 +75,8 @@ export class VendorOffers {
     }
     const sections = reply.offers ?? [];
     // Worked out for this vendor's sections, so that one page's in-store offers never carry over to another's.
-    this.deps.offerRedemption.setIsMoreOfferAvailable(
-      sections.some((section) => section.offerType === SectionKind.inStore),
-    );
+    const inStore = sections.some((section) => section.offerType === SectionKind.inStore);
+    this.vm.whenOnScreen(() => this.deps.offerRedemption.setIsMoreOfferAvailable(inStore));
     if (isFollowerRefresh) this.vm.replaceOffersTab(sections);
     else {
       this.storeWideOffers = storeWideOffersOf(sections);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Address } from "../../../models/address_model";
+import { ErrorModel } from "../../../models/error_model";
 import type { Offers } from "../../../models/offers_model";
+import { VendorProductModel } from "../../../models/vendor_product_model";
 import { FakeClock } from "../../../platform/clock/fake_clock";
 import { FailingRestClient } from "../../../services/testing_failing_rest_client";
 import {
@@ -14,8 +16,22 @@ import {
   vendor,
   vendorRig,
 } from "./testing_vendor_view_model";
+import { SectionKind } from "./vendor_offer_rules";
 import { startVendorPageRequests } from "./vendor_page_requests";
 import { VendorViewArguments } from "./vendor_view_arguments";
+import { VendorViewModel } from "./vendor_view_model";
+
+/** A page made once the replies its tap asked for are all in (its code was loaded ahead). */
+async function pageWithRepliesIn(options: Parameters<typeof vendorRig>[0] = {}) {
+  const rig = vendorRig(options);
+  const args = new VendorViewArguments({ vendor: vendor(), isShowStoreWideOfferPopup: true });
+  const early = startVendorPageRequests(args, rig.vm.deps);
+  await settle(rig);
+  rig.calls.length = 0;
+  const vm = new VendorViewModel({ ...rig.vm.deps, early: () => early });
+  vm.setArguments(args);
+  return { rig, vm };
+}
 
 const NO_ANSWER = "The server did not answer. Please check your connection and try again.";
 const requestsOf = (calls: readonly string[]) =>
@@ -98,4 +114,47 @@ describe("the vendor page's requests started at the tap", () => {
       ]);
     },
   );
+
+  it("already in as the page is made: its first drawing has the full record, the offers and the tabs, and no load runs", async () => {
+    const { rig, vm } = await pageWithRepliesIn({
+      offers: async () => offersReply([section(SectionKind.inStore, [offer("o1", { type: 4 })])]),
+      fullVendor: async () => vendor({ name: "Bara Bakery (full)" }),
+    });
+    expect([
+      vm.vendor?.name,
+      vm.isCatalogLoading,
+      vm.offersState.isOffersLoaded,
+      vm.apiHandleModel.finished,
+    ]).toEqual(["Bara Bakery (full)", false, true, true]);
+    expect(vm.shopModelList.map((tab) => (tab.isOffer ? "offers" : tab.category?.name))).toEqual([
+      "offers",
+      "Bread",
+    ]);
+    // What the replies set off elsewhere in the app waits until the page is on screen.
+    expect(rig.calls).toEqual([]);
+    await vm.onInit();
+    await settle(rig);
+    expect(requestsOf(rig.calls)).toEqual([]);
+    expect(rig.calls).toContain("more offers true");
+    expect(vm.vendor?.name).toBe("Bara Bakery (full)");
+    vm.retry();
+    await settle(rig);
+    expect(requestsOf(rig.calls)).toHaveLength(3);
+  });
+
+  it("already in with a failed catalogue: the first drawing is the failure state, the shop's information loads once on screen", async () => {
+    const { rig, vm } = await pageWithRepliesIn({
+      catalogue: async () =>
+        new VendorProductModel({ data: [], error: new ErrorModel("Oops", "down", "500", true) }),
+    });
+    expect([vm.catalogFailed, vm.apiHandleModel.failed]).toEqual([true, true]);
+    expect(rig.calls).not.toContain("more info");
+    await vm.onInit();
+    await settle(rig);
+    expect(rig.calls).toContain("more info");
+    vm.retry();
+    await settle(rig);
+    expect(vm.catalogFailed).toBe(true);
+    expect(requestsOf(rig.calls).filter((call) => call.startsWith("catalogue"))).toHaveLength(1);
+  });
 });

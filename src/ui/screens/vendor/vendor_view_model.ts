@@ -95,6 +95,13 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
   private vendorLoad: Promise<void> | undefined;
   /** The page's first requests, started at the tap that opened it (each taken by the first load). */
   private ahead: VendorPageRequests | undefined;
+  /** Drawn with the replies its tap asked for, already in as the page was made: no first load runs. */
+  private drawnWithReplies = false;
+  /**
+   * While the page is built for its first drawing: what its replies set off in the rest of the app,
+   * run once the page is on screen.
+   */
+  private afterFirstDraw: (() => void)[] | undefined;
 
   constructor(readonly deps: VendorViewModelDeps) {
     super();
@@ -131,17 +138,45 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
     return this.vendor?.id;
   }
 
+  /**
+   * Takes the route's arguments and the requests its tap started. When all
+   * of their replies are in already (the page's code was loaded ahead and
+   * the replies came while the tap was answered), the page is built from
+   * them here, so that its first drawing shows the shop's products.
+   */
   override setArguments(args: VendorViewArguments | undefined): void {
     this.arguments = args;
+    const ahead = this.deps.early?.();
+    this.ahead = ahead !== undefined && ahead.vendorId === args?.vendor?.id ? ahead : undefined;
+    if (this.ahead?.isIn) this.buildFromRepliesIn(this.ahead);
   }
 
-  override async onInit(): Promise<void> {
-    const { deps } = this;
-    this.isLoggedIn = deps.isLoggedIn();
-    deps.basketBloc.fetch();
-    deps.serviceOptions.initServiceOptionFilter();
-    deps.serviceOptions.initServiceOptionFilterForString();
+  private buildFromRepliesIn(ahead: VendorPageRequests): void {
+    this.takeArguments();
+    const vendor = ahead.vendor.takeIfIn();
+    const offers = ahead.offers.takeIfIn();
+    const catalogue = ahead.catalogue?.takeIfIn();
+    if (!this.hasValidVendorId() || vendor === undefined || offers === undefined || catalogue === undefined) {
+      return;
+    }
+    this.drawnWithReplies = true;
+    this.afterFirstDraw = [];
+    this.catalogRun += 1;
+    this.applyVendor(vendor.value);
+    this.offersState.takeFirstOffers(offers.value);
+    this.applyCatalogue(catalogue.value);
+  }
+
+  /** Runs `effect` now, or once the page is on screen when it is being built for its first drawing. */
+  whenOnScreen(effect: () => void): void {
+    if (this.afterFirstDraw !== undefined) this.afterFirstDraw.push(effect);
+    else effect();
+  }
+
+  /** The page's fields from the route's vendor record. */
+  private takeArguments(): void {
     const args = this.arguments;
+    this.isLoggedIn = this.deps.isLoggedIn();
     this.isFromDynamicLink = args?.isFromDynamicLink ?? false;
     const vendor = args?.vendor;
     this.vendorUserId = vendor?.vendorUserId ?? "";
@@ -152,6 +187,16 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
     if (args?.offer?.type === 1) this.offersState.selectedStoreWideOffer = args.offer;
     const icon = vendor?.communityIcons?.[0];
     if (icon !== undefined && icon !== "") this.communityIcon = icon;
+  }
+
+  override async onInit(): Promise<void> {
+    const { deps } = this;
+    deps.basketBloc.fetch();
+    deps.serviceOptions.initServiceOptionFilter();
+    deps.serviceOptions.initServiceOptionFilterForString();
+    const args = this.arguments;
+    const vendor = args?.vendor;
+    if (!this.drawnWithReplies) this.takeArguments();
     if (!this.hasValidVendorId()) {
       // A vendor id that is not of the back end's form (a mangled link) is never sent.
       this.isCatalogLoading = false;
@@ -162,19 +207,24 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
       return;
     }
     deps.moreInfo.getTermsAndCondition(vendor?.id ?? "");
-    // The vendor, its offers and its catalogue were asked for at the tap; what is in flight is taken.
-    const ahead = await deps.early?.();
-    if (this.disposed) return;
-    this.ahead = ahead?.vendorId === vendor?.id ? ahead : undefined;
-    this.vendorLoad = this.getVendor();
-    startTask(() => this.getCatalog(), { onError: () => {} });
+    if (this.drawnWithReplies) {
+      const effects = this.afterFirstDraw ?? [];
+      this.afterFirstDraw = undefined;
+      for (const effect of effects) effect();
+      await this.readCustomerAddress();
+    } else {
+      // The vendor, its offers and its catalogue were asked for at the tap; what is in flight is taken.
+      this.vendorLoad = this.getVendor();
+      startTask(() => this.getCatalog(), { onError: () => {} });
+    }
     await this.readUserId();
     if (this.disposed) return;
     deps.clock.setTimeout(() => {
       this.headerHeight = (deps.screenWidth() * 9) / 16;
     }, 0);
     this.enableCircleIcons();
-    this.isFollowing = vendor?.isFollowing ?? false;
+    // The full record, when the page was drawn with it, knows better than the route's.
+    if (!this.drawnWithReplies) this.isFollowing = vendor?.isFollowing ?? false;
     if (this.isFromDynamicLink && vendor !== undefined && !vendor.isFollowing) {
       deps.clock.setTimeout(() => {
         if (!this.disposed) void this.followVendor(args?.isFromRewardLink ?? false);
@@ -232,6 +282,10 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
     const reply = await (early ??
       this.deps.catalog.getSingleVendor(shortestText(this.latitude), shortestText(this.longitude), id));
     if (this.disposed) return;
+    this.applyVendor(reply);
+  }
+
+  private applyVendor(reply: Vendors): void {
     if (reply.error?.isError) {
       if (reply.error.status === "404") {
         this.vendorNotFound = true;
@@ -295,7 +349,7 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
     this.notifyListeners();
     // The catalogue needs only the industries' ids: asked for beside the offers, not after them.
     const ahead = this.ahead;
-    let catalogueReply = this.prepareIndustryIds().length > 0 ? this.requestCatalogue(ahead) : undefined;
+    const catalogueReply = this.prepareIndustryIds().length > 0 ? this.requestCatalogue(ahead) : undefined;
     // Its failure is met below, once the offers are in; until then it must not count as unhandled.
     catalogueReply?.catch(() => undefined);
     await this.offersState.getOffers(false, ahead?.offers.take());
@@ -306,15 +360,21 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
       await this.vendorLoad.catch(() => undefined);
       if (this.disposed || run !== this.catalogRun) return;
     }
+    const catalogue =
+      this.prepareIndustryIds().length > 0
+        ? await (catalogueReply ?? this.requestCatalogue(undefined))
+        : undefined;
+    if (this.disposed || run !== this.catalogRun) return;
+    this.applyCatalogue(catalogue);
+  }
+
+  /** Builds the tabs from the offer sections and the catalogue (none when the vendor names no industry). */
+  private applyCatalogue(catalogue: VendorProductModel | undefined): void {
     const sections = this.offers?.offers ?? [];
     const noSections = sections.length === 0;
     const tabs: ShopModel[] = [];
     let handle = new ApiHandleModel(noSections, false, true);
-    const industries = this.vendor?.industries ?? [];
-    if (industries.length > 0) {
-      catalogueReply ??= this.requestCatalogue(undefined);
-      const catalogue = await catalogueReply;
-      if (this.disposed || run !== this.catalogRun) return;
+    if (catalogue !== undefined) {
       this.vendorProductModel = catalogue;
       if (catalogue.error?.isError === true && catalogue.error.status !== "401") {
         this.catalogFailed = true;
@@ -343,8 +403,11 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
     this.isCatalogLoading = false;
     this.isPositionsFilled = false;
     this.notifyListeners();
-    if (handle.empty || handle.failed)
-      this.deps.moreInfo.onInitMoreInfo(this.vendor ?? ({} as Vendors), this.vendor?.id ?? "");
+    if (handle.empty || handle.failed) {
+      this.whenOnScreen(() =>
+        this.deps.moreInfo.onInitMoreInfo(this.vendor ?? ({} as Vendors), this.vendor?.id ?? ""),
+      );
+    }
   }
 
   /** The catalogue asked for at the tap when it is still to be taken, else a new request. */

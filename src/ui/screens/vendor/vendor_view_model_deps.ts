@@ -171,5 +171,5 @@ export interface VendorViewModelDeps {
   readonly selectedServiceOption: () => ServiceOptionModel;
   readonly mandatoryLogin: () => boolean;
   /** The page's first requests, when the tap that opened it started them (see `startVendorPageRequests`). */
-  readonly early?: () => Promise<VendorPageRequests | undefined>;
+  readonly early?: () => VendorPageRequests | undefined;
 }

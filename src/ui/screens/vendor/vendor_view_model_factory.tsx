@@ -8,7 +8,7 @@ import { RefreshHome } from "../../../blocs/home/home_event";
 import type { BasketNewModel } from "../../../models/basket_new_model";
 import type { BasketPostModel } from "../../../models/basket_post_model";
 import { ServiceOptionModel } from "../../../models/service_option_model";
-import { settledEarly } from "../../../platform/ui/early_reply";
+import { earlyIfIn } from "../../../platform/ui/early_reply";
 import { LoginGuard } from "../../../platform/ui/login_guard";
 import type { Navigator } from "../../../platform/ui/navigator";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
@@ -282,8 +282,10 @@ export function createVendorViewModel(
     mandatoryLogin: () => GlobalVariable.enableMandatoryLogin,
     navigator,
     selectedServiceOption: () => serviceOptions.selectedServiceOption ?? new ServiceOptionModel(),
-    early: () =>
-      settledEarly(early).then((requests) => (requests instanceof VendorPageRequests ? requests : undefined)),
+    early: () => {
+      const requests = earlyIfIn(early);
+      return requests instanceof VendorPageRequests ? requests : undefined;
+    },
   });
   return page;
 }
