@@ -71,6 +71,18 @@ function categoriesOf(body: RestCommonBody): EventFilterCategoriesModel[] {
  * into a query is percent-encoded. A back-end error never throws; a
  * transport failure reaches the caller.
  */
+/** What one time-slot request is about. */
+export interface TimeSlotQuery {
+  readonly address: string;
+  /** MM/dd/yyyy. */
+  readonly date: string;
+  readonly serviceOption: number;
+  readonly vendorId: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly orderValue: number;
+}
+
 export class IndustryLookupService {
   constructor(
     private readonly http: LookupHttp,
@@ -172,15 +184,7 @@ export class IndustryLookupService {
    * undefined when the back end reports an error, the answer cannot be read
    * or no answer comes.
    */
-  async getDeliveryTimeSlots(query: {
-    readonly address: string;
-    readonly date: string;
-    readonly serviceOption: number;
-    readonly vendorId: string;
-    readonly latitude: number;
-    readonly longitude: number;
-    readonly orderValue: number;
-  }): Promise<ParentTimeSlot | undefined> {
+  async getDeliveryTimeSlots(query: TimeSlotQuery): Promise<ParentTimeSlot | undefined> {
     const path =
       `${TIME_SLOTS}?vendorId=${q(query.vendorId)}&serviceOptions=${q(String(query.serviceOption))}` +
       `&lat=${q(shortestText(query.latitude))}&lon=${q(shortestText(query.longitude))}` +

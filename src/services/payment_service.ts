@@ -1,10 +1,11 @@
 import { ErrorModel } from "../models/error_model";
 import type { JsonObject } from "../models/json_value";
 import { PaymentSavedCardModel, StripeClientKeysModel } from "../models/payment_model";
-import { RestCommonBody } from "../models/rest_common_body";
+import type { RestCommonBody } from "../models/rest_common_body";
 import { Deserialize } from "./deserialize";
 import type { HttpReply } from "./http_reply";
 import type { RestClient } from "./rest_client";
+import { detachPaymentMethod } from "./saved_card_service";
 import { idSegment } from "./url_builder";
 
 const GATEWAY = "/api/Payment/v1.1/StripePaymentGateway";
@@ -66,13 +67,7 @@ export class PaymentServices {
     return this.keys(this.http.get(path, { token: true }));
   }
 
-  async detachSavedCards(paymentMethodId: string): Promise<RestCommonBody> {
-    let path: string;
-    try {
-      path = `${GATEWAY}/DetachPaymentMethod/${idSegment(paymentMethodId)}`;
-    } catch (error) {
-      return RestCommonBody.failure(message(error), message(error));
-    }
-    return Deserialize.responseMessage(await this.http.get(path, { token: true }));
+  detachSavedCards(paymentMethodId: string): Promise<RestCommonBody> {
+    return detachPaymentMethod(this.http, paymentMethodId);
   }
 }

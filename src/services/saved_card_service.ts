@@ -31,13 +31,21 @@ export class SavedCardService {
     }
   }
 
-  async detachPaymentMethod(paymentMethodId: string): Promise<RestCommonBody> {
-    let path: string;
-    try {
-      path = `${GATEWAY}/DetachPaymentMethod/${idSegment(paymentMethodId)}`;
-    } catch (error) {
-      return RestCommonBody.failure(message(error), message(error));
-    }
-    return Deserialize.responseMessage(await this.http.get(path, { token: true }));
+  detachPaymentMethod(paymentMethodId: string): Promise<RestCommonBody> {
+    return detachPaymentMethod(this.http, paymentMethodId);
   }
+}
+
+/** Removes a saved card from the shopper; an id that cannot stand in the path comes back as a failure. */
+export async function detachPaymentMethod(
+  http: RestClient,
+  paymentMethodId: string,
+): Promise<RestCommonBody> {
+  let path: string;
+  try {
+    path = `${GATEWAY}/DetachPaymentMethod/${idSegment(paymentMethodId)}`;
+  } catch (error) {
+    return RestCommonBody.failure(message(error), message(error));
+  }
+  return Deserialize.responseMessage(await http.get(path, { token: true }));
 }

@@ -7,18 +7,10 @@ import type { RestCommonBody } from "../../../models/rest_common_body";
 import type { ServiceOptionModel } from "../../../models/service_option_model";
 import type { Clock } from "../../../platform/clock/clock";
 import type { LoginGuard } from "../../../platform/ui/login_guard";
+import type { TimeSlotQuery } from "../../../services/industry_lookup_service";
 
 /** What one slot request is about (`IndustryService.getDeliveryTimeSlots`). */
-export interface SlotQuery {
-  readonly address: string;
-  /** MM/dd/yyyy. */
-  readonly date: string;
-  readonly serviceOption: number;
-  readonly vendorId: string;
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly orderValue: number;
-}
+export type SlotQuery = TimeSlotQuery;
 
 /** What the time-slot page and its sheet reach; the factory fills it, tests hand in doubles. */
 export interface ReserveTimeDeps {
