@@ -15,3 +15,21 @@ export function rememberAppChannel(state: DevState, channelId: string): void {
 export function vendorChannel(state: DevState, fixtureChannel: unknown): unknown {
   return fixtureChannel === "corvex" ? (channels.get(state) ?? fixtureChannel) : fixtureChannel;
 }
+
+/** The channel id the app asked its guest token with; none before it asked. */
+export function appChannelOf(state: DevState): string | undefined {
+  return channels.get(state);
+}
+
+/** A vendor of another app's channel: links and pushes for it show the business as unavailable. */
+export const OTHER_CHANNEL_VENDOR_ID = "v-elsewhere";
+
+/** The other channel's vendor, drawn from a fixture vendor; none for any other id. */
+export function otherChannelVendor(
+  vendors: readonly Record<string, unknown>[],
+  vendorId: string | undefined,
+): Record<string, unknown> | undefined {
+  const model = vendors[0];
+  if (vendorId !== OTHER_CHANNEL_VENDOR_ID || model === undefined) return undefined;
+  return { ...model, id: OTHER_CHANNEL_VENDOR_ID, name: "Harbourside Books", channelId: "harbourside" };
+}

@@ -40,6 +40,7 @@ import { registerSearchRoutes } from "./routes/search_routes";
 import { registerSocialRoutes } from "./routes/social_routes";
 import { registerStampCollectRoutes } from "./routes/stamp_collect_routes";
 import { registerTimeSlotRoutes } from "./routes/time_slot_routes";
+import { registerVoucherAcceptRoutes } from "./routes/voucher_accept_routes";
 import { inRequestLanguage } from "./stand_in_language";
 import { serveStatic } from "./static_files";
 import { verifyToken } from "./tokens";
@@ -96,6 +97,7 @@ export function createRouter(): Router {
   registerOfferPurchaseRoutes(router);
   registerInStoreOfferRoutes(router);
   registerOrderDetailRoutes(router);
+  registerVoucherAcceptRoutes(router);
   return router;
 }
 

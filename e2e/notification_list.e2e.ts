@@ -1,8 +1,9 @@
 import type { Page } from "@playwright/test";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
-import { openedNotificationsOf } from "../devserver/routes/notification_routes";
+import { notificationReportsOf, openedNotificationsOf } from "../devserver/routes/notification_routes";
 import { expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
+import { expectReadableLayout, inWelsh } from "./layout";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -33,6 +34,7 @@ test("the notifications: the badge, twelve in two pages, an unseen tap turns lig
   await expect(bar.getByTestId("badge-3")).toHaveCount(0);
   await expect(rows.first()).toHaveAttribute("data-unseen", "true");
   await expectAccessible(page);
+  await expectReadableLayout(page);
 
   // Page 2 gets no answer: a message; once the back end is up, the end of the list loads it.
   await page.request.post("/__dev/down");
@@ -47,6 +49,7 @@ test("the notifications: the badge, twelve in two pages, an unseen tap turns lig
   });
   await scrollToEnd(page);
   await expect(rows).toHaveCount(12);
+  await expectReadableLayout(page);
 
   // An unseen business: seen, its opening reported, light at once, and its page opens.
   const business = rows.filter({ hasText: "Pop in for our new summer menu!" });
@@ -114,4 +117,94 @@ test("a push message in the foreground shows the top card and refreshes the list
   await expect(page.getByTestId("vendor-view")).toContainText("Caffi'r Harbwr");
   const customer = server.state.fixture<{ UserId: string }>("customer");
   expect(openedNotificationsOf(server.state, customer.UserId)).toContain("c-9003-2");
+});
+
+/** Signs the fixture shopper in and opens the Notifications tab by its label. */
+async function openNotifications(
+  page: Page,
+  server: { state: Parameters<typeof issueCustomerTokens>[0] },
+  label: string,
+) {
+  await openApp(page);
+  await expect(page.getByTestId("bottom-bar")).toBeVisible({ timeout: 20_000 });
+  await page.evaluate((t) => window.__corvexTest?.signIn(t), issueCustomerTokens(server.state));
+  await page.reload();
+  await page.waitForFunction(() => window.__corvexTest?.isSignedIn() === true);
+  await page.getByTestId("bottom-bar").getByRole("button", { name: label }).click();
+  const rows = page.getByTestId("notification-view").getByTestId("notification-row");
+  await expect(rows).toHaveCount(10, { timeout: 20_000 });
+  return rows;
+}
+
+test("in Welsh the list reads whole; an in-store offer opens its sheet, and another app's business is unavailable", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await inWelsh(page);
+  const rows = await openNotifications(page, server, "Hysbysiadau");
+  await expectReadableLayout(page);
+
+  await rows.filter({ hasText: "New offer nearby" }).click();
+  await expect(page.getByTestId("in-store-offer-name")).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await expect(page.getByTestId("in-store-offer-name")).toHaveCount(0);
+
+  await scrollToEnd(page);
+  await expect(rows).toHaveCount(12);
+  await rows.filter({ hasText: "A shop on another app" }).click();
+  const unavailable = page
+    .getByRole("dialog")
+    .filter({ hasText: "Oops, seems like this business is unavailable" });
+  await expect(unavailable).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page);
+  await unavailable.getByRole("button", { name: "Continue browsing" }).click();
+  await expect(unavailable).toHaveCount(0);
+  await expect(rows).toHaveCount(12);
+});
+
+test("a tapped promotional push opens its business and reports its delivery, opening and seen mark; a promotional card's tap shows its message", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await openNotifications(page, server, "Notifications");
+  const customer = server.state.fixture<{ UserId: string }>("customer");
+
+  await page.evaluate(() =>
+    window.__corvexTest?.pushOpen({
+      Id: "push-promo-1",
+      NotificationType: "9001",
+      Title: "Caffi'r Harbwr",
+      Body: "Our new summer menu",
+      Payload: JSON.stringify({ Category: 3, EntityId: "v01", NotificationId: "c-9001-7" }),
+    }),
+  );
+  await expect(page.getByTestId("vendor-view").last()).toContainText("Caffi'r Harbwr", { timeout: 15_000 });
+  await expect
+    .poll(() => notificationReportsOf(server.state, customer.UserId))
+    .toEqual({ delivered: ["c-9001-7"], opened: ["c-9001-7"], seen: ["c-9001-7"] });
+  await page.goBack();
+
+  await page.evaluate(() =>
+    window.__corvexTest?.pushForeground({
+      Id: "push-promo-2",
+      NotificationType: "9001",
+      Title: "Weekend market",
+      Body: "Stalls on the bay",
+      Payload: JSON.stringify({ NotificationId: "c-9001-8" }),
+      Data: JSON.stringify({
+        Category: 0,
+        Title: "Weekend market",
+        Body: "Stalls on the bay all weekend.",
+        NotificationId: "c-9001-8",
+      }),
+    }),
+  );
+  const card = page.getByTestId("push-top-card");
+  await card.getByText("Weekend market").click();
+  const message = page.getByRole("dialog").filter({ hasText: "Stalls on the bay all weekend." });
+  await expect(message).toBeVisible();
+  await message.getByRole("button").first().click();
+  await expect(message).toHaveCount(0);
 });

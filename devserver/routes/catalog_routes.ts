@@ -1,4 +1,4 @@
-import { vendorChannel } from "../app_channel";
+import { otherChannelVendor, vendorChannel } from "../app_channel";
 import type { DevState } from "../dev_state";
 import { fail, ok } from "../envelope";
 import { shapedCatalogues } from "../fixtures/catalogue_shapes";
@@ -73,7 +73,9 @@ export function registerCatalogRoutes(router: Router): void {
   });
 
   router.get("/api/Industry/v2.0/Vendor/{vendorId}", ({ params, query, state }) => {
-    const vendor = state.fixture<Json[]>("vendors").find((v) => v.id === params.vendorId);
+    const vendors = state.fixture<Json[]>("vendors");
+    const vendor =
+      vendors.find((v) => v.id === params.vendorId) ?? otherChannelVendor(vendors, params.vendorId);
     if (!vendor) return fail("404", "Business not found", "This business is not on Corvex any more.", 404);
     const wire = wireAt(state, point(query)).vendor(vendor) as Record<string, unknown>;
     return ok({ ...wire, channelId: vendorChannel(state, wire.channelId) });

@@ -12,6 +12,10 @@ interface ListState {
   bellReset: boolean;
   /** The promotional openings reported. */
   readonly opened: string[];
+  /** The promotional deliveries reported. */
+  readonly delivered: string[];
+  /** Every seen mark asked for, in order (also of notifications the list does not hold). */
+  readonly seenCalls: string[];
 }
 
 /** Each customer's notification list state, per server state. */
@@ -25,7 +29,7 @@ function listOf(state: DevState, userId: string): ListState {
   }
   let list = byUser.get(userId);
   if (!list) {
-    list = { seen: new Set(), bellReset: false, opened: [] };
+    list = { seen: new Set(), bellReset: false, opened: [], delivered: [], seenCalls: [] };
     byUser.set(userId, list);
   }
   return list;
@@ -36,7 +40,26 @@ export function openedNotificationsOf(state: DevState, userId: string): readonly
   return listOf(state, userId).opened;
 }
 
+/** What a customer's phone reported of its notifications, call by call (tests). */
+export function notificationReportsOf(
+  state: DevState,
+  userId: string,
+): { delivered: readonly string[]; opened: readonly string[]; seen: readonly string[] } {
+  const list = listOf(state, userId);
+  return { delivered: list.delivered, opened: list.opened, seen: list.seenCalls };
+}
+
 type Notification = Record<string, unknown> & { id: string; status: number };
+
+/** The communication id a list item's payload names, if any. */
+function payloadNotificationId(n: Notification): string | undefined {
+  try {
+    const id = (JSON.parse(String(n.payload ?? "")) as { NotificationId?: unknown }).NotificationId;
+    return typeof id === "string" ? id : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 export function chatPushesOf(
   state: DevState,
@@ -66,9 +89,11 @@ export function registerNotificationRoutes(router: Router): void {
   });
 
   // A promotional push message reached a device.
-  router.get("/api/notification/v3.0/Notification/Update-Devivery-Status", ({ query }) => {
-    if (!query.get("notificationId") || !query.get("deviceToken"))
+  router.get("/api/notification/v3.0/Notification/Update-Devivery-Status", ({ claims, query, state }) => {
+    const id = query.get("notificationId");
+    if (!id || !query.get("deviceToken"))
       return fail("400", "Invalid request", "notificationId and deviceToken are required", 400);
+    if (typeof claims?.UserId === "string") listOf(state, claims.UserId).delivered.push(id);
     return ok(true);
   });
 
@@ -120,10 +145,16 @@ export function registerNotificationRoutes(router: Router): void {
 
   router.put("/api/notification/ordernotification/seen/{id}", ({ claims, params, state }) => {
     if (typeof claims?.UserId !== "string") return fail("404", "Customer not found", "Sign in first");
-    const known = state.fixture<Notification[]>("notifications").some((n) => n.id === params.id);
-    if (!known)
+    const list = listOf(state, claims.UserId);
+    const id = String(params.id);
+    list.seenCalls.push(id);
+    // A promotional push is marked seen by its communication id ("c-..."), which its list item carries.
+    const item = state
+      .fixture<Notification[]>("notifications")
+      .find((n) => n.id === id || payloadNotificationId(n) === id);
+    if (!item && !id.startsWith("c-"))
       return fail("404", "Notification not found", "This notification is no longer available.", 404);
-    listOf(state, claims.UserId).seen.add(String(params.id));
+    if (item) list.seen.add(item.id);
     return ok(true);
   });
 

@@ -110,8 +110,8 @@ describe("stand-in orders", () => {
 
   it("answers the voucher calls the order service makes", async () => {
     const { orders } = await shopper();
-    expect((await orders.acceptVoucher(1, "R1", "v01", "vo1")).data).toHaveLength(1);
-    expect((await orders.acceptVoucher(1, "", "v01", "vo1")).error?.isError).toBe(true);
+    expect((await orders.acceptVoucher(8, "GIFT1", "v01", "gv-1")).data).toHaveLength(1);
+    expect((await orders.acceptVoucher(8, "", "v01", "gv-1")).error?.isError).toBe(true);
     expect((await orders.offerRate({ offerRedumptionId: "vo3", rating: 5, feedBack: "" })).isError).toBe(
       false,
     );

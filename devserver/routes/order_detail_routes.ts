@@ -282,14 +282,4 @@ export function registerOrderDetailRoutes(router: Router): void {
     moveTo(order, 200);
     return ok(true);
   });
-
-  router.get("/api/catalog/v2.0/OfferRedeem/AcceptVoucher", (ctx) => {
-    if (!customerOf(ctx)) return SIGN_IN();
-    const voucherId = ctx.query.get("voucherId") ?? "";
-    const redeemCode = ctx.query.get("redeemCode") ?? "";
-    if (voucherId === "" || redeemCode === "") {
-      return fail("400", "Invalid request", "voucherId and redeemCode are required", 400);
-    }
-    return ok({ totalCount: 1, data: [{ id: voucherId, offerRedeemId: voucherId, status: 1, redeemCode }] });
-  });
 }
