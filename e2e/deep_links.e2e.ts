@@ -32,6 +32,12 @@ test("links: a vendor link with a tag opens the vendor and logs the tap; an inac
   await unavailable.getByRole("button", { name: "Continue browsing" }).click();
   await expect(unavailable).toHaveCount(0);
 
+  // A business of another app's channel is unavailable here.
+  await openLink(page, "https://links.corvex.test/vendorHome?id=v-elsewhere");
+  await expect(unavailable).toBeVisible({ timeout: 15_000 });
+  await unavailable.getByRole("button", { name: "Continue browsing" }).click();
+  await expect(unavailable).toHaveCount(0);
+
   await openLink(page, "https://links.corvex.test/GiftVoucher?id=gv-1&vendorId=v01&redeemCode=GIFT1/");
   await expect(page.getByTestId("past-orders-view").getByText("My deals")).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole("dialog").getByText("How to use")).toBeVisible({ timeout: 15_000 });

@@ -181,9 +181,12 @@ test("a tapped promotional push opens its business and reports its delivery, ope
     }),
   );
   await expect(page.getByTestId("vendor-view").last()).toContainText("Caffi'r Harbwr", { timeout: 15_000 });
-  await expect
-    .poll(() => notificationReportsOf(server.state, customer.UserId))
-    .toEqual({ delivered: ["c-9001-7"], opened: ["c-9001-7"], seen: ["c-9001-7"] });
+  // The three reports of a tapped promotional push (other tests of this server may have reported theirs).
+  const reportsOf = (id: string) => {
+    const reports = notificationReportsOf(server.state, customer.UserId);
+    return [reports.delivered, reports.opened, reports.seen].map((calls) => calls.filter((c) => c === id));
+  };
+  await expect.poll(() => reportsOf("c-9001-7")).toEqual([["c-9001-7"], ["c-9001-7"], ["c-9001-7"]]);
   await page.goBack();
 
   await page.evaluate(() =>
