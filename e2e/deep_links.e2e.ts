@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { expectAccessible } from "./axe";
 import { expect, test } from "./fixtures";
 import { devControl, signInOnHome } from "./session_steps";
+import { continueBrowsing } from "./unavailable_steps";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -24,19 +24,11 @@ test("links: a vendor link with a tag opens the vendor and logs the tap; an inac
   await page.goBack();
 
   await openLink(page, "https://links.corvex.test/stamp?id=st-v08&vendorId=v08");
-  const unavailable = page
-    .getByRole("dialog")
-    .filter({ hasText: "Oops, seems like this business is unavailable" });
-  await expect(unavailable).toBeVisible({ timeout: 15_000 });
-  await expectAccessible(page);
-  await unavailable.getByRole("button", { name: "Continue browsing" }).click();
-  await expect(unavailable).toHaveCount(0);
+  await continueBrowsing(page, "business", { accessible: true });
 
   // A business of another app's channel is unavailable here.
   await openLink(page, "https://links.corvex.test/vendorHome?id=v-elsewhere");
-  await expect(unavailable).toBeVisible({ timeout: 15_000 });
-  await unavailable.getByRole("button", { name: "Continue browsing" }).click();
-  await expect(unavailable).toHaveCount(0);
+  await continueBrowsing(page, "business");
 
   await openLink(page, "https://links.corvex.test/GiftVoucher?id=gv-1&vendorId=v01&redeemCode=GIFT1/");
   await expect(page.getByTestId("past-orders-view").getByText("My deals")).toBeVisible({ timeout: 15_000 });
@@ -47,9 +39,7 @@ test("links: a vendor link with a tag opens the vendor and logs the tap; an inac
   // No answer from the back end: the vendor is unavailable; once it is up the same link opens it.
   await devControl(page, "/__dev/down");
   await openLink(page, "https://links.corvex.test/vendorHome?id=v01");
-  const down = page.getByRole("dialog").filter({ hasText: "Oops, seems like this business is unavailable" });
-  await expect(down).toBeVisible({ timeout: 40_000 });
-  await down.getByRole("button", { name: "Continue browsing" }).click();
+  await continueBrowsing(page, "business", { timeout: 40_000 });
   await devControl(page, "/__dev/up");
   await openLink(page, "https://links.corvex.test/vendorHome?id=v01");
   await expect(page.getByTestId("vendor-view").last()).toContainText("Caffi'r Harbwr", { timeout: 15_000 });

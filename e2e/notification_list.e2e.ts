@@ -4,6 +4,7 @@ import { notificationReportsOf, openedNotificationsOf } from "../devserver/route
 import { expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
 import { expectReadableLayout, inWelsh } from "./layout";
+import { continueBrowsing } from "./unavailable_steps";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -153,13 +154,7 @@ test("in Welsh the list reads whole; an in-store offer opens its sheet, and anot
   await scrollToEnd(page);
   await expect(rows).toHaveCount(12);
   await rows.filter({ hasText: "A shop on another app" }).click();
-  const unavailable = page
-    .getByRole("dialog")
-    .filter({ hasText: "Oops, seems like this business is unavailable" });
-  await expect(unavailable).toBeVisible({ timeout: 15_000 });
-  await expectAccessible(page);
-  await unavailable.getByRole("button", { name: "Continue browsing" }).click();
-  await expect(unavailable).toHaveCount(0);
+  await continueBrowsing(page, "business", { accessible: true });
   await expect(rows).toHaveCount(12);
 });
 
