@@ -3,7 +3,7 @@ import type { DevServer } from "../devserver/dev_server";
 import { expectAccessible } from "./axe";
 import { BASKET_CONTRAST, type HookWindow, openSignedInBasket, swipeAndTap } from "./basket_steps";
 import { expect, test } from "./fixtures";
-import { expectReadableLayout, inWelsh } from "./layout";
+import { CARD_TYPEFACE, expectReadableLayout, inWelsh } from "./layout";
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -42,7 +42,7 @@ test("card checkout: a declined new card is said and listed, a card with a 3-D S
 }) => {
   const payment = await openPayment(page, server);
   await expectAccessible(page, { allow: BASKET_CONTRAST });
-  await expectReadableLayout(page);
+  await expectReadableLayout(page, CARD_TYPEFACE);
 
   await payWithNewCard(page, "4000 0000 0000 0002");
   const failed = page.getByRole("dialog").filter({ hasText: "Oops! Payment failed." });
@@ -78,7 +78,7 @@ test("saved cards: one pays through the hosted page, and the payment methods scr
   await expect(cards.getByTestId("saved-card").first()).toContainText("Visa Card");
   await expect(cards.getByTestId("saved-card").first()).toContainText("Ending with 4242");
   await expectAccessible(page);
-  await expectReadableLayout(page);
+  await expectReadableLayout(page, CARD_TYPEFACE);
   await swipeAndTap(page, cards.getByTestId("saved-card").first(), "Delete");
   await page
     .getByRole("dialog")
@@ -125,18 +125,18 @@ test("in Welsh the new-card sheet, the order's success and the saved cards read 
   await page.getByTestId("payment-add-card").click();
   const sheet = page.getByTestId("card-input");
   await expect(sheet.getByTestId("card-input-pay")).toBeVisible();
-  await expectReadableLayout(page);
+  await expectReadableLayout(page, CARD_TYPEFACE);
   await sheet.getByRole("button").first().click();
   await expect(sheet).toHaveCount(0);
 
   await payment.getByRole("button", { name: /4444$/ }).click();
   const success = page.getByTestId("order-success");
   await expect(success).toBeVisible({ timeout: 15_000 });
-  await expectReadableLayout(page);
+  await expectReadableLayout(page, CARD_TYPEFACE);
   await success.getByRole("button").first().click();
   await expect(success).toBeHidden();
 
   await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("/savedCardView"));
   await expect(page.getByTestId("saved-card-view").getByTestId("saved-card")).toHaveCount(2);
-  await expectReadableLayout(page);
+  await expectReadableLayout(page, CARD_TYPEFACE);
 });

@@ -3,10 +3,7 @@ import type { DevServer } from "../devserver/dev_server";
 import { expectAccessible } from "./axe";
 import { BASKET_CONTRAST, type HookWindow, openSignedInBasket } from "./basket_steps";
 import { expect, test } from "./fixtures";
-import { expectReadableLayout, inWelsh, scrollToEnd } from "./layout";
-
-/** The saved cards' numbers are drawn in the card typeface on purpose. */
-const CARD_TYPEFACE = { ignore: ['[data-testid="card-digits"]'] };
+import { CARD_TYPEFACE, expectReadableLayout, inWelsh, scrollToEnd } from "./layout";
 
 const pageNames = (page: Page) =>
   page.evaluate(() => (window as unknown as HookWindow).__corvexTest.pageNames());

@@ -7,6 +7,9 @@ export const CARD_TYPEFACES = ["Share Tech Mono", "CreditCard"] as const;
 /** The widths a phone in portrait is checked at: the narrowest in use and a common one. */
 export const PHONE_WIDTHS = [320, 390] as const;
 
+/** Leaves the saved cards' numbers alone: they are drawn in the card typeface on purpose. */
+export const CARD_TYPEFACE: LayoutOptions = { ignore: ['[data-testid="card-digits"]'] };
+
 export interface LayoutOptions {
   /** The widths to check at (the viewport is put back afterwards). */
   readonly widths?: readonly number[];
