@@ -143,11 +143,11 @@ test("at a card that takes tags Collect opens the NFC sheet: a tap of the shop's
   await expect(card.locator('[data-testid="stamp-cell"][data-reached="true"]')).toHaveCount(1);
 });
 
-test("the shop scans the collect code: the QR sheet closes, the message says see you again soon, and the card shows one more stamp", async ({
+test("the shop scans the collect code: the QR sheet closes, the message says see you again soon, and the card shows one more stamp; a scanned claim code spends the tier's stamps", async ({
   page,
   server,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(90_000);
   await openMyActivitySignedIn(page, server.state);
   await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openStampCard("st-v03"));
   const card = page.getByTestId("stamp-card");
@@ -175,6 +175,17 @@ test("the shop scans the collect code: the QR sheet closes, the message says see
   await expectAccessible(page);
   await message.getByRole("button", { name: "Okay" }).click();
   await expect(reached).toHaveCount(4, { timeout: 15_000 });
+
+  // The claim code of the tier reached: the shop's scan claims it with push 79, the stamps spent.
+  await card.getByTestId("stamp-claim").click();
+  await expect(qr).toContainText("Get £2 off your bill");
+  await expect.poll(() => readQr(page), { timeout: 10_000 }).toContain('"redeemFrom":2');
+  await devControl(page, "/__dev/stamp-scan", { payload: (await readQr(page)) ?? "" });
+  expect((await deliverQueuedPushes(page)).map((p) => p.NotificationType)).toEqual(["79"]);
+  await expect(qr).toHaveCount(0);
+  const claimed = page.getByRole("dialog").filter({ hasText: "Reward claimed!" });
+  await claimed.getByRole("button", { name: "Okay" }).click();
+  await expect(reached).toHaveCount(1, { timeout: 15_000 });
 });
 
 test("in Welsh the stamp card, its QR sheets and its tag sheet read whole at 320 and 390 px", async ({

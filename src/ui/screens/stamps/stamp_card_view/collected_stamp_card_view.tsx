@@ -210,7 +210,7 @@ export default function CollectedStampCardView({
             <ButtonBase
               data-testid="stamp-share"
               disabled={vm.isSharing}
-              onClick={() => void vm.shareNow()}
+              onClick={() => vm.shareNow()}
               sx={{
                 gap: "4px",
                 px: "10px",
@@ -229,7 +229,7 @@ export default function CollectedStampCardView({
         {canClaim(card) ? (
           <ButtonBase
             data-testid="stamp-claim"
-            onClick={() => void vm.claim()}
+            onClick={() => vm.claim()}
             sx={{ height: 48, borderRadius: "8px", border: `2px solid ${brand.css}` }}
           >
             {ThemedText.subtitle2Bold(t.stampClaimReward, brand, 1)}
@@ -237,7 +237,7 @@ export default function CollectedStampCardView({
         ) : null}
         <ButtonBase
           data-testid="stamp-collect"
-          onClick={() => void vm.collect()}
+          onClick={() => vm.collect()}
           sx={{ height: 48, borderRadius: "8px", bgcolor: brand.css }}
         >
           {ThemedText.subtitle2Bold(t.stampCollectStamp, BrandTheme.keyLight, 1)}

@@ -158,6 +158,15 @@ describe("CollectedStampCardViewModel", () => {
     expect(opened).toEqual(["nfc collect -1", "nfc claim 0"]);
   });
 
+  it("a sheet that cannot be opened says so instead of failing unheard", async () => {
+    const { vm, opened } = setUp(card(9), {
+      openQr: () => Promise.reject(new TypeError("chunk not loaded")),
+    });
+    await vm.collect();
+    await vm.claim();
+    expect(opened).toEqual(["message Something went wrong...", "message Something went wrong..."]);
+  });
+
   it("a share link that cannot be had says so", async () => {
     const { vm, opened } = setUp(card(3), { shareLink: () => Promise.reject(new Error("no link")) });
     await vm.shareNow();

@@ -96,23 +96,38 @@ export class CollectedStampCardViewModel extends BaseViewModel<CollectedStampCar
     this.notifyListeners();
   }
 
-  /** Collect: by tag at a card that takes them, else the QR sheet (60 % high). */
+  /**
+   * Collect: by tag at a card that takes them, else the QR sheet (60 % high). Resolves when the sheet
+   * has closed; a sheet that cannot be opened (its code not loaded, offline) says so.
+   */
   collect(): Promise<unknown> {
-    if (this.card?.allowNFCTransaction === true) return this.deps.openNfc("collect", -1);
-    this.deps.flow.earnedFrom = 2;
-    this.deps.flow.isCollectStamp = true;
-    this.notifyListeners();
-    return this.deps.openQr("collect", -1, 0.6);
+    return this.openSheet(() => {
+      if (this.card?.allowNFCTransaction === true) return this.deps.openNfc("collect", -1);
+      this.deps.flow.earnedFrom = 2;
+      this.deps.flow.isCollectStamp = true;
+      this.notifyListeners();
+      return this.deps.openQr("collect", -1, 0.6);
+    });
   }
 
-  /** Claim: the tier of a one-tier card, else the selected one; by tag or the QR sheet (63 % high). */
+  /** Claim: the tier `claimTierIndex` gives; by tag or the QR sheet (63 % high), as `collect`. */
   claim(): Promise<unknown> {
-    const tier = claimTierIndex(this.card, this.deps.flow.selectedTierIndex);
-    if (this.card?.allowNFCTransaction === true) return this.deps.openNfc("claim", tier);
-    this.deps.flow.redeemFrom = 2;
-    this.deps.flow.isCollectStamp = false;
-    this.notifyListeners();
-    return this.deps.openQr("claim", tier, 0.63);
+    return this.openSheet(() => {
+      const tier = claimTierIndex(this.card, this.deps.flow.selectedTierIndex);
+      if (this.card?.allowNFCTransaction === true) return this.deps.openNfc("claim", tier);
+      this.deps.flow.redeemFrom = 2;
+      this.deps.flow.isCollectStamp = false;
+      this.notifyListeners();
+      return this.deps.openQr("claim", tier, 0.63);
+    });
+  }
+
+  private openSheet(open: () => Promise<unknown>): Promise<unknown> {
+    return runTask(open, {
+      onError: () => {
+        if (this.deps.isMounted()) this.deps.showMessage(this.texts.somethingWentWrong);
+      },
+    });
   }
 
   /** The QR sheet's own instance: the tier it was opened for, then the payload. */
@@ -155,9 +170,9 @@ export class CollectedStampCardViewModel extends BaseViewModel<CollectedStampCar
     const card = this.card;
     const t = this.texts;
     const message = `${t.stampShareMessage}${this.deps.appName()}`;
-    this.deps.logShare(card?.vendorId ?? "", card?.vendorName ?? "");
     await runTask(
       async () => {
+        this.deps.logShare(card?.vendorId ?? "", card?.vendorName ?? "");
         const link = await this.deps.shareLink(card?.stampId ?? "", card?.vendorId ?? "");
         if (!this.deps.isMounted()) return;
         await this.deps.share({

@@ -2,6 +2,7 @@ import { Box, IconButton } from "@mui/material";
 import { useEffect, useState } from "react";
 import type { CodeImages } from "../../../../platform/codes/code_images";
 import { svgPictureUrl } from "../../../../platform/codes/code_images";
+import { startTask } from "../../../../platform/ui/task_runner";
 import { useViewModel } from "../../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { ThemedText } from "../../../widgets/themed_text";
@@ -26,7 +27,8 @@ export function StampQrView({
   const flow = vm.deps.flow;
   const collect = flow.isCollectStamp;
   useEffect(() => {
-    void vm.onInitial(tierIndex);
+    // The payload reads the stored login; what it cannot read it leaves empty.
+    startTask(() => vm.onInitial(tierIndex), { onError: () => undefined });
   }, [vm, tierIndex]);
   const data = vm.qrData;
   useEffect(() => {
