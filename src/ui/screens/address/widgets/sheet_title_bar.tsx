@@ -22,21 +22,22 @@ export function SheetTitleBar({
         showBack={false}
         isLoading={isLoading}
       />
-      <ButtonBase
-        aria-label={closeLabel}
-        onClick={onClose}
-        sx={{
-          position: "absolute",
-          right: 8,
-          top: 4,
-          width: 40,
-          height: 40,
-          borderRadius: "50%",
-          fontSize: 22,
-        }}
-      >
-        ×
-      </ButtonBase>
+      <Box sx={{ position: "absolute", right: 8, top: 4 }}>
+        <SheetCloseButton label={closeLabel} onClose={onClose} />
+      </Box>
     </Box>
+  );
+}
+
+/** A sheet's round "×" button. */
+export function SheetCloseButton({ label, onClose }: { label: string; onClose: () => void }) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={onClose}
+      sx={{ width: 40, height: 40, borderRadius: "50%", fontSize: 22 }}
+    >
+      ×
+    </ButtonBase>
   );
 }

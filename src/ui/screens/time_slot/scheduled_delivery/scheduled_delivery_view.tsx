@@ -10,6 +10,7 @@ import { AssetPicture } from "../../../widgets/asset_picture";
 import { WidgetLoading } from "../../../widgets/common_themed_widgets/loading_widget";
 import { SuperListCalender } from "../../../widgets/super_list_calender";
 import { ThemedText } from "../../../widgets/themed_text";
+import { SheetCloseButton } from "../../address/widgets/sheet_title_bar";
 import { ReserveTimeBottomButtons } from "../reserve_time_bottom_buttons";
 import type { ReserveTimeViewArgument } from "../reserve_time_view_argument";
 import { ReserveTimeViewModel } from "../reserve_time_view_model";
@@ -81,13 +82,7 @@ export function ScheduledDelivertyView(props: ScheduledDelivertyViewProps) {
             { fontSize: 17 },
           )}
         </Box>
-        <ButtonBase
-          aria-label={t.slotCloseSheet}
-          onClick={close}
-          sx={{ width: 40, height: 40, borderRadius: "50%", fontSize: 22 }}
-        >
-          ×
-        </ButtonBase>
+        <SheetCloseButton label={t.slotCloseSheet} onClose={close} />
       </Box>
       <Box sx={{ flex: 1, overflowY: "auto", bgcolor: BrandTheme.keyLight.css }}>
         <ButtonBase
