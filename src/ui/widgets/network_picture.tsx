@@ -51,6 +51,8 @@ export function NetworkPicture({ src, fit, width, height, opacity = 1, alt = "" 
           src={src}
           alt={alt}
           loading="lazy"
+          // Decoded off the frame that shows it: a card comes on screen without waiting for its picture.
+          decoding="async"
           draggable={false}
           onLoad={(event) => {
             const frame = event.currentTarget.parentElement;
@@ -65,6 +67,7 @@ export function NetworkPicture({ src, fit, width, height, opacity = 1, alt = "" 
         src={PLACEHOLDER_PICTURE}
         alt=""
         data-testid="picture-placeholder"
+        decoding="async"
         draggable={false}
         onError={(event) => {
           event.currentTarget.style.visibility = "hidden";

@@ -42,6 +42,7 @@ export function IndustryPicture({ icon }: { readonly icon: string }) {
       src={icon}
       alt=""
       loading="lazy"
+      decoding="async"
       draggable={false}
       onError={() => setFailure(icon)}
     />
