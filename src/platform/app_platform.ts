@@ -29,8 +29,7 @@ import { CapacitorScreenControl } from "./screen/capacitor_screen_control";
 import { KeyValueSecureStore } from "./secure_store/key_value_secure_store";
 import { NativeSecureStore } from "./secure_store/native_secure_store";
 import { CapacitorKeyValueStore } from "./settings/capacitor_key_value_store";
-import { CapacitorSignIn } from "./sign_in/capacitor_sign_in";
-import { MemorySignIn } from "./sign_in/memory_sign_in";
+import { lazySignIn } from "./sign_in/lazy_sign_in";
 import { IndexedDbFileStore } from "./sqlite/indexed_db_file_store";
 import { SqlJsSqliteService } from "./sqlite/sql_js_sqlite_service";
 import { FrameWebView } from "./web_view/frame_web_view";
@@ -100,13 +99,16 @@ export function createAppPlatform(): PlatformServices {
           )
         : new (await import("./maps/memory_maps_platform")).MemoryMapsPlatform(),
     ),
-    // The local run signs in the fixed test identities the stand-in back end knows.
-    signIn: Capacitor.isNativePlatform()
-      ? new CapacitorSignIn({
-          googleWebClientId: appConfig.googleWebClientId,
-          facebookAppId: appConfig.facebookAppId,
-        })
-      : new MemorySignIn(),
+    // The local run signs in the fixed test identities the stand-in back end knows. Either loads at
+    // its first call: a guest's start never signs in.
+    signIn: lazySignIn(async () =>
+      Capacitor.isNativePlatform()
+        ? new (await import("./sign_in/capacitor_sign_in")).CapacitorSignIn({
+            googleWebClientId: appConfig.googleWebClientId,
+            facebookAppId: appConfig.facebookAppId,
+          })
+        : new (await import("./sign_in/memory_sign_in")).MemorySignIn(),
+    ),
     // Off a phone a tag tap is simulated (the test hook, the developer panel).
     nfc: Capacitor.isNativePlatform() ? new CapacitorNfcChannel() : new MemoryNfcChannel(),
     appSettings: Capacitor.isNativePlatform() ? new NativeAppSettingsPage() : new MemoryAppSettingsPage(),

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { lazySignIn } from "./lazy_sign_in";
 import { MemorySignIn, TEST_IDENTITIES } from "./memory_sign_in";
 import { AppleAuthorizationError, GooglePlatformError, type SignInPlatform } from "./sign_in_platform";
 
@@ -61,4 +62,25 @@ function contract(name: string, make: () => { platform: SignInPlatform; twin: Me
 contract("in memory", () => {
   const twin = new MemorySignIn();
   return { platform: twin, twin };
+});
+
+contract("loaded at its first call", () => {
+  const twin = new MemorySignIn();
+  return { platform: lazySignIn(async () => twin), twin };
+});
+
+describe("the sign-in platform loaded at its first call", () => {
+  it("loads once for every call, and a load that failed is tried again at the next call", async () => {
+    const twin = new MemorySignIn();
+    const load = vi.fn<() => Promise<SignInPlatform>>().mockRejectedValueOnce(new Error("offline"));
+    load.mockResolvedValue(twin);
+    const platform = lazySignIn(load);
+    expect(load).not.toHaveBeenCalled();
+    await expect(platform.googleSignIn()).rejects.toThrow("offline");
+    await Promise.all([platform.googleSilentSignIn(), platform.facebookCurrentToken()]);
+    expect((await platform.googleSignIn()).account?.authentication?.idToken).toBe(
+      TEST_IDENTITIES.google.idToken,
+    );
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
