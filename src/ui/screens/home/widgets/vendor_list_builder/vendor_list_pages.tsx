@@ -24,9 +24,6 @@ export interface VendorListPages {
   openVoucher(voucher: OfferRedumption): Promise<unknown>;
 }
 
-/** The name the purchased-voucher page is pushed under. */
-export const PURCHASED_VOUCHER_PAGE = "PurchaseableOfferVoucher";
-
 export interface VendorListPagesOptions {
   readonly texts: AppLocalizations;
   readonly screenHeight: () => number;
@@ -70,8 +67,9 @@ export function createVendorListPages(
         ),
       });
     },
-    openVoucher(voucher) {
-      return navigator.pushNamedDynamic(PURCHASED_VOUCHER_PAGE, voucher);
+    async openVoucher(voucher) {
+      const page = await import("../../../orders/redeemed_offers/purchaseable_offer_voucher_page");
+      return page.showPurchaseableOfferVoucher(navigator, voucher);
     },
   };
 }
