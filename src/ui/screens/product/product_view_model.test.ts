@@ -544,3 +544,58 @@ describe("the product page's requests started at the tap", () => {
     },
   );
 });
+
+describe("a product page made once its record is in", () => {
+  it("shows the full record's price in its first drawing, loads only the vendor, and Retry asks afresh", async () => {
+    let productRequests = 0;
+    const d = deps({
+      products: {
+        getProductFullView: async () => {
+          productRequests += 1;
+          return loaded({ name: `Flat white ${productRequests}`, price: 3.5 });
+        },
+      },
+    });
+    const args = vendorArgs();
+    const early = startProductPageRequests(args, d);
+    await clock.advance(0);
+    const vm = new ProductViewModel({ ...d, early: () => early });
+    vm.setArguments(args);
+    expect([vm.loadState.finished, vm.loadState.failed, vm.product?.name, vm.product?.price]).toEqual([
+      true,
+      false,
+      "Flat white 1",
+      3.5,
+    ]);
+    await vm.onInit();
+    await vi.waitFor(() => expect(vm.vendor?.name).toBe("Caffi (loaded)"));
+    expect([productRequests, vendorRequests.length, vm.product?.name]).toEqual([1, 1, "Flat white 1"]);
+    vm.retry();
+    await vm.loading;
+    expect(vm.product?.name).toBe("Flat white 2");
+  });
+
+  it("an error reply in already is the page's first drawing of the failure; a line edited from the basket loads as before", async () => {
+    const failing = deps({
+      products: {
+        getProductFullView: async () =>
+          new ProductModelNew({ error: new ErrorModel("Down", "", "500", true) }),
+      },
+    });
+    const args = vendorArgs();
+    const early = startProductPageRequests(args, failing);
+    await clock.advance(0);
+    const vm = new ProductViewModel({ ...failing, early: () => early });
+    vm.setArguments(args);
+    expect([vm.loadState.finished, vm.loadState.failed]).toEqual([true, true]);
+
+    const edit = vendorArgs({ isEditFromBasket: true });
+    const editEarly = startProductPageRequests(edit, deps());
+    await clock.advance(0);
+    const editing = new ProductViewModel({ ...deps(), early: () => editEarly });
+    editing.setArguments(edit);
+    expect(editing.loadState.finished).toBe(false);
+    await editing.onInit();
+    expect(editing.loadState.finished).toBe(true);
+  });
+});

@@ -149,6 +149,8 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
   readonly addons: AddonViewModel;
   readonly price: ProductPrice;
   private routeArgs?: ProductPageArguments;
+  /** Built from the product's full record, in as the page was made: its first load does not run. */
+  private productDrawn = false;
   /** The product's and the vendor's records asked for at the tap (each taken by the first load). */
   private ahead?: ProductPageRequests;
   /** The product (or offer) loads and the vendor loads: only the newest reply of each is applied. */
@@ -207,8 +209,24 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
     this.notifyListeners();
   }
 
+  /**
+   * Takes the route's arguments and the requests its tap started. A shop
+   * product whose full record is in already is built from it here, so that
+   * the page's first drawing shows its price (a line edited from the basket
+   * waits for the basket's figures and loads as before).
+   */
   override setArguments(args: ProductPageArguments): void {
     this.routeArgs = args;
+    const ahead = this.deps.early?.();
+    this.ahead = ahead !== undefined && ahead.args === args ? ahead : undefined;
+    if (this.ahead === undefined || !(args instanceof ProductViewArguments) || args.isEditFromBasket) return;
+    const product = this.ahead.product.takeIfIn();
+    if (product === undefined) return;
+    this.takeArguments(args);
+    this.productDrawn = true;
+    // Any load begun before would now be stale.
+    this.productLoads.next();
+    this.applyProduct(args, product.value);
   }
 
   override onInit(): Promise<void> {
@@ -225,18 +243,22 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
   }
 
   onInitFromVendorHome(args: ProductViewArguments): void {
-    const ahead = this.deps.early?.();
-    this.ahead = ahead?.args === args ? ahead : undefined;
-    this.isLoggedIn = this.deps.isSignedIn();
-    this.arguments = args;
-    this.vendor = args.vendor;
-    this.product = args.product;
-    this.loading = Promise.all([this.getVendor(), this.getProduct()]).then(() => undefined);
+    if (!this.productDrawn) this.takeArguments(args);
+    this.loading = Promise.all([this.getVendor(), this.productDrawn ? undefined : this.getProduct()]).then(
+      () => undefined,
+    );
     if (args.askToFollow && args.vendor.isFollowing !== true) {
       void this.deps.clock.delay(FOLLOW_DELAY_MS).then(() => {
         if (!this.disposed) this.followVendor();
       });
     }
+  }
+
+  private takeArguments(args: ProductViewArguments): void {
+    this.isLoggedIn = this.deps.isSignedIn();
+    this.arguments = args;
+    this.vendor = args.vendor;
+    this.product = args.product;
   }
 
   onInitFromOffer(args: ProductViewArgumentsForOffer): void {
@@ -314,6 +336,10 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
       this.deps.products.getProductFullView(args.catalogId ?? "", args.productId ?? ""));
     // An earlier load answering late would put back a fresh product over the shopper's choices.
     if (!ticket.isCurrent()) return;
+    this.applyProduct(args, product);
+  }
+
+  private applyProduct(args: ProductViewArguments, product: ProductModelNew): void {
     if (product.error?.isError === true) {
       this.loadState = new ApiHandleModel(false, true, true);
     } else {
