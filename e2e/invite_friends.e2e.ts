@@ -1,7 +1,7 @@
 import { expectAccessible } from "./axe";
 import type { HookWindow } from "./basket_steps";
 import { expect, test } from "./fixtures";
-import { expectReadableLayout } from "./layout";
+import { expectReadableLayout, inWelsh } from "./layout";
 import { devControl, signInOnHome } from "./session_steps";
 
 test("invite friends: the page's HTML sanitised, its link, Share with the code and the store link; with the back end down Retry, and the page once it is back", async ({
@@ -46,4 +46,17 @@ test("invite friends: the page's HTML sanitised, its link, Share with the code a
   await retry.click();
   await expect(screen.getByRole("heading", { name: "Invite your friends" })).toBeVisible({ timeout: 15_000 });
   await expect(screen.getByRole("button", { name: "Share" })).toBeVisible();
+});
+
+test("in Welsh the invitation page reads whole at 320 and 390 px, its button still saying Share", async ({
+  page,
+  server,
+}) => {
+  await inWelsh(page);
+  await signInOnHome(page, server);
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("/inviteFriendsView"));
+  const screen = page.getByTestId("invite-friends");
+  await expect(screen.getByRole("button", { name: "Share" })).toBeVisible({ timeout: 15_000 });
+  await expect(screen.getByTestId("invite-friends-link")).toBeVisible();
+  await expectReadableLayout(page);
 });

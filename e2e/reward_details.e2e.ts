@@ -1,6 +1,6 @@
 import { BRAND_CONTRAST, type ContrastAllowance, expectAccessible } from "./axe";
 import { expect, test } from "./fixtures";
-import { expectReadableLayout } from "./layout";
+import { expectReadableLayout, inWelsh } from "./layout";
 import { devControl, openMyActivity, signInOnHome } from "./session_steps";
 
 /** The offer cards write the discounted price and the discount in the palette's danger red on white. */
@@ -69,4 +69,27 @@ test("a business's rewards, one reward with its dates and offers, an offer's in-
   await retry.click();
   await expect(detail.getByTestId("reward-amount")).toHaveText("£2.50", { timeout: 15_000 });
   await expect(detail.getByTestId("reward-offer")).toHaveCount(1);
+});
+
+test("in Welsh a business's rewards and one reward read whole at 320 and 390 px", async ({
+  page,
+  server,
+}) => {
+  await inWelsh(page);
+  await signInOnHome(page, server);
+  await page.evaluate(() => window.__corvexTest?.openRoute("/myRewardsView"));
+  const vendors = page.getByTestId("my-rewards-vendor");
+  await expect(vendors).toHaveCount(2, { timeout: 15_000 });
+  await vendors.nth(1).click();
+  const business = page.getByTestId("vendor-rewards");
+  await expect(business.getByTestId("vendor-rewards-balance")).toContainText("Balans gwobrau", {
+    timeout: 15_000,
+  });
+  await expect(business.getByTestId("vendor-reward-row")).toHaveCount(1);
+  await expectReadableLayout(page);
+  await business.getByTestId("vendor-reward-row").first().click();
+  const detail = page.getByTestId("reward-detail");
+  await expect(detail.getByTestId("reward-dates")).toContainText("Enillwyd ar", { timeout: 15_000 });
+  await expect(detail.getByTestId("reward-offer")).toHaveCount(1);
+  await expectReadableLayout(page);
 });
