@@ -1,6 +1,7 @@
 import type { DevState } from "../dev_state";
 import { shapedCatalogues } from "../fixtures/catalogue_shapes";
 import type { PictureSubject } from "../fixtures/dev_images";
+import { eventOfferSubject } from "../fixtures/event_offers";
 
 type Json = Record<string, unknown>;
 
@@ -75,6 +76,8 @@ export function pictureSubject(state: DevState, kind: string, id: string): Pictu
       }
       return catalogueEventSubject(state, id);
     }
+    case "event-offer":
+      return eventOfferSubject(id);
     case "community":
       return { name: text(list(state, "communities").find((c) => c.id === id)?.name) };
     case "banner":

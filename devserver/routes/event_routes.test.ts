@@ -62,4 +62,17 @@ describe("the stand-in's events", () => {
     const removed = await alys.products.getProductFullView("cat-v01", REMOVED_EVENT_ID);
     expect(removed.error?.status).toBe("404");
   });
+
+  it("draws each event offer a picture of its own, not another event's poster", async () => {
+    const alys = await shopper();
+    const offers = (await alys.events.getEventOffer("v01-ev1")) as Array<{ name: string; image: string }>;
+    const images = offers.map((o) => o.image);
+    expect(new Set(images).size).toBe(offers.length);
+    for (const { name, image } of offers) {
+      expect(image).not.toMatch(/\/DevImages\/event\//);
+      const body = await (await fetch(`${server.url}${image}`)).text();
+      expect(body).toContain(name);
+      expect(body).toContain("Open mic night");
+    }
+  });
 });

@@ -1,6 +1,7 @@
 import type { DevState } from "../dev_state";
 import { fail, ok, type Reply } from "../envelope";
 import { shapedCatalogues } from "../fixtures/catalogue_shapes";
+import { eventOffers } from "../fixtures/event_offers";
 import { eventTimesAt } from "../fixtures/home_fixture_clock";
 import type { RequestContext, Router } from "../router";
 
@@ -123,25 +124,6 @@ export function eventProductReply(ctx: RequestContext, eventId: string): Reply |
     return fail("404", "Event not found", "This event has been removed.", 404);
   const event = findEvent(ctx.state, eventId);
   return event ? ok(withAttendance(ctx.state, event, customerOf(ctx))) : undefined;
-}
-
-function eventOffers(eventId: string, vendorId: string): Json[] {
-  if (eventId !== "v01-ev1") return [];
-  const offer = (n: number, name: string, isPercentage: boolean, pre: number, amount: number) => ({
-    id: `${eventId}-o${n}`,
-    vendorId,
-    eventId,
-    name,
-    desc: `${name} on the night`,
-    isPercentage,
-    amount,
-    preDiscountValue: pre,
-    minDiscountValue: pre,
-    image: `/api/DevImages/event/e0${n}.svg`,
-    isActive: true,
-    type: 1,
-  });
-  return [offer(1, "Coffee and cake", true, 10, 6), offer(2, "Supper deal", false, 2, 12)];
 }
 
 /** The events' own calls: an event's offers and the shopper's interest or attendance. */
