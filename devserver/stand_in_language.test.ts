@@ -54,4 +54,27 @@ describe("the stand-in's own texts", () => {
       "Poblogaidd yn agos atoch",
     );
   });
+
+  it("name an order's status, the slots and my activity's tiles in Welsh for a Welsh request", async () => {
+    const order = await call("/api/order/v2.0/Order/ord-1160", "cy-GB");
+    expect([order.status.orderStatus, order.status.description]).toEqual([
+      "Yn barod i'w chasglu",
+      "Yn barod i'w chasglu",
+    ]);
+    const summary = async (language: string) =>
+      (
+        (await call("/api/customeragg/v4/my-activity/summary?lat=51.48&lon=-3.18", language)) as Array<{
+          subHeading: string;
+        }>
+      ).map((tile) => tile.subHeading);
+    expect(await summary("en-GB")).toContain("Vouchers ready to redeem");
+    expect(await summary("cy-GB")).toContain("Talebau'n barod i'w defnyddio");
+    const day = new Date(Date.now() + 86_400_000);
+    const date = [day.getMonth() + 1, day.getDate()].map((n) => String(n).padStart(2, "0")).join("/");
+    const slots = await call(
+      `/api/industry/v3.0/ServiceOptionSetup/serviceoption-timeslots?vendorId=v01&serviceOptions=1&lat=51.48&lon=-3.18&orderValue=5&date=${date}/${day.getFullYear()}`,
+      "cy-GB",
+    );
+    expect(JSON.stringify(slots)).toContain("Casglu yn y bore");
+  });
 });

@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders } from "node:http";
 
 /**
  * The stand-in's own texts (the home's section titles, a vendor's offer
- * sections, the slot heading) in Welsh, for a request that asks in Welsh
+ * sections, the slot headings, an order's status, my activity's tiles) in Welsh, for a request that asks in Welsh
  * ("accept-language" cy or cy-GB), as a back end answers in the request's
  * language. Texts the fixtures hold for a vendor (names, descriptions) stay
  * as they are, as the vendor wrote them.
@@ -25,10 +25,62 @@ const WELSH: Readonly<Record<string, string>> = {
   "Gift vouchers": "Talebau rhodd",
   Offers: "Cynigion",
   Tomorrow: "Yfory",
+  // An order's status, as the status table names it.
+  "Awaiting acceptance": "Yn aros i gael ei derbyn",
+  "Changed by the shop": "Newidiwyd gan y siop",
+  Confirmed: "Wedi'i chadarnhau",
+  "Ready for delivery": "Yn barod i'w danfon",
+  "Driver en route": "Gyrrwr ar y ffordd",
+  "Ready to collect": "Yn barod i'w chasglu",
+  Dispatched: "Wedi'i hanfon",
+  Collected: "Wedi'i chasglu",
+  Completed: "Wedi'i chwblhau",
+  Rejected: "Wedi'i gwrthod",
+  Cancelled: "Wedi'i chanslo",
+  // The slot table's rows and groups, and the times a shop suggests for a changed order.
+  "Morning collection": "Casglu yn y bore",
+  "Afternoon collection": "Casglu yn y prynhawn",
+  "Morning delivery": "Danfon yn y bore",
+  "Same-day delivery": "Danfon ar yr un diwrnod",
+  "Evening courier": "Negesydd gyda'r nos",
+  "Royal Mail tracked": "Royal Mail wedi'i olrhain",
+  Collection: "Casgliad",
+  "Local delivery": "Danfon lleol",
+  Courier: "Negesydd",
+  "Mail order": "Archeb drwy'r post",
+  "Tomorrow morning": "Bore yfory",
+  "Tomorrow afternoon": "Prynhawn yfory",
+  // My activity's tiles and the rewards' line.
+  "1 deal": "1 fargen",
+  "0 events": "0 digwyddiad",
+  "2 orders": "2 archeb",
+  "3 stamps": "3 stamp",
+  "2 businesses*rewards to spend": "2 fusnes*gwobrau i'w gwario",
+  "Vouchers ready to redeem": "Talebau'n barod i'w defnyddio",
+  "1 on its way*1 collected": "1 ar ei ffordd*1 wedi'i chasglu",
+  "On 1 stamp card": "Ar 1 cerdyn stampiau",
+  "View my rewards": "Gweld fy ngwobrau",
+  "View my deals": "Gweld fy margeinion",
+  "Find something to do": "Dod o hyd i rywbeth i'w wneud",
+  "View my orders": "Gweld fy archebion",
+  "View my stamp cards": "Gweld fy nghardiau stampiau",
+  "Your rewards to spend": "Eich gwobrau i'w gwario",
 };
 
-/** The fields that carry the stand-in's own texts. */
-const TEXT_FIELDS = new Set(["label", "title", "heading"]);
+/**
+ * The fields that carry the stand-in's own texts (only a text the table above holds is changed, so a
+ * vendor's own description stays as written).
+ */
+const TEXT_FIELDS = new Set([
+  "label",
+  "title",
+  "heading",
+  "subHeading",
+  "tagLine",
+  "text",
+  "orderStatus",
+  "description",
+]);
 
 /** Whether the request asks for Welsh. */
 export function asksInWelsh(headers: IncomingHttpHeaders): boolean {
