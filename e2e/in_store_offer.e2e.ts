@@ -4,7 +4,7 @@ import type { CorvexTestHook } from "../src/corvex_test_hook";
 import { expectAccessible } from "./axe";
 import { readQrCode } from "./code_reading";
 import { expect, openApp, test } from "./fixtures";
-import { expectReadableLayout, inWelsh } from "./layout";
+import { expectReadableLayout, inWelsh, scrollToEnd } from "./layout";
 
 type HookWindow = Window & { __corvexTest: CorvexTestHook };
 
@@ -226,6 +226,8 @@ test("in Welsh an in-store offer, its options and its redeem sheet read whole at
   await inWelsh(page);
   await openOffer(page, issueCustomerTokens(server.state));
   await expect(page.getByTestId("in-store-price-options").getByTestId("price-option")).toHaveCount(3);
+  await expectReadableLayout(page);
+  await scrollToEnd(page);
   await expectReadableLayout(page);
   await page.getByTestId("in-store-see-all-options").click();
   const sheet = page.getByTestId("price-options-sheet");

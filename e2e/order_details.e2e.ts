@@ -4,7 +4,7 @@ import { BRAND_CONTRAST, type ContrastAllowance, expectAccessible as expectPageA
 import { type HookWindow, openHome } from "./basket_steps";
 import { readCode128, readQrCode } from "./code_reading";
 import { expect, test } from "./fixtures";
-import { expectReadableLayout, inWelsh } from "./layout";
+import { expectReadableLayout, inWelsh, scrollToEnd } from "./layout";
 import { photoPng } from "./photo_fixture";
 
 type Server = Parameters<typeof issueCustomerTokens>[0];
@@ -313,6 +313,8 @@ test("in Welsh an order's details, its code sheet, a changed order and a refund'
   const screen = page.getByTestId("order-details-view");
   await expect(screen.getByTestId("order-payment-badge")).toBeVisible();
   await expectReadableLayout(page);
+  await scrollToEnd(page);
+  await expectReadableLayout(page);
   await screen.getByTestId("order-view-qr").click();
   const sheet = page.getByTestId("order-code-sheet");
   await expect(sheet.getByTestId("order-qr")).toBeVisible();
@@ -328,6 +330,8 @@ test("in Welsh an order's details, its code sheet, a changed order and a refund'
     await expect(page.getByTestId("order-details-view")).toHaveCount(0);
     await page.evaluate((id) => (window as unknown as HookWindow).__corvexTest.openOrderDetails(id), orderId);
     await expect(page.getByTestId(shown)).toBeVisible();
+    await expectReadableLayout(page);
+    await scrollToEnd(page);
     await expectReadableLayout(page);
   }
   await page.getByTestId("refund-link").click();

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { expectAccessible } from "./axe";
 import type { HookWindow } from "./basket_steps";
 import { expect, test } from "./fixtures";
-import { expectReadableLayout, inWelsh } from "./layout";
+import { expectReadableLayout, inWelsh, scrollToEnd } from "./layout";
 import { openMyActivitySignedIn } from "./my_activity_steps";
 
 async function control(page: Page, path: string): Promise<void> {
@@ -132,6 +132,8 @@ test("in Welsh a redeemed voucher's page and a bought voucher's page read whole 
   const voucherPage = page.getByTestId("voucher-page");
   await expect(voucherPage.getByTestId("voucher-page-redeem-now")).toBeVisible({ timeout: 15_000 });
   await expectReadableLayout(page);
+  await scrollToEnd(page);
+  await expectReadableLayout(page);
   await page.goBack();
   await expect(voucherPage).toHaveCount(0);
 
@@ -143,5 +145,7 @@ test("in Welsh a redeemed voucher's page and a bought voucher's page read whole 
     .first()
     .click();
   await expect(page.getByTestId("past-offer-rating")).toHaveText("4");
+  await expectReadableLayout(page);
+  await scrollToEnd(page);
   await expectReadableLayout(page);
 });

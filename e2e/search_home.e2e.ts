@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expectAccessible, SEARCH_CARD_CONTRAST } from "./axe";
 import { expect, openApp, test } from "./fixtures";
-import { expectReadableLayout, inWelsh } from "./layout";
+import { expectReadableLayout, inWelsh, scrollToEnd } from "./layout";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -82,5 +82,7 @@ test("in Welsh the search home's sections read whole at 320 and 390 px", async (
   await page.getByTestId("search-home-box").fill("Coffee");
   await expect(page.getByTestId("search-shop-card").filter({ hasText: "Caffi'r Harbwr" })).toBeVisible();
   await expect(page.getByTestId("search-home-communities")).toBeVisible();
+  await expectReadableLayout(page);
+  await scrollToEnd(page);
   await expectReadableLayout(page);
 });
