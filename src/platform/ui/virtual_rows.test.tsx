@@ -112,4 +112,66 @@ describe("VirtualRows", () => {
     uninstall();
     scroller.remove();
   });
+
+  it("draws the rows that come in while it is flung as their quick stand-ins at their height, and in full once it settles", async () => {
+    vi.useFakeTimers();
+    const scroller = document.createElement("div");
+    Object.defineProperty(scroller, "clientHeight", { value: 450 });
+    Object.defineProperty(scroller, "scrollTop", { value: 0, writable: true });
+    document.body.append(scroller);
+    render(
+      <VirtualRows
+        scrollElement={scroller}
+        rows={1000}
+        estimate={100}
+        fixedHeight
+        overscan={2}
+        renderRow={(row) => <div>row {row}</div>}
+        renderQuickRow={(row) => <div>quick {row}</div>}
+      />,
+      { container: scroller },
+    );
+    await idle();
+    const rows = () => [...scroller.querySelectorAll<HTMLElement>("[data-testid=virtual-row]")];
+    const drawn = () =>
+      rows().map((row) => [Number(row.dataset.index), row.dataset.quick === undefined ? "full" : "quick"]);
+    expect(drawn().every(([, how]) => how === "full")).toBe(true);
+
+    // A slow scroll draws its new rows in full.
+    const scrollTo = async (offset: number, after: number) => {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(after);
+      });
+      scroller.scrollTop = offset;
+      scroller.dispatchEvent(new Event("scroll"));
+    };
+    await scrollTo(120, 500);
+    await scrollTo(130, 16);
+    await idle();
+    expect(drawn().every(([, how]) => how === "full")).toBe(true);
+
+    // Then flung at 133 px a frame: the first move (after a pause) is no fling yet and draws rows
+    // up to 9 in full, which stay so; the rows that come in after it are quick.
+    for (const offset of [263, 396, 529, 662, 800]) await scrollTo(offset, 16);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(20);
+    });
+    expect(drawn()).toEqual([
+      [6, "full"],
+      [7, "full"],
+      [8, "full"],
+      [9, "full"],
+      ...[10, 11, 12, 13, 14].map((row) => [row, "quick"]),
+    ]);
+    const quick = rows().find((row) => row.dataset.index === "10");
+    expect([quick?.textContent, quick?.style.height]).toEqual(["quick 10", "100px"]);
+
+    await idle();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
+    expect(drawn().every(([, how]) => how === "full")).toBe(true);
+    expect(rows().find((row) => row.dataset.index === "10")?.textContent).toBe("row 10");
+    scroller.remove();
+  });
 });

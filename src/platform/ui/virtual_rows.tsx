@@ -1,4 +1,3 @@
-import { styled } from "@mui/material";
 import {
   memo,
   type ReactNode,
@@ -9,10 +8,14 @@ import {
   useRef,
   useState,
 } from "react";
+import { staticClass } from "../../ui/widgets/static_class";
+import { FlingWatch } from "./fling_watch";
 import { NO_ROWS, RowLayout, type RowRange } from "./row_layout";
 
-const RowBox = styled("div")({ position: "absolute", top: 0, left: 0, width: "100%" });
-const ListBox = styled("div")({ position: "relative", width: "100%" });
+// Classes made once: a row is a plain element, its place its only inline value. A row's layout
+// and styles are its own (a row coming in or going lays out nothing else).
+const ROW = staticClass("virtual-row", "position:absolute;top:0;left:0;width:100%;contain:layout style");
+const LIST = staticClass("virtual-list", "position:relative;width:100%");
 
 /** A row's content: drawn again only when the list's content changes, not when the row moves. */
 const RowContent = memo(function RowContent({
@@ -25,27 +28,50 @@ const RowContent = memo(function RowContent({
   return renderRow(index);
 });
 
-/** One drawn row; drawn again only when it moves or its content changes, not on every scroll. */
+/**
+ * One drawn row; drawn again only when it moves or its content changes, not on
+ * every scroll. A quick row (`quickRow`, given while the list is flung) stands
+ * in for the row at its height, unmeasured.
+ */
 const VirtualRow = memo(function VirtualRow({
   index,
   offset,
   measure,
   renderRow,
+  quickRow,
+  height,
 }: {
   readonly index: number;
   readonly offset: number;
   readonly measure: ((element: HTMLDivElement) => () => void) | undefined;
   readonly renderRow: (row: number) => ReactNode;
+  readonly quickRow: ((row: number) => ReactNode) | undefined;
+  /** The quick row's height. */
+  readonly height: number | undefined;
 }) {
+  if (quickRow) {
+    return (
+      <div
+        className={ROW}
+        data-index={index}
+        data-testid="virtual-row"
+        data-quick=""
+        style={{ transform: `translateY(${offset}px)`, height }}
+      >
+        {quickRow(index)}
+      </div>
+    );
+  }
   return (
-    <RowBox
+    <div
+      className={ROW}
       data-index={index}
       data-testid="virtual-row"
       ref={measure}
       style={{ transform: `translateY(${offset}px)` }}
     >
       <RowContent index={index} renderRow={renderRow} />
-    </RowBox>
+    </div>
   );
 });
 
@@ -146,6 +172,9 @@ interface Watch {
   /** The rows of the last render, and those of the render asked for since. */
   drawn: RowRange;
   asked: RowRange;
+  /** Whether the list is being flung, and the rows the last render drew in full. */
+  flung: boolean;
+  full: ReadonlySet<number>;
 }
 
 /**
@@ -153,8 +182,10 @@ interface Watch {
  * others are stood in for by empty space of their (estimated, then measured,
  * unless `fixedHeight`) height. A scroll draws again only when rows come into
  * or leave the drawn range, and it does so as a transition: the new rows are
- * drawn in slices between frames. Nothing is read from the page while the
- * list is built; the scroll element is watched from the next frame on.
+ * drawn in slices between frames. While the list is flung, rows coming in
+ * are drawn as their quick stand-ins (`renderQuickRow`) and in full once it
+ * settles. Nothing is read from the page while the list is built; the scroll
+ * element is watched from the next frame on.
  */
 export function VirtualRows({
   scrollElement: scroller,
@@ -163,6 +194,7 @@ export function VirtualRows({
   fixedHeight,
   overscan = 4,
   renderRow,
+  renderQuickRow,
   onRowsAhead,
 }: {
   readonly scrollElement: Scroller;
@@ -173,6 +205,13 @@ export function VirtualRows({
   /** Rows drawn beyond each end of the visible part. */
   readonly overscan?: number;
   readonly renderRow: (row: number) => ReactNode;
+  /**
+   * A cheap stand-in for a row, drawn in the row's place (at its height) when
+   * the row comes into view while the list is flung, far faster than anyone
+   * reads it: the row is drawn in full once the list settles. Without it every
+   * row is drawn in full as it comes.
+   */
+  readonly renderQuickRow?: (row: number) => ReactNode;
   /**
    * Told, while the page is idle, which rows lie within a couple of screens
    * of the visible part (the drawn ones among them), so that what they will
@@ -191,15 +230,26 @@ export function VirtualRows({
     margin: 0,
     drawn: NO_ROWS,
     asked: NO_ROWS,
+    flung: false,
+    full: new Set(),
   });
   layout.update(rows, estimate);
   watch.current.margin = scrollMargin;
   const state = watch.current;
   const range = layout.rangeFor(state.offset - scrollMargin, state.height, overscan);
 
+  // While the list is flung, rows coming into view are drawn quick; those drawn in full stay so.
+  const full = new Set<number>();
+  const quick = (index: number) => {
+    const quickNow = renderQuickRow !== undefined && state.flung && !state.full.has(index);
+    if (!quickNow) full.add(index);
+    return quickNow;
+  };
+
   useEffect(() => {
     watch.current.drawn = range;
     watch.current.asked = range;
+    watch.current.full = full;
   });
 
   const ahead = useRef(onRowsAhead);
@@ -223,8 +273,14 @@ export function VirtualRows({
       now.asked = next;
       startTransition(redraw);
     };
+    // Settled, the quick rows are drawn in full.
+    const fling = new FlingWatch(() => {
+      now.flung = false;
+      startTransition(redraw);
+    });
     const onScroll = () => {
       now.offset = scrollElement.scrollTop;
+      now.flung = fling.note(now.offset);
       check();
     };
     let observer: ResizeObserver | undefined;
@@ -245,12 +301,14 @@ export function VirtualRows({
       cancelAnimationFrame(frame);
       scrollElement.removeEventListener("scroll", onScroll);
       observer?.disconnect();
+      fling.dispose();
     };
   }, [scroller, layout, overscan, tellAhead]);
 
   const [measure] = useState(() => rowMeasurer(layout, watch, redraw));
   const rowsDrawn = [];
   for (let index = range.first; index <= range.last; index++) {
+    const quickRow = quick(index) ? renderQuickRow : undefined;
     rowsDrawn.push(
       <VirtualRow
         key={index}
@@ -258,13 +316,15 @@ export function VirtualRows({
         offset={layout.start(index)}
         measure={fixedHeight ? undefined : measure}
         renderRow={renderRow}
+        quickRow={quickRow}
+        height={quickRow ? layout.size(index) : undefined}
       />,
     );
   }
   return (
-    <ListBox ref={listRef} data-testid="virtual-list" style={{ height: layout.total() }}>
+    <div ref={listRef} className={LIST} data-testid="virtual-list" style={{ height: layout.total() }}>
       {rowsDrawn}
-    </ListBox>
+    </div>
   );
 }
 

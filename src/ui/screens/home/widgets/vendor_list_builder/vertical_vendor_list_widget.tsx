@@ -6,6 +6,7 @@ import { useListenable } from "../../../../../platform/ui/use_listenable";
 import { VirtualRows } from "../../../../../platform/ui/virtual_rows";
 import { BrandTheme } from "../../../../../themes/brand_theme";
 import { pictureWarmer } from "../../../../widgets/picture_warmer";
+import { staticClass } from "../../../../widgets/static_class";
 import { ThemedText } from "../../../../widgets/themed_text";
 import type { VendorListBuilderViewModel } from "./vendor_list_builder_view_model";
 import { scrollRootAround, VendorListScrollContext } from "./vendor_list_scroll_context";
@@ -78,6 +79,28 @@ function item(layout: Layout, i: number): ReactNode {
     />
   );
   return grid ? card : <Box sx={{ pb: "8px" }}>{card}</Box>;
+}
+
+const QUICK_CARD = staticClass("quick-card", "height:100%;overflow:hidden");
+const QUICK_PICTURE = staticClass(
+  "quick-card-picture",
+  `border-radius:8px;margin-bottom:4px;background-color:${BrandTheme.shadowDark.css}`,
+);
+
+/**
+ * A shop's card as it is drawn while the list is flung: the place of its
+ * picture and its name, a few elements where the card has dozens.
+ */
+function quickCard(layout: Layout, i: number): ReactNode {
+  const vendor = layout.section.vendors[i];
+  const width = layout.viewModel.getWidgetWidth(1, layout.viewModel.cardWidth);
+  const name = (vendor && VendorCardRules.isEvent(vendor) ? vendor.event?.name : vendor?.name) ?? "";
+  return (
+    <div className={QUICK_CARD} style={{ width: width - 8 }} data-testid="quick-card">
+      <div className={QUICK_PICTURE} style={{ height: width / 1.8 }} />
+      {ThemedText.subtitle1(name, BrandTheme.keyDark, 1)}
+    </div>
+  );
 }
 
 /** The pictures the cards of rows `rows` show (as `item` draws them): main pictures and community badges. */
@@ -162,6 +185,7 @@ export function VerticalVendorListWidget(props: VerticalVendorListWidgetProps) {
         estimate={estimate}
         fixedHeight={grid}
         renderRow={renderRow}
+        renderQuickRow={grid || section.vendors.length === 0 ? undefined : (i) => quickCard(layout, i)}
         onRowsAhead={(ahead) => pictureWarmer.keep(warmer, picturesOfRows(section, columns, ahead))}
       />
     );
