@@ -82,6 +82,18 @@ describe("DynamicLinkService hold-back and replay", () => {
     expect(t.followed).toEqual(["vendorHome v1"]);
   });
 
+  it("in an edition without mandatory login, a link held for the login-type change is followed once the change is done", async () => {
+    const t = setUp({ partner: false, signedIn: false });
+    t.state.changeLoginDue = true;
+    t.links.launch = { link: VENDOR };
+    await t.service.handleDynamicLinks();
+    await t.service.replayPendingLink();
+    expect(t.followed).toEqual([]);
+    t.state.changeLoginDue = false;
+    await t.service.replayPendingLink();
+    expect([t.followed, t.service.pendingDynamicLink]).toEqual([["vendorHome v1"], undefined]);
+  });
+
   it("drops the held link at logout", async () => {
     const t = setUp();
     t.links.launch = { link: VOUCHER };

@@ -104,12 +104,17 @@ export class DynamicLinkService {
     }
   }
 
-  /** The home screen's replay of a held-back link, once it may be followed. */
+  /**
+   * The home screen's replay of a held-back link (at its start, and again
+   * when the login-type change's success pop-up closes), once it may be
+   * followed: the change is no longer due and the link no longer waits for
+   * a sign-in. A link held only for the change is followed in every edition.
+   */
   async replayPendingLink(): Promise<void> {
     if (this.deps.changeLoginDue()) return;
-    const mayFollow = this.deps.mandatoryLogin() || (this.deps.isPartnerEdition() && this.deps.isSignedIn());
     const link = this.pendingDynamicLink;
-    if (!mayFollow || link === undefined) return;
+    if (link === undefined) return;
+    if (!this.deps.mandatoryLogin() && this.waitsForLogin(link)) return;
     await this.navigateFromDeepLink(link);
     if (this.pendingDynamicLink === link) this.pendingDynamicLink = undefined;
   }
