@@ -53,6 +53,11 @@ describe("maskText", () => {
       'Failed: {"email":"a@b.test","password":"*****","code":"*****"}',
     ],
     ["a bearer credential", "Authorization: Bearer abc.def-123", "Authorization: Bearer *****"],
+    [
+      "the device token of the push registration's path",
+      "GET /api/notification/v1.1/Fcm/addFcmConntection/fcm%3AAPA91b-x?channelId=c&userType=3",
+      "GET /api/notification/v1.1/Fcm/addFcmConntection/*****?channelId=c&userType=3",
+    ],
     ["a web token anywhere", "token was eyJhbGciOi.eyJVc2VySWQi.c2ln", "token was *****"],
     [
       "a pair after a character that cannot be part of a name",

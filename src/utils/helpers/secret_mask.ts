@@ -69,6 +69,8 @@ const QUERY_PAIR = /(^|[^A-Za-z0-9_.~%[\]-])([A-Za-z0-9_.~%[\]-]+)=([^\s&#;"'<>]
 const JSON_PAIR = /("((?:[^"\\]|\\.){1,200})"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*|true|false)/g;
 /** A credential after its scheme word. */
 const SCHEMED_CREDENTIAL = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]{6,}/gi;
+/** The device token the push registration carries as a path segment. */
+const DEVICE_TOKEN_SEGMENT = /(\/Fcm\/addFcmConntection\/)[^/?#\s"']+/gi;
 /** A JSON web token, whatever carries it. */
 const WEB_TOKEN = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
 
@@ -76,7 +78,8 @@ const WEB_TOKEN = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
  * The one mask for every text that leaves the phone (request summaries,
  * curl lines, failure records, error texts, stack traces): the values of
  * secret-named query or form pairs and JSON fields inside the text, every
- * "Bearer" or "Basic" credential and every JSON web token are masked;
+ * "Bearer" or "Basic" credential, the push registration's device token
+ * segment and every JSON web token are masked;
  * everything else stays as it was.
  */
 export function maskText(text: string): string {
@@ -88,5 +91,6 @@ export function maskText(text: string): string {
       isSecretName(key) ? `${head}"${SECRET_MASK}"` : pair,
     )
     .replace(SCHEMED_CREDENTIAL, (_credential, scheme: string) => `${scheme} ${SECRET_MASK}`)
+    .replace(DEVICE_TOKEN_SEGMENT, (_segment, path: string) => `${path}${SECRET_MASK}`)
     .replace(WEB_TOKEN, SECRET_MASK);
 }
