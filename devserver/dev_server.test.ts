@@ -129,7 +129,8 @@ describe("stand-in back end", () => {
       { cardNumber: "*****", returnUrl: "https://shop.test/back?otp=*****" },
     ]);
     expect(JSON.stringify((await call("GET", "/__dev/requests")).json)).not.toMatch(
-      /4242|eyJ|local-dev-secret/,
+      // The card number whole: a port such as 42423 may hold its first digits.
+      /4242424242|eyJ|local-dev-secret/,
     );
   });
 
