@@ -67,6 +67,9 @@ export default defineConfig(({ mode }) => {
         // be in a page's chunk, and the start would fetch that whole chunk before the first card.
         { name: "push_handling", module: "src/ui/screens/notification/push_handling_factory.tsx" },
         { name: "corvex_test_hook", module: "src/corvex_test_hook.ts" },
+        // The order services and the order records, loaded at the first order call (a voucher, the
+        // activity summary, the past orders), in a chunk of their own rather than in a page's.
+        { name: "order_services", module: "src/services/order_services_factory.ts" },
         // The shopping road after the start: a shop's page, a product's, the basket. Each is one chunk
         // with the libraries it brings, not the two dozen the bundler would make of it: a tap then
         // fetches and runs one file instead of waiting on each in turn.

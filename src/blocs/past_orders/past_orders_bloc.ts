@@ -6,7 +6,7 @@ import { LoginGuard } from "../../platform/ui/login_guard";
 import type { HolderRegistry } from "../../platform/ui/provider_scope";
 import { startTask } from "../../platform/ui/task_runner";
 import type { OrderServices } from "../../services/order_services";
-import { sharedOrderServices } from "../../services/shared_order_services";
+import { loadSharedOrderServices } from "../../services/shared_order_services";
 import { appContext } from "../../utils/helpers/app_context";
 import {
   ClearPastOrders,
@@ -50,7 +50,9 @@ export class PastOrdersBloc extends Bloc<PastOrdersEvent, PastOrdersState> {
   static fromProviders(registry: HolderRegistry): PastOrdersBloc {
     const core = registry.get(AppCore);
     return new PastOrdersBloc({
-      orders: sharedOrderServices(core),
+      orders: {
+        getAllPastOrders: async (query) => (await loadSharedOrderServices(core)).getAllPastOrders(query),
+      },
       login: new LoginGuard(core.http),
       logFailure: (error, method) =>
         appContext().logFunctionFailure({ error, method, file: "past_orders_bloc" }),

@@ -4,7 +4,6 @@ import { MyActivities } from "../../../../models/order/my_activites_model";
 import type { RestCommonBody } from "../../../../models/rest_common_body";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import { LatestRequest } from "../../../../platform/ui/latest_request";
-import { createOrderServices } from "../../../../services/order_services_factory";
 import { ReplyError, replyFailure, resultList, unreadable } from "../../../../services/reply_reader";
 import type { FunctionFailure } from "../../../../utils/helpers/app_context";
 import { appContext } from "../../../../utils/helpers/app_context";
@@ -41,7 +40,11 @@ export class MyActivitesChange extends ChangeNotifier {
   /** Made at its first use: the summary at the current address; by default it reloads every reward too. */
   static fromRegistry(registry: ServiceRegistry): MyActivitesChange {
     return new MyActivitesChange({
-      getMyActivities: () => createOrderServices(registry.get(AppCore)).getMyActivities(),
+      // The order services and their records load with the first summary, off the start.
+      getMyActivities: async () => {
+        const { createOrderServices } = await import("../../../../services/order_services_factory");
+        return createOrderServices(registry.get(AppCore)).getMyActivities();
+      },
       refreshRewardHistory: () => void registry.get(RewardHistory).getRewardsHistory(),
       logFailure: (failure) => appContext().logFunctionFailure(failure),
     });

@@ -5,7 +5,6 @@ import type { Navigator } from "../../../../../platform/ui/navigator";
 import { useNavigator } from "../../../../../platform/ui/navigator_context";
 import { useProvided } from "../../../../../platform/ui/provider_scope";
 import type { AppRouteArgs } from "../../../../../route_names";
-import { createOrderServices } from "../../../../../services/order_services_factory";
 import { App } from "../../../../../utils/app";
 import { GlobalVariable } from "../../../../../utils/global_variables";
 import { appContext, currentTexts } from "../../../../../utils/helpers/app_context";
@@ -48,7 +47,13 @@ export function createVendorListBuilderViewModel(
     actionLog: (id, name, subType, type, options) => log.log(id, name, subType, type, options),
     isSignedIn,
     follow: rewardFollow,
-    vouchers: createOrderServices(core),
+    // The order services and their records load with the first voucher asked for, off the start.
+    vouchers: {
+      getSingleVoucher: async (redeemId) => {
+        const { createOrderServices } = await import("../../../../../services/order_services_factory");
+        return createOrderServices(core).getSingleVoucher(redeemId);
+      },
+    },
     channelId: () => keys.APP_CHANNEL_ID,
     pages: createVendorListPages(navigator as Navigator, {
       texts,
