@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { JsonObject } from "../../src/models/json_value";
 import { basketOfReply } from "../../src/services/basket_service";
-import { type DevServer, startDevServer } from "../dev_server";
+import { standInForTests } from "../testing_stand_in";
 import { basketPost as add, signedInShopper } from "./testing_shopper";
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const server = standInForTests();
 
 type Json = Record<string, unknown>;
 

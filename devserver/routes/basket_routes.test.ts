@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { BasketNewModel } from "../../src/models/basket_new_model";
 import type { JsonObject } from "../../src/models/json_value";
 import { OfferPostModel } from "../../src/models/offer_post_model";
 import { type BasketService, basketOfReply } from "../../src/services/basket_service";
-import { type DevServer, startDevServer } from "../dev_server";
+import { standInForTests } from "../testing_stand_in";
 import { basketPost as add, signedInShopper } from "./testing_shopper";
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const server = standInForTests();
 
 /** The app's own basket calls against the stand-in, signed in as the fixture shopper (or another). */
 async function shopper(claims?: Record<string, unknown>) {

@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { EventOfferModel } from "../../src/models/event_offer_model";
 import { EventsAndTicketsService } from "../../src/services/events_and_tickets_service";
 import { ProductServices } from "../../src/services/product_services";
-import { type DevServer, startDevServer } from "../dev_server";
+import { standInForTests } from "../testing_stand_in";
 import { REMOVED_EVENT_ID } from "./event_routes";
 import { signedInShopper } from "./testing_shopper";
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const server = standInForTests();
 
 async function shopper(claims?: Record<string, unknown>) {
   const { http } = await signedInShopper(server, claims);

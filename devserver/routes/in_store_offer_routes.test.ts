@@ -1,21 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Address } from "../../src/models/address_model";
 import { QrCodeModel } from "../../src/models/qr_code_model";
 import { FetchHttpTransport } from "../../src/platform/http/fetch_http_transport";
 import { OfferService } from "../../src/services/offers_service";
 import { createTestHttpService } from "../../src/services/testing_http_service";
 import { LocationModel } from "../../src/utils/helpers/location_model";
-import { type DevServer, startDevServer } from "../dev_server";
+import { standInForTests } from "../testing_stand_in";
 import { signToken } from "../tokens";
 import { signedInShopper } from "./testing_shopper";
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const server = standInForTests();
 
 /** The app's offer calls, at the barber's door unless told otherwise. */
 const offersOf = (

@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type DevServer, startDevServer } from "../dev_server";
+import { describe, expect, it } from "vitest";
+import { standInForTests } from "../testing_stand_in";
 import { verifyToken } from "../tokens";
 import { outboxOf } from "./credential_routes";
 import { issueCustomerTokens } from "./identity_routes";
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const server = standInForTests();
 
 async function call(method: string, path: string, token: string, body?: unknown) {
   const res = await fetch(server.url + path, {

@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { isJsonObject, type JsonObject } from "../../src/models/json_value";
 import { OrderModel } from "../../src/models/order_model";
 import { PaymentOrderModel } from "../../src/models/payment_order_model";
 import { basketOfReply, isSafeNotificationPath } from "../../src/services/basket_service";
-import { type DevServer, startDevServer } from "../dev_server";
+import { standInForTests } from "../testing_stand_in";
 import { payByCard } from "./testing_card_payment";
 import { basketPost, signedInShopper } from "./testing_shopper";
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const server = standInForTests();
 
 /** The fixture shopper with one line (2 × £3.20) of a vendor's basket, ready to order. */
 async function shopperWithBasket(vendorId = "v01", payToVendor = false) {

@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { isJsonObject } from "../../src/models/json_value";
 import { PaymentOrderModel } from "../../src/models/payment_order_model";
 import { basketOfReply } from "../../src/services/basket_service";
 import { PaymentServices } from "../../src/services/payment_service";
 import { makePaymentBody } from "../../src/ui/screens/payment/payment_common_func";
-import { type DevServer, startDevServer } from "../dev_server";
+import { standInForTests } from "../testing_stand_in";
 import { basketPost, signedInShopper } from "./testing_shopper";
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const server = standInForTests();
 
 async function shopper(claims?: Record<string, unknown>) {
   const { http, basket } = await signedInShopper(server, claims);

@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { EDITION_CENTRES } from "../../src/utils/edition_tables/edition_centres";
-import { type DevServer, startDevServer } from "../dev_server";
+import { standInForTests } from "../testing_stand_in";
 import { setCustomerAddresses } from "./customer_routes";
 import { issueCustomerTokens } from "./identity_routes";
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const server = standInForTests();
 
 async function call(method: string, path: string, { body, token }: { body?: unknown; token?: string } = {}) {
   const headers: Record<string, string> = { "Content-Type": "application/json" };

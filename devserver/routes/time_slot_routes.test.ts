@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { basketOfReply } from "../../src/services/basket_service";
 import { IndustryLookupService } from "../../src/services/industry_lookup_service";
-import { type DevServer, startDevServer } from "../dev_server";
+import { standInForTests } from "../testing_stand_in";
 import { basketPost as add, signedInShopper } from "./testing_shopper";
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const server = standInForTests();
 
 const two = (n: number) => String(n).padStart(2, "0");
 /** The request's date ("MM/dd/yyyy") of the UTC day `ahead` days from today. */
