@@ -13,13 +13,14 @@
 export class EarlyReply<T> {
   private outcome: { readonly value: T } | undefined;
   private taken = false;
-  private readonly promise: Promise<T>;
+  /** Dropped once taken: the screen holds the reply from then on, not its route. */
+  private promise: Promise<T> | undefined;
 
   private constructor(promise: Promise<T>) {
     this.promise = promise;
     promise.then(
       (value) => {
-        this.outcome = { value };
+        if (!this.taken) this.outcome = { value };
       },
       () => undefined,
     );
@@ -38,21 +39,24 @@ export class EarlyReply<T> {
 
   /** The request in flight (or settled), the first time; undefined once taken. */
   take(): Promise<T> | undefined {
-    if (this.taken) return undefined;
+    const promise = this.promise;
     this.taken = true;
-    return this.promise;
+    this.promise = undefined;
+    this.outcome = undefined;
+    return promise;
   }
 
   /** The reply when it is in and not yet taken, taking it; undefined otherwise (still in flight, failed, taken). */
   takeIfIn(): { readonly value: T } | undefined {
-    if (this.taken || this.outcome === undefined) return undefined;
-    this.taken = true;
-    return this.outcome;
+    const outcome = this.outcome;
+    if (this.taken || outcome === undefined) return undefined;
+    this.take();
+    return outcome;
   }
 
   /** The reply once it is in, undefined when the request failed; leaves it for the taker. */
   settled(): Promise<T | undefined> {
-    return this.promise.then(
+    return (this.promise ?? Promise.resolve(undefined)).then(
       (value) => value,
       () => undefined,
     );
