@@ -57,6 +57,19 @@ export function startCloudMessaging(context: ViewContext): void {
     return notifier.texts ?? lookupAppLocalizations(notifier.locale);
   };
   const fcm = new FCMService(http);
+  /** A tapped message that could not be opened says so. */
+  const openingFailed = (error: unknown) =>
+    void customeDialog(
+      navigator() as Navigator,
+      <MessagePopup
+        message={texts().somethingWentWrong}
+        detail={
+          error instanceof NotificationPayloadError
+            ? texts().notificationOpenFailed
+            : noAnswerError(texts()).detail
+        }
+      />,
+    );
   // Both roads' parts load at the first tap: they are not part of the start.
   let loadedRows: Promise<NotificationNavigationDeps> | undefined;
   const rows = () => {
@@ -111,13 +124,21 @@ export function startCloudMessaging(context: ViewContext): void {
       openMessage: (pushed) =>
         startTask(() => service.prepareNavigation(pushed), logged("prepareNavigation()")),
       openPromotion: (data) =>
-        startTask(async () => {
-          const [{ promotionalNotificationNavigation }, deps] = await Promise.all([
-            import("./promotional_navigation"),
-            rows(),
-          ]);
-          await promotionalNotificationNavigation(deps, data as JsonObject);
-        }, logged("promotionalNotificationNavigation()")),
+        startTask(
+          async () => {
+            const [{ promotionalNotificationNavigation }, deps] = await Promise.all([
+              import("./promotional_navigation"),
+              rows(),
+            ]);
+            await promotionalNotificationNavigation(deps, data as JsonObject);
+          },
+          {
+            onError: (error) => {
+              logged("promotionalNotificationNavigation()").onError(error);
+              openingFailed(error);
+            },
+          },
+        ),
       redemption: {
         deviceId: () => homeNavigator.deviceId,
         isRedeeming: () => homeNavigator.isRedeeming,
@@ -175,18 +196,7 @@ export function startCloudMessaging(context: ViewContext): void {
         logFailure: logStampReload,
       },
     },
-    showFailure: (error) =>
-      void customeDialog(
-        navigator() as Navigator,
-        <MessagePopup
-          message={texts().somethingWentWrong}
-          detail={
-            error instanceof NotificationPayloadError
-              ? texts().notificationOpenFailed
-              : noAnswerError(texts()).detail
-          }
-        />,
-      ),
+    showFailure: (error) => openingFailed(error),
     isSignedIn: () => authorization.isSignedIn,
     stashesGuestMessages: () => GlobalVariable.flavor !== Flavors.Corvex,
   });
