@@ -77,4 +77,26 @@ describe("the stand-in's own texts", () => {
     );
     expect(JSON.stringify(slots)).toContain("Casglu yn y bore");
   });
+
+  it("name the industries and the communities' lines in Welsh, and leave a vendor of an industry its name", async () => {
+    const region = async (language: string) =>
+      JSON.stringify(
+        await call("/api/industry/v1.1/Industry/Region?lattitude=51.48&longitude=-3.18", language),
+      );
+    expect(await region("en-GB")).toContain('"name":"Food & Drink"');
+    const welsh = await region("cy-GB");
+    expect(welsh).toContain('"name":"Bwyd a Diod"');
+    expect(welsh).not.toContain("Food &");
+    const home = JSON.stringify(
+      await call("/api/CustomerAgg/v4/HomeScreen?latitude=51.48&longitude=-3.18&vendorMode=2", "cy"),
+    );
+    expect(home).toContain("Caffi'r Harbwr");
+    const towns = await call(
+      "/api/Industry/v2.0/Community/GetCommunityByLocation/lat/51.48/lon/-3.18",
+      "cy-GB",
+    );
+    expect((towns as Array<{ desc: string }>).map((t) => t.desc)).toContain(
+      "Siopau a digwyddiadau yn Canton",
+    );
+  });
 });

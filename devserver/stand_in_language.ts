@@ -2,7 +2,8 @@ import type { IncomingHttpHeaders } from "node:http";
 
 /**
  * The stand-in's own texts (the home's section titles, a vendor's offer
- * sections, the slot headings, an order's status, my activity's tiles) in Welsh, for a request that asks in Welsh
+ * sections, the slot headings, an order's status, my activity's tiles, the industries' names and
+ * the communities' lines) in Welsh, for a request that asks in Welsh
  * ("accept-language" cy or cy-GB), as a back end answers in the request's
  * language. Texts the fixtures hold for a vendor (names, descriptions) stay
  * as they are, as the vendor wrote them.
@@ -82,6 +83,21 @@ const TEXT_FIELDS = new Set([
   "description",
 ]);
 
+/** The industries' names, by industry id: an industry record's name and its line ("… near you"). */
+const INDUSTRIES: Readonly<Record<string, readonly [string, string]>> = {
+  "ind-food": ["Food & Drink", "Bwyd a Diod"],
+  "ind-grocery": ["Groceries", "Nwyddau"],
+  "ind-beauty": ["Health & Beauty", "Iechyd a Harddwch"],
+  "ind-home": ["Home & Garden", "Cartref a Gardd"],
+  "ind-fashion": ["Fashion", "Ffasiwn"],
+  "ind-services": ["Services", "Gwasanaethau"],
+  "ind-crafts": ["Arts & Crafts", "Celf a Chrefft"],
+  "ind-events": ["Events", "Digwyddiadau"],
+};
+
+/** A community's line, as the fixtures write it for every town. */
+const COMMUNITY_LINE = /^Shops and events in (.+)$/;
+
 /** Whether the request asks for Welsh. */
 export function asksInWelsh(headers: IncomingHttpHeaders): boolean {
   return /^cy\b/i.test(String(headers["accept-language"] ?? "").trim());
@@ -95,10 +111,18 @@ export function inRequestLanguage(body: unknown, headers: IncomingHttpHeaders): 
 function welsh(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(welsh);
   if (value === null || typeof value !== "object" || Buffer.isBuffer(value)) return value;
+  const record = value as Record<string, unknown>;
+  // An industry's own record (not a vendor of it: only the industry carries the industry's name).
+  const industry = INDUSTRIES[String(record.industryId)];
+  const own = industry !== undefined && record.name === industry[0];
   return Object.fromEntries(
-    Object.entries(value).map(([key, inner]) => [
-      key,
-      TEXT_FIELDS.has(key) && typeof inner === "string" ? (WELSH[inner] ?? inner) : welsh(inner),
-    ]),
+    Object.entries(record).map(([key, inner]) => {
+      if (typeof inner !== "string") return [key, welsh(inner)];
+      if (own && key === "name") return [key, industry[1]];
+      if (own && key === "description" && inner === `${industry[0]} near you`)
+        return [key, `${industry[1]} yn agos atoch`];
+      if (key === "desc") return [key, inner.replace(COMMUNITY_LINE, "Siopau a digwyddiadau yn $1")];
+      return [key, TEXT_FIELDS.has(key) ? (WELSH[inner] ?? inner) : inner];
+    }),
   );
 }
