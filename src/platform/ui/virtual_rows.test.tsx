@@ -13,6 +13,18 @@ async function idle() {
   }
 }
 
+/**
+ * A scroll element 450 high on the test page, whose scroll position the test
+ * moves (the test page lays nothing out).
+ */
+function pageScroller(): HTMLDivElement {
+  const scroller = document.createElement("div");
+  Object.defineProperty(scroller, "clientHeight", { value: 450 });
+  Object.defineProperty(scroller, "scrollTop", { value: 0, writable: true });
+  document.body.append(scroller);
+  return scroller;
+}
+
 describe("VirtualRows", () => {
   afterEach(() => {
     vi.useRealTimers();
@@ -20,11 +32,7 @@ describe("VirtualRows", () => {
 
   it("tells, once idle, the rows within two screens of the visible part, again as it scrolls", async () => {
     vi.useFakeTimers();
-    const scroller = document.createElement("div");
-    Object.defineProperty(scroller, "clientHeight", { value: 450 });
-    // The page's scroll position, which the test moves (the test page lays nothing out).
-    Object.defineProperty(scroller, "scrollTop", { value: 0, writable: true });
-    document.body.append(scroller);
+    const scroller = pageScroller();
     const ahead: RowRange[] = [];
     render(
       <VirtualRows
@@ -59,10 +67,7 @@ describe("VirtualRows", () => {
   it("places rows by their measured heights and keeps what is on screen still as rows above are measured", async () => {
     vi.useFakeTimers();
     const uninstall = installFakeDomObservers();
-    const scroller = document.createElement("div");
-    Object.defineProperty(scroller, "clientHeight", { value: 450 });
-    Object.defineProperty(scroller, "scrollTop", { value: 0, writable: true });
-    document.body.append(scroller);
+    const scroller = pageScroller();
     render(
       <VirtualRows
         scrollElement={scroller}
@@ -115,10 +120,7 @@ describe("VirtualRows", () => {
 
   it("draws the rows that come in while it is flung as their quick stand-ins at their height, and in full once it settles", async () => {
     vi.useFakeTimers();
-    const scroller = document.createElement("div");
-    Object.defineProperty(scroller, "clientHeight", { value: 450 });
-    Object.defineProperty(scroller, "scrollTop", { value: 0, writable: true });
-    document.body.append(scroller);
+    const scroller = pageScroller();
     render(
       <VirtualRows
         scrollElement={scroller}
