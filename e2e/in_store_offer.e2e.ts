@@ -199,6 +199,9 @@ test("at a shop with an NFC tag a tap redeems the claimed offer and shows the ap
   await expect(page.getByTestId("redeem-tap-prompt")).toHaveText(
     "Tap your phone on a staff member's Corvex tag to redeem.",
   );
+  await expect(
+    page.getByTestId("redeem-nfc").locator('[data-animation="assets/json/tapNfc.json"] svg'),
+  ).toBeVisible();
   await expectAccessible(page);
   await expectReadableLayout(page);
 

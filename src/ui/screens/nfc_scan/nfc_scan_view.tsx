@@ -1,31 +1,15 @@
-import Nfc from "@mui/icons-material/Nfc";
 import { Box, CircularProgress, IconButton } from "@mui/material";
 import { useViewModel } from "../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { App } from "../../../utils/app";
+import { AssetAnimation } from "../../widgets/asset_animation";
 import { ThemedText } from "../../widgets/themed_text";
 import { CloseIcon } from "../../widgets/widget_icons";
 import type { NFCScanViewModel, NfcVoucherInputs } from "./nfc_scan_view_model";
 
-/** The tap picture: the tag mark, gently pulsing while the sheet waits for a tag. */
+/** The tap picture: a phone touching the shop's tag, looping while the sheet waits for a tag. */
 export function TapPicture() {
-  const brand = new BrandTheme();
-  return (
-    <Box
-      aria-hidden
-      sx={{
-        display: "grid",
-        placeItems: "center",
-        height: 160,
-        "@keyframes nfcPulse": { "0%, 100%": { transform: "scale(1)" }, "50%": { transform: "scale(1.12)" } },
-        "@media (prefers-reduced-motion: no-preference)": {
-          "& svg": { animation: "nfcPulse 1.6s ease-in-out infinite" },
-        },
-      }}
-    >
-      <Nfc sx={{ fontSize: 96, color: brand.favBrandColor.css }} />
-    </Box>
-  );
+  return <AssetAnimation path="assets/json/tapNfc.json" width={300} height={160} />;
 }
 
 /** The NFC scan sheet in voucher mode: the voucher, the tap picture and the prompt to tap the staff's tag. */

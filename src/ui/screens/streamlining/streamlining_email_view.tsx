@@ -11,7 +11,7 @@ import {
 } from "../../../models/shared_enums";
 import { useViewModel } from "../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../themes/brand_theme";
-import { AssetPicture } from "../../widgets/asset_picture";
+import { AssetPicture, assetUrl } from "../../widgets/asset_picture";
 import { CloseIcon } from "../../widgets/widget_icons";
 import type { StreamLiningEmailViewModel } from "./streamlining_email_view_model";
 
@@ -78,7 +78,7 @@ function ChangeControl({ vm, channel }: { vm: StreamLiningEmailViewModel; channe
       <Box
         sx={{
           height: 200,
-          backgroundImage: `url("assets/png/change_control_pop.png")`,
+          backgroundImage: `url("${assetUrl("assets/png/change_control_pop.png")}")`,
           backgroundColor: "rgba(0,0,0,0.54)",
           backgroundBlendMode: "color-burn",
           backgroundSize: "cover",
@@ -244,7 +244,7 @@ function SuccessPopup({ vm, channel }: { vm: StreamLiningEmailViewModel; channel
         sx={{
           position: "relative",
           height: 200,
-          backgroundImage: `url("assets/png/email_capture_done.png")`,
+          backgroundImage: `url("${assetUrl("assets/png/email_capture_done.png")}")`,
           backgroundColor: "rgba(0,0,0,0.71)",
           backgroundBlendMode: "darken",
           backgroundSize: "cover",

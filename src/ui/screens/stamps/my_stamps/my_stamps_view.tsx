@@ -9,6 +9,7 @@ import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { CustomRichText } from "../../../widgets/custom_rich_text";
 import { FailureRetryPanel } from "../../../widgets/failure_retry_panel";
 import { ThemedText } from "../../../widgets/themed_text";
+import { rewardCardGroundLayer } from "../../rewards/reward_balance_card_style";
 import { RewardBannerBackdrop } from "../../rewards/reward_banner_backdrop";
 import { rewardDateText } from "../../rewards/reward_texts";
 import type { MyStampsViewModel, StampTab } from "./my_stamps_view_model";
@@ -100,7 +101,7 @@ function CurrentTab({ vm }: { vm: MyStampsViewModel }) {
             alignItems: "center",
             justifyContent: "center",
             borderRadius: "8px",
-            bgcolor: new BrandTheme().favBrandBg.withAlpha(44).css,
+            background: `${rewardCardGroundLayer()}, ${new BrandTheme().favBrandBg.withAlpha(44).css}`,
             whiteSpace: "pre-line",
           }}
         >

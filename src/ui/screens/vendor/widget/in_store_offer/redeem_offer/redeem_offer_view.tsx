@@ -6,6 +6,7 @@ import { BrandTheme } from "../../../../../../themes/brand_theme";
 import { App } from "../../../../../../utils/app";
 import { CustomAppBar } from "../../../../../widgets/common_app_bar";
 import { CloseIcon } from "../../../../../widgets/widget_icons";
+import { TapPicture } from "../../../../nfc_scan/nfc_scan_view";
 import type { RedeemSheetInputs } from "../in_store_offer_deps";
 import type { RedeemOfferViewModel } from "./redeem_offer_view_model";
 
@@ -108,6 +109,7 @@ function TapToRedeem({ vm }: { vm: RedeemOfferViewModel }) {
       <Box
         sx={{ textAlign: "center", fontSize: 30, fontWeight: 700 }}
       >{`${vm.text("redeemPay")}${price(prices.payable, true)}`}</Box>
+      <TapPicture />
       <Box data-testid="redeem-tap-prompt" sx={{ textAlign: "center", mt: "24px" }}>
         {vm.tapPrompt}
       </Box>
