@@ -114,7 +114,16 @@ async function openLongList({ page }: FreshPage, which: Which, server: DevServer
     await more.scrollIntoViewIfNeeded({ timeout: 60_000 });
     // A finger's tap: no mouse is left over the list (the browser would hit-test under it at
     // every frame of the scroll, which a phone never does; nor has the bare page's run a mouse).
-    await more.tap();
+    // A tap that lands while the home is still settling can come to nothing: tapped again then.
+    for (let attempt = 1; ; attempt += 1) {
+      await more.tap();
+      try {
+        await page.getByTestId("view-more-view").waitFor({ timeout: 10_000 });
+        break;
+      } catch (error) {
+        if (attempt === 3) throw error;
+      }
+    }
     await page.getByTestId("view-more-list").getByTestId("vendor-card").first().waitFor({ timeout: 60_000 });
   }
   await page.waitForTimeout(1_000);
