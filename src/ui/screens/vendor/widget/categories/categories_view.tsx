@@ -1,8 +1,7 @@
-import { Box } from "@mui/material";
-import { styled } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { BrandTheme } from "../../../../../themes/brand_theme";
 import { MeasureSize } from "../../../../widgets/measure_size";
+import { staticClass } from "../../../../widgets/static_class";
 import { ThemedText } from "../../../../widgets/themed_text";
 import { vendorText } from "../../vendor_texts";
 import type { VendorViewModel } from "../../vendor_view_model";
@@ -10,15 +9,11 @@ import { EventCard, ProductCard } from "../shop_card";
 import type { ShopModel } from "./model/shop_model";
 
 /** A tab's or a sub-category's header row: 34 high (4 above, a 22-high line, 8 below). */
-const HeaderRow = styled("div")({
-  boxSizing: "border-box",
-  height: 34,
-  padding: "4px 16px 8px",
-  lineHeight: "22px",
-  background: BrandTheme.shadowLight.css,
-  width: "100%",
-  overflow: "hidden",
-});
+const HEADER_ROW = staticClass(
+  "vendor-header-row",
+  `box-sizing:border-box;height:34px;padding:4px 16px 8px;line-height:22px;background:${BrandTheme.shadowLight.css};width:100%;overflow:hidden`,
+);
+const TAB_ROWS = staticClass("vendor-tab-rows", `background-color:${BrandTheme.shadowLight.css}`);
 
 /** A tab's title: "Offer", "Events" or the category's name. */
 export function tabTitle(vm: VendorViewModel, tab: ShopModel): string {
@@ -73,15 +68,15 @@ export function TabRows({
         const products = own.length > 0 ? own : (sub.category?.products ?? []);
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: sub-categories may repeat an id
-          <Box key={j}>
-            <HeaderRow style={{ marginLeft: -16, width: "calc(100% + 32px)" }}>
+          <div key={j}>
+            <div className={HEADER_ROW} style={{ marginLeft: -16, width: "calc(100% + 32px)" }}>
               {ThemedText.subtitle2Bold(sub.category?.name ?? "", CYAN, 1)}
-            </HeaderRow>
+            </div>
             {products.map((product, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: products may repeat an id
               <ProductCard key={i} vm={vm} product={product} category={tab.category} place={place} />
             ))}
-          </Box>
+          </div>
         );
       })}
     </>
@@ -98,21 +93,23 @@ interface Props {
 export function CategoriesView({ vm, offerBlock }: Props) {
   const brand = new BrandTheme().favBrandColor;
   return (
-    <Box data-testid="vendor-categories">
+    <div data-testid="vendor-categories">
       {vm.shopModelList.map((tab, index) => (
         <MeasureSize
           // biome-ignore lint/suspicious/noArrayIndexKey: one block per tab, in order
           key={index}
           onChange={(size) => vm.categories.setBottomHeight(size.height)}
         >
-          <Box data-testid="vendor-tab-block" data-tab={index}>
-            {!tab.isOffer && <HeaderRow>{ThemedText.subtitle1Bold(tabTitle(vm, tab), brand, 1)}</HeaderRow>}
-            <Box sx={{ bgcolor: BrandTheme.shadowLight.css, px: tab.isOffer ? 0 : "16px" }}>
+          <div data-testid="vendor-tab-block" data-tab={index}>
+            {!tab.isOffer && (
+              <div className={HEADER_ROW}>{ThemedText.subtitle1Bold(tabTitle(vm, tab), brand, 1)}</div>
+            )}
+            <div className={TAB_ROWS} style={{ padding: tab.isOffer ? 0 : "0 16px" }}>
               {tab.isOffer ? offerBlock(tab) : <TabRows vm={vm} tab={tab} place="list" />}
-            </Box>
-          </Box>
+            </div>
+          </div>
         </MeasureSize>
       ))}
-    </Box>
+    </div>
   );
 }
