@@ -1,7 +1,10 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { LOGOUT_BAR } from "../src/ui/screens/drawer/drawer_logout_bar";
 import { REWARD_CARD_GROUND } from "../src/ui/screens/rewards/reward_balance_card_style";
+import { Flavors } from "../src/utils/enums/flavors";
 import { BANNER_PICTURES } from "./draw_banner_pictures";
+import { PARTNER_PICTURES } from "./draw_partner_pictures";
 
 /** A PNG file's width and height, from its header chunk. */
 function pngSize(path: string): readonly [number, number] {
@@ -12,10 +15,21 @@ function pngSize(path: string): readonly [number, number] {
 
 describe("the drawn banner pictures", () => {
   it("are shipped at the size they are drawn, and small", () => {
-    for (const picture of BANNER_PICTURES) {
+    for (const picture of [...BANNER_PICTURES, ...PARTNER_PICTURES]) {
       expect(pngSize(`public/${picture.path}`), picture.path).toEqual([picture.width, picture.height]);
       expect(readFileSync(`public/${picture.path}`).length, picture.path).toBeLessThan(16_000);
     }
+  });
+
+  it("hold the partner logo of the logout bar and the syncing pages' pictures", () => {
+    const drawn = PARTNER_PICTURES.map((picture) => picture.path);
+    const panel = readFileSync("src/ui/screens/corvex/corvex_syncing_panel.tsx", "utf8");
+    const named = [
+      LOGOUT_BAR[Flavors.Corvex].logo,
+      ...(panel.match(/assets\/corvex\/imgs\/[a-z_]+\.png/g) ?? []),
+    ];
+    expect(named).toHaveLength(3);
+    for (const path of named) expect(drawn).toContain(path);
   });
 
   it("hold every picture the pages lay their text over", () => {

@@ -1,4 +1,4 @@
-import { writeFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../e2e/chromium_path";
 
@@ -7,7 +7,7 @@ import { chromiumPath } from "../e2e/chromium_path";
 // Chromium. Each is drawn at the size it is shown at; the pages stretch them to cover their boxes.
 // Run: npx tsx scripts/draw_banner_pictures.ts
 
-interface Picture {
+export interface Picture {
   readonly path: string;
   readonly width: number;
   readonly height: number;
@@ -120,17 +120,23 @@ export const BANNER_PICTURES: readonly Picture[] = [
   { path: "assets/png/collect_stamp_banner.png", width: 358, height: 110, svg: collectStampSvg() },
 ];
 
-async function main(): Promise<void> {
+const FONT = "node_modules/@fontsource/quicksand/files/quicksand-latin-700-normal.woff2";
+
+/** Renders each picture in Chromium, with the app's bold font at hand, and writes it under public/. */
+export async function drawPictures(pictures: readonly Picture[]): Promise<void> {
+  const font = readFileSync(FONT).toString("base64");
+  const face = `@font-face{font-family:Quicksand;font-weight:700;src:url(data:font/woff2;base64,${font})}`;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    for (const picture of BANNER_PICTURES) {
+    for (const picture of pictures) {
       const context = await browser.newContext({
         viewport: { width: picture.width, height: picture.height },
       });
       const tab = await context.newPage();
       await tab.setContent(
-        `<html><body style="margin:0;background:transparent;overflow:hidden">${picture.svg}</body></html>`,
+        `<html><head><style>${face}</style></head><body style="margin:0;background:transparent;overflow:hidden">${picture.svg}</body></html>`,
       );
+      await tab.evaluate(() => document.fonts.ready);
       writeFileSync(`public/${picture.path}`, await tab.screenshot({ omitBackground: true }));
       await context.close();
     }
@@ -140,7 +146,7 @@ async function main(): Promise<void> {
 }
 
 if (process.argv[1]?.endsWith("draw_banner_pictures.ts")) {
-  main().catch((error) => {
+  drawPictures(BANNER_PICTURES).catch((error) => {
     console.error(error);
     process.exit(1);
   });

@@ -1,7 +1,8 @@
 import { Box } from "@mui/material";
 import { BrandTheme } from "../../../themes/brand_theme";
+import { AssetPicture } from "../../widgets/asset_picture";
 
-/** The partner pages' whole-screen status while a record syncs: the one line, above the middle. */
+/** The partner pages' whole-screen status while a record syncs: the logo, the syncing picture and the one line. */
 export function CorvexSyncingPanel({ testId, text }: { testId: string; text: string }) {
   return (
     <Box
@@ -17,6 +18,8 @@ export function CorvexSyncingPanel({ testId, text }: { testId: string; text: str
         bgcolor: BrandTheme.keyLight.css,
       }}
     >
+      <AssetPicture path="assets/corvex/imgs/menu_logo.png" height={100} width={267} />
+      <AssetPicture path="assets/corvex/imgs/corvex_sync.png" height={200} width={300} />
       <Box component="h1" sx={{ fontSize: 24, color: BrandTheme.keyDark.css, textAlign: "center", m: 0 }}>
         {text}
       </Box>

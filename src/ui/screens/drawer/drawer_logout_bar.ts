@@ -41,7 +41,7 @@ export const LOGOUT_BAR: Readonly<Record<Flavors, LogoutBarStyle>> = {
   [Flavors.Wendlow]: row("assets/wendlow/png/logo.png", 42, "white", ALL, "brand"),
   [Flavors.Glenhaw]: row("assets/glenhaw/png/logo.png", 28, "black87", [8, 12], "shadow"),
   [Flavors.Marrowby]: row("assets/marrowby/imgs/logo.png", 42, "white", ALL, "brand"),
-  [Flavors.Corvex]: row("assets/corvex/imgs/launch_svg.svg", 42, "keyDark", ALL, "keyLight"),
+  [Flavors.Corvex]: row("assets/corvex/imgs/menu_logo.png", 42, "keyDark", ALL, "keyLight"),
   [Flavors.Santor]: row("assets/santor/imgs/menu_logo.png", 30, "white", [8, 16], "brand"),
   [Flavors.Quennick]: row("assets/quennick/imgs/logo.svg", 32, "white", [8, 12], "brand", {
     tintLight: true,
