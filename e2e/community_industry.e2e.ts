@@ -135,6 +135,8 @@ test("the communities list shows the communities near the shopper, and retries a
   await page.evaluate(() => window.__corvexTest?.openCommunitiesList());
   const list = page.getByTestId("communities-view");
   await expect(list.getByText("No towns")).toBeVisible({ timeout: 15_000 });
+  const picture = list.locator('img[data-picture="assets/svg/browser.svg"]');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await list.getByRole("button", { name: "Retry" }).click();
   await expect(list.getByTestId("community-card").first()).toBeVisible({ timeout: 15_000 });
   await expect(list.getByText("Communities near me")).toBeVisible();

@@ -49,7 +49,7 @@ function Panel({ viewModel, failed }: Part & { readonly failed: boolean }) {
         2,
         { textAlign: "center" },
       )}
-      <AssetPicture path={failed ? "assets/png/sww.png" : "assets/png/no_result.png"} height={100} />
+      <AssetPicture path={failed ? "assets/svg/browser.svg" : "assets/svg/empty.svg"} height={100} />
       {failed &&
         ThemedText.caption(error.detail || texts.requestedInformationNotAvailable, BrandTheme.keyDark, 2, {
           textAlign: "center",
