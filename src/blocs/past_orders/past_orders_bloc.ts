@@ -62,13 +62,13 @@ export class PastOrdersBloc extends Bloc<PastOrdersEvent, PastOrdersState> {
   constructor(private readonly deps: PastOrdersBlocDeps) {
     super(new PastOrderstInitial());
     this.latest = new LatestRequest(deps.login);
-    this.on(FetchPastOrders, (_event, emit) => {
+    this.on(FetchPastOrders, (event, emit) => {
       if (this.state instanceof PastOrdersLoaded && this.kept) {
         emit(this.loaded(this.kept));
         return;
       }
       emit(new PastOrdersLoading());
-      this.start(emit, undefined, true);
+      this.start(emit, undefined, true, event.early);
     });
     this.on(RefreshPastOrders, (event, emit) => {
       this.start(emit, event.searchText, false);
@@ -80,6 +80,11 @@ export class PastOrdersBloc extends Bloc<PastOrdersEvent, PastOrdersState> {
     });
   }
 
+  /** True when a fetch would show the kept load without asking again. */
+  get showsKept(): boolean {
+    return this.state instanceof PastOrdersLoaded && this.kept !== undefined;
+  }
+
   private loaded(reply: Required<OrderAndOfferModel>): PastOrdersLoaded {
     return new PastOrdersLoaded(reply.orders.data, reply.offers, reply.events, (error) =>
       this.deps.logFailure?.(error, "sort"),
@@ -87,8 +92,13 @@ export class PastOrdersBloc extends Bloc<PastOrdersEvent, PastOrdersState> {
   }
 
   /** Loads run side by side through the one runner; what escapes a load is logged. */
-  private start(emit: Emit<PastOrdersState>, searchText: string | undefined, isFetch: boolean): void {
-    startTask(() => this.load(emit, searchText, isFetch), {
+  private start(
+    emit: Emit<PastOrdersState>,
+    searchText: string | undefined,
+    isFetch: boolean,
+    early?: Promise<OrderAndOfferModel | undefined>,
+  ): void {
+    startTask(() => this.load(emit, searchText, isFetch, early), {
       onError: (error) => this.deps.logFailure?.(error, "load"),
     });
   }
@@ -97,10 +107,12 @@ export class PastOrdersBloc extends Bloc<PastOrdersEvent, PastOrdersState> {
     emit: Emit<PastOrdersState>,
     searchText: string | undefined,
     isFetch: boolean,
+    early: Promise<OrderAndOfferModel | undefined> | undefined,
   ): Promise<void> {
     const ticket = this.latest.next();
     try {
-      const reply = await this.deps.orders.getAllPastOrders(searchText === undefined ? {} : { searchText });
+      const reply = await (early ??
+        this.deps.orders.getAllPastOrders(searchText === undefined ? {} : { searchText }));
       if (!ticket.isCurrent()) return;
       if (reply?.orders === undefined || reply.offers === undefined || reply.events === undefined) {
         throw new Error("The orders page could not be had");

@@ -1,8 +1,16 @@
+import type { OrderAndOfferModel } from "../../models/orders_model";
+
 export abstract class PastOrdersEvent {}
 
-/** Shows the kept data when loaded, else loads it. */
+/**
+ * Shows the kept data when loaded, else loads it: through `early` when given
+ * (the load the tap that opened the screen started), else with a request of its own.
+ */
 export class FetchPastOrders extends PastOrdersEvent {
-  constructor(readonly page = 1) {
+  constructor(
+    readonly page = 1,
+    readonly early?: Promise<OrderAndOfferModel | undefined>,
+  ) {
     super();
   }
 }

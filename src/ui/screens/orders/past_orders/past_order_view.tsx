@@ -20,11 +20,14 @@ import { ThemedText } from "../../../widgets/themed_text";
 import { PullToRefresh } from "../../home/view_more/pull_to_refresh";
 import type { PastOrderViewArguments } from "./past_order_view_arguments";
 import type { PastOrdersTab, PastOrderViewModel } from "./past_order_view_model";
-import { createPastOrderViewModel } from "./past_order_view_model_factory";
+import { createPastOrderViewModel, startAppPastOrdersFirstLoad } from "./past_order_view_model_factory";
 import { ordersTexts } from "./past_orders_texts";
 import { PastOrdersRows } from "./widgets/past_orders_rows";
 
 type ModelProps = { readonly model: PastOrderViewModel };
+
+/** The list load is asked for at the tap, while the screen's code loads and it is first drawn. */
+export const startRequests = startAppPastOrdersFirstLoad;
 
 /** The my-orders screen ("/pastOrders") in its orders, deals or events mode. */
 export default function PastOrderView({ args }: RouteViewProps<PastOrderViewArguments>) {

@@ -21,6 +21,7 @@ import { TrackingWebViewArgs } from "../tracking_web_view/tracking_web_view_args
 import { PastOffersViewArg } from "../walk_in_offers/past_offers_view_arg";
 import { PastOrderCardActions, type PastOrderCardDeps } from "./past_order_card_actions";
 import { PastOrderViewArguments } from "./past_order_view_arguments";
+import type { PastOrdersFirstLoad } from "./past_orders_first_load";
 import { PastOrdersLists } from "./past_orders_lists";
 import { PastOrdersLiveRefresh } from "./past_orders_live_refresh";
 import { PastOrdersSearch } from "./past_orders_search";
@@ -59,6 +60,8 @@ export interface PastOrderViewModelDeps {
   readonly selectedLandingPage?: () => number;
   /** The shopper's order-status document, none without a login. */
   readonly orderStatus?: () => Promise<DocumentStream | undefined>;
+  /** The first list load the tap that opened the screen started, if any. */
+  readonly early?: () => PastOrdersFirstLoad | undefined;
 }
 
 /**
@@ -112,7 +115,7 @@ export class PastOrderViewModel extends BaseViewModel<PastOrderViewArguments | u
       this.liveRefresh = new PastOrdersLiveRefresh(status, () => {
         if (!this.disposed) this.deps.bloc.add(new RefreshPastOrders(1));
       });
-    this.deps.bloc.add(new FetchPastOrders(1));
+    this.deps.bloc.add(new FetchPastOrders(1, this.deps.early?.()?.reply.take()));
     this.onState(this.deps.bloc.state);
   }
 

@@ -1,14 +1,16 @@
 import { AppCore } from "../../../../app_core";
 import { HomeBloc } from "../../../../blocs/home/home_bloc";
 import { RefreshHome } from "../../../../blocs/home/home_event";
-import type { PastOrdersBloc } from "../../../../blocs/past_orders/past_orders_bloc";
+import { PastOrdersBloc } from "../../../../blocs/past_orders/past_orders_bloc";
 import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
+import { earlyIfIn } from "../../../../platform/ui/early_reply";
 import type { Navigator } from "../../../../platform/ui/navigator";
 import { startTask } from "../../../../platform/ui/task_runner";
 import type { AppRouteArgs } from "../../../../route_names";
 import { CatalogService } from "../../../../services/catalog_service";
 import { FirestoreService } from "../../../../services/firestore_service";
 import { createOfferService } from "../../../../services/offers_service_factory";
+import { loadSharedOrderServices } from "../../../../services/shared_order_services";
 import { App } from "../../../../utils/app";
 import { locator } from "../../../observables/locator";
 import { freshHomeRequest, readStateHolder } from "../../../observables/services/app_state_holders";
@@ -17,12 +19,23 @@ import { LocalizationNotifier } from "../../../observables/services/state/locali
 import { MyActivitesChange } from "../../../observables/services/state/my_activites_change";
 import { inStoreOfferPopups } from "../../vendor/widget/in_store_offer/in_store_offer_popups";
 import { PastOrderViewModel } from "./past_order_view_model";
+import { PastOrdersFirstLoad, startPastOrdersFirstLoad } from "./past_orders_first_load";
+
+/** The my-orders screen's first list load on the app's own services, started at the tap that opens it. */
+export function startAppPastOrdersFirstLoad(): PastOrdersFirstLoad | undefined {
+  const core = locator.get(AppCore);
+  const holder = readStateHolder(locator, PastOrdersBloc);
+  return startPastOrdersFirstLoad(
+    { getAllPastOrders: async (query) => (await loadSharedOrderServices(core)).getAllPastOrders(query) },
+    holder?.showsKept ?? false,
+  );
+}
 
 /** The my-orders screen's view model with the app's own parts. */
 export function createPastOrderViewModel(
   bloc: PastOrdersBloc,
   navigator: Navigator,
-  route: { readonly mounted: boolean },
+  route: { readonly mounted: boolean; readonly early?: unknown },
 ): PastOrderViewModel {
   const core = locator.get(AppCore);
   const notifier = locator.get(LocalizationNotifier);
@@ -47,6 +60,10 @@ export function createPastOrderViewModel(
     logAction: (entityId, name, subType, type, referenceId) =>
       core.actionLog.log(entityId, name, subType, type, { referenceId }),
     selectedLandingPage: () => locator.get(HomePageService).selectedPage,
+    early: () => {
+      const first = earlyIfIn(route.early);
+      return first instanceof PastOrdersFirstLoad ? first : undefined;
+    },
     orderStatus: () =>
       new FirestoreService(core.platform.cloudDocuments, () => core.storage.getToken()).updateOrderStatus(),
     cards: {
