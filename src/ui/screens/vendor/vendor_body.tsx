@@ -1,5 +1,3 @@
-import { Box } from "@mui/material";
-import { styled } from "@mui/material/styles";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useNavigator } from "../../../platform/ui/navigator_context";
 import { showModalBottomSheet } from "../../../platform/ui/overlays";
@@ -8,6 +6,7 @@ import { Loading } from "../../widgets/common_themed_widgets/loading_widget";
 import { FailureRetryPanel } from "../../widgets/failure_retry_panel";
 import { ImageViewer } from "../../widgets/image_viewer";
 import { NotFoundPanel } from "../../widgets/not_found_panel";
+import { staticClass } from "../../widgets/static_class";
 import { useScreenHeight } from "../../widgets/use_screen_height";
 import { topOfferBanner } from "./vendor_offer_rules";
 import { vendorText } from "./vendor_texts";
@@ -25,12 +24,18 @@ import { VendorTopImages } from "./widget/top_images/vendor_top_images";
 import { ShareNowButton } from "./widget/vendor_contact_icons";
 import { VendorBasicDetails } from "./widget/vendor_details";
 
-const Scroller = styled("div")({
-  position: "absolute",
-  inset: 0,
-  overflowX: "hidden",
-  overscrollBehavior: "none",
-});
+// The page's own blocks, drawn with its first drawing: plain elements with classes made once.
+const SCROLLER = staticClass(
+  "vendor-scroller",
+  "position:absolute;inset:0;overflow-x:hidden;overscroll-behavior:none",
+);
+const PAGE = staticClass("vendor-body", "position:relative;flex:1;min-height:0");
+const RELATIVE = staticClass("vendor-body-pictures", "position:relative");
+const COMMUNITY_ICON = staticClass(
+  "vendor-community-icon",
+  "position:absolute;right:16px;bottom:16px;width:20px;height:20px;border-radius:50%;overflow:hidden;" +
+    "background-color:#FFFFFF",
+);
 
 /** The page list is fixed while a catalogue is expected and not yet there. */
 function canScroll(vm: VendorViewModel): boolean {
@@ -43,9 +48,9 @@ function ListingArea({ vm, width }: { vm: VendorViewModel; width: number }) {
   const handle = vm.apiHandleModel;
   if (!handle.finished || !vm.offersState.isOffersLoaded) {
     return (
-      <Box sx={{ mt: "50px" }}>
+      <div style={{ marginTop: 50 }}>
         <Loading />
-      </Box>
+      </div>
     );
   }
   if (vm.vendorNotFound) {
@@ -199,16 +204,17 @@ export function VendorBody({ vm, width }: { vm: VendorViewModel; width: number }
     });
 
   return (
-    <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
-      <Scroller
+    <div className={PAGE}>
+      <div
+        className={SCROLLER}
         ref={scroller}
         onScroll={onScroll}
         data-testid="vendor-page"
         style={{ overflowY: canScroll(vm) ? "auto" : "hidden" }}
       >
-        {showFloatingBar && <Box sx={{ height: 45 }} />}
-        <Box ref={head}>
-          <Box sx={{ position: "relative" }}>
+        {showFloatingBar && <div style={{ height: 45 }} />}
+        <div ref={head}>
+          <div className={RELATIVE}>
             <VendorTopImages
               images={images}
               width={width}
@@ -218,45 +224,34 @@ export function VendorBody({ vm, width }: { vm: VendorViewModel; width: number }
             />
             {showLabel && banner.offer !== undefined && <StoreWideOfferLabel vm={vm} offer={banner.offer} />}
             {vm.communityIcon !== "" && (
-              <Box
-                sx={{
-                  position: "absolute",
-                  right: 16,
-                  bottom: 16,
-                  width: 20,
-                  height: 20,
-                  borderRadius: "50%",
-                  overflow: "hidden",
-                  bgcolor: "#FFFFFF",
-                }}
-              >
+              <div className={COMMUNITY_ICON}>
                 <img src={vm.communityIcon} alt="" width={20} height={20} style={{ objectFit: "cover" }} />
-              </Box>
+              </div>
             )}
-          </Box>
+          </div>
           <VendorBasicDetails
             vm={vm}
             width={width}
             actions={<ShareNowButton vm={vm} width={(width * 1.15) / 3} />}
           />
           {isBuyNowAreaShown(vm) && <BuyNowBanner vm={vm} width={width} height={screenHeight / 8} />}
-          <Box ref={offerBar}>
+          <div ref={offerBar}>
             <DeliveryOfferBar vm={vm} />
-          </Box>
-        </Box>
-        <Box sx={{ height: 16 }} />
+          </div>
+        </div>
+        <div style={{ height: 16 }} />
         {vm.isCatalogLoading ? (
-          <Box sx={{ mt: handle.empty ? 0 : "48px" }}>
+          <div style={{ marginTop: handle.empty ? 0 : 48 }}>
             <Loading />
-          </Box>
+          </div>
         ) : (
           <ListingArea vm={vm} width={width} />
         )}
-        {loaded && <Box sx={{ height: bottomFillerHeight(screenHeight, vm.bottomHeight) }} />}
+        {loaded && <div style={{ height: bottomFillerHeight(screenHeight, vm.bottomHeight) }} />}
         {/* A failure or not-found message scrolls clear of the basket bar laid over the page's foot. */}
-        {(vm.catalogFailed || vm.vendorNotFound) && <Box sx={{ height: vm.bottomHeight + 16 }} />}
-      </Scroller>
+        {(vm.catalogFailed || vm.vendorNotFound) && <div style={{ height: vm.bottomHeight + 16 }} />}
+      </div>
       <VendorTopBar vm={vm} floating={showFloatingBar} width={width} loaded={loaded} />
-    </Box>
+    </div>
   );
 }

@@ -1,31 +1,32 @@
 import ShareIcon from "@mui/icons-material/Share";
-import { Box, ButtonBase, CircularProgress } from "@mui/material";
+import { ButtonBase, CircularProgress } from "@mui/material";
 import { styled } from "@mui/material/styles";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { AssetPicture } from "../../../widgets/asset_picture";
+import { staticClass } from "../../../widgets/static_class";
 import { vendorText } from "../vendor_texts";
 import { ContactIcon, type VendorViewModel } from "../vendor_view_model";
 
-const Circle = styled("span")({
-  width: 40,
-  height: 40,
-  borderRadius: "50%",
-  border: `1px solid ${BrandTheme.carbonGray.withOpacity(0.7).css}`,
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-});
-
-const Label = styled("span")({
-  marginTop: 5,
-  fontSize: 12,
-  textAlign: "center",
-  whiteSpace: "pre-line",
-  display: "-webkit-box",
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: "vertical",
-  overflow: "hidden",
-});
+// Drawn five times in the page's first drawing: plain elements with classes made once.
+const CIRCLE = staticClass(
+  "vendor-contact-circle",
+  `width:40px;height:40px;border-radius:50%;border:1px solid ${BrandTheme.carbonGray.withOpacity(0.7).css};` +
+    "display:flex;align-items:center;justify-content:center",
+);
+const LABEL = staticClass(
+  "vendor-contact-label",
+  "margin-top:5px;font-size:12px;text-align:center;white-space:pre-line;display:-webkit-box;" +
+    "-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden",
+);
+const ICONS = staticClass(
+  "vendor-contact-icons",
+  "display:flex;justify-content:space-between;align-items:flex-start;margin-top:16px",
+);
+const SHARE_CIRCLE = staticClass(
+  "vendor-share-circle",
+  `width:22px;height:22px;border-radius:50%;background-color:${BrandTheme.keyLight.css};` +
+    "display:flex;align-items:center;justify-content:center",
+);
 
 const IconButton = styled(ButtonBase)({
   display: "flex",
@@ -87,16 +88,11 @@ export function CircleIconList({ vm }: { vm: VendorViewModel }) {
   }
   const busy = vm.isContactBusy;
   return (
-    <Box
+    <div
       data-testid="vendor-contact-icons"
       aria-busy={busy}
-      sx={{
-        display: "flex",
-        justifyContent: "space-between",
-        alignItems: "flex-start",
-        mt: "16px",
-        pointerEvents: busy ? "none" : undefined,
-      }}
+      className={ICONS}
+      style={busy ? { pointerEvents: "none" } : undefined}
     >
       {entries.map((entry) => {
         const enabled = entry.turned === true || vm.circleIconEnabled[entry.index] === true;
@@ -109,14 +105,16 @@ export function CircleIconList({ vm }: { vm: VendorViewModel }) {
             aria-label={entry.label.replace("\n", " ")}
             style={{ color: color.css }}
           >
-            <Circle style={entry.turned ? TURNED : undefined}>
+            <span className={CIRCLE} style={entry.turned ? TURNED : undefined}>
               <AssetPicture path={entry.icon} height={20} tint={color} />
-            </Circle>
-            <Label aria-hidden>{entry.label}</Label>
+            </span>
+            <span className={LABEL} aria-hidden>
+              {entry.label}
+            </span>
           </IconButton>
         );
       })}
-    </Box>
+    </div>
   );
 }
 
@@ -141,24 +139,13 @@ export function ShareNowButton({ vm, width }: { vm: VendorViewModel; width: numb
       style={{ width, background: brand, border: `1px solid ${brand}` }}
     >
       {vendorText(vm, "shareNow")}
-      <Box
-        component="span"
-        sx={{
-          width: 22,
-          height: 22,
-          borderRadius: "50%",
-          bgcolor: BrandTheme.keyLight.css,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
+      <span className={SHARE_CIRCLE}>
         {loading ? (
           <CircularProgress size={15} sx={{ color: brand }} />
         ) : (
           <ShareIcon sx={{ fontSize: 14, color: brand }} />
         )}
-      </Box>
+      </span>
     </ShareButton>
   );
 }

@@ -2,13 +2,14 @@ import FavoriteIcon from "@mui/icons-material/Favorite";
 import FavoriteBorderIcon from "@mui/icons-material/FavoriteBorder";
 import ShareIcon from "@mui/icons-material/Share";
 import VisibilityIcon from "@mui/icons-material/Visibility";
-import { Box, ButtonBase, Divider } from "@mui/material";
+import { ButtonBase, Divider } from "@mui/material";
 import { styled } from "@mui/material/styles";
 import { Fragment, type ReactNode } from "react";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { App } from "../../../../utils/app";
 import { VendorTimeTexts } from "../../../../utils/helpers/vendor_time_texts";
 import { CommonWidgets } from "../../../widgets/common_widgets";
+import { staticClass } from "../../../widgets/static_class";
 import { ThemedText } from "../../../widgets/themed_text";
 import { ServiceOptionChips } from "../../home/widgets/vendor_list_builder/service_option_chips";
 import { vendorText } from "../vendor_texts";
@@ -16,20 +17,32 @@ import type { VendorViewModel } from "../vendor_view_model";
 import { CircleIconList } from "./vendor_contact_icons";
 import { type HeaderCountKind, headerCounts, headerLines } from "./vendor_header_lines";
 
-const Column = styled("div")({
-  display: "flex",
-  flexDirection: "column",
-  margin: "0 16px",
-  background: BrandTheme.keyLight.css,
-});
-
-const CountText = styled("span")({
-  color: BrandTheme.carbonGray.css,
-  fontSize: 12,
-  fontWeight: 600,
-  whiteSpace: "nowrap",
-  marginLeft: 4,
-});
+// The header's blocks are drawn with the page's first drawing: plain elements with classes made once.
+const COLUMN = staticClass(
+  "vendor-details",
+  `display:flex;flex-direction:column;margin:0 16px;background:${BrandTheme.keyLight.css}`,
+);
+const COUNT_TEXT = staticClass(
+  "vendor-count-text",
+  `color:${BrandTheme.carbonGray.css};font-size:12px;font-weight:600;white-space:nowrap;margin-left:4px`,
+);
+const ROW = staticClass("vendor-details-row", "display:flex;align-items:center");
+const COUNTS = staticClass(
+  "vendor-counts",
+  "display:flex;justify-content:space-evenly;align-items:center;padding:4px 0",
+);
+const LINE = staticClass("vendor-details-line", "display:flex;align-items:center;margin-top:8px;min-width:0");
+const WRAPPED_LINE = staticClass(
+  "vendor-details-wrapped-line",
+  "display:flex;align-items:center;margin-top:8px;min-width:0;flex-wrap:wrap",
+);
+const GAP_16 = staticClass("vendor-details-gap-16", "margin-top:16px");
+const GAP_8 = staticClass("vendor-details-gap-8", "margin-top:8px");
+const ACTIONS_PANEL = staticClass(
+  "vendor-actions-panel",
+  `margin-top:16px;border-radius:5px;background:${BrandTheme.shadowColor.css};padding:8px`,
+);
+const ACTIONS = staticClass("vendor-actions", "display:flex;justify-content:space-evenly;align-items:center");
 
 const HeartButton = styled(ButtonBase)({
   borderRadius: 5,
@@ -41,10 +54,10 @@ const HeartButton = styled(ButtonBase)({
 
 function Count({ icon, text }: { icon: ReactNode; text: string }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "center" }}>
+    <div className={ROW}>
       {icon}
-      <CountText>{text}</CountText>
-    </Box>
+      <span className={COUNT_TEXT}>{text}</span>
+    </div>
   );
 }
 
@@ -62,10 +75,7 @@ function CountsRow({ vm }: { vm: VendorViewModel }) {
   if (counts.length === 0) return null;
   return (
     <>
-      <Box
-        data-testid="vendor-counts"
-        sx={{ display: "flex", justifyContent: "space-evenly", alignItems: "center", py: "4px" }}
-      >
+      <div data-testid="vendor-counts" className={COUNTS}>
         {counts.map(({ kind, count, dividerBefore }) => {
           const Icon = COUNT_ICONS[kind];
           return (
@@ -80,7 +90,7 @@ function CountsRow({ vm }: { vm: VendorViewModel }) {
             </Fragment>
           );
         })}
-      </Box>
+      </div>
       <Divider sx={{ borderBottomWidth: 2, my: "8px" }} />
     </>
   );
@@ -120,29 +130,25 @@ function RatingAndOpenLines({ vm }: { vm: VendorViewModel }) {
   return (
     <>
       {lines.ratingLine && (
-        <Box sx={{ display: "flex", alignItems: "center", mt: "8px", minWidth: 0 }}>
+        <div className={LINE}>
           {rated && CommonWidgets.singleRating(vendor, { color: BrandTheme.carbonGray })}
           {types.length > 0 &&
             ThemedText.caption(ServiceOptionChips.serviceOptionText(types, rated), BrandTheme.keyDark, 1, {
               fontWeight: 600,
             })}
-        </Box>
+        </div>
       )}
       {lines.statusLine && (
-        <Box sx={{ display: "flex", alignItems: "center", mt: "8px", minWidth: 0, flexWrap: "wrap" }}>
+        <div className={WRAPPED_LINE}>
           {status?.opened !== undefined && (
-            <Box
-              component="span"
-              data-testid="vendor-open-status"
-              sx={{ display: "flex", alignItems: "center" }}
-            >
+            <span data-testid="vendor-open-status" className={ROW}>
               {ThemedText.caption(
                 vendorText(vm, status.opened ? "open" : "closed"),
                 status.opened ? BrandTheme.appGreen : BrandTheme.dangerColor,
                 1,
               )}
               {ThemedText.caption(" • ", BrandTheme.carbonGray, 1, { fontSize: 8 })}
-            </Box>
+            </span>
           )}
           {status !== undefined &&
             ThemedText.caption(
@@ -152,7 +158,7 @@ function RatingAndOpenLines({ vm }: { vm: VendorViewModel }) {
             )}
           {lines.showsDistance &&
             ThemedText.caption(App.getDistance(vendor.distance), BrandTheme.carbonGray, 1)}
-        </Box>
+        </div>
       )}
     </>
   );
@@ -170,22 +176,22 @@ export function VendorBasicDetails({
 }) {
   const vendor = vm.vendor;
   return (
-    <Column data-testid="vendor-details">
-      <Box sx={{ mt: "16px" }} data-testid="vendor-name">
+    <div data-testid="vendor-details" className={COLUMN}>
+      <div className={GAP_16} data-testid="vendor-name">
         {ThemedText.h6Header(vendor?.name ?? "", BrandTheme.darkFontColor, 3)}
-      </Box>
+      </div>
       {vendor?.desc !== undefined && (
-        <Box sx={{ mt: "8px" }}>{ThemedText.caption(vendor.desc, BrandTheme.carbonGray, 4)}</Box>
+        <div className={GAP_8}>{ThemedText.caption(vendor.desc, BrandTheme.carbonGray, 4)}</div>
       )}
       <RatingAndOpenLines vm={vm} />
-      <Box sx={{ mt: "16px", borderRadius: "5px", background: BrandTheme.shadowColor.css, p: "8px" }}>
+      <div className={ACTIONS_PANEL}>
         <CountsRow vm={vm} />
-        <Box sx={{ display: "flex", justifyContent: "space-evenly", alignItems: "center" }}>
+        <div className={ACTIONS}>
           <FollowHeart vm={vm} width={(width * 1.15) / 3} />
           {actions}
-        </Box>
-      </Box>
+        </div>
+      </div>
       <CircleIconList vm={vm} />
-    </Column>
+    </div>
   );
 }
