@@ -3,6 +3,7 @@ import { ButtonBase, CircularProgress } from "@mui/material";
 import { styled } from "@mui/material/styles";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { AssetPicture } from "../../../widgets/asset_picture";
+import { PlainButtonBase } from "../../../widgets/plain_button_base";
 import { staticClass } from "../../../widgets/static_class";
 import { vendorText } from "../vendor_texts";
 import { ContactIcon, type VendorViewModel } from "../vendor_view_model";
@@ -118,13 +119,8 @@ export function CircleIconList({ vm }: { vm: VendorViewModel }) {
   );
 }
 
-const ShareButton = styled(ButtonBase)({
-  borderRadius: 5,
-  height: 36,
-  gap: 8,
-  color: BrandTheme.keyLight.css,
-  fontSize: 14,
-  fontWeight: 600,
+const SHARE_BUTTON = staticClass("vendor-share", "", {
+  "&.MuiButtonBase-root": `border-radius:5px;height:36px;gap:8px;color:${BrandTheme.keyLight.css};font-size:14px;font-weight:600`,
 });
 
 /** "Share now": the vendor's link through the share sheet; a spinner while it runs. */
@@ -132,7 +128,8 @@ export function ShareNowButton({ vm, width }: { vm: VendorViewModel; width: numb
   const brand = new BrandTheme().favBrandColor.css;
   const loading = vm.isShareLoading;
   return (
-    <ShareButton
+    <PlainButtonBase
+      className={SHARE_BUTTON}
       data-testid="vendor-share"
       aria-busy={loading}
       onClick={() => void vm.header.shareNow()}
@@ -146,6 +143,6 @@ export function ShareNowButton({ vm, width }: { vm: VendorViewModel; width: numb
           <ShareIcon sx={{ fontSize: 14, color: brand }} />
         )}
       </span>
-    </ShareButton>
+    </PlainButtonBase>
   );
 }

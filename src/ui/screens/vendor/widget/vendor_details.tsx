@@ -2,13 +2,13 @@ import FavoriteIcon from "@mui/icons-material/Favorite";
 import FavoriteBorderIcon from "@mui/icons-material/FavoriteBorder";
 import ShareIcon from "@mui/icons-material/Share";
 import VisibilityIcon from "@mui/icons-material/Visibility";
-import { ButtonBase, Divider } from "@mui/material";
-import { styled } from "@mui/material/styles";
+import { Divider } from "@mui/material";
 import { Fragment, type ReactNode } from "react";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { App } from "../../../../utils/app";
 import { VendorTimeTexts } from "../../../../utils/helpers/vendor_time_texts";
 import { CommonWidgets } from "../../../widgets/common_widgets";
+import { PlainButtonBase } from "../../../widgets/plain_button_base";
 import { staticClass } from "../../../widgets/static_class";
 import { ThemedText } from "../../../widgets/themed_text";
 import { ServiceOptionChips } from "../../home/widgets/vendor_list_builder/service_option_chips";
@@ -44,12 +44,8 @@ const ACTIONS_PANEL = staticClass(
 );
 const ACTIONS = staticClass("vendor-actions", "display:flex;justify-content:space-evenly;align-items:center");
 
-const HeartButton = styled(ButtonBase)({
-  borderRadius: 5,
-  height: 36,
-  gap: 6,
-  fontSize: 14,
-  fontWeight: 600,
+const HEART_BUTTON = staticClass("vendor-follow", "", {
+  "&.MuiButtonBase-root": "border-radius:5px;height:36px;gap:6px;font-size:14px;font-weight:600",
 });
 
 function Count({ icon, text }: { icon: ReactNode; text: string }) {
@@ -101,7 +97,8 @@ export function FollowHeart({ vm, width }: { vm: VendorViewModel; width: number 
   const brand = new BrandTheme().favBrandColor.css;
   const following = vm.isFollowing;
   return (
-    <HeartButton
+    <PlainButtonBase
+      className={HEART_BUTTON}
       data-testid="vendor-follow"
       aria-pressed={following}
       onClick={() => void vm.followVendor(true)}
@@ -114,7 +111,7 @@ export function FollowHeart({ vm, width }: { vm: VendorViewModel; width: number 
     >
       {following ? <FavoriteIcon sx={{ fontSize: 18 }} /> : <FavoriteBorderIcon sx={{ fontSize: 18 }} />}
       {vendorText(vm, following ? "following" : "followUs")}
-    </HeartButton>
+    </PlainButtonBase>
   );
 }
 
