@@ -37,12 +37,21 @@ describe("what the order details show", () => {
     expect(paymentBadge(order(fields), refunds, t)?.text).toBe(want);
   });
 
-  it("picks the card mark in any letter case, and hides the back end's placeholder card", () => {
-    expect([payCardIcons("VISA"), payCardIcons("MasterCard"), payCardIcons("jcb")]).toEqual([
-      "assets/svg/visa.svg",
-      "assets/svg/mastercard.svg",
-      "assets/svg/credit-card.svg",
-    ]);
+  it.each([
+    ["VISA", "assets/svg/visa.svg"],
+    ["MasterCard", "assets/svg/mastercard.svg"],
+    ["American Express", "assets/svg/american-express.svg"],
+    ["Diners Club", "assets/svg/diners-club.svg"],
+    ["discover", "assets/svg/discover.svg"],
+    ["JCB", "assets/svg/jcb.svg"],
+    ["UnionPay", "assets/svg/unionpay-card.svg"],
+    ["eftpos australia", "assets/svg/credit-card.svg"],
+    ["maestro", "assets/svg/credit-card.svg"],
+  ])("marks a %j card with %s", (cardType, mark) => {
+    expect(payCardIcons(cardType)).toBe(mark);
+  });
+
+  it("hides the back end's placeholder card", () => {
     expect(hasCardDetails(order())).toBe(false);
     expect(hasCardDetails(order({ cardInfo: { last4Digits: "4242", cardType: "Visa" } }))).toBe(true);
   });
