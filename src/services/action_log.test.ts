@@ -93,6 +93,9 @@ describe("client details", () => {
   it.each([
     ["HTTP 503", { status: 503, bodyText: "busy" }],
     ["a failed request", new Error("no route")],
+    ["a page that is no address", { status: 200, bodyText: "<html><body>Sign in to the Wi-Fi</body></html>" }],
+    ["an address out of range", { status: 200, bodyText: "203.0.113.256" }],
+    ["an address with more after it", { status: 200, bodyText: "203.0.113.7 x=1" }],
   ])(
     "give an empty address when the echo service answers with %s; the report still goes",
     async (_case, answer) => {
@@ -105,6 +108,13 @@ describe("client details", () => {
       expect(sent("/api/log/v1.0/Log")[0]?.clientDetail).toMatchObject({ ipAddress: "", lat: 1, lon: 2 });
     },
   );
+
+  it.each(["2001:db8::1", "::1", "198.51.100.20"])("take %s as the echo service gives it", async (ip) => {
+    test.platform.http.answer({ urlContains: ECHO }, { status: 200, bodyText: ` ${ip}\n` });
+    const actions = createActionLog();
+    await actions.setClientDetail();
+    expect(actions.actionLog.clientDetail.ipAddress).toBe(ip);
+  });
 
   it("keep the last position when there is no current address, and log the failure", async () => {
     const actions = createActionLog();

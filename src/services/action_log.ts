@@ -121,7 +121,11 @@ export class ActionLog {
     client.lon = address.lon ?? null;
   }
 
-  /** The public address as the echo service reports it; the empty text when it gives none. */
+  /**
+   * The public address as the echo service reports it; the empty text when it
+   * gives none, or answers with anything but an IPv4 or IPv6 address (a
+   * portal's page, a proxy's error text never reaches a report).
+   */
   async getPublicIP(): Promise<string> {
     try {
       const reply = await this.options.transport.request({
@@ -130,7 +134,8 @@ export class ActionLog {
         headers: {},
         timeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
       });
-      if (reply.status === 200) return reply.bodyText.trim();
+      const text = reply.bodyText.trim();
+      if (reply.status === 200 && isIpAddress(text)) return text;
       this.debugLog(`Public IP: status ${reply.status}: ${reply.bodyText}`);
       return "";
     } catch (error) {
@@ -146,4 +151,13 @@ export class ActionLog {
   private start(method: string, report: Promise<unknown>): void {
     report.catch((error: unknown) => this.logFailure({ error, method, file: "action_log" }));
   }
+}
+
+const IPV4 = /^(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$/;
+const IPV6 = /^[0-9A-Fa-f:.]{2,45}$/;
+
+/** An IPv4 address in dotted form, or an IPv6 address (hex groups and colons, at least two). */
+export function isIpAddress(text: string): boolean {
+  if (IPV4.test(text)) return true;
+  return IPV6.test(text) && text.includes(":") && (text.match(/:/g)?.length ?? 0) >= 2;
 }
