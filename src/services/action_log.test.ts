@@ -93,7 +93,10 @@ describe("client details", () => {
   it.each([
     ["HTTP 503", { status: 503, bodyText: "busy" }],
     ["a failed request", new Error("no route")],
-    ["a page that is no address", { status: 200, bodyText: "<html><body>Sign in to the Wi-Fi</body></html>" }],
+    [
+      "a page that is no address",
+      { status: 200, bodyText: "<html><body>Sign in to the Wi-Fi</body></html>" },
+    ],
     ["an address out of range", { status: 200, bodyText: "203.0.113.256" }],
     ["an address with more after it", { status: 200, bodyText: "203.0.113.7 x=1" }],
   ])(
