@@ -81,10 +81,21 @@ describe("catalogue files", () => {
   });
 
   it("give Tamil its own text in 27 entries and English in every other", () => {
-    const own = Object.keys(en).filter(
-      (key) => (ta as Record<string, string>)[key] !== (en as Record<string, string>)[key],
-    );
-    expect(own).toHaveLength(27);
+    const enTable = en as Record<string, string>;
+    const welshTable = cy as Record<string, string>;
+    const tamilTable = ta as Record<string, string>;
+    const own = Object.keys(en).filter((key) => tamilTable[key] !== enTable[key]);
+    // An entry is its English and Welsh pair: a screen's key for the same pair is the same entry.
+    const entries = new Map(own.map((key) => [`${enTable[key]}|${welshTable[key]}`, tamilTable[key]]));
+    expect(entries.size).toBe(27);
+    for (const key of Object.keys(en)) {
+      const tamilText = entries.get(`${enTable[key]}|${welshTable[key]}`);
+      expect(tamilTable[key], key).toBe(tamilText ?? enTable[key]);
+    }
+    // A pair of the Tamil table shown by a screen of its own, and one whose Welsh differs.
+    expect(tamilTable.slotScheduleAnotherDay).toBe("மற்றொரு நாளுக்கான அட்டவணை");
+    expect(tamilTable.orderClose).toBe("மூடு");
+    expect(tamilTable.refundRetry).toBe("Retry");
     expect(tamil.pleaseWait).toBe("தயவுசெய்து காத்திருங்கள்");
     expect(tamil.error).toBe("Error");
     expect(tamil.collectionBetween("10:00 - 11:00")).toBe("10:00 - 11:00 இடைவெளியில் சேகரிப்பு");

@@ -115,7 +115,7 @@ export function CollectionPanel({ vm, heading }: { vm: ReserveTimeViewModel; hea
             const second =
               slot.serviceOptionType === 11
                 ? readyAfterText(t, slot)
-                : `${t.slotCollectionBetween}${vm.deliverySlotDesc(slot)}`;
+                : t.collectionBetween(vm.deliverySlotDesc(slot));
             return (
               <SlotRow
                 key={`${slot.id ?? ""}-${String(i)}`}

@@ -122,7 +122,7 @@ function BodyPart({ model }: Part) {
         )}
         <Box sx={{ height: 16 }} />
         <Box sx={{ mx: "80px", textAlign: "center" }}>
-          {ThemedText.h6Header(`${t.loginStartSavingWith}${MakeAppLive.appName()}`, BrandTheme.keyDark, 5)}
+          {ThemedText.h6Header(t.startSavingNowWith(MakeAppLive.appName()), BrandTheme.keyDark, 5)}
         </Box>
       </Box>
       <Box sx={{ height: 20 }} />
