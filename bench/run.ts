@@ -3,21 +3,14 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Browser } from "@playwright/test";
 import { type DevServer, startDevServer } from "../devserver/dev_server";
-import { manyVendors } from "../devserver/fixtures/many_vendors";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { firstLoadScripts, gzipSizeOf } from "../scripts/bundle_size";
-import { type BenchRuns, benchRows, type LoadRun, type ScrollRun } from "./bench_rows";
+import { type BenchRuns, benchRows, type LoadRun } from "./bench_rows";
 import { formatTable } from "./figures";
 import { type FreshPage, freshPage, heapAfterGc, launchBrowser } from "./fresh_page";
-import {
-  installLoadProbe,
-  installTapProbe,
-  readLoadProbe,
-  scriptsFetchedBy,
-  scrollAndTimeFrames,
-} from "./page_probes";
+import { FLING, fingerFling, LONG_LIST, openLongList, SCROLL, scroll, type Which } from "./long_list";
+import { installLoadProbe, installTapProbe, readLoadProbe, scriptsFetchedBy } from "./page_probes";
 import { appScreenRoads, appTapRoad, appVisits, bareTapRoad } from "./tap_roads";
-import { touchFling } from "./touch_fling";
 
 // `npm run bench`: builds the app and the bare React + MUI page of bench/bare,
 // serves both with the stand-in back end and measures them side by side in
@@ -44,13 +37,7 @@ const wants = (part: string) => ONLY === undefined || ONLY.includes(part);
 const OUT = resolve(".tmp/bench");
 const APP_DIST = join(OUT, "app");
 const BARE_DIST = join(OUT, "bare");
-const LIST_SIZE = 1_000;
 const VISITS = 20;
-/** A frame longer than a vsync and a half missed at least one. */
-const MISSED_FRAME_MS = 25;
-/** Pixels a frame: Android's top fling speed (8,000 px/s), and the steady scroll of earlier benches. */
-const FLING = 133;
-const SCROLL = 12;
 /**
  * V8 flags under which functions are only ever interpreted (no baseline or
  * optimised code) and every collection drops the bytecode of those not
@@ -58,8 +45,6 @@ const SCROLL = 12;
  * has compiled and warmed up.
  */
 const FLUSH_CODE = ["--no-opt", "--no-maglev", "--no-sparkplug", "--stress-flush-code", "--flush-bytecode"];
-
-type Which = "app" | "bare";
 
 function build(): void {
   const vite = (args: string[]) =>
@@ -85,70 +70,6 @@ async function load({ page, cdp }: FreshPage, server: DevServer, dist: string): 
   const heap = await heapAfterGc(cdp);
   const scriptBytes = [...new Set(scripts)].reduce((sum, path) => sum + gzipSizeOf(dist, path), 0);
   return { card: probe.card, commits: probe.commitsAtCard, heap, scriptBytes };
-}
-
-function frameFigures(frames: number[]): ScrollRun {
-  return {
-    missed: (100 * frames.filter((ms) => ms > MISSED_FRAME_MS).length) / Math.max(frames.length, 1),
-    longest: Math.max(0, ...frames),
-  };
-}
-
-/** Opens the list of a thousand shops: the app's view-more list of every shop, or the bare page's column. */
-async function openLongList({ page }: FreshPage, which: Which, server: DevServer): Promise<void> {
-  if (which === "bare") {
-    await page.goto(`${server.url}/?cards=${LIST_SIZE}`);
-    await page.getByTestId("vendor-card").first().waitFor({ timeout: 60_000 });
-  } else {
-    server.state.reset();
-    server.state.overrideFixture("vendors", manyVendors(LIST_SIZE));
-    // The section's thousand shops in one page.
-    await page.route("**/Get-section-data?**", (route) => {
-      const url = new URL(route.request().url());
-      url.searchParams.set("pageSize", String(LIST_SIZE));
-      return route.continue({ url: url.toString() });
-    });
-    await page.goto(server.url);
-    await page.getByTestId("corvex-onboard").waitFor({ state: "hidden", timeout: 60_000 });
-    const more = page.getByTestId("view-more-businesses");
-    await more.scrollIntoViewIfNeeded({ timeout: 60_000 });
-    // A finger's tap: no mouse is left over the list (the browser would hit-test under it at
-    // every frame of the scroll, which a phone never does; nor has the bare page's run a mouse).
-    // A tap that lands while the home is still settling can come to nothing: tapped again then.
-    for (let attempt = 1; ; attempt += 1) {
-      await more.tap();
-      try {
-        await page.getByTestId("view-more-view").waitFor({ timeout: 10_000 });
-        break;
-      } catch (error) {
-        if (attempt === 3) throw error;
-      }
-    }
-    await page.getByTestId("view-more-list").getByTestId("vendor-card").first().waitFor({ timeout: 60_000 });
-  }
-  await page.waitForTimeout(1_000);
-}
-
-const LONG_LIST = '[data-testid="view-more-list"]';
-
-/** The page's script moves the list `speed` px at every frame, on the main thread. */
-async function scroll(fresh: FreshPage, speed: number): Promise<ScrollRun> {
-  const { frames } = await fresh.page.evaluate(scrollAndTimeFrames, {
-    selector: LONG_LIST,
-    ms: 4_000,
-    speed,
-  });
-  return frameFigures(frames);
-}
-
-/** A finger flings the list at `speed` px a frame, the browser scrolling it from that input. */
-async function fingerFling(fresh: FreshPage, speed: number): Promise<ScrollRun> {
-  const { frames, distance } = await touchFling(fresh.page, fresh.cdp, {
-    selector: LONG_LIST,
-    ms: 4_000,
-    speed,
-  });
-  return { ...frameFigures(frames), perFrame: distance / Math.max(frames.length, 1) };
 }
 
 /** A page signed in as the stand-in's shopper from its first script on, its probes installed. */

@@ -168,11 +168,20 @@ describe("VirtualRows", () => {
     const quick = rows().find((row) => row.dataset.index === "10");
     expect([quick?.textContent, quick?.style.height]).toEqual(["quick 10", "100px"]);
 
-    await idle();
+    // Settled (150 ms after its last fast move), the quick rows are drawn in full two a frame, those
+    // on screen (800 to 1249: rows 8 to 12) first: no one frame lays out and paints them all.
+    const quickOnes = () => drawn().flatMap(([row, how]) => (how === "quick" ? [row] : []));
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(200);
+      await vi.advanceTimersByTimeAsync(150);
     });
-    expect(drawn().every(([, how]) => how === "full")).toBe(true);
+    const frames = [quickOnes()];
+    for (let frame = 0; frame < 3; frame++) {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(16);
+      });
+      frames.push(quickOnes());
+    }
+    expect(frames).toEqual([[12, 13, 14], [14], [], []]);
     expect(rows().find((row) => row.dataset.index === "10")?.textContent).toBe("row 10");
     scroller.remove();
   });

@@ -172,9 +172,32 @@ interface Watch {
   /** The rows of the last render, and those of the render asked for since. */
   drawn: RowRange;
   asked: RowRange;
-  /** Whether the list is being flung, and the rows the last render drew in full. */
+  /** Whether the list is being flung, and the rows the last render drew in full and quick. */
   flung: boolean;
   full: ReadonlySet<number>;
+  quick: ReadonlySet<number>;
+  /** The frame that draws the next few quick rows in full once the list has settled. */
+  catchUp: number | undefined;
+}
+
+/** Once a flung list settles, this many of its quick rows are drawn in full a frame. */
+export const FULL_ROWS_A_FRAME = 2;
+
+/**
+ * The quick rows of the last render (`wasQuick`) within `range` that this
+ * render draws in full, the list having settled: a few, those on screen first.
+ */
+function rowsToFill(
+  range: RowRange,
+  visible: RowRange,
+  wasQuick: ReadonlySet<number>,
+): ReadonlySet<number> {
+  const waiting: number[] = [];
+  for (let index = range.first; index <= range.last; index++) if (wasQuick.has(index)) waiting.push(index);
+  const offScreen = (index: number) =>
+    index < visible.first ? visible.first - index : index > visible.last ? index - visible.last : 0;
+  waiting.sort((a, b) => offScreen(a) - offScreen(b) || a - b);
+  return new Set(waiting.slice(0, FULL_ROWS_A_FRAME));
 }
 
 /**
@@ -232,6 +255,8 @@ export function VirtualRows({
     asked: NO_ROWS,
     flung: false,
     full: new Set(),
+    quick: new Set(),
+    catchUp: undefined,
   });
   layout.update(rows, estimate);
   watch.current.margin = scrollMargin;
@@ -239,18 +264,41 @@ export function VirtualRows({
   const range = layout.rangeFor(state.offset - scrollMargin, state.height, overscan);
 
   // While the list is flung, rows coming into view are drawn quick; those drawn in full stay so.
+  // Once it has settled, the quick rows are drawn in full a few a frame (no one frame lays out
+  // and paints them all), and rows coming in are drawn in full.
   const full = new Set<number>();
+  const quickRows = new Set<number>();
+  const filled =
+    state.flung || state.quick.size === 0
+      ? undefined
+      : rowsToFill(range, layout.rangeFor(state.offset - scrollMargin, state.height, 0), state.quick);
   const quick = (index: number) => {
-    const quickNow = renderQuickRow !== undefined && state.flung && !state.full.has(index);
-    if (!quickNow) full.add(index);
+    const quickNow =
+      renderQuickRow !== undefined &&
+      !state.full.has(index) &&
+      (state.flung || (state.quick.has(index) && !filled?.has(index)));
+    (quickNow ? quickRows : full).add(index);
     return quickNow;
   };
 
   useEffect(() => {
-    watch.current.drawn = range;
-    watch.current.asked = range;
-    watch.current.full = full;
+    const now = watch.current;
+    now.drawn = range;
+    now.asked = range;
+    now.full = full;
+    now.quick = quickRows;
+    if (now.catchUp !== undefined || now.flung || quickRows.size === 0) return;
+    now.catchUp = requestAnimationFrame(() => {
+      now.catchUp = undefined;
+      redraw();
+    });
   });
+  useEffect(
+    () => () => {
+      if (watch.current.catchUp !== undefined) cancelAnimationFrame(watch.current.catchUp);
+    },
+    [],
+  );
 
   const ahead = useRef(onRowsAhead);
   ahead.current = onRowsAhead;

@@ -1,0 +1,114 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import type { CDPSession } from "@playwright/test";
+import { startDevServer } from "../devserver/dev_server";
+import { freshPage, launchBrowser } from "./fresh_page";
+import { LONG_LIST, openLongList, type Which } from "./long_list";
+import { scrollAndTimeFrames } from "./page_probes";
+import { touchFling } from "./touch_fling";
+import {
+  type CpuProfile,
+  compositorFrames,
+  hottestFunctions,
+  longTasks,
+  type TraceEvent,
+  totalSelfTimes,
+} from "./trace_summary";
+
+// `npx tsx bench/trace_fling.ts [--which=app|bare] [--by=finger|script] [--speed=133]
+// [--dist=.tmp/bench/app-plain] [--profile]`:
+// traces one fling of the 1,000-shop list in a cold browser (CPU slowed 4×, as
+// the bench runs it) with the builds `npm run bench` left in .tmp/bench, and
+// prints the main thread's long tasks with what each spent its time on, where
+// the whole fling's main-thread time went, and the compositor's frame counts.
+// The trace is kept in .tmp/bench/fling-<which>-<by>.json for DevTools. With
+// `--profile`, V8's sampling profile of the fling instead: the functions that
+// ran longest (a build without minifying, `--dist`, names them).
+
+const arg = (name: string, fallback: string) =>
+  process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
+const WHICH = arg("which", "app") as Which;
+const BY = arg("by", "finger");
+const SPEED = Number(arg("speed", "133"));
+const OUT = resolve(".tmp/bench");
+const DIST = resolve(arg("dist", join(OUT, WHICH)));
+const PROFILE = process.argv.includes("--profile");
+
+const CATEGORIES = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "disabled-by-default-devtools.timeline.frame",
+  "v8.execute",
+  "v8",
+  "blink",
+  "cc",
+  "viz",
+  "benchmark",
+  "input",
+  "latencyInfo",
+  "disabled-by-default-v8.gc",
+].join(",");
+
+async function traced(cdp: CDPSession, work: () => Promise<unknown>): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  cdp.on("Tracing.dataCollected", ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+  const done = new Promise<void>((resolve) => cdp.once("Tracing.tracingComplete", () => resolve()));
+  await cdp.send("Tracing.start", { traceConfig: { includedCategories: CATEGORIES.split(",") } });
+  await work();
+  await cdp.send("Tracing.end");
+  await done;
+  return events;
+}
+
+async function main(): Promise<void> {
+  const server = await startDevServer({ port: 0, staticDir: DIST });
+  const browser = await launchBrowser();
+  try {
+    const fresh = await freshPage(browser, { touch: true });
+    await openLongList(fresh, WHICH, server);
+    let frames: number[] = [];
+    const fling = async () => {
+      const run =
+        BY === "finger"
+          ? await touchFling(fresh.page, fresh.cdp, { selector: LONG_LIST, ms: 4_000, speed: SPEED })
+          : await fresh.page.evaluate(scrollAndTimeFrames, { selector: LONG_LIST, ms: 4_000, speed: SPEED });
+      frames = run.frames;
+    };
+    if (PROFILE) {
+      await fresh.cdp.send("Profiler.enable");
+      await fresh.cdp.send("Profiler.start");
+      await fling();
+      const { profile } = await fresh.cdp.send("Profiler.stop");
+      for (const [where, ms] of hottestFunctions(profile as CpuProfile).slice(0, 40)) {
+        console.log(`  ${ms.toFixed(0).padStart(6)}  ${where}`);
+      }
+      return;
+    }
+    const events = await traced(fresh.cdp, fling);
+    mkdirSync(OUT, { recursive: true });
+    const file = join(OUT, `fling-${WHICH}-${BY}.json`);
+    writeFileSync(file, JSON.stringify({ traceEvents: events }));
+    const missed = frames.filter((ms) => ms > 25).length;
+    console.log(
+      `${WHICH}, ${BY}, ${SPEED} px a frame: ${frames.length} frames, ${missed} over 25 ms, longest ${Math.max(...frames).toFixed(0)} ms`,
+    );
+    console.log("compositor frames:", compositorFrames(events));
+    console.log("\nmain thread over the fling (ms, by event, own time):");
+    for (const [name, ms] of totalSelfTimes(events).slice(0, 25))
+      console.log(`  ${ms.toFixed(0).padStart(6)}  ${name}`);
+    console.log("\nlong tasks (over 40 ms):");
+    for (const task of longTasks(events, 40)) {
+      const parts = task.selfMs
+        .slice(0, 8)
+        .map(([name, ms]) => `${name} ${ms.toFixed(0)}`)
+        .join(", ");
+      console.log(`  at ${task.at.toFixed(0)} ms: ${task.ms.toFixed(0)} ms: ${parts}`);
+    }
+    console.log(`\ntrace: ${file}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+await main();
