@@ -187,11 +187,7 @@ export const FULL_ROWS_A_FRAME = 2;
  * The quick rows of the last render (`wasQuick`) within `range` that this
  * render draws in full, the list having settled: a few, those on screen first.
  */
-function rowsToFill(
-  range: RowRange,
-  visible: RowRange,
-  wasQuick: ReadonlySet<number>,
-): ReadonlySet<number> {
+function rowsToFill(range: RowRange, visible: RowRange, wasQuick: ReadonlySet<number>): ReadonlySet<number> {
   const waiting: number[] = [];
   for (let index = range.first; index <= range.last; index++) if (wasQuick.has(index)) waiting.push(index);
   const offScreen = (index: number) =>
