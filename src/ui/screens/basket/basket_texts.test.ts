@@ -101,6 +101,8 @@ describe("the minimum-order rule", () => {
   it.each([
     ["minimum above subtotal minus cost", 20, 22, 5, "is £20. Current total of the basket is £17."],
     ["equal passes", 17, 22, 5, undefined],
+    ["equal in pence passes (18.99 less 3.99 meets 15)", 15, 18.99, 3.99, undefined],
+    ["a penny short", 15, 18.98, 3.99, "is £15. Current total of the basket is £14.99."],
   ])("%s", (_case, minOrderValue, subtotal, cost, text) => {
     const found = minimumOrderText(en, cartWith({ subtotal }, { minOrderValue, cost }));
     if (text === undefined) expect(found).toBeUndefined();

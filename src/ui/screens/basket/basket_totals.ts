@@ -2,6 +2,7 @@ import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { BasketNewModel } from "../../../models/basket_new_model";
 import type { CartModel } from "../../../models/cart_model";
 import { App } from "../../../utils/app";
+import { pence } from "../../../utils/helpers/money";
 
 /** The basket's store-wide discount: the last store-wide offer line's value and kind. */
 export interface StoreWideDiscount {
@@ -110,8 +111,10 @@ export function minimumOrderText(
   const minimum = slot.minOrderValue ?? (missingAsZero ? 0 : undefined);
   const cost = slot.cost ?? (missingAsZero ? 0 : undefined);
   if (minimum === undefined || cost === undefined) return undefined;
-  const current = cart.subtotal - cost;
-  if (!(minimum > current)) return undefined;
+  // Compared in pence: 18.99 less a 3.99 slot is exactly 15.00, which meets a minimum of 15.
+  const currentPence = pence(cart.subtotal) - pence(cost);
+  if (!(pence(minimum) > currentPence)) return undefined;
+  const current = currentPence / 100;
   const price = (amount: number) => App.getPrice(amount, { round: true });
   return `${texts.basketMinOrderStart}${price(minimum)}${texts.basketMinOrderMiddle}${price(current)}${texts.basketMinOrderEnd}`;
 }

@@ -13,6 +13,7 @@ import type { Vendors } from "../../../models/vendors_model";
 import type { LoginGuard, LoginTicket } from "../../../platform/ui/login_guard";
 import { runTask, startTask } from "../../../platform/ui/task_runner";
 import { App } from "../../../utils/app";
+import { reachesMinimum } from "../../../utils/helpers/money";
 import type { ProductViewModel } from "./product_view_model";
 
 /** What adding to the basket needs of the basket, the sign-in and the page around it. */
@@ -429,7 +430,7 @@ export class ProductCart {
     if (!vm.isAttributesSelected() || !vm.options.isProductOptionSelected()) return;
     if (vm.isAddingToBasket || vm.isOutOfStock) return;
     const minimum = vm.productOffer?.minOrderValue ?? 0;
-    if (vm.price.selectedProductOptionsTotal(true) < minimum) {
+    if (!reachesMinimum(vm.price.selectedProductOptionsTotal(true), minimum)) {
       void this.deps.ui.message(this.t.addMinimumToContinue(App.getPrice(minimum)));
       return;
     }

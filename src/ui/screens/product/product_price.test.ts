@@ -149,6 +149,12 @@ describe("product price", () => {
     expect(three.barTotal()).toBeCloseTo(6);
   });
 
+  it("meets a product offer's minimum exactly, counted in pence (3 × £0.70 is £2.10)", () => {
+    const offer = { type: 2, isPercentage: true, amount: 50, minOrderValue: 2.1 };
+    const row = priced({ n: 3, p: 0.7, productOffer: offer }).productOfferPriceRow(texts);
+    expect([row.price.text, row.full?.text]).toEqual(["£0.35", "£0.70"]);
+  });
+
   it('holds a line that a store-wide amount takes below nothing at 0, and the bar reads "Free"', () => {
     const line = priced({ n: 1, p: 4, storeWide: { amount: 5 } });
     expect([line.barTotal(), line.totalWithAdonsAndOptions(), cutRow(line)]).toEqual([

@@ -5,6 +5,7 @@ import type { ProductModelNew } from "../../../models/product_model_new";
 import type { ProductOptionNewModel } from "../../../models/product_option_new_model";
 import { App } from "../../../utils/app";
 import { roundHalfAwayFromZero } from "../../../utils/helpers/conventions";
+import { reachesMinimum } from "../../../utils/helpers/money";
 
 /** What the prices read of the basket's store-wide offer. */
 export interface StoreWideOffer {
@@ -155,7 +156,7 @@ export class ProductPrice {
   }
 
   private productOfferMinimumMet(): boolean {
-    return this.selectedProductOptionsTotal(true) >= (this.input().productOffer?.minOrderValue ?? 0);
+    return reachesMinimum(this.selectedProductOptionsTotal(true), this.input().productOffer?.minOrderValue);
   }
 
   /**

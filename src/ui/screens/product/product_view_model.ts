@@ -19,6 +19,7 @@ import { noAnswerError } from "../../../services/no_answer_envelope";
 import type { OfferService } from "../../../services/offers_service";
 import type { ProductServices } from "../../../services/product_services";
 import { DateTimeValue } from "../../../utils/helpers/conventions";
+import { reachesMinimum } from "../../../utils/helpers/money";
 import type {
   FollowBusinessCallbacks,
   FollowNavigate,
@@ -491,8 +492,10 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
   checkCutPriceRestriction(): void {
     if (this.openedForOffer || !this.isEditFromBasket || !this.product) return;
     const minimum = this.deps.storeWide.offer?.minOrderValue ?? 0;
-    this.isOfferMinimumReached =
-      this.basketTotalWithoutProduct + this.price.selectedProductOptionsTotal(true) >= minimum;
+    this.isOfferMinimumReached = reachesMinimum(
+      this.basketTotalWithoutProduct + this.price.selectedProductOptionsTotal(true),
+      minimum,
+    );
   }
 
   // ---- quantity

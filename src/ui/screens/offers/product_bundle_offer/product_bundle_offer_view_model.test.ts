@@ -58,9 +58,14 @@ describe("bundle sums", () => {
     expect(bundleBar(type, total, 20, 10, values)).toMatchObject(expected);
   });
 
+  it("counts a total that meets the minimum in pence as reached (18.99 less 3.99 is 15.00)", () => {
+    expect(bundleBar(3, 18.99 - 3.99, 15, 5, values)).toMatchObject({ saving: 5, struck: 18.99 - 3.99 });
+  });
+
   it.each([
     [15, 20, 0.75],
     [25, 20, 1],
+    [18.99 - 3.99, 15, 1],
     [0, 0, 1],
     [5, -1, 1],
     [Number.NaN, 10, 0],

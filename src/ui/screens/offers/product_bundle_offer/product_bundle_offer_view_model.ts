@@ -1,5 +1,6 @@
 import { ApiHandleModel } from "../../../../models/api_handle_model";
 import { App } from "../../../../utils/app";
+import { pence, reachesMinimum } from "../../../../utils/helpers/money";
 import { offerLine } from "../offer_entry/offer_basket_post";
 import type { OfferEntry } from "../offer_entry/offer_entry";
 import { minimumProductsText } from "../offer_entry/offer_page_texts";
@@ -12,8 +13,8 @@ export function returnOfferValue(value: number): string {
 
 /** How far a total is towards a minimum: 1 once reached or when there is no minimum; never NaN. */
 export function progressFraction(total: number, minimum: number): number {
-  if (!(minimum > 0)) return 1;
-  const fraction = total / minimum;
+  if (!(pence(minimum) > 0)) return 1;
+  const fraction = pence(total) / pence(minimum);
   return Number.isNaN(fraction) ? 0 : Math.min(1, Math.max(0, fraction));
 }
 
@@ -39,7 +40,7 @@ export function bundleBar(
   amount: number,
   values: { totalBundleValue: number; bundleOfferValue: number },
 ): BundleBar {
-  const reached = total >= minimum;
+  const reached = reachesMinimum(total, minimum);
   if (type === 2 || type === 3) {
     const saving = reached ? (type === 2 ? total * (amount / 100) : amount) : 0;
     return { saving, shown: total - saving, struck: reached ? total : undefined, hasProgress: true };
@@ -166,7 +167,7 @@ export class ProductBundleOfferViewModel extends OfferPageViewModel {
       await dialogs.message(t.offerNotSelectedAnyProduct);
       return;
     }
-    if (this.productTotalPrice < this.minOrderValue) {
+    if (!reachesMinimum(this.productTotalPrice, this.minOrderValue)) {
       await dialogs.message(
         `${t.offerNeedMinimumPrefix}${App.getPrice(this.minOrderValue)}${t.offerNeedMinimumSuffix}`,
       );
