@@ -1,4 +1,4 @@
-import { Box, ButtonBase } from "@mui/material";
+import { Box } from "@mui/material";
 import { useRef, useState } from "react";
 import type { Clock } from "../../platform/clock/clock";
 import { useNavigator } from "../../platform/ui/navigator_context";
@@ -8,8 +8,9 @@ import { nextSwiperIndex, thumbnailAt } from "./image_swiper_logic";
 import { ImageViewer } from "./image_viewer";
 import { labelTexts } from "./label_texts";
 import { NetworkPicture } from "./network_picture";
+import { PlainButtonBase } from "./plain_button_base";
+import { staticClass } from "./static_class";
 import { useAutoPlay } from "./use_auto_play";
-import { useElementWidth } from "./use_element_width";
 import { useScreenHeight } from "./use_screen_height";
 import { widgetClock } from "./widget_clock";
 import { ZoomInIcon } from "./widget_icons";
@@ -25,6 +26,30 @@ interface Props {
   readonly clock?: Clock;
 }
 
+// The sizes follow the carousel's own width (100cqw), so that its first drawing has them: no
+// measure after the first frame and no second drawing.
+const BOX = staticClass(
+  "product-swiper",
+  "container-type:inline-size;display:flex;flex-direction:column;align-items:flex-start;width:100%",
+);
+const STAGE = staticClass("product-swiper-stage", "position:relative;width:100%");
+const PICTURE = staticClass("product-swiper-picture", "", {
+  "&.MuiButtonBase-root": "display:block;width:100%",
+});
+// The picture is as high as nine sixteenths of the width less 30, never less than nothing.
+const PICTURE_HEIGHT = "max(0px, 100cqw * 9 / 16 - 30px)";
+const ZOOM = staticClass("product-swiper-zoom", "", {
+  "&.MuiButtonBase-root": "position:absolute;right:0;top:max(0px, 100cqw * 9 / 16 - 66px);padding:8px",
+});
+const STRIP = staticClass(
+  "product-swiper-strip",
+  "display:flex;overflow-x:auto;max-width:100%;padding-left:12px;padding-right:5px;" +
+    `height:max(0px, 100cqw * 9 / 13 - ${PICTURE_HEIGHT})`,
+);
+const THUMB = staticClass("product-swiper-thumb", "", {
+  "&.MuiButtonBase-root": "flex:0 0 65px;height:60px;margin:10px 4px;transition:all 500ms",
+});
+
 /**
  * One large product picture with a strip of thumbnails below it; it moves
  * on every 5 seconds, and a tap on the picture or the zoom button opens the
@@ -34,7 +59,6 @@ export function ProductImageSwiper({ product, clock = widgetClock }: Props) {
   const navigator = useNavigator();
   const colors = brandColors();
   const screenHeight = useScreenHeight();
-  const [box, width] = useElementWidth<HTMLDivElement>();
   const images = product.images ?? [];
   const thumbs = product.thumbs ?? [];
   const [index, setIndex] = useState(0);
@@ -58,73 +82,51 @@ export function ProductImageSwiper({ product, clock = widgetClock }: Props) {
     });
   };
 
-  const pictureHeight = (width * 9) / 16 - 30;
   return (
-    <Box ref={box} sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start", width: "100%" }}>
-      <Box sx={{ position: "relative", width: "100%" }}>
-        <ButtonBase
+    <div className={BOX}>
+      <div className={STAGE}>
+        <PlainButtonBase
           data-testid="product-picture"
           aria-label={`${index + 1} / ${images.length}`}
           onClick={viewProductImage}
-          sx={{ display: "block", width: "100%" }}
+          className={PICTURE}
         >
           <NetworkPicture
             src={images[index] ?? ""}
             fit="contain"
             width="100%"
-            height={Math.max(0, pictureHeight)}
+            height={PICTURE_HEIGHT}
             opacity={0.9}
           />
-        </ButtonBase>
+        </PlainButtonBase>
         {images.length > 0 && (
-          <ButtonBase
+          <PlainButtonBase
             aria-label={labelTexts().labelZoom}
             onClick={viewProductImage}
-            sx={{
-              position: "absolute",
-              right: 0,
-              top: Math.max(0, (width * 9) / 16 - 66),
-              p: 1,
-              bgcolor: colors.keyDark,
-            }}
+            className={ZOOM}
+            style={{ backgroundColor: colors.keyDark }}
           >
-            <ZoomInIcon sx={{ fontSize: 20, color: colors.keyLight }} />
-          </ButtonBase>
+            <ZoomInIcon style={{ fontSize: 20, color: colors.keyLight }} />
+          </PlainButtonBase>
         )}
-      </Box>
+      </div>
       {images.length > 0 && thumbs.length > 0 && (
-        <Box
-          data-testid="thumbnail-strip"
-          sx={{
-            display: "flex",
-            overflowX: "auto",
-            maxWidth: "100%",
-            pl: "12px",
-            pr: "5px",
-            height: Math.max(0, (width * 9) / 13 - pictureHeight),
-          }}
-        >
+        <div data-testid="thumbnail-strip" className={STRIP}>
           {images.map((_, i) => (
-            <ButtonBase
+            <PlainButtonBase
               // biome-ignore lint/suspicious/noArrayIndexKey: one tile per picture position
               key={i}
               aria-label={`${i + 1}`}
               aria-current={i === index ? "true" : undefined}
               onClick={() => changeImageIndex(i)}
-              sx={{
-                flex: "0 0 65px",
-                height: 60,
-                mx: "4px",
-                my: "10px",
-                border: `3px solid ${i === index ? colors.favBrandColor : colors.shadowDark}`,
-                transition: "all 500ms",
-              }}
+              className={THUMB}
+              style={{ border: `3px solid ${i === index ? colors.favBrandColor : colors.shadowDark}` }}
             >
               <NetworkPicture src={thumbnailAt(images, thumbs, i)} fit="cover" width="100%" height="100%" />
-            </ButtonBase>
+            </PlainButtonBase>
           ))}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,8 @@
-import { Box, ButtonBase } from "@mui/material";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { VendorTimeTexts } from "../../../utils/helpers/vendor_time_texts";
 import { BallBeatIndicator } from "../../widgets/ball_beat_loading/ball_beat_indicator";
+import { PlainButtonBase } from "../../widgets/plain_button_base";
+import { staticClass } from "../../widgets/static_class";
 import { ThemedText } from "../../widgets/themed_text";
 import type { ProductViewModel } from "./product_view_model";
 
@@ -9,14 +10,31 @@ type Props = { readonly vm: ProductViewModel };
 
 const GREEN = BrandTheme.appGreen;
 
+// Plain elements with classes made once; the colours that follow the bar's state are inline.
+const BAR_BOX = staticClass("product-bar-box", "flex-shrink:0");
+const OPEN_STATUS = staticClass(
+  "product-open-status",
+  "display:flex;justify-content:center;align-items:center;padding:8px 0",
+);
+const BUSY = staticClass("product-bar-busy", "display:flex;flex-direction:column;align-items:center");
+const BAR = staticClass("product-bar", "", {
+  "&.MuiButtonBase-root": "width:100%;height:56px;padding:0 16px;display:flex;justify-content:space-between",
+});
+const COUNT = staticClass(
+  "product-bar-count",
+  "min-width:32px;flex-shrink:0;height:32px;border-radius:4px;display:grid;place-items:center",
+);
+const LABEL = staticClass(
+  "product-bar-label",
+  "flex:1 1 auto;min-width:0;margin:0 8px;display:flex;justify-content:center;text-align:center",
+);
+const PRICE = staticClass("product-bar-price", "text-align:end;flex-shrink:0");
+
 function VendorOpenStatus({ vm }: Props) {
   const status = vm.vendor?.openStatus;
   if (!status) return null;
   return (
-    <Box
-      data-testid="vendor-open-status"
-      sx={{ display: "flex", justifyContent: "center", alignItems: "center", py: 1 }}
-    >
+    <div data-testid="vendor-open-status" className={OPEN_STATUS}>
       {ThemedText.captionBold(
         status.opened ? vm.t.open : vm.t.closed,
         status.opened ? GREEN : BrandTheme.dangerColor,
@@ -32,17 +50,17 @@ function VendorOpenStatus({ vm }: Props) {
         1,
         { fontSize: 14 },
       )}
-    </Box>
+    </div>
   );
 }
 
 function Label({ vm }: Props) {
   if (vm.isAddingToBasket) {
     return (
-      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <div className={BUSY}>
         {ThemedText.button(vm.busyLabel, BrandTheme.keyLight, 1)}
         <BallBeatIndicator />
-      </Box>
+      </div>
     );
   }
   // A long label (Welsh at 320 px) takes a second line rather than pushing the price off the bar.
@@ -56,53 +74,31 @@ export function ProductBottomBar({ vm }: Props) {
   const price = vm.price.cutPriceRow(vm.t);
   const closed = vm.vendor?.openStatus?.opened === false;
   return (
-    <Box sx={{ flexShrink: 0 }}>
+    <div className={BAR_BOX}>
       {closed ? <VendorOpenStatus vm={vm} /> : null}
-      <ButtonBase
+      <PlainButtonBase
         data-testid="product-bottom-bar"
         aria-disabled={disabled}
         onClick={() => void vm.pressBar()}
-        sx={{
-          width: "100%",
-          height: 56,
-          px: 2,
-          display: "flex",
-          justifyContent: "space-between",
-          bgcolor: disabled ? BrandTheme.keyDark.css : brand.favBrandColor.css,
-        }}
+        className={BAR}
+        style={{ backgroundColor: disabled ? BrandTheme.keyDark.css : brand.favBrandColor.css }}
       >
-        <Box
-          sx={{
-            minWidth: 32,
-            flexShrink: 0,
-            height: 32,
-            borderRadius: "4px",
-            display: "grid",
-            placeItems: "center",
-            bgcolor: disabled ? BrandTheme.carbonGray.css : brand.favBrandDark.css,
-          }}
+        <div
+          className={COUNT}
+          style={{ backgroundColor: disabled ? BrandTheme.carbonGray.css : brand.favBrandDark.css }}
         >
           {ThemedText.subtitle1Bold(String(vm.product?.quantity ?? 0), BrandTheme.keyLight, 1)}
-        </Box>
-        <Box
-          sx={{
-            flex: "1 1 auto",
-            minWidth: 0,
-            mx: 1,
-            display: "flex",
-            justifyContent: "center",
-            textAlign: "center",
-          }}
-        >
+        </div>
+        <div className={LABEL}>
           <Label vm={vm} />
-        </Box>
-        <Box data-testid="product-bar-price" sx={{ textAlign: "end", flexShrink: 0 }}>
+        </div>
+        <div data-testid="product-bar-price" className={PRICE}>
           {price.full
             ? ThemedText.subtitle2(price.full.text, BrandTheme.keyLight, 1, { crossText: true })
             : null}
           {ThemedText.subtitle2(price.total.text, BrandTheme.keyLight, 1)}
-        </Box>
-      </ButtonBase>
-    </Box>
+        </div>
+      </PlainButtonBase>
+    </div>
   );
 }

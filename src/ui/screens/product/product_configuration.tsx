@@ -9,31 +9,53 @@ import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
 import RadioButtonCheckedIcon from "@mui/icons-material/RadioButtonChecked";
 import RadioButtonUncheckedIcon from "@mui/icons-material/RadioButtonUnchecked";
 import RemoveCircleOutlineIcon from "@mui/icons-material/RemoveCircleOutlineOutlined";
-import { Box, ButtonBase, IconButton, MenuItem, TextField } from "@mui/material";
-import { styled } from "@mui/material/styles";
-import { useLayoutEffect, useRef } from "react";
+import { MenuItem, TextField } from "@mui/material";
+import { useEffect, useRef } from "react";
 import type { AddOnNewModel } from "../../../models/add_on_new_model";
 import type { AttributeItemNewModel, AttributesModel } from "../../../models/product_combination_new_model";
 import type { ProductOptionNewModel } from "../../../models/product_option_new_model";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { App } from "../../../utils/app";
 import { NetworkPicture } from "../../widgets/network_picture";
+import { PlainButtonBase, PlainIconButton } from "../../widgets/plain_button_base";
+import { staticClass } from "../../widgets/static_class";
 import { ThemedText } from "../../widgets/themed_text";
 import { MAX_CHIPS } from "./product_attributes";
 import type { ProductViewModel } from "./product_view_model";
 
 type Props = { readonly vm: ProductViewModel };
 
-const Section = styled("section")({ padding: "12px 16px", display: "flex", flexDirection: "column", gap: 8 });
-const Chips = styled("div")({ display: "flex", flexWrap: "wrap", gap: 8 });
-const Chip = styled(ButtonBase)({ borderRadius: 8, padding: "6px 14px", border: "1px solid", minWidth: 44 });
-const Tile = styled(ButtonBase)({
-  width: "100%",
-  justifyContent: "flex-start",
-  gap: 12,
-  padding: "8px 0",
-  textAlign: "start",
+// Drawn with the page in one task: plain elements with classes made once; the colours that follow
+// a choice are inline.
+const SECTION = staticClass(
+  "product-section",
+  "padding:12px 16px;display:flex;flex-direction:column;gap:8px",
+);
+const CHIPS = staticClass("product-chips", "display:flex;flex-wrap:wrap;gap:8px");
+const CHIP = staticClass("product-chip", "", {
+  "&.MuiButtonBase-root": "border-radius:8px;padding:6px 14px;border:1px solid;min-width:44px",
 });
+const TILE = staticClass("product-option-tile", "", {
+  "&.MuiButtonBase-root": "width:100%;justify-content:flex-start;gap:12px;padding:8px 0;text-align:start",
+});
+const COUNTER = staticClass("product-counter", "display:flex;align-items:center;gap:8px");
+const STEP = staticClass("product-counter-step", "", { "&.MuiIconButton-root": "padding:0" });
+const LABEL_ROW = staticClass("product-label-row", "display:flex;align-items:center;gap:4px");
+const GROW = staticClass("product-grow", "flex:1");
+const ADD_ON = staticClass("product-add-on", "display:flex;gap:8px;align-items:center;padding:8px 0");
+const ADD_ON_TICK = staticClass("product-add-on-tick", "", {
+  "&.MuiButtonBase-root": "flex:1;justify-content:flex-start;gap:8px;text-align:start",
+});
+const CONFIGURATION = staticClass("product-configuration", "padding-bottom:16px");
+const QUANTITY_ROW = staticClass(
+  "product-quantity-row",
+  "display:flex;justify-content:space-between;align-items:center",
+);
+// The kit's `borderRadius: 4` is four of its 4 px corners.
+const STOCK_BADGE = staticClass(
+  "product-stock-badge",
+  "display:flex;align-items:center;gap:4px;padding:4px 12px;border-radius:16px;border:1px solid",
+);
 
 const brand = () => new BrandTheme().favBrandColor;
 
@@ -53,25 +75,35 @@ export function CountWidget({
 }) {
   const tint = BrandTheme.keyDark.withOpacity(0.3).css;
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-      <IconButton aria-label={`${label} −`} onClick={onDecrease} sx={{ p: 0, color: tint }}>
-        <RemoveCircleOutlineIcon sx={{ fontSize: size }} />
-      </IconButton>
+    <div className={COUNTER}>
+      <PlainIconButton
+        aria-label={`${label} −`}
+        onClick={onDecrease}
+        className={STEP}
+        style={{ color: tint }}
+      >
+        <RemoveCircleOutlineIcon style={{ fontSize: size }} />
+      </PlainIconButton>
       <span aria-live="polite">{ThemedText.boldTitle(String(count), BrandTheme.keyDark)}</span>
-      <IconButton aria-label={`${label} +`} onClick={onIncrease} sx={{ p: 0, color: tint }}>
-        <AddCircleOutlineIcon sx={{ fontSize: size }} />
-      </IconButton>
-    </Box>
+      <PlainIconButton
+        aria-label={`${label} +`}
+        onClick={onIncrease}
+        className={STEP}
+        style={{ color: tint }}
+      >
+        <AddCircleOutlineIcon style={{ fontSize: size }} />
+      </PlainIconButton>
+    </div>
   );
 }
 
 function AttributeLabel({ name, error }: { name: string; error: boolean }) {
   const color = error ? BrandTheme.dangerColor : BrandTheme.darkFontColor;
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
-      {error ? <ErrorOutlineIcon fontSize="small" sx={{ color: BrandTheme.dangerColor.css }} /> : null}
+    <div className={LABEL_ROW}>
+      {error ? <ErrorOutlineIcon fontSize="small" style={{ color: BrandTheme.dangerColor.css }} /> : null}
       {ThemedText.subtitle1Bold(`${name} :`, color, 1)}
-    </Box>
+    </div>
   );
 }
 
@@ -111,7 +143,7 @@ function AttributeValues({
     );
   }
   return (
-    <Chips>
+    <div className={CHIPS}>
       {attribute.items.map((item, index) => {
         if (item.value === "") return null;
         const available = primary ? a.isAvailablePrimary(index) : a.isActiveCombination(index);
@@ -123,17 +155,18 @@ function AttributeValues({
             ? { bg: brand(), border: brand(), text: BrandTheme.keyLight }
             : { bg: BrandTheme.keyLight, border: BrandTheme.shadowDark, text: BrandTheme.darkFontColor };
         return (
-          <Chip
+          <PlainButtonBase
             key={item.id}
             aria-pressed={selected}
             onClick={() => a.selectAnAttribute({ index, isPrimary: primary })}
-            sx={{ bgcolor: colours.bg.css, borderColor: colours.border.css }}
+            className={CHIP}
+            style={{ backgroundColor: colours.bg.css, borderColor: colours.border.css }}
           >
             {ThemedText.body2(item.value, colours.text, 1)}
-          </Chip>
+          </PlainButtonBase>
         );
       })}
-    </Chips>
+    </div>
   );
 }
 
@@ -143,27 +176,29 @@ function AttributesList({ vm }: Props) {
   const ref = useRef<HTMLDivElement | null>(null);
   if (!set || (!set.primary && !set.secondary)) return null;
   return (
-    <Box ref={ref} data-testid="product-attributes">
+    <div ref={ref} data-testid="product-attributes">
       {set.primary && a.checkAttributeEmpty(set.primary.items) ? (
-        <Section>
+        <section className={SECTION}>
           <AttributeLabel name={set.primary.name} error={a.isClickPrimaryStatus} />
           <AttributeValues vm={vm} attribute={set.primary} primary />
-        </Section>
+        </section>
       ) : null}
       {set.secondary && a.checkAttributeEmpty(set.secondary.items) ? (
-        <Section>
+        <section className={SECTION}>
           <AttributeLabel name={set.secondary.name} error={a.isClickSecondoryStatus} />
           <AttributeValues vm={vm} attribute={set.secondary} primary={false} />
-        </Section>
+        </section>
       ) : null}
-    </Box>
+    </div>
   );
 }
 
 function OptionGroup({ vm, group, index }: Props & { group: ProductOptionNewModel; index: number }) {
   const o = vm.options;
-  const ref = useRef<HTMLDivElement | null>(null);
-  useLayoutEffect(() => {
+  const ref = useRef<HTMLElement | null>(null);
+  // Read once the page is laid out for its first frame, not inside the commit (which would force a
+  // layout of the whole page there).
+  useEffect(() => {
     if (ref.current) o.getPosition(index, ref.current.offsetTop);
   }, [o, index]);
   if (group.items.length === 0) return null;
@@ -173,44 +208,47 @@ function OptionGroup({ vm, group, index }: Props & { group: ProductOptionNewMode
   const nameColor = error ? BrandTheme.dangerColor : BrandTheme.darkFontColor;
   const labelColor = error ? BrandTheme.dangerColor : BrandTheme.carbonGray;
   return (
-    <Section ref={ref} data-testid={`option-group-${group.id}`} aria-label={group.name}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
-        {error ? <ErrorOutlineIcon fontSize="small" sx={{ color: BrandTheme.dangerColor.css }} /> : null}
-        <Box sx={{ flex: 1 }}>
+    <section ref={ref} className={SECTION} data-testid={`option-group-${group.id}`} aria-label={group.name}>
+      <div className={LABEL_ROW}>
+        {error ? <ErrorOutlineIcon fontSize="small" style={{ color: BrandTheme.dangerColor.css }} /> : null}
+        <div className={GROW}>
           {ThemedText.subtitle1Bold(group.name, nameColor, 1)}
           {ThemedText.caption(group.optionType === 2 ? vm.t.optional : vm.t.required, labelColor, 1)}
-        </Box>
+        </div>
         {o.canFold(group) ? (
-          <IconButton aria-label={group.name} onClick={() => o.onExpandOptionTile(group.id)}>
+          <PlainIconButton aria-label={group.name} onClick={() => o.onExpandOptionTile(group.id)}>
             {open ? <ExpandLessIcon /> : <ExpandMoreIcon />}
-          </IconButton>
+          </PlainIconButton>
         ) : null}
-      </Box>
+      </div>
       {open
         ? group.items.map((item) => {
             const chosen = o.isChosen(index, item);
             const inStock = item.qty > 0;
             const mark = single ? (
               chosen ? (
-                <RadioButtonCheckedIcon sx={{ color: brand().css }} />
+                <RadioButtonCheckedIcon style={{ color: brand().css }} />
               ) : (
-                <RadioButtonUncheckedIcon sx={{ color: inStock ? brand().css : BrandTheme.shadowGrey.css }} />
+                <RadioButtonUncheckedIcon
+                  style={{ color: inStock ? brand().css : BrandTheme.shadowGrey.css }}
+                />
               )
             ) : chosen ? (
-              <CheckBoxIcon sx={{ color: brand().css }} />
+              <CheckBoxIcon style={{ color: brand().css }} />
             ) : (
-              <CheckBoxOutlineBlankIcon sx={{ color: BrandTheme.shadowDark.css }} />
+              <CheckBoxOutlineBlankIcon style={{ color: BrandTheme.shadowDark.css }} />
             );
             return (
-              <Tile
+              <PlainButtonBase
                 key={item.id}
                 role={single ? "radio" : "checkbox"}
                 aria-checked={chosen}
                 aria-disabled={!inStock}
                 onClick={() => inStock && o.selectProductOption(!single, index, item)}
+                className={TILE}
               >
                 {mark}
-                <Box sx={{ flex: 1 }}>
+                <div className={GROW}>
                   {ThemedText.body2(item.name, BrandTheme.darkFontColor, 2)}
                   {/* The price line, and "Out of stock" after it, only for an item with a price. */}
                   {item.price !== 0 ? (
@@ -219,15 +257,15 @@ function OptionGroup({ vm, group, index }: Props & { group: ProductOptionNewMode
                       {!inStock ? ThemedText.caption(vm.t.outOfStock, BrandTheme.dangerColor, 1) : null}
                     </>
                   ) : null}
-                </Box>
+                </div>
                 {item.images[0] ? (
                   <NetworkPicture src={item.images[0]} fit="cover" width={55} height={55} />
                 ) : null}
-              </Tile>
+              </PlainButtonBase>
             );
           })
         : null}
-    </Section>
+    </section>
   );
 }
 
@@ -235,26 +273,26 @@ function AddOnTile({ vm, addOn }: Props & { addOn: AddOnNewModel }) {
   const ad = vm.addons;
   const ticked = ad.isTicked(addOn);
   return (
-    <Box sx={{ display: "flex", gap: 1, alignItems: "center", py: 1 }}>
-      <ButtonBase
+    <div className={ADD_ON}>
+      <PlainButtonBase
         role="checkbox"
         aria-checked={ticked}
         aria-label={addOn.name}
         onClick={() => ad.selectAddOn(addOn)}
-        sx={{ flex: 1, justifyContent: "flex-start", gap: 1, textAlign: "start" }}
+        className={ADD_ON_TICK}
       >
         {ticked ? (
-          <CheckBoxIcon sx={{ color: brand().css }} />
+          <CheckBoxIcon style={{ color: brand().css }} />
         ) : (
-          <CheckBoxOutlineBlankIcon sx={{ color: BrandTheme.shadowDark.css }} />
+          <CheckBoxOutlineBlankIcon style={{ color: BrandTheme.shadowDark.css }} />
         )}
-        <Box>
+        <div>
           {ThemedText.body2(addOn.name, BrandTheme.darkFontColor, 1)}
           {ThemedText.caption(addOn.desc, BrandTheme.carbonGray, 2)}
           {ThemedText.caption(App.getPrice(addOn.price), BrandTheme.darkFontColor, 1)}
           {addOn.qty === 0 ? ThemedText.caption(vm.t.outOfStock, BrandTheme.dangerColor, 1) : null}
-        </Box>
-      </ButtonBase>
+        </div>
+      </PlainButtonBase>
       <CountWidget
         count={ad.isSelected(addOn) ? addOn.currentQty : 0}
         size={30}
@@ -262,7 +300,7 @@ function AddOnTile({ vm, addOn }: Props & { addOn: AddOnNewModel }) {
         onDecrease={() => vm.changeProductAndAddOnCount({ addOn })}
         onIncrease={() => vm.changeProductAndAddOnCount({ addOn, isIncrease: true })}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -270,12 +308,12 @@ function AddOnsList({ vm }: Props) {
   const addOns = (vm.product?.addOns ?? []).filter((addOn) => addOn.isActive);
   if (addOns.length === 0) return null;
   return (
-    <Section data-testid="product-addons">
+    <section className={SECTION} data-testid="product-addons">
       {ThemedText.subtitle1Bold(vm.t.addOns, BrandTheme.darkFontColor, 1)}
       {addOns.map((addOn) => (
         <AddOnTile key={addOn.id} vm={vm} addOn={addOn} />
       ))}
-    </Section>
+    </section>
   );
 }
 
@@ -283,13 +321,13 @@ function AddOnsList({ vm }: Props) {
 export function ProductConfiguration({ vm }: Props) {
   const groups = vm.product?.productOps ?? [];
   return (
-    <Box sx={{ pb: 2 }}>
+    <div className={CONFIGURATION}>
       <AttributesList vm={vm} />
       {groups.map((group, index) => (
         <OptionGroup key={group.id || index} vm={vm} group={group} index={index} />
       ))}
       <AddOnsList vm={vm} />
-    </Box>
+    </div>
   );
 }
 
@@ -297,9 +335,9 @@ export function ProductConfiguration({ vm }: Props) {
 export function ProductQuantity({ vm }: Props) {
   const out = vm.isUnavailable;
   return (
-    <Section>
+    <section className={SECTION}>
       {ThemedText.subtitle1Bold(`${vm.t.quantity} :`, BrandTheme.darkFontColor, 1)}
-      <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
+      <div className={QUANTITY_ROW}>
         <CountWidget
           count={vm.product?.quantity ?? 0}
           size={40}
@@ -307,22 +345,11 @@ export function ProductQuantity({ vm }: Props) {
           onDecrease={() => vm.changeProductAndAddOnCount({ isProduct: true })}
           onIncrease={() => vm.changeProductAndAddOnCount({ isProduct: true, isIncrease: true })}
         />
-        <Box
-          data-testid="stock-badge"
-          sx={{
-            display: "flex",
-            alignItems: "center",
-            gap: 0.5,
-            px: 1.5,
-            py: 0.5,
-            borderRadius: 4,
-            border: 1,
-          }}
-        >
+        <div data-testid="stock-badge" className={STOCK_BADGE}>
           {out ? <CloseIcon fontSize="small" /> : <CheckIcon fontSize="small" />}
           {ThemedText.caption(out ? vm.t.outOfStock : vm.t.inStock, BrandTheme.darkFontColor, 1)}
-        </Box>
-      </Box>
-    </Section>
+        </div>
+      </div>
+    </section>
   );
 }

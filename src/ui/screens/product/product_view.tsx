@@ -1,7 +1,6 @@
 import ShareIcon from "@mui/icons-material/Share";
 import VisibilityIcon from "@mui/icons-material/Visibility";
-import { Box, ButtonBase, CircularProgress, Divider, Fade } from "@mui/material";
-import { styled } from "@mui/material/styles";
+import { ButtonBase, CircularProgress, Divider, Fade } from "@mui/material";
 import { useContext, useMemo, useRef } from "react";
 import { ErrorModel } from "../../../models/error_model";
 import { RouteContext, useNavigator } from "../../../platform/ui/navigator_context";
@@ -16,7 +15,9 @@ import { Loading } from "../../widgets/common_themed_widgets/loading_widget";
 import { easedScroll } from "../../widgets/eased_scroll";
 import { FailureRetryPanel } from "../../widgets/failure_retry_panel";
 import { FloatingAppBar } from "../../widgets/floating_appbar";
+import { PlainButtonBase } from "../../widgets/plain_button_base";
 import { ProductImageSwiper } from "../../widgets/product_image_swiper";
+import { staticClass } from "../../widgets/static_class";
 import { ThemedText } from "../../widgets/themed_text";
 import { ProductBottomBar } from "./product_bottom_bar";
 import { ProductConfiguration, ProductQuantity } from "./product_configuration";
@@ -26,22 +27,41 @@ import { startAppProductPageRequests, useProductViewModelFactory } from "./produ
 
 type Props = { readonly vm: ProductViewModel };
 
-const Page = styled("div")({
-  position: "relative",
-  height: "100%",
-  display: "flex",
-  flexDirection: "column",
-  background: "#ffffff",
+// The page is drawn once per visit, in the tap's one long task: its blocks are plain elements with
+// classes made once rather than styled ones, whose styles are worked out and hashed at every render.
+const PAGE = staticClass(
+  "product-page",
+  "position:relative;height:100%;display:flex;flex-direction:column;background:#ffffff",
+);
+const SCROLL = staticClass("product-scroll", "flex:1;overflow-y:auto;overscroll-behavior:none");
+const ROW = staticClass("product-row", "display:flex;align-items:center;gap:8px;padding:8px 16px");
+const SPREAD_ROW = staticClass("product-row-spread", "justify-content:space-between");
+const APP_BAR = staticClass("product-app-bar", "position:absolute;top:0;left:0;right:0;z-index:2");
+// The kit's elevation 4.
+const BAR_SHADOW = staticClass(
+  "product-app-bar-shadow",
+  "box-shadow:0px 2px 4px -1px rgba(0,0,0,0.2),0px 4px 5px 0px rgba(0,0,0,0.14),0px 1px 10px 0px rgba(0,0,0,0.12)",
+);
+const DETAILS = staticClass(
+  "product-details",
+  "padding:8px 16px 0;display:flex;flex-direction:column;gap:8px",
+);
+const PRICE_LINE = staticClass("product-price-line", "display:flex;align-items:baseline;gap:8px");
+const PRICE_WRAP = staticClass("product-price-wrap", "flex-wrap:wrap");
+const MORE_INFO = staticClass("product-more-info", "", {
+  "&.MuiButtonBase-root": "width:100%;justify-content:space-between;padding:12px 16px",
 });
-const Scroll = styled("div")({ flex: 1, overflowY: "auto", overscrollBehavior: "none" });
-const Row = styled("div")({ display: "flex", alignItems: "center", gap: 8, padding: "8px 16px" });
+const SHARE = staticClass("product-share", "", {
+  "&.MuiButtonBase-root": "width:44px;height:44px;border-radius:50%;flex-shrink:0",
+});
 
 function AppBar({ vm }: Props) {
   const route = useContext(RouteContext);
   const solid = vm.scrollOffset > vm.halfScreenWidth - 30;
   return (
-    <Box sx={{ position: "absolute", top: 0, left: 0, right: 0, zIndex: 2 }}>
-      <Fade in={!solid} timeout={300} unmountOnExit>
+    <div className={APP_BAR}>
+      {/* The page opens on the back button as it is: the cross-fade runs only when the bar switches. */}
+      <Fade in={!solid} timeout={300} appear={false} unmountOnExit>
         <ButtonBase
           aria-label={vm.t.goBack}
           onClick={() => route?.close()}
@@ -50,12 +70,12 @@ function AppBar({ vm }: Props) {
           <AssetPicture path="assets/svg/arrow_two.svg" height={25} tint={new BrandTheme().favBrandBg} />
         </ButtonBase>
       </Fade>
-      <Fade in={solid} timeout={300} unmountOnExit>
-        <Box sx={{ boxShadow: 4 }}>
+      <Fade in={solid} timeout={300} appear={false} unmountOnExit>
+        <div className={BAR_SHADOW}>
           <FloatingAppBar title={vm.product?.name ?? ""} />
-        </Box>
+        </div>
       </Fade>
-    </Box>
+    </div>
   );
 }
 
@@ -64,11 +84,11 @@ function BasicDetails({ vm }: Props) {
   if (!product) return null;
   const isOfferLine = vm.productOffer?.type === 2;
   return (
-    <Box sx={{ px: 2, pt: 1, display: "flex", flexDirection: "column", gap: 1 }}>
+    <div className={DETAILS}>
       {ThemedText.h6Header(product.name, BrandTheme.keyDark, 3, { textAlign: "center", fontWeight: 600 })}
       {isOfferLine ? <OfferPrice vm={vm} /> : <Price vm={vm} />}
       {ThemedText.captionLarge((product.desc ?? "").trim(), BrandTheme.carbonGray, 20)}
-    </Box>
+    </div>
   );
 }
 
@@ -77,27 +97,24 @@ const muted = BrandTheme.keyDark.withOpacity(0.7);
 function Price({ vm }: Props) {
   const row = vm.price.productPriceRow(vm.t);
   return (
-    <Box
-      data-testid="product-price"
-      sx={{ display: "flex", alignItems: "baseline", gap: 1, flexWrap: "wrap" }}
-    >
+    <div data-testid="product-price" className={`${PRICE_LINE} ${PRICE_WRAP}`}>
       {ThemedText.h6Header(row.price.text, row.price.accent ? BrandTheme.dangerColor : muted, 1)}
       {row.full ? ThemedText.h6Header(row.full.text, muted, 1, { crossText: true }) : null}
       {row.minOrder ? ThemedText.subtitle1Bold(row.minOrder, BrandTheme.dangerColor, 1) : null}
-    </Box>
+    </div>
   );
 }
 
 function OfferPrice({ vm }: Props) {
   const row = vm.price.productOfferPriceRow(vm.t);
   return (
-    <Box data-testid="product-price">
-      <Box sx={{ display: "flex", alignItems: "baseline", gap: 1 }}>
+    <div data-testid="product-price">
+      <div className={PRICE_LINE}>
         {ThemedText.h6Header(row.price.text, row.price.accent ? BrandTheme.dangerColor : muted, 1)}
         {row.full ? ThemedText.h6Header(row.full.text, muted, 1, { crossText: true }) : null}
-      </Box>
+      </div>
       {row.note ? ThemedText.subtitle1Bold(row.note, BrandTheme.dangerColor, 1) : null}
-    </Box>
+    </div>
   );
 }
 
@@ -115,10 +132,10 @@ function MoreInfoRow({ vm }: Props) {
       ),
     });
   return (
-    <ButtonBase onClick={open} sx={{ width: "100%", justifyContent: "space-between", px: 2, py: 1.5 }}>
+    <PlainButtonBase onClick={open} className={MORE_INFO}>
       {ThemedText.subtitle1Bold(vm.t.moreInfo, BrandTheme.darkFontColor, 2)}
       <span aria-hidden>›</span>
-    </ButtonBase>
+    </PlainButtonBase>
   );
 }
 
@@ -129,8 +146,8 @@ function ViewAndShare({ vm }: Props) {
   const showViews = ProductViewModel.showsCount(product.views);
   const showShares = ProductViewModel.showsCount(product.shares);
   return (
-    <Box>
-      <Row>
+    <div>
+      <div className={ROW}>
         {showViews ? (
           <>
             <VisibilityIcon fontSize="small" />
@@ -151,25 +168,26 @@ function ViewAndShare({ vm }: Props) {
             )}
           </>
         ) : null}
-      </Row>
+      </div>
       <Divider />
-      <Row sx={{ justifyContent: "space-between" }}>
+      <div className={`${ROW} ${SPREAD_ROW}`}>
         {ThemedText.subtitle1(vm.t.shareWithYourFriend, BrandTheme.darkFontColor, 4)}
-        <ButtonBase
+        <PlainButtonBase
           aria-label={vm.t.shareWithYourFriend}
           data-testid="product-share"
           onClick={() => void vm.shareNow()}
-          sx={{ width: 44, height: 44, borderRadius: "50%", bgcolor: brand.css, flexShrink: 0 }}
+          className={SHARE}
+          style={{ backgroundColor: brand.css }}
         >
           {vm.isSharing ? (
             <CircularProgress size={18} sx={{ color: "#ffffff" }} />
           ) : (
             <AssetPicture path="assets/svg/share.svg" height={20} tint={BrandTheme.keyLight} />
           )}
-        </ButtonBase>
-      </Row>
+        </PlainButtonBase>
+      </div>
       <Divider />
-    </Box>
+    </div>
   );
 }
 
@@ -189,8 +207,9 @@ function Body({ vm, scroll }: Props & { scroll: React.RefObject<HTMLDivElement |
   const { failed, finished } = vm.loadState;
   const loaded = finished && !failed;
   return (
-    <Scroll
+    <div
       ref={scroll}
+      className={SCROLL}
       data-testid="product-scroll"
       onScroll={(e) => vm.appBarScroll(e.currentTarget.scrollTop)}
     >
@@ -204,7 +223,7 @@ function Body({ vm, scroll }: Props & { scroll: React.RefObject<HTMLDivElement |
       {loaded ? <ProductQuantity vm={vm} /> : null}
       {loaded ? <ViewAndShare vm={vm} /> : null}
       {finished ? <Lists vm={vm} /> : <Loading />}
-    </Scroll>
+    </div>
   );
 }
 
@@ -226,10 +245,10 @@ export default function ProductView({ args }: RouteViewProps<ProductPageArgument
   const vm = useViewModel(useProductViewModelFactory(port), args);
   const loaded = vm.loadState.finished && !vm.loadState.failed;
   return (
-    <Page data-testid="product-view">
+    <div className={PAGE} data-testid="product-view">
       {vm.openedForOffer && vm.isOfferLoading ? <Loading /> : <Body vm={vm} scroll={scroll} />}
       <AppBar vm={vm} />
       {loaded ? <ProductBottomBar vm={vm} /> : null}
-    </Page>
+    </div>
   );
 }

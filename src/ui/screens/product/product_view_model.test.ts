@@ -567,6 +567,8 @@ describe("a product page made once its record is in", () => {
       "Flat white 1",
       3.5,
     ]);
+    // The app bar of that first drawing is the back button alone, not the bar of a scrolled page.
+    expect(vm.halfScreenWidth).toBe(195);
     await vm.onInit();
     await vi.waitFor(() => expect(vm.vendor?.name).toBe("Caffi (loaded)"));
     expect([productRequests, vendorRequests.length, vm.product?.name]).toEqual([1, 1, "Flat white 1"]);

@@ -218,6 +218,8 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
    */
   override setArguments(args: ProductPageArguments): void {
     this.routeArgs = args;
+    // The app bar's switch point, known for the first drawing (the back button alone at the top).
+    this.halfScreenWidth = this.deps.screenWidth() * 0.5;
     const ahead = this.deps.early?.();
     this.ahead = ahead !== undefined && ahead.args === args ? ahead : undefined;
     if (this.ahead === undefined || !(args instanceof ProductViewArguments) || args.isEditFromBasket) return;
@@ -231,7 +233,6 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
   }
 
   override onInit(): Promise<void> {
-    this.halfScreenWidth = this.deps.screenWidth() * 0.5;
     const args = this.routeArgs;
     if (args instanceof ProductViewArgumentsForOffer) {
       this.openedForOffer = true;
