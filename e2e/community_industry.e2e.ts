@@ -144,6 +144,21 @@ test("the communities list shows the communities near the shopper, and retries a
   await expectAccessible(page, { allow: ALLOW });
 });
 
+test("with the back end down the communities list says the server did not answer, and Retry loads once it is back", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.request.post("/__dev/down", { data: { path: "GetCommunityByLocation" } });
+  await page.evaluate(() => window.__corvexTest?.openCommunitiesList());
+  const list = page.getByTestId("communities-view");
+  await expect(list.getByText("The server did not answer.", { exact: false })).toBeVisible({
+    timeout: 45_000,
+  });
+  await page.request.post("/__dev/up");
+  await list.getByRole("button", { name: "Retry" }).click();
+  await expect(list.getByTestId("community-card").first()).toBeVisible({ timeout: 15_000 });
+});
+
 test("with the back end down an industry's and a community's first loads say the server did not answer, and Retry loads once it is back", async ({
   page,
 }) => {

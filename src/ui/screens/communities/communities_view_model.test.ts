@@ -3,6 +3,7 @@ import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { Address } from "../../../models/address_model";
 import { CommunityListModel, CommunityModel } from "../../../models/community_list_model";
 import { ErrorModel } from "../../../models/error_model";
+import { HttpTimeoutError } from "../../../platform/http/http_transport";
 import { CommunitiesViewModel, cardSize } from "./communities_view_model";
 
 function setUp(address: Address, answers: Array<CommunityListModel | Error>) {
@@ -71,6 +72,21 @@ describe("CommunitiesViewModel", () => {
     expect([flags(viewModel), viewModel.error.detail]).toEqual([[false, true, true, false], "Down"]);
     await viewModel.retry();
     expect([flags(viewModel), viewModel.error.detail]).toEqual([[false, true, true, false], "offline"]);
+  });
+
+  it.each([
+    ["a dropped connection", new TypeError("Failed to fetch")],
+    ["a time-out", new HttpTimeoutError("http://api.test/api/x", 30_000)],
+  ])("says the server did not answer after %s, in the shopper's words", async (_case, failure) => {
+    const { viewModel } = setUp(here, [failure]);
+    await viewModel.onInit();
+    await settle();
+    const texts = lookupAppLocalizations("en");
+    expect([flags(viewModel), viewModel.error.title, viewModel.error.detail]).toEqual([
+      [false, true, true, false],
+      texts.somethingWentWrong,
+      texts.basketNoReply,
+    ]);
   });
 
   it("ends without a stored position instead of loading for ever, and a retry can run again", async () => {

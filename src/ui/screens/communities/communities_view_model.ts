@@ -4,6 +4,7 @@ import { ApiHandleModel } from "../../../models/api_handle_model";
 import type { CommunityListModel } from "../../../models/community_list_model";
 import { ErrorModel } from "../../../models/error_model";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
+import { isNoAnswer, noAnswerError } from "../../../services/no_answer_envelope";
 
 export interface CommunitiesViewModelDeps {
   readonly texts: AppLocalizations;
@@ -79,7 +80,8 @@ export class CommunitiesViewModel extends BaseViewModel {
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
       this.communityList = undefined;
-      this.failure = new ErrorModel("", text, "", true);
+      // No answer at all (a dropped connection, a time-out): the server did not answer.
+      this.failure = isNoAnswer(error) ? noAnswerError(this.texts) : new ErrorModel("", text, "", true);
       this.loadState = ApiHandleModel.failure();
     } finally {
       this.isBusy = false;

@@ -12,6 +12,7 @@ import { HomeRequestModel } from "../../../models/home_request_model";
 import { Industry } from "../../../models/industry_model";
 import { ServiceOptionModel } from "../../../models/service_option_model";
 import { Vendors } from "../../../models/vendors_model";
+import { HttpTimeoutError } from "../../../platform/http/http_transport";
 import { LatLng } from "../../../platform/maps/lat_lng";
 import { MemoryMapsPlatform } from "../../../platform/maps/memory_maps_platform";
 import { Navigator } from "../../../platform/ui/navigator";
@@ -44,7 +45,12 @@ function setUp(answers: Array<CommunitiesModel | Error>, args: Partial<Communiti
   const asked: Array<[string | undefined, string | undefined, MapSearchOptions | undefined]> = [];
   const messages: string[] = [];
   const navigator = new Navigator<AppRouteArgs>("/mapView");
-  const vendorAnswers: Array<Vendors | undefined> = [];
+  const vendorAnswers: Array<Vendors | undefined | Error> = [];
+  const nextVendor = async () => {
+    const next = vendorAnswers.shift();
+    if (next instanceof Error) throw next;
+    return next;
+  };
   const viewModel = new CommunitiesMapViewModel({
     texts: lookupAppLocalizations("en"),
     navigator,
@@ -58,8 +64,8 @@ function setUp(answers: Array<CommunitiesModel | Error>, args: Partial<Communiti
       },
     },
     vendors: {
-      getSingleVendorForMap: async () => vendorAnswers.shift(),
-      getSingleVendor: async () => vendorAnswers.shift(),
+      getSingleVendorForMap: nextVendor,
+      getSingleVendor: nextVendor,
     },
     eventDays: { getEventTimesBetween: async () => [] },
     homeNavigator: { homeRequest: new HomeRequestModel({ communityId: "com-1" }) },
@@ -172,6 +178,21 @@ describe("CommunitiesMapViewModel taps and clusters", () => {
     t.viewModel.retryVendor();
     await settle();
     expect([t.viewModel.vendorError, t.viewModel.vendor?.name]).toEqual([undefined, "A"]);
+  });
+
+  it.each([
+    ["a dropped connection", new TypeError("Failed to fetch")],
+    ["a time-out", new HttpTimeoutError("http://api.test/api/x", 30_000)],
+  ])("says the server did not answer when the shop details meet %s", async (_case, failure) => {
+    const t = await onMap([point("a", 51.5, -3.2)]);
+    const [lone] = await t.viewModel.clusterManager.getMarkers();
+    t.vendorAnswers.push(failure);
+    t.viewModel.onMarkerTap(lone as never, false);
+    await settle();
+    expect([t.viewModel.isVendorLoading, t.viewModel.vendorError?.detail]).toEqual([
+      false,
+      lookupAppLocalizations("en").basketNoReply,
+    ]);
   });
 
   it("opens a vendor once for two quick taps, and says so when the vendor cannot be opened", async () => {

@@ -361,9 +361,8 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
       if (!found) this.showShopDetails = false;
       else if (found.error?.isError) this.vendorError = found.error;
     } catch (error) {
-      const text = error instanceof Error ? error.message : String(error);
-      this.deps.debugLog(`Map View Exception : ${text}`);
-      this.vendorError = new ErrorModel("", text, "", true);
+      this.deps.debugLog(`Map View Exception : ${error instanceof Error ? error.message : String(error)}`);
+      this.vendorError = new ErrorModel("", this.failureText(error), "", true);
     } finally {
       if (this.lastVendorId === vendorId) this.isVendorLoading = false;
       if (!this.disposed) this.notifyListeners();
