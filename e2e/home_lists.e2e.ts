@@ -164,3 +164,24 @@ test("a thousand shops page in and scroll with only the cards on screen drawn", 
   await expect(page.getByTestId("view-more-list").getByText("Shop 1000")).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test("with the back end down a view-more list says the server did not answer; back and again loads once it is back", async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId("bottom-bar")).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(() => page.evaluate(() => window.__corvexTest?.feedSections().length ?? 0), { timeout: 15_000 })
+    .toBeGreaterThan(0);
+  await page.request.post("/__dev/down", { data: { path: "Get-section-data" } });
+  expect(await page.evaluate((id) => window.__corvexTest?.openFeedSection(id), ALL_SHOPS)).toBe(true);
+  const view = page.getByTestId("view-more-view");
+  await expect(view.getByText("The server did not answer.", { exact: false })).toBeVisible({
+    timeout: 45_000,
+  });
+  await page.request.post("/__dev/up");
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(view).toBeHidden();
+  expect(await page.evaluate((id) => window.__corvexTest?.openFeedSection(id), ALL_SHOPS)).toBe(true);
+  await expect(view.getByTestId("vendor-card").first()).toBeVisible({ timeout: 15_000 });
+});

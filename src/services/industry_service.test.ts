@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "../l10n/app_localizations";
 import { Address } from "../models/address_model";
 import { EventHomeModel } from "../models/event_home_model";
 import { HomeRequestModel } from "../models/home_request_model";
 import { SectionRequestModel } from "../models/section_request_model";
+import { HttpTimeoutError } from "../platform/http/http_transport";
 import type { HttpReply } from "./http_reply";
 import { IndustryService } from "./industry_service";
 import { buildQueryString } from "./url_builder";
@@ -184,6 +186,20 @@ describe("IndustryService section pages", () => {
       ]);
     },
   );
+
+  it.each([
+    ["a dropped connection", new TypeError("Failed to fetch")],
+    ["a time-out", new HttpTimeoutError("http://api.test/api/x", 30_000)],
+  ])("says the server did not answer when a vendor page meets %s", async (_name, failure) => {
+    const { industry } = service([failure], new Address({ lat: 1, lon: 1 }));
+    const page = await industry.getVendorListForSection(sectionRequest(), false, false, { code: "k" });
+    const english = lookupAppLocalizations("en");
+    expect([page.code, page.error?.title, page.error?.detail]).toEqual([
+      "k",
+      english.somethingWentWrong,
+      english.basketNoReply,
+    ]);
+  });
 
   it("asks offer pages with the home request's filters and the request's page size", async () => {
     const home = new HomeRequestModel({

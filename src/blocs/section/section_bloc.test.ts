@@ -4,6 +4,8 @@ import { OfferListModel } from "../../models/offer_list_model";
 import { SectionRequestModel } from "../../models/section_request_model";
 import { VendorListModel } from "../../models/vendor_list_model";
 import { Vendors } from "../../models/vendors_model";
+import { HttpTimeoutError } from "../../platform/http/http_transport";
+import { currentTexts } from "../../utils/helpers/app_context";
 import { installTestAppContext, type TestAppContext } from "../../utils/helpers/testing_app_context";
 import { SectionBloc } from "./section_bloc";
 import { ClearSections, LoadMoreSections, RefreshSections, type SectionLoadFields } from "./section_event";
@@ -178,6 +180,22 @@ describe("SectionBloc refresh", () => {
     ]);
     expect(context.failures.map((f) => [f.method, f.file])).toEqual([
       ["_mapRefreshSectionsToState()", "section_bloc"],
+    ]);
+  });
+
+  it.each([
+    ["a dropped connection", new TypeError("Failed to fetch")],
+    ["a time-out", new HttpTimeoutError("http://api.test/api/x", 30_000)],
+  ])("says the server did not answer after %s", async (_name, failure) => {
+    const { bloc, calls, states } = setUp();
+    await bloc.add(new RefreshSections(load()));
+    calls[0]?.fail(failure);
+    await settle();
+    const texts = currentTexts();
+    const loaded = states.at(-1) as SectionLoaded;
+    expect([loaded.error?.title, loaded.error?.detail]).toEqual([
+      texts.somethingWentWrong,
+      texts.basketNoReply,
     ]);
   });
 });

@@ -1,10 +1,10 @@
-import { ErrorModel } from "../../models/error_model";
 import { OfferListModel } from "../../models/offer_list_model";
 import { VendorListModel } from "../../models/vendor_list_model";
 import { Bloc, type Emit } from "../../platform/ui/bloc";
 import type { HolderRegistry } from "../../platform/ui/provider_scope";
 import { homeFeedService } from "../../services/home_feed_service";
 import type { IndustryService } from "../../services/industry_service";
+import { caughtFailure } from "../../services/no_answer_envelope";
 import { App } from "../../utils/app";
 import { appContext } from "../../utils/helpers/app_context";
 import {
@@ -24,10 +24,6 @@ export interface SectionBlocDeps {
   >;
   /** A fresh request code; 8 random letters and digits by default. */
   readonly newCode?: () => string;
-}
-
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -106,7 +102,8 @@ export class SectionBloc extends Bloc<SectionEvent, SectionState> {
       if (code !== this.code) return;
       appContext().logFunctionFailure({ error, method, file: "section_bloc" });
       this.emptyPages();
-      emit(new SectionLoaded(this.vendorPage, this.offerPage, new ErrorModel("", message(error), "", true)));
+      // No answer at all (a dropped connection, a time-out): the server did not answer.
+      emit(new SectionLoaded(this.vendorPage, this.offerPage, caughtFailure(error, appContext().texts())));
     }
   }
 }
