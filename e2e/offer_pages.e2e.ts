@@ -106,7 +106,7 @@ test("a buy-x-get-y offer opened on its vendor's page is configured and added; a
 });
 
 const BUNDLES = [
-  // Type 2: 5 % off (labelled as a percentage), no minimum: £21.00 less £1.05.
+  // Type 2: 5 % off, no minimum: £21.00 less £1.05.
   {
     id: "o06",
     name: "Cheese board bundle",

@@ -73,10 +73,11 @@ describe("bundle sums", () => {
     expect(progressFraction(total, minimum)).toBe(fraction);
   });
 
-  it("truncates percentages and labels a type 2 bundle as a percentage always", async () => {
+  it("truncates percentages and labels the value by the offer's isPercentage, whatever the bundle type", async () => {
     expect([returnOfferValue(12.5), returnOfferValue(10)]).toEqual(["12%", "10%"]);
     const { vm } = await page({ isPercentage: false });
-    expect(vm.offerValueText).toBe("10%");
+    // A type 2 offer still takes the amount per cent off.
+    expect([vm.offerValueText, vm.bundleType]).toEqual(["£10.00", 2]);
     const amount = await page({ isPercentage: false }, { type: 3 });
     expect(amount.vm.offerValueText).toBe("£10.00");
   });

@@ -133,12 +133,14 @@ export class ProductBundleOfferViewModel extends OfferPageViewModel {
     });
   }
 
-  /** The offer's value as labelled on the progress block; a type 2 bundle is always a percentage. */
+  /**
+   * The offer's value as labelled on the progress block: by the offer's
+   * `isPercentage`, whatever the bundle type (a type 2 bundle still takes
+   * the amount per cent off).
+   */
   get offerValueText(): string {
     const amount = this.offer?.amount ?? 0;
-    return this.bundleType === 2 || this.offer?.isPercentage
-      ? returnOfferValue(amount)
-      : App.getPrice(amount);
+    return this.offer?.isPercentage ? returnOfferValue(amount) : App.getPrice(amount);
   }
 
   get progress(): number {
