@@ -75,6 +75,11 @@ test("a signed-in shopper opens a shop from the home feed, moves through its tab
   await expect(page.getByTestId("vendor-buy-now-stamp")).toHaveText(/Collect 8 stamps/);
   await expectAccessible(page);
   await expectReadableLayout(page);
+  // The shop's two pictures move on by themselves every 3 s.
+  const dots = page.getByTestId("vendor-image-dot");
+  await expect(dots).toHaveCount(2);
+  await expect(dots.first()).toHaveAttribute("data-lit", "true");
+  await expect(dots.nth(1)).toHaveAttribute("data-lit", "true", { timeout: 8_000 });
 
   // Past the pictures the floating bar shows one chip per tab.
   const scroller = page.getByTestId("vendor-page");

@@ -9,6 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { useAfterFirstFrame } from "./after_first_frame";
 import { LazyPart, useLazyPart } from "./lazy_part";
 import type { NavEntry, Navigator } from "./navigator";
 import { NavigatorContext, RouteContext } from "./navigator_context";
@@ -154,7 +155,7 @@ const PageHost = memo(function PageHost({
   const View = definition?.view;
   const ready = useChunkReady(definition);
   const [coldStart] = useState(() => stacked && (definition?.isCold?.() ?? false));
-  const drawn = useDrawnAfterFrame(coldStart);
+  const drawn = useAfterFirstFrame(coldStart);
   const [page, setPage] = useState<HTMLElement | null>(null);
   const sheetArea = usePersistentSheetArea();
   const content = useMemo(
@@ -214,26 +215,6 @@ function useChunkReady(definition: RouteTable[string] | undefined): boolean {
     };
   }, [ready, definition]);
   return ready;
-}
-
-/** False until the frame after the first drawing when `wait`, then true; true from the start otherwise. */
-function useDrawnAfterFrame(wait: boolean): boolean {
-  const [drawn, setDrawn] = useState(!wait);
-  useEffect(() => {
-    if (drawn) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const show = () => {
-      // A task queued from an animation-frame callback runs once that frame is drawn.
-      timer = setTimeout(() => setDrawn(true), 0);
-    };
-    const frame = typeof requestAnimationFrame === "function" ? requestAnimationFrame(show) : undefined;
-    if (frame === undefined) show();
-    return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [drawn]);
-  return drawn;
 }
 
 function PageLoading() {

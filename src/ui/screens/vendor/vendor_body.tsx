@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useNavigator } from "../../../platform/ui/navigator_context";
 import { showModalBottomSheet } from "../../../platform/ui/overlays";
 import { useListenable } from "../../../platform/ui/use_listenable";
@@ -86,8 +86,12 @@ function ListingArea({ vm, width }: { vm: VendorViewModel; width: number }) {
   );
 }
 
-/** The vendor page's scrolling body with its top bar laid over it. */
-export function VendorBody({ vm, width }: { vm: VendorViewModel; width: number }) {
+/**
+ * The vendor page's scrolling body with its top bar laid over it. It follows
+ * the view model itself: the frame drawing again (its width measured) does
+ * not draw it again.
+ */
+export const VendorBody = memo(function VendorBody({ vm, width }: { vm: VendorViewModel; width: number }) {
   useListenable(vm);
   const navigator = useNavigator();
   const screenHeight = useScreenHeight();
@@ -254,4 +258,4 @@ export function VendorBody({ vm, width }: { vm: VendorViewModel; width: number }
       <VendorTopBar vm={vm} floating={showFloatingBar} width={width} loaded={loaded} />
     </div>
   );
-}
+});

@@ -1,14 +1,21 @@
-import { Box } from "@mui/material";
 import { PersistentSheetArea } from "../../../platform/ui/persistent_sheet";
 import type { RouteViewProps } from "../../../platform/ui/route_definition";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { App } from "../../../utils/app";
+import { staticClass } from "../../widgets/static_class";
 import { useElementWidth } from "../../widgets/use_element_width";
 import { useNonReactiveViewModel } from "../home/use_non_reactive_view_model";
 import { VendorBody } from "./vendor_body";
 import type { VendorViewArguments } from "./vendor_view_arguments";
 import { startAppVendorPageRequests, useVendorViewModelFactory } from "./vendor_view_model_factory";
 import { VendorBottomButton } from "./widget/bottom_button/vendor_bottom_button";
+
+// The page's frame: a plain element with a class made once (it draws again when its width is measured).
+const FRAME = staticClass(
+  "vendor-view",
+  `height:100%;display:flex;flex-direction:column;background-color:${BrandTheme.keyLight.css};` +
+    "padding-top:env(safe-area-inset-top);padding-bottom:env(safe-area-inset-bottom)",
+);
 
 /** The shop's vendor record, offers and catalogue are asked for at the tap, while the page is drawn. */
 export const startRequests = startAppVendorPageRequests;
@@ -22,22 +29,11 @@ export default function VendorView({ args }: RouteViewProps<VendorViewArguments>
   const vm = useNonReactiveViewModel(factory, args);
   const [measure, width] = useElementWidth<HTMLDivElement>();
   return (
-    <Box
-      ref={measure}
-      data-testid="vendor-view"
-      sx={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: BrandTheme.keyLight.css,
-        pt: "env(safe-area-inset-top)",
-        pb: "env(safe-area-inset-bottom)",
-      }}
-    >
+    <div ref={measure} data-testid="vendor-view" className={FRAME}>
       <PersistentSheetArea>
         <VendorBody vm={vm} width={width || App.getDeviceWidth()} />
       </PersistentSheetArea>
       <VendorBottomButton vm={vm} />
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { memo, useEffect } from "react";
 import { BasketBloc } from "../../../../../blocs/basket/basket_bloc";
 import { BasketLoaded } from "../../../../../blocs/basket/basket_state";
 import { GuestBasketBloc } from "../../../../../blocs/guest_basket/guest_basket_bloc";
@@ -44,9 +44,9 @@ function GuestBar({ vm }: { vm: VendorViewModel }) {
   return <BottomButtonWidget vm={vm} inputs={inputs} />;
 }
 
-/** The bar at the foot of the vendor page: the signed-in or the guest basket. */
-export function VendorBottomButton({ vm }: { vm: VendorViewModel }) {
+/** The bar at the foot of the vendor page: the signed-in or the guest basket (it follows them itself). */
+export const VendorBottomButton = memo(function VendorBottomButton({ vm }: { vm: VendorViewModel }) {
   useListenable(vm);
   useListenable(vm.deps.authorization);
   return vm.deps.authorization.isSignedIn ? <SignedInBar vm={vm} /> : <GuestBar vm={vm} />;
-}
+});

@@ -1,10 +1,11 @@
-import { Box, ButtonBase } from "@mui/material";
-import { styled } from "@mui/material/styles";
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useRef, useState } from "react";
 import type { Clock } from "../../../../../platform/clock/clock";
+import { useAfterFirstFrame } from "../../../../../platform/ui/after_first_frame";
 import { BrandTheme } from "../../../../../themes/brand_theme";
 import { NetworkPicture } from "../../../../widgets/network_picture";
+import { PlainButtonBase } from "../../../../widgets/plain_button_base";
+import { staticClass } from "../../../../widgets/static_class";
 import { isDotLit, TOP_IMAGES_AUTO_PLAY_MS, TOP_IMAGES_SLIDE_MS } from "./vendor_top_images_logic";
 
 interface Props {
@@ -18,12 +19,22 @@ interface Props {
   readonly pictureHeight?: number;
 }
 
-const Dot = styled("span")({
-  display: "inline-block",
-  margin: "10px 1px",
-  borderRadius: "50%",
-  transition: "all 500ms",
+// Drawn with the page's first drawing: plain elements with classes made once (heights are the box's).
+const DOT = staticClass(
+  "top-images-dot",
+  "display:inline-block;margin:10px 1px;border-radius:50%;transition:all 500ms",
+);
+const BOX = staticClass("top-images", "position:relative;width:100%");
+const VIEWPORT = staticClass("top-images-viewport", "display:block;width:100%;overflow:hidden");
+const OPENER = staticClass("top-images-opener", "", {
+  "&.MuiButtonBase-root": "display:block;width:100%;text-align:start",
 });
+const SLIDES = staticClass("top-images-slides", "display:flex");
+const SLIDE = staticClass("top-images-slide", "flex:0 0 100%;min-width:0;overflow:hidden");
+const DOTS = staticClass(
+  "top-images-dots",
+  "position:absolute;bottom:8px;left:0;right:0;text-align:center;pointer-events:none",
+);
 
 /**
  * The vendor's pictures across the page's width at 16:9; moves on by itself
@@ -33,6 +44,10 @@ export function VendorTopImages({ images, width, clock, label, onOpen, pictureHe
   const many = images.length > 1;
   // Embla counts frames of about 16 ms for its duration.
   const [viewport, carousel] = useEmblaCarousel({ loop: many, duration: TOP_IMAGES_SLIDE_MS / 16 });
+  // The carousel is set up once the first picture is on screen: its set-up measures the laid-out
+  // page, which inside the page's first drawing holds that drawing back.
+  const started = useAfterFirstFrame();
+  const viewportRef = started ? viewport : undefined;
   const [shown, setShown] = useState(0);
   const touched = useRef(false);
   const height = (width * 9) / 16;
@@ -61,51 +76,43 @@ export function VendorTopImages({ images, width, clock, label, onOpen, pictureHe
   }, [carousel, clock, many]);
 
   const slides = (
-    <Box sx={{ display: "flex", height }}>
+    <div className={SLIDES} style={{ height }}>
       {images.map((src, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the same address may come twice
-        <Box key={i} sx={{ flex: "0 0 100%", minWidth: 0, height, overflow: "hidden" }}>
+        <div key={i} className={SLIDE} style={{ height }}>
           <NetworkPicture src={src} fit="cover" width="100%" height={pictureHeight ?? height} alt="" />
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
   return (
-    <Box sx={{ position: "relative", width: "100%", height }}>
+    <div className={BOX} style={{ height }}>
       {onOpen ? (
-        <ButtonBase
+        <PlainButtonBase
+          component="div"
           aria-label={label}
           onClick={onOpen}
-          sx={{ display: "block", width: "100%", height, textAlign: "start" }}
-          ref={viewport}
-          component="div"
-          style={{ overflow: "hidden" }}
+          className={OPENER}
+          style={{ height }}
         >
-          {slides}
-        </ButtonBase>
+          <div ref={viewportRef} className={VIEWPORT} style={{ height }}>
+            {slides}
+          </div>
+        </PlainButtonBase>
       ) : (
-        <Box role="img" aria-label={label} ref={viewport} sx={{ width: "100%", height, overflow: "hidden" }}>
+        <div role="img" aria-label={label} ref={viewportRef} className={VIEWPORT} style={{ height }}>
           {slides}
-        </Box>
+        </div>
       )}
       {many && (
-        <Box
-          aria-hidden
-          sx={{
-            position: "absolute",
-            bottom: 8,
-            left: 0,
-            right: 0,
-            textAlign: "center",
-            pointerEvents: "none",
-          }}
-        >
+        <div aria-hidden className={DOTS}>
           {images.map((_, i) => {
             const lit = isDotLit(images, i, shown);
             return (
-              <Dot
+              <span
                 // biome-ignore lint/suspicious/noArrayIndexKey: one dot per position
                 key={i}
+                className={DOT}
                 data-testid="vendor-image-dot"
                 data-lit={lit ? "true" : undefined}
                 style={{
@@ -116,8 +123,8 @@ export function VendorTopImages({ images, width, clock, label, onOpen, pictureHe
               />
             );
           })}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
