@@ -130,6 +130,25 @@ function samePageProps(a: PageHostProps, b: PageHostProps): boolean {
   );
 }
 
+const SHOWN_PAGE = {
+  position: "relative",
+  flex: 1,
+  minHeight: 0,
+  display: "flex",
+  flexDirection: "column",
+} as const;
+/**
+ * A page under the top one keeps its layout (it is skipped, not taken down):
+ * going back to it shows it again without laying it all out anew.
+ */
+const HIDDEN_PAGE = {
+  position: "absolute",
+  inset: 0,
+  display: "flex",
+  flexDirection: "column",
+  contentVisibility: "hidden",
+} as const;
+
 /**
  * One page of the stack. A push or a pop draws again only the pages whose
  * visibility changes, and those only to show or hide them: the page's own
@@ -175,13 +194,7 @@ const PageHost = memo(function PageHost({
       hidden={!visible}
       aria-hidden={!visible}
       inert={!visible}
-      sx={{
-        position: "relative",
-        flex: 1,
-        minHeight: 0,
-        display: visible ? "flex" : "none",
-        flexDirection: "column",
-      }}
+      sx={visible ? SHOWN_PAGE : HIDDEN_PAGE}
     >
       {sheetArea.provide(content)}
       <PersistentSheets
