@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
 import type { JsonObject } from "../../../../models/json_value";
 import { RestCommonBody } from "../../../../models/rest_common_body";
+import { HttpTimeoutError } from "../../../../platform/http/http_transport";
 import { configureAppContext, resetAppContext } from "../../../../utils/helpers/app_context";
 import { NewsLatterViewModel } from "./newsletter_view_model";
 
@@ -49,6 +50,23 @@ describe("NewsLatterViewModel", () => {
       expect.objectContaining({ email: "shopper@example.org", isSubscribed: true }),
     );
     expect(onDone).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ["a dropped connection", new TypeError("Failed to fetch")],
+    ["a time-out", new HttpTimeoutError("http://api.test/api/x", 30_000)],
+  ])("after %s shows the failure and Close, not a wait that never ends", async (_case, failure) => {
+    const { vm, subscribe } = setUp("record@example.org");
+    subscribe.mockRejectedValueOnce(failure);
+    const onDone = vi.fn();
+    expect(await vm.yesButtonOnClick("record@example.org", onDone)).toBe(false);
+    const texts = lookupAppLocalizations("en");
+    expect([vm.title, vm.message, vm.buttonText]).toEqual([
+      texts.somethingWentWrong,
+      texts.basketNoReply,
+      texts.close,
+    ]);
+    expect(onDone).toHaveBeenCalledWith(expect.objectContaining({ message: texts.basketNoReply }));
   });
 
   it("subscribes at once with the customer record's e-mail", async () => {

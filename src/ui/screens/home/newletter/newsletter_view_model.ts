@@ -1,7 +1,8 @@
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import type { JsonObject } from "../../../../models/json_value";
-import type { RestCommonBody } from "../../../../models/rest_common_body";
+import { RestCommonBody } from "../../../../models/rest_common_body";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
+import { noAnswerError } from "../../../../services/no_answer_envelope";
 import { Validations } from "../../../../utils/helpers/validations";
 import { inlineText } from "../inline_texts";
 
@@ -81,12 +82,7 @@ export class NewsLatterViewModel extends ChangeNotifier {
     if (address === "") return;
     this.isLoading = true;
     this.notifyListeners();
-    const reply = await this.deps.subscribe({
-      email: address,
-      reason: "",
-      isSubscribed: true,
-      screen: "home",
-    });
+    const reply = await this.send(address);
     let outcome: NewsLetterModel;
     if (!reply.isError) {
       this.deps.refreshUserDetails();
@@ -106,6 +102,22 @@ export class NewsLatterViewModel extends ChangeNotifier {
     this.isVisible = true;
     this.notifyListeners();
     onDone(outcome);
+  }
+
+  /**
+   * The subscription's envelope; a request that got no answer (or failed on
+   * the way) reads as a failed one saying the server did not answer, so the
+   * card shows the failure and "Close" instead of waiting for ever.
+   */
+  private async send(address: string): Promise<RestCommonBody> {
+    try {
+      return await this.deps.subscribe({ email: address, reason: "", isSubscribed: true, screen: "home" });
+    } catch {
+      const failed = new RestCommonBody();
+      failed.isError = true;
+      failed.error = noAnswerError(this.texts);
+      return failed;
+    }
   }
 
   /** Copies the sheet's outcome into the card. */
