@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { lazy, Suspense, useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useMemo, useState } from "react";
 import { HomeBloc } from "../../../blocs/home/home_bloc";
 import { HomeError, HomeLoaded } from "../../../blocs/home/home_state";
 import { NotificationsBloc } from "../../../blocs/notifications/notifications_bloc";
@@ -20,15 +20,10 @@ import { HomeViewArguments } from "../home/home_view_arguments";
 import type { LandingPageViewModel } from "./landing_page_view_model";
 import { createLandingPageViewModel } from "./landing_page_view_model_factory";
 import { NotificationTabStandIn, SearchTabStandIn } from "./landing_tab_stand_ins";
+import { NotificationTabView, SearchTabView, useTabReady } from "./landing_tab_views";
 import { BottomActioBar } from "./widgets/bottom_action/bottom_actio_bar";
 
 const DrawerView = lazy(() => import("../drawer/drawer_view"));
-// Loaded when the search tab is first chosen, off the start.
-const SearchView = lazy(() => import("../search/search_view").then((m) => ({ default: m.SearchView })));
-// Loaded when the notifications tab is first chosen.
-const NotificationView = lazy(() =>
-  import("../notification/notification_view").then((m) => ({ default: m.NotificationView })),
-);
 // Loaded with the signed-in shopper's landing page, off the guest's start.
 const MyActivityView = lazy(() => import("../my_activity/my_activity_view"));
 
@@ -40,43 +35,59 @@ const FULL_PAGE = staticClass(
   `position:absolute;inset:0;display:flex;flex-direction:column;background-color:${BrandTheme.keyLight.css}`,
 );
 
+const TAB_KEYS = ["home", "search", "activity", "notifications"];
+
 /** The four tab pages, all kept mounted; only the selected one shows. */
 function LandingBody({ vm, args }: { vm: LandingPageViewModel; args: HomeViewArguments }) {
   const selected = useListenable(vm.homePageService).selectedPage;
-  // The search tab is built the first time it is chosen, and then kept.
+  // The search and notification tabs are built the first time they are chosen, and then kept.
   const [searchUsed, setSearchUsed] = useState(false);
   if (selected === 1 && !searchUsed) setSearchUsed(true);
   const [notificationsUsed, setNotificationsUsed] = useState(false);
   if (selected === 3 && !notificationsUsed) setNotificationsUsed(true);
-  const pages = [
-    <HomeView key="home" arguments={args} />,
-    searchUsed ? (
-      <Suspense key="search" fallback={<SearchTabStandIn />}>
-        <SearchView />
-      </Suspense>
-    ) : (
-      <SearchTabStandIn key="search" />
-    ),
-    vm.signedInNow ? (
-      <Suspense key="activity" fallback={<Box />}>
-        <MyActivityView />
-      </Suspense>
-    ) : (
-      <Box key="activity" />
-    ),
-    notificationsUsed ? (
-      <Suspense key="notifications" fallback={<NotificationTabStandIn />}>
-        <NotificationView />
-      </Suspense>
-    ) : (
-      <NotificationTabStandIn key="notifications" />
-    ),
-  ];
+  const searchReady = useTabReady(SearchTabView, searchUsed);
+  const notificationsReady = useTabReady(NotificationTabView, notificationsUsed);
+  const signedIn = vm.signedInNow;
+  // The tabs other than the home take nothing from the page: a change of tab draws none of them again.
+  const search = useMemo(
+    () =>
+      searchReady ? (
+        <Suspense fallback={<SearchTabStandIn />}>
+          <SearchTabView.View />
+        </Suspense>
+      ) : (
+        <SearchTabStandIn />
+      ),
+    [searchReady],
+  );
+  const activity = useMemo(
+    () =>
+      signedIn ? (
+        <Suspense fallback={<Box />}>
+          <MyActivityView />
+        </Suspense>
+      ) : (
+        <Box />
+      ),
+    [signedIn],
+  );
+  const notifications = useMemo(
+    () =>
+      notificationsReady ? (
+        <Suspense fallback={<NotificationTabStandIn />}>
+          <NotificationTabView.View />
+        </Suspense>
+      ) : (
+        <NotificationTabStandIn />
+      ),
+    [notificationsReady],
+  );
+  const pages = [<HomeView key="home" arguments={args} />, search, activity, notifications];
   return (
     <div className={BODY}>
       {pages.map((page, index) => (
         <div
-          key={page.key}
+          key={TAB_KEYS[index]}
           data-page={index}
           className={TAB_PAGE}
           style={{ display: index === selected ? "flex" : "none" }}

@@ -28,7 +28,7 @@ import { PastOffersViewArg } from "../orders/walk_in_offers/past_offers_view_arg
 import { ProductViewArgumentsForOffer } from "../product/product_view_arguments_for_offer";
 import { NewUserRewardsArgs } from "../rewards/new_user_rewards/new_user_rewards_args";
 import { openCommunitesView } from "../search/search_community_opening";
-import { createCommunityOpeningDeps } from "../search_home/search_openings_factory";
+import { createCommunityOpeningDeps } from "../search/search_community_opening_factory";
 import { VendorViewArguments } from "../vendor/vendor_view_arguments";
 import { openInStoreOffer } from "../vendor/widget/in_store_offer/in_store_offer_opener";
 import type { NotificationNavigationDeps } from "./notification_navigation";

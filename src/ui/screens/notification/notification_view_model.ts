@@ -33,6 +33,8 @@ export interface NotificationViewModelDeps {
   readonly updateNotificationOpenStatus: (communicationId: string) => Promise<RestCommonBody>;
   /** Opens what a tapped item names (the list road); resolves once its screen, pop-up or failure is shown. */
   readonly navigate: (item: Notifications, payload: JsonObject, isAlreadyViewed: boolean) => Promise<void>;
+  /** Loads what `navigate` needs ahead of the first tap (a failure waits for the tap to load it again). */
+  readonly prepareOpening?: () => Promise<unknown>;
   /** The standard message pop-up. */
   readonly showMessage: (message: string, detail?: string) => void;
   readonly texts: () => AppLocalizations;
@@ -64,6 +66,8 @@ export class NotificationViewModel extends BaseViewModel<unknown> {
     this.stop = holder.subscribe(() => this.afterRefresh(holder.state));
     this.takeState(holder.state);
     this.notifyListeners();
+    const prepare = this.deps.prepareOpening;
+    if (prepare) startTask(prepare, { onError: () => {} });
   }
 
   get state(): NotificationsState {

@@ -8,8 +8,7 @@ import { locator } from "../../observables/locator";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import { customeDialog } from "../../widgets/custom_dialog";
 import { MessagePopup } from "../../widgets/message_popup";
-import { createNotificationNavigationDeps } from "./notification_navigation_factory";
-import { notificationRows } from "./notification_rows";
+import type { NotificationOpening } from "./notification_list_opening";
 import { NotificationViewModel } from "./notification_view_model";
 
 /** The notification list's view model with the app's holder, calls and pages. */
@@ -23,19 +22,27 @@ export function createNotificationViewModel(
     const notifier = locator.get(LocalizationNotifier);
     return notifier.texts ?? lookupAppLocalizations(notifier.locale);
   };
-  const rows = createNotificationNavigationDeps(() => navigator);
+  // The rows' road loads once, at the first ask (after the list is drawn, or at a tap); a failed load
+  // is asked again at the next.
+  let opening: Promise<NotificationOpening> | undefined;
+  const loadOpening = () => {
+    opening ??= import("./notification_list_opening").then(
+      (m) => m.notificationListOpening(() => navigator),
+      (error: unknown) => {
+        opening = undefined;
+        throw error;
+      },
+    );
+    return opening;
+  };
   return new NotificationViewModel({
     notifications,
     updateNotificationAsRead: (id) => service.updateNotificationAsRead(id),
     updateNotificationOpenStatus: async (id) =>
       service.updateNotificationOpenStatus(id, await core.storage.getDeviceToken()),
     navigate: (item, payload, isAlreadyViewed) =>
-      notificationRows(
-        rows,
-        { kind: "list", title: item.title ?? "", body: item.body ?? "", isAlreadyViewed },
-        item.notificationType ?? 0,
-        payload,
-      ),
+      loadOpening().then((open) => open(item, payload, isAlreadyViewed)),
+    prepareOpening: () => loadOpening(),
     showMessage: (title, detail) =>
       void customeDialog(navigator as Navigator, <MessagePopup message={title} detail={detail} />),
     texts,

@@ -19,7 +19,7 @@ import { LocalizationNotifier } from "../../observables/services/state/localizat
 import { TopIndustriesService } from "../../observables/services/top_industries_service";
 import { customeDialog } from "../../widgets/custom_dialog";
 import { MessagePopup } from "../../widgets/message_popup";
-import { createCommunityOpeningDeps } from "../search_home/search_openings_factory";
+import { createCommunityOpeningDeps } from "./search_community_opening_factory";
 import { SearchViewModel } from "./search_view_model";
 
 /** The search tab's view model with the app's own services and holders. */

@@ -3,10 +3,10 @@ import { appContext, currentTexts } from "../../../utils/helpers/app_context";
 import { locator } from "../../observables/locator";
 import { CommunityService } from "../../observables/services/community_service";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
+import { createCommunityOpeningDeps } from "../search/search_community_opening_factory";
 import {
   appSearchHolders,
   createCategoryOpeningDeps,
-  createCommunityOpeningDeps,
   createSearchOpenings,
 } from "../search_home/search_openings_factory";
 import { SearchFullViewModel } from "./search_full_view_model";

@@ -11,14 +11,10 @@ import { NavigationService } from "../../observables/services/navigation_service
 import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
 import { SearchUrlService } from "../../observables/services/search_url_service";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
+import { createCommunityOpeningDeps } from "../search/search_community_opening_factory";
 import { SearchFullViewArguments } from "../search_full_view/search_full_view_arguments";
 import { SearchHomeViewModel } from "./search_home_view_model";
-import {
-  appSearchHolders,
-  createCategoryOpeningDeps,
-  createCommunityOpeningDeps,
-  createSearchOpenings,
-} from "./search_openings_factory";
+import { appSearchHolders, createCategoryOpeningDeps, createSearchOpenings } from "./search_openings_factory";
 
 /** The search screen's view model with the app's own services and result holders. */
 export function createSearchHomeViewModel(): SearchHomeViewModel {

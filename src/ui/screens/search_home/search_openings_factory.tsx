@@ -1,21 +1,17 @@
 import { AppCore } from "../../../app_core";
-import { CommunityHomeBloc } from "../../../blocs/community_home/community_home_bloc";
 import { SectionBloc } from "../../../blocs/section/section_bloc";
-import { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
 import type { Navigator } from "../../../platform/ui/navigator";
 import { type AppRouteArgs, Routes } from "../../../route_names";
 import { CatalogService } from "../../../services/catalog_service";
 import { OfferService } from "../../../services/offers_service";
 import { ProductServices } from "../../../services/product_services";
 import { App } from "../../../utils/app";
-import { CurrentAddress } from "../../../utils/current_address";
 import { GlobalVariable } from "../../../utils/global_variables";
 import { currentTexts } from "../../../utils/helpers/app_context";
 import { Location } from "../../../utils/helpers/location";
 import { locator } from "../../observables/locator";
 import { readStateHolder } from "../../observables/services/app_state_holders";
 import { AuthorizationService } from "../../observables/services/authorization_service";
-import { CommunityService } from "../../observables/services/community_service";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import { LandingNavigationService } from "../../observables/services/landing_navigation_service";
 import { NavigationService } from "../../observables/services/navigation_service";
@@ -30,7 +26,6 @@ import { VendorHomeServiceOptionService } from "../../observables/services/vendo
 import { customeDialog } from "../../widgets/custom_dialog";
 import { MessagePopup } from "../../widgets/message_popup";
 import { createVendorListPages } from "../home/widgets/vendor_list_builder/vendor_list_pages";
-import type { CommunityOpeningDeps } from "../search/search_community_opening";
 import { LoginWelcomePageViewArguments } from "../user/login_welcome_page_view_arguments";
 import { VendorViewArguments } from "../vendor/vendor_view_arguments";
 import { InStoreOfferLazyView } from "../vendor/widget/in_store_offer/in_store_offer_opener";
@@ -99,17 +94,5 @@ export function createCategoryOpeningDeps(): CategoryOpeningDeps {
     homeRequest: () => locator.get(HomeNavigatorService).homeRequest,
     refreshSections: (event) => void readStateHolder(locator, SectionBloc)?.add(event),
     openViewMore: (args) => void navigator().pushNamed(Routes.viewMore, args),
-  };
-}
-
-/** Opening a community's home through the app's shared home state and holders. */
-export function createCommunityOpeningDeps(): CommunityOpeningDeps {
-  return {
-    homeNavigator: locator.get(HomeNavigatorService),
-    communityChange: locator.get(CommunityService).communityChange,
-    currentPoint: () => CurrentAddress.currentAddress,
-    serviceOptions: (event) => void readStateHolder(locator, ServiceOptionsBloc)?.add(event),
-    communityHome: (event) => void readStateHolder(locator, CommunityHomeBloc)?.add(event),
-    openCommunityHome: () => void navigator().pushNamed(Routes.communityHomeView, undefined as never),
   };
 }
