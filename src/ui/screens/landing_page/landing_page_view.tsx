@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { lazy, Suspense, useEffect, useMemo, useState } from "react";
+import { type ComponentType, lazy, type ReactElement, Suspense, useEffect, useMemo, useState } from "react";
 import { HomeBloc } from "../../../blocs/home/home_bloc";
 import { HomeError, HomeLoaded } from "../../../blocs/home/home_state";
 import { NotificationsBloc } from "../../../blocs/notifications/notifications_bloc";
@@ -37,6 +37,17 @@ const FULL_PAGE = staticClass(
 
 const TAB_KEYS = ["home", "search", "activity", "notifications"];
 
+/** A tab's screen once its chunk is in, else its stand-in. */
+function tabScreen(ready: boolean, View: ComponentType<object>, StandIn: ComponentType): ReactElement {
+  return ready ? (
+    <Suspense fallback={<StandIn />}>
+      <View />
+    </Suspense>
+  ) : (
+    <StandIn />
+  );
+}
+
 /** The four tab pages, all kept mounted; only the selected one shows. */
 function LandingBody({ vm, args }: { vm: LandingPageViewModel; args: HomeViewArguments }) {
   const selected = useListenable(vm.homePageService).selectedPage;
@@ -49,17 +60,7 @@ function LandingBody({ vm, args }: { vm: LandingPageViewModel; args: HomeViewArg
   const notificationsReady = useTabReady(NotificationTabView, notificationsUsed);
   const signedIn = vm.signedInNow;
   // The tabs other than the home take nothing from the page: a change of tab draws none of them again.
-  const search = useMemo(
-    () =>
-      searchReady ? (
-        <Suspense fallback={<SearchTabStandIn />}>
-          <SearchTabView.View />
-        </Suspense>
-      ) : (
-        <SearchTabStandIn />
-      ),
-    [searchReady],
-  );
+  const search = useMemo(() => tabScreen(searchReady, SearchTabView.View, SearchTabStandIn), [searchReady]);
   const activity = useMemo(
     () =>
       signedIn ? (
@@ -72,14 +73,7 @@ function LandingBody({ vm, args }: { vm: LandingPageViewModel; args: HomeViewArg
     [signedIn],
   );
   const notifications = useMemo(
-    () =>
-      notificationsReady ? (
-        <Suspense fallback={<NotificationTabStandIn />}>
-          <NotificationTabView.View />
-        </Suspense>
-      ) : (
-        <NotificationTabStandIn />
-      ),
+    () => tabScreen(notificationsReady, NotificationTabView.View, NotificationTabStandIn),
     [notificationsReady],
   );
   const pages = [<HomeView key="home" arguments={args} />, search, activity, notifications];

@@ -187,6 +187,11 @@ describe("NotificationViewModel failed openings", () => {
       () => Promise.reject(new TypeError("Failed to fetch")),
       texts.basketNoReply,
     ],
+    [
+      "the rows' road whose code cannot be loaded",
+      () => Promise.reject(new TypeError("Failed to fetch dynamically imported module")),
+      texts.basketNoReply,
+    ],
   ])("%s: the wait ends, the list takes taps again, and it says so", async (_, navigate, detail) => {
     pages[1] = new NotificationModel(1, 0, 0, [item("n1")]);
     const { vm } = setUp({ navigate });
@@ -196,6 +201,25 @@ describe("NotificationViewModel failed openings", () => {
     await settle();
     expect(calls).toEqual([["message", "Something went wrong...", detail]]);
     expect([vm.isBusy, vm.isNavigating]).toEqual([false, false]);
+  });
+});
+
+describe("NotificationViewModel rows' road", () => {
+  it("is loaded once as the list is made, ahead of any tap; a load that fails says nothing and the tap still opens", async () => {
+    let asked = 0;
+    pages[1] = new NotificationModel(1, 0, 0, [item("n1")]);
+    const { vm } = setUp({
+      prepareOpening: () => {
+        asked += 1;
+        return Promise.reject(new TypeError("Failed to fetch dynamically imported module"));
+      },
+    });
+    await vm.onRefreshList();
+    expect(asked).toBe(1);
+    calls = [];
+    vm.showNotification(0);
+    await settle();
+    expect(calls).toEqual([["navigate", "n1", {}, true]]);
   });
 });
 
