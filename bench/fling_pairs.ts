@@ -2,10 +2,10 @@ import { resolve } from "node:path";
 import { startDevServer } from "../devserver/dev_server";
 import type { ScrollRun } from "./bench_rows";
 import { median } from "./figures";
-import { freshPage, launchBrowser } from "./fresh_page";
+import { freshPage, type Gpu, launchBrowser } from "./fresh_page";
 import { FLING, fingerFling, LONG_LIST, openLongList, scroll, type Which } from "./long_list";
 
-// `npx tsx bench/fling_pairs.ts --a=DIR --b=DIR [--runs=4] [--which=app]`: the
+// `npx tsx bench/fling_pairs.ts --a=DIR --b=DIR [--runs=4] [--which=app] [--gpu=off|swiftshader]`: the
 // bench's two flings of the 1,000-shop list at 133 px a frame (from script, then
 // by a finger), for two builds in turns, each run in a cold browser of its own;
 // prints each build's medians and every run's figures. For weighing one change
@@ -15,6 +15,7 @@ const arg = (name: string, fallback: string) =>
   process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
 const RUNS = Number(arg("runs", "4"));
 const WHICH = arg("which", "app") as Which;
+const GPU = arg("gpu", "off") as Gpu;
 const BUILDS = { a: resolve(arg("a", ".tmp/bench/app-before")), b: resolve(arg("b", ".tmp/bench/app")) };
 
 interface Pair {
@@ -24,7 +25,7 @@ interface Pair {
 
 async function flings(dist: string): Promise<Pair> {
   const server = await startDevServer({ port: 0, staticDir: dist });
-  const browser = await launchBrowser();
+  const browser = await launchBrowser([], GPU);
   try {
     const fresh = await freshPage(browser, { touch: true });
     await openLongList(fresh, WHICH, server);

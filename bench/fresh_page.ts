@@ -4,14 +4,26 @@ import { chromiumPath } from "../e2e/chromium_path";
 const CARDIFF = { latitude: 51.4816, longitude: -3.1791 };
 
 /**
- * A browser as the benchmark runs it: no GPU, nothing of its own going on in
- * the background; `jsFlags` are handed to V8.
+ * How the browser draws: `off`, no GPU (the bench's figures); `swiftshader`,
+ * a GPU done in software (SwiftShader through ANGLE), so that the browser
+ * composites and scrolls as it does with a phone's GPU.
  */
-export function launchBrowser(jsFlags: readonly string[] = []): Promise<Browser> {
+export type Gpu = "off" | "swiftshader";
+
+const GPU_ARGS: Record<Gpu, string[]> = {
+  off: ["--disable-gpu"],
+  swiftshader: ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--ignore-gpu-blocklist"],
+};
+
+/**
+ * A browser as the benchmark runs it: no GPU (unless `gpu` says otherwise),
+ * nothing of its own going on in the background; `jsFlags` are handed to V8.
+ */
+export function launchBrowser(jsFlags: readonly string[] = [], gpu: Gpu = "off"): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
-      "--disable-gpu",
+      ...GPU_ARGS[gpu],
       "--no-first-run",
       "--disable-background-networking",
       "--disable-component-update",
@@ -28,13 +40,13 @@ export interface FreshPage {
 
 /**
  * A page of its own context (own cache and storage) at 390x844, the CPU slowed
- * four times; with `touch`, a touch screen as a phone's.
+ * four times; with `touch`, a touch screen as a phone's; `scale` device pixels a CSS pixel.
  */
-export async function freshPage(browser: Browser, { touch = false } = {}): Promise<FreshPage> {
+export async function freshPage(browser: Browser, { touch = false, scale = 1 } = {}): Promise<FreshPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: touch,
-    deviceScaleFactor: 1,
+    deviceScaleFactor: scale,
     locale: "en-GB",
     timezoneId: "Europe/London",
   });

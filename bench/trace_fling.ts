@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { CDPSession } from "@playwright/test";
 import { startDevServer } from "../devserver/dev_server";
-import { freshPage, launchBrowser } from "./fresh_page";
+import { freshPage, type Gpu, launchBrowser } from "./fresh_page";
 import { LONG_LIST, openLongList, type Which } from "./long_list";
 import { scrollAndTimeFrames } from "./page_probes";
 import { touchFling } from "./touch_fling";
@@ -16,7 +16,7 @@ import {
 } from "./trace_summary";
 
 // `npx tsx bench/trace_fling.ts [--which=app|bare] [--by=finger|script] [--speed=133]
-// [--dist=.tmp/bench/app-plain] [--profile]`:
+// [--dist=.tmp/bench/app-plain] [--profile] [--scale=3] [--gpu=off|swiftshader]`:
 // traces one fling of the 1,000-shop list in a cold browser (CPU slowed 4×, as
 // the bench runs it) with the builds `npm run bench` left in .tmp/bench, and
 // prints the main thread's long tasks with what each spent its time on, where
@@ -33,6 +33,8 @@ const SPEED = Number(arg("speed", "133"));
 const OUT = resolve(".tmp/bench");
 const DIST = resolve(arg("dist", join(OUT, WHICH)));
 const PROFILE = process.argv.includes("--profile");
+const SCALE = Number(arg("scale", "1"));
+const GPU = arg("gpu", "off") as Gpu;
 
 const CATEGORIES = [
   "devtools.timeline",
@@ -62,9 +64,9 @@ async function traced(cdp: CDPSession, work: () => Promise<unknown>): Promise<Tr
 
 async function main(): Promise<void> {
   const server = await startDevServer({ port: 0, staticDir: DIST });
-  const browser = await launchBrowser();
+  const browser = await launchBrowser([], GPU);
   try {
-    const fresh = await freshPage(browser, { touch: true });
+    const fresh = await freshPage(browser, { touch: true, scale: SCALE });
     await openLongList(fresh, WHICH, server);
     let frames: number[] = [];
     const fling = async () => {

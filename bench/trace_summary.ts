@@ -137,11 +137,12 @@ export function totalSelfTimes(events: readonly TraceEvent[]): Array<readonly [s
  * partly, or dropped.
  */
 export function compositorFrames(events: readonly TraceEvent[]): Record<string, number> {
+  const pid = mainThread(events)?.pid;
   const states: Record<string, number> = {};
   for (const e of events) {
-    if (e.name !== "PipelineReporter" || (e.ph !== "b" && e.ph !== "X")) continue;
-    const reporter = e.args?.chrome_frame_reporter as { state?: string } | undefined;
-    const state = reporter?.state ?? "unknown";
+    if (e.name !== "PipelineReporter" || e.ph !== "b" || e.pid !== pid) continue;
+    const reporter = e.args?.frame_reporter as { state?: string; scroll_state?: string } | undefined;
+    const state = `${reporter?.state ?? "?"} ${reporter?.scroll_state ?? "?"}`;
     states[state] = (states[state] ?? 0) + 1;
   }
   return states;

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { PictureWarmer, type WarmPicture } from "./picture_warmer";
 
 /** A warmer over stand-in pictures; `fetched` lists every address a picture was made for. */
-function warmer(decode: () => Promise<void> = () => Promise.resolve()) {
+function warmer(decode: () => Promise<void> = () => Promise.resolve(), spare = 0) {
   const fetched: string[] = [];
   const made: WarmPicture[] = [];
   const w = new PictureWarmer(() => {
@@ -17,7 +17,7 @@ function warmer(decode: () => Promise<void> = () => Promise.resolve()) {
     };
     made.push(picture);
     return picture;
-  });
+  }, spare);
   return { w, fetched, made };
 }
 
@@ -71,5 +71,25 @@ describe("PictureWarmer", () => {
     broken.keep(list, ["c.svg"]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(broken.isReady("c.svg")).toBe(false);
+  });
+
+  it("keeps the last pictures let go of, up to its spare count, ready to be wanted again", async () => {
+    const { w, fetched } = warmer(undefined, 2);
+    const list = {};
+    w.keep(list, ["a.svg", "b.svg"]);
+    await Promise.resolve();
+    w.keep(list, ["c.svg"]);
+    w.keep(list, ["d.svg"]);
+    // a and b were let go of first, c after them: with two spares, a goes.
+    expect(w.size).toBe(3);
+    expect(["a.svg", "b.svg"].map((src) => w.isReady(src))).toEqual([false, true]);
+    // A spare wanted again is not fetched again, and is no longer a spare.
+    w.keep(list, ["b.svg", "d.svg"]);
+    expect(fetched).toEqual(["a.svg", "b.svg", "c.svg", "d.svg"]);
+    await Promise.resolve();
+    // Let go of all: c, the longest unwanted, goes.
+    w.release(list);
+    expect(w.size).toBe(2);
+    expect(["b.svg", "c.svg", "d.svg"].map((src) => w.isReady(src))).toEqual([true, false, true]);
   });
 });
