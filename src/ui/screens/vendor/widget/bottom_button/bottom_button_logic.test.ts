@@ -38,6 +38,10 @@ describe("the store-wide discount", () => {
       [false, false],
       [true, true],
     ]);
+    // Counted in pence: a basket of 18.99 less a 3.99 line reaches a minimum of 15.
+    const penny = holder(15);
+    calulateDiscount(5, 18.99 - 3.99, penny);
+    expect(penny.seen).toEqual([[false, true]]);
     const none = holder();
     calulateDiscount(5, 30, none);
     expect(none.seen).toEqual([]);
@@ -52,6 +56,7 @@ describe("progress and texts", () => {
     [20, 30, 1],
     [undefined, 0.5, 0.5],
     [-5, 10, 0],
+    [15, 18.99 - 3.99, 1],
   ])("minimum %s and total %d give %d", (minimum, total, progress) => {
     expect(calulatePersentage(minimum, total)).toBe(progress);
   });

@@ -1,5 +1,6 @@
 import { App } from "../../../../../utils/app";
 import { shortestText } from "../../../../../utils/helpers/conventions";
+import { pence, reachesMinimum } from "../../../../../utils/helpers/money";
 
 /** What the discount rules read and write of the basket's store-wide offer. */
 export interface ReachedOfferHolder {
@@ -23,7 +24,7 @@ export function calulateDiscount(
   const discount = isPercentage ? (total * (amount ?? 0)) / 100 : (amount ?? 0);
   const minimum = holder.offer?.minOrderValue;
   if ((holder.offer ?? undefined) !== undefined && minimum !== undefined && minimum !== null) {
-    holder.setIsOfferReached(isNotify, total >= minimum);
+    holder.setIsOfferReached(isNotify, reachesMinimum(total, minimum));
   }
   return Math.max(0, Math.min(discount, total));
 }
@@ -32,7 +33,8 @@ export function calulateDiscount(
 export function calulatePersentage(minOrderValue: number | null | undefined, total: number): number {
   if (total === 0) return 0;
   if (minOrderValue === 0) return 1;
-  const q = total / (minOrderValue ?? 1);
+  // In pence, so that a total meeting the minimum to the penny is the whole way.
+  const q = pence(total) / pence(minOrderValue ?? 1);
   if (!Number.isFinite(q) || q < 0) return 0;
   return Math.min(q, 1);
 }

@@ -1,5 +1,6 @@
 import type { OfferDataModel } from "../../../../../models/offer_data_model";
 import { App } from "../../../../../utils/app";
+import { reachesMinimum } from "../../../../../utils/helpers/money";
 import { vendorText } from "../../vendor_texts";
 import type { VendorViewModel } from "../../vendor_view_model";
 import {
@@ -66,7 +67,7 @@ export function guestInputs(
   const offer = vm.selectedStoreWideOffer;
   const applies = vm.offersState.isStoreWideOfferApplicable;
   // The offer comes off only once the guest total reaches its minimum order.
-  const reaches = offer !== undefined && guestTotal >= (offer.minOrderValue ?? 0);
+  const reaches = offer !== undefined && reachesMinimum(guestTotal, offer.minOrderValue);
   const discount =
     applies && offer !== undefined
       ? calulateDiscount(offer.amount, guestTotal, holder, { isPercentage: offer.isPercentage === true })
