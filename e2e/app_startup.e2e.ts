@@ -77,13 +77,16 @@ test("a first start as a guest goes through the checks to the landing page on Ho
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __cardFrames: boolean[] }).__cardFrames))
     .toEqual([true, true, true]);
-  // The shopping road's pages load after the start, never before the first card (a module the start
-  // loads that imports one of their modules statically would bring a whole page's chunk).
+  // The shopping road's pages and the frame's parts the start does not draw (failure panels, the top
+  // card, sheets) load after the start, never before the first card (a module the start loads that
+  // imports one of their modules statically would bring a whole chunk).
   const scripts = await page.evaluate(
     () => (window as unknown as { __scriptsByCard: string[] }).__scriptsByCard,
   );
   expect(scripts.some((path) => path.includes("/app_main-"))).toBe(true);
-  expect(scripts.filter((path) => /\/(vendor_view|product_view|basket_view)-/.test(path))).toEqual([]);
+  expect(
+    scripts.filter((path) => /\/(vendor_view|product_view|basket_view|frame_parts)-/.test(path)),
+  ).toEqual([]);
   await expect(bar.getByRole("button")).toHaveText([
     "Home",
     "Search",

@@ -3,6 +3,7 @@ import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { AppCore } from "./app_core";
 import { assingFlavor } from "./assing_flavor";
+import { preloadFrameParts } from "./frame_parts_preload";
 import { inputQuiet } from "./input_quiet";
 import { loadAppLocalizations, lookupAppLocalizations } from "./l10n/app_localizations";
 import { preloadNextScreens } from "./next_screen_preloads";
@@ -19,6 +20,7 @@ import { routeTable } from "./route";
 import { Routes } from "./route_names";
 import { NotificationService } from "./services/notification_service";
 import { configurePushDeliveryReport } from "./services/push_delivery_report";
+import { nextIdle } from "./start_idle";
 import { startUpSettled } from "./start_up_settled";
 import { ThemeModeChange } from "./themes/theme_mode_change";
 import { locator } from "./ui/observables/locator";
@@ -203,7 +205,11 @@ export async function main(options: StartOptions = {}): Promise<void> {
   }
   const afterStart = options.afterStart;
   if (afterStart) {
-    void startUpSettled(locator.get(LandingNavigationService).homeLodingChange, platform.clock)
+    const settled = startUpSettled(locator.get(LandingNavigationService).homeLodingChange, platform.clock);
+    // The frame's parts the start does not draw load once the first screen is up, in the page's first
+    // idle moment after it: a failure met after that shows its message without a load of its own.
+    void settled.then(nextIdle).then(preloadFrameParts);
+    void settled
       .then(() => inputQuiet(window, platform.clock, AFTER_START_QUIET_MS))
       .then(() => {
         afterStart();

@@ -40,6 +40,12 @@ export class LazyPart<T> {
     );
     return this.#loading;
   }
+
+  /** Starts loading the part ahead of its first drawing; a failed load is logged and tried again then. */
+  preload(): void {
+    if (this.#loaded !== undefined) return;
+    this.load().catch((error: unknown) => console.error(`${this.what} could not be loaded`, error));
+  }
 }
 
 /**
@@ -49,8 +55,7 @@ export class LazyPart<T> {
 export function useLazyPart<T>(part: LazyPart<T>, needed: boolean): T | undefined {
   const loaded = useSyncExternalStore(part.subscribe, part.current, part.current);
   useEffect(() => {
-    if (!needed || part.current() !== undefined) return;
-    part.load().catch((error: unknown) => console.error(`${part.what} could not be loaded`, error));
+    if (needed) part.preload();
   }, [part, needed]);
   return loaded;
 }

@@ -1,19 +1,10 @@
-import { Box, Paper, Slide } from "@mui/material";
-import {
-  createContext,
-  type ErrorInfo,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useId,
-  useRef,
-  useState,
-} from "react";
+import { Box } from "@mui/material";
+import { createContext, type ErrorInfo, type ReactNode, useContext, useState } from "react";
 import { createPortal } from "react-dom";
+import { frameParts } from "../../frame_parts_loader";
+import { lazyPartView } from "./lazy_part_view";
 import type { NavEntry, Navigator } from "./navigator";
 import { RouteContext } from "./navigator_context";
-import { OverlayTitleContext } from "./overlay_title";
-import { RouteErrorBoundary } from "./route_error_boundary";
 
 /** Where a page's own (non-modal) bottom sheets are drawn; the page itself when it marks no area. */
 const SheetAreaContext = createContext<((element: HTMLElement | null) => void) | undefined>(undefined);
@@ -42,6 +33,9 @@ export function usePersistentSheetArea(): {
   };
 }
 
+/** One sheet, with the frame's other parts that the start does not draw. */
+const PersistentSheet = lazyPartView(frameParts, (parts) => parts.PersistentSheetView);
+
 /** The non-modal sheets of one page, drawn over its sheet area. */
 export function PersistentSheets({
   entries,
@@ -62,62 +56,5 @@ export function PersistentSheets({
       </RouteContext.Provider>
     )),
     target,
-  );
-}
-
-function PersistentSheet({
-  entry,
-  navigator,
-  onRenderError,
-}: {
-  entry: NavEntry;
-  navigator: Navigator;
-  onRenderError?: (error: unknown, info: ErrorInfo) => void;
-}) {
-  const titleId = useId();
-  const paper = useRef<HTMLDivElement>(null);
-  const fullHeight = entry.overlay?.fullHeight === true;
-  // Focus moves into the sheet as it opens (no trap: the page around it stays usable).
-  useEffect(() => {
-    paper.current?.focus({ preventScroll: true });
-  }, []);
-  return (
-    <Slide direction="up" in appear>
-      <Paper
-        ref={paper}
-        role="dialog"
-        aria-modal={false}
-        aria-labelledby={titleId}
-        tabIndex={-1}
-        elevation={8}
-        data-sheet={entry.name}
-        onKeyDown={(event) => {
-          if (event.key !== "Escape") return;
-          event.stopPropagation();
-          void navigator.handleBackKey();
-        }}
-        sx={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          bottom: 0,
-          zIndex: 1150,
-          display: "flex",
-          flexDirection: "column",
-          maxHeight: "100%",
-          height: fullHeight ? "100%" : undefined,
-          overflow: "hidden",
-          outline: "none",
-          borderTopLeftRadius: fullHeight ? 0 : 12,
-          borderTopRightRadius: fullHeight ? 0 : 12,
-        }}
-      >
-        <OverlayTitleContext.Provider value={titleId}>
-          <RouteErrorBoundary onError={onRenderError} onBack={() => entry.handle.close()}>
-            {entry.render?.(entry.handle)}
-          </RouteErrorBoundary>
-        </OverlayTitleContext.Provider>
-      </Paper>
-    </Slide>
   );
 }

@@ -1,5 +1,6 @@
-import { Box, Button, Typography } from "@mui/material";
 import { Component, type ErrorInfo, type ReactNode } from "react";
+import { frameParts } from "../../frame_parts_loader";
+import { lazyPartView } from "./lazy_part_view";
 
 interface Props {
   readonly children: ReactNode;
@@ -10,6 +11,9 @@ interface Props {
 interface State {
   readonly failed: boolean;
 }
+
+/** The failed screen's panel, with the frame's other parts that the start does not draw. */
+const RouteFailure = lazyPartView(frameParts, (parts) => parts.RouteFailureView);
 
 /** Keeps a failing screen from blanking the app: the rest of the stack stays usable. */
 export class RouteErrorBoundary extends Component<Props, State> {
@@ -25,20 +29,6 @@ export class RouteErrorBoundary extends Component<Props, State> {
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
-      <Box role="alert" sx={{ p: 3, textAlign: "center" }}>
-        <Typography variant="h6" gutterBottom>
-          Something went wrong
-        </Typography>
-        <Typography variant="body2" sx={{ mb: 2 }}>
-          This screen could not be shown.
-        </Typography>
-        {this.props.onBack && (
-          <Button variant="contained" onClick={this.props.onBack}>
-            Back
-          </Button>
-        )}
-      </Box>
-    );
+    return <RouteFailure onBack={this.props.onBack} />;
   }
 }

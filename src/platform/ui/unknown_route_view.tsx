@@ -1,23 +1,5 @@
-import { Box, Button, Typography } from "@mui/material";
-import { useNavigator, useRoute } from "./navigator_context";
+import { frameParts } from "../../frame_parts_loader";
+import { lazyPartView } from "./lazy_part_view";
 
 /** Shown for a route name the route table does not know. */
-export function UnknownRouteView() {
-  const navigator = useNavigator();
-  const route = useRoute();
-  return (
-    <Box data-testid="unknown-route" sx={{ p: 3, textAlign: "center" }}>
-      <Typography variant="h6" gutterBottom>
-        Page not found
-      </Typography>
-      <Typography variant="body2" sx={{ mb: 2, wordBreak: "break-all" }}>
-        {route.name}
-      </Typography>
-      {navigator.canPop() && (
-        <Button variant="contained" onClick={() => navigator.pop()}>
-          Back
-        </Button>
-      )}
-    </Box>
-  );
-}
+export const UnknownRouteView = lazyPartView(frameParts, (parts) => parts.UnknownRoutePanel);

@@ -1,61 +1,12 @@
-import Close from "@mui/icons-material/Close";
-import { Box, ButtonBase, IconButton } from "@mui/material";
-import { useLocalizations } from "../../l10n/localizations_scope";
+import { frameParts } from "../../frame_parts_loader";
+import { useLazyPart } from "../../platform/ui/lazy_part";
 import type { TopCardController } from "../../platform/ui/top_card_controller";
 import { useListenable } from "../../platform/ui/use_listenable";
-import { BrandTheme } from "../../themes/brand_theme";
 
-/** Draws the top card over every page, below the status bar. */
+/** Draws the top card over every page, below the status bar; its view loads with the first card. */
 export function TopCardHost({ controller }: { readonly controller: TopCardController }) {
   useListenable(controller);
-  const texts = useLocalizations();
-  const card = controller.current;
-  if (!card) return null;
-  const light = BrandTheme.keyLight.css;
-  return (
-    <Box
-      data-testid="push-top-card"
-      role="status"
-      sx={{
-        position: "fixed",
-        top: "calc(env(safe-area-inset-top) + 8px)",
-        left: 4,
-        right: 4,
-        zIndex: 1600,
-        bgcolor: new BrandTheme().favBrandDark.css,
-        borderRadius: "10px",
-        display: "flex",
-        alignItems: "flex-start",
-        boxShadow: 6,
-      }}
-    >
-      <ButtonBase
-        onClick={() => controller.tap()}
-        sx={{ flex: 1, display: "block", textAlign: "start", p: "12px 8px 12px 16px", color: light }}
-      >
-        <Box sx={{ fontWeight: 700, whiteSpace: "pre-line", overflow: "hidden", maxHeight: "1.5em" }}>
-          {card.title}
-        </Box>
-        <Box
-          sx={{
-            fontWeight: 700,
-            whiteSpace: "pre-line",
-            display: "-webkit-box",
-            WebkitLineClamp: 4,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
-          }}
-        >
-          {card.body}
-        </Box>
-      </ButtonBase>
-      <IconButton
-        aria-label={texts.close}
-        onClick={() => controller.dismiss()}
-        sx={{ color: light, m: "4px" }}
-      >
-        <Close />
-      </IconButton>
-    </Box>
-  );
+  const parts = useLazyPart(frameParts, controller.current !== undefined);
+  if (!controller.current || !parts) return null;
+  return <parts.TopCardView controller={controller} />;
 }

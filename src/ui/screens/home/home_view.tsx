@@ -15,8 +15,8 @@ import { Flavors } from "../../../utils/enums/flavors";
 import { GlobalVariable } from "../../../utils/global_variables";
 import { locator } from "../../observables/locator";
 import { AuthorizationService } from "../../observables/services/authorization_service";
-import { ApiHandlingWidgetView } from "../../widgets/api_handling_widget_view";
 import { AppbarWithMenuView } from "../../widgets/appbar_with_menu/appbar_with_menu_view";
+import { LazyApiHandlingWidgetView } from "../../widgets/lazy_frame_views";
 import { PlainButtonBase } from "../../widgets/plain_button_base";
 import { staticClass } from "../../widgets/static_class";
 import { ThemedText } from "../../widgets/themed_text";
@@ -142,7 +142,7 @@ const Feed = memo(function Feed({ vm }: { vm: HomeViewModel }) {
         />
       ) : vm.filterChips.length > 0 ? (
         <Box data-testid="home-no-results">
-          <ApiHandlingWidgetView
+          <LazyApiHandlingWidgetView
             failed={false}
             hideClose
             error={

@@ -8,7 +8,7 @@ import { useViewModel } from "../../../platform/ui/use_view_model";
 import { MakeAppLive } from "../../../utils/edition_tables/make_app_live";
 import { GlobalVariable } from "../../../utils/global_variables";
 import type { InitLoadingPageDeps } from "../../widgets/common_themed_widgets/init_loading_page/init_loading_view_model";
-import { FailureRetryPanel } from "../../widgets/failure_retry_panel";
+import { LazyFailureRetryPanel } from "../../widgets/lazy_frame_views";
 import { TopInsetProbe } from "../../widgets/top_inset_probe";
 import { CorvexStartOverlay } from "./corvex_start_overlay";
 import { type InitLayers, initLayers } from "./init_layers";
@@ -115,7 +115,7 @@ export default function InitView() {
       {layers.loginWelcome && <LoginWelcomeStandIn />}
       {layers.failure && (
         <FailureLayer>
-          <FailureRetryPanel testId="init-failure" onRetry={() => vm.retryStart()} />
+          <LazyFailureRetryPanel testId="init-failure" onRetry={() => vm.retryStart()} />
         </FailureLayer>
       )}
       {layers.overlay === "corvex" && <CorvexStartOverlay clock={clock} />}

@@ -1,8 +1,7 @@
 import { currentTexts } from "../../../utils/helpers/app_context";
 import type { ViewContext } from "../../../utils/helpers/view_context";
-import { ConfirmPopup } from "../../widgets/confirm_popup";
 import { customeDialog } from "../../widgets/custom_dialog";
-import { MessagePopup } from "../../widgets/message_popup";
+import { LazyConfirmPopup, LazyMessagePopup } from "../../widgets/lazy_frame_views";
 import type { LandingDialogs } from "./landing_page_view_model";
 
 /** The landing page's pop-ups, drawn with the UI kit's pop-ups. */
@@ -11,10 +10,10 @@ export const landingDialogs: LandingDialogs = {
     const texts = currentTexts();
     return customeDialog(
       context.navigator,
-      <ConfirmPopup message={texts.pleaseLoginToContinue} yesText={texts.login} noText={texts.later} />,
+      <LazyConfirmPopup message={texts.pleaseLoginToContinue} yesText={texts.login} noText={texts.later} />,
     );
   },
   showMessage(context: ViewContext, text: string) {
-    return customeDialog(context.navigator, <MessagePopup message={text} />);
+    return customeDialog(context.navigator, <LazyMessagePopup message={text} />);
   },
 };

@@ -12,7 +12,7 @@ import { useBloc, useListenable } from "../../../platform/ui/use_listenable";
 import { useViewModel } from "../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { GlobalVariable } from "../../../utils/global_variables";
-import { FailureRetryPanel } from "../../widgets/failure_retry_panel";
+import { LazyFailureRetryPanel } from "../../widgets/lazy_frame_views";
 import { staticClass } from "../../widgets/static_class";
 import { TopInsetProbe } from "../../widgets/top_inset_probe";
 import { HomeView } from "../home/home_view";
@@ -173,7 +173,7 @@ export default function LandingPageView(_props: Partial<RouteViewProps<unknown>>
       >
         <TopInsetProbe onInset={(px) => vm.setTopPadding(px)} />
         {vm.regionFailed ? (
-          <FailureRetryPanel
+          <LazyFailureRetryPanel
             testId="region-load-failed"
             retryTestId="region-retry"
             error={vm.regionError}
@@ -194,7 +194,7 @@ export default function LandingPageView(_props: Partial<RouteViewProps<unknown>>
         sx={{ position: "absolute", inset: 0, display: "flex", bgcolor: BrandTheme.keyLight.css }}
       >
         <TopInsetProbe onInset={(px) => vm.setTopPadding(px)} />
-        <FailureRetryPanel testId="home-load-failed" onRetry={() => vm.retryHome()} />
+        <LazyFailureRetryPanel testId="home-load-failed" onRetry={() => vm.retryHome()} />
       </Box>
     );
   }

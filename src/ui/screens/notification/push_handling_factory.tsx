@@ -30,7 +30,7 @@ import { OfferRedemptionService } from "../../observables/services/offer_redempt
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import { StampFlowChange } from "../../observables/services/state/stamps/stamp_flow_change";
 import { customeDialog } from "../../widgets/custom_dialog";
-import { MessagePopup } from "../../widgets/message_popup";
+import { LazyMessagePopup } from "../../widgets/lazy_frame_views";
 import { type NotificationNavigationDeps, NotificationPayloadError } from "./notification_navigation";
 
 const logStampReload = (error: unknown) =>
@@ -61,7 +61,7 @@ export function startCloudMessaging(context: ViewContext): void {
   const openingFailed = (error: unknown) =>
     void customeDialog(
       navigator() as Navigator,
-      <MessagePopup
+      <LazyMessagePopup
         message={texts().somethingWentWrong}
         detail={
           error instanceof NotificationPayloadError
@@ -155,7 +155,7 @@ export function startCloudMessaging(context: ViewContext): void {
         showDialog: (title, body) =>
           customeDialog(
             navigator() as Navigator,
-            <MessagePopup message={title} detail={body} buttonText={texts().close} />,
+            <LazyMessagePopup message={title} detail={body} buttonText={texts().close} />,
           ).then(() => {}),
         setOfferRefresh: (payload) => offerRedemption.offerRedemptionChange.setOfferRefresh(payload, true),
         getAllOfferRedemptions: () => offerRedemption.offerRedemptionChange.getAllOfferRedemptions(),
@@ -176,7 +176,7 @@ export function startCloudMessaging(context: ViewContext): void {
         showScanMessage: (title, body) =>
           customeDialog(
             navigator() as Navigator,
-            <MessagePopup
+            <LazyMessagePopup
               message={title}
               detail={body}
               subText={texts().seeYouAgainSoon}

@@ -7,9 +7,8 @@ import type { Vendors } from "../../../../../models/vendors_model";
 import type { Navigator } from "../../../../../platform/ui/navigator";
 import { showModalBottomSheet } from "../../../../../platform/ui/overlays";
 import type { InStoreOfferSheetProps } from "../../../../observables/services/navigation_service";
-import { ConfirmPopup } from "../../../../widgets/confirm_popup";
 import { customeDialog } from "../../../../widgets/custom_dialog";
-import { MessagePopup } from "../../../../widgets/message_popup";
+import { LazyConfirmPopup, LazyMessagePopup } from "../../../../widgets/lazy_frame_views";
 import { UnknownRoutePage } from "../../../../widgets/unknown_route_page";
 
 /** The pages and pop-ups the card actions open. */
@@ -43,12 +42,12 @@ export function createVendorListPages(
     async askToLogin() {
       const answer = await customeDialog<boolean>(
         navigator,
-        <ConfirmPopup message={texts.pleaseLoginToContinue} yesText={texts.login} noText={texts.later} />,
+        <LazyConfirmPopup message={texts.pleaseLoginToContinue} yesText={texts.login} noText={texts.later} />,
       );
       return answer === true;
     },
     async showMessage(detail) {
-      await customeDialog(navigator, <MessagePopup detail={detail} />);
+      await customeDialog(navigator, <LazyMessagePopup detail={detail} />);
     },
     showInStoreOffer(vendor, offer) {
       const View = options.inStoreOfferView;
