@@ -15,6 +15,7 @@ test("the stamps tile opens My Stamps: with the back end down Retry, then the cu
   await tiles.nth(4).click();
   const screen = page.getByTestId("my-stamps");
   await expect(screen.getByTestId("my-stamps-failure")).toBeVisible({ timeout: 15_000 });
+  await expect(screen.getByTestId("my-stamps-failure")).toContainText("The server did not answer.");
   await devControl(page, "/__dev/up");
   await screen.getByTestId("my-stamps-failure-retry").click();
 

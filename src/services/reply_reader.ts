@@ -1,6 +1,8 @@
 import { ErrorModel } from "../models/error_model";
 import { describeJson, isJsonObject, type JsonObject } from "../models/json_value";
 import type { RestCommonBody } from "../models/rest_common_body";
+import { currentTexts } from "../utils/helpers/app_context";
+import { isNoAnswer, noAnswerEnvelope } from "./no_answer_envelope";
 
 /** A failed call that has no record to carry its error: the reply's error travels in the rejection. */
 export class ReplyError extends Error {
@@ -21,9 +23,25 @@ export function replyFailure(body: RestCommonBody): ErrorModel {
   return new ErrorModel(title, detail, status, true);
 }
 
-/** The "Try Catch Error" of a reply that could not be read. */
+/**
+ * The "Try Catch Error" of a reply that could not be read. A request that
+ * got no answer (a dropped connection, a time-out) says so in the
+ * shopper's language instead of the transport's own words.
+ */
 export function unreadable(error: unknown, status = ""): ErrorModel {
+  if (isNoAnswer(error)) {
+    const { title, detail } = noAnswerEnvelope(languageInForce()).error;
+    return new ErrorModel(title, detail, status, true);
+  }
   return new ErrorModel("Try Catch Error", failureText(error), status, true);
+}
+
+function languageInForce(): string | undefined {
+  try {
+    return currentTexts().localeName;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The envelope's result, which must be a JSON object. */

@@ -89,7 +89,7 @@ describe("MyActivityViewModel", () => {
     await vm.onInit();
     retries.push(true);
     await vm.refresh();
-    expect(calls).toContain("asked Failed to fetch");
+    expect(calls).toContain("asked The server did not answer. Please check your connection and try again.");
     expect([vm.failure, vm.activities.map((t) => t.heading)]).toEqual([undefined, ["B"]]);
   });
 

@@ -81,7 +81,7 @@ describe("MyRewardsViewModel", () => {
     await vm.onInit();
     retries.push(true);
     await vm.retry();
-    expect(calls).toContain("asked Failed to fetch");
+    expect(calls).toContain("asked The server did not answer. Please check your connection and try again.");
     expect(vm.rewards?.balance).toBe(6);
   });
 

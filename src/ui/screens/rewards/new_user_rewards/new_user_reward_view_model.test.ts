@@ -147,7 +147,10 @@ describe("NewUserRewardViewModel", () => {
       },
     });
     await open();
-    expect([vm.reward, vm.failure?.detail]).toEqual([undefined, "Failed to fetch"]);
+    expect([vm.reward, vm.failure?.detail]).toEqual([
+      undefined,
+      "The server did not answer. Please check your connection and try again.",
+    ]);
     vm.retry();
     expect(vm.failure).toBeUndefined();
     await settle();

@@ -44,7 +44,7 @@ describe("VendorRewardsViewModel", () => {
     [
       "no answer (transport failure)",
       () => Promise.reject(new TypeError("Failed to fetch")),
-      "Failed to fetch",
+      "The server did not answer. Please check your connection and try again.",
     ],
     [
       "an error reply",

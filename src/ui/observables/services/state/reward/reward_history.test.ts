@@ -59,7 +59,7 @@ describe("RewardHistory", () => {
     await settle();
     expect([history.allRewards, history.failures.allRewards?.detail, logged]).toEqual([
       held,
-      "Failed to fetch",
+      "The server did not answer. Please check your connection and try again.",
       ["getRewardsHistory()"],
     ]);
     expect(notified()).toBe(1);

@@ -96,7 +96,11 @@ describe("StampFlowChange", () => {
     waiting[0]?.fail(new TypeError("Failed to fetch"));
     await clock.advance(0);
     expect(stamps.vendorStampCard?.stampId).toBeUndefined();
-    expect(stamps.vendorStampCard?.error).toMatchObject({ isError: true, detail: "Failed to fetch" });
+    expect(stamps.vendorStampCard?.error).toMatchObject({
+      isError: true,
+      title: "Something went wrong...",
+      detail: "The server did not answer. Please check your connection and try again.",
+    });
   });
 
   it("a card reply that cannot be read ends in the empty card too, never a spinner for ever", async () => {
