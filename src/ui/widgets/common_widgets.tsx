@@ -10,10 +10,14 @@ import { HtmlViewer, type Insets } from "./html_viewer";
 import { MessagePopup } from "./message_popup";
 import { NetworkPicture } from "./network_picture";
 import { singleRating } from "./single_rating";
+import { staticClass } from "./static_class";
 import { TermsPopup } from "./terms_popup";
 import { ThemedDecoration } from "./themed_decoration";
 import { ThemedText } from "./themed_text";
 import { useKeyboardInset } from "./use_keyboard_inset";
+
+// Cards draw it many times over: a class made once, the sizes inline.
+const CACHE_IMAGE = staticClass("cache-image", "border-radius:7px;overflow:hidden;flex-shrink:0");
 
 function FloatingImageDialog({ viewer }: { viewer: ReactNode }) {
   const keyboard = useKeyboardInset();
@@ -85,9 +89,9 @@ export const CommonWidgets = {
   cacheImage(url: string, height: number, options: { needSqureImage?: boolean } = {}): ReactElement {
     const width = options.needSqureImage ? height : height - 20;
     return (
-      <Box sx={{ width, height, borderRadius: "7px", overflow: "hidden", flexShrink: 0 }}>
+      <div className={CACHE_IMAGE} style={{ width, height }}>
         <NetworkPicture src={url} fit="cover" width={width} height={height} />
-      </Box>
+      </div>
     );
   },
 

@@ -2,7 +2,7 @@ import CancelIcon from "@mui/icons-material/Cancel";
 import CloseIcon from "@mui/icons-material/Close";
 import SearchIcon from "@mui/icons-material/Search";
 import TuneIcon from "@mui/icons-material/Tune";
-import { Box, ButtonBase, Drawer, IconButton, InputBase, Tab, Tabs } from "@mui/material";
+import { Box, ButtonBase, Drawer, IconButton, InputBase } from "@mui/material";
 import { useEffect, useState } from "react";
 import { PastOrdersBloc } from "../../../../blocs/past_orders/past_orders_bloc";
 import { PastOrdersLoading } from "../../../../blocs/past_orders/past_orders_state";
@@ -16,6 +16,9 @@ import { BrandTheme } from "../../../../themes/brand_theme";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { Loading } from "../../../widgets/common_themed_widgets/loading_widget";
 import { FailureRetryPanel } from "../../../widgets/failure_retry_panel";
+import { PlainButtonBase } from "../../../widgets/plain_button_base";
+import { PlainTabs } from "../../../widgets/plain_tabs";
+import { staticClass } from "../../../widgets/static_class";
 import { ThemedText } from "../../../widgets/themed_text";
 import { PullToRefresh } from "../../home/view_more/pull_to_refresh";
 import type { PastOrderViewArguments } from "./past_order_view_arguments";
@@ -25,6 +28,27 @@ import { ordersTexts } from "./past_orders_texts";
 import { PastOrdersRows } from "./widgets/past_orders_rows";
 
 type ModelProps = { readonly model: PastOrderViewModel };
+
+// The screen's frame, drawn with its first list: plain elements with classes made once.
+const SCREEN = staticClass(
+  "past-orders-screen",
+  `flex:1;min-height:0;display:flex;flex-direction:column;background-color:${BrandTheme.shadowLight.css}`,
+);
+const HEAD = staticClass(
+  "past-orders-head",
+  `background-color:${BrandTheme.keyLight.css};border-bottom:1px solid ${BrandTheme.shadowDark.css}`,
+);
+const SCROLLER = staticClass("past-orders-scroller", "flex:1;min-height:0;overflow-y:auto");
+const SEARCH_STRIP = staticClass(
+  "past-orders-search-strip",
+  `height:60px;display:flex;align-items:center;gap:8px;padding:0 12px;background-color:${BrandTheme.keyLight.css}`,
+);
+const SEARCH_BAR = staticClass("past-orders-search-bar", "", {
+  "&.MuiButtonBase-root": `flex:1;height:40px;justify-content:flex-start;gap:8px;padding:0 12px;background-color:${BrandTheme.shadowLight.css};border-radius:20px`,
+});
+const FILTER = staticClass("past-orders-filter", "", {
+  "&.MuiButtonBase-root": "gap:4px;padding:0 6px;height:36px;border-radius:18px",
+});
 
 /** The list load is asked for at the tap, while the screen's code loads and it is first drawn. */
 export const startRequests = startAppPastOrdersFirstLoad;
@@ -38,21 +62,23 @@ export default function PastOrderView({ args }: RouteViewProps<PastOrderViewArgu
   const state = useBloc(bloc);
   const [tab, setTab] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The filter drawer is put in the page, closed, at its first opening and opened in the next
+  // frame, so that it slides in as it does from then on (it stays for its closing slide).
+  const [drawerUsed, setDrawerUsed] = useState(false);
+  const openDrawer = () => {
+    if (drawerUsed) {
+      setDrawerOpen(true);
+      return;
+    }
+    setDrawerUsed(true);
+    requestAnimationFrame(() => setDrawerOpen(true));
+  };
   const tabs = model.tabs();
   const current = Math.min(tab, Math.max(0, tabs.length - 1));
   const failed = model.loadFailed && model.ongoingOrders === undefined && model.vouchers.length === 0;
   return (
-    <Box
-      data-testid="past-orders-view"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: BrandTheme.shadowLight.css,
-      }}
-    >
-      <Box sx={{ bgcolor: BrandTheme.keyLight.css, borderBottom: `1px solid ${BrandTheme.shadowDark.css}` }}>
+    <div data-testid="past-orders-view" className={SCREEN}>
+      <div className={HEAD}>
         <CustomAppBar
           title={model.title}
           backgroundColor={BrandTheme.keyLight}
@@ -61,7 +87,7 @@ export default function PastOrderView({ args }: RouteViewProps<PastOrderViewArgu
         {tabs.length > 0 && !failed ? (
           <TabRow model={model} tabs={tabs} current={current} onChange={setTab} />
         ) : null}
-      </Box>
+      </div>
       {state instanceof PastOrdersLoading ? (
         <Loading />
       ) : failed ? (
@@ -72,12 +98,12 @@ export default function PastOrderView({ args }: RouteViewProps<PastOrderViewArgu
           onRetry={() => model.retry()}
         />
       ) : tabs[current] ? (
-        <Page model={model} tab={tabs[current]} onFilter={() => setDrawerOpen(true)} />
+        <Page model={model} tab={tabs[current]} onFilter={openDrawer} />
       ) : null}
-      {model.args.isOrders ? (
+      {model.args.isOrders && drawerUsed ? (
         <FilterDrawer model={model} open={drawerOpen} onClose={() => setDrawerOpen(false)} />
       ) : null}
-    </Box>
+    </div>
   );
 }
 
@@ -93,35 +119,23 @@ function TabRow({
 }) {
   const brand = new BrandTheme().favBrandColor;
   return (
-    <Tabs
-      value={current}
-      onChange={(_, index: number) => {
+    <PlainTabs
+      tabs={tabs.map((entry) => ({
+        key: entry.kind,
+        label: entry.label,
+        testId: `past-orders-tab-${entry.kind}`,
+        ariaLabel: entry.label || "—",
+      }))}
+      current={current}
+      onChange={(index) => {
         onChange(index);
         model.closeKeypadIfOpened(index);
       }}
-      variant={model.scrollableTabs ? "scrollable" : "fullWidth"}
-      scrollButtons={false}
-      slotProps={{ indicator: { style: { backgroundColor: brand.css, height: 4 } } }}
-      sx={{
-        minHeight: 44,
-        "& .MuiTab-root": {
-          minHeight: 44,
-          textTransform: "none",
-          fontSize: 14,
-          color: BrandTheme.carbonGray.css,
-        },
-        "& .MuiTab-root.Mui-selected": { color: BrandTheme.darkFontColor.css },
-      }}
-    >
-      {tabs.map((entry) => (
-        <Tab
-          key={entry.kind}
-          label={entry.label}
-          data-testid={`past-orders-tab-${entry.kind}`}
-          aria-label={entry.label || "—"}
-        />
-      ))}
-    </Tabs>
+      scrollable={model.scrollableTabs}
+      color={BrandTheme.carbonGray.css}
+      selectedColor={BrandTheme.darkFontColor.css}
+      indicatorColor={brand.css}
+    />
   );
 }
 
@@ -137,12 +151,12 @@ function Page({
     if (history) model.historyDrawn(pastOrders);
   }, [model, history, pastOrders]);
   return (
-    <Box ref={setScroller} data-testid="past-orders-page" sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+    <div ref={setScroller} data-testid="past-orders-page" className={SCROLLER}>
       <PullToRefresh scrollElement={scroller} onRefresh={() => model.onRefresh()}>
         <SearchBar model={model} onFilter={onFilter} />
         <PastOrdersRows model={model} kind={tab.kind} />
       </PullToRefresh>
-    </Box>
+    </div>
   );
 }
 
@@ -157,16 +171,7 @@ function SearchBar({ model, onFilter }: ModelProps & { readonly onFilter: () => 
   const brandBg = new BrandTheme().favBrandBg;
   const hint = hintOf(model);
   return (
-    <Box
-      sx={{
-        height: 60,
-        display: "flex",
-        alignItems: "center",
-        gap: "8px",
-        px: "12px",
-        bgcolor: BrandTheme.keyLight.css,
-      }}
-    >
+    <div className={SEARCH_STRIP}>
       {model.isSearchOpen ? (
         <Box
           sx={{
@@ -194,40 +199,29 @@ function SearchBar({ model, onFilter }: ModelProps & { readonly onFilter: () => 
           </IconButton>
         </Box>
       ) : (
-        <ButtonBase
+        <PlainButtonBase
           data-testid="past-orders-search"
           onClick={() => model.searchView()}
-          sx={{
-            flex: 1,
-            height: 40,
-            justifyContent: "flex-start",
-            gap: "8px",
-            px: "12px",
-            bgcolor: BrandTheme.shadowLight.css,
-            borderRadius: "20px",
-          }}
+          className={SEARCH_BAR}
         >
-          <SearchIcon sx={{ color: BrandTheme.shadwoAsh.css }} aria-hidden />
+          <SearchIcon style={{ color: BrandTheme.shadwoAsh.css }} aria-hidden />
           {ThemedText.body1(hint, BrandTheme.carbonGray, 1, { fontSize: 16, fontWeight: 400 })}
-        </ButtonBase>
+        </PlainButtonBase>
       )}
       {model.args.isOrders ? (
         <>
-          <ButtonBase
+          <PlainButtonBase
             data-testid="past-orders-filter"
             aria-label={t.ordersFilter}
             onClick={onFilter}
-            sx={{
-              gap: "4px",
-              px: "6px",
-              height: 36,
-              borderRadius: "18px",
-              bgcolor: model.hasAppliedFilters() ? brandBg.withOpacity(0.2).css : "transparent",
+            className={FILTER}
+            style={{
+              backgroundColor: model.hasAppliedFilters() ? brandBg.withOpacity(0.2).css : "transparent",
             }}
           >
-            <TuneIcon sx={{ fontSize: 30, color: brandBg.css }} />
+            <TuneIcon style={{ fontSize: 30, color: brandBg.css }} />
             {model.hasAppliedFilters() ? ThemedText.body2(t.ordersFilter, brandBg, 1) : null}
-          </ButtonBase>
+          </PlainButtonBase>
           {model.hasAppliedFilters() ? (
             <IconButton aria-label={t.ordersClearAll} size="small" onClick={() => model.clearAll()}>
               <CancelIcon />
@@ -235,7 +229,7 @@ function SearchBar({ model, onFilter }: ModelProps & { readonly onFilter: () => 
           ) : null}
         </>
       ) : null}
-    </Box>
+    </div>
   );
 }
 

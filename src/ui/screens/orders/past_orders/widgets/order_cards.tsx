@@ -1,13 +1,14 @@
 import ChevronRight from "@mui/icons-material/ChevronRight";
 import Star from "@mui/icons-material/Star";
 import StarBorder from "@mui/icons-material/StarBorder";
-import { Box, ButtonBase } from "@mui/material";
 import type { EventHistory } from "../../../../../models/event_offer_model";
 import type { OrderModel } from "../../../../../models/order_model";
 import { BrandTheme } from "../../../../../themes/brand_theme";
 import { HexColor } from "../../../../../themes/hex_color";
 import { App } from "../../../../../utils/app";
 import { CommonWidgets } from "../../../../widgets/common_widgets";
+import { PlainButtonBase } from "../../../../widgets/plain_button_base";
+import { staticClass } from "../../../../widgets/static_class";
 import { ThemedText } from "../../../../widgets/themed_text";
 import { timeSlotDesc } from "../../../vendor/vendor_event_texts";
 import type { PastOrderViewModel } from "../past_order_view_model";
@@ -24,30 +25,53 @@ const AMBER = new HexColor("#995B00");
 const CYAN = new HexColor("#00838F");
 const RED_ACCENT = new HexColor("#C51162");
 
-const CARD = {
-  display: "flex",
-  alignItems: "center",
-  gap: "10px",
-  width: "calc(100% - 24px)",
-  mx: "12px",
-  mb: "8px",
-  p: "10px",
-  minHeight: 120,
-  bgcolor: BrandTheme.keyLight.css,
-  borderRadius: "8px",
-  textAlign: "left",
-} as const;
-
+// Every card of a list is drawn in the screen's first drawing: plain elements with classes made
+// once rather than styled ones, whose styles are worked out and hashed at every render.
+const CARD_RULES = `display:flex;align-items:center;gap:10px;padding:10px;min-height:120px;background-color:${BrandTheme.keyLight.css};border-radius:8px;text-align:left`;
+const CARD = staticClass("past-order-card", "", {
+  "&.MuiButtonBase-root": `${CARD_RULES};width:calc(100% - 24px);margin:0 12px 8px`,
+});
 /** An order card with controls of its own under its tappable part. */
-const OUTER = {
-  width: "calc(100% - 24px)",
-  mx: "12px",
-  mb: "8px",
-  bgcolor: BrandTheme.keyLight.css,
-  borderRadius: "8px",
-} as const;
-
-const CARD_BUTTON = { ...CARD, width: "100%", mx: 0, mb: 0 } as const;
+const OUTER = staticClass(
+  "past-order-outer",
+  `width:calc(100% - 24px);margin:0 12px 8px;background-color:${BrandTheme.keyLight.css};border-radius:8px`,
+);
+const CARD_BUTTON = staticClass("past-order-card-button", "", {
+  "&.MuiButtonBase-root": `${CARD_RULES};width:100%;margin:0`,
+});
+const BODY = staticClass("past-order-body", "flex:1;min-width:0;display:flex;flex-direction:column;gap:4px");
+const HEAD = staticClass(
+  "past-order-head",
+  "display:flex;align-items:center;justify-content:space-between;flex-wrap:wrap;gap:4px 8px",
+);
+const PILL = staticClass(
+  "past-order-pill",
+  `padding:2px 8px;border-radius:16px;background-color:${BrandTheme.dangerColor.css};flex-shrink:0;max-width:100%`,
+);
+const STATUS_LINE = staticClass(
+  "past-order-status-line",
+  "display:flex;align-items:center;flex-wrap:wrap;min-width:0",
+);
+const SHRINK = staticClass("past-order-shrink", "min-width:0");
+const TOTAL_LINE = staticClass(
+  "past-order-total-line",
+  "display:flex;align-items:center;flex-wrap:wrap;gap:2px",
+);
+const RATING = staticClass(
+  "past-order-rating",
+  "margin-left:6px;display:inline-flex;align-items:center;gap:2px",
+);
+const ACTIONS = staticClass(
+  "past-order-actions",
+  "display:flex;justify-content:flex-end;gap:8px;padding:0 10px 8px",
+);
+const RATE = staticClass("past-order-rate", "", {
+  "&.MuiButtonBase-root":
+    "display:inline-flex;align-items:center;gap:2px;height:28px;padding:0 6px;border-radius:6px;border:1px solid",
+});
+const TRACK = staticClass("past-order-track", "", {
+  "&.MuiButtonBase-root": "padding:2px 5px;min-height:28px;border-radius:10px",
+});
 
 const DOT = () => ThemedText.body2(" • ", BrandTheme.shadowGrey, 1);
 
@@ -82,41 +106,23 @@ export function OrderCards({
   const rateable = kind === 2 && (status === 190 || status === 191);
   const tracking = showsTracking(order);
   return (
-    <Box sx={OUTER}>
-      <ButtonBase
+    <div className={OUTER}>
+      <PlainButtonBase
         data-testid="order-card"
-        sx={CARD_BUTTON}
+        className={CARD_BUTTON}
         onClick={() => model.navigateToOrderDetails(order)}
       >
         {CommonWidgets.cacheImage(order.vendorImage, 100, { needSqureImage: true })}
-        <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "4px" }}>
+        <div className={BODY}>
           {/* The status pill keeps its whole label: where the row is too narrow it goes under the reference. */}
-          <Box
-            sx={{
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "space-between",
-              flexWrap: "wrap",
-              gap: "4px 8px",
-            }}
-          >
+          <div className={HEAD}>
             {ThemedText.body2(
               `${App.getServiceOption(order.serviceOption)}  #${order.orderReferenceNo ?? ""}`,
               BrandTheme.carbonGray,
               1,
             )}
             {isEnableSatatusActionButton(status) ? (
-              <Box
-                data-testid="order-card-action"
-                sx={{
-                  px: "8px",
-                  py: "2px",
-                  borderRadius: "16px",
-                  bgcolor: BrandTheme.dangerColor.css,
-                  flexShrink: 0,
-                  maxWidth: "100%",
-                }}
-              >
+              <div data-testid="order-card-action" className={PILL}>
                 {ThemedText.caption(
                   App.orderStatus({
                     status: order.status,
@@ -125,15 +131,15 @@ export function OrderCards({
                   BrandTheme.keyLight,
                   1,
                 )}
-              </Box>
+              </div>
             ) : null}
-          </Box>
+          </div>
           {ThemedText.subtitle2Bold(order.basket?.vendor.name ?? "", BrandTheme.darkFontColor, 1)}
           {/* A long status takes two lines; the payment follows it, on the next line where it must. */}
-          <Box sx={{ display: "flex", alignItems: "center", flexWrap: "wrap", minWidth: 0 }}>
-            <Box sx={{ minWidth: 0 }}>
+          <div className={STATUS_LINE}>
+            <div className={SHRINK}>
               {ThemedText.body2(order.status?.description ?? "", BrandTheme.carbonGray, 2)}
-            </Box>
+            </div>
             {kind === 1 || kind === 2 ? (
               <>
                 {DOT()}
@@ -142,8 +148,8 @@ export function OrderCards({
                 </span>
               </>
             ) : null}
-          </Box>
-          <Box sx={{ display: "flex", alignItems: "center", flexWrap: "wrap", gap: "2px" }}>
+          </div>
+          <div className={TOTAL_LINE}>
             {ThemedText.body2(
               App.getPrice(order.totalAmount, { needZero: true }),
               BrandTheme.darkFontColor,
@@ -152,56 +158,41 @@ export function OrderCards({
             {DOT()}
             {ThemedText.body2(App.dateFormat(order.createdDate), BrandTheme.carbonGray, 1)}
             {kind === 2 && !rateable && order.rating !== 0 ? (
-              <Box
-                sx={{ ml: "6px", display: "inline-flex", alignItems: "center", gap: "2px" }}
-                data-testid="order-card-rating"
-              >
-                <Star sx={{ fontSize: 16, color: brandBg.css }} aria-hidden />
+              <div className={RATING} data-testid="order-card-rating">
+                <Star style={{ fontSize: 16, color: brandBg.css }} aria-hidden />
                 {ThemedText.caption(ratingText(order.rating), BrandTheme.darkFontColor, 1)}
-              </Box>
+              </div>
             ) : null}
-          </Box>
-        </Box>
-        <ChevronRight sx={{ color: BrandTheme.shadowGrey.css }} aria-hidden />
-      </ButtonBase>
+          </div>
+        </div>
+        <ChevronRight style={{ color: BrandTheme.shadowGrey.css }} aria-hidden />
+      </PlainButtonBase>
       {rateable || tracking ? (
-        <Box sx={{ display: "flex", justifyContent: "flex-end", gap: "8px", px: "10px", pb: "8px" }}>
+        <div className={ACTIONS}>
           {rateable ? (
-            <ButtonBase
+            <PlainButtonBase
               data-testid="order-card-rate"
               onClick={() => void model.showRatePopup(order)}
-              sx={{
-                display: "inline-flex",
-                alignItems: "center",
-                gap: "2px",
-                height: 28,
-                px: "6px",
-                border: `1px solid ${brandBg.css}`,
-                borderRadius: "6px",
-              }}
+              className={RATE}
+              style={{ borderColor: brandBg.css }}
             >
-              <StarBorder sx={{ fontSize: 16, color: brandBg.css }} aria-hidden />
+              <StarBorder style={{ fontSize: 16, color: brandBg.css }} aria-hidden />
               {ThemedText.caption(t.cardRate, brandBg, 1)}
-            </ButtonBase>
+            </PlainButtonBase>
           ) : null}
           {tracking ? (
-            <ButtonBase
+            <PlainButtonBase
               data-testid="order-card-track"
               onClick={() => model.openTrackingWebView(order)}
-              sx={{
-                px: "5px",
-                py: "2px",
-                minHeight: 28,
-                borderRadius: "10px",
-                bgcolor: new BrandTheme().favBrandColor.css,
-              }}
+              className={TRACK}
+              style={{ backgroundColor: new BrandTheme().favBrandColor.css }}
             >
               {ThemedText.caption("Track order", BrandTheme.keyLight, 1)}
-            </ButtonBase>
+            </PlainButtonBase>
           ) : null}
-        </Box>
+        </div>
       ) : null}
-    </Box>
+    </div>
   );
 }
 
@@ -223,15 +214,19 @@ export function EventHistoryCard({
   const t = ordersTexts(model.texts);
   const day = App.dateFormat(App.utcToLocalFromString(event.startDate));
   return (
-    <ButtonBase data-testid="event-history-card" sx={CARD} onClick={() => model.navigateToEventView(event)}>
+    <PlainButtonBase
+      data-testid="event-history-card"
+      className={CARD}
+      onClick={() => model.navigateToEventView(event)}
+    >
       {CommonWidgets.cacheImage(event.image, 100, { needSqureImage: true })}
-      <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "4px" }}>
+      <div className={BODY}>
         {ThemedText.subtitle2Bold(event.name, BrandTheme.darkFontColor, 2)}
         {ThemedText.body2(`${t.cardBy}${event.vendorName}`, BrandTheme.carbonGray, 1)}
         {ThemedText.body2(`${t.cardOn}${day}`, BrandTheme.carbonGray, 1)}
         {ThemedText.body2(eventTimeText(model, event), BrandTheme.carbonGray, 1)}
-      </Box>
-      <ChevronRight sx={{ color: BrandTheme.shadowGrey.css }} aria-hidden />
-    </ButtonBase>
+      </div>
+      <ChevronRight style={{ color: BrandTheme.shadowGrey.css }} aria-hidden />
+    </PlainButtonBase>
   );
 }
