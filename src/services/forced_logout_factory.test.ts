@@ -34,6 +34,7 @@ import { NavigationService } from "../ui/observables/services/navigation_service
 import { OfferCommonService } from "../ui/observables/services/offer_common_service";
 import { OfferRedemptionService } from "../ui/observables/services/offer_redemption_service";
 import { SearchOfferService } from "../ui/observables/services/search_offer_service";
+import { VendorHomeServiceOptionService } from "../ui/observables/services/vendor_home_service_option_service";
 import { installTestAppContext } from "../utils/helpers/testing_app_context";
 import { createShopperDataCleaner } from "./forced_logout_factory";
 
@@ -94,6 +95,8 @@ describe("every logout clears the basket and sign-in data of the shopper leaving
     Object.assign(sign, { phoneCode: "+44", phoneNumber: "7700900123", email: "alys@example.cy" });
     const shown = new BasketNewModel({ baskets: [new CartModel({ vendor: new Vendors({ id: "v1" }) })] });
     registry.get(BasketDataService).basket = shown;
+    const shared = registry.get(VendorHomeServiceOptionService).vendorHomeServiceOptionChange;
+    shared.setLoadedBasket(shown, new Vendors({ id: "v1" }));
     const guestPost = new BasketPostModel({
       vendor: new Vendors({ id: "v1" }),
       basketItems: [
@@ -121,6 +124,8 @@ describe("every logout clears the basket and sign-in data of the shopper leaving
 
     expect([sign.phoneCode, sign.phoneNumber, sign.email]).toEqual(["", "", undefined]);
     expect(registry.get(BasketDataService).basket.baskets).toEqual([]);
+    // The shop pages' last basket too: a product opened from the search counts nothing of it.
+    expect([shared.hasVendorBasket, shared.basketNewModel.baskets]).toEqual([false, []]);
     expect(registry.get(BeforeLoginBasketService).pendingPost).toBeUndefined();
     expect(basket.state).toBeInstanceOf(BasketInitial);
     expect(basket.basket.baskets).toEqual([]);

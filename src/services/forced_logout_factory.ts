@@ -156,7 +156,7 @@ function forgetBasketAndSignIn(registry: Locator): void {
   }
   if (registry.isRegistered(OfferCommonService)) registry.get(OfferCommonService).clearForLogout();
   if (registry.isRegistered(VendorHomeServiceOptionService)) {
-    registry.get(VendorHomeServiceOptionService).vendorHomeServiceOptionChange.hasVendorBasket = false;
+    registry.get(VendorHomeServiceOptionService).vendorHomeServiceOptionChange.forgetBasket();
   }
   if (!registry.isRegistered(NavigationService)) return;
   void readStateHolder(registry, BasketBloc)?.add(new ClearBasket());

@@ -106,6 +106,12 @@ export class VendorHomeServiceOptionChange extends ChangeNotifier {
     if (notify) this.notifyListeners();
   }
 
+  /** Logout: the leaving shopper's basket is forgotten, so that the next shopper's pages never count it. */
+  forgetBasket(): void {
+    this.hasVendorBasket = false;
+    this.basket = undefined;
+  }
+
   /** The vendor page saw a loaded basket of its vendor (or none). */
   setLoadedBasket(basket: BasketNewModel | undefined, vendor: Vendors | undefined): void {
     this.hasVendorBasket = basket !== undefined;
