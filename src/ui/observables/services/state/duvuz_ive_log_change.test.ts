@@ -6,7 +6,7 @@ import type { HttpReply } from "../../../../services/http_reply";
 import { appLogging } from "../../../../services/super_app_logger";
 import { createTestHttpService } from "../../../../services/testing_http_service";
 import { Flavors } from "../../../../utils/enums/flavors";
-import { DuvuzIveLogChange } from "./duvuz_ive_log_change";
+import { DuvuzIveLogChange, MAX_LOGGED_RESPONSE } from "./duvuz_ive_log_change";
 
 let platform: MemoryPlatform;
 let signedIn: boolean;
@@ -97,6 +97,16 @@ describe("failed-request records", () => {
     const log = createLog();
     log.superApiLog(reply(502, body));
     expect(log.queuedLogs[0]?.toJson()).toMatchObject({ api: { response: body, responseStatus: 502 } });
+  });
+
+  it.each([
+    ["a page", "x".repeat(MAX_LOGGED_RESPONSE + 5)],
+    ["a JSON text", JSON.stringify({ detail: "y".repeat(MAX_LOGGED_RESPONSE) })],
+  ])("keeps at most the first part of %s far longer than a reply should be", (_case, body) => {
+    const log = createLog();
+    log.superApiLog(reply(502, body));
+    const response = String((log.queuedLogs[0]?.toJson().api as { response: string }).response);
+    expect([response.length, response.endsWith("…")]).toEqual([MAX_LOGGED_RESPONSE + 1, true]);
   });
 
   it("never lets a reply that is not JSON break the REST call it logs", async () => {

@@ -49,6 +49,14 @@ export interface DuvuzIveLogChangeOptions {
   readonly debugLog?: (line: string) => void;
 }
 
+/** The most of a reply's text a failure record keeps: a gateway's page can be megabytes long. */
+export const MAX_LOGGED_RESPONSE = 10_000;
+
+/** The reply's text, cut to `MAX_LOGGED_RESPONSE` characters with "…" after a cut. */
+function cappedResponse(text: string): string {
+  return text.length <= MAX_LOGGED_RESPONSE ? text : `${text.slice(0, MAX_LOGGED_RESPONSE)}…`;
+}
+
 function errorText(error: unknown): string {
   try {
     return String(error);
@@ -140,7 +148,9 @@ export class DuvuzIveLogChange extends ChangeNotifier implements ApiFailureLog {
       } catch {
         response = maskText(reply.bodyText);
       }
-      this.duvuzIveLogging(SuperLogType.apiLog, { apiInfo: new ApiInfo(curl, response, reply.status) });
+      this.duvuzIveLogging(SuperLogType.apiLog, {
+        apiInfo: new ApiInfo(curl, cappedResponse(response), reply.status),
+      });
     } catch (error) {
       this.debugLog(`The failed request could not be logged: ${errorText(error)}`);
     }
