@@ -108,6 +108,9 @@ describe("HomePopUpSequence", () => {
     ["2.4", false],
     ["2.x.1", false],
     ["2.4.2", false],
+    ["2.04.01", true],
+    // Weighs 20401 as 2.4.1 does, but is another version.
+    ["2.3.101", false],
   ])("version %s matches the installed 2.4.1: %s", (version, matches) => {
     const { sequence } = setUp(() => new PopUpMsgModel());
     expect(sequence.compaireVersions(version)).toBe(matches);

@@ -207,9 +207,17 @@ export class HomePopUpSequence {
     });
   }
 
+  /**
+   * Whether a pop-up's version is the installed one: the first three parts
+   * equal as whole numbers ("2.3.1" is "2.3.01"). Part by part, so that a
+   * part of 100 or more cannot reach into the next one ("2.3.101" is not
+   * "2.4.1", though both weigh 20401 in `getExtendedVersionNumber`).
+   */
   compaireVersions(version: string): boolean {
-    const installed = this.getExtendedVersionNumber(this.deps.installedVersion());
-    return installed !== undefined && installed === this.getExtendedVersionNumber(version);
+    const installed = versionParts(this.deps.installedVersion());
+    const wanted = versionParts(version);
+    if (installed === undefined || wanted === undefined) return false;
+    return installed.every((part, i) => part === wanted[i]);
   }
 
   /**
@@ -217,9 +225,9 @@ export class HomePopUpSequence {
    * without three whole numbers gives none, which matches no version.
    */
   getExtendedVersionNumber(version: string): number | undefined {
-    const parts = version.split(".").slice(0, 3);
-    if (parts.length < 3 || parts.some((part) => !/^\s*\d+\s*$/.test(part))) return undefined;
-    const [a, b, c] = parts.map((part) => Number.parseInt(part, 10)) as [number, number, number];
+    const parts = versionParts(version);
+    if (parts === undefined) return undefined;
+    const [a, b, c] = parts as [number, number, number];
     return a * 10_000 + b * 100 + c;
   }
 
@@ -239,4 +247,11 @@ export class HomePopUpSequence {
   rewardPopupImage(): string {
     return REWARD_PICTURES[this.deps.flavor()] ?? "reward_corvex.svg";
   }
+}
+
+/** The first three parts of "a.b.c" as whole numbers; none without three. */
+function versionParts(version: string): number[] | undefined {
+  const parts = version.split(".").slice(0, 3);
+  if (parts.length < 3 || parts.some((part) => !/^\s*\d+\s*$/.test(part))) return undefined;
+  return parts.map((part) => Number.parseInt(part, 10));
 }
