@@ -105,7 +105,8 @@ describe("failed-request records", () => {
   ])("keeps at most the first part of %s far longer than a reply should be", (_case, body) => {
     const log = createLog();
     log.superApiLog(reply(502, body));
-    const response = String((log.queuedLogs[0]?.toJson().api as { response: string }).response);
+    const api = log.queuedLogs[0]?.toJson().api as { response: string } | undefined;
+    const response = String(api?.response);
     expect([response.length, response.endsWith("…")]).toEqual([MAX_LOGGED_RESPONSE + 1, true]);
   });
 
