@@ -192,7 +192,7 @@ test("a reload while offline reaches the app's own offline pop-up, whose Retry s
   await expectHomeFeed(page);
   // The offline shell has taken the page over: the app's own files are kept.
   await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 40_000 })
     .toBe(true);
 
   await context.setOffline(true);

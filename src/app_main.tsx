@@ -79,6 +79,11 @@ function debugLog(line: string): void {
 
 /** How long the screen is left alone before the work put off until after the start runs. */
 const AFTER_START_QUIET_MS = 3_000;
+/**
+ * How long the screen is left alone again before the start's late work (the offline shell, which
+ * downloads every file of the app) runs: its downloads would otherwise queue before a tap's own.
+ */
+const LATE_WORK_QUIET_MS = 10_000;
 
 /** Loads a route's chunk ahead; resolves whether it is in (an eager route always is). */
 function preloadRoute(name: string): Promise<boolean> {
@@ -211,10 +216,9 @@ export async function main(options: StartOptions = {}): Promise<void> {
     void settled.then(nextIdle).then(preloadFrameParts);
     void settled
       .then(() => inputQuiet(window, platform.clock, AFTER_START_QUIET_MS))
-      .then(() => {
-        afterStart();
-        return preloadInTurn(SHOPPING_ROAD);
-      });
+      .then(() => preloadInTurn(SHOPPING_ROAD))
+      .then(() => inputQuiet(window, platform.clock, LATE_WORK_QUIET_MS))
+      .then(afterStart);
     preloadNextScreens(navigator, NEXT_SCREENS, preloadRoute);
   }
   // Test builds only: a handle for the browser tests. Production builds drop this branch. Waited
