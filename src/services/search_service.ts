@@ -1,27 +1,14 @@
-import { CommunityListModel } from "../models/community_list_model";
 import { isJsonObject, type JsonObject } from "../models/json_value";
-import { SearchModel } from "../models/search_model";
 import { SearchCategoryModel } from "../models/search_model/search_category_model";
 import { SearchCommunityModel } from "../models/search_model/search_community_model";
 import { SearchOfferModel } from "../models/search_model/search_offer_model";
 import { SearchVendorType3Model } from "../models/search_model/search_vendor_type_3_model";
-import { GlobalVariable } from "../utils/global_variables";
-import { appContext } from "../utils/helpers/app_context";
-import { shortestText } from "../utils/helpers/conventions";
-import { Deserialize } from "./deserialize";
 import type { SearchReply } from "./http_service";
 import type { RestClient } from "./rest_client";
 import { isOnSearchIndexHost } from "./search_index_host";
-import { pathSegment, queryValue } from "./url_builder";
+import { SearchStartCalls, type SearchStartDeps } from "./search_start_calls";
 
-const COMMUNITY_BY_LOCATION = "/api/Industry/v2.0/Community/GetCommunityByLocation";
-const SEARCH_REQUEST = "/api/Catalog/api/Search/v2/GetSearchRequest?version=2";
-
-export interface SearchServiceDeps {
-  /** Where the templates are kept. */
-  readonly templates: { setSearchModel(templates: readonly SearchModel[]): void };
-  /** `GlobalVariable.vendorMode` by default. */
-  readonly vendorMode?: () => number;
+export interface SearchServiceDeps extends SearchStartDeps {
   /** The search index: where queries go (`HttpService.postForSearch`) and the one host they may go to. */
   readonly index?: SearchIndexDeps;
 }
@@ -45,41 +32,12 @@ export const SEARCH_FAILED = 400;
  * templates, and the five index searches, which post a filled template to
  * its address without any login and read the answer's "hits" block.
  */
-export class SearchService {
+export class SearchService extends SearchStartCalls {
   constructor(
-    private readonly http: RestClient,
+    http: RestClient,
     private readonly deps: SearchServiceDeps,
-  ) {}
-
-  /** The communities near a point; an error reply gives a list without communities carrying the error. */
-  async getCommunity(latitude: number, longitude: number): Promise<CommunityListModel> {
-    const lat = pathSegment(shortestText(latitude));
-    const lon = pathSegment(shortestText(longitude));
-    const mode = (this.deps.vendorMode ?? (() => GlobalVariable.vendorMode))();
-    const path = `${COMMUNITY_BY_LOCATION}/lat/${lat}/lon/${lon}?vendorMode=${queryValue(String(mode))}`;
-    const reply = Deserialize.responseMessage(await this.http.get(path, { token: true }));
-    if (reply.isError) return CommunityListModel.failed(reply.error);
-    return CommunityListModel.fromJson(reply.result);
-  }
-
-  /**
-   * Downloads the query templates and replaces the kept list. An error reply
-   * keeps the list as it was; so does a malformed one, which is logged.
-   */
-  async getSearchRequest(): Promise<void> {
-    const reply = Deserialize.responseMessage(await this.http.get(SEARCH_REQUEST, { token: true }));
-    if (reply.isError) return;
-    try {
-      const data = isJsonObject(reply.result) ? reply.result.data : undefined;
-      if (!Array.isArray(data)) throw new TypeError('The search templates answer has no "data" list');
-      const templates = data.map((element, index) => {
-        if (!isJsonObject(element)) throw new TypeError(`Search template ${index} is not an object`);
-        return SearchModel.fromJson(element);
-      });
-      this.deps.templates.setSearchModel(templates);
-    } catch (error) {
-      appContext().logFunctionFailure({ error, method: "getSearchRequest()", file: "search_service" });
-    }
+  ) {
+    super(http, deps);
   }
 
   searchCategory(query: JsonObject, url: string): Promise<SearchOutcome<SearchCategoryModel>> {

@@ -1,11 +1,13 @@
-import { Box, LinearProgress } from "@mui/material";
+import { Box } from "@mui/material";
 import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { HomeBloc } from "../../../blocs/home/home_bloc";
 import { IndustryHomeBloc } from "../../../blocs/industry_home/industry_home_bloc";
 import { SectionBloc } from "../../../blocs/section/section_bloc";
 import { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
+import { frameParts } from "../../../frame_parts_loader";
 import { ErrorModel } from "../../../models/error_model";
 import type { Industry } from "../../../models/industry_model";
+import { useLazyPart } from "../../../platform/ui/lazy_part";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { useProvided } from "../../../platform/ui/provider_scope";
 import { useListenable } from "../../../platform/ui/use_listenable";
@@ -104,8 +106,11 @@ const ServiceOptionTabs = memo(function ServiceOptionTabs({ vm }: { vm: HomeView
 
 const LinearLoadingBar = memo(function LinearLoadingBar({ vm }: { vm: HomeViewModel }) {
   const shared = useListenable(vm.homeNavigator);
-  if (!shared.isHomeFilter && !shared.homeIconClicked) return <div className={GAP_4} />;
-  return <LinearProgress data-testid="home-loading-bar" sx={{ height: 4 }} />;
+  const loading = shared.isHomeFilter || shared.homeIconClicked;
+  // The bar is drawn with the frame's parts (the start never shows it): the gap holds its place until they are in.
+  const parts = useLazyPart(frameParts, loading);
+  if (!loading || !parts) return <div className={GAP_4} />;
+  return <parts.LinearProgress data-testid="home-loading-bar" sx={{ height: 4 }} />;
 });
 
 /**

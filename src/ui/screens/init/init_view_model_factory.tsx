@@ -6,7 +6,7 @@ import { FCMService } from "../../../services/fcm_service";
 import { IndustryLookupService } from "../../../services/industry_lookup_service";
 import { IndustryService } from "../../../services/industry_service";
 import { LocationService } from "../../../services/location_service";
-import { createSearchService } from "../../../services/search_service_factory";
+import { SearchStartCalls } from "../../../services/search_start_calls";
 import { UserService } from "../../../services/user_service";
 import { VersionService } from "../../../services/version_service";
 import { App } from "../../../utils/app";
@@ -82,7 +82,7 @@ export function createInitViewModel(context: ViewContext): InitViewModel {
         early.ahead(() => feed.askFeed(homeRequestFor(address), false));
         early.ahead(() => new IndustryLookupService(early).askRegion(lat, lon));
       },
-      search: createSearchService(core, locator.get(SearchUrlService)),
+      search: new SearchStartCalls(core.http, { templates: locator.get(SearchUrlService) }),
       communities: locator.get(CommunityService).communityChange,
       fcm: new FCMService(http),
       versionCheck: () => versionCheck.versionCheck(),

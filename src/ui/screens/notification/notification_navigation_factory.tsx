@@ -10,7 +10,7 @@ import { NotificationService } from "../../../services/notification_service";
 import { createOfferService } from "../../../services/offers_service_factory";
 import { createOrderServices } from "../../../services/order_services_factory";
 import { ProductServices } from "../../../services/product_services";
-import { createSearchService } from "../../../services/search_service_factory";
+import { SearchStartCalls } from "../../../services/search_start_calls";
 import { App } from "../../../utils/app";
 import { keys } from "../../../utils/keys";
 import { locator } from "../../observables/locator";
@@ -74,7 +74,7 @@ export function createNotificationNavigationDeps(
       product: (catalogId, id) => products.getProductFullView(catalogId, id),
       industries: (lat, lon) => industries.getAllServiceOptionAndIndustry(lat, lon),
       communities: (lat, lon) =>
-        createSearchService(core, locator.get(SearchUrlService)).getCommunity(lat, lon),
+        new SearchStartCalls(core.http, { templates: locator.get(SearchUrlService) }).getCommunity(lat, lon),
     },
     open: {
       order: (order) => navigator().pushNamed(Routes.orderDetails, new OrderDetailsViewArguments(order)),
