@@ -29,6 +29,7 @@ function rig(answers: Array<() => Promise<RestCommonBody>>) {
   const sections: SectionEvent[] = [];
   const retries: boolean[] = [];
   let mounted = true;
+  let preloads = 0;
   const vm = new MyActivityViewModel({
     activity,
     navigator,
@@ -41,17 +42,28 @@ function rig(answers: Array<() => Promise<RestCommonBody>>) {
       return retries.shift() ?? false;
     },
     isMounted: () => mounted,
+    preloadTileScreens: () => {
+      preloads += 1;
+    },
   });
-  return { vm, calls, navigator, sections, retries, unmount: () => (mounted = false) };
+  return {
+    vm,
+    calls,
+    navigator,
+    sections,
+    retries,
+    preloads: () => preloads,
+    unmount: () => (mounted = false),
+  };
 }
 
 describe("MyActivityViewModel", () => {
-  it("its first load leaves the rewards alone; Refresh reloads them too", async () => {
-    const { vm, calls } = rig([async () => summary("A"), async () => summary("A")]);
+  it("its first load leaves the rewards alone and loads the tiles' screens ahead; Refresh reloads the rewards too", async () => {
+    const { vm, calls, preloads } = rig([async () => summary("A"), async () => summary("A")]);
     await vm.onInit();
-    expect([vm.activities.map((t) => t.heading), calls]).toEqual([["A"], []]);
+    expect([vm.activities.map((t) => t.heading), calls, preloads()]).toEqual([["A"], [], 1]);
     await vm.refresh();
-    expect(calls).toEqual(["rewards"]);
+    expect([calls, preloads()]).toEqual([["rewards"], 1]);
   });
 
   it("an empty summary is the Get Started state, not a failure; Unlock local goes Home", async () => {

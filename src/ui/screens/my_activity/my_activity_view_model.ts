@@ -27,6 +27,8 @@ export interface MyActivityViewModelDeps {
   /** A failure over tiles already shown: says so and resolves true for Retry. */
   readonly askRetry: (error: ErrorModel) => Promise<boolean>;
   readonly isMounted: () => boolean;
+  /** Loads the code of the screens the tiles open (my orders, deals, events) ahead of a tap. */
+  readonly preloadTileScreens?: () => void;
 }
 
 /** The section a tile's list opens with (rewards 90, stamp cards 92). */
@@ -71,6 +73,8 @@ export class MyActivityViewModel extends BaseViewModel<void> {
   }
 
   override async onInit(): Promise<void> {
+    // While the summary is asked for: a tile's screen then opens without fetching its code first.
+    this.deps.preloadTileScreens?.();
     await this.load(false);
   }
 

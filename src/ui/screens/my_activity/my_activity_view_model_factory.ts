@@ -1,5 +1,8 @@
 import type { SectionBloc } from "../../../blocs/section/section_bloc";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
+import { startTask } from "../../../platform/ui/task_runner";
+import { routeTable } from "../../../route";
+import { Routes } from "../../../route_names";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import { locator } from "../../observables/locator";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
@@ -24,5 +27,8 @@ export function createMyActivityViewModel(context: ViewContext, sections: Sectio
     refreshPastOrders: (page) => pendingLoads.refreshPastOrders(page),
     askRetry: (error) => askLoadRetry(context.navigator, texts(), error),
     isMounted: () => context.route?.mounted ?? true,
+    // One route shows my orders, deals and events; a chunk that cannot be had loads at the tap.
+    preloadTileScreens: () =>
+      startTask(async () => routeTable[Routes.pastOrders].preload?.(), { onError: () => undefined }),
   });
 }
