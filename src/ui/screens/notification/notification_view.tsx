@@ -1,10 +1,11 @@
-import { Box, ButtonBase, CircularProgress } from "@mui/material";
-import { useRef } from "react";
+import { CircularProgress } from "@mui/material";
+import { useEffect, useRef } from "react";
 import { NotificationsBloc } from "../../../blocs/notifications/notifications_bloc";
 import { NotificationsLoaded } from "../../../blocs/notifications/notifications_state";
 import { useLocalizations } from "../../../l10n/localizations_scope";
 import type { Notifications } from "../../../models/notification_model";
 import { timestampOf } from "../../../platform/cloud_documents/cloud_documents";
+import { useAfterFirstFrame } from "../../../platform/ui/after_first_frame";
 import type { Navigator } from "../../../platform/ui/navigator";
 import { useNavigator } from "../../../platform/ui/navigator_context";
 import { useProvided } from "../../../platform/ui/provider_scope";
@@ -15,6 +16,8 @@ import type { AppRouteArgs } from "../../../route_names";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { App } from "../../../utils/app";
 import { CustomAppBar } from "../../widgets/common_app_bar";
+import { PlainButtonBase } from "../../widgets/plain_button_base";
+import { staticClass } from "../../widgets/static_class";
 import type { NotificationViewModel } from "./notification_view_model";
 import { createNotificationViewModel } from "./notification_view_model_factory";
 
@@ -27,49 +30,62 @@ export function notificationTime(createdTime: string | null): string {
   return Number.isNaN(millis) ? "" : App.dateForChat(timestampOf(millis), { isNotification: true });
 }
 
+// Drawn for every row of the list: plain elements with classes made once.
+const ROW = staticClass("notification-row", "", {
+  "&.MuiButtonBase-root":
+    "display:flex;align-items:flex-start;text-align:start;margin:12px 16px 0;padding:0 12px 12px 0;" +
+    `border-radius:8px;background-color:${BrandTheme.shadowLight.css};width:calc(100% - 32px)`,
+});
+const LEAD = staticClass("notification-lead", "flex:1;display:flex;justify-content:center;padding-top:16px");
+const DOT = staticClass("notification-dot", "width:15px;height:15px;border-radius:50%");
+const TEXTS = staticClass("notification-texts", "flex:9;padding-top:15px;min-width:0");
+const TITLE = staticClass("notification-title", "font-size:16px;color:#34495E;font-weight:900");
+const TITLE_SEEN = staticClass("notification-title-seen", "font-weight:200");
+const BODY = staticClass(
+  "notification-body",
+  `font-size:14px;font-weight:500;color:${BrandTheme.carbonGray.css};margin-top:5px`,
+);
+const TIME = staticClass(
+  "notification-time",
+  "font-size:13px;font-weight:900;color:#616161;text-align:right",
+);
+const NOTE = staticClass(
+  "notification-note",
+  `text-align:center;padding:32px;color:${BrandTheme.keyDark.css}`,
+);
+const END_GAP = staticClass("notification-end-gap", "height:16px");
+const VIEW = staticClass(
+  "notification-view",
+  `flex:1;height:100%;display:flex;flex-direction:column;background-color:${BrandTheme.keyLight.css}`,
+);
+const LIST = staticClass(
+  "notification-list",
+  `flex:1;min-height:0;overflow-y:auto;overscroll-behavior:none;background-color:${BrandTheme.keyLight.css}`,
+);
+const MORE = staticClass("notification-more", "display:flex;justify-content:center;padding-bottom:16px");
+
 function Row({ item, onTap }: { readonly item: Notifications; readonly onTap: () => void }) {
   const unseen = item.status === 2;
-  const brand = new BrandTheme();
   return (
-    <ButtonBase
+    <PlainButtonBase
       data-testid="notification-row"
       data-unseen={unseen ? "true" : "false"}
       onClick={onTap}
-      sx={{
-        display: "flex",
-        alignItems: "flex-start",
-        textAlign: "start",
-        mx: "16px",
-        mt: "12px",
-        p: "0 12px 12px 0",
-        borderRadius: "8px",
-        bgcolor: BrandTheme.shadowLight.css,
-        width: "calc(100% - 32px)",
-      }}
+      className={ROW}
     >
-      <Box sx={{ flex: 1, display: "flex", justifyContent: "center", pt: "16px" }}>
-        <Box
+      <div className={LEAD}>
+        <div
           aria-hidden
-          sx={{
-            width: 15,
-            height: 15,
-            borderRadius: "50%",
-            bgcolor: unseen ? brand.favBrandBg.css : "#9e9e9e",
-          }}
+          className={DOT}
+          style={{ backgroundColor: unseen ? new BrandTheme().favBrandBg.css : "#9e9e9e" }}
         />
-      </Box>
-      <Box sx={{ flex: 9, pt: "15px", minWidth: 0 }}>
-        <Box sx={{ fontSize: 16, color: "#34495E", fontWeight: item.status === 0 ? 200 : 900 }}>
-          {item.title ?? ""}
-        </Box>
-        <Box sx={{ fontSize: 14, fontWeight: 500, color: BrandTheme.carbonGray.css, mt: "5px" }}>
-          {item.body ?? ""}
-        </Box>
-        <Box sx={{ fontSize: 13, fontWeight: 900, color: "#616161", textAlign: "right" }}>
-          {notificationTime(item.createdTime)}
-        </Box>
-      </Box>
-    </ButtonBase>
+      </div>
+      <div className={TEXTS}>
+        <div className={item.status === 0 ? `${TITLE} ${TITLE_SEEN}` : TITLE}>{item.title ?? ""}</div>
+        <div className={BODY}>{item.body ?? ""}</div>
+        <div className={TIME}>{notificationTime(item.createdTime)}</div>
+      </div>
+    </PlainButtonBase>
   );
 }
 
@@ -77,22 +93,16 @@ function StateView({ vm }: { readonly vm: NotificationViewModel }) {
   const texts = useLocalizations();
   if (!(vm.state instanceof NotificationsLoaded)) {
     return (
-      <Box
-        data-testid="notifications-none"
-        sx={{ textAlign: "center", p: "32px", color: BrandTheme.keyDark.css }}
-      >
+      <div data-testid="notifications-none" className={NOTE}>
         {`${texts.noNotificationForYou} `}
-      </Box>
+      </div>
     );
   }
   if (vm.isEmpty) {
     return (
-      <Box
-        data-testid="notifications-empty"
-        sx={{ textAlign: "center", p: "32px", color: BrandTheme.keyDark.css }}
-      >
+      <div data-testid="notifications-empty" className={NOTE}>
         {texts.noNotificationAtTheMoment}
-      </Box>
+      </div>
     );
   }
   return (
@@ -100,7 +110,7 @@ function StateView({ vm }: { readonly vm: NotificationViewModel }) {
       {vm.notifications.map((item, index) => (
         <Row key={item.id ?? index} item={item} onTap={() => vm.showNotification(index)} />
       ))}
-      <Box sx={{ height: 16 }} />
+      <div className={END_GAP} />
     </>
   );
 }
@@ -113,17 +123,13 @@ export function NotificationView() {
   useListenable(vm);
   const texts = useLocalizations();
   const pull = useRef<number | undefined>(undefined);
+  // The rows' road loads once the list is on screen, ahead of the first tap.
+  const drawn = useAfterFirstFrame();
+  useEffect(() => {
+    if (drawn) vm.prepareOpening();
+  }, [vm, drawn]);
   return (
-    <Box
-      data-testid="notification-view"
-      sx={{
-        flex: 1,
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: BrandTheme.keyLight.css,
-      }}
-    >
+    <div data-testid="notification-view" className={VIEW}>
       <CustomAppBar
         title={texts.bottomBarNotifications}
         backgroundColor={BrandTheme.keyLight}
@@ -131,10 +137,10 @@ export function NotificationView() {
         showIcon
         isLoading={vm.isBusy}
       />
-      <Box
+      <section
         data-testid="notification-list"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the list scrolls by keyboard
         tabIndex={0}
-        role="region"
         aria-label={texts.bottomBarNotifications}
         onScroll={(event) => {
           const list = event.currentTarget;
@@ -149,22 +155,16 @@ export function NotificationView() {
           if (pull.current !== undefined && event.clientY - pull.current >= PULL_PX) void vm.onRefreshList();
           pull.current = undefined;
         }}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          overscrollBehavior: "none",
-          bgcolor: BrandTheme.keyLight.css,
-        }}
+        className={LIST}
       >
         <StateView vm={vm} />
         {vm.isLoadingMore && (
-          <Box sx={{ display: "flex", justifyContent: "center", pb: "16px" }}>
+          <div className={MORE}>
             <CircularProgress data-testid="notifications-loading-more" size={20} />
-          </Box>
+          </div>
         )}
-      </Box>
-    </Box>
+      </section>
+    </div>
   );
 }
 

@@ -59,6 +59,8 @@ export class NotificationViewModel extends BaseViewModel<unknown> {
 
   constructor(readonly deps: NotificationViewModelDeps) {
     super();
+    // What the holder holds is in the list's first drawing, not in a second one after it.
+    this.takeState(deps.notifications.state);
   }
 
   override onInit(): void {
@@ -66,6 +68,10 @@ export class NotificationViewModel extends BaseViewModel<unknown> {
     this.stop = holder.subscribe(() => this.afterRefresh(holder.state));
     this.takeState(holder.state);
     this.notifyListeners();
+  }
+
+  /** Loads the rows' road ahead of the first tap, once the list is on screen; a failure waits for the tap. */
+  prepareOpening(): void {
     const prepare = this.deps.prepareOpening;
     if (prepare) startTask(prepare, { onError: () => {} });
   }

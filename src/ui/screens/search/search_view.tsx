@@ -1,15 +1,25 @@
-import { Box } from "@mui/material";
 import { useState } from "react";
 import type { Industry } from "../../../models/industry_model";
 import type { RouteViewProps } from "../../../platform/ui/route_definition";
 import { useViewModel } from "../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { CustomAppBar } from "../../widgets/common_app_bar";
+import { staticClass } from "../../widgets/static_class";
 import { SearchViewModel } from "./search_view_model";
 import { createSearchViewModel } from "./search_view_model_factory";
 import { SearchTabBox } from "./widgets/search_tab_box";
 import { SearchTabCommunities } from "./widgets/search_tab_communities";
 import { TopIndustriesCardBuilder } from "./widgets/top_industries_card_builder";
+
+// Drawn once the tab is first chosen: classes made once.
+const VIEW = staticClass(
+  "search-view",
+  `flex:1;height:100%;display:flex;flex-direction:column;background-color:${BrandTheme.keyLight.css}`,
+);
+const LIST = staticClass(
+  "search-view-list",
+  `flex:1;min-height:0;overflow-y:auto;background-color:${BrandTheme.keyLight.css};padding-bottom:16px`,
+);
 
 function openIndustry(vm: SearchViewModel, industry: Industry): void {
   void vm.navigateToIndustryHome(
@@ -30,23 +40,14 @@ export function SearchView() {
   const texts = vm.deps.texts();
   const [industries] = useState(() => vm.deps.heldIndustries());
   return (
-    <Box
-      data-testid="search-view"
-      sx={{
-        flex: 1,
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: BrandTheme.keyLight.css,
-      }}
-    >
+    <div data-testid="search-view" className={VIEW}>
       <CustomAppBar title={texts.search} backgroundColor={BrandTheme.keyLight} showBack={false} showIcon />
-      <Box
+      <section
         data-testid="search-view-list"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the list scrolls by keyboard
         tabIndex={0}
-        role="region"
         aria-label={texts.search}
-        sx={{ flex: 1, minHeight: 0, overflowY: "auto", bgcolor: BrandTheme.keyLight.css, pb: "16px" }}
+        className={LIST}
       >
         <SearchTabBox text={texts.searchBusinessesGoodsAndServices} onTap={() => vm.navigateToSearchView()} />
         <SearchTabCommunities
@@ -60,8 +61,8 @@ export function SearchView() {
           title={texts.searchTopIndustries}
           onOpen={(industry) => openIndustry(vm, industry)}
         />
-      </Box>
-    </Box>
+      </section>
+    </div>
   );
 }
 

@@ -1,39 +1,55 @@
-import { Box, ButtonBase } from "@mui/material";
 import { useState } from "react";
 import type { Industry } from "../../../../models/industry_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
+import { PlainButtonBase } from "../../../widgets/plain_button_base";
+import { staticClass } from "../../../widgets/static_class";
 import { ThemedText } from "../../../widgets/themed_text";
 
+// Drawn with the tab's first screenful, once a tile: plain elements with classes made once.
+const TILE = staticClass("search-tab-industry", "", {
+  "&.MuiButtonBase-root": "display:flex;flex-direction:column;align-items:stretch;text-align:start",
+});
+const PICTURE = staticClass(
+  "search-tab-industry-picture",
+  "width:100%;aspect-ratio:1 / 1;border-radius:8px;overflow:hidden",
+);
+const IMAGE = staticClass(
+  "search-tab-industry-image",
+  "width:100%;height:100%;object-fit:cover;display:block",
+);
+const NAME = staticClass("search-tab-industry-name", "height:50px;padding-top:4px");
+const HEADING = staticClass("search-tab-industries-heading", "padding:16px 16px 8px");
+const GRID = staticClass(
+  "search-tab-industries-grid",
+  "display:grid;grid-template-columns:repeat(3, 1fr);gap:16px;padding:0 16px",
+);
+
 /** One tile: the picture, square and cropped, over a brand square while it loads or when it fails; the name on two lines. */
-function TopIndustry({ industry, onTap }: { readonly industry: Industry; readonly onTap: () => void }) {
+function TopIndustry({
+  industry,
+  placeholder,
+  onTap,
+}: {
+  readonly industry: Industry;
+  readonly placeholder: string;
+  readonly onTap: () => void;
+}) {
   const [failed, setFailed] = useState(false);
   return (
-    <ButtonBase
-      data-testid="search-tab-industry"
-      onClick={onTap}
-      sx={{ display: "flex", flexDirection: "column", alignItems: "stretch", textAlign: "start" }}
-    >
-      <Box
-        sx={{
-          width: "100%",
-          aspectRatio: "1 / 1",
-          borderRadius: "8px",
-          overflow: "hidden",
-          bgcolor: new BrandTheme().favBrandColor.withOpacity(0.2).css,
-        }}
-      >
+    <PlainButtonBase data-testid="search-tab-industry" onClick={onTap} className={TILE}>
+      <div className={PICTURE} style={{ backgroundColor: placeholder }}>
         {!failed && (
           <img
             src={industry.imageUrl}
             alt=""
             loading="lazy"
             onError={() => setFailed(true)}
-            style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
+            className={IMAGE}
           />
         )}
-      </Box>
-      <Box sx={{ height: 50, pt: "4px" }}>{ThemedText.body2(industry.name ?? "", BrandTheme.keyDark, 2)}</Box>
-    </ButtonBase>
+      </div>
+      <div className={NAME}>{ThemedText.body2(industry.name ?? "", BrandTheme.keyDark, 2)}</div>
+    </PlainButtonBase>
   );
 }
 
@@ -48,17 +64,24 @@ export function TopIndustriesCardBuilder({
   readonly onOpen: (industry: Industry) => void;
 }) {
   if (industries.length === 0) return null;
+  const placeholder = new BrandTheme().favBrandColor.withOpacity(0.2).css;
   return (
-    <Box data-testid="search-tab-industries" component="section">
-      <Box sx={{ px: "16px", pt: "16px", pb: "8px" }} role="heading" aria-level={2}>
+    <section data-testid="search-tab-industries">
+      {/* biome-ignore lint/a11y/useSemanticElements: a plain block, its text in the app's own style */}
+      <div className={HEADING} role="heading" aria-level={2}>
         {ThemedText.subtitle1Bold(title, BrandTheme.keyDark, 2)}
-      </Box>
-      <Box sx={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: "16px", px: "16px" }}>
+      </div>
+      <div className={GRID}>
         {industries.map((industry, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the industries keep the region's order
-          <TopIndustry key={index} industry={industry} onTap={() => onOpen(industry)} />
+          <TopIndustry
+            // biome-ignore lint/suspicious/noArrayIndexKey: the industries keep the region's order
+            key={index}
+            industry={industry}
+            placeholder={placeholder}
+            onTap={() => onOpen(industry)}
+          />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </section>
   );
 }
