@@ -27,7 +27,7 @@ export default defineConfig({
         test: {
           name: "devserver",
           environment: "node",
-          include: ["devserver/**/*.test.ts", "scripts/**/*.test.ts"],
+          include: ["devserver/**/*.test.ts", "scripts/**/*.test.ts", "bench/**/*.test.ts"],
         },
       },
     ],

@@ -30,6 +30,8 @@ export interface BenchRuns {
   scroll: ByPage<ScrollRun>;
   fling: ByPage<ScrollRun>;
   fingerFling: ByPage<ScrollRun>;
+  /** A finger's fling again: the share of frames the compositor dropped or drew partly (%). */
+  compositorFling: ByPage<number>;
   visits: VisitsRun[];
   /** The same visits in a browser whose collections drop compiled code. */
   visitsCodeFlushed: VisitsRun[];
@@ -102,6 +104,19 @@ function scrollRows(label: string, runs: ByPage<ScrollRun>): Row[] {
       digits: 0,
     },
     ...speed,
+  ];
+}
+
+function compositorRows(runs: ByPage<number>): Row[] {
+  if (runs.app.length === 0 && runs.bare.length === 0) return [];
+  return [
+    {
+      figure: "the same, counted by the compositor: frames dropped or drawn partly (%)",
+      app: of(runs.app, (r) => r),
+      bare: of(runs.bare, (r) => r),
+      goal: "≤ 5 %",
+      digits: 1,
+    },
   ];
 }
 
@@ -179,6 +194,7 @@ export function benchRows(
     ...loadRows("cold", runs.cold),
     ...loadRows("warm", runs.warm),
     ...scrollRows("flung at 133 px a frame by a finger", runs.fingerFling),
+    ...compositorRows(runs.compositorFling),
     ...scrollRows("flung at 133 px a frame from script", runs.fling),
     ...scrollRows("scrolled at 12 px a frame from script", runs.scroll),
     ...tapRows(runs.taps),

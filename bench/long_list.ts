@@ -4,6 +4,8 @@ import type { ScrollRun } from "./bench_rows";
 import type { FreshPage } from "./fresh_page";
 import { scrollAndTimeFrames } from "./page_probes";
 import { touchFling } from "./touch_fling";
+import { compositorDropped } from "./trace_summary";
+import { traced } from "./tracing";
 
 /** The long list's size: a thousand shops. */
 export const LIST_SIZE = 1_000;
@@ -76,4 +78,17 @@ export async function fingerFling(fresh: FreshPage, speed: number): Promise<Scro
     speed,
   });
   return { ...frameFigures(frames), perFrame: distance / Math.max(frames.length, 1) };
+}
+
+/**
+ * A finger's fling as `fingerFling`, counted by the compositor instead of the
+ * page: the share of its frames it dropped or drew without the main thread's
+ * part (Chrome's own smoothness account, from a trace of its frame reports
+ * alone, which costs the page next to nothing).
+ */
+export async function compositorFling(fresh: FreshPage, speed: number): Promise<number> {
+  const events = await traced(fresh.cdp, ["disabled-by-default-devtools.timeline.frame"], () =>
+    touchFling(fresh.page, fresh.cdp, { selector: LONG_LIST, ms: 4_000, speed }),
+  );
+  return compositorDropped(events);
 }

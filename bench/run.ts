@@ -8,7 +8,16 @@ import { firstLoadScripts, gzipSizeOf } from "../scripts/bundle_size";
 import { type BenchRuns, benchRows, type LoadRun } from "./bench_rows";
 import { formatTable } from "./figures";
 import { type FreshPage, freshPage, heapAfterGc, launchBrowser } from "./fresh_page";
-import { FLING, fingerFling, LONG_LIST, openLongList, SCROLL, scroll, type Which } from "./long_list";
+import {
+  compositorFling,
+  FLING,
+  fingerFling,
+  LONG_LIST,
+  openLongList,
+  SCROLL,
+  scroll,
+  type Which,
+} from "./long_list";
 import { installLoadProbe, installTapProbe, readLoadProbe, scriptsFetchedBy } from "./page_probes";
 import { appScreenRoads, appTapRoad, appVisits, bareTapRoad } from "./tap_roads";
 
@@ -22,7 +31,8 @@ import { appScreenRoads, appTapRoad, appVisits, bareTapRoad } from "./tap_roads"
 // notifications), visits a shop twenty times (the heap after; again in a
 // browser whose V8 only interprets and drops bytecode at every collection, so
 // that what is left is what the pages keep, not their code) and flings the
-// 1,000-shop list, from script and with a finger. Warm: one browser for every
+// 1,000-shop list, from script and with a finger (timed by the page's frames,
+// and again by the compositor's own frame reports). Warm: one browser for every
 // run, a fresh context each time, the load alone.
 // `--runs=N` (10 by default), `--no-build` reuses the last builds,
 // `--only=cold,warm,screens,fling,visits` measures some of it.
@@ -140,6 +150,13 @@ async function coldRun(which: Which, server: DevServer, dist: string, runs: Benc
           );
           await fresh.page.waitForTimeout(1_000);
           runs.fingerFling[which].push(await fingerFling(fresh, FLING));
+          // Once more, counted by the compositor's own frame reports.
+          await fresh.page.evaluate(
+            (selector) => document.querySelector(selector)?.scrollTo(0, 0),
+            LONG_LIST,
+          );
+          await fresh.page.waitForTimeout(1_000);
+          runs.compositorFling[which].push(await compositorFling(fresh, FLING));
         },
         { touch: true },
       );
@@ -178,6 +195,7 @@ async function main(): Promise<void> {
     scroll: { app: [], bare: [] },
     fling: { app: [], bare: [] },
     fingerFling: { app: [], bare: [] },
+    compositorFling: { app: [], bare: [] },
     visits: [],
     visitsCodeFlushed: [],
   };

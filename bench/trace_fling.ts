@@ -1,6 +1,5 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import type { CDPSession } from "@playwright/test";
 import { startDevServer } from "../devserver/dev_server";
 import { freshPage, type Gpu, launchBrowser } from "./fresh_page";
 import { LONG_LIST, openLongList, type Which } from "./long_list";
@@ -11,9 +10,11 @@ import {
   compositorFrames,
   hottestFunctions,
   longTasks,
+  mainThreadCpu,
   type TraceEvent,
   totalSelfTimes,
 } from "./trace_summary";
+import { traced } from "./tracing";
 
 // `npx tsx bench/trace_fling.ts [--which=app|bare] [--by=finger|script] [--speed=133]
 // [--dist=.tmp/bench/app-plain] [--profile] [--scale=3] [--gpu=off|swiftshader]`:
@@ -49,18 +50,7 @@ const CATEGORIES = [
   "input",
   "latencyInfo",
   "disabled-by-default-v8.gc",
-].join(",");
-
-async function traced(cdp: CDPSession, work: () => Promise<unknown>): Promise<TraceEvent[]> {
-  const events: TraceEvent[] = [];
-  cdp.on("Tracing.dataCollected", ({ value }) => events.push(...(value as unknown as TraceEvent[])));
-  const done = new Promise<void>((resolve) => cdp.once("Tracing.tracingComplete", () => resolve()));
-  await cdp.send("Tracing.start", { traceConfig: { includedCategories: CATEGORIES.split(",") } });
-  await work();
-  await cdp.send("Tracing.end");
-  await done;
-  return events;
-}
+];
 
 async function main(): Promise<void> {
   const server = await startDevServer({ port: 0, staticDir: DIST });
@@ -69,12 +59,14 @@ async function main(): Promise<void> {
     const fresh = await freshPage(browser, { touch: true, scale: SCALE });
     await openLongList(fresh, WHICH, server);
     let frames: number[] = [];
+    let distance = 0;
     const fling = async () => {
       const run =
         BY === "finger"
           ? await touchFling(fresh.page, fresh.cdp, { selector: LONG_LIST, ms: 4_000, speed: SPEED })
           : await fresh.page.evaluate(scrollAndTimeFrames, { selector: LONG_LIST, ms: 4_000, speed: SPEED });
       frames = run.frames;
+      distance = run.distance;
     };
     if (PROFILE) {
       await fresh.cdp.send("Profiler.enable");
@@ -86,13 +78,17 @@ async function main(): Promise<void> {
       }
       return;
     }
-    const events = await traced(fresh.cdp, fling);
+    const events = await traced(fresh.cdp, CATEGORIES, fling);
     mkdirSync(OUT, { recursive: true });
     const file = join(OUT, `fling-${WHICH}-${BY}.json`);
     writeFileSync(file, JSON.stringify({ traceEvents: events }));
     const missed = frames.filter((ms) => ms > 25).length;
     console.log(
       `${WHICH}, ${BY}, ${SPEED} px a frame: ${frames.length} frames, ${missed} over 25 ms, longest ${Math.max(...frames).toFixed(0)} ms`,
+    );
+    const cpu = mainThreadCpu(events);
+    console.log(
+      `main thread CPU ${cpu.toFixed(0)} ms over ${distance.toFixed(0)} px: ${((1000 * cpu) / Math.max(distance, 1)).toFixed(0)} ms a 1,000 px`,
     );
     console.log("compositor frames:", compositorFrames(events));
     console.log("\nmain thread over the fling (ms, by event, own time):");

@@ -6,17 +6,20 @@ export interface TraceEvent {
   readonly ph: string;
   readonly ts: number;
   readonly dur?: number;
+  /** The thread's CPU time in the event (µs): unlike `dur`, not lengthened by other processes' load. */
+  readonly tdur?: number;
   readonly pid: number;
   readonly tid: number;
   readonly cat?: string;
   readonly args?: Record<string, unknown>;
 }
 
-/** A span of work on one thread: when it began and ended (µs) and its name. */
+/** A span of work on one thread: when it began and ended (µs), its name and its CPU time (µs). */
 interface Span {
   readonly name: string;
   readonly start: number;
   readonly end: number;
+  readonly cpu?: number;
 }
 
 export interface LongTask {
@@ -54,8 +57,9 @@ function spansOf(events: readonly TraceEvent[], pid: number, tid: number): Span[
   const open: TraceEvent[] = [];
   for (const e of events) {
     if (e.pid !== pid || e.tid !== tid) continue;
-    if (e.ph === "X" && e.dur !== undefined) spans.push({ name: e.name, start: e.ts, end: e.ts + e.dur });
-    else if (e.ph === "B") open.push(e);
+    if (e.ph === "X" && e.dur !== undefined) {
+      spans.push({ name: e.name, start: e.ts, end: e.ts + e.dur, cpu: e.tdur });
+    } else if (e.ph === "B") open.push(e);
     else if (e.ph === "E") {
       const begin = open.pop();
       if (begin) spans.push({ name: begin.name, start: begin.ts, end: e.ts });
@@ -131,18 +135,50 @@ export function totalSelfTimes(events: readonly TraceEvent[]): Array<readonly [s
   return [...total].sort((a, b) => b[1] - a[1]);
 }
 
+/** The frame reporter's account of one frame the compositor began. */
+interface FrameReport {
+  readonly state?: string;
+  readonly scroll_state?: string;
+  readonly affects_smoothness?: boolean;
+}
+
+/** The renderer's frame reports: its "PipelineReporter" spans' beginnings. */
+function frameReports(events: readonly TraceEvent[]): FrameReport[] {
+  const renderers = new Set<number>();
+  for (const e of events) {
+    if (e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain") renderers.add(e.pid);
+  }
+  const byPid = new Map<number, FrameReport[]>();
+  for (const e of events) {
+    if (e.name !== "PipelineReporter" || e.ph !== "b" || !renderers.has(e.pid)) continue;
+    const reports = byPid.get(e.pid) ?? [];
+    reports.push((e.args?.frame_reporter ?? {}) as FrameReport);
+    byPid.set(e.pid, reports);
+  }
+  // The page's renderer draws the most frames.
+  return [...byPid.values()].sort((a, b) => b.length - a.length)[0] ?? [];
+}
+
+/**
+ * Of the frames the page's compositor began, the share it dropped or drew
+ * without the main thread's part where that showed (Chrome's own measure of
+ * smoothness: a frame "affects smoothness"), in per cent.
+ */
+export function compositorDropped(events: readonly TraceEvent[]): number {
+  const reports = frameReports(events);
+  const bad = reports.filter((r) => r.state === "STATE_DROPPED" || r.affects_smoothness === true).length;
+  return (100 * bad) / Math.max(reports.length, 1);
+}
+
 /**
  * The compositor's own account of its frames (its "PipelineReporter" spans,
  * the frames DevTools' frame track shows): how many it presented in full,
- * partly, or dropped.
+ * partly, or dropped, and whether the main thread or the compositor scrolled.
  */
 export function compositorFrames(events: readonly TraceEvent[]): Record<string, number> {
-  const pid = mainThread(events)?.pid;
   const states: Record<string, number> = {};
-  for (const e of events) {
-    if (e.name !== "PipelineReporter" || e.ph !== "b" || e.pid !== pid) continue;
-    const reporter = e.args?.frame_reporter as { state?: string; scroll_state?: string } | undefined;
-    const state = `${reporter?.state ?? "?"} ${reporter?.scroll_state ?? "?"}`;
+  for (const report of frameReports(events)) {
+    const state = `${report.state ?? "?"} ${report.scroll_state ?? "?"}`;
     states[state] = (states[state] ?? 0) + 1;
   }
   return states;
@@ -178,4 +214,18 @@ export function hottestFunctions(profile: CpuProfile): Array<readonly [string, n
     self.set(name, (self.get(name) ?? 0) + us / 1000);
   });
   return [...self].sort((a, b) => b[1] - a[1]);
+}
+
+/** The main thread's CPU time in its tasks (ms): the page's work, whatever the machine's load. */
+export function mainThreadCpu(events: readonly TraceEvent[]): number {
+  const thread = mainThread(events);
+  if (!thread) return 0;
+  let end = Number.NEGATIVE_INFINITY;
+  let cpu = 0;
+  for (const span of spansOf(events, thread.pid, thread.tid)) {
+    if (!TASK_NAMES.has(span.name) || span.start < end) continue;
+    end = span.end;
+    cpu += span.cpu ?? 0;
+  }
+  return cpu / 1000;
 }
