@@ -11,7 +11,6 @@ import {
   hottestFunctions,
   longTasks,
   mainThreadCpu,
-  type TraceEvent,
   totalSelfTimes,
 } from "./trace_summary";
 import { traced } from "./tracing";
