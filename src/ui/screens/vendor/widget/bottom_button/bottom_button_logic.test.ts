@@ -57,6 +57,7 @@ describe("progress and texts", () => {
     [undefined, 0.5, 0.5],
     [-5, 10, 0],
     [15, 18.99 - 3.99, 1],
+    [0.001, 5, 1],
   ])("minimum %s and total %d give %d", (minimum, total, progress) => {
     expect(calulatePersentage(minimum, total)).toBe(progress);
   });

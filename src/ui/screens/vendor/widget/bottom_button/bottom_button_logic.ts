@@ -34,7 +34,9 @@ export function calulatePersentage(minOrderValue: number | null | undefined, tot
   if (total === 0) return 0;
   if (minOrderValue === 0) return 1;
   // In pence, so that a total meeting the minimum to the penny is the whole way.
-  const q = pence(total) / pence(minOrderValue ?? 1);
+  const minimum = pence(minOrderValue ?? 1);
+  if (minimum === 0) return 1;
+  const q = pence(total) / minimum;
   if (!Number.isFinite(q) || q < 0) return 0;
   return Math.min(q, 1);
 }
