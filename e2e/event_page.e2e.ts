@@ -177,6 +177,7 @@ test("a guest is asked to log in for Interested; with the back end down the even
   await tapEvent(page, "Open mic night");
   const failure = page.getByTestId("event-load-failure");
   await expect(failure).toBeVisible({ timeout: 30_000 });
+  await expect(failure).toContainText("The server did not answer.");
   await expectAccessible(page, { allow: BRAND_CONTRAST });
   await expectReadableLayout(page);
   await page.request.post("/__dev/up", { data: {} });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../l10n/app_localizations";
 import { HttpTimeoutError } from "../platform/http/http_transport";
 import { configureAppContext, resetAppContext } from "../utils/helpers/app_context";
-import { unreadable } from "./reply_reader";
+import { caughtFailure, unreadable } from "./reply_reader";
 
 afterEach(() => resetAppContext());
 
@@ -39,5 +39,19 @@ describe("the failure a caught error carries", () => {
     expect(unreadable(new TypeError("Failed to fetch")).detail).toBe(
       "The server did not answer. Please check your connection and try again.",
     );
+  });
+
+  it.each([
+    [
+      "no answer",
+      new TypeError("Failed to fetch"),
+      "Error",
+      "Something went wrong...",
+      "The server did not answer. Please check your connection and try again.",
+    ],
+    ["a handler's error", new Error("No voucher in the reply"), "Error", "Error", "No voucher in the reply"],
+    ["a thrown text", "refused", "", "", "refused"],
+  ])("a caught failure of %s, titled %j, reads %j / %j", (_, error, given, title, detail) => {
+    expect(caughtFailure(error, given)).toMatchObject({ title, detail, isError: true });
   });
 });

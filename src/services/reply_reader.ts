@@ -36,6 +36,14 @@ export function unreadable(error: unknown, status = ""): ErrorModel {
   return new ErrorModel("Try Catch Error", failureText(error), status, true);
 }
 
+/**
+ * The error a caught failure carries, with the given title: the no-answer
+ * texts for a request that got no answer, else the failure's own text.
+ */
+export function caughtFailure(error: unknown, title = ""): ErrorModel {
+  return isNoAnswer(error) ? unreadable(error) : new ErrorModel(title, failureText(error), "", true);
+}
+
 function languageInForce(): string | undefined {
   try {
     return currentTexts().localeName;

@@ -5,6 +5,7 @@ import type { ProductModelNew } from "../../../models/product_model_new";
 import type { CustomerStampCardModel } from "../../../models/stamps_model";
 import { Event } from "../../../models/vendor_event_model";
 import type { Vendors } from "../../../models/vendors_model";
+import { caughtFailure } from "../../../services/reply_reader";
 import { checkedId } from "../../../services/url_builder";
 import { isUsableVendor } from "../../screens/notification/notification_navigation";
 import { type LinkValues, linkValues, type ParsedLink, VOUCHER_OFFER_TYPES } from "./dynamic_link_table";
@@ -257,9 +258,7 @@ export async function handleGiftedVoucher(
       values.id ?? "",
     );
   } catch (error) {
-    await deps.open.voucherError(
-      new ErrorModel("Error", error instanceof Error ? error.message : String(error), ""),
-    );
+    await deps.open.voucherError(caughtFailure(error, "Error"));
     return;
   }
   const voucher = reply.data[0];

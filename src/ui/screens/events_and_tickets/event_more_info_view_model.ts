@@ -1,5 +1,5 @@
 import { Address } from "../../../models/address_model";
-import { ErrorModel } from "../../../models/error_model";
+import type { ErrorModel } from "../../../models/error_model";
 import type { ProductModelNew } from "../../../models/product_model_new";
 import type { Vendors } from "../../../models/vendors_model";
 import type { Clock } from "../../../platform/clock/clock";
@@ -13,7 +13,7 @@ import type {
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
 import { startTask } from "../../../platform/ui/task_runner";
 import type { CatalogService } from "../../../services/catalog_service";
-import { failureText } from "../../../services/reply_reader";
+import { caughtFailure } from "../../../services/reply_reader";
 import { shortestText } from "../../../utils/helpers/conventions";
 
 /** The zoom the sheet's map opens and stays at. */
@@ -173,7 +173,7 @@ export class EventMoreInfoViewModel extends BaseViewModel<EventMoreInfoArgs | un
         if (deps.ui.isMounted()) deps.ui.openVendorPage(vendor);
       }
     } catch (error) {
-      failure = new ErrorModel("", failureText(error), "", true);
+      failure = caughtFailure(error);
     } finally {
       this.isBusy = false;
       this.notifyListeners();

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { Address } from "../../../models/address_model";
-import { ErrorModel } from "../../../models/error_model";
+import type { ErrorModel } from "../../../models/error_model";
 import { EventOfferModel } from "../../../models/event_offer_model";
 import { FollowBusinessModel } from "../../../models/follow_business_model";
 import type { ProductModelNew } from "../../../models/product_model_new";
@@ -8,7 +8,7 @@ import { Event } from "../../../models/vendor_event_model";
 import type { Vendors } from "../../../models/vendors_model";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
 import { startTask, TaskGuard } from "../../../platform/ui/task_runner";
-import { failureText } from "../../../services/reply_reader";
+import { caughtFailure } from "../../../services/reply_reader";
 import { DateTimeValue, shortestText } from "../../../utils/helpers/conventions";
 import { VendorTimeTexts } from "../../../utils/helpers/vendor_time_texts";
 import { EventAttendanceActions } from "./event_attendance_actions";
@@ -41,7 +41,7 @@ export function firstCatalogId(vendor: Vendors | undefined): string | undefined 
 
 /** A thrown failure as the error a failed read carries. */
 function errorOf(error: unknown): ErrorModel {
-  return new ErrorModel("", failureText(error), "", true);
+  return caughtFailure(error);
 }
 
 /**

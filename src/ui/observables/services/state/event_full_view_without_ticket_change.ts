@@ -1,8 +1,7 @@
-import { ErrorModel } from "../../../../models/error_model";
 import { ProductModelNew } from "../../../../models/product_model_new";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import { LatestRequest } from "../../../../platform/ui/latest_request";
-import { failureText } from "../../../../services/reply_reader";
+import { caughtFailure } from "../../../../services/reply_reader";
 
 export interface EventReader {
   getProductFullView(catalogId: string, productId: string): Promise<ProductModelNew>;
@@ -40,7 +39,7 @@ export class EventFullViewWithoutTicketChange extends ChangeNotifier {
     try {
       event = await this.reader.getProductFullView(catalogId, this._eventId ?? "");
     } catch (error) {
-      event = new ProductModelNew({ error: new ErrorModel("", failureText(error), "", true) });
+      event = new ProductModelNew({ error: caughtFailure(error) });
     }
     if (!ticket.isCurrent()) return;
     this.event = event;
