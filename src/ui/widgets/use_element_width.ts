@@ -34,3 +34,34 @@ export function useElementWidth<T extends HTMLElement>(): [(element: T | null) =
 export function useElementHeight<T extends HTMLElement>(): [(element: T | null) => void, number] {
   return useElementSide<T>("height");
 }
+
+/**
+ * The laid-out height of an element as the resize observer reports it, undefined until its first
+ * report (after the element's first layout, in the frame that draws it). Unlike `useElementHeight`
+ * it never reads the size itself, which inside a commit forces the whole page's layout there and
+ * then; without a resize observer (tests) it reads it once.
+ */
+export function useObservedHeight<T extends HTMLElement>(): [
+  (element: T | null) => void,
+  number | undefined,
+] {
+  const [element, setElement] = useState<T | null>(null);
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const ref = useCallback((node: T | null) => setElement(node), []);
+
+  useEffect(() => {
+    if (!element) return;
+    if (typeof ResizeObserver === "undefined") {
+      setHeight(element.getBoundingClientRect().height);
+      return;
+    }
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry) setHeight(entry.contentRect.height);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+
+  return [ref, height];
+}

@@ -22,7 +22,7 @@ import { LazyApiHandlingWidgetView } from "../../widgets/lazy_frame_views";
 import { PlainButtonBase } from "../../widgets/plain_button_base";
 import { staticClass } from "../../widgets/static_class";
 import { ThemedText } from "../../widgets/themed_text";
-import { useElementHeight } from "../../widgets/use_element_width";
+import { useObservedHeight } from "../../widgets/use_element_width";
 import { FloatingBasket } from "./floating_basket";
 import { HomeBannerView } from "./home_banner_view";
 import { HomeList } from "./home_list";
@@ -191,7 +191,7 @@ export function HomeView({ arguments: args }: { arguments: HomeViewArguments }) 
     vm.onInit({ navigator, route }, args);
     return () => vm.dispose();
   }, [vm]);
-  const [measureTop, topHeight] = useElementHeight<HTMLDivElement>();
+  const [measureTop, topHeight] = useObservedHeight<HTMLDivElement>();
   const shared = useListenable(vm.homeNavigator);
   const served = vm.hasIndustries || shared.industries.length > 0;
   if (!served) return <NoService vm={vm} />;
@@ -216,10 +216,13 @@ export function HomeView({ arguments: args }: { arguments: HomeViewArguments }) 
           <HomeBannerView vm={vm} />
           <Feed vm={vm} />
         </HomeList>
-        {/* The basket pill starts below the tabs and the industries, which it would cover. */}
-        <MoveableStackItem startBelow={topHeight + 8}>
-          <FloatingBasket vm={vm} />
-        </MoveableStackItem>
+        {/* The basket pill starts below the tabs and the industries, which it would cover: it is
+            drawn once their height is known. */}
+        {topHeight !== undefined && (
+          <MoveableStackItem startBelow={topHeight + 8}>
+            <FloatingBasket vm={vm} />
+          </MoveableStackItem>
+        )}
       </div>
     </div>
   );
