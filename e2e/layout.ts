@@ -42,13 +42,18 @@ export async function layoutProblems(page: Page, options: LayoutOptions = {}): P
     );
     await page.evaluate(() => document.fonts.ready);
     // A sheet or a drawer still sliding in is measured where it comes to rest (endless animations,
-    // a spinner's, are not waited for).
+    // a spinner's, are not waited for, nor those of a page under the top one: it is not drawn, so
+    // they do not run on until it shows again).
     await page.evaluate(() =>
       Promise.all(
         document
           .getAnimations()
           .filter((a) => a.playState === "running")
           .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+          .filter((a) => {
+            const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+            return target === null || target.closest("[inert]") === null;
+          })
           .map((a) => a.finished.catch(() => undefined)),
       ),
     );
