@@ -230,11 +230,10 @@ export function PlaceholderRows({ events }: { readonly events: boolean }) {
 
 function Results({ viewModel }: Part) {
   if (viewModel.vendors.length === 0) {
-    const industry = viewModel.chosenIndustry?.name ?? "";
     return (
       <Box sx={{ p: "16px", textAlign: "center" }}>
         <CustomRichText
-          text={viewModel.texts.searchResultText(String(viewModel.status), viewModel.searchText, industry)}
+          text={viewModel.resultText}
           styles={{ b: { fontSize: 16, fontWeight: 600 } }}
           defaultStyle={{ fontSize: 14, fontWeight: 500 }}
           textAlign="center"

@@ -238,6 +238,18 @@ describe("CommunitiesMapViewModel search", () => {
     expect(t.viewModel.vendors.map((v) => v.id)).toEqual(["Caffi"]);
   });
 
+  it("shows a typed query that finds nothing as text, never as the line's mark-up", async () => {
+    const t = setUp([reply([point("Caffi", 51.5, -3.2)])]);
+    await settle();
+    t.viewModel.onSearchTextChanged("tea~<1>cakes");
+    await context.clock.advance(500);
+    expect(t.viewModel.vendors).toEqual([]);
+    expect(t.viewModel.resultText).toBe(
+      lookupAppLocalizations("en").searchResultText("0", "tea<1>cakes", ""),
+    );
+    expect(t.viewModel.resultText.split("~")).toHaveLength(2);
+  });
+
   it("chooses an industry with a back-end search, and un-chooses it on a second tap", async () => {
     const events = new Industry({
       industryId: EVENTS_INDUSTRY_ID,

@@ -179,6 +179,18 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
     return this.arguments.isCommunity ? this.deps.homeNavigator.homeRequest.communityId : undefined;
   }
 
+  /**
+   * The line shown when the search finds nothing: the catalogue's rich text
+   * with the typed query and the chosen industry's name. Neither may add a
+   * segment of its own (a "~" in them is left out), so what the shopper
+   * types is shown as text, never read as the line's mark-up.
+   */
+  get resultText(): string {
+    const plain = (text: string) => text.replaceAll("~", "");
+    const industry = this.chosenIndustry?.name ?? "";
+    return this.texts.searchResultText(String(this.status), plain(this.searchText), plain(industry));
+  }
+
   getStatus(): void {
     // A search text of blanks counts as text, as the box holds it.
     this.status = this.selectedIndustryIndex === -1 ? 0 : this.searchText !== "" ? 1 : 2;
