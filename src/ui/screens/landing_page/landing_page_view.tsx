@@ -49,7 +49,18 @@ function tabScreen(ready: boolean, View: ComponentType<object>, StandIn: Compone
 }
 
 /** The four tab pages, all kept mounted; only the selected one shows. */
-function LandingBody({ vm, args }: { vm: LandingPageViewModel; args: HomeViewArguments }) {
+function LandingBody({
+  vm,
+  args,
+  feed,
+  region,
+}: {
+  vm: LandingPageViewModel;
+  args: HomeViewArguments;
+  /** The home and region holders' states: the home is drawn again at each, as at each new answer. */
+  feed: unknown;
+  region: unknown;
+}) {
   const selected = useListenable(vm.homePageService).selectedPage;
   // The search and notification tabs are built the first time they are chosen, and then kept.
   const [searchUsed, setSearchUsed] = useState(false);
@@ -76,7 +87,9 @@ function LandingBody({ vm, args }: { vm: LandingPageViewModel; args: HomeViewArg
     () => tabScreen(notificationsReady, NotificationTabView.View, NotificationTabStandIn),
     [notificationsReady],
   );
-  const pages = [<HomeView key="home" arguments={args} />, search, activity, notifications];
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the holders' states are why the home draws again
+  const home = useMemo(() => <HomeView arguments={args} />, [args, feed, region]);
+  const pages = [home, search, activity, notifications];
   return (
     <div className={BODY}>
       {pages.map((page, index) => (
@@ -149,7 +162,11 @@ export default function LandingPageView(_props: Partial<RouteViewProps<unknown>>
     };
   }, [vm, serviceOptions, home]);
 
-  const args = new HomeViewArguments(vm.homePageModel, vm.serviceOptionWithIndustry);
+  // The same arguments while the page's answers are the same: a change of tab does not draw the home again.
+  const args = useMemo(
+    () => new HomeViewArguments(vm.homePageModel, vm.serviceOptionWithIndustry),
+    [vm.homePageModel, vm.serviceOptionWithIndustry],
+  );
   const fullPage = vm.regionServed && homeState instanceof HomeLoaded;
   // The first feed of a served region failed: its failure, with a retry, rather than a blank page.
   const homeFailed =
@@ -211,7 +228,7 @@ export default function LandingPageView(_props: Partial<RouteViewProps<unknown>>
   return (
     <div data-testid="landing-page" className={FULL_PAGE}>
       <TopInsetProbe onInset={(px) => vm.setTopPadding(px)} />
-      <LandingBody vm={vm} args={args} />
+      <LandingBody vm={vm} args={args} feed={homeState} region={serviceOptions.state} />
       <BottomActioBar
         vm={vm}
         selectedPage={selectedPage}
