@@ -1,4 +1,3 @@
-import { Box, ButtonBase } from "@mui/material";
 import { useContext } from "react";
 import { RouteContext } from "../../platform/ui/navigator_context";
 import { BrandTheme } from "../../themes/brand_theme";
@@ -10,6 +9,8 @@ import { type EditionIcon, EditionIconView } from "./edition_icon";
 import { editionIcon } from "./edition_icon_table";
 import { quorIconClickFunction } from "./edition_icon_tap";
 import { MyLinearProgressIndicator } from "./linear_progress";
+import { PlainButtonBase } from "./plain_button_base";
+import { staticClass } from "./static_class";
 import { ThemedText } from "./themed_text";
 
 export interface CustomAppBarProps {
@@ -42,6 +43,28 @@ export interface CustomAppBarProps {
   readonly onIconTap?: () => void;
 }
 
+// In every screen's first drawing: plain elements with classes made once; the bar's own colour inline.
+const BACK = staticClass("app-bar-back", "", {
+  "&.MuiButtonBase-root": "margin:8px 0 4px 8px;padding:3px;border-radius:10px",
+});
+const ROUND = staticClass("app-bar-round", "", { "&.MuiButtonBase-root": "border-radius:50%" });
+const ACTION = staticClass("app-bar-action", "", { "&.MuiButtonBase-root": "margin-right:16px" });
+const SPACER = staticClass("app-bar-spacer", "width:16px");
+const HEADER = staticClass("app-bar", "flex-shrink:0");
+const STRIP = staticClass(
+  "app-bar-strip",
+  `height:45px;background-color:${BrandTheme.keyLight.css};display:flex;flex-direction:column`,
+);
+const ROW = staticClass(
+  "app-bar-row",
+  "flex:1;min-height:0;display:grid;grid-template-columns:1fr minmax(0, max-content) 1fr;align-items:center",
+);
+const START = staticClass("app-bar-start", "display:flex;justify-content:flex-start");
+const END = staticClass("app-bar-end", "display:flex;justify-content:flex-end");
+const TITLE = staticClass("app-bar-title", "margin:0;min-width:0;max-width:min(60vw, 288px)");
+const PROGRESS = staticClass("app-bar-progress", "height:4px");
+const DIVIDER = staticClass("app-bar-divider", `border-top:1px solid ${BrandTheme.shadowColor.css}`);
+
 /** The standard top bar, 45 high: back arrow or edition icon, centred title, an optional action. */
 export function CustomAppBar(props: CustomAppBarProps) {
   const route = useContext(RouteContext);
@@ -65,74 +88,61 @@ export function CustomAppBar(props: CustomAppBarProps) {
   let left = null;
   if (showBack) {
     left = (
-      <ButtonBase
-        aria-label={texts.goBack}
-        onClick={back}
-        sx={{ m: "8px 0 4px 8px", p: "3px", borderRadius: "10px" }}
-      >
+      <PlainButtonBase aria-label={texts.goBack} onClick={back} className={BACK}>
         <AssetPicture
           path="assets/svg/left-arrow.svg"
           height={24}
           tint={props.backArrowColor ?? brand.favBrandBg}
         />
-      </ButtonBase>
+      </PlainButtonBase>
     );
   } else if (props.showIcon) {
     const icon = props.editionIcon ?? editionIcon(GlobalVariable.flavor);
     left = (
-      <ButtonBase
+      <PlainButtonBase
         aria-label={icon.label ?? texts.bottomBarHome}
         onClick={props.onIconTap ?? quorIconClickFunction}
-        sx={{ borderRadius: "50%" }}
+        className={ROUND}
       >
         <EditionIconView icon={icon} />
-      </ButtonBase>
+      </PlainButtonBase>
     );
   }
 
-  let right = <Box sx={{ width: 16 }} />;
+  let right = <div className={SPACER} />;
   if (props.showFilter) {
     const given = props.filterIcon !== undefined;
     right = (
-      <ButtonBase aria-label={props.filterLabel} onClick={props.onAction} sx={{ mr: "16px" }}>
+      <PlainButtonBase aria-label={props.filterLabel} onClick={props.onAction} className={ACTION}>
         <AssetPicture
           path={props.filterIcon ?? "assets/svg/filter.svg"}
           height={given ? 16 : 24}
           tint={given ? BrandTheme.shadowDark : brand.favBrandBg}
         />
-      </ButtonBase>
+      </PlainButtonBase>
     );
   } else if (props.showRefresh) {
     right = (
-      <ButtonBase onClick={props.onAction} sx={{ mr: "16px" }}>
+      <PlainButtonBase onClick={props.onAction} className={ACTION}>
         {ThemedText.subtitle2Bold(texts.refresh, brand.favBrandBg, 1)}
-      </ButtonBase>
+      </PlainButtonBase>
     );
   }
 
   const titleColor = backgroundColor.equals(brand.favBrandColor) ? BrandTheme.keyLight : BrandTheme.keyDark;
   return (
-    <Box component="header" data-testid="custom-app-bar" sx={{ flexShrink: 0 }}>
-      <Box sx={{ height: 45, bgcolor: BrandTheme.keyLight.css, display: "flex", flexDirection: "column" }}>
+    <header data-testid="custom-app-bar" className={HEADER}>
+      <div className={STRIP}>
         {/* Equal sides keep the title centred; a side never narrower than its action (a long
             "Refresh" in Welsh), the title taking what is left, on two lines where it must. */}
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            bgcolor: backgroundColor.css,
-            display: "grid",
-            gridTemplateColumns: "1fr minmax(0, max-content) 1fr",
-            alignItems: "center",
-          }}
-        >
-          <Box sx={{ display: "flex", justifyContent: "flex-start" }}>{left}</Box>
-          <Box component="h1" sx={{ m: 0, minWidth: 0, maxWidth: "min(60vw, 288px)" }}>
+        <div className={ROW} style={{ backgroundColor: backgroundColor.css }}>
+          <div className={START}>{left}</div>
+          <h1 className={TITLE}>
             {ThemedText.subtitle1Bold(props.title, titleColor, 2, { textAlign: "center" })}
-          </Box>
-          <Box sx={{ display: "flex", justifyContent: "flex-end" }}>{right}</Box>
-        </Box>
-        <Box sx={{ height: 4, bgcolor: backgroundColor.css }}>
+          </h1>
+          <div className={END}>{right}</div>
+        </div>
+        <div className={PROGRESS} style={{ backgroundColor: backgroundColor.css }}>
           {props.isLoading && (
             <MyLinearProgressIndicator
               trackColor={BrandTheme.shadowColor.withOpacity(0.2)}
@@ -140,11 +150,10 @@ export function CustomAppBar(props: CustomAppBarProps) {
               height={4}
             />
           )}
-        </Box>
-      </Box>
-      {props.showDivider && (
-        <Box role="separator" sx={{ borderTop: `1px solid ${BrandTheme.shadowColor.css}` }} />
-      )}
-    </Box>
+        </div>
+      </div>
+      {/* biome-ignore lint/a11y/useSemanticElements: drawn as the kit drew it, a div with its top border */}
+      {props.showDivider && <div role="separator" className={DIVIDER} />}
+    </header>
   );
 }

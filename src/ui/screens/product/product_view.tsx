@@ -1,6 +1,6 @@
 import ShareIcon from "@mui/icons-material/Share";
 import VisibilityIcon from "@mui/icons-material/Visibility";
-import { ButtonBase, CircularProgress, Divider, Fade } from "@mui/material";
+import { CircularProgress, Fade } from "@mui/material";
 import { useContext, useMemo, useRef } from "react";
 import { ErrorModel } from "../../../models/error_model";
 import { RouteContext, useNavigator } from "../../../platform/ui/navigator_context";
@@ -51,6 +51,17 @@ const PRICE_WRAP = staticClass("product-price-wrap", "flex-wrap:wrap");
 const MORE_INFO = staticClass("product-more-info", "", {
   "&.MuiButtonBase-root": "width:100%;justify-content:space-between;padding:12px 16px",
 });
+// The kit's elevation 1 on a white circle.
+const BACK = staticClass("product-back", "", {
+  "&.MuiButtonBase-root":
+    "margin:8px;padding:5px;border-radius:50%;background-color:#ffffff;" +
+    "box-shadow:0px 2px 1px -1px rgba(0,0,0,0.2),0px 1px 1px 0px rgba(0,0,0,0.14),0px 1px 3px 0px rgba(0,0,0,0.12)",
+});
+// The kit's divider.
+const DIVIDER = staticClass(
+  "product-divider",
+  "margin:0;flex-shrink:0;border-width:0 0 thin;border-style:solid;border-color:rgba(0, 0, 0, 0.12)",
+);
 const SHARE = staticClass("product-share", "", {
   "&.MuiButtonBase-root": "width:44px;height:44px;border-radius:50%;flex-shrink:0",
 });
@@ -62,13 +73,10 @@ function AppBar({ vm }: Props) {
     <div className={APP_BAR}>
       {/* The page opens on the back button as it is: the cross-fade runs only when the bar switches. */}
       <Fade in={!solid} timeout={300} appear={false} unmountOnExit>
-        <ButtonBase
-          aria-label={vm.t.goBack}
-          onClick={() => route?.close()}
-          sx={{ m: "8px", p: "5px", borderRadius: "50%", bgcolor: "#ffffff", boxShadow: 1 }}
-        >
+        {/* The fade hands the button its ref and style as props. */}
+        <PlainButtonBase aria-label={vm.t.goBack} onClick={() => route?.close()} className={BACK}>
           <AssetPicture path="assets/svg/arrow_two.svg" height={25} tint={new BrandTheme().favBrandBg} />
-        </ButtonBase>
+        </PlainButtonBase>
       </Fade>
       <Fade in={solid} timeout={300} appear={false} unmountOnExit>
         <div className={BAR_SHADOW}>
@@ -169,7 +177,7 @@ function ViewAndShare({ vm }: Props) {
           </>
         ) : null}
       </div>
-      <Divider />
+      <hr className={DIVIDER} />
       <div className={`${ROW} ${SPREAD_ROW}`}>
         {ThemedText.subtitle1(vm.t.shareWithYourFriend, BrandTheme.darkFontColor, 4)}
         <PlainButtonBase
@@ -186,7 +194,7 @@ function ViewAndShare({ vm }: Props) {
           )}
         </PlainButtonBase>
       </div>
-      <Divider />
+      <hr className={DIVIDER} />
     </div>
   );
 }
