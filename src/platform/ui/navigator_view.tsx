@@ -1,4 +1,4 @@
-import { Box, CircularProgress } from "@mui/material";
+import { CircularProgress } from "@mui/material";
 import {
   type ComponentType,
   type ErrorInfo,
@@ -9,6 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { staticClass } from "../../ui/widgets/static_class";
 import { useAfterFirstFrame } from "./after_first_frame";
 import { LazyPart, useLazyPart } from "./lazy_part";
 import type { NavEntry, Navigator } from "./navigator";
@@ -56,7 +57,7 @@ export function NavigatorView({
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <Box sx={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <div className={STACK}>
         {entries.map((entry, index) =>
           isPersistent(entry) ? null : (
             <RouteContext.Provider key={entry.id} value={entry.handle}>
@@ -84,7 +85,7 @@ export function NavigatorView({
             </RouteContext.Provider>
           ),
         )}
-      </Box>
+      </div>
     </NavigatorContext.Provider>
   );
 }
@@ -102,6 +103,28 @@ function sheetsAbove(entries: readonly NavEntry[], pageIndex: number): readonly 
   }
   return sheets;
 }
+
+// The stack, a page of it and a page's loading state: plain elements with classes made once (drawn at every push).
+const STACK = staticClass(
+  "navigator-stack",
+  "position:relative;flex:1;min-height:0;display:flex;flex-direction:column",
+);
+const SHOWN_PAGE = staticClass(
+  "navigator-page",
+  "position:relative;flex:1;min-height:0;display:flex;flex-direction:column",
+);
+/**
+ * A page under the top one keeps its layout (it is skipped, not taken down):
+ * going back to it shows it again without laying it all out anew.
+ */
+const HIDDEN_PAGE = staticClass(
+  "navigator-page-hidden",
+  "position:absolute;inset:0;display:flex;flex-direction:column;content-visibility:hidden",
+);
+const PAGE_LOADING = staticClass(
+  "navigator-page-loading",
+  "flex:1;display:flex;align-items:center;justify-content:center;padding:32px",
+);
 
 interface PageHostProps {
   entry: NavEntry;
@@ -129,25 +152,6 @@ function samePageProps(a: PageHostProps, b: PageHostProps): boolean {
     a.sheets.every((sheet, index) => sheet === b.sheets[index])
   );
 }
-
-const SHOWN_PAGE = {
-  position: "relative",
-  flex: 1,
-  minHeight: 0,
-  display: "flex",
-  flexDirection: "column",
-} as const;
-/**
- * A page under the top one keeps its layout (it is skipped, not taken down):
- * going back to it shows it again without laying it all out anew.
- */
-const HIDDEN_PAGE = {
-  position: "absolute",
-  inset: 0,
-  display: "flex",
-  flexDirection: "column",
-  contentVisibility: "hidden",
-} as const;
 
 /**
  * One page of the stack. A push or a pop draws again only the pages whose
@@ -188,13 +192,13 @@ const PageHost = memo(function PageHost({
     [entry, View, ready, drawn, Unknown, onRenderError],
   );
   return (
-    <Box
+    <div
       ref={setPage}
+      className={visible ? SHOWN_PAGE : HIDDEN_PAGE}
       data-route={entry.name}
       hidden={!visible}
       aria-hidden={!visible}
       inert={!visible}
-      sx={visible ? SHOWN_PAGE : HIDDEN_PAGE}
     >
       {sheetArea.provide(content)}
       <PersistentSheets
@@ -203,7 +207,7 @@ const PageHost = memo(function PageHost({
         navigator={navigator}
         onRenderError={onRenderError}
       />
-    </Box>
+    </div>
   );
 }, samePageProps);
 
@@ -232,8 +236,8 @@ function useChunkReady(definition: RouteTable[string] | undefined): boolean {
 
 function PageLoading() {
   return (
-    <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 4 }}>
+    <div className={PAGE_LOADING}>
       <CircularProgress aria-label="Loading" />
-    </Box>
+    </div>
   );
 }

@@ -60,4 +60,46 @@ describe("PlainButtonBase", () => {
     expect(ripple()).not.toBeNull();
     expect(screen.getByRole("button").lastElementChild).toBe(ripple());
   });
+
+  it("takes no tap, key or focus while disabled, as the kit's disabled button, and all of them again once enabled", async () => {
+    const tap = vi.fn();
+    const { rerender } = render(
+      <>
+        <PlainButtonBase disabled onClick={tap}>
+          Search
+        </PlainButtonBase>
+        <PlainButtonBase component="div" disabled onClick={tap}>
+          Call
+        </PlainButtonBase>
+      </>,
+    );
+    const button = screen.getByRole("button", { name: "Search" });
+    const card = screen.getByRole("button", { name: "Call" });
+    expect([button.hasAttribute("disabled"), card.getAttribute("aria-disabled")]).toEqual([true, "true"]);
+    for (const element of [button, card]) {
+      expect(element.classList.contains("Mui-disabled")).toBe(true);
+      expect(element.getAttribute("tabindex")).toBe("-1");
+      await act(async () => {
+        fireEvent.mouseDown(element);
+      });
+    }
+    fireEvent.click(button);
+    fireEvent.keyDown(card, { key: "Enter" });
+    fireEvent.keyUp(card, { key: " " });
+    expect(tap).not.toHaveBeenCalled();
+    expect(ripple()).toBeNull();
+    rerender(
+      <>
+        <PlainButtonBase onClick={tap}>Search</PlainButtonBase>
+        <PlainButtonBase component="div" onClick={tap}>
+          Call
+        </PlainButtonBase>
+      </>,
+    );
+    expect([button.hasAttribute("disabled"), card.hasAttribute("aria-disabled")]).toEqual([false, false]);
+    expect([button.getAttribute("tabindex"), card.getAttribute("tabindex")]).toEqual(["0", "0"]);
+    fireEvent.click(button);
+    fireEvent.keyDown(card, { key: "Enter" });
+    expect(tap).toHaveBeenCalledTimes(2);
+  });
 });

@@ -10,6 +10,7 @@ const ROOT = staticClass(
     "-webkit-tap-highlight-color:transparent;background-color:transparent;outline:0;border:0;margin:0;" +
     "border-radius:0;padding:0;cursor:pointer;user-select:none;vertical-align:middle;appearance:none;" +
     "text-decoration:none;color:inherit",
+  { "&.Mui-disabled": "pointer-events:none;cursor:default" },
 );
 // The kit's `IconButton` root (medium size, the theme's light palette) over the `ButtonBase` root.
 const ICON_BUTTON = staticClass("icon-button", "", {
@@ -54,6 +55,8 @@ interface Props extends Omit<HTMLAttributes<HTMLElement>, "className" | "childre
   readonly centerRipple?: boolean;
   /** A keyboard's focus (and Space) shows the ripple too; fixed for a button's life. */
   readonly focusRipple?: boolean;
+  /** Takes no taps, keys or focus and shows no ripple, as the kit's disabled button (class "Mui-disabled"). */
+  readonly disabled?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -70,6 +73,7 @@ interface Handlers {
 const handlersOf = new WeakMap<LazyRipple, Handlers>();
 
 const focusVisible = (element: HTMLElement) => element.classList.contains(FOCUS_VISIBLE);
+const isDisabled = (element: HTMLElement) => element.getAttribute("aria-disabled") === "true";
 
 function handlers(ripple: LazyRipple, component: "button" | "div", focusRipple: boolean): Handlers {
   let made = handlersOf.get(ripple);
@@ -93,7 +97,7 @@ function handlers(ripple: LazyRipple, component: "button" | "div", focusRipple: 
           ripple.stop(event, () => ripple.start(event));
         }
         // A `<div role="button">` answers Enter at once and Space when it is let go, as a `<button>` does.
-        if (!div || event.target !== event.currentTarget) return;
+        if (!div || event.target !== event.currentTarget || isDisabled(event.currentTarget)) return;
         if (event.key === " ") event.preventDefault();
         if (event.key === "Enter") {
           event.preventDefault();
@@ -109,7 +113,13 @@ function handlers(ripple: LazyRipple, component: "button" | "div", focusRipple: 
         ) {
           ripple.stop(event, () => ripple.pulsate(event));
         }
-        if (div && event.target === event.currentTarget && event.key === " " && !event.defaultPrevented) {
+        if (
+          div &&
+          event.target === event.currentTarget &&
+          event.key === " " &&
+          !event.defaultPrevented &&
+          !isDisabled(event.currentTarget)
+        ) {
           event.currentTarget.click();
         }
       },
@@ -132,14 +142,17 @@ export function PlainButtonBase({
   disableRipple = false,
   centerRipple = false,
   focusRipple = false,
+  disabled = false,
   children,
   ...rest
 }: Props) {
   const ripple = useLazyRipple();
   const on = handlers(ripple, component, focusRipple);
+  const root = disabled ? `MuiButtonBase-root Mui-disabled ${ROOT}` : `MuiButtonBase-root ${ROOT}`;
   const props = {
     ...rest,
-    className: className ? `MuiButtonBase-root ${ROOT} ${className}` : `MuiButtonBase-root ${ROOT}`,
+    tabIndex: disabled ? -1 : (rest.tabIndex ?? 0),
+    className: className ? `${root} ${className}` : root,
     onMouseDown: on.start,
     onTouchStart: on.start,
     onMouseUp: on.stop,
@@ -153,17 +166,17 @@ export function PlainButtonBase({
     onKeyDown: on.keyDown,
     onKeyUp: on.keyUp,
   };
-  const touchRipple = ripple.shouldMount && !disableRipple && (
+  const touchRipple = ripple.shouldMount && !disableRipple && !disabled && (
     <TouchRipple ref={ripple.ref} center={centerRipple} />
   );
   return component === "div" ? (
     // biome-ignore lint/a11y/useSemanticElements: a card's block content may not sit in a <button>
-    <div tabIndex={0} role="button" {...props}>
+    <div role="button" aria-disabled={disabled || undefined} {...props}>
       {children}
       {touchRipple}
     </div>
   ) : (
-    <button tabIndex={0} type="button" {...props}>
+    <button type="button" disabled={disabled} {...props}>
       {children}
       {touchRipple}
     </button>

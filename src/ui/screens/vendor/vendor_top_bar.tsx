@@ -1,19 +1,22 @@
-import { Box, ButtonBase, LinearProgress, Paper } from "@mui/material";
-import { styled } from "@mui/material/styles";
+import { LinearProgress, Paper } from "@mui/material";
 import { useRoute } from "../../../platform/ui/navigator_context";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { assetUrl } from "../../widgets/asset_picture";
+import { PlainButtonBase } from "../../widgets/plain_button_base";
+import { staticClass } from "../../widgets/static_class";
 import { vendorText } from "./vendor_texts";
 import type { VendorViewModel } from "./vendor_view_model";
 import { HeaderTabBar, SubHeaderTabBar } from "./widget/categories/tab_chip_bars";
 import { FlotingAppbarVendor } from "./widget/floting_appbar_vendor";
 
-const RoundButton = styled(ButtonBase)({
-  width: 39,
-  height: 39,
-  borderRadius: "50%",
-  background: BrandTheme.keyLight.css,
-  boxShadow: "0 1px 3px rgba(0,0,0,0.25)",
+// Drawn with the page's first drawing: plain elements with classes made once.
+const ROUND_BAR = staticClass(
+  "vendor-round-bar",
+  "position:absolute;top:0;left:0;right:0;height:55px;padding:8px 10px;box-sizing:border-box;display:flex;" +
+    "justify-content:space-between;align-items:center",
+);
+const ROUND_BUTTON = staticClass("vendor-round-button", "", {
+  "&.MuiButtonBase-root": `width:39px;height:39px;border-radius:50%;background:${BrandTheme.keyLight.css};box-shadow:0 1px 3px rgba(0,0,0,0.25)`,
 });
 
 interface Props {
@@ -34,36 +37,26 @@ export function VendorTopBar({ vm, floating, width, loaded }: Props) {
   const busy = vm.offersState.isBusy;
   if (!floating) {
     return (
-      <Box
-        data-testid="vendor-round-bar"
-        sx={{
-          position: "absolute",
-          top: 0,
-          left: 0,
-          right: 0,
-          height: 55,
-          px: "10px",
-          py: "8px",
-          boxSizing: "border-box",
-          display: "flex",
-          justifyContent: "space-between",
-          alignItems: "center",
-        }}
-      >
-        <RoundButton aria-label={vendorText(vm, "back")} onClick={() => route.close()}>
+      <div data-testid="vendor-round-bar" className={ROUND_BAR}>
+        <PlainButtonBase
+          className={ROUND_BUTTON}
+          aria-label={vendorText(vm, "back")}
+          onClick={() => route.close()}
+        >
           <img src={assetUrl("assets/svg/arrow_two.svg")} alt="" height={25} />
-        </RoundButton>
+        </PlainButtonBase>
         {!vm.apiHandleModel.empty && vm.deps.openProductSearch !== undefined && (
-          <RoundButton
+          <PlainButtonBase
+            className={ROUND_BUTTON}
             aria-label={vendorText(vm, "search")}
             disabled={!vm.canSearch}
             onClick={() => vm.searchVendorProduct()}
           >
             <img src={assetUrl("assets/svg/search_vendor.svg")} alt="" height={25} />
-          </RoundButton>
+          </PlainButtonBase>
         )}
         {busy && <LinearProgress sx={{ position: "absolute", left: 0, right: 0, bottom: 0 }} />}
-      </Box>
+      </div>
     );
   }
   const tabs = loaded && vm.vendorProductModel.viewType === 0;

@@ -1,7 +1,7 @@
-import { Box, ButtonBase } from "@mui/material";
-import { styled } from "@mui/material/styles";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { assetUrl } from "../../../widgets/asset_picture";
+import { PlainButtonBase } from "../../../widgets/plain_button_base";
+import { staticClass } from "../../../widgets/static_class";
 import { vendorText } from "../vendor_texts";
 import type { VendorViewModel } from "../vendor_view_model";
 import { vendorHomeBanner } from "./vendor_home_banner";
@@ -30,47 +30,25 @@ export function buyNowCardWidth(screenWidth: number, deals: boolean, stamp: bool
   return screenWidth - (deals && stamp ? 64 : 32);
 }
 
-const Row = styled(Box)({
-  display: "flex",
-  overflowX: "auto",
-  gap: 16,
-  padding: "0 16px",
-  marginTop: 16,
-  scrollbarWidth: "none",
+// Drawn with the page's first drawing: plain elements with classes made once.
+const ROW = staticClass(
+  "vendor-buy-now",
+  "display:flex;overflow-x:auto;gap:16px;padding:0 16px;margin-top:16px;scrollbar-width:none",
+);
+const CARD = staticClass("vendor-buy-now-card", "", {
+  "&.MuiButtonBase-root":
+    "flex-shrink:0;box-sizing:border-box;border-radius:8px;padding:16px;display:flex;flex-direction:column;" +
+    "align-items:flex-start;justify-content:center;text-align:start;background-size:cover;" +
+    `background-position:center;color:${BrandTheme.keyLight.css};overflow:hidden`,
 });
-
-const Card = styled(ButtonBase)({
-  flexShrink: 0,
-  boxSizing: "border-box",
-  borderRadius: 8,
-  padding: 16,
-  display: "flex",
-  flexDirection: "column",
-  alignItems: "flex-start",
-  justifyContent: "center",
-  textAlign: "start",
-  backgroundSize: "cover",
-  backgroundPosition: "center",
-  color: BrandTheme.keyLight.css,
-  overflow: "hidden",
-});
-
-const Title = styled("span")({
-  fontSize: 17,
-  fontWeight: 700,
-  whiteSpace: "nowrap",
-  overflow: "hidden",
-  textOverflow: "ellipsis",
-  maxWidth: "100%",
-});
-
-const Text = styled("span")({
-  fontSize: 13,
-  marginTop: 8,
-  display: "-webkit-box",
-  WebkitBoxOrient: "vertical",
-  overflow: "hidden",
-});
+const TITLE = staticClass(
+  "vendor-buy-now-title",
+  "font-size:17px;font-weight:700;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;max-width:100%",
+);
+const TEXT = staticClass(
+  "vendor-buy-now-text",
+  "font-size:13px;margin-top:8px;display:-webkit-box;-webkit-box-orient:vertical;overflow:hidden",
+);
 
 /** The buy-now and stamp cards under the header, side by side in a row that scrolls sideways. */
 export function BuyNowBanner({ vm, width, height }: { vm: VendorViewModel; width: number; height: number }) {
@@ -84,27 +62,33 @@ export function BuyNowBanner({ vm, width, height }: { vm: VendorViewModel; width
   };
   const stamps = vm.offers?.stamps;
   return (
-    <Row data-testid="vendor-buy-now">
+    <div className={ROW} data-testid="vendor-buy-now">
       {deals && (
-        <Card
+        <PlainButtonBase
+          className={CARD}
           style={style}
           data-testid="vendor-buy-now-deals"
           onClick={() => vm.header.onViewMoreCashVauchers()}
         >
-          <Title>{vendorText(vm, "buyNow")}</Title>
-          <Text style={{ WebkitLineClamp: 2 }}>{vendorText(vm, "buyNowText")}</Text>
-        </Card>
+          <span className={TITLE}>{vendorText(vm, "buyNow")}</span>
+          <span className={TEXT} style={{ WebkitLineClamp: 2 }}>
+            {vendorText(vm, "buyNowText")}
+          </span>
+        </PlainButtonBase>
       )}
       {stamp && (
-        <Card
+        <PlainButtonBase
+          className={CARD}
           style={style}
           data-testid="vendor-buy-now-stamp"
           onClick={() => vm.header.navigateToStamp(stamps?.stampId ?? "")}
         >
-          <Title>{stamps?.stampLabel.title ?? ""}</Title>
-          <Text style={{ WebkitLineClamp: 3 }}>{stamps?.stampLabel.message ?? ""}</Text>
-        </Card>
+          <span className={TITLE}>{stamps?.stampLabel.title ?? ""}</span>
+          <span className={TEXT} style={{ WebkitLineClamp: 3 }}>
+            {stamps?.stampLabel.message ?? ""}
+          </span>
+        </PlainButtonBase>
       )}
-    </Row>
+    </div>
   );
 }

@@ -1,10 +1,10 @@
-import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import type { OfferDataModel } from "../../../../models/offer_data_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { App } from "../../../../utils/app";
 import { Flavors } from "../../../../utils/enums/flavors";
 import { GlobalVariable } from "../../../../utils/global_variables";
+import { staticClass } from "../../../widgets/static_class";
 import { ThemedText } from "../../../widgets/themed_text";
 import { vendorText } from "../vendor_texts";
 import type { VendorViewModel } from "../vendor_view_model";
@@ -23,18 +23,20 @@ function given(value: number | null | undefined): value is number {
   return value !== null && value !== undefined && value !== 0;
 }
 
+// Drawn in every offer card: plain elements with classes made once.
+const ROW = staticClass(
+  "offer-price-row",
+  "display:flex;align-items:baseline;flex-wrap:nowrap;min-width:0;overflow:hidden",
+);
+const GAP = staticClass("offer-price-gap", "flex-shrink:0");
+const SPACE = staticClass("offer-price-space", "height:6px");
+
 function Row({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{ display: "flex", alignItems: "baseline", flexWrap: "nowrap", minWidth: 0, overflow: "hidden" }}
-    >
-      {children}
-    </Box>
-  );
+  return <div className={ROW}>{children}</div>;
 }
 
 function Gap({ width }: { width: number }) {
-  return <Box component="span" sx={{ width, flexShrink: 0 }} />;
+  return <span className={GAP} style={{ width }} />;
 }
 
 /**
@@ -146,7 +148,7 @@ export function walkinRewardRows(vm: Texts, offer: OfferDataModel): ReactNode {
   return (
     <>
       {rewardFirstLine(vm, offer, false, false)}
-      <Box sx={{ height: 6 }} />
+      <div className={SPACE} />
       <Row>
         {severalPrices
           ? ThemedText.captionBold(upToText(vm, offer), danger, 1)

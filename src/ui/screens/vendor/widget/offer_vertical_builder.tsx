@@ -1,5 +1,3 @@
-import { Box, ButtonBase } from "@mui/material";
-import { styled } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import type { OfferDataModel } from "../../../../models/offer_data_model";
 import type { OfferListModel } from "../../../../models/offer_list_model";
@@ -7,6 +5,8 @@ import { BrandTheme } from "../../../../themes/brand_theme";
 import { App } from "../../../../utils/app";
 import { MeasureSize } from "../../../widgets/measure_size";
 import { NetworkPicture } from "../../../widgets/network_picture";
+import { PlainButtonBase } from "../../../widgets/plain_button_base";
+import { staticClass } from "../../../widgets/static_class";
 import { ThemedText } from "../../../widgets/themed_text";
 import { vendorText } from "../vendor_texts";
 import type { VendorViewModel } from "../vendor_view_model";
@@ -20,41 +20,34 @@ import {
 } from "./offer_price_rows";
 import { cardWidthFactor, hasCard, offerLabelText, sectionShows } from "./offer_prices";
 
-const Card = styled(ButtonBase)({
-  display: "flex",
-  alignItems: "stretch",
-  justifyContent: "space-between",
-  height: 120,
-  padding: 8,
-  gap: 8,
-  marginRight: 16,
-  marginBottom: 15,
-  borderRadius: 8,
-  textAlign: "start",
-  boxSizing: "border-box",
-  overflow: "hidden",
+// Drawn with the page's first drawing: plain elements with classes made once.
+const CARD = staticClass("vendor-offer-card", "", {
+  "&.MuiButtonBase-root":
+    "display:flex;align-items:stretch;justify-content:space-between;height:120px;padding:8px;gap:8px;" +
+    "margin-right:16px;margin-bottom:15px;border-radius:8px;text-align:start;box-sizing:border-box;overflow:hidden",
 });
-
-const Column = styled("div")({
-  flex: 1,
-  minWidth: 0,
-  display: "flex",
-  flexDirection: "column",
-  justifyContent: "space-between",
-});
-
-const Veil = styled("div")({
-  position: "absolute",
-  inset: 0,
-  background: "rgba(0,0,0,0.6)",
-  color: "#FFFFFF",
-  display: "flex",
-  flexDirection: "column",
-  alignItems: "center",
-  justifyContent: "center",
-  fontSize: 12,
-  textAlign: "center",
-});
+const COLUMN = staticClass(
+  "vendor-offer-column",
+  "flex:1;min-width:0;display:flex;flex-direction:column;justify-content:space-between",
+);
+const VEIL = staticClass(
+  "vendor-offer-veil",
+  "position:absolute;inset:0;background:rgba(0,0,0,0.6);color:#FFFFFF;display:flex;flex-direction:column;" +
+    "align-items:center;justify-content:center;font-size:12px;text-align:center",
+);
+const REWARD = staticClass(
+  "vendor-offer-reward",
+  "background-color:#FDECEA;border-radius:5px;padding:0 4px;align-self:flex-start;max-width:100%",
+);
+const PICTURE = staticClass(
+  "vendor-offer-picture",
+  "position:relative;border-radius:8px;overflow:hidden;flex-shrink:0",
+);
+const SECTION_TITLE = staticClass("vendor-offer-section-title", "padding:6px 16px");
+const SECTION_CARDS = staticClass(
+  "vendor-offer-section-cards",
+  `margin-top:16px;background-color:${BrandTheme.shadowLight.css};padding-left:16px`,
+);
 
 function priceArea(vm: VendorViewModel, offer: OfferDataModel, reward: boolean): ReactNode {
   switch (offer.type) {
@@ -91,42 +84,35 @@ function OfferCard({
   const claimed = offer.type === 4 && offer.status === 1;
   const brandLight = new BrandTheme().favBrandBg.withOpacity(0.1).css;
   return (
-    <Card
+    <PlainButtonBase
+      className={CARD}
       data-testid="vendor-offer"
       onClick={() => void vm.offerSheets.showOfferBottomSheet(offer)}
       style={{ width: width * cardWidthFactor(section, index), background: brandLight }}
     >
-      <Column>
+      <div className={COLUMN}>
         {ThemedText.subtitle2Bold(title, BrandTheme.keyDark, 1)}
         {!reward && ThemedText.caption(offer.desc ?? "", BrandTheme.shadowGrey, 2)}
-        <Box>{priceArea(vm, offer, reward)}</Box>
+        <div>{priceArea(vm, offer, reward)}</div>
         {claimed && ThemedText.caption(vendorText(vm, "claimedRedeem"), BrandTheme.shadowGrey, 1)}
         {reward && (
-          <Box
-            sx={{
-              bgcolor: "#FDECEA",
-              borderRadius: "5px",
-              px: "4px",
-              alignSelf: "flex-start",
-              maxWidth: "100%",
-            }}
-          >
+          <div className={REWARD}>
             {ThemedText.caption(offer.rewardText ?? "", BrandTheme.dangerColor, 1, { fontSize: 12 })}
-          </Box>
+          </div>
         )}
-      </Column>
+      </div>
       {offer.image !== "" && (
-        <Box sx={{ position: "relative", borderRadius: "8px", overflow: "hidden", flexShrink: 0 }}>
+        <div className={PICTURE}>
           <NetworkPicture src={picture} fit="cover" width={90} height={90} alt="" />
           {offer.type === 8 && !reward && (
-            <Veil>
+            <div className={VEIL}>
               <span>{vendorText(vm, "giftVoucher")}</span>
               <span>{App.getPrice(offer.originalValue ?? 0, { round: true })}</span>
-            </Veil>
+            </div>
           )}
-        </Box>
+        </div>
       )}
-    </Card>
+    </PlainButtonBase>
   );
 }
 
@@ -142,17 +128,20 @@ function OfferSection({
   if (!sectionShows(section)) return null;
   const title = (section.title ?? "") === "" ? vendorText(vm, "offerTab") : (section.title ?? "");
   return (
-    <Box data-testid="vendor-offer-section">
-      <Box sx={{ bgcolor: new BrandTheme().favBrandBg.withOpacity(0.1).css, px: "16px", py: "6px" }}>
+    <div data-testid="vendor-offer-section">
+      <div
+        className={SECTION_TITLE}
+        style={{ backgroundColor: new BrandTheme().favBrandBg.withOpacity(0.1).css }}
+      >
         {ThemedText.subtitle2Bold(title, BrandTheme.keyDark, 1, { fontSize: 18 })}
-      </Box>
-      <Box sx={{ mt: "16px", bgcolor: BrandTheme.shadowLight.css, pl: "16px" }}>
+      </div>
+      <div className={SECTION_CARDS}>
         {(section.data ?? []).map((_, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: offers may repeat an id
           <OfferCard key={i} vm={vm} section={section} index={i} width={width} />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -168,12 +157,12 @@ export function OfferVerticalBuilder({
 }) {
   return (
     <MeasureSize onChange={(size) => vm.categories.setOfferSectionHeight(size.height)}>
-      <Box data-testid="vendor-offer-block">
+      <div data-testid="vendor-offer-block">
         {(tab.offer ?? []).map((section, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: one block per section, in order
           <OfferSection key={i} vm={vm} section={section} width={width} />
         ))}
-      </Box>
+      </div>
     </MeasureSize>
   );
 }

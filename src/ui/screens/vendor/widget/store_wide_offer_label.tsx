@@ -1,27 +1,23 @@
-import { Box, ButtonBase } from "@mui/material";
-import { styled } from "@mui/material/styles";
 import type { OfferDataModel } from "../../../../models/offer_data_model";
 import { App } from "../../../../utils/app";
 import { shortestText } from "../../../../utils/helpers/conventions";
 import { assetUrl } from "../../../widgets/asset_picture";
+import { PlainButtonBase } from "../../../widgets/plain_button_base";
+import { staticClass } from "../../../widgets/static_class";
 import { vendorText } from "../vendor_texts";
 import type { VendorViewModel } from "../vendor_view_model";
 
-const Flag = styled(ButtonBase)({
-  position: "absolute",
-  left: 0,
-  bottom: 64,
-  display: "flex",
-  flexDirection: "column",
-  alignItems: "flex-start",
-  padding: "6px 12px 6px 8px",
-  background: "#e33840",
-  border: "1px solid #FFBF00",
-  borderRadius: "0 16px 16px 0",
-  color: "#FFFFFF",
-  textAlign: "start",
-  maxWidth: "85%",
+// Drawn over the top picture with the page's first drawing: plain elements with classes made once.
+const FLAG = staticClass("vendor-store-wide-flag", "", {
+  "&.MuiButtonBase-root":
+    "position:absolute;left:0;bottom:64px;display:flex;flex-direction:column;align-items:flex-start;" +
+    "padding:6px 12px 6px 8px;background:#e33840;border:1px solid #FFBF00;border-radius:0 16px 16px 0;" +
+    "color:#FFFFFF;text-align:start;max-width:85%",
 });
+const LINE = staticClass("vendor-store-wide-line", "display:flex;align-items:center;gap:8px");
+const AMOUNT = staticClass("vendor-store-wide-amount", "font-weight:700;font-size:14px");
+const ON_ALL = staticClass("vendor-store-wide-on-all", "font-weight:400;font-size:11px");
+const TERMS = staticClass("vendor-store-wide-terms", "padding-left:23px;font-size:11px");
 
 /** "10% off " or "£5 off ". */
 export function storeWideDiscountText(
@@ -43,22 +39,19 @@ export function StoreWideOfferLabel({ vm, offer }: { vm: VendorViewModel; offer:
       ? `${vendorText(vm, "forOrdersOver")}${App.getPrice(min)}${vendorText(vm, "tsAndCsApplyAfter")}`
       : vendorText(vm, "tsAndCsApply");
   return (
-    <Flag
+    <PlainButtonBase
+      className={FLAG}
       data-testid="vendor-store-wide-label"
       onClick={() => void vm.offersState.selectStoreWideOfferManually()}
     >
-      <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+      <div className={LINE}>
         <img src={assetUrl("assets/svg/discount-percentage.svg")} alt="" height={15} />
-        <Box component="span" sx={{ fontWeight: 700, fontSize: 14 }}>
+        <span className={AMOUNT}>
           {storeWideDiscountText(vm, offer)}
-          <Box component="span" sx={{ fontWeight: 400, fontSize: 11 }}>
-            {vendorText(vm, "onAllProducts")}
-          </Box>
-        </Box>
-      </Box>
-      <Box component="span" sx={{ pl: "23px", fontSize: 11 }}>
-        {terms}
-      </Box>
-    </Flag>
+          <span className={ON_ALL}>{vendorText(vm, "onAllProducts")}</span>
+        </span>
+      </div>
+      <span className={TERMS}>{terms}</span>
+    </PlainButtonBase>
   );
 }

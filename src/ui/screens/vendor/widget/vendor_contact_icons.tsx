@@ -1,6 +1,5 @@
 import ShareIcon from "@mui/icons-material/Share";
-import { ButtonBase, CircularProgress } from "@mui/material";
-import { styled } from "@mui/material/styles";
+import { CircularProgress } from "@mui/material";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { AssetPicture } from "../../../widgets/asset_picture";
 import { PlainButtonBase } from "../../../widgets/plain_button_base";
@@ -29,12 +28,9 @@ const SHARE_CIRCLE = staticClass(
     "display:flex;align-items:center;justify-content:center",
 );
 
-const IconButton = styled(ButtonBase)({
-  display: "flex",
-  flexDirection: "column",
-  alignItems: "center",
-  width: 64,
-  borderRadius: 8,
+const ICON_BUTTON = staticClass("vendor-contact-button", "", {
+  "&.MuiButtonBase-root":
+    "display:flex;flex-direction:column;align-items:center;width:64px;border-radius:8px",
 });
 
 /** "More info" draws its label picture turned half a turn. */
@@ -99,8 +95,9 @@ export function CircleIconList({ vm }: { vm: VendorViewModel }) {
         const enabled = entry.turned === true || vm.circleIconEnabled[entry.index] === true;
         const color = enabled ? BrandTheme.keyDark : BrandTheme.carbonGray.withOpacity(0.6);
         return (
-          <IconButton
+          <PlainButtonBase
             key={entry.index}
+            className={ICON_BUTTON}
             disabled={!enabled || busy}
             onClick={entry.onTap}
             aria-label={entry.label.replace("\n", " ")}
@@ -112,7 +109,7 @@ export function CircleIconList({ vm }: { vm: VendorViewModel }) {
             <span className={LABEL} aria-hidden>
               {entry.label}
             </span>
-          </IconButton>
+          </PlainButtonBase>
         );
       })}
     </div>
