@@ -73,7 +73,7 @@ interface Handlers {
 const handlersOf = new WeakMap<LazyRipple, Handlers>();
 
 const focusVisible = (element: HTMLElement) => element.classList.contains(FOCUS_VISIBLE);
-const isDisabled = (element: HTMLElement) => element.getAttribute("aria-disabled") === "true";
+const isDisabled = (element: HTMLElement) => element.classList.contains("Mui-disabled");
 
 function handlers(ripple: LazyRipple, component: "button" | "div", focusRipple: boolean): Handlers {
   let made = handlersOf.get(ripple);
@@ -143,15 +143,16 @@ export function PlainButtonBase({
   centerRipple = false,
   focusRipple = false,
   disabled = false,
+  tabIndex: givenTabIndex = 0,
   children,
   ...rest
 }: Props) {
   const ripple = useLazyRipple();
   const on = handlers(ripple, component, focusRipple);
   const root = disabled ? `MuiButtonBase-root Mui-disabled ${ROOT}` : `MuiButtonBase-root ${ROOT}`;
+  const tabIndex = disabled ? -1 : givenTabIndex;
   const props = {
     ...rest,
-    tabIndex: disabled ? -1 : (rest.tabIndex ?? 0),
     className: className ? `${root} ${className}` : root,
     onMouseDown: on.start,
     onTouchStart: on.start,
@@ -171,12 +172,12 @@ export function PlainButtonBase({
   );
   return component === "div" ? (
     // biome-ignore lint/a11y/useSemanticElements: a card's block content may not sit in a <button>
-    <div role="button" aria-disabled={disabled || undefined} {...props}>
+    <div tabIndex={tabIndex} role="button" aria-disabled={disabled || undefined} {...props}>
       {children}
       {touchRipple}
     </div>
   ) : (
-    <button type="button" disabled={disabled} {...props}>
+    <button tabIndex={tabIndex} type="button" disabled={disabled} {...props}>
       {children}
       {touchRipple}
     </button>
