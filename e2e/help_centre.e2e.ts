@@ -92,6 +92,20 @@ test("with the back end down the help centre says so, and Retry shows it once it
   await control(page, "up");
   await failure.getByTestId("help-failure-retry").click();
   await expect(page.getByTestId("help-tag")).toHaveCount(3);
+  // A topic tapped with the back end down: said, and the questions and the topic shown stay.
+  await control(page, "down");
+  await page.getByTestId("help-tag").first().click();
+  await expect(
+    page.getByText("The server did not answer. Please check your connection and try again."),
+  ).toBeVisible({
+    timeout: 20_000,
+  });
+  await page.getByRole("button", { name: "Ok" }).click();
+  await expect(page.getByTestId("help-tag").first()).toHaveAttribute("aria-pressed", "false");
+  await expect(page.getByTestId("help-question")).toHaveCount(2);
+  await control(page, "up");
+  await page.getByTestId("help-tag").first().click();
+  await expect(page.getByTestId("help-question").first()).toContainText("Where is my collection code?");
   // The Android back key closes the help centre.
   await page.goBack();
   await expect(page.getByTestId("help-view")).toHaveCount(0);

@@ -84,6 +84,19 @@ describe("HelpViewModel", () => {
     expect(vm.isFaqLoading).toBe(false);
   });
 
+  it.each([
+    ["gets no answer", FailingRestClient.throwingCall<undefined>(), "basketNoReply"],
+    ["is refused", async () => undefined, "requestedInformationNotAvailable"],
+  ] as const)(
+    "a tag whose questions request %s keeps the list and its tag, and says so",
+    async (_, getFaqByTagId, said) => {
+      const { vm, page, messages } = setUp({ service: { getFaqByTagId, postQuestion: vi.fn() } });
+      await vm.setFAQ(0);
+      expect([page.faq.map((f) => f.id), vm.selectedTag, vm.isIdle]).toEqual([["general"], undefined, true]);
+      expect(messages).toEqual([lookupAppLocalizations("cy")[said]]);
+    },
+  );
+
   it("refuses a blank question and sends a typed one once, trimmed, then closes", async () => {
     const { vm, deps, messages, events, route } = setUp();
     vm.setQuestion("   ");

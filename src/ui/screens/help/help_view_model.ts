@@ -100,6 +100,7 @@ export class HelpViewModel extends BaseViewModel<{ readonly opensHelpPage?: bool
       this.notifyListeners();
       return;
     }
+    const previous = this.selectedTag;
     this.isIdle = false;
     this.selectedTag = tag;
     this.isTagChosen = true;
@@ -107,15 +108,27 @@ export class HelpViewModel extends BaseViewModel<{ readonly opensHelpPage?: bool
     this.openQuestion = -1;
     this.notifyListeners();
     const ticket = this.tagRequests.next();
+    let noAnswer = false;
     const questions = await runTask(() => this.deps.service.getFaqByTagId(tag.id ?? ""), {
-      onError: () => {},
+      onError: () => {
+        noAnswer = true;
+      },
     });
     if (!ticket.isCurrent()) return;
     const current = this.deps.helpBloc.state;
     if (questions !== undefined && current instanceof HelpLoaded) current.page.faq = questions;
+    // A tag whose questions cannot be had: the list stays, and so does the tag it belongs to.
+    if (questions === undefined) this.selectedTag = previous;
     this.isIdle = true;
     this.isFaqLoading = false;
     this.notifyListeners();
+    if (questions === undefined && this.deps.route.mounted) {
+      const t = this.texts;
+      this.deps.showMessage(
+        noAnswer ? t.basketNoReply : t.requestedInformationNotAvailable,
+        t.somethingWentWrong,
+      );
+    }
   }
 
   /** A tap on a question row shows its answers, or hides them. */
