@@ -6,6 +6,7 @@ import { expect, test } from "./fixtures";
 import { expectReadableLayout, inWelsh } from "./layout";
 
 const SLOT_SAVE = "/api/CustomerAgg/v2.0/Order";
+const SLOT_LIST = "/ServiceOptionSetup/serviceoption-timeslots";
 
 /** A free slot's "Free" is written in the danger colour. */
 const SLOT_CONTRAST = [
@@ -138,11 +139,18 @@ test("from the vendor bar to the slots and on to the basket; a refused save and 
   await hook(page);
   await expect(page.getByTestId("floating-basket")).toBeVisible({ timeout: 20_000 });
   await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openVendor("v06", "Sebon Môr"));
+  // The slot requests get no answer: the tab says so, with Retry, never that the day has no slots.
+  await page.request.post(`${server.url}/__dev/down`, { data: { path: SLOT_LIST } });
   await page.getByTestId("vendor-checkout").click();
 
   const slots = page.getByTestId("reserve-time-view");
   await expect(slots).toBeVisible();
   await expect(slots).toContainText("Which do you prefer?");
+  const failed = slots.getByTestId("slot-failure");
+  await expect(failed).toContainText("The server did not answer", { timeout: 15_000 });
+  await expect(slots.getByTestId("slot-message")).toHaveCount(0);
+  await page.request.post(`${server.url}/__dev/up`);
+  await failed.getByTestId("slot-failure-retry").click();
   const rows = slots.getByTestId("collection-slot");
   await expect(rows).toHaveCount(2, { timeout: 15_000 });
   await rows.nth(1).click();

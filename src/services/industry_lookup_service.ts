@@ -13,6 +13,7 @@ import { shortestText } from "../utils/helpers/conventions";
 import { Deserialize } from "./deserialize";
 import type { HttpReply } from "./http_reply";
 import { logIsAppInstalled } from "./industry_install_count";
+import { replyFailure, unreadable } from "./reply_reader";
 import { queryValue as q } from "./url_builder";
 
 const REGION = "/api/industry/v1.1/Industry/Region";
@@ -185,6 +186,16 @@ export class IndustryLookupService {
    * or no answer comes.
    */
   async getDeliveryTimeSlots(query: TimeSlotQuery): Promise<ParentTimeSlot | undefined> {
+    const answer = await this.deliveryTimeSlots(query);
+    return answer instanceof ErrorModel ? undefined : answer;
+  }
+
+  /**
+   * The same request, telling a failure apart from an answer: the back
+   * end's error, the failure of an answer that cannot be read, or the
+   * server-did-not-answer error of a request without an answer.
+   */
+  async deliveryTimeSlots(query: TimeSlotQuery): Promise<ParentTimeSlot | ErrorModel> {
     const path =
       `${TIME_SLOTS}?vendorId=${q(query.vendorId)}&serviceOptions=${q(String(query.serviceOption))}` +
       `&lat=${q(shortestText(query.latitude))}&lon=${q(shortestText(query.longitude))}` +
@@ -192,17 +203,16 @@ export class IndustryLookupService {
     let reply: RestCommonBody;
     try {
       reply = Deserialize.responseMessage(await this.http.get(path, { token: true }));
-    } catch {
-      // No answer (no connection, a dropped connection, a time-out) is no slots, as an error reply is.
-      return undefined;
+    } catch (error) {
+      return unreadable(error);
     }
-    if (reply.isError) return undefined;
+    if (reply.isError) return replyFailure(reply);
     try {
       // The slots' records load with the first answer: the start has none to read.
       const { ParentTimeSlot } = await import("../models/delivery_timeslot_model");
       return ParentTimeSlot.fromJson(reply.result, query.serviceOption);
-    } catch {
-      return undefined;
+    } catch (error) {
+      return unreadable(error);
     }
   }
 

@@ -2,6 +2,7 @@ import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { Address } from "../../../models/address_model";
 import type { BasketNewModel } from "../../../models/basket_new_model";
 import type { ParentTimeSlot } from "../../../models/delivery_timeslot_model";
+import type { ErrorModel } from "../../../models/error_model";
 import type { JsonObject } from "../../../models/json_value";
 import type { RestCommonBody } from "../../../models/rest_common_body";
 import type { ServiceOptionModel } from "../../../models/service_option_model";
@@ -16,8 +17,11 @@ export type SlotQuery = TimeSlotQuery;
 export interface ReserveTimeDeps {
   readonly texts: AppLocalizations;
   readonly clock: Clock;
-  /** The slots of one date; nothing for an error reply, an unreadable one or no answer. */
-  readonly loadSlots: (query: SlotQuery) => Promise<ParentTimeSlot | undefined>;
+  /**
+   * The slots of one date, or the failure of the request (the back end's
+   * error, an unreadable answer, no answer); a thrown failure counts as no answer.
+   */
+  readonly loadSlots: (query: SlotQuery) => Promise<ParentTimeSlot | ErrorModel | undefined>;
   /** The basket update (`BasketService.updateSheduleTimeInBasket`). */
   readonly updateBasket: (body: JsonObject) => Promise<RestCommonBody>;
   /** `BasketService.deleteCustomerBasket`: true once the basket is gone. */

@@ -8,6 +8,7 @@ import {
   Discount,
   ParentTimeSlot,
 } from "../../../models/delivery_timeslot_model";
+import type { ErrorModel } from "../../../models/error_model";
 import type { JsonObject } from "../../../models/json_value";
 import type { RestCommonBody } from "../../../models/rest_common_body";
 import { ServiceOptionModel } from "../../../models/service_option_model";
@@ -128,7 +129,7 @@ export function reserveTimeKit(options: { now?: string; language?: "en" | "cy" }
   const deps = {
     texts: lookupAppLocalizations(options.language ?? "en"),
     clock,
-    loadSlots: vi.fn(async (query: SlotQuery): Promise<ParentTimeSlot | undefined> => {
+    loadSlots: vi.fn(async (query: SlotQuery): Promise<ParentTimeSlot | ErrorModel | undefined> => {
       queries.push(query);
       return query.serviceOption === 1 ? collectionAnswer() : deliveryAnswer();
     }),

@@ -17,7 +17,7 @@ import type { ReserveTimeViewArgument } from "./reserve_time_view_argument";
 import type { ReserveTimeViewModel } from "./reserve_time_view_model";
 import { createReserveTimeViewModel, reserveTimePlace } from "./reserve_time_view_model_factory";
 import { ScheduledDelivertyView } from "./scheduled_delivery/scheduled_delivery_view";
-import { CollectionPanel, DeliveryGroups, PriceDesc } from "./slot_rows";
+import { CollectionPanel, DeliveryGroups, PriceDesc, SlotFailure } from "./slot_rows";
 
 function ServiceOptionTabBar({ vm }: { vm: ReserveTimeViewModel }) {
   useListenable(vm);
@@ -78,6 +78,8 @@ function SlotArea({ vm }: { vm: ReserveTimeViewModel }) {
         <WidgetLoading />
       </Box>
     );
+  const failure = vm.failureOf(vm.selectedServiceOptionId);
+  if (failure) return <SlotFailure vm={vm} failure={failure} serviceOptionId={vm.selectedServiceOptionId} />;
   if (vm.selectedTabIndex === 1) {
     return vm.deliveryTimeSlots.length > 0 ? (
       <DeliveryGroups vm={vm} />

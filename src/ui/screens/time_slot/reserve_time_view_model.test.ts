@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ParentTimeSlot } from "../../../models/delivery_timeslot_model";
+import { ErrorModel } from "../../../models/error_model";
 import { OpenStatus } from "../../../models/open_status_model";
 import { Slot } from "../../../models/slot_model";
 import { IndustryLookupService } from "../../../services/industry_lookup_service";
@@ -93,21 +94,50 @@ describe("ReserveTimeViewModel: set-up and the request", () => {
   it.each([
     ["a transport that throws", () => ({ clientFor: FailingRestClient.throwing() })],
     ["a request that never answers", () => ({ silent: true })],
-  ])("%s: the tab says there are no slots and loading ends", async (_name, how) => {
+  ])(
+    "%s: the tab says the server did not answer, never that there are no slots; Retry loads",
+    async (_name, how) => {
+      const kit = reserveTimeKit();
+      const setup = how();
+      const client = "clientFor" in setup ? setup.clientFor : FailingRestClient.silent(kit.clock);
+      const service = new IndustryLookupService(client as never);
+      const answers = kit.deps.loadSlots.getMockImplementation();
+      kit.deps.loadSlots.mockImplementation((query) => service.deliveryTimeSlots(query));
+      const vm = kit.make(testArgument(testCart({ options: [1] }), { openBasketAfterSave: true }));
+      await vm.onInit();
+      await kit.clock.advance(0);
+      await kit.clock.advance(31_000);
+      await kit.settle();
+      expect(vm.isLoading).toBe(false);
+      expect([vm.failureOf(1)?.title, vm.failureOf(1)?.detail]).toEqual([
+        "Something went wrong...",
+        "The server did not answer. Please check your connection and try again.",
+      ]);
+      const asked = kit.queries.length;
+      kit.deps.loadSlots.mockImplementation(answers ?? (async () => undefined));
+      vm.retrySlots(1);
+      await kit.settle();
+      expect([vm.failureOf(1), vm.collectionTimeSlots.length > 0, kit.queries.length]).toEqual([
+        undefined,
+        true,
+        asked + 1,
+      ]);
+    },
+  );
+
+  it("a refused slot request shows the back end's own words with Retry", async () => {
     const kit = reserveTimeKit();
-    const setup = how();
-    const client = "clientFor" in setup ? setup.clientFor : FailingRestClient.silent(kit.clock);
-    const service = new IndustryLookupService(client as never);
-    kit.deps.loadSlots.mockImplementation((query) => service.getDeliveryTimeSlots(query));
+    kit.deps.loadSlots.mockImplementation(
+      async () => new ErrorModel("Invalid request", "date must be MM/dd/yyyy"),
+    );
     const vm = kit.make(testArgument(testCart({ options: [1] }), { openBasketAfterSave: true }));
     await vm.onInit();
-    await kit.clock.advance(0);
-    await kit.clock.advance(31_000);
     await kit.settle();
-    expect(vm.isLoading).toBe(false);
-    expect(vm.collectionMessage).toBe(
-      "Unfortunately, there are no available collection slots on the date you've slected. Please choose another.",
-    );
+    expect([vm.isLoading, vm.failureOf(1)?.detail, vm.failureOf(2)]).toEqual([
+      false,
+      "date must be MM/dd/yyyy",
+      undefined,
+    ]);
   });
 });
 

@@ -6,12 +6,14 @@ import type {
   DeliveryTimeSlots,
   ParentTimeSlot,
 } from "../../../models/delivery_timeslot_model";
+import { ErrorModel } from "../../../models/error_model";
 import type { OpenStatus } from "../../../models/open_status_model";
 import { ServiceOptionModel } from "../../../models/service_option_model";
 import { Vendors } from "../../../models/vendors_model";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
 import { LatestRequest } from "../../../platform/ui/latest_request";
 import { startTask } from "../../../platform/ui/task_runner";
+import { noAnswerError } from "../../../services/no_answer_envelope";
 import { App } from "../../../utils/app";
 import { DeliveryDiscounts } from "./delivery_discounts";
 import type { ReserveTimeDeps, ReserveTimePlace } from "./reserve_time_deps";
@@ -65,6 +67,10 @@ export class ReserveTimeViewModel extends BaseViewModel<ReserveTimeViewArgument 
   serviceOptionTitle = "";
   collectionMessage = "";
   deliveryMessage = "";
+  /** A failed slot request by service option: shown with Retry instead of the list. */
+  private readonly failures = new Map<number, ErrorModel>();
+  /** The date each service option's slots were last asked for, for Retry. */
+  private readonly askedDates = new Map<number, Date>();
   serviceOptionTabs: ServiceOptionModel[] = [
     new ServiceOptionModel({ id: 1 }),
     new ServiceOptionModel({ id: 2 }),
@@ -225,8 +231,21 @@ export class ReserveTimeViewModel extends BaseViewModel<ReserveTimeViewArgument 
   /** Starts a load; its answer applies to the list of the option it asked for. */
   load(date: Date, serviceOptionId: number): void {
     startTask(() => this.getDeliveryTimeSlot(date, serviceOptionId), {
-      onError: () => this.apply(undefined, serviceOptionId),
+      onError: () => this.apply(undefined, serviceOptionId, noAnswerError(this.t)),
     });
+  }
+
+  /** The failure of the option's last slot request, if it failed. */
+  failureOf(serviceOptionId: number): ErrorModel | undefined {
+    return this.failures.get(serviceOptionId);
+  }
+
+  /** Retry of a failed slot request: the same option and date again. */
+  retrySlots(serviceOptionId: number): void {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.notifyListeners();
+    this.load(this.askedDates.get(serviceOptionId) ?? this.selectedDate, serviceOptionId);
   }
 
   /** Asks for the slots of one date and applies the answer, unless a later request for the option was made. */
@@ -237,9 +256,10 @@ export class ReserveTimeViewModel extends BaseViewModel<ReserveTimeViewArgument 
       this.latest.set(serviceOptionId, latest);
     }
     const ticket = latest.next();
+    this.askedDates.set(serviceOptionId, date);
     const address = this.requestModel.address;
     const cart = this.cart;
-    let answer: ParentTimeSlot | undefined;
+    let answer: ParentTimeSlot | ErrorModel | undefined;
     if (address.lat !== undefined && address.lon !== undefined && cart) {
       try {
         answer = await this.deps.loadSlots({
@@ -252,16 +272,23 @@ export class ReserveTimeViewModel extends BaseViewModel<ReserveTimeViewArgument 
           serviceOption: serviceOptionId,
         });
       } catch {
-        answer = undefined;
+        answer = noAnswerError(this.t);
       }
     }
     if (!ticket.isCurrent() || this.disposed) return;
-    this.apply(answer, serviceOptionId);
+    if (answer instanceof ErrorModel) this.apply(undefined, serviceOptionId, answer);
+    else this.apply(answer, serviceOptionId);
   }
 
-  private apply(answer: ParentTimeSlot | undefined, s: number): void {
+  /**
+   * Applies an answer for option s. A failed request (`failure`) is kept for
+   * the tab to show with Retry, never as a date without slots.
+   */
+  private apply(answer: ParentTimeSlot | undefined, s: number, failure?: ErrorModel): void {
     if (this.disposed) return;
     const t = this.t;
+    if (failure) this.failures.set(s, failure);
+    else this.failures.delete(s);
     if (!answer) {
       if (s === COLLECTION) {
         this.collectionTimeSlots = [];

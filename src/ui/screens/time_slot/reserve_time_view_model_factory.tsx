@@ -31,7 +31,7 @@ export function reserveTimeDeps(navigator: Navigator): ReserveTimeDeps {
   return {
     texts,
     clock: core.platform.clock,
-    loadSlots: (query) => industry.getDeliveryTimeSlots(query),
+    loadSlots: (query) => industry.deliveryTimeSlots(query),
     updateBasket: (body) => basketService.updateSheduleTimeInBasket(body),
     deleteBasket: () => basketService.deleteCustomerBasket(),
     userId: async () => (await AppStorageHelper.getUserId()) ?? "",

@@ -1,10 +1,12 @@
 import { Box, ButtonBase } from "@mui/material";
 import type { ReactNode } from "react";
 import type { DeliverySlot } from "../../../models/delivery_timeslot_model";
+import type { ErrorModel } from "../../../models/error_model";
 import { useListenable } from "../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { App } from "../../../utils/app";
 import { AssetPicture } from "../../widgets/asset_picture";
+import { FailureRetryPanel } from "../../widgets/failure_retry_panel";
 import { ThemedText } from "../../widgets/themed_text";
 import type { ReserveTimeViewModel } from "./reserve_time_view_model";
 import {
@@ -262,6 +264,27 @@ export function PriceDesc({ vm, serviceOptionId }: { vm: ReserveTimeViewModel; s
         maxLine: 3,
         height: 1.3,
       })}
+    </Box>
+  );
+}
+
+/** A slot request that failed: its failure and Retry, never "no slots on this date". */
+export function SlotFailure({
+  vm,
+  failure,
+  serviceOptionId,
+}: {
+  vm: ReserveTimeViewModel;
+  failure: ErrorModel;
+  serviceOptionId: number;
+}) {
+  return (
+    <Box sx={{ minHeight: 200, display: "flex" }}>
+      <FailureRetryPanel
+        error={failure}
+        onRetry={() => vm.retrySlots(serviceOptionId)}
+        testId="slot-failure"
+      />
     </Box>
   );
 }

@@ -15,7 +15,7 @@ import { ReserveTimeBottomButtons } from "../reserve_time_bottom_buttons";
 import type { ReserveTimeViewArgument } from "../reserve_time_view_argument";
 import { ReserveTimeViewModel } from "../reserve_time_view_model";
 import { reserveTimeDeps, reserveTimePlace } from "../reserve_time_view_model_factory";
-import { CollectionPanel, DeliveryGroups, PriceDesc } from "../slot_rows";
+import { CollectionPanel, DeliveryGroups, PriceDesc, SlotFailure } from "../slot_rows";
 
 export interface ScheduledDelivertyViewProps {
   readonly argument: ReserveTimeViewArgument;
@@ -44,7 +44,10 @@ export function ScheduledDelivertyView(props: ScheduledDelivertyViewProps) {
   const collection = serviceOptionId === 1;
   const close = () => void sheet.close();
   let slots: ReactNode;
-  if (vm.isLoading)
+  const failure = vm.failureOf(serviceOptionId);
+  if (!vm.isLoading && failure)
+    slots = <SlotFailure vm={vm} failure={failure} serviceOptionId={serviceOptionId} />;
+  else if (vm.isLoading)
     slots = (
       <Box sx={{ height: 120 }}>
         <WidgetLoading />
