@@ -6,9 +6,11 @@ import { ErrorModel } from "../../../models/error_model";
 import { Section } from "../../../models/feed_section_model";
 import { HomePageModel } from "../../../models/home_page_model";
 import { HomeRequestModel } from "../../../models/home_request_model";
+import { OfferDataModel } from "../../../models/offer_data_model";
 import { RestCommonBody } from "../../../models/rest_common_body";
 import { ServiceOptionModel } from "../../../models/service_option_model";
 import { ServieOptionWithIndustry } from "../../../models/servie_option_with_industry_model";
+import { Vendors } from "../../../models/vendors_model";
 import { FakeClock } from "../../../platform/clock/fake_clock";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
@@ -319,5 +321,29 @@ describe("HomeViewModel partner member", () => {
     t.setTiers(RestCommonBody.failure("x", "offline"));
     await t.vm.getMemberId();
     expect(t.holder).toEqual({ membershipNo: "CVX-1", tierIds: ["bronze"] });
+  });
+});
+
+describe("the view-more button's rule", () => {
+  const vendors = (n: number) => Array.from({ length: n }, () => new Vendors());
+  const offers = (n: number) => Array.from({ length: n }, () => new OfferDataModel({ image: "" }));
+  it.each([
+    ["vendors fewer than the count", new Section({ count: 3, vendors: vendors(2) }), true],
+    ["vendors as many as the count", new Section({ count: 2, vendors: vendors(2) }), false],
+    // The vendors decide while there are any, whatever the offers hold.
+    ["vendors decide over offers", new Section({ count: 2, vendors: vendors(2), offers: offers(1) }), false],
+    ["offers when there are no vendors", new Section({ count: 5, offers: offers(4) }), true],
+    ["products when there is nothing else", new Section({ count: 1, products: [{}] }), false],
+    ["an empty section with a count", new Section({ count: 4 }), true],
+  ])("the last section with %s: %s", (_case, last, shown) => {
+    const { vm } = setUp();
+    vm.homePageModel = new HomePageModel({ sections: [new Section({ count: 9 }), last] });
+    expect(vm.returnLastSectionType()).toBe(shown);
+  });
+
+  it("is false without any section", () => {
+    const { vm } = setUp();
+    vm.homePageModel = new HomePageModel({ sections: [] });
+    expect(vm.returnLastSectionType()).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
+import { ErrorModel } from "../../../../models/error_model";
 import type { JsonObject } from "../../../../models/json_value";
 import { RestCommonBody } from "../../../../models/rest_common_body";
 import { HttpTimeoutError } from "../../../../platform/http/http_transport";
@@ -67,6 +68,32 @@ describe("NewsLatterViewModel", () => {
       texts.close,
     ]);
     expect(onDone).toHaveBeenCalledWith(expect.objectContaining({ message: texts.basketNoReply }));
+  });
+
+  it("turns the back end's already-registered answer into the friendlier text after the sheet only", async () => {
+    const texts = lookupAppLocalizations("en");
+    const refused = () => {
+      const reply = new RestCommonBody();
+      reply.isError = true;
+      reply.error = new ErrorModel("", texts.newsletterEmailRegistered, "400", true);
+      return reply;
+    };
+    const direct = setUp("record@example.org");
+    direct.subscribe.mockResolvedValueOnce(refused());
+    await direct.vm.yesButtonOnClick("record@example.org", () => {});
+    expect(direct.vm.message).toBe("Email is already registered with another account");
+
+    const sheet = setUp(undefined);
+    sheet.subscribe.mockResolvedValueOnce(refused());
+    sheet.vm.email = "taken@example.org";
+    const onDone = vi.fn();
+    await sheet.vm.continueButton(onDone);
+    expect(onDone).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: "Something went wrong...",
+        message: "This email is already associated with another account. Please try another email.",
+      }),
+    );
   });
 
   it("subscribes at once with the customer record's e-mail", async () => {
