@@ -78,9 +78,21 @@ test("a bought voucher at a tag shop opens its page and redeems by a tap; a refu
       )
       .toBe(true);
 
-  // Another shop's tag is refused: the message, then sheet and page close.
+  // Opened with the back end down: the shop cannot be had, so the page says so; Retry once it is back.
+  await page.request.post("/__dev/down", { data: {} });
   await bought.locator("button").first().click();
   const voucherPage = page.getByTestId("voucher-page");
+  const retry = page.getByRole("button", { name: "Retry" });
+  await expect(retry).toBeVisible({ timeout: 20_000 });
+  await expect(voucherPage.getByTestId("voucher-page-redeem-now")).toHaveCount(0);
+  await page.request.post("/__dev/up", { data: {} });
+  await retry.click();
+  await expect(voucherPage.getByTestId("voucher-page-redeem-now")).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await expect(voucherPage).toHaveCount(0);
+
+  // Another shop's tag is refused: the message, then sheet and page close.
+  await bought.locator("button").first().click();
   await expect(voucherPage.getByTestId("voucher-page-redeem-now")).toBeVisible({ timeout: 15_000 });
   await expect(voucherPage.getByTestId("voucher-page-qr")).toHaveCount(0);
   await expect(voucherPage.getByTestId("voucher-page-order")).toContainText("Amount paid");

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
+import { ErrorModel } from "../../../../models/error_model";
 import type { JsonObject } from "../../../../models/json_value";
 import { OfferDataModel } from "../../../../models/offer_data_model";
 import { OfferRedumption } from "../../../../models/offer_redumption_model";
@@ -9,14 +10,18 @@ import { RestCommonBody } from "../../../../models/rest_common_body";
 import { Vendors } from "../../../../models/vendors_model";
 import { App } from "../../../../utils/app";
 import { installTestAppContext } from "../../../../utils/helpers/testing_app_context";
-import { PurchaseableOfferVoucherModel } from "./purchaseable_offer_voucher_model";
+import {
+  type PurchaseableOfferVoucherDeps,
+  PurchaseableOfferVoucherModel,
+} from "./purchaseable_offer_voucher_model";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(
   fields: JsonObject,
-  vendor = new Vendors({ allowNFCTransaction: false }),
+  vendor: Vendors | (() => Promise<Vendors>) = new Vendors({ allowNFCTransaction: false }),
   nfcResult?: unknown,
+  extra: Partial<PurchaseableOfferVoucherDeps> = {},
 ) {
   const events: string[] = [];
   const scans: QrCodeModel[] = [];
@@ -24,7 +29,7 @@ function setUp(
     texts: lookupAppLocalizations("en"),
     now: () => new Date("2024-07-05T12:00:00Z"),
     storedAddress: async () => undefined,
-    getSingleVendor: async () => vendor,
+    getSingleVendor: async () => (typeof vendor === "function" ? vendor() : vendor),
     getInStroeOffer: async () =>
       new OfferDataModel({ image: "", applicableDayList: [1, 3], validFromTime: "" }),
     openingHours: async () => RestCommonBody.fromJson({ result: { operationalHours: [] }, isError: false }),
@@ -41,6 +46,7 @@ function setUp(
     },
     closePage: () => events.push("close"),
     isMounted: () => true,
+    ...extra,
   });
   vm.setArguments(
     OfferRedumption.fromJson({
@@ -68,6 +74,32 @@ function setUp(
 describe("the purchased voucher page", () => {
   beforeEach(() => {
     installTestAppContext({ language: "en", now: "2024-07-05T12:00:00Z" });
+  });
+
+  it.each([
+    [
+      "gets no answer",
+      () => Promise.reject(new TypeError("Failed to fetch")),
+      "The server did not answer. Please check your connection and try again.",
+    ],
+    [
+      "is refused",
+      async () => new Vendors({ error: new ErrorModel("No", "Shop closed", "", true) }),
+      "Shop closed",
+    ],
+  ])("a shop load that %s says so, and Retry loads it until the code shows", async (_, failing, said) => {
+    const answers = [failing, async () => new Vendors({ allowNFCTransaction: false })];
+    const asked: string[] = [];
+    const { vm } = setUp({}, () => (answers.shift() ?? answers[0] ?? failing)(), undefined, {
+      askRetry: async (error) => {
+        asked.push(error.detail);
+        return true;
+      },
+    });
+    vm.onInit();
+    for (let i = 0; i < 6; i++) await settle();
+    expect(asked).toEqual([said]);
+    expect(vm.showsQr).toBe(true);
   });
 
   it("builds the type-81 payload with the purchase id and null for missing ids", async () => {

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import type { Address } from "../../../../models/address_model";
+import type { ErrorModel } from "../../../../models/error_model";
 import { isJsonObject } from "../../../../models/json_value";
 import type { OfferDataModel } from "../../../../models/offer_data_model";
 import type { OfferRedumption } from "../../../../models/offer_redumption_model";
@@ -10,6 +11,7 @@ import { Vendors } from "../../../../models/vendors_model";
 import type { CodeImages } from "../../../../platform/codes/code_images";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
 import { startTask } from "../../../../platform/ui/task_runner";
+import { caughtFailure } from "../../../../services/reply_reader";
 import { App } from "../../../../utils/app";
 import { CommonMethods } from "../../../../utils/helpers/common_methods";
 import { dayTimes } from "../../vendor/widget/in_store_offer/in_store_offer_opening_hours";
@@ -40,6 +42,8 @@ export interface PurchaseableOfferVoucherDeps {
   ) => Promise<unknown>;
   readonly closePage: () => void;
   readonly isMounted: () => boolean;
+  /** A failed load over the page: the failure with Retry; true for Retry. */
+  readonly askRetry?: (error: ErrorModel) => Promise<boolean>;
 }
 
 /** A record's UTC date written as local day.month.year (05.03.2024). */
@@ -96,15 +100,27 @@ export class PurchaseableOfferVoucherModel extends BaseViewModel<OfferRedumption
 
   async getVendor(): Promise<void> {
     this.address = await this.deps.storedAddress();
-    const vendor = await this.deps.getSingleVendor(
-      coordinateText(this.address?.lat),
-      coordinateText(this.address?.lon),
-      this.voucher?.vendorId ?? "",
-    );
-    if (vendor.error?.isError === true || this.disposed) return;
-    this.vendor = vendor;
-    // Its arrival decides between the QR code and "Redeem Now": draw again at once.
-    this.notifyListeners();
+    let failure: ErrorModel;
+    try {
+      const vendor = await this.deps.getSingleVendor(
+        coordinateText(this.address?.lat),
+        coordinateText(this.address?.lon),
+        this.voucher?.vendorId ?? "",
+      );
+      if (this.disposed) return;
+      if (vendor.error?.isError !== true) {
+        this.vendor = vendor;
+        // Its arrival decides between the QR code and "Redeem Now": draw again at once.
+        this.notifyListeners();
+        return;
+      }
+      failure = vendor.error;
+    } catch (error) {
+      failure = caughtFailure(error);
+    }
+    // Without the shop neither the code nor "Redeem Now" can show: say so, and load it again on Retry.
+    if (this.disposed || !this.deps.isMounted()) return;
+    if ((await this.deps.askRetry?.(failure)) === true && !this.disposed) await this.getVendor();
   }
 
   async getOffer(): Promise<void> {

@@ -13,6 +13,7 @@ import { locator } from "../../../observables/locator";
 import { HomeNavigatorService } from "../../../observables/services/home_navigator_service";
 import { OfferRedemptionService } from "../../../observables/services/offer_redemption_service";
 import { LocalizationNotifier } from "../../../observables/services/state/localization_notifier";
+import { askLoadRetry } from "../../../widgets/load_retry_popup";
 import { vendorPageFromOffer } from "../../vendor/vendor_page_from_offer";
 import { PurchaseableOfferVoucher } from "./purchaseable_offer_voucher";
 import { PurchaseableOfferVoucherModel } from "./purchaseable_offer_voucher_model";
@@ -64,6 +65,8 @@ export async function showPurchaseableOfferVoucher(
             },
             closePage: () => void route.close(),
             isMounted: () => route.mounted,
+            askRetry: (error) =>
+              askLoadRetry(navigator, notifier.texts ?? lookupAppLocalizations(notifier.locale), error),
           })
         }
       />

@@ -172,6 +172,25 @@ describe("PastOffersViewModel", () => {
     expect(calls.filter((c) => c.startsWith("open"))).toEqual([]);
   });
 
+  it("a vendor load without an answer says so at the name's tap, and the next tap opens the vendor", async () => {
+    let down = true;
+    const { vm, calls, messages } = setUp(voucher({ addressModel: { id: "a1" } }), {
+      getSingleVendor: async (_lat, _lon, id) => {
+        if (down) throw new TypeError("Failed to fetch");
+        return new Vendors({ id });
+      },
+    });
+    await vm.getVendor();
+    down = false;
+    vm.vendorTapped();
+    expect(messages).toEqual([
+      "Something went wrong...|The server did not answer. Please check your connection and try again.",
+    ]);
+    await settle();
+    vm.vendorTapped();
+    expect(calls.filter((c) => c.startsWith("open"))).toHaveLength(1);
+  });
+
   it("a resend: nothing without a choice; a refusal says so; a taken one reloads after its dialog", async () => {
     const none = setUp(voucher({ addressModel: { id: "a1" } }), { openResendSheet: async () => undefined });
     await none.vm.showResendVoucherBottomSheet("a@b.cy", 2);

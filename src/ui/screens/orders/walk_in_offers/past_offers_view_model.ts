@@ -3,10 +3,11 @@ import type { Address } from "../../../../models/address_model";
 import type { JsonObject } from "../../../../models/json_value";
 import type { OfferRedumption } from "../../../../models/offer_redumption_model";
 import type { RestCommonBody } from "../../../../models/rest_common_body";
-import type { Vendors } from "../../../../models/vendors_model";
+import { Vendors } from "../../../../models/vendors_model";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
 import { runTask, startTask } from "../../../../platform/ui/task_runner";
 import { noAnswerError } from "../../../../services/no_answer_envelope";
+import { caughtFailure } from "../../../../services/reply_reader";
 import { coordinateText } from "../../vendor/widget/in_store_offer/in_store_offer_view_model";
 import { ordersTexts } from "../past_orders/past_orders_texts";
 import type { PastOffersViewArg } from "./past_offers_view_arg";
@@ -83,13 +84,19 @@ export class PastOffersViewModel extends BaseViewModel<PastOffersViewArg> {
     );
   }
 
+  /** The voucher's vendor; a load that gets no answer keeps that failure for the name's tap. */
   async getVendor(): Promise<void> {
-    this.address = await this.deps.storedAddress();
-    const vendor = await this.deps.getSingleVendor(
-      coordinateText(this.address?.lat),
-      coordinateText(this.address?.lon),
-      this.voucher?.vendorId ?? "",
-    );
+    let vendor: Vendors;
+    try {
+      this.address = await this.deps.storedAddress();
+      vendor = await this.deps.getSingleVendor(
+        coordinateText(this.address?.lat),
+        coordinateText(this.address?.lon),
+        this.voucher?.vendorId ?? "",
+      );
+    } catch (error) {
+      vendor = new Vendors({ error: caughtFailure(error) });
+    }
     if (this.disposed) return;
     this.vendor = vendor;
     this.notifyListeners();
@@ -104,6 +111,8 @@ export class PastOffersViewModel extends BaseViewModel<PastOffersViewArg> {
       return;
     }
     this.deps.showMessage(vendor?.error?.title ?? "", vendor?.error?.detail ?? "");
+    // A failed load is tried again, so that a later tap can open the vendor.
+    if (vendor?.error?.isError === true) startTask(() => this.getVendor(), { onError: () => {} });
   }
 
   async showOfferRatePopup(): Promise<void> {
