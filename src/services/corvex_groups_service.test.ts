@@ -3,6 +3,7 @@ import { CorvexGroupsBloc } from "../blocs/corvex_groups/corvex_groups_bloc";
 import { RefreshCorvexGroups } from "../blocs/corvex_groups/corvex_groups_event";
 import { CorvexGroupsError, CorvexGroupsLoaded } from "../blocs/corvex_groups/corvex_groups_state";
 import { CorvexGroup, CorvexGroupList, childCardPayload, GroupMember } from "../models/corvex_group_list";
+import { ErrorModel } from "../models/error_model";
 import { CorvexGroupsService } from "./corvex_groups_service";
 import { FailingRestClient } from "./testing_failing_rest_client";
 import { createTestHttpService, envelope, TEST_BASE_URL, type TestHttpService } from "./testing_http_service";
@@ -67,12 +68,19 @@ describe("partner groups", () => {
 });
 
 describe("groups state holder", () => {
-  it("an error reply is a loaded list; a request without an answer, either way, gives the error state for Retry", async () => {
+  it("an error reply, like a request without an answer, gives the error state for Retry, never a member without groups", async () => {
     const loaded = new CorvexGroupsBloc({
       getCorvexGroups: async () => new CorvexGroupList([new CorvexGroup()]),
     });
     await loaded.add(new RefreshCorvexGroups());
     expect(loaded.state).toBeInstanceOf(CorvexGroupsLoaded);
+    const refused = new CorvexGroupsBloc({
+      getCorvexGroups: async () =>
+        CorvexGroupList.failed(new ErrorModel("Not found", "No such member", "404", true)),
+    });
+    await refused.add(new RefreshCorvexGroups());
+    expect(refused.state).toMatchObject({ title: "Not found", detail: "No such member" });
+    expect(refused.state).toBeInstanceOf(CorvexGroupsError);
     for (const client of [FailingRestClient.throwing()]) {
       const service = new CorvexGroupsService(client, { email: async () => "a@b.c" });
       const bloc = new CorvexGroupsBloc({ getCorvexGroups: () => service.getCorvexGroups() });

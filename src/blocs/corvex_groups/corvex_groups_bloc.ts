@@ -32,9 +32,10 @@ export interface CorvexGroupsBlocDeps {
 }
 
 /**
- * The signed-in member's partner family groups. An error reply is still a
- * loaded list (without groups); a request that gets no answer gives
- * `CorvexGroupsError`, so that the screen can offer Retry.
+ * The signed-in member's partner family groups. A list that could not be
+ * had (an error reply, an unreadable one, no e-mail address to ask by) and
+ * a request that gets no answer give `CorvexGroupsError`, so that the
+ * screen says so and offers Retry instead of showing a member without groups.
  */
 export class CorvexGroupsBloc extends Bloc<CorvexGroupsEvent, CorvexGroupsState> {
   /** Provided at its first read: the partner member's family groups, asked for by the member's e-mail. */
@@ -66,7 +67,9 @@ export class CorvexGroupsBloc extends Bloc<CorvexGroupsEvent, CorvexGroupsState>
       const ticket = deps.login?.begin();
       try {
         const list = await deps.getCorvexGroups();
-        if (ticket === undefined || ticket.isCurrent()) emit(new CorvexGroupsLoaded(list));
+        if (ticket !== undefined && !ticket.isCurrent()) return;
+        const { error } = list;
+        emit(error.isError ? new CorvexGroupsError(error.title, error.detail) : new CorvexGroupsLoaded(list));
       } catch (error) {
         this.deps.logFailure?.(error, method);
         if (ticket === undefined || ticket.isCurrent()) emit(new CorvexGroupsError("", ""));

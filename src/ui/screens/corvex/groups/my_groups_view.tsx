@@ -4,6 +4,7 @@ import {
   CorvexGroupsLoaded,
   CorvexGroupsLoading,
 } from "../../../../blocs/corvex_groups/corvex_groups_state";
+import { ErrorModel } from "../../../../models/error_model";
 import { useNavigator, useRoute } from "../../../../platform/ui/navigator_context";
 import type { RouteViewProps } from "../../../../platform/ui/route_definition";
 import { startTask } from "../../../../platform/ui/task_runner";
@@ -39,7 +40,11 @@ export default function MyGroupsView(_props: RouteViewProps<unknown>) {
     >
       <CustomAppBar title={title} backgroundColor={BrandTheme.keyLight} showDivider />
       {state instanceof CorvexGroupsError && (
-        <FailureRetryPanel testId="groups-failed" onRetry={() => run(() => model.refresh())} />
+        <FailureRetryPanel
+          testId="groups-failed"
+          error={new ErrorModel(state.title, state.detail)}
+          onRetry={() => run(() => model.refresh())}
+        />
       )}
       {loaded && (
         <Box
