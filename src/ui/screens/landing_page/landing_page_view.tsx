@@ -17,6 +17,7 @@ import { staticClass } from "../../widgets/static_class";
 import { TopInsetProbe } from "../../widgets/top_inset_probe";
 import { HomeView } from "../home/home_view";
 import { HomeViewArguments } from "../home/home_view_arguments";
+import { startSearchTabRequests } from "../search/search_tab_requests";
 import type { LandingPageViewModel } from "./landing_page_view_model";
 import { createLandingPageViewModel } from "./landing_page_view_model_factory";
 import { NotificationTabStandIn, SearchTabStandIn } from "./landing_tab_stand_ins";
@@ -67,6 +68,10 @@ function LandingBody({
   if (selected === 1 && !searchUsed) setSearchUsed(true);
   const [notificationsUsed, setNotificationsUsed] = useState(false);
   if (selected === 3 && !notificationsUsed) setNotificationsUsed(true);
+  // The tab's first request goes out as it is first chosen, beside its code.
+  useEffect(() => {
+    if (searchUsed) startSearchTabRequests();
+  }, [searchUsed]);
   const searchReady = useTabReady(SearchTabView, searchUsed);
   const notificationsReady = useTabReady(NotificationTabView, notificationsUsed);
   const signedIn = vm.signedInNow;

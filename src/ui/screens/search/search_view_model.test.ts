@@ -11,6 +11,7 @@ import { RestCommonBody } from "../../../models/rest_common_body";
 import { ServiceOptionModel } from "../../../models/service_option_model";
 import { FakeClock } from "../../../platform/clock/fake_clock";
 import { ChangeNotifier } from "../../../platform/ui/change_notifier";
+import { EarlyReply } from "../../../platform/ui/early_reply";
 import { FailingRestClient } from "../../../services/testing_failing_rest_client";
 import type { IndustryHomeViewArguments } from "../home/industry_home/industry_home_view_arguments";
 import { SearchViewModel, type SearchViewModelDeps } from "./search_view_model";
@@ -139,6 +140,47 @@ describe("SearchViewModel start", () => {
     await settle();
     expect(membership.membershipNo).toBe(number);
     expect(membership.tierIds).toEqual([]);
+  });
+});
+
+describe("SearchViewModel member lookup asked for at the tab's choice", () => {
+  const early = (record: () => Promise<CustomerModel>) => () => EarlyReply.start(record);
+
+  it("takes the record in flight instead of asking again; a tab made later asks afresh", async () => {
+    let asked = 0;
+    const customerDetails = async () => {
+      asked += 1;
+      return new CustomerModel({ membershipNo: "M-8" });
+    };
+    const vm = viewModel({
+      customerDetails,
+      earlyCustomer: early(async () => new CustomerModel({ membershipNo: "M-7" })),
+    });
+    await vm.onInit();
+    await settle();
+    expect([asked, membership.membershipNo, membership.tierIds, calls]).toEqual([
+      0,
+      "M-7",
+      ["11", "12"],
+      [["tiers", "M-7"]],
+    ]);
+    membership.tierIds = [];
+    await viewModel({ customerDetails, earlyCustomer: () => undefined }).onInit();
+    await settle();
+    expect([asked, membership.membershipNo]).toEqual([1, "M-8"]);
+  });
+
+  it.each<[string, () => Promise<CustomerModel>]>([
+    ["a request that throws", FailingRestClient.throwingCall()],
+    [
+      "a refused record",
+      async () => new CustomerModel({ membershipNo: "M-7", error: new ErrorModel("x", "y", "500", true) }),
+    ],
+  ])("%s leaves the tier list as it was and asks for nothing more", async (_, record) => {
+    const vm = viewModel({ earlyCustomer: early(record) });
+    await vm.onInit();
+    await settle();
+    expect([membership.tierIds, calls.filter((c) => c[0] === "tiers")]).toEqual([[], []]);
   });
 });
 

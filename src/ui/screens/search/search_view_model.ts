@@ -7,6 +7,7 @@ import type { Industry } from "../../../models/industry_model";
 import type { RestCommonBody } from "../../../models/rest_common_body";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
 import type { ChangeNotifier } from "../../../platform/ui/change_notifier";
+import { type EarlyReply, earlyOr } from "../../../platform/ui/early_reply";
 import { startTask } from "../../../platform/ui/task_runner";
 import type { IndustryHomeViewArguments } from "../home/industry_home/industry_home_view_arguments";
 import { SearchFullViewArguments } from "../search_full_view/search_full_view_arguments";
@@ -29,6 +30,8 @@ export interface SearchViewModelDeps {
   /** `OfferRedemptionService`. */
   readonly membership: { membershipNo: string | undefined; tierIds: string[] };
   readonly customerDetails: () => Promise<CustomerModel>;
+  /** The customer record asked for as the tab was chosen (taken once), if any. */
+  readonly earlyCustomer?: () => EarlyReply<CustomerModel> | undefined;
   readonly getTiers: (membershipNo: string) => Promise<RestCommonBody>;
   /** `HomeNavigatorService`: the search kind, the home's service option, the industry home's request. */
   readonly home: {
@@ -68,8 +71,12 @@ export class SearchViewModel extends BaseViewModel<unknown> {
   latitude: number | undefined;
   longitude: number | undefined;
 
+  /** The customer record asked for as the tab was chosen: taken as the tab is made, used once. */
+  private earlyCustomer: EarlyReply<CustomerModel> | undefined;
+
   constructor(readonly deps: SearchViewModelDeps) {
     super();
+    this.earlyCustomer = deps.earlyCustomer?.();
   }
 
   override async onInit(): Promise<void> {
@@ -98,12 +105,15 @@ export class SearchViewModel extends BaseViewModel<unknown> {
   }
 
   /**
-   * The member's number from the customer record, then its tier ids; a
-   * failed or refused load leaves the tier list as it was.
+   * The member's number from the customer record (the one asked for as the
+   * tab was chosen, else a new one), then its tier ids; a failed or refused
+   * load leaves the tier list as it was.
    */
   async getMemberId(): Promise<void> {
     const d = this.deps;
-    const customer = await d.customerDetails();
+    const early = this.earlyCustomer;
+    this.earlyCustomer = undefined;
+    const customer = await earlyOr(early, () => d.customerDetails());
     const number = customer.error.isError === true ? undefined : customer.membershipNo;
     d.membership.membershipNo = number;
     if (number === undefined || number === null || number === "") return;

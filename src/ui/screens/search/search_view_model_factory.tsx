@@ -3,13 +3,11 @@ import { IndustryHomeBloc } from "../../../blocs/industry_home/industry_home_blo
 import { FetchIndustryHome, RefreshIndustryHome } from "../../../blocs/industry_home/industry_home_event";
 import type { Navigator } from "../../../platform/ui/navigator";
 import { type AppRouteArgs, Routes } from "../../../route_names";
-import { UserService } from "../../../services/user_service";
 import { Flavors } from "../../../utils/enums/flavors";
 import { GlobalVariable } from "../../../utils/global_variables";
 import { appContext, currentTexts } from "../../../utils/helpers/app_context";
 import { locator } from "../../observables/locator";
 import { readStateHolder } from "../../observables/services/app_state_holders";
-import { AuthorizationService } from "../../observables/services/authorization_service";
 import { CommunityService } from "../../observables/services/community_service";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import { NavigationService } from "../../observables/services/navigation_service";
@@ -20,6 +18,7 @@ import { TopIndustriesService } from "../../observables/services/top_industries_
 import { customeDialog } from "../../widgets/custom_dialog";
 import { MessagePopup } from "../../widgets/message_popup";
 import { createCommunityOpeningDeps } from "./search_community_opening_factory";
+import { searchTabUsers, takeSearchTabRequests } from "./search_tab_requests";
 import { SearchViewModel } from "./search_view_model";
 
 /** The search tab's view model with the app's own services and holders. */
@@ -27,13 +26,7 @@ export function createSearchViewModel(): SearchViewModel {
   const core = locator.get(AppCore);
   const navigator = () => locator.get(NavigationService).navigatorKey as Navigator<AppRouteArgs>;
   const texts = () => locator.get(LocalizationNotifier).texts ?? currentTexts();
-  const authorization = locator.get(AuthorizationService).authorizationChange;
-  const users = new UserService(core.http, {
-    storeClientToken: (token) => core.storage.setClientToken(token),
-    onCustomerEmail: (email) => {
-      authorization.email = email;
-    },
-  });
+  const users = searchTabUsers();
   return new SearchViewModel({
     storedAddress: () => core.storage.getAddressFromStorage(),
     checkConnectivity: () => core.http.checkConnectivity(),
@@ -46,6 +39,7 @@ export function createSearchViewModel(): SearchViewModel {
     isPartnerEdition: () => GlobalVariable.flavor === Flavors.Corvex,
     membership: locator.get(OfferRedemptionService),
     customerDetails: () => users.customerDetails(),
+    earlyCustomer: takeSearchTabRequests,
     getTiers: (number) => users.getTiers(number),
     home: locator.get(HomeNavigatorService),
     communities: createCommunityOpeningDeps(),
