@@ -111,6 +111,29 @@ test("with the back end down the help centre says so, and Retry shows it once it
   await expect(page.getByTestId("help-view")).toHaveCount(0);
 });
 
+test("a refused list of sent requests offers Retry, never the empty text, and Retry shows the requests", async ({
+  page,
+  server,
+}) => {
+  const login = issueCustomerTokens(server.state);
+  await openHome(page);
+  await page.evaluate((tokens) => (window as unknown as HookWindow).__corvexTest.signIn(tokens), login);
+  await page.request.post("/__dev/faults", {
+    data: { mode: "error", path: "GetAllQuestion", detail: "Not now" },
+  });
+  await openRoute(page, "/helpView");
+  await page.getByTestId("help-view").getByTestId("help-your-requests").click();
+  const list = page.getByTestId("past-request-view");
+  await expect(list.getByTestId("past-request-failure")).toBeVisible({ timeout: 15_000 });
+  await expect(list).not.toContainText("You have not submitted any support requests here yet");
+  // Retry, unless the screen's own later refresh has brought the list already.
+  await list
+    .getByTestId("past-request-failure-retry")
+    .click({ timeout: 2_000 })
+    .catch(() => {});
+  await expect(list.getByTestId("help-request-card")).toHaveCount(1);
+});
+
 test("the about page shows the version, hands Contact us to the mail app and shows the terms", async ({
   page,
 }) => {

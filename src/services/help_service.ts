@@ -4,6 +4,7 @@ import { PastQuestion } from "../models/past_question_model";
 import type { RestCommonBody } from "../models/rest_common_body";
 import { Deserialize } from "./deserialize";
 import type { HttpReply } from "./http_reply";
+import { ReplyError, replyFailure } from "./reply_reader";
 import { queryValue as q } from "./url_builder";
 
 const HELP_PAGE = "/api/industry/v1.1/VendorHelpPage/GetHelpPageHome";
@@ -27,7 +28,7 @@ function listOf<T>(result: unknown, read: (json: JsonObject) => T): T[] {
 
 /**
  * The help centre's calls: the help page, a tag's questions, sending a
- * question and the customer's sent questions. An error reply never throws;
+ * question and the customer's sent questions. An error reply never throws (but for the sent-questions list);
  * a transport failure or an unreadable answer reaches the caller.
  */
 export class HelpService {
@@ -54,10 +55,13 @@ export class HelpService {
     return Deserialize.responseMessage(await this.http.post(BPO, body, { token: true }));
   }
 
-  /** The questions the customer sent; an error reply counts as none. */
+  /**
+   * The questions the customer sent. An error reply rejects with its error,
+   * so that a refused list is never shown as "no requests".
+   */
   async getPastQuestions(): Promise<PastQuestion[]> {
     const body = Deserialize.responseMessage(await this.http.get(PAST_QUESTIONS, { token: true }));
-    if (body.isError) return [];
+    if (body.isError) throw new ReplyError(replyFailure(body));
     return listOf(body.result, PastQuestion.fromJson);
   }
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { ErrorModel } from "../../models/error_model";
 import { HelpPageModel } from "../../models/help_model";
 import { PastQuestion } from "../../models/past_question_model";
+import { ReplyError } from "../../services/reply_reader";
 import { FailingRestClient } from "../../services/testing_failing_rest_client";
 import { PastQuestionsBloc } from "../past_question/past_questions_bloc";
 import {
@@ -73,6 +75,15 @@ describe("PastQuestionsBloc", () => {
     await bloc.add(new RefreshPastQuestions());
     await bloc.add(new ClearPastQuestions());
     expect(bloc.state).toBeInstanceOf(PastQuestionsEmpty);
+  });
+
+  it("a refused list is a failure with Retry, never the empty text", async () => {
+    const getPastQuestions = vi.fn(async (): Promise<PastQuestion[]> => {
+      throw new ReplyError(new ErrorModel("No", "Not now", "500", true));
+    });
+    const bloc = new PastQuestionsBloc({ getPastQuestions });
+    await bloc.add(new FetchPastQuestions());
+    expect(bloc.state).toBeInstanceOf(PastQuestionsError);
   });
 
   it("keeps what it shows when a refresh fails, but offers a retry when nothing was shown yet", async () => {
