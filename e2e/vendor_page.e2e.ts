@@ -253,10 +253,26 @@ test("a shop tapped once its page's code is in asks for its records once, at the
     null,
     { timeout: 20_000 },
   );
+  // With it come the page's own pictures and shapes, so the tap asks for none of them (the back
+  // arrow is drawn both as a picture and as a shape, and the image cache keeps one of the two).
+  const ownPicture = /\/assets\/svg\/(search_vendor|call|turn-right|label|speech-bubble-i)\.svg$/;
+  await page.waitForFunction(
+    (source) => {
+      const pattern = new RegExp(source);
+      return performance.getEntriesByType("resource").filter((entry) => pattern.test(entry.name)).length >= 5;
+    },
+    ownPicture.source,
+    { timeout: 20_000 },
+  );
+  const picturesAsked: string[] = [];
+  page.on("request", (request) => {
+    if (ownPicture.test(new URL(request.url()).pathname)) picturesAsked.push(request.url());
+  });
   const before = server.state.requests.length;
   const name = await openFirstVendor(page);
   expect(name).not.toBe("");
   await expect(page.getByTestId("vendor-product").first()).toBeVisible();
+  expect(picturesAsked).toEqual([]);
   const sent = server.state.requests.slice(before).map((request) => request.path);
   expect(sent.filter((path) => path.startsWith(CATALOGUE))).toHaveLength(1);
   expect(sent.filter((path) => path.startsWith("/api/Industry/v2.0/Vendor/"))).toHaveLength(1);

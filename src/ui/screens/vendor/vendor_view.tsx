@@ -6,6 +6,7 @@ import { staticClass } from "../../widgets/static_class";
 import { useElementWidth } from "../../widgets/use_element_width";
 import { useNonReactiveViewModel } from "../home/use_non_reactive_view_model";
 import { VendorBody } from "./vendor_body";
+import { warmShopPagePictures } from "./vendor_page_pictures";
 import type { VendorViewArguments } from "./vendor_view_arguments";
 import { startAppVendorPageRequests, useVendorViewModelFactory } from "./vendor_view_model_factory";
 import { VendorBottomButton } from "./widget/bottom_button/vendor_bottom_button";
@@ -16,6 +17,9 @@ const FRAME = staticClass(
   `height:100%;display:flex;flex-direction:column;background-color:${BrandTheme.keyLight.css};` +
     "padding-top:env(safe-area-inset-top);padding-bottom:env(safe-area-inset-bottom)",
 );
+
+// The page's pictures are made ready as its code loads, ahead of the tap.
+warmShopPagePictures();
 
 /** The shop's vendor record, offers and catalogue are asked for at the tap, while the page is drawn. */
 export const startRequests = startAppVendorPageRequests;
