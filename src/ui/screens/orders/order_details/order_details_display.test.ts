@@ -6,7 +6,6 @@ import { installTestAppContext } from "../../../../utils/helpers/testing_app_con
 import {
   discountOfferText,
   hasCardDetails,
-  payCardIcons,
   paymentBadge,
   showTimeSlotDetails,
   totalsAmount,
@@ -35,20 +34,6 @@ describe("what the order details show", () => {
     { fields: { isPaid: true, status: { orderStatusId: 220 } }, refunds: [], want: undefined },
   ])("the payment badge: $want", ({ fields, refunds, want }) => {
     expect(paymentBadge(order(fields), refunds, t)?.text).toBe(want);
-  });
-
-  it.each([
-    ["VISA", "assets/svg/visa.svg"],
-    ["MasterCard", "assets/svg/mastercard.svg"],
-    ["American Express", "assets/svg/american-express.svg"],
-    ["Diners Club", "assets/svg/diners-club.svg"],
-    ["discover", "assets/svg/discover.svg"],
-    ["JCB", "assets/svg/jcb.svg"],
-    ["UnionPay", "assets/svg/unionpay-card.svg"],
-    ["eftpos australia", "assets/svg/credit-card.svg"],
-    ["maestro", "assets/svg/credit-card.svg"],
-  ])("marks a %j card with %s", (cardType, mark) => {
-    expect(payCardIcons(cardType)).toBe(mark);
   });
 
   it("hides the back end's placeholder card", () => {

@@ -17,21 +17,6 @@ export function paymentBadge(
   return { text: t.orderPaymentDue, colour: "danger" };
 }
 
-const CARD_MARKS: Readonly<Record<string, string>> = {
-  visa: "assets/svg/visa.svg",
-  mastercard: "assets/svg/mastercard.svg",
-  "american express": "assets/svg/american-express.svg",
-  "diners club": "assets/svg/diners-club.svg",
-  discover: "assets/svg/discover.svg",
-  jcb: "assets/svg/jcb.svg",
-  unionpay: "assets/svg/unionpay-card.svg",
-};
-
-/** The card's mark by its type, in any letter case; the plain card mark for any other ("eftpos australia" too). */
-export function payCardIcons(cardType: string): string {
-  return CARD_MARKS[cardType.toLowerCase()] ?? "assets/svg/credit-card.svg";
-}
-
 /** Whether the order carries real card details (the back end sends a placeholder card without them). */
 export function hasCardDetails(order: OrderModel): boolean {
   const card = order.cardInfo;

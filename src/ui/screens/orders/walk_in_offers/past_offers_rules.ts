@@ -27,19 +27,6 @@ export function separateBySpace(text: string): string {
   return (text.match(/.{1,4}/gs) ?? []).join(" ");
 }
 
-const CARD_PICTURES: ReadonlyArray<readonly [string, string]> = [
-  ["visa", "assets/svg/visa.svg"],
-  ["mastercard", "assets/svg/mastercard.svg"],
-  ["american express", "assets/svg/american-express.svg"],
-  ["unionpay", "assets/svg/unionpay-card.svg"],
-];
-
-/** The picture of a card type, any letter case; the plain card for a type without its own. */
-export function payCardIcon(cardType: string): string {
-  const key = cardType.toLowerCase();
-  return CARD_PICTURES.find(([name]) => name === key)?.[1] ?? "assets/svg/credit-card.svg";
-}
-
 const pence = (amount: number) => Math.round(amount * 100);
 
 /** The savings and the offer price of a voucher, in pounds, summed in pence. */

@@ -10,6 +10,7 @@ import { BrandTheme } from "../../../../themes/brand_theme";
 import { App } from "../../../../utils/app";
 import { AssetPicture } from "../../../widgets/asset_picture";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
+import { payCardIcons } from "../../../widgets/pay_card_icons";
 import { ThemedText } from "../../../widgets/themed_text";
 import { PastOffersGiftHistoryStrip } from "./past_offers_gift_history";
 import {
@@ -18,7 +19,6 @@ import {
   pastOfferDiscount,
   pastOfferSavings,
   pastOfferTitle,
-  payCardIcon,
   separateBySpace,
 } from "./past_offers_rules";
 import type { PastOffersViewArg } from "./past_offers_view_arg";
@@ -169,7 +169,7 @@ function Prices({ vm, voucher }: VmProps) {
         <Line>
           {ThemedText.body2(t.paidWith, grey, 1)}
           <Box sx={{ display: "flex", alignItems: "center", gap: "8px", mt: "4px" }}>
-            <AssetPicture path={payCardIcon(card.toLowerCase())} height={30} />
+            <AssetPicture path={payCardIcons(card.toLowerCase())} height={30} />
             {ThemedText.body2(`**** **** **** ${voucher.cardInfo.last4Digits}`, dark, 1)}
           </Box>
         </Line>

@@ -6,13 +6,13 @@ import { OfferRedumption } from "../../../../models/offer_redumption_model";
 import { RestCommonBody } from "../../../../models/rest_common_body";
 import { Vendors } from "../../../../models/vendors_model";
 import { FailingRestClient } from "../../../../services/testing_failing_rest_client";
+import { payCardIcons } from "../../../widgets/pay_card_icons";
 import {
   pastOfferBottomBar,
   pastOfferDiscount,
   pastOfferPrice,
   pastOfferSavings,
   pastOfferTitle,
-  payCardIcon,
   separateBySpace,
 } from "./past_offers_rules";
 import { PastOffersViewArg } from "./past_offers_view_arg";
@@ -74,7 +74,7 @@ describe("the voucher detail page's rules", () => {
       ].map(pastOfferBottomBar),
     ).toEqual(["resend", "alreadyRedeemed", "none", "none"]);
     expect(separateBySpace("ABCD1234EF")).toBe("ABCD 1234 EF");
-    expect([payCardIcon("MasterCard"), payCardIcon("Visa"), payCardIcon("laser")]).toEqual([
+    expect([payCardIcons("MasterCard"), payCardIcons("Visa"), payCardIcons("laser")]).toEqual([
       "assets/svg/mastercard.svg",
       "assets/svg/visa.svg",
       "assets/svg/credit-card.svg",

@@ -4,8 +4,9 @@ import { useListenable } from "../../../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../../../themes/brand_theme";
 import { App } from "../../../../../utils/app";
 import { AssetPicture } from "../../../../widgets/asset_picture";
+import { payCardIcons } from "../../../../widgets/pay_card_icons";
 import { ThemedText } from "../../../../widgets/themed_text";
-import { discountOfferText, hasCardDetails, payCardIcons, totalsAmount } from "../order_details_display";
+import { discountOfferText, hasCardDetails, totalsAmount } from "../order_details_display";
 import type { OrderDetailsViewModel } from "../order_details_view_model";
 import { pence } from "../order_price_lines";
 
