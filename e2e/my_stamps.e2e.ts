@@ -30,7 +30,7 @@ test("the stamps tile opens My Stamps: with the back end down Retry, then the cu
     allow: [
       ...BRAND_CONTRAST,
       {
-        selector: '[data-testid="my-stamps"] .MuiTab-root:not(.Mui-selected)',
+        selector: '[data-testid="my-stamps"] [role="tab"][aria-selected="false"]',
         foreground: "#808080",
         background: "#ffffff",
         colours: "My Stamps' unselected tab: black at half opacity on keyLight #FFFFFF",

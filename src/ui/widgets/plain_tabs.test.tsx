@@ -35,6 +35,26 @@ describe("PlainTabs", () => {
     expect(onChange).toHaveBeenCalledWith(0);
   });
 
+  it("tells of every tap, the chosen tab's too, after a change", () => {
+    const calls: string[] = [];
+    render(
+      <PlainTabs
+        tabs={TABS}
+        current={1}
+        onChange={(index) => calls.push(`change ${index}`)}
+        onTap={(index) => calls.push(`tap ${index}`)}
+        scrollable={false}
+        color="rgb(1, 1, 1)"
+        selectedColor="rgb(2, 2, 2)"
+        indicatorColor="rgb(3, 3, 3)"
+      />,
+    );
+    const [first, chosen] = screen.getAllByRole("tab");
+    fireEvent.click(chosen as HTMLElement);
+    fireEvent.click(first as HTMLElement);
+    expect(calls).toEqual(["tap 1", "change 0", "tap 0"]);
+  });
+
   it.each([
     ["ArrowRight", 2, 0],
     ["ArrowLeft", 0, 2],

@@ -43,6 +43,12 @@ interface Props {
   readonly current: number;
   /** A tap on a tab other than the chosen one. */
   readonly onChange: (index: number) => void;
+  /** Every tap on a tab, the chosen one's too, after `onChange`. */
+  readonly onTap?: (index: number) => void;
+  /** Given after the row's own class. */
+  readonly rowClassName?: string;
+  /** Given after each tab's own classes: give its rules under "&.MuiButtonBase-root". */
+  readonly tabClassName?: string;
   /** Tabs as wide as their labels, the row scrolled sideways; else the row shared out equally. */
   readonly scrollable: boolean;
   readonly color: string;
@@ -104,6 +110,9 @@ export function PlainTabs({
   tabs,
   current,
   onChange,
+  onTap,
+  rowClassName,
+  tabClassName,
   scrollable,
   color,
   selectedColor,
@@ -117,7 +126,7 @@ export function PlainTabs({
     ? measured && { left: `${measured.left}px`, width: `${measured.width}px` }
     : { left: `${current * share}%`, width: `${share}%` };
   return (
-    <div className={ROOT}>
+    <div className={rowClassName ? `${ROOT} ${rowClassName}` : ROOT}>
       <div className={`${SCROLLER} ${scrollable ? SCROLLABLE : FIXED}`}>
         <div ref={setList} className={LIST} role="tablist" onKeyDown={moveFocus}>
           {tabs.map((tab, index) => {
@@ -131,10 +140,11 @@ export function PlainTabs({
                 data-testid={tab.testId}
                 tabIndex={selected ? 0 : -1}
                 focusRipple
-                className={scrollable ? TAB : `${TAB} ${FULL_WIDTH}`}
+                className={[TAB, scrollable ? "" : FULL_WIDTH, tabClassName ?? ""].filter(Boolean).join(" ")}
                 style={{ color: selected ? selectedColor : color }}
                 onClick={() => {
                   if (!selected) onChange(index);
+                  onTap?.(index);
                 }}
               >
                 {tab.label}

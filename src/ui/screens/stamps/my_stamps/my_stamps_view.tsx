@@ -1,26 +1,63 @@
-import { Box, ButtonBase, CircularProgress, InputAdornment, Tab, Tabs, TextField } from "@mui/material";
+import { Box, ButtonBase, CircularProgress, InputAdornment, TextField } from "@mui/material";
 import { useState } from "react";
 import type { PastStampCardModel, VendorStamps } from "../../../../models/stamps_model";
-import { useNavigator } from "../../../../platform/ui/navigator_context";
+import { useNavigator, useRoute } from "../../../../platform/ui/navigator_context";
 import { useViewModel } from "../../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { currentTexts } from "../../../../utils/helpers/app_context";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { CustomRichText } from "../../../widgets/custom_rich_text";
+import { assetUrl } from "../../../widgets/asset_picture";
 import { FailureRetryPanel } from "../../../widgets/failure_retry_panel";
+import { PlainButtonBase } from "../../../widgets/plain_button_base";
+import { PlainTabs } from "../../../widgets/plain_tabs";
+import { staticClass } from "../../../widgets/static_class";
 import { ThemedText } from "../../../widgets/themed_text";
 import { rewardCardGroundLayer } from "../../rewards/reward_balance_card_style";
-import { RewardBannerBackdrop } from "../../rewards/reward_banner_backdrop";
+import { REWARD_BANNER } from "../../rewards/reward_banner_backdrop";
 import { rewardDateText } from "../../rewards/reward_texts";
 import type { MyStampsViewModel, StampTab } from "./my_stamps_view_model";
-import { createMyStampsViewModel } from "./my_stamps_view_model_factory";
+import { createMyStampsViewModel, startAppMyStampsRequests } from "./my_stamps_view_model_factory";
+
+/** Both lists are asked for at the tap, while the screen's code loads and it is first drawn. */
+export const startRequests = startAppMyStampsRequests;
+
+const SCREEN = staticClass(
+  "my-stamps-screen",
+  `flex:1;display:flex;flex-direction:column;min-height:0;background-color:${BrandTheme.keyLight.css}`,
+);
+const CENTRED = staticClass(
+  "my-stamps-centred",
+  "flex:1;display:flex;align-items:center;justify-content:center;padding:24px",
+);
+const SCROLLER = staticClass("my-stamps-scroller", "flex:1;overflow-y:auto");
+const BACKDROP = staticClass(
+  "my-stamps-backdrop",
+  "background-size:100% 100%;background-repeat:no-repeat;min-height:62.5vw;display:flex;" +
+    "align-items:center;justify-content:center;padding:16px",
+);
+const BANNER = staticClass(
+  "my-stamps-banner",
+  "width:100%;max-width:400px;min-height:44.4vw;padding:16px;display:flex;align-items:center;" +
+    "justify-content:center;border-radius:8px;white-space:pre-line",
+);
+const ROW_LINE = staticClass("my-stamps-row-line", "border-bottom:1px solid #E6E6E6;margin:0 16px");
+const ROW = staticClass("my-stamps-row", "", {
+  "&.MuiButtonBase-root": "display:flex;justify-content:space-between;text-align:start;padding:12px 16px;gap:8px",
+});
+const ROW_TEXT = staticClass("my-stamps-row-text", "flex:1;min-width:0");
+const COLLECTED = staticClass(
+  "my-stamps-collected",
+  "display:inline-block;margin-top:4px;padding:0 8px;border-radius:3px;background-color:#FDE8EE",
+);
+// The kit's text tab over the plain tab row: its height and its button lettering.
+const TAB_ROW = staticClass("my-stamps-tabs", "min-height:48px");
+const TAB = staticClass("my-stamps-tab", "", {
+  "&.MuiButtonBase-root": "min-height:48px;text-transform:uppercase;letter-spacing:0.02857em",
+});
 
 function Centred({ children }: { children: React.ReactNode }) {
-  return (
-    <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 3 }}>
-      {children}
-    </Box>
-  );
+  return <div className={CENTRED}>{children}</div>;
 }
 
 function NoStamps() {
@@ -39,25 +76,18 @@ function NoStamps() {
 function CurrentRow({ card, onTap }: { card: VendorStamps; onTap: () => void }) {
   const brand = new BrandTheme().favBrandColor;
   return (
-    <ButtonBase
-      data-testid="my-stamps-card"
-      onClick={onTap}
-      sx={{ display: "flex", justifyContent: "space-between", textAlign: "start", px: 2, py: 1.5, gap: 1 }}
-    >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+    <PlainButtonBase data-testid="my-stamps-card" onClick={onTap} className={ROW}>
+      <div className={ROW_TEXT}>
         {ThemedText.body1(card.vendorName, BrandTheme.keyDark, 1, { fontSize: 18, fontWeight: 700 })}
         {ThemedText.subtitle2Bold(card.lable, BrandTheme.carbonGray, 1, { fontSize: 14 })}
         {card.collectedStamps !== "" && (
-          <Box
-            component="span"
-            sx={{ display: "inline-block", mt: 0.5, px: 1, borderRadius: "3px", bgcolor: "#FDE8EE" }}
-          >
+          <span className={COLLECTED}>
             {ThemedText.subtitle2Bold(card.collectedStamps, brand, 1, { fontSize: 13 })}
-          </Box>
+          </span>
         )}
-      </Box>
+      </div>
       {ThemedText.subtitle1Bold("›", brand, 1)}
-    </ButtonBase>
+    </PlainButtonBase>
   );
 }
 
@@ -86,23 +116,17 @@ function CurrentTab({ vm }: { vm: MyStampsViewModel }) {
     );
   }
   return (
-    <Box sx={{ flex: 1, overflowY: "auto" }}>
-      <RewardBannerBackdrop
-        sx={{ minHeight: "62.5vw", display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}
+    <div className={SCROLLER}>
+      <div
+        data-picture={REWARD_BANNER}
+        className={BACKDROP}
+        style={{ backgroundImage: `url("${assetUrl(REWARD_BANNER)}")` }}
       >
-        <Box
+        <div
           data-testid="my-stamps-banner"
-          sx={{
-            width: "100%",
-            maxWidth: 400,
-            minHeight: "44.4vw",
-            p: 2,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            borderRadius: "8px",
+          className={BANNER}
+          style={{
             background: `${rewardCardGroundLayer()}, ${new BrandTheme().favBrandBg.withAlpha(44).css}`,
-            whiteSpace: "pre-line",
           }}
         >
           <CustomRichText
@@ -114,15 +138,15 @@ function CurrentTab({ vm }: { vm: MyStampsViewModel }) {
               "<b>": { fontSize: 60, fontWeight: 700, fontStyle: "italic", color: "#000" },
             }}
           />
-        </Box>
-      </RewardBannerBackdrop>
+        </div>
+      </div>
       {vm.activeCards.map((card, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the reply's order
-        <Box key={index} sx={{ borderBottom: "1px solid #E6E6E6", mx: 2 }}>
+        <div key={index} className={ROW_LINE}>
           <CurrentRow card={card} onTap={() => vm.openCard(card.stampId)} />
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -184,7 +208,8 @@ function PastTab({ vm }: { vm: MyStampsViewModel }) {
 /** "/myStampsView": the shopper's current stamp cards and the claimed ones. */
 export default function MyStampsView() {
   const navigator = useNavigator();
-  const vm = useViewModel(() => createMyStampsViewModel(navigator));
+  const route = useRoute();
+  const vm = useViewModel(() => createMyStampsViewModel(navigator, route));
   const texts = currentTexts();
   const [chosen, setChosen] = useState<StampTab>("current");
   const tabs = vm.tabs;
@@ -200,36 +225,23 @@ export default function MyStampsView() {
     body = shown === "current" ? <CurrentTab vm={vm} /> : <PastTab vm={vm} />;
   }
   return (
-    <Box
-      data-testid="my-stamps"
-      sx={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        minHeight: 0,
-        bgcolor: BrandTheme.keyLight.css,
-      }}
-    >
+    <div data-testid="my-stamps" className={SCREEN}>
       <CustomAppBar title={texts.myStampsTitle} backgroundColor={BrandTheme.keyLight} showDivider />
       {tabs.length > 0 && (
-        <Tabs
-          value={shown}
-          variant="fullWidth"
-          onChange={(_event, tab: StampTab) => setChosen(tab)}
-          slotProps={{ indicator: { sx: { height: 4, bgcolor: new BrandTheme().favBrandBg.css } } }}
-        >
-          {tabs.map((tab) => (
-            <Tab
-              key={tab}
-              value={tab}
-              label={label(tab)}
-              onClick={() => vm.clear()}
-              sx={{ color: "rgba(0,0,0,0.5)", "&.Mui-selected": { color: BrandTheme.keyDark.css } }}
-            />
-          ))}
-        </Tabs>
+        <PlainTabs
+          tabs={tabs.map((tab) => ({ key: tab, label: label(tab) }))}
+          current={Math.max(0, tabs.indexOf(shown as StampTab))}
+          onChange={(index) => setChosen(tabs[index] ?? "current")}
+          onTap={() => vm.clear()}
+          scrollable={false}
+          rowClassName={TAB_ROW}
+          tabClassName={TAB}
+          color="rgba(0,0,0,0.5)"
+          selectedColor={BrandTheme.keyDark.css}
+          indicatorColor={new BrandTheme().favBrandBg.css}
+        />
       )}
       {body}
-    </Box>
+    </div>
   );
 }

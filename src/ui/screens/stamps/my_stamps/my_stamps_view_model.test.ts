@@ -6,7 +6,7 @@ import { Navigator } from "../../../../platform/ui/navigator";
 import { Routes } from "../../../../route_names";
 import { FailingRestClient } from "../../../../services/testing_failing_rest_client";
 import { StampFlowChange } from "../../../observables/services/state/stamps/stamp_flow_change";
-import { MyStampsViewModel } from "./my_stamps_view_model";
+import { loadStampLists, MyStampsViewModel } from "./my_stamps_view_model";
 
 const active = (count: number) =>
   new CustomerStampCardModel({
@@ -15,14 +15,24 @@ const active = (count: number) =>
     vendorStamps: Array.from({ length: count }, (_, i) => new VendorStamps({ stampId: `s${i}` })),
   });
 
-function rig(answers: { active?: () => Promise<CustomerStampCardModel>; past?: PastStampCardModel[] } = {}) {
+function rig(
+  answers: {
+    active?: () => Promise<CustomerStampCardModel>;
+    past?: PastStampCardModel[];
+    loadsStarted?: () => boolean;
+  } = {},
+) {
   const clock = new FakeClock();
   const searches: Array<string | undefined> = [];
+  let activeLoads = 0;
   const cards: string[] = [];
   const stamps = new StampFlowChange({
     clock,
     catalog: {
-      getActiveStampCard: answers.active ?? (async () => active(1)),
+      getActiveStampCard: () => {
+        activeLoads += 1;
+        return (answers.active ?? (async () => active(1)))();
+      },
       getPastStampCard: async (searchText) => {
         searches.push(searchText);
         return answers.past ?? [];
@@ -34,8 +44,8 @@ function rig(answers: { active?: () => Promise<CustomerStampCardModel>; past?: P
     },
   });
   const navigator = new Navigator("/myStampsView");
-  const vm = new MyStampsViewModel({ stamps, clock, navigator });
-  return { vm, stamps, clock, searches, cards, navigator };
+  const vm = new MyStampsViewModel({ stamps, clock, navigator, loadsStarted: answers.loadsStarted });
+  return { vm, stamps, clock, searches, cards, navigator, activeLoads: () => activeLoads };
 }
 
 describe("MyStampsViewModel", () => {
@@ -98,5 +108,29 @@ describe("MyStampsViewModel", () => {
     expect(navigator.entries.at(-1)?.name).toBe(Routes.collectStampCardView);
     await clock.advance(0);
     expect(cards).toEqual(["s0"]);
+  });
+
+  it("lists asked for at the opening tap are not asked for again by the first load; Retry asks again", async () => {
+    let fail = true;
+    const { vm, stamps, clock, searches, activeLoads } = rig({
+      active: async () =>
+        fail ? new CustomerStampCardModel({ error: new ErrorModel("", "Down", "500", true) }) : active(1),
+      loadsStarted: () => true,
+    });
+    loadStampLists(stamps);
+    vm.onInit();
+    await clock.advance(0);
+    expect([activeLoads(), searches.length, vm.failure?.detail]).toEqual([1, 1, "Down"]);
+    fail = false;
+    vm.retry();
+    await clock.advance(0);
+    expect([activeLoads(), searches.length, vm.failure, vm.tabs]).toEqual([2, 2, undefined, ["current"]]);
+  });
+
+  it("without lists asked for at the tap (or the screen's code not in yet) the first load asks for both", async () => {
+    const { vm, clock, searches, activeLoads } = rig({ loadsStarted: () => false });
+    vm.onInit();
+    await clock.advance(0);
+    expect([activeLoads(), searches.length, vm.tabs]).toEqual([1, 1, ["current"]]);
   });
 });

@@ -20,6 +20,15 @@ export interface MyStampsViewModelDeps {
   >;
   readonly clock: Clock;
   readonly navigator: Navigator;
+  /** True when both lists were asked for at the tap that opened the screen (taken once). */
+  readonly loadsStarted?: () => boolean;
+}
+
+/** Both lists' loads: the active cards' summary and all the claimed cards. */
+export function loadStampLists(stamps: Pick<StampFlowChange, "getActiveStamps" | "getPastStamp">): true {
+  void stamps.getActiveStamps();
+  void stamps.getPastStamp();
+  return true;
 }
 
 /** The past search waits this long after the last change of its text. */
@@ -52,12 +61,12 @@ export class MyStampsViewModel extends BaseViewModel<void> {
   }
 
   override onInit(): void {
-    this.load();
+    if (this.deps.loadsStarted?.() === true) this.searchText = "";
+    else this.load();
   }
 
   private load(): void {
-    void this.deps.stamps.getActiveStamps();
-    void this.deps.stamps.getPastStamp();
+    loadStampLists(this.deps.stamps);
     this.searchText = "";
   }
 
