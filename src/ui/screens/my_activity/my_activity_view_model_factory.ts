@@ -27,8 +27,13 @@ export function createMyActivityViewModel(context: ViewContext, sections: Sectio
     refreshPastOrders: (page) => pendingLoads.refreshPastOrders(page),
     askRetry: (error) => askLoadRetry(context.navigator, texts(), error),
     isMounted: () => context.route?.mounted ?? true,
-    // One route shows my orders, deals and events; a chunk that cannot be had loads at the tap.
+    // One route shows my orders, deals and events, another the stamp cards; a chunk that cannot be
+    // had loads at the tap.
     preloadTileScreens: () =>
-      startTask(async () => routeTable[Routes.pastOrders].preload?.(), { onError: () => undefined }),
+      startTask(
+        async () =>
+          Promise.all([Routes.pastOrders, Routes.myStampsView].map((name) => routeTable[name].preload?.())),
+        { onError: () => undefined },
+      ),
   });
 }

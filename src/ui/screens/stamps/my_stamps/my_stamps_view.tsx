@@ -5,9 +5,9 @@ import { useNavigator, useRoute } from "../../../../platform/ui/navigator_contex
 import { useViewModel } from "../../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { currentTexts } from "../../../../utils/helpers/app_context";
+import { assetUrl } from "../../../widgets/asset_picture";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { CustomRichText } from "../../../widgets/custom_rich_text";
-import { assetUrl } from "../../../widgets/asset_picture";
 import { FailureRetryPanel } from "../../../widgets/failure_retry_panel";
 import { PlainButtonBase } from "../../../widgets/plain_button_base";
 import { PlainTabs } from "../../../widgets/plain_tabs";
@@ -43,7 +43,8 @@ const BANNER = staticClass(
 );
 const ROW_LINE = staticClass("my-stamps-row-line", "border-bottom:1px solid #E6E6E6;margin:0 16px");
 const ROW = staticClass("my-stamps-row", "", {
-  "&.MuiButtonBase-root": "display:flex;justify-content:space-between;text-align:start;padding:12px 16px;gap:8px",
+  "&.MuiButtonBase-root":
+    "display:flex;justify-content:space-between;text-align:start;padding:12px 16px;gap:8px",
 });
 const ROW_TEXT = staticClass("my-stamps-row-text", "flex:1;min-width:0");
 const COLLECTED = staticClass(

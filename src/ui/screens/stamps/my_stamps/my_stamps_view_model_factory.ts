@@ -1,12 +1,17 @@
-import { earlyIfIn } from "../../../../platform/ui/early_reply";
 import { AppCore } from "../../../../app_core";
+import { earlyIfIn } from "../../../../platform/ui/early_reply";
 import type { Navigator } from "../../../../platform/ui/navigator";
+import { startTask } from "../../../../platform/ui/task_runner";
+import { routeTable } from "../../../../route";
+import { Routes } from "../../../../route_names";
 import { locator } from "../../../observables/locator";
 import { StampFlowChange } from "../../../observables/services/state/stamps/stamp_flow_change";
 import { loadStampLists, MyStampsViewModel } from "./my_stamps_view_model";
 
 /** Both lists asked for at the tap that opens the screen, while its code loads and it is first drawn. */
 export function startAppMyStampsRequests(): true {
+  // A card's page code too, which a tap on one of the cards opens; one that cannot be had loads at that tap.
+  startTask(async () => routeTable[Routes.collectStampCardView].preload?.(), { onError: () => undefined });
   return loadStampLists(locator.get(StampFlowChange));
 }
 

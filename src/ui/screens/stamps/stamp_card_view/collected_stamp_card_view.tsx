@@ -1,7 +1,7 @@
 import CardGiftcard from "@mui/icons-material/CardGiftcard";
 import Check from "@mui/icons-material/Check";
 import ShareIcon from "@mui/icons-material/Share";
-import { Box, ButtonBase, CircularProgress } from "@mui/material";
+import { Box, CircularProgress } from "@mui/material";
 import type { CustomerStampCardModel } from "../../../../models/stamps_model";
 import { useNavigator, useRoute } from "../../../../platform/ui/navigator_context";
 import { usePlatform } from "../../../../platform/ui/platform_context";
@@ -11,6 +11,8 @@ import { useViewModel } from "../../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { AssetAnimation } from "../../../widgets/asset_animation";
 import { AssetPicture } from "../../../widgets/asset_picture";
+import { PlainButtonBase } from "../../../widgets/plain_button_base";
+import { staticClass } from "../../../widgets/static_class";
 import { ThemedText } from "../../../widgets/themed_text";
 import { usePageShown } from "../../../widgets/use_page_shown";
 import type { CollectedStampCardViewArg } from "./collect_stamp_card_arg";
@@ -23,56 +25,111 @@ type CardProps = { readonly vm: CollectedStampCardViewModel; readonly card: Cust
 
 const dark = BrandTheme.darkFontColor;
 
+const PANEL = staticClass(
+  "stamp-card-panel",
+  `background-color:${BrandTheme.keyLight.css};border-radius:12px;margin-top:8px`,
+);
+const CELLS_PANEL = staticClass("stamp-card-cells-panel", "padding:12px");
+const GRID = staticClass(
+  "stamp-card-grid",
+  "display:grid;grid-template-columns:repeat(5, 1fr);gap:10px;margin-top:10px",
+);
+const CELL = staticClass(
+  "stamp-card-cell",
+  "aspect-ratio:1;border-radius:50%;display:grid;place-items:center",
+);
+const COUNT_LINE = staticClass(
+  "stamp-card-count-line",
+  `margin-top:10px;border-top:1px solid ${BrandTheme.shadowDark.css};padding-top:8px`,
+);
+const TIERS = staticClass("stamp-card-tiers", "margin-top:16px");
+const TIERS_PANEL = staticClass("stamp-card-tiers-panel", "padding:8px 12px");
+const TIERS_HEAD = staticClass(
+  "stamp-card-tiers-head",
+  `border-bottom:1px solid ${BrandTheme.shadowDark.css};padding-bottom:6px;margin-bottom:6px`,
+);
+const TIER = staticClass("stamp-card-tier", "", {
+  "&.MuiButtonBase-root":
+    "width:100%;display:flex;gap:10px;justify-content:flex-start;text-align:left;padding:6px 0",
+});
+const TIER_OF_SEVERAL = staticClass("stamp-card-tier-of-several", "", {
+  "&.MuiButtonBase-root": "margin-bottom:8px",
+});
+const TIER_ICON = staticClass(
+  "stamp-card-tier-icon",
+  `border:1px solid ${BrandTheme.shadowDark.css};border-radius:6px;padding:4px`,
+);
+const TIER_TEXT = staticClass("stamp-card-tier-text", "flex:1");
+const TIER_MARK = staticClass("stamp-card-tier-mark", "width:24px;height:24px;border-radius:50%");
+const SCREEN = staticClass(
+  "stamp-card-screen",
+  `height:100%;display:flex;flex-direction:column;background-color:${BrandTheme.shadowLight.css}`,
+);
+const SCROLLER = staticClass("stamp-card-scroller", "flex:1;min-height:0;overflow-y:auto;position:relative");
+const BACK = staticClass("stamp-card-back", "", {
+  "&.MuiButtonBase-root":
+    "position:absolute;top:8px;left:8px;width:40px;height:40px;border-radius:50%;background-color:#fff",
+});
+const CONTENT = staticClass("stamp-card-content", "padding:12px 16px 16px");
+const SHARE_ROW = staticClass(
+  "stamp-card-share-row",
+  "display:flex;align-items:center;justify-content:space-between;margin-top:16px",
+);
+const SHARE = staticClass("stamp-card-share", "", {
+  "&.MuiButtonBase-root": "gap:4px;padding:0 10px;min-height:36px;border-radius:18px",
+});
+const ACTIONS = staticClass(
+  "stamp-card-actions",
+  "padding:8px 16px 16px;display:flex;flex-direction:column;gap:8px;background-color:#fff",
+);
+const ACTION = staticClass("stamp-card-action", "", {
+  "&.MuiButtonBase-root": "height:48px;border-radius:8px",
+});
+
 function Cells({ vm, card }: CardProps) {
   const brand = new BrandTheme().favBrandColor;
   const available = card.availableStamp ?? 0;
   return (
-    <Box sx={{ bgcolor: BrandTheme.keyLight.css, borderRadius: "12px", p: "12px", mt: "8px" }}>
+    <div className={`${PANEL} ${CELLS_PANEL}`}>
       {ThemedText.body2(card.title ?? "", dark, 2)}
-      <Box
-        data-testid="stamp-cells"
-        sx={{ display: "grid", gridTemplateColumns: "repeat(5, 1fr)", gap: "10px", mt: "10px" }}
-      >
+      <div data-testid="stamp-cells" className={GRID}>
         {stampCells(card).map((cell) => (
-          <Box
+          <div
             key={cell.n}
             data-testid="stamp-cell"
             data-reached={cell.reached}
             data-reward={cell.reward}
-            sx={{
-              aspectRatio: "1",
-              borderRadius: "50%",
-              display: "grid",
-              placeItems: "center",
-              bgcolor: cell.reached ? brand.css : BrandTheme.keyLight.css,
+            className={CELL}
+            style={{
+              backgroundColor: cell.reached ? brand.css : BrandTheme.keyLight.css,
               border: cell.reward
                 ? `2px dotted ${brand.css}`
                 : `1px solid ${cell.reached ? brand.css : BrandTheme.shadowGrey.css}`,
             }}
           >
             {cell.reward ? (
-              <CardGiftcard sx={{ color: cell.reached ? "#fff" : brand.css }} aria-label={String(cell.n)} />
+              <CardGiftcard
+                style={{ color: cell.reached ? "#fff" : brand.css }}
+                aria-label={String(cell.n)}
+              />
             ) : cell.reached ? (
-              <Check sx={{ color: "#fff" }} aria-label={String(cell.n)} />
+              <Check style={{ color: "#fff" }} aria-label={String(cell.n)} />
             ) : (
               ThemedText.body2(String(cell.n), dark, 1)
             )}
-          </Box>
+          </div>
         ))}
-      </Box>
+      </div>
       {available > 10 ? (
-        <Box
-          data-testid="stamp-count-line"
-          sx={{ mt: "10px", borderTop: `1px solid ${BrandTheme.shadowDark.css}`, pt: "8px" }}
-        >
+        <div data-testid="stamp-count-line" className={COUNT_LINE}>
           {ThemedText.body2(
             `${vm.texts.stampYouCurrentlyHave}${available}${vm.texts.stampStampsWord}`,
             dark,
             1,
           )}
-        </Box>
+        </div>
       ) : null}
-    </Box>
+    </div>
   );
 }
 
@@ -83,61 +140,49 @@ function Tiers({ vm, card }: CardProps) {
   const available = card.availableStamp ?? 0;
   const several = tiers.length >= 2;
   return (
-    <Box sx={{ mt: "16px" }}>
+    <div className={TIERS}>
       {ThemedText.subtitle1Bold(t.stampYourRewards, dark, 1)}
-      <Box sx={{ bgcolor: BrandTheme.keyLight.css, borderRadius: "12px", p: "8px 12px", mt: "8px" }}>
+      <div className={`${PANEL} ${TIERS_PANEL}`}>
         {several ? (
-          <Box sx={{ borderBottom: `1px solid ${BrandTheme.shadowDark.css}`, pb: "6px", mb: "6px" }}>
-            {ThemedText.body2(t.stampSelectRewardToClaim, dark, 1)}
-          </Box>
+          <div className={TIERS_HEAD}>{ThemedText.body2(t.stampSelectRewardToClaim, dark, 1)}</div>
         ) : null}
         {tiers.map((tier, index) => {
           const reached = available >= tier.minimumCollectStamp;
           const selected = reached && vm.deps.flow.selectedTierIndex === index;
           return (
-            <ButtonBase
+            <PlainButtonBase
               key={tier.id || index}
               data-testid="stamp-tier"
               aria-pressed={several ? selected : undefined}
               onClick={() => (reached ? vm.onSelectRewardTier(index) : undefined)}
-              sx={{
-                width: "100%",
-                display: "flex",
-                gap: "10px",
-                justifyContent: "flex-start",
-                textAlign: "left",
-                py: "6px",
-                mb: several ? "8px" : 0,
-              }}
+              className={several ? `${TIER} ${TIER_OF_SEVERAL}` : TIER}
             >
-              <Box sx={{ border: `1px solid ${BrandTheme.shadowDark.css}`, borderRadius: "6px", p: "4px" }}>
-                <CardGiftcard sx={{ color: brand.css }} aria-hidden />
-              </Box>
-              <Box sx={{ flex: 1 }}>
+              <div className={TIER_ICON}>
+                <CardGiftcard style={{ color: brand.css }} aria-hidden />
+              </div>
+              <div className={TIER_TEXT}>
                 {ThemedText.subtitle2Bold(rewardTitle(tier, t), dark, 2)}
                 {ThemedText.caption(
                   `${tier.minimumCollectStamp}${t.stampStampsLower}`,
                   BrandTheme.carbonGray,
                   1,
                 )}
-              </Box>
+              </div>
               {several ? (
-                <Box
+                <div
                   aria-hidden
-                  sx={{
-                    width: 24,
-                    height: 24,
-                    borderRadius: "50%",
+                  className={TIER_MARK}
+                  style={{
                     border: `2px solid ${reached ? brand.css : BrandTheme.shadowGrey.css}`,
-                    bgcolor: selected ? brand.css : "transparent",
+                    backgroundColor: selected ? brand.css : "transparent",
                   }}
                 />
               ) : null}
-            </ButtonBase>
+            </PlainButtonBase>
           );
         })}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -180,69 +225,51 @@ export default function CollectedStampCardView({
   }
   const images = card.stampImage && card.stampImage.length > 0 ? card.stampImage : [""];
   return (
-    <Box
-      data-testid="stamp-card"
-      sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: BrandTheme.shadowLight.css }}
-    >
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", position: "relative" }}>
+    <div data-testid="stamp-card" className={SCREEN}>
+      <div className={SCROLLER}>
         <StampTopImages images={images} clock={vm.deps.clock} shown={shown} label={card.vendorName ?? ""} />
-        <ButtonBase
-          aria-label={vm.deps.texts.goBack}
-          onClick={() => route.close()}
-          sx={{
-            position: "absolute",
-            top: 8,
-            left: 8,
-            width: 40,
-            height: 40,
-            borderRadius: "50%",
-            bgcolor: "#fff",
-          }}
-        >
+        <PlainButtonBase aria-label={vm.deps.texts.goBack} onClick={() => route.close()} className={BACK}>
           <AssetPicture path="assets/svg/arrow_two.svg" height={18} tint={brand} />
-        </ButtonBase>
-        <Box sx={{ p: "12px 16px 16px" }}>
+        </PlainButtonBase>
+        <div className={CONTENT}>
           {ThemedText.boldTitle(card.vendorName ?? "", dark, { fontSize: 22, fontWeight: 800, maxLine: 2 })}
           <Cells vm={vm} card={card} />
           <Tiers vm={vm} card={card} />
-          <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", mt: "16px" }}>
+          <div className={SHARE_ROW}>
             {ThemedText.body2(t.stampSaveMoney, dark, 2)}
-            <ButtonBase
+            <PlainButtonBase
               data-testid="stamp-share"
               disabled={vm.isSharing}
               onClick={() => vm.shareNow()}
-              sx={{
-                gap: "4px",
-                px: "10px",
-                minHeight: 36,
-                borderRadius: "18px",
-                border: `1px solid ${brand.css}`,
-              }}
+              className={SHARE}
+              style={{ border: `1px solid ${brand.css}` }}
             >
-              <ShareIcon sx={{ fontSize: 18, color: brand.css }} aria-hidden />
+              <ShareIcon style={{ fontSize: 18, color: brand.css }} aria-hidden />
               {ThemedText.body2(t.stampShare, brand, 1)}
-            </ButtonBase>
-          </Box>
-        </Box>
-      </Box>
-      <Box sx={{ p: "8px 16px 16px", display: "flex", flexDirection: "column", gap: "8px", bgcolor: "#fff" }}>
+            </PlainButtonBase>
+          </div>
+        </div>
+      </div>
+      <div className={ACTIONS}>
         {canClaim(card) ? (
-          <ButtonBase
+          <PlainButtonBase
             data-testid="stamp-claim"
             onClick={() => vm.claim()}
-            sx={{ height: 48, borderRadius: "8px", border: `2px solid ${brand.css}` }}
+            className={ACTION}
+            style={{ border: `2px solid ${brand.css}` }}
           >
             {ThemedText.subtitle2Bold(t.stampClaimReward, brand, 1)}
-          </ButtonBase>
+          </PlainButtonBase>
         ) : null}
-        <ButtonBase
+        <PlainButtonBase
           data-testid="stamp-collect"
           onClick={() => vm.collect()}
-          sx={{ height: 48, borderRadius: "8px", bgcolor: brand.css }}
+          className={ACTION}
+          style={{ backgroundColor: brand.css }}
         >
           {ThemedText.subtitle2Bold(t.stampCollectStamp, BrandTheme.keyLight, 1)}
-        </ButtonBase>
-      </Box>
-    </Box>
+        </PlainButtonBase>
+      </div>
+    </div>
   );
 }

@@ -1,5 +1,3 @@
-import { Box } from "@mui/material";
-import { styled } from "@mui/material/styles";
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useState } from "react";
 import type { Clock } from "../../../../../platform/clock/clock";
@@ -7,19 +5,25 @@ import { useListenable } from "../../../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../../../themes/brand_theme";
 import { useCarouselAutoPlay } from "../../../../widgets/carousel_auto_play";
 import { NetworkPicture } from "../../../../widgets/network_picture";
+import { staticClass } from "../../../../widgets/static_class";
 import { StampTopImagesViewModel } from "./stamp_top_images_view_model";
 
 /** The pictures move on every 3 s, each slide taking 800 ms. */
 export const STAMP_TOP_IMAGES_PLAY_MS = 3000;
 export const STAMP_TOP_IMAGES_SLIDE_MS = 800;
 
-const Dot = styled("span")({
-  display: "inline-block",
-  margin: "0 3px",
-  borderRadius: "50%",
-  verticalAlign: "middle",
-  transition: "all 500ms",
-});
+const FRAME = staticClass("stamp-top-images", "position:relative;width:100%;height:50vw");
+const VIEWPORT = staticClass("stamp-top-images-viewport", "height:100%;overflow:hidden");
+const TRACK = staticClass("stamp-top-images-track", "display:flex;height:100%");
+const SLIDE = staticClass("stamp-top-images-slide", "flex:0 0 100%;min-width:0;height:100%");
+const DOTS = staticClass(
+  "stamp-top-images-dots",
+  "position:absolute;bottom:8px;left:0;right:0;text-align:center;pointer-events:none",
+);
+const DOT = staticClass(
+  "stamp-top-images-dot",
+  "display:inline-block;margin:0 3px;border-radius:50%;vertical-align:middle;transition:all 500ms",
+);
 
 interface Props {
   /** Picture addresses; one empty address shows one slide without a picture. */
@@ -54,35 +58,26 @@ export function StampTopImages({ images, clock, shown, label }: Props) {
   useCarouselAutoPlay(carousel, { clock, intervalMs: STAMP_TOP_IMAGES_PLAY_MS, playing: many && shown });
 
   return (
-    <Box data-testid="stamp-top-images" sx={{ position: "relative", width: "100%", height: "50vw" }}>
-      <Box role="img" aria-label={label} ref={viewport} sx={{ height: "100%", overflow: "hidden" }}>
-        <Box sx={{ display: "flex", height: "100%" }}>
+    <div data-testid="stamp-top-images" className={FRAME}>
+      <div role="img" aria-label={label} ref={viewport} className={VIEWPORT}>
+        <div className={TRACK}>
           {images.map((src, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the same address may come twice
-            <Box key={i} sx={{ flex: "0 0 100%", minWidth: 0, height: "100%" }}>
+            <div key={i} className={SLIDE}>
               <NetworkPicture src={src} fit="cover" width="100%" height="100%" alt="" />
-            </Box>
+            </div>
           ))}
-        </Box>
-      </Box>
+        </div>
+      </div>
       {many && (
-        <Box
-          aria-hidden
-          sx={{
-            position: "absolute",
-            bottom: 8,
-            left: 0,
-            right: 0,
-            textAlign: "center",
-            pointerEvents: "none",
-          }}
-        >
+        <div aria-hidden className={DOTS}>
           {images.map((_, i) => {
             const current = i === vm.currentIndex;
             return (
-              <Dot
+              <span
                 // biome-ignore lint/suspicious/noArrayIndexKey: one dot per position
                 key={i}
+                className={DOT}
                 data-testid="stamp-image-dot"
                 data-current={current ? "true" : undefined}
                 style={{
@@ -93,8 +88,8 @@ export function StampTopImages({ images, clock, shown, label }: Props) {
               />
             );
           })}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
