@@ -2,7 +2,6 @@ import FavoriteIcon from "@mui/icons-material/Favorite";
 import FavoriteBorderIcon from "@mui/icons-material/FavoriteBorder";
 import ShareIcon from "@mui/icons-material/Share";
 import VisibilityIcon from "@mui/icons-material/Visibility";
-import { Divider } from "@mui/material";
 import { Fragment, type ReactNode } from "react";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { App } from "../../../../utils/app";
@@ -42,6 +41,13 @@ const ACTIONS_PANEL = staticClass(
   "vendor-actions-panel",
   `margin-top:16px;border-radius:5px;background:${BrandTheme.shadowColor.css};padding:8px`,
 );
+// The kit's dividers (its palette's divider colour), as plain rules.
+const DIVIDER_LINE = "flex-shrink:0;border-width:0;border-style:solid;border-color:rgba(0, 0, 0, 0.12)";
+const DIVIDER = staticClass("vendor-counts-divider", `${DIVIDER_LINE};margin:8px 0;border-bottom-width:2px`);
+const UPRIGHT_DIVIDER = staticClass(
+  "vendor-counts-upright-divider",
+  `${DIVIDER_LINE};margin:0;border-right-width:thin;height:20px;align-self:center`,
+);
 const ACTIONS = staticClass("vendor-actions", "display:flex;justify-content:space-evenly;align-items:center");
 
 const HEART_BUTTON = staticClass("vendor-follow", "", {
@@ -77,7 +83,8 @@ function CountsRow({ vm }: { vm: VendorViewModel }) {
           return (
             <Fragment key={kind}>
               {dividerBefore && (
-                <Divider orientation="vertical" flexItem sx={{ height: 20, alignSelf: "center" }} />
+                // biome-ignore lint/a11y/useSemanticElements: an upright rule is a separator element, as the kit draws it
+                <div role="separator" aria-orientation="vertical" className={UPRIGHT_DIVIDER} />
               )}
               <Count
                 icon={<Icon sx={COUNT_ICON_SX} />}
@@ -87,7 +94,7 @@ function CountsRow({ vm }: { vm: VendorViewModel }) {
           );
         })}
       </div>
-      <Divider sx={{ borderBottomWidth: 2, my: "8px" }} />
+      <hr className={DIVIDER} />
     </>
   );
 }
