@@ -3,8 +3,7 @@ import type { CustomerModel } from "../../models/customer_model";
 import { Bloc } from "../../platform/ui/bloc";
 import { LoginGuard, UNENDING_LOGIN } from "../../platform/ui/login_guard";
 import type { HolderRegistry } from "../../platform/ui/provider_scope";
-import { UserService } from "../../services/user_service";
-import { AuthorizationService } from "../../ui/observables/services/authorization_service";
+import { appUserService } from "../../services/app_user_service";
 import { appContext } from "../../utils/helpers/app_context";
 import {
   ClearUserDetails,
@@ -39,13 +38,7 @@ export class UserDetailBloc extends Bloc<UserDetailEvent, UserDetailState> {
   static fromProviders(registry: HolderRegistry): UserDetailBloc {
     const core = registry.get(AppCore);
     return new UserDetailBloc({
-      customerDetails: () =>
-        new UserService(core.http, {
-          storeClientToken: (token) => core.storage.setClientToken(token),
-          onCustomerEmail: (email) => {
-            registry.get(AuthorizationService).authorizationChange.email = email;
-          },
-        }).customerDetails(),
+      customerDetails: () => appUserService(registry).customerDetails(),
       logFailure: (error, method) =>
         appContext().logFunctionFailure({ error, method, file: "user_detail_bloc" }),
       login: new LoginGuard(core.http),

@@ -1,9 +1,8 @@
 import { AppCore } from "../../../app_core";
-import { UserService } from "../../../services/user_service";
+import { appUserService } from "../../../services/app_user_service";
 import { appContext, currentTexts } from "../../../utils/helpers/app_context";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import { locator } from "../../observables/locator";
-import { AuthorizationService } from "../../observables/services/authorization_service";
 import { customeDialog } from "../../widgets/custom_dialog";
 import { MessagePopup } from "../../widgets/message_popup";
 import { InviteFriendsViewModel } from "./invite_friends_view_model";
@@ -11,13 +10,7 @@ import { InviteFriendsViewModel } from "./invite_friends_view_model";
 /** The invite-friends screen's view model with the app's own services. */
 export function createInviteFriendsViewModel(context: ViewContext): InviteFriendsViewModel {
   const core = locator.get(AppCore);
-  const authorization = locator.get(AuthorizationService).authorizationChange;
-  const users = new UserService(core.http, {
-    storeClientToken: (token) => core.storage.setClientToken(token),
-    onCustomerEmail: (email) => {
-      authorization.email = email;
-    },
-  });
+  const users = appUserService();
   return new InviteFriendsViewModel({
     inviteFriends: () => users.inviteFriends(),
     installedBuild: core.installedBuild,

@@ -1,23 +1,16 @@
 import { AppCore } from "../../../app_core";
 import type { CustomerModel } from "../../../models/customer_model";
 import { EarlyReply } from "../../../platform/ui/early_reply";
-import { UserService } from "../../../services/user_service";
+import { appUserService } from "../../../services/app_user_service";
+import type { UserService } from "../../../services/user_service";
 import { Flavors } from "../../../utils/enums/flavors";
 import { GlobalVariable } from "../../../utils/global_variables";
 import { locator } from "../../observables/locator";
-import { AuthorizationService } from "../../observables/services/authorization_service";
 import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
 
 /** The customer service the search tab's member lookup asks. */
 export function searchTabUsers(): UserService {
-  const core = locator.get(AppCore);
-  const authorization = locator.get(AuthorizationService).authorizationChange;
-  return new UserService(core.http, {
-    storeClientToken: (token) => core.storage.setClientToken(token),
-    onCustomerEmail: (email) => {
-      authorization.email = email;
-    },
-  });
+  return appUserService();
 }
 
 /** Whether the tab looks the member up: the partner edition, while no tiers are held. */

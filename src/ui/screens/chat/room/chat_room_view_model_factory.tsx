@@ -1,10 +1,9 @@
 import { AppCore } from "../../../../app_core";
 import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
+import { appUserService } from "../../../../services/app_user_service";
 import { FirestoreService } from "../../../../services/firestore_service";
-import { UserService } from "../../../../services/user_service";
 import { App } from "../../../../utils/app";
 import { locator } from "../../../observables/locator";
-import { AuthorizationService } from "../../../observables/services/authorization_service";
 import { HomeNavigatorService } from "../../../observables/services/home_navigator_service";
 import { LocalizationNotifier } from "../../../observables/services/state/localization_notifier";
 import { customeDialog } from "../../../widgets/custom_dialog";
@@ -43,13 +42,7 @@ export function createChatRoomViewModel(): ChatRoomViewModel {
 export function createChatImageUploaderParts(): ChatImageUploaderParts {
   const core = locator.get(AppCore);
   const texts = textsNow();
-  const authorization = locator.get(AuthorizationService).authorizationChange;
-  const users = new UserService(core.http, {
-    storeClientToken: (token) => core.storage.setClientToken(token),
-    onCustomerEmail: (email) => {
-      authorization.email = email;
-    },
-  });
+  const users = appUserService();
   return {
     picker: core.platform.imagePicker,
     crop: (navigator, image) =>

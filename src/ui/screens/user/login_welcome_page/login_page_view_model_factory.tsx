@@ -8,10 +8,11 @@ import type { Navigator } from "../../../../platform/ui/navigator";
 import { showDialog } from "../../../../platform/ui/overlays";
 import type { RouteHandle } from "../../../../platform/ui/route_handle";
 import { Routes } from "../../../../route_names";
+import { appUserService } from "../../../../services/app_user_service";
 import { FCMService } from "../../../../services/fcm_service";
 import { QuorvaleService } from "../../../../services/quorvale_service";
 import { SignInPreparation } from "../../../../services/sign_in_preparation";
-import { UserService } from "../../../../services/user_service";
+import type { UserService } from "../../../../services/user_service";
 import { GlobalVariable } from "../../../../utils/global_variables";
 import { appContext } from "../../../../utils/helpers/app_context";
 import { locator } from "../../../observables/locator";
@@ -34,20 +35,16 @@ import { UserEmailPopup, UsernamePopup } from "./user_detail_form";
 /** The account calls with the sign-in preparation, as every sign-in screen uses them. */
 export function createSignInUserService(): UserService {
   const core = locator.get(AppCore);
-  const authorization = locator.get(AuthorizationService).authorizationChange;
-  return new UserService(core.http, {
-    storeClientToken: (token) => core.storage.setClientToken(token),
-    onCustomerEmail: (email) => {
-      authorization.email = email;
-    },
-    preparation: new SignInPreparation({
+  return appUserService(
+    locator,
+    new SignInPreparation({
       storeToken: (login) => core.http.storeToken(login),
       getDeviceToken: () => core.storage.getDeviceToken(),
       assignUserToDevice: (...args) => new FCMService(core.http).assignUserToDevice(...args),
       logFailure: (error) =>
         appContext().logFunctionFailure({ error, method: "assignUserToDevice", file: "sign_in_preparation" }),
     }),
-  });
+  );
 }
 
 function askInDialog<T>(navigator: Navigator, name: string, popup: React.ReactNode): Promise<T | undefined> {
