@@ -73,6 +73,9 @@ test("a signed-in shopper opens a shop from the home feed, moves through its tab
   expect(await blocks.count()).toBeGreaterThan(1);
   // The shop runs a stamp card: its card sits under the header, above the lists.
   await expect(page.getByTestId("vendor-buy-now-stamp")).toHaveText(/Collect 8 stamps/);
+  // At the top the pictures carry the round back and search buttons, not the floating bar.
+  await expect(page.getByTestId("vendor-round-bar")).toBeVisible();
+  await expect(page.getByTestId("vendor-floating-bar")).toBeHidden();
   await expectAccessible(page);
   await expectReadableLayout(page);
   // The shop's two pictures move on by themselves every 3 s.

@@ -115,7 +115,9 @@ export const VendorBody = memo(function VendorBody({ vm, width }: { vm: VendorVi
     if (!element || element.clientHeight === 0) return;
     const offset = element.scrollTop;
     lastOffset.current = offset;
-    setShowFloatingBar(offset >= vm.headerHeight - 100);
+    // The picture's height is known a turn after the page starts: until then the page's own first
+    // report (offset 0, nothing scrolled) keeps the round buttons, as a scroll back to the top would.
+    if (vm.headerHeight > 0 || offset > 0) setShowFloatingBar(offset >= vm.headerHeight - 100);
     vm.categories.onScroll(offset);
   }, [vm]);
 
