@@ -10,11 +10,10 @@ import { RecordJsonReader } from "../models/record_json_reader";
 import type { SectionRequestModel } from "../models/section_request_model";
 import { VendorListModel } from "../models/vendor_list_model";
 import { GlobalVariable } from "../utils/global_variables";
-import { appContext } from "../utils/helpers/app_context";
 import { shortestText } from "../utils/helpers/conventions";
 import { Deserialize } from "./deserialize";
 import type { HttpReply } from "./http_reply";
-import { caughtFailure } from "./no_answer_envelope";
+import { caughtFailure } from "./reply_reader";
 import { buildQueryString, queryValue as q } from "./url_builder";
 
 /** The part of the REST client the feed calls use. */
@@ -239,7 +238,7 @@ export class IndustryService {
       return VendorListModel.fromJson(body.result as JsonObject, { code });
     } catch (error) {
       // A request without an answer says the server did not answer, as every page does.
-      return new VendorListModel({ code, error: caughtFailure(error, appContext().texts()) });
+      return new VendorListModel({ code, error: caughtFailure(error) });
     }
   }
 

@@ -43,13 +43,3 @@ export function isNoAnswer(error: unknown): boolean {
   }
   return error instanceof TypeError && error.message === "Failed to fetch";
 }
-
-/**
- * The failure a page records for a caught error: for a request that got no
- * answer, that the server did not answer (in the texts in force; English
- * before there are any); for any other error, its own text.
- */
-export function caughtFailure(error: unknown, texts: AppLocalizations | undefined): ErrorModel {
-  if (isNoAnswer(error)) return noAnswerError(texts ?? lookupAppLocalizations("en"));
-  return new ErrorModel("", error instanceof Error ? error.message : String(error), "", true);
-}

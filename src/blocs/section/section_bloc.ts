@@ -4,7 +4,7 @@ import { Bloc, type Emit } from "../../platform/ui/bloc";
 import type { HolderRegistry } from "../../platform/ui/provider_scope";
 import { homeFeedService } from "../../services/home_feed_service";
 import type { IndustryService } from "../../services/industry_service";
-import { caughtFailure } from "../../services/no_answer_envelope";
+import { caughtFailure } from "../../services/reply_reader";
 import { App } from "../../utils/app";
 import { appContext } from "../../utils/helpers/app_context";
 import {
@@ -103,7 +103,7 @@ export class SectionBloc extends Bloc<SectionEvent, SectionState> {
       appContext().logFunctionFailure({ error, method, file: "section_bloc" });
       this.emptyPages();
       // No answer at all (a dropped connection, a time-out): the server did not answer.
-      emit(new SectionLoaded(this.vendorPage, this.offerPage, caughtFailure(error, appContext().texts())));
+      emit(new SectionLoaded(this.vendorPage, this.offerPage, caughtFailure(error)));
     }
   }
 }
