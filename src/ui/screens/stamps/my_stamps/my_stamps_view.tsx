@@ -51,10 +51,10 @@ const COLLECTED = staticClass(
   "my-stamps-collected",
   "display:inline-block;margin-top:4px;padding:0 8px;border-radius:3px;background-color:#FDE8EE",
 );
-// The kit's text tab over the plain tab row: its height and its button lettering.
+// The kit's text tab over the plain tab row: its height and its capitals.
 const TAB_ROW = staticClass("my-stamps-tabs", "min-height:48px");
 const TAB = staticClass("my-stamps-tab", "", {
-  "&.MuiButtonBase-root": "min-height:48px;text-transform:uppercase;letter-spacing:0.02857em",
+  "&.MuiButtonBase-root": "min-height:48px;text-transform:uppercase",
 });
 
 function Centred({ children }: { children: React.ReactNode }) {
