@@ -3,6 +3,7 @@ import type { PastStampCardModel, VendorStamps } from "../../../../models/stamps
 import type { Clock, Timer } from "../../../../platform/clock/clock";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
 import type { Navigator } from "../../../../platform/ui/navigator";
+import { startTask } from "../../../../platform/ui/task_runner";
 import type { StampFlowChange } from "../../../observables/services/state/stamps/stamp_flow_change";
 
 export interface MyStampsViewModelDeps {
@@ -24,10 +25,14 @@ export interface MyStampsViewModelDeps {
   readonly loadsStarted?: () => boolean;
 }
 
+/** The holder's loads record their own failures, which the screen shows. */
+const QUIET = { onError: () => undefined } as const;
+
 /** Both lists' loads: the active cards' summary and all the claimed cards. */
 export function loadStampLists(stamps: Pick<StampFlowChange, "getActiveStamps" | "getPastStamp">): true {
-  void stamps.getActiveStamps();
-  void stamps.getPastStamp();
+  // Each load keeps its own failure for the screen to show.
+  startTask(() => stamps.getActiveStamps(), QUIET);
+  startTask(() => stamps.getPastStamp(), QUIET);
   return true;
 }
 
@@ -113,7 +118,7 @@ export class MyStampsViewModel extends BaseViewModel<void> {
     this.searchText = text;
     this.timer?.cancel();
     this.timer = this.deps.clock.setTimeout(() => {
-      void this.deps.stamps.getPastStamp({ searchText: this.searchText.toLowerCase() });
+      startTask(() => this.deps.stamps.getPastStamp({ searchText: this.searchText.toLowerCase() }), QUIET);
     }, STAMP_SEARCH_DEBOUNCE_MS);
     this.notifyListeners();
   }
@@ -130,7 +135,7 @@ export class MyStampsViewModel extends BaseViewModel<void> {
 
   /** Opens a current card: its page starts from its loading state. */
   openCard(stampId: string): void {
-    void this.deps.stamps.getVendorStamp(stampId);
-    void this.deps.stamps.navigateToCollectedStamp(this.deps.navigator);
+    startTask(() => this.deps.stamps.getVendorStamp(stampId), QUIET);
+    startTask(() => this.deps.stamps.navigateToCollectedStamp(this.deps.navigator), QUIET);
   }
 }
