@@ -79,6 +79,19 @@ describe("Navigator", () => {
     expect(onExitRequest).toHaveBeenCalledTimes(1);
   });
 
+  it("back key: a pop guard that fails is logged and lets the page go", async () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const nav = new Navigator("/home");
+    void nav.pushNamed("/form");
+    nav.entries[1]?.handle.addPopGuard(async () => {
+      throw new Error("guard broke");
+    });
+    await expect(nav.handleBackKey()).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(["/home"]);
+    expect(logged).toHaveBeenCalledWith("A pop guard failed", expect.any(Error));
+    logged.mockRestore();
+  });
+
   it("closes an overlay beneath the top by its handle and reports the top page name", async () => {
     const nav = new Navigator("/home");
     const dialog = nav.pushOverlay<string>("dialog", "d", () => null, {

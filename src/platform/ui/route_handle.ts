@@ -47,9 +47,21 @@ export class RouteHandle<A = unknown> {
     };
   }
 
+  /**
+   * Whether every guard lets the entry go. A guard that fails is logged and
+   * holds nothing back: the back key never ends in an unhandled failure, nor
+   * on a page it can no longer leave.
+   */
   async allowsPop(): Promise<boolean> {
     for (const guard of this.guards) {
-      if (!(await guard())) return false;
+      let allowed: boolean;
+      try {
+        allowed = await guard();
+      } catch (error) {
+        console.error("A pop guard failed", error);
+        allowed = true;
+      }
+      if (!allowed) return false;
     }
     return true;
   }
