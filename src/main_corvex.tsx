@@ -25,7 +25,10 @@ const frameMarkup = container.firstElementChild !== null;
 if (!frameMarkup) flushSync(() => root.render(<StartFrame />));
 // The offline shell downloads the app's files: it is installed once the start is over.
 const installOfflineShell = () =>
-  void import("./platform/offline/offline_shell").then((shell) => shell.registerOfflineShell());
+  void import("./platform/offline/offline_shell")
+    .then((shell) => shell.registerOfflineShell())
+    // Its code may not come (the network gone): the app still runs, only a reload offline fails.
+    .catch((error: unknown) => console.warn("The offline shell could not be installed", error));
 // The start screen's chunk loads beside the app's, so that the app draws it without a load of its own.
 const startScreen = import("./ui/screens/init/init_view");
 void Promise.all([app, startScreen])
