@@ -31,6 +31,7 @@ test("saved addresses from the home's address: delete refused for the last, an e
   const refused = page.getByRole("dialog").filter({ hasText: "You can not delete the last location" });
   await expect(refused).toBeVisible();
   await refused.getByRole("button", { name: "Ok" }).click();
+  await expect(refused).toBeHidden();
 
   await swipeAndTap(page, row, "Edit");
   const form = page.getByTestId("new-address-view");

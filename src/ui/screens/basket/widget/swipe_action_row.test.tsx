@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SwipeActionRow } from "./swipe_action_row";
 
@@ -28,5 +28,25 @@ describe("a swiped basket row", () => {
     expect(row.dataset.open).toBe("true");
     fireEvent.scroll(screen.getByTestId("list"));
     expect(row.dataset.open).toBe("false");
+  });
+
+  it("opens on a swipe whose lift comes before its moves are drawn", () => {
+    render(
+      <SwipeActionRow
+        enabled
+        testId="row"
+        actions={[{ picture: "assets/svg/quor-edit.svg", label: "Edit", onTap: () => {} }]}
+      >
+        <span>Flat white</span>
+      </SwipeActionRow>,
+    );
+    const line = screen.getByText("Flat white");
+    fireEvent.pointerDown(line, { clientX: 250 });
+    act(() => {
+      fireEvent.pointerMove(line, { clientX: 150 });
+      fireEvent.pointerMove(line, { clientX: 50 });
+      fireEvent.pointerUp(line, { clientX: 50 });
+    });
+    expect(screen.getByTestId("row").dataset.open).toBe("true");
   });
 });

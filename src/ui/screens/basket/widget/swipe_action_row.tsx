@@ -41,6 +41,8 @@ export function SwipeActionRow({
   const [open, setOpen] = useState(false);
   const [drag, setDrag] = useState<number | undefined>(undefined);
   const start = useRef<number | undefined>(undefined);
+  // The last drag is read at the lift from here: on a slow phone the lift can come before the moves are drawn.
+  const dragged = useRef<number | undefined>(undefined);
   // The click that ends a swipe is not a tap on the row.
   const swiped = useRef(false);
   const frame = useRef<HTMLDivElement>(null);
@@ -59,17 +61,21 @@ export function SwipeActionRow({
   const offset = drag ?? (open ? -half() : 0);
   const down = (event: ReactPointerEvent) => {
     start.current = event.clientX;
+    dragged.current = undefined;
   };
   const move = (event: ReactPointerEvent) => {
     if (start.current === undefined) return;
     const moved = event.clientX - start.current + (open ? -half() : 0);
-    setDrag(Math.max(-half(), Math.min(0, moved)));
+    dragged.current = Math.max(-half(), Math.min(0, moved));
+    setDrag(dragged.current);
   };
   const up = () => {
     if (start.current === undefined) return;
     start.current = undefined;
-    swiped.current = drag !== undefined;
-    if (drag !== undefined) setOpen(drag < -half() / 3);
+    const last = dragged.current;
+    dragged.current = undefined;
+    swiped.current = last !== undefined;
+    if (last !== undefined) setOpen(last < -half() / 3);
     setDrag(undefined);
   };
   const brand = new BrandTheme().favBrandColor.css;

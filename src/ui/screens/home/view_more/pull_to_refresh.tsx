@@ -21,6 +21,8 @@ export function PullToRefresh({
 }) {
   const start = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
+  // Read at the lift from here: on a slow phone the lift can come before the pull is drawn.
+  const pulledBy = useRef(0);
   const [refreshing, setRefreshing] = useState(false);
   const onTouchStart = (event: TouchEvent) => {
     start.current = (scrollElement?.scrollTop ?? 0) <= 0 ? event.touches[0]?.clientY : undefined;
@@ -29,11 +31,13 @@ export function PullToRefresh({
     const from = start.current;
     const y = event.touches[0]?.clientY;
     if (from === undefined || y === undefined || refreshing) return;
-    setPull(Math.max(0, Math.min(y - from, PULL_TO_REFRESH_DISTANCE * 1.5)));
+    pulledBy.current = Math.max(0, Math.min(y - from, PULL_TO_REFRESH_DISTANCE * 1.5));
+    setPull(pulledBy.current);
   };
   const onTouchEnd = () => {
     start.current = undefined;
-    const pulled = pull >= PULL_TO_REFRESH_DISTANCE;
+    const pulled = pulledBy.current >= PULL_TO_REFRESH_DISTANCE;
+    pulledBy.current = 0;
     setPull(0);
     if (!pulled || refreshing) return;
     setRefreshing(true);
