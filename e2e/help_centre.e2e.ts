@@ -118,19 +118,17 @@ test("a refused list of sent requests offers Retry, never the empty text, and Re
   const login = issueCustomerTokens(server.state);
   await openHome(page);
   await page.evaluate((tokens) => (window as unknown as HookWindow).__corvexTest.signIn(tokens), login);
+  // Every help screen asks for the sent requests as it opens: all of them are refused until Retry.
   await page.request.post("/__dev/faults", {
-    data: { mode: "error", path: "GetAllQuestion", detail: "Not now" },
+    data: { mode: "error", path: "BPO/GetAllQuestion", detail: "Not now", times: 100 },
   });
   await openRoute(page, "/helpView");
   await page.getByTestId("help-view").getByTestId("help-your-requests").click();
   const list = page.getByTestId("past-request-view");
   await expect(list.getByTestId("past-request-failure")).toBeVisible({ timeout: 15_000 });
   await expect(list).not.toContainText("You have not submitted any support requests here yet");
-  // Retry, unless the screen's own later refresh has brought the list already.
-  await list
-    .getByTestId("past-request-failure-retry")
-    .click({ timeout: 2_000 })
-    .catch(() => {});
+  await page.request.delete("/__dev/faults");
+  await list.getByTestId("past-request-failure-retry").click();
   await expect(list.getByTestId("help-request-card")).toHaveCount(1);
 });
 
