@@ -1,5 +1,12 @@
-import { lazyRoute, type RouteArgsOf, type RouteTable } from "./platform/ui/route_definition";
+import {
+  lazyRoute,
+  type RouteArgsOf,
+  type RouteDefinition,
+  type RouteModule,
+  type RouteTable,
+} from "./platform/ui/route_definition";
 import { type AppRouteArgs, Routes as names } from "./route_names";
+import type { RouteScreens } from "./route_screens";
 import type { NewAddressViewArguments } from "./ui/screens/address/new_address/new_address_view_model";
 import type { CommunitiesMapViewArgumets } from "./ui/screens/communities_map/communities_map_view_argumets";
 import type { EventViewArguments } from "./ui/screens/events_and_tickets/event_view_arguments";
@@ -23,144 +30,102 @@ import type { OtpViewArguments } from "./ui/screens/user/otp/otp_view_arguments"
 import type { RegistrationViewArguments } from "./ui/screens/user/registration/registration_view_arguments";
 import type { VendorViewArguments } from "./ui/screens/vendor/vendor_view_arguments";
 
+let screensLoading: Promise<RouteScreens> | undefined;
+
+/**
+ * The screens' loaders, in a chunk of their own loaded once, with the first screen after the start
+ * (or ahead of it); a load that fails is tried again at the next screen's.
+ */
+function loadScreens(): Promise<RouteScreens> {
+  screensLoading ??= import("./route_screens").then(
+    (module) => module.routeScreens,
+    (error: unknown) => {
+      screensLoading = undefined;
+      throw error;
+    },
+  );
+  return screensLoading;
+}
+
+/** A route whose chunk is loaded by its loader in the screens' chunk (see `lazyRoute`). */
+function later<A = undefined>(load: (screens: RouteScreens) => Promise<RouteModule<A>>): RouteDefinition<A> {
+  return lazyRoute<A>(() => loadScreens().then(load));
+}
+
 /**
  * The route table: every name the app opens, in this order, each with its
  * view; each view is its own lazily loaded chunk. Names outside the table
  * open the unknown-route page.
  */
 export const routeTable = {
-  [names.locationView]: lazyRoute<LocationViewArguments>(() => import("./ui/screens/location/location_view")),
-  [names.newAddress]: lazyRoute<NewAddressViewArguments>(
-    () => import("./ui/screens/address/new_address/new_address_view"),
-  ),
-  [names.vendorView]: lazyRoute<VendorViewArguments>(() => import("./ui/screens/vendor/vendor_view")),
-  [names.registration]: lazyRoute<RegistrationViewArguments>(
-    () => import("./ui/screens/user/registration/registration_view"),
-  ),
-  [names.loginPageView]: lazyRoute<unknown>(
-    () => import("./ui/screens/user/login_welcome_page/login_page_view"),
-  ),
-  [names.profileView]: lazyRoute(() => import("./ui/screens/profile/profile_view")),
-  [names.newLoginWithPhoneView]: lazyRoute<unknown>(
-    () => import("./ui/screens/user/new_login_with_phone/new_login_with_phone_view"),
-  ),
-  [names.forgotPassword]: lazyRoute<ForgotPasswordViewArguments>(
-    () => import("./ui/screens/user/forgot_password/forgot_password_view"),
-  ),
-  [names.otpView]: lazyRoute<OtpViewArguments>(() => import("./ui/screens/user/otp/otp_view")),
-  [names.savedAddressView]: lazyRoute<unknown>(
-    () => import("./ui/screens/address/saved_address/saved_adress_view"),
-  ),
-  [names.pastOrders]: lazyRoute<PastOrderViewArguments>(
-    () => import("./ui/screens/orders/past_orders/past_order_view"),
-  ),
+  [names.locationView]: later<LocationViewArguments>((screens) => screens[names.locationView]()),
+  [names.newAddress]: later<NewAddressViewArguments>((screens) => screens[names.newAddress]()),
+  [names.vendorView]: later<VendorViewArguments>((screens) => screens[names.vendorView]()),
+  [names.registration]: later<RegistrationViewArguments>((screens) => screens[names.registration]()),
+  [names.loginPageView]: later<unknown>((screens) => screens[names.loginPageView]()),
+  [names.profileView]: later((screens) => screens[names.profileView]()),
+  [names.newLoginWithPhoneView]: later<unknown>((screens) => screens[names.newLoginWithPhoneView]()),
+  [names.forgotPassword]: later<ForgotPasswordViewArguments>((screens) => screens[names.forgotPassword]()),
+  [names.otpView]: later<OtpViewArguments>((screens) => screens[names.otpView]()),
+  [names.savedAddressView]: later<unknown>((screens) => screens[names.savedAddressView]()),
+  [names.pastOrders]: later<PastOrderViewArguments>((screens) => screens[names.pastOrders]()),
   [names.init]: lazyRoute(() => import("./ui/screens/init/init_view")),
-  [names.notificationView]: lazyRoute<unknown>(() => import("./ui/screens/notification/notification_view")),
-  [names.orderDetails]: lazyRoute<unknown>(
-    () => import("./ui/screens/orders/order_details/order_details_view"),
-  ),
-  [names.inviteFriendsView]: lazyRoute(() => import("./ui/screens/invite_friends/invite_friends_view")),
-  [names.orderRelatedIssue]: lazyRoute(
-    () => import("./ui/screens/orders/order_related_issue/order_related_issue_view"),
-  ),
-  [names.newPassword]: lazyRoute<unknown>(() => import("./ui/screens/user/new_password/new_password_view")),
-  [names.reserveTimeView]: lazyRoute<ReserveTimeViewArgument>(
-    () => import("./ui/screens/time_slot/reserve_time_view"),
-  ),
-  [names.chat]: lazyRoute(() => import("./ui/screens/chat/list/chat_list_view")),
-  [names.chatRoom]: lazyRoute<unknown>(() => import("./ui/screens/chat/room/chat_room_view")),
-  [names.searchView]: lazyRoute<unknown>(() => import("./ui/screens/search/search_view")),
+  [names.notificationView]: later<unknown>((screens) => screens[names.notificationView]()),
+  [names.orderDetails]: later<unknown>((screens) => screens[names.orderDetails]()),
+  [names.inviteFriendsView]: later((screens) => screens[names.inviteFriendsView]()),
+  [names.orderRelatedIssue]: later((screens) => screens[names.orderRelatedIssue]()),
+  [names.newPassword]: later<unknown>((screens) => screens[names.newPassword]()),
+  [names.reserveTimeView]: later<ReserveTimeViewArgument>((screens) => screens[names.reserveTimeView]()),
+  [names.chat]: later((screens) => screens[names.chat]()),
+  [names.chatRoom]: later<unknown>((screens) => screens[names.chatRoom]()),
+  [names.searchView]: later<unknown>((screens) => screens[names.searchView]()),
   [names.landingView]: lazyRoute<unknown>(() => import("./ui/screens/landing_page/landing_page_view")),
-  [names.industryHome]: lazyRoute<IndustryHomeViewArguments>(
-    () => import("./ui/screens/home/industry_home/industry_home_view"),
+  [names.industryHome]: later<IndustryHomeViewArguments>((screens) => screens[names.industryHome]()),
+  [names.viewMore]: later<ViewMoreViewArguments>((screens) => screens[names.viewMore]()),
+  [names.basketView]: later((screens) => screens[names.basketView]()),
+  [names.communitiesView]: later<unknown>((screens) => screens[names.communitiesView]()),
+  [names.productView]: later<ProductViewArguments | ProductViewArgumentsForOffer>((screens) =>
+    screens[names.productView](),
   ),
-  [names.viewMore]: lazyRoute<ViewMoreViewArguments>(
-    () => import("./ui/screens/home/view_more/view_more_view"),
+  [names.searchHomeView]: later<unknown>((screens) => screens[names.searchHomeView]()),
+  [names.searchFullView]: later<SearchFullViewArguments>((screens) => screens[names.searchFullView]()),
+  [names.aboutUsView]: later((screens) => screens[names.aboutUsView]()),
+  [names.offerView]: later((screens) => screens[names.offerView]()),
+  [names.savedCardView]: later<unknown>((screens) => screens[names.savedCardView]()),
+  [names.newLoginWithEmailView]: later<unknown>((screens) => screens[names.newLoginWithEmailView]()),
+  [names.languageSelection]: later<LanguageListViewArgument | undefined>((screens) =>
+    screens[names.languageSelection](),
   ),
-  [names.basketView]: lazyRoute(() => import("./ui/screens/basket/basket_view")),
-  [names.communitiesView]: lazyRoute<unknown>(() => import("./ui/screens/communities/communities_veiw")),
-  [names.productView]: lazyRoute<ProductViewArguments | ProductViewArgumentsForOffer>(
-    () => import("./ui/screens/product/product_view"),
-  ),
-  [names.searchHomeView]: lazyRoute<unknown>(() => import("./ui/screens/search_home/search_home_view")),
-  [names.searchFullView]: lazyRoute<SearchFullViewArguments>(
-    () => import("./ui/screens/search_full_view/search_full_view"),
-  ),
-  [names.aboutUsView]: lazyRoute(() => import("./ui/screens/about_us/about_us_view")),
-  [names.offerView]: lazyRoute(() => import("./ui/screens/offers/offer_full_view/offer_view")),
-  [names.savedCardView]: lazyRoute<unknown>(() => import("./ui/screens/saved_card/saved_card_view")),
-  [names.newLoginWithEmailView]: lazyRoute<unknown>(
-    () => import("./ui/screens/user/new_login_with_email/new_login_with_email_view"),
-  ),
-  [names.languageSelection]: lazyRoute<LanguageListViewArgument | undefined>(
-    () => import("./ui/screens/language/language_list_view"),
-  ),
-  [names.helpView]: lazyRoute(() => import("./ui/screens/help/help_view")),
-  [names.getHelp]: lazyRoute(() => import("./ui/screens/help/get_help_view")),
-  [names.pastRequest]: lazyRoute(() => import("./ui/screens/help/past_request_view")),
-  [names.mapView]: lazyRoute<CommunitiesMapViewArgumets>(
-    () => import("./ui/screens/communities_map/communities_map_view"),
-  ),
-  [names.communityHomeView]: lazyRoute<unknown>(
-    () => import("./ui/screens/community_home/community_home_view"),
-  ),
-  [names.ticketOrderDetails]: lazyRoute<unknown>(
-    () => import("./ui/screens/events_and_tickets/tickets_order_details_view"),
-  ),
-  [names.eventAndTicketsView]: lazyRoute<unknown>(
-    () => import("./ui/screens/events_and_tickets/events_and_tickets_view"),
-  ),
-  [names.bookDetailsView]: lazyRoute<unknown>(
-    () => import("./ui/screens/events_and_tickets/booking_details_view"),
-  ),
-  [names.eventView]: lazyRoute<EventViewArguments>(
-    () => import("./ui/screens/events_and_tickets/event_view"),
-  ),
-  [names.pastOffersView]: lazyRoute<PastOffersViewArg>(
-    () => import("./ui/screens/orders/walk_in_offers/past_offers_view"),
-  ),
-  [names.trackingWebView]: lazyRoute<unknown>(
-    () => import("./ui/screens/orders/tracking_web_view/tracking_web_view"),
-  ),
-  [names.corvexAccountDetails]: lazyRoute<unknown>(
-    () => import("./ui/screens/corvex/account/corvex_account_details_view"),
-  ),
-  [names.corvexEditAccount]: lazyRoute<unknown>(
-    () => import("./ui/screens/corvex/portal/corvex_edit_account_view"),
-  ),
-  [names.corvexMembershipCard]: lazyRoute<unknown>(
-    () => import("./ui/screens/corvex/card/corvex_membership_card_view"),
-  ),
-  [names.deleteAccountView]: lazyRoute(() => import("./ui/screens/profile/delete_account_view")),
-  [names.corvexLoginView]: lazyRoute<unknown>(() => import("./ui/screens/corvex/login/corvex_login_view")),
-  [names.myGroupsView]: lazyRoute<unknown>(() => import("./ui/screens/corvex/groups/my_groups_view")),
-  [names.corvexMemberWebView]: lazyRoute<unknown>(
-    () => import("./ui/screens/corvex/portal/corvex_member_web_view"),
-  ),
-  [names.paymentView]: lazyRoute<PaymentViewArgs>(() => import("./ui/screens/payment/payment_view")),
-  [names.cardInputView]: lazyRoute<CardInputFeildViewArgs>(
-    () => import("./ui/screens/payment/widgets/card_input/card_input_view"),
-  ),
-  [names.offerBasketView]: lazyRoute<OfferBasketViewArguments>(
-    () => import("./ui/screens/offer_basket/offer_basket_view"),
-  ),
-  [names.myRewardsView]: lazyRoute(() => import("./ui/screens/rewards/my_rewards/my_rewards_view")),
-  [names.vendorRewardsView]: lazyRoute(
-    () => import("./ui/screens/rewards/vendor_rewards/vendor_rewards_view"),
-  ),
-  [names.newUserRewardsView]: lazyRoute<unknown>(
-    () => import("./ui/screens/rewards/new_user_rewards/new_user_rewards_view"),
-  ),
-  [names.totalEarnedRewardsView]: lazyRoute(
-    () => import("./ui/screens/rewards/total_earned_rewards/total_earned_rewards_view"),
-  ),
-  [names.confirmPaymentView]: lazyRoute<ConfirmPaymentViewArgs>(
-    () => import("./ui/screens/payment/widgets/confirm_payment/confirm_payment_view"),
-  ),
-  [names.collectStampView]: lazyRoute(() => import("./ui/screens/stamp/collect_stamp_view")),
-  [names.myStampsView]: lazyRoute(() => import("./ui/screens/stamps/my_stamps/my_stamps_view")),
-  [names.collectStampCardView]: lazyRoute<CollectedStampCardViewArg | undefined>(
-    () => import("./ui/screens/stamps/stamp_card_view/collected_stamp_card_view"),
+  [names.helpView]: later((screens) => screens[names.helpView]()),
+  [names.getHelp]: later((screens) => screens[names.getHelp]()),
+  [names.pastRequest]: later((screens) => screens[names.pastRequest]()),
+  [names.mapView]: later<CommunitiesMapViewArgumets>((screens) => screens[names.mapView]()),
+  [names.communityHomeView]: later<unknown>((screens) => screens[names.communityHomeView]()),
+  [names.ticketOrderDetails]: later<unknown>((screens) => screens[names.ticketOrderDetails]()),
+  [names.eventAndTicketsView]: later<unknown>((screens) => screens[names.eventAndTicketsView]()),
+  [names.bookDetailsView]: later<unknown>((screens) => screens[names.bookDetailsView]()),
+  [names.eventView]: later<EventViewArguments>((screens) => screens[names.eventView]()),
+  [names.pastOffersView]: later<PastOffersViewArg>((screens) => screens[names.pastOffersView]()),
+  [names.trackingWebView]: later<unknown>((screens) => screens[names.trackingWebView]()),
+  [names.corvexAccountDetails]: later<unknown>((screens) => screens[names.corvexAccountDetails]()),
+  [names.corvexEditAccount]: later<unknown>((screens) => screens[names.corvexEditAccount]()),
+  [names.corvexMembershipCard]: later<unknown>((screens) => screens[names.corvexMembershipCard]()),
+  [names.deleteAccountView]: later((screens) => screens[names.deleteAccountView]()),
+  [names.corvexLoginView]: later<unknown>((screens) => screens[names.corvexLoginView]()),
+  [names.myGroupsView]: later<unknown>((screens) => screens[names.myGroupsView]()),
+  [names.corvexMemberWebView]: later<unknown>((screens) => screens[names.corvexMemberWebView]()),
+  [names.paymentView]: later<PaymentViewArgs>((screens) => screens[names.paymentView]()),
+  [names.cardInputView]: later<CardInputFeildViewArgs>((screens) => screens[names.cardInputView]()),
+  [names.offerBasketView]: later<OfferBasketViewArguments>((screens) => screens[names.offerBasketView]()),
+  [names.myRewardsView]: later((screens) => screens[names.myRewardsView]()),
+  [names.vendorRewardsView]: later((screens) => screens[names.vendorRewardsView]()),
+  [names.newUserRewardsView]: later<unknown>((screens) => screens[names.newUserRewardsView]()),
+  [names.totalEarnedRewardsView]: later((screens) => screens[names.totalEarnedRewardsView]()),
+  [names.confirmPaymentView]: later<ConfirmPaymentViewArgs>((screens) => screens[names.confirmPaymentView]()),
+  [names.collectStampView]: later((screens) => screens[names.collectStampView]()),
+  [names.myStampsView]: later((screens) => screens[names.myStampsView]()),
+  [names.collectStampCardView]: later<CollectedStampCardViewArg | undefined>((screens) =>
+    screens[names.collectStampCardView](),
   ),
 } satisfies RouteTable;
 
