@@ -106,6 +106,14 @@ describe("the route table", () => {
     locator.reset();
   });
 
+  it("loads a later screen's chunk through the screens' loaders, ahead or at its first drawing", async () => {
+    const help = routeTable[Routes.helpView];
+    expect(help.isLoaded?.()).toBe(false);
+    expect(await help.preload?.()).toBe(true);
+    expect(help.isLoaded?.()).toBe(true);
+    expect(help.isCold?.()).toBe(true);
+  });
+
   it.each([
     ["a screen still to come", STILL_TO_COME],
     ["a slash before a name that has none", "/corvexloginview"],

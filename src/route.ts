@@ -1,3 +1,4 @@
+import { LazyPart } from "./platform/ui/lazy_part";
 import {
   lazyRoute,
   type RouteArgsOf,
@@ -30,26 +31,18 @@ import type { OtpViewArguments } from "./ui/screens/user/otp/otp_view_arguments"
 import type { RegistrationViewArguments } from "./ui/screens/user/registration/registration_view_arguments";
 import type { VendorViewArguments } from "./ui/screens/vendor/vendor_view_arguments";
 
-let screensLoading: Promise<RouteScreens> | undefined;
-
 /**
  * The screens' loaders, in a chunk of their own loaded once, with the first screen after the start
  * (or ahead of it); a load that fails is tried again at the next screen's.
  */
-function loadScreens(): Promise<RouteScreens> {
-  screensLoading ??= import("./route_screens").then(
-    (module) => module.routeScreens,
-    (error: unknown) => {
-      screensLoading = undefined;
-      throw error;
-    },
-  );
-  return screensLoading;
-}
+const screens = new LazyPart(
+  "The screens' loaders",
+  async () => (await import("./route_screens")).routeScreens,
+);
 
 /** A route whose chunk is loaded by its loader in the screens' chunk (see `lazyRoute`). */
 function later<A = undefined>(load: (screens: RouteScreens) => Promise<RouteModule<A>>): RouteDefinition<A> {
-  return lazyRoute<A>(() => loadScreens().then(load));
+  return lazyRoute<A>(() => screens.load().then(load));
 }
 
 /**
