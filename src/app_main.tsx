@@ -109,7 +109,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
   // The start screen's chunk, then the landing page's that it opens, load while the start-up runs.
   const startScreen = preloadRoute(Routes.init);
   void startScreen.then(() => preloadRoute(Routes.landingView));
-  const platform = options.platform ?? createAppPlatform();
+  const platform = options.platform ?? (await createAppPlatform());
   const container = options.container ?? document.getElementById("root");
   if (!container) throw new Error("index.html has no #root element");
 

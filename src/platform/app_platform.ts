@@ -1,7 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import sqlWasmUrl from "sql.js/dist/sql-wasm.wasm?url";
 import { MemoryAppSettingsPage } from "./app_settings/memory_app_settings_page";
-import { NativeAppSettingsPage } from "./app_settings/native_app_settings_page";
 import { BrowserClipboard } from "./clipboard/browser_clipboard";
 import { SystemClock } from "./clock/system_clock";
 import { lazyCloudDocuments } from "./cloud_documents/lazy_cloud_documents";
@@ -10,7 +9,6 @@ import { appConfig } from "./config/app_config";
 import { CapacitorDeepLinks } from "./deep_links/capacitor_deep_links";
 import { CapacitorConnectivity } from "./device/capacitor_connectivity";
 import { CapacitorDeviceInfo } from "./device/capacitor_device_info";
-import { CapacitorHttpTransport } from "./http/capacitor_http_transport";
 import { XhrHttpTransport } from "./http/xhr_http_transport";
 import { CapacitorImagePicker } from "./image_picker/capacitor_image_picker";
 import { CapacitorAppLifecycle } from "./lifecycle/capacitor_app_lifecycle";
@@ -18,12 +16,10 @@ import { CapacitorLinkOpener, CapacitorSharer } from "./links/capacitor_link_ope
 import { CapacitorDeviceLocation } from "./location/capacitor_device_location";
 import { LauncherMapApps } from "./map_apps/launcher_map_apps";
 import { lazyMapsPlatform } from "./maps/lazy_maps_platform";
-import { CapacitorNfcChannel } from "./nfc/capacitor_nfc_channel";
 import { MemoryNfcChannel } from "./nfc/memory_nfc_channel";
 import { lazyCardPayments } from "./payments/lazy_card_payments";
 import type { PlatformServices } from "./platform_services";
 import { warmUpPlugins } from "./plugin_warm_up";
-import { FirebasePushMessaging } from "./push/firebase_push_messaging";
 import { MemoryPushMessaging } from "./push/memory_push_messaging";
 import { CapacitorScreenControl } from "./screen/capacitor_screen_control";
 import { KeyValueSecureStore } from "./secure_store/key_value_secure_store";
@@ -33,7 +29,6 @@ import { lazySignIn } from "./sign_in/lazy_sign_in";
 import { IndexedDbFileStore } from "./sqlite/indexed_db_file_store";
 import { SqlJsSqliteService } from "./sqlite/sql_js_sqlite_service";
 import { FrameWebView } from "./web_view/frame_web_view";
-import { NativeWebView } from "./web_view/native_web_view";
 
 /** Whether the build names a document database project (all three of its settings). */
 function firestoreConfigured(): boolean {
@@ -42,13 +37,19 @@ function firestoreConfigured(): boolean {
   );
 }
 
-/** The platform of the running app: Capacitor plug-ins on a phone, browser APIs on the web. */
-export function createAppPlatform(): PlatformServices {
+/**
+ * The platform of the running app: Capacitor plug-ins on a phone, browser APIs on the web. The parts
+ * only a phone uses are a chunk of their own (in the phone's package), loaded here on a phone only.
+ */
+export async function createAppPlatform(): Promise<PlatformServices> {
   warmUpPlugins();
   const keyValueStore = new CapacitorKeyValueStore();
   const links = new CapacitorLinkOpener();
   const clipboard = new BrowserClipboard();
   const clock = new SystemClock();
+  const native = Capacitor.isNativePlatform()
+    ? (await import("./native_platform_parts")).createNativePlatformParts(clock, firestoreConfigured())
+    : undefined;
   return {
     config: appConfig,
     keyValueStore,
@@ -70,15 +71,10 @@ export function createAppPlatform(): PlatformServices {
     location: new CapacitorDeviceLocation(),
     clipboard,
     // Native HTTP on a phone, so that the back end's CORS rules do not matter there.
-    http: Capacitor.isNativePlatform() ? new CapacitorHttpTransport() : new XhrHttpTransport(),
-    // The Firebase messaging plug-in on a phone whose build names a Firebase project (loaded at
-    // once, so that a tap that launched the app is caught); else messages come by hand.
-    push:
-      Capacitor.isNativePlatform() && firestoreConfigured()
-        ? new FirebasePushMessaging(
-            async () => (await import("@capacitor-firebase/messaging")).FirebaseMessaging,
-          )
-        : new MemoryPushMessaging(),
+    http: native?.http ?? new XhrHttpTransport(),
+    // The Firebase messaging plug-in on a phone whose build names a Firebase project; else messages
+    // come by hand.
+    push: native?.push ?? new MemoryPushMessaging(),
     // Cloud Firestore when its project is configured (loaded at the first use); else in memory.
     cloudDocuments: firestoreConfigured()
       ? lazyCloudDocuments(
@@ -110,13 +106,10 @@ export function createAppPlatform(): PlatformServices {
         : new (await import("./sign_in/memory_sign_in")).MemorySignIn(),
     ),
     // Off a phone a tag tap is simulated (the test hook, the developer panel).
-    nfc: Capacitor.isNativePlatform() ? new CapacitorNfcChannel() : new MemoryNfcChannel(),
-    appSettings: Capacitor.isNativePlatform() ? new NativeAppSettingsPage() : new MemoryAppSettingsPage(),
+    nfc: native?.nfc ?? new MemoryNfcChannel(),
+    appSettings: native?.appSettings ?? new MemoryAppSettingsPage(),
     // The in-app browser plug-in's window on a phone (loaded at its first use); a frame in the browser.
-    webView: () =>
-      Capacitor.isNativePlatform()
-        ? new NativeWebView(async () => (await import("@capgo/inappbrowser")).InAppBrowser, clock)
-        : new FrameWebView(),
+    webView: native?.webView ?? (() => new FrameWebView()),
     // The card platform's SDK when the build sets its script and key; the stand-in's fake platform otherwise.
     cardPayments: lazyCardPayments(async () =>
       appConfig.stripeJsUrl !== "" && appConfig.stripePublishableKey !== ""
