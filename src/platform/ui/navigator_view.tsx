@@ -11,6 +11,7 @@ import {
 } from "react";
 import { staticClass } from "../../ui/widgets/static_class";
 import { useAfterFirstFrame } from "./after_first_frame";
+import { usePageFocusReturn } from "./focus_return";
 import { LazyPart, useLazyPart } from "./lazy_part";
 import type { NavEntry, Navigator } from "./navigator";
 import { NavigatorContext, RouteContext } from "./navigator_context";
@@ -181,6 +182,7 @@ const PageHost = memo(function PageHost({
   const drawn = useAfterFirstFrame(coldStart);
   const [page, setPage] = useState<HTMLElement | null>(null);
   const sheetArea = usePersistentSheetArea();
+  usePageFocusReturn(page, visible);
   const content = useMemo(
     () => (
       <RouteErrorBoundary onError={onRenderError} onBack={() => entry.handle.close()}>

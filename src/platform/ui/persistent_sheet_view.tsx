@@ -1,5 +1,6 @@
 import { Paper, Slide } from "@mui/material";
 import { type ErrorInfo, useEffect, useId, useRef } from "react";
+import { returnFocus } from "./focus_return";
 import type { NavEntry, Navigator } from "./navigator";
 import { OverlayTitleContext } from "./overlay_title";
 import { RouteErrorBoundary } from "./route_error_boundary";
@@ -17,9 +18,13 @@ export function PersistentSheetView({
   const titleId = useId();
   const paper = useRef<HTMLDivElement>(null);
   const fullHeight = entry.overlay?.fullHeight === true;
-  // Focus moves into the sheet as it opens (no trap: the page around it stays usable).
+  // Focus moves into the sheet as it opens (no trap: the page around it stays usable), and back to
+  // what held it before once the sheet has closed.
   useEffect(() => {
-    paper.current?.focus({ preventScroll: true });
+    const opener = document.activeElement;
+    const sheet = paper.current;
+    sheet?.focus({ preventScroll: true });
+    return () => returnFocus(opener, sheet);
   }, []);
   return (
     <Slide direction="up" in appear>
