@@ -1,0 +1,34 @@
+import { expectAccessible } from "./axe";
+import { openHome } from "./basket_steps";
+import { expect, test } from "./fixtures";
+
+test("by keyboard, a shop's category sheet and a product opened from it each give the focus back when the back key closes them", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.evaluate(() => window.__corvexTest?.openVendor("v18", "Siop Lyfrau'r Lli"));
+  const titles = page.getByTestId("vendor-tab-titles");
+  await expect(titles).toBeVisible({ timeout: 10_000 });
+  const favourites = titles.getByRole("button", { name: "Favourites" });
+  await favourites.focus();
+  await page.keyboard.press("Enter");
+  const sheet = page.locator('[data-sheet="vendorTabSheet"]');
+  await expect(sheet).toBeFocused();
+  const product = sheet.getByTestId("vendor-product").first();
+  await expect(product).toBeVisible();
+  await expectAccessible(page);
+
+  // The sheet's own back arrow comes first, then its products.
+  await page.keyboard.press("Tab");
+  await expect(sheet.getByRole("button", { name: "Go back" })).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(product).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(page.getByTestId("product-view")).toBeVisible({ timeout: 10_000 });
+
+  await page.goBack();
+  await expect(product).toBeFocused();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(favourites).toBeFocused();
+});
