@@ -2,20 +2,18 @@ import { startTask } from "../../platform/ui/task_runner";
 import type { Locator, ServiceKey } from "../../ui/observables/locator";
 import { readStateHolder } from "../../ui/observables/services/app_state_holders";
 import { HomeNavigatorService } from "../../ui/observables/services/home_navigator_service";
-import { RewardHistory } from "../../ui/observables/services/state/reward/reward_history";
 import { appContext } from "../../utils/helpers/app_context";
-import { AddressListBloc } from "../address_list_bloc/address_list_bloc";
-import { RefreshAddressList } from "../address_list_bloc/address_list_event";
 import { BasketBloc } from "../basket/basket_bloc";
 import { RefreshBasket } from "../basket/basket_event";
 import { HomeBloc } from "../home/home_bloc";
 import { RefreshHome } from "../home/home_event";
 import { ServiceOptionsBloc } from "../service_options/service_option_bloc";
 import { RefreshServiceOptions } from "../service_options/service_options_event";
-import { UserDetailBloc } from "../user_detail/user_detail_bloc";
-import { RefreshUserDetails } from "../user_detail/user_detail_event";
 import { AppInitBloc } from "./app_init_bloc";
 import type { SignedInLoads } from "./app_init_targets";
+
+/** The signed-in loads' holders, loaded with the first of them. */
+const signedInLoads = () => import("./signed_in_loads");
 
 /**
  * The app's loads (`AppInitBloc`) on the app-wide state holders; the
@@ -44,12 +42,12 @@ export function createAppInitBloc(
     refreshNotifications: (page) => pending.refreshNotifications(page),
     refreshPastOrders: (page) => pending.refreshPastOrders(page),
     refreshAddressList: () =>
-      start("refreshAddressList", () => read(AddressListBloc)?.add(new RefreshAddressList())),
+      start("refreshAddressList", async () => (await signedInLoads()).refreshAddressList(registry)),
     refreshBasket: () => start("refreshBasket", () => read(BasketBloc)?.add(new RefreshBasket())),
     refreshUserDetails: () =>
-      start("refreshUserDetails", () => read(UserDetailBloc)?.add(new RefreshUserDetails())),
+      start("refreshUserDetails", async () => (await signedInLoads()).refreshUserDetails(registry)),
     getRewardsHistory: () =>
-      start("getRewardsHistory", () => registry.get(RewardHistory).getRewardsHistory()),
+      start("getRewardsHistory", async () => (await signedInLoads()).getRewardsHistory(registry)),
     getSuggestedChat: () => start("getSuggestedChat", () => homeNavigator.getSuggestedChat()),
   });
 }

@@ -6,6 +6,9 @@ import type { DatabaseHandler } from "../../../utils/helpers/database_handler";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 
+/** The home's pop-ups after its first feed, as the home view model starts them. */
+export type HomePopUps = Pick<HomePopUpSequence, "run">;
+
 /** What the sequence reads of the home view model. */
 export interface PopUpSequenceTarget {
   readonly isSubscribed: boolean;

@@ -21,7 +21,7 @@ import { ReserveTimeViewArgument } from "../time_slot/reserve_time_view_argument
 import type { HomeBannerActions } from "./home_banner_actions";
 import { type HomeBasketCart, type HomeBasketSource, NoHomeBasket } from "./home_basket_source";
 import { navigateToIndustryHome } from "./home_industry_opening";
-import type { HomePopUpSequence } from "./home_pop_up_sequence";
+import type { HomePopUps } from "./home_pop_up_sequence";
 import { HomeScrollController } from "./home_scroll_controller";
 import type { HomeViewArguments } from "./home_view_arguments";
 import { inlineText } from "./inline_texts";
@@ -62,7 +62,7 @@ export interface HomeViewModelDeps {
     readonly alreadyLoaded: boolean;
     readonly cancel: () => void;
   };
-  readonly popUps: HomePopUpSequence;
+  readonly popUps: HomePopUps;
   /** `StreamliningUtilz.showChangeControlPopup`: the login-type change, offered once per run. */
   readonly offerLoginTypeChange?: (isShown: () => boolean) => void;
   /** `DynamicLinkService.replayPendingLink`: follows a link held back until the home could open it. */

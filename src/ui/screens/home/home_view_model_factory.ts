@@ -10,16 +10,14 @@ import { RefreshSections } from "../../../blocs/section/section_event";
 import type { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
 import { RefreshServiceOptions } from "../../../blocs/service_options/service_options_event";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
+import type { SectionRequestModel } from "../../../models/section_request_model";
 import type { Navigator } from "../../../platform/ui/navigator";
 import type { AppRouteArgs } from "../../../route_names";
-import { HomePopUpService } from "../../../services/home_pop_up_service";
 import { UserService } from "../../../services/user_service";
 import { App } from "../../../utils/app";
 import { Flavors } from "../../../utils/enums/flavors";
 import { GlobalVariable } from "../../../utils/global_variables";
 import { appContext } from "../../../utils/helpers/app_context";
-import { DatabaseHandler } from "../../../utils/helpers/database_handler";
-import { keys } from "../../../utils/keys";
 import { locator } from "../../observables/locator";
 import { freshHomeRequest, readStateHolder } from "../../observables/services/app_state_holders";
 import { AuthorizationService } from "../../observables/services/authorization_service";
@@ -31,15 +29,14 @@ import { LandingNavigationService } from "../../observables/services/landing_nav
 import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
 import { OrderFilterService } from "../../observables/services/order_filter_service";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
-import { RewardHistory } from "../../observables/services/state/reward/reward_history";
 import { VendorHomeServiceOptionService } from "../../observables/services/vendor_home_service_option_service";
+import { landingLaterParts } from "../landing_page/landing_later_parts_loader";
 import { offerLoginTypeChange } from "../streamlining/streamlining_offer";
-import { StreamliningUtilz } from "../streamlining/streamlining_utilz";
 import { HomeBannerActions } from "./home_banner_actions";
 import { HomeBasket } from "./home_basket";
-import { HomePopUpSequence } from "./home_pop_up_sequence";
 import { HomeViewModel } from "./home_view_model";
-import { lazyHomePopUpDialogs, lazyLinkFailedPopup, lazyOfflinePopup } from "./lazy_home_pop_up_dialogs";
+import { lazyLinkFailedPopup, lazyOfflinePopup } from "./lazy_home_pop_up_dialogs";
+import { lazyHomePopUps } from "./lazy_home_pop_ups";
 
 /** The floating basket from the app's basket holders; none before the app frame provides them. */
 function homeBasket(): HomeBasket | undefined {
@@ -57,9 +54,6 @@ function homeBasket(): HomeBasket | undefined {
   });
 }
 
-/** The pop-up display counts: one database for the run. */
-let popUpCounts: DatabaseHandler | undefined;
-
 export interface HomeBlocs {
   readonly home: HomeBloc;
   readonly serviceOptions: ServiceOptionsBloc;
@@ -75,11 +69,6 @@ export function createHomeViewModel(blocs: HomeBlocs): HomeViewModel {
   const localization = locator.get(LocalizationNotifier);
   const texts = localization.texts ?? lookupAppLocalizations(localization.locale);
   const loading = locator.get(LandingNavigationService).homeLodingChange;
-  popUpCounts ??= new DatabaseHandler(platform.sqlite);
-  const service = new HomePopUpService(core.http, {
-    channelId: () => keys.APP_CHANNEL_ID,
-    installedVersion: () => core.installedBuild.version,
-  });
   const refreshSections = (
     request: Parameters<HomeViewModel["deps"]["refreshSections"]>[0],
     isOffer: boolean,
@@ -93,29 +82,16 @@ export function createHomeViewModel(blocs: HomeBlocs): HomeViewModel {
         isSearchCategory: false,
       }),
     );
-  const popUps = new HomePopUpSequence({
-    flavor: () => GlobalVariable.flavor,
-    clock: platform.clock,
-    homeNavigator,
+  const openRewards = (request: SectionRequestModel) => {
+    refreshSections(request, false);
+    const root = homeNavigator.hasContext ? homeNavigator.context.navigator : undefined;
+    void (root as Navigator<AppRouteArgs> | undefined)?.pushNamed("/myRewardsView", undefined as never);
+  };
+  const popUps = lazyHomePopUps({
     loading,
-    db: popUpCounts,
-    getPopUpData: () => service.getPopUpData(),
-    installedVersion: () => core.installedBuild.version,
-    dialogs: lazyHomePopUpDialogs(texts, {
-      subscribe: (body) => service.subscribe(body),
-      homeNavigator,
-      links: platform.links,
-    }),
-    rewardBalance: () => locator.get(RewardHistory).allRewards?.balance ?? 0,
-    customerEmail: () => locator.get(AuthorizationService).authorizationChange.email,
-    changeLoginDue: () => StreamliningUtilz.isEmailCaptureDue,
-    deepLinkHeld: () => locator.get(DynamicLinkService).isLinkPending,
-    setUserLastLoggedIn: (text) => storage.setUserLastLoggedIn(text),
-    openRewards: (request) => {
-      refreshSections(request, false);
-      const root = homeNavigator.hasContext ? homeNavigator.context.navigator : undefined;
-      void (root as Navigator<AppRouteArgs> | undefined)?.pushNamed("/myRewardsView", undefined as never);
-    },
+    load: async () =>
+      (await landingLaterParts.load()).createHomePopUps({ texts, homeNavigator, openRewards }),
+    logFailure: (failure) => appContext().logFunctionFailure(failure),
   });
   const authorization = locator.get(AuthorizationService).authorizationChange;
   const users = new UserService(core.http, {

@@ -7,11 +7,13 @@ import { RefreshNotifications } from "../../../blocs/notifications/notifications
 import type { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
 import { RefreshServiceOptions } from "../../../blocs/service_options/service_options_event";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
-import { CloudMessagingService } from "../../../services/cloud_messaging_service";
-import { FirestoreService } from "../../../services/firestore_service";
+import type { CloudMessagingDeps } from "../../../services/cloud_messaging_service";
 import { NotificationService } from "../../../services/notification_service";
+import { nextIdle } from "../../../start_idle";
+import { startUpSettled } from "../../../start_up_settled";
 import { Flavors } from "../../../utils/enums/flavors";
 import { GlobalVariable } from "../../../utils/global_variables";
+import { appContext } from "../../../utils/helpers/app_context";
 import { SettingsKeys } from "../../../utils/helpers/settings_keys";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import { locator } from "../../observables/locator";
@@ -26,7 +28,10 @@ import { refreshPastOrders } from "../../observables/services/past_orders_events
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import { TopIndustriesService } from "../../observables/services/top_industries_service";
 import { landingDialogs } from "./landing_dialogs";
+import { landingLaterParts } from "./landing_later_parts_loader";
 import { LandingPageViewModel } from "./landing_page_view_model";
+
+const FILE = "landing_page_view_model_factory";
 
 /**
  * The signed-in loads of holders that arrive with later subsystems
@@ -55,6 +60,10 @@ export function createLandingPageViewModel(
   const localization = locator.get(LocalizationNotifier);
   const offerRedemption = locator.get(OfferRedemptionService).offerRedemptionChange;
   const appInit = createAppInitBloc(locator, pendingLoads, blocs);
+  // The page's later parts load once its first screen is up, in the next idle moment after it.
+  const firstScreenUp = startUpSettled(locator.get(LandingNavigationService).homeLodingChange, platform.clock)
+    .then(nextIdle)
+    .then(() => landingLaterParts.preload());
   return new LandingPageViewModel(
     {
       clock: platform.clock,
@@ -67,11 +76,17 @@ export function createLandingPageViewModel(
       topIndustries: locator.get(TopIndustriesService).topIndustriesChange,
       appInit,
       loads: pendingLoads,
-      orderStatus: new FirestoreService(platform.cloudDocuments, () => storage.getToken()),
+      // The live order status is listened to from the first screen on.
+      orderStatus: {
+        updateOrderStatus: async () => {
+          await firstScreenUp;
+          return (await landingLaterParts.load()).createOrderStatus().updateOrderStatus();
+        },
+      },
       setIsAppInstalled: () => core.settings.setBool(SettingsKeys.installCountFinder, true),
       offerRedemption,
       openPushMessage: (pageContext, message) => {
-        const push = new CloudMessagingService(pageContext, {
+        const deps: CloudMessagingDeps = {
           push: platform.push,
           state: {
             get stashedMessage() {
@@ -90,8 +105,12 @@ export function createLandingPageViewModel(
           storeDeviceToken: (token) => storage.setDeviceToken(token),
           isSignedIn: () => authorization.isSignedIn,
           stashesGuestMessages: () => GlobalVariable.flavor !== Flavors.Corvex,
-        });
-        void push.start().then(() => push.prepareNavigation(message));
+        };
+        landingLaterParts.load().then(
+          (parts) => parts.openPushMessage(pageContext, deps, message),
+          (error: unknown) =>
+            appContext().logFunctionFailure({ error, method: "openPushMessage()", file: FILE }),
+        );
       },
       beforeLogin: locator.get(BeforeLoginBasketService),
       updateBellCount: () => new NotificationService(http).updateBellCount(),
