@@ -7,6 +7,7 @@ import { RefreshNotifications } from "../../../blocs/notifications/notifications
 import type { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
 import { RefreshServiceOptions } from "../../../blocs/service_options/service_options_event";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
+import { startTask } from "../../../platform/ui/task_runner";
 import type { CloudMessagingDeps } from "../../../services/cloud_messaging_service";
 import { NotificationService } from "../../../services/notification_service";
 import { nextIdle } from "../../../start_idle";
@@ -24,7 +25,6 @@ import { HomeNavigatorService } from "../../observables/services/home_navigator_
 import { HomePageService } from "../../observables/services/home_page_service";
 import { LandingNavigationService } from "../../observables/services/landing_navigation_service";
 import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
-import { refreshPastOrders } from "../../observables/services/past_orders_events";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import { TopIndustriesService } from "../../observables/services/top_industries_service";
 import { landingDialogs } from "./landing_dialogs";
@@ -44,7 +44,14 @@ export const pendingLoads = new (class extends PendingLoads {
   }
   override refreshPastOrders(page: number): void {
     super.refreshPastOrders(page);
-    refreshPastOrders(locator);
+    // The orders holder's code comes with the signed-in loads.
+    startTask(
+      async () => (await import("../../../blocs/init_bloc_call/signed_in_loads")).refreshPastOrders(locator),
+      {
+        onError: (error) =>
+          appContext().logFunctionFailure({ error, method: "refreshPastOrders()", file: FILE }),
+      },
+    );
   }
 })();
 

@@ -4,6 +4,7 @@ import { SectionBloc } from "../../../../../blocs/section/section_bloc";
 import type { Navigator } from "../../../../../platform/ui/navigator";
 import { useNavigator } from "../../../../../platform/ui/navigator_context";
 import { useProvided } from "../../../../../platform/ui/provider_scope";
+import { startTask } from "../../../../../platform/ui/task_runner";
 import type { AppRouteArgs } from "../../../../../route_names";
 import { App } from "../../../../../utils/app";
 import { GlobalVariable } from "../../../../../utils/global_variables";
@@ -14,15 +15,25 @@ import { freshHomeRequest } from "../../../../observables/services/app_state_hol
 import { AuthorizationService } from "../../../../observables/services/authorization_service";
 import { HomeNavigatorService } from "../../../../observables/services/home_navigator_service";
 import { LandingNavigationService } from "../../../../observables/services/landing_navigation_service";
-import {
-  reloadActivities,
-  reloadUserDetails,
-} from "../../../../observables/services/state/after_follow_reloads";
 import { LocalizationNotifier } from "../../../../observables/services/state/localization_notifier";
 import { RewardFollowChange } from "../../../../observables/services/state/reward_follow_change";
 import { InStoreOfferLazyView } from "../../../vendor/widget/in_store_offer/in_store_offer_opener";
 import { VendorListBuilderViewModel } from "./vendor_list_builder_view_model";
 import { createVendorListPages } from "./vendor_list_pages";
+
+/** Runs a reload after a follow once the reloads' code is in; a load that fails is logged. */
+function afterFollow(
+  reload: (reloads: typeof import("../../../../observables/services/state/after_follow_reloads")) => void,
+): void {
+  startTask(async () => reload(await import("../../../../observables/services/state/after_follow_reloads")), {
+    onError: (error) =>
+      appContext().logFunctionFailure({
+        error,
+        method: "afterFollow()",
+        file: "vendor_list_builder_view_model_factory",
+      }),
+  });
+}
 
 /** A feed list's view model with the app's own services. */
 export function createVendorListBuilderViewModel(
@@ -62,9 +73,10 @@ export function createVendorListBuilderViewModel(
       inStoreOfferView: InStoreOfferLazyView,
     }),
     // The customer record and the community home arrive with their own subsystems.
+    // Their holders' code loads with the first follow's reloads.
     afterFollow: {
-      refreshUserDetails: () => reloadUserDetails(locator),
-      getActivityData: () => reloadActivities(locator),
+      refreshUserDetails: () => afterFollow((reloads) => reloads.reloadUserDetails(locator)),
+      getActivityData: () => afterFollow((reloads) => reloads.reloadActivities(locator)),
       refreshCommunityHome: () => {},
     },
     newHomeRequest: freshHomeRequest,
