@@ -1,9 +1,9 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { startDevServer } from "../devserver/dev_server";
 import { freshPage, type Gpu, launchBrowser } from "./fresh_page";
 import { LONG_LIST, openLongList, type Which } from "./long_list";
 import { scrollAndTimeFrames } from "./page_probes";
+import { standInOf } from "./stand_in_of";
 import { touchFling } from "./touch_fling";
 import {
   type CpuProfile,
@@ -16,14 +16,15 @@ import {
 import { traced } from "./tracing";
 
 // `npx tsx bench/trace_fling.ts [--which=app|bare] [--by=finger|script] [--speed=133]
-// [--dist=.tmp/bench/app-plain] [--profile] [--scale=3] [--gpu=off|swiftshader]`:
+// [--dist=.tmp/bench/app-plain] [--profile] [--scale=3] [--gpu=off|swiftshader] [--server=DIR]`:
 // traces one fling of the 1,000-shop list in a cold browser (CPU slowed 4×, as
 // the bench runs it) with the builds `npm run bench` left in .tmp/bench, and
 // prints the main thread's long tasks with what each spent its time on, where
 // the whole fling's main-thread time went, and the compositor's frame counts.
 // The trace is kept in .tmp/bench/fling-<which>-<by>.json for DevTools. With
 // `--profile`, V8's sampling profile of the fling instead: the functions that
-// ran longest (a build without minifying, `--dist`, names them).
+// ran longest (a build without minifying, `--dist`, names them). `--server`, another copy of the
+// stand-in to serve it with (`standInOf`).
 
 const arg = (name: string, fallback: string) =>
   process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
@@ -52,6 +53,7 @@ const CATEGORIES = [
 ];
 
 async function main(): Promise<void> {
+  const startDevServer = await standInOf(arg("server", ""));
   const server = await startDevServer({ port: 0, staticDir: DIST });
   const browser = await launchBrowser([], GPU);
   try {

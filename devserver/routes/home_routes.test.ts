@@ -8,8 +8,11 @@ import { VendorListModel } from "../../src/models/vendor_list_model";
 import { installTestAppContext } from "../../src/utils/helpers/testing_app_context";
 import { VendorTimeTexts } from "../../src/utils/helpers/vendor_time_texts";
 import type { DevServer } from "../dev_server";
+import { devImagePng } from "../fixtures/dev_image_raster";
+import { devImageSvg } from "../fixtures/dev_images";
 import { OPENING_PATTERNS, openStatusAt } from "../fixtures/home_fixture_clock";
 import { startWithGuestToken } from "../testing_guest_server";
+import { pictureSubject } from "./dev_picture_subject";
 
 let server: DevServer;
 let token: string;
@@ -141,11 +144,33 @@ describe("section pages", () => {
       ["event/v01-ev1.svg", "Open mic night"],
     ];
     for (const [file, shows] of pictures) {
+      const [kind = "", name = ""] = file.split("/");
+      const drawing = devImageSvg(kind, name, pictureSubject(server.state, kind, name.replace(/\.svg$/, "")));
+      expect(drawing, file).toContain(xmlText(String(shows)));
+      expect(drawing.replace('xmlns="http://www.w3.org/2000/svg"', ""), file).not.toMatch(/https?:|href=/);
       const res = await fetch(`${server.url}/api/DevImages/${file}`);
-      expect(res.headers.get("content-type") ?? "", file).toMatch(/^image\/svg\+xml/);
-      const body = await res.text();
-      expect(body, file).toContain(xmlText(String(shows)));
-      expect(body.replace('xmlns="http://www.w3.org/2000/svg"', ""), file).not.toMatch(/https?:|href=/);
+      expect(res.headers.get("content-type"), file).toBe("image/png");
+      expect(Buffer.from(await res.arrayBuffer()).equals(await devImagePng(drawing)), file).toBe(true);
+    }
+  });
+
+  it("serves the pictures as PNG at the size of their drawing, the same bytes at each asking", async () => {
+    const sizes: Array<[string, number, number]> = [
+      ["vendor/v01.svg", 400, 260],
+      ["vendor/v01-2.svg", 400, 260],
+      ["product/v01-p1.svg", 400, 400],
+      ["banner/ban-1.svg", 720, 400],
+      ["industry/ind-food.svg", 160, 80],
+    ];
+    for (const [file, width, height] of sizes) {
+      const [first, again] = await Promise.all(
+        [1, 2].map(async () =>
+          Buffer.from(await (await fetch(`${server.url}/api/DevImages/${file}`)).arrayBuffer()),
+        ),
+      );
+      expect(first?.subarray(1, 4).toString("latin1"), file).toBe("PNG");
+      expect([first?.readUInt32BE(16), first?.readUInt32BE(20)], file).toEqual([width, height]);
+      expect(again?.equals(first as Buffer), file).toBe(true);
     }
   });
 });

@@ -1,5 +1,6 @@
 import type { DevState } from "../dev_state";
 import { ok, type Reply } from "../envelope";
+import { devImagePng } from "../fixtures/dev_image_raster";
 import { devImageSvg } from "../fixtures/dev_images";
 import { eventTimesAt, openStatusAt } from "../fixtures/home_fixture_clock";
 import type { Router } from "../router";
@@ -339,7 +340,8 @@ function sectionData(state: DevState, query: URLSearchParams): Reply {
  * The home side of the stand-in back end: the home, community and industry
  * feed, the events industry's feed and the pages of one feed section, from
  * the fixtures written by fixtures/build_home_fixtures.ts; and the
- * pictures those fixtures name (/api/DevImages/{kind}/{file}), drawn from their records.
+ * pictures those fixtures name (/api/DevImages/{kind}/{file}), drawn from their records and
+ * served as PNG, as a real back end serves raster pictures.
  */
 export function registerHomeRoutes(router: Router): void {
   router.get("/api/CustomerAgg/v4/HomeScreen", ({ query, state }) => homeFeed(state, query));
@@ -351,17 +353,18 @@ export function registerHomeRoutes(router: Router): void {
   );
   router.get(
     "/api/DevImages/{kind}/{file}",
-    ({ params, state }): Reply => {
+    async ({ params, state }): Promise<Reply> => {
       const photo = params.kind === "notes" ? state.notePhotos.get(params.file ?? "") : undefined;
       if (photo) return { status: 200, body: photo.bytes, headers: { "Content-Type": photo.contentType } };
+      const drawing = devImageSvg(
+        params.kind ?? "",
+        params.file ?? "",
+        pictureSubject(state, params.kind ?? "", (params.file ?? "").replace(/\.svg$/i, "")),
+      );
       return {
         status: 200,
-        body: devImageSvg(
-          params.kind ?? "",
-          params.file ?? "",
-          pictureSubject(state, params.kind ?? "", (params.file ?? "").replace(/\.svg$/i, "")),
-        ),
-        headers: { "Content-Type": "image/svg+xml; charset=utf-8", "Cache-Control": "public, max-age=86400" },
+        body: await devImagePng(drawing),
+        headers: { "Content-Type": "image/png", "Cache-Control": "public, max-age=86400" },
       };
     },
     { auth: "none" },
