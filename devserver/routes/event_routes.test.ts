@@ -4,6 +4,7 @@ import { EventsAndTicketsService } from "../../src/services/events_and_tickets_s
 import { ProductServices } from "../../src/services/product_services";
 import { standInForTests } from "../testing_stand_in";
 import { REMOVED_EVENT_ID } from "./event_routes";
+import { servedDrawing } from "./testing_pictures";
 import { signedInShopper } from "./testing_shopper";
 
 const server = standInForTests();
@@ -64,7 +65,7 @@ describe("the stand-in's events", () => {
     expect(new Set(images).size).toBe(offers.length);
     for (const { name, image } of offers) {
       expect(image).not.toMatch(/\/DevImages\/event\//);
-      const body = await (await fetch(`${server.url}${image}`)).text();
+      const body = await servedDrawing(server, image);
       expect(body).toContain(name);
       expect(body).toContain("Open mic night");
     }

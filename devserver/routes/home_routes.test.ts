@@ -8,11 +8,9 @@ import { VendorListModel } from "../../src/models/vendor_list_model";
 import { installTestAppContext } from "../../src/utils/helpers/testing_app_context";
 import { VendorTimeTexts } from "../../src/utils/helpers/vendor_time_texts";
 import type { DevServer } from "../dev_server";
-import { devImagePng } from "../fixtures/dev_image_raster";
-import { devImageSvg } from "../fixtures/dev_images";
 import { OPENING_PATTERNS, openStatusAt } from "../fixtures/home_fixture_clock";
 import { startWithGuestToken } from "../testing_guest_server";
-import { pictureSubject } from "./dev_picture_subject";
+import { servedDrawing } from "./testing_pictures";
 
 let server: DevServer;
 let token: string;
@@ -144,13 +142,9 @@ describe("section pages", () => {
       ["event/v01-ev1.svg", "Open mic night"],
     ];
     for (const [file, shows] of pictures) {
-      const [kind = "", name = ""] = file.split("/");
-      const drawing = devImageSvg(kind, name, pictureSubject(server.state, kind, name.replace(/\.svg$/, "")));
+      const drawing = await servedDrawing(server, `/api/DevImages/${file}`);
       expect(drawing, file).toContain(xmlText(String(shows)));
       expect(drawing.replace('xmlns="http://www.w3.org/2000/svg"', ""), file).not.toMatch(/https?:|href=/);
-      const res = await fetch(`${server.url}/api/DevImages/${file}`);
-      expect(res.headers.get("content-type"), file).toBe("image/png");
-      expect(Buffer.from(await res.arrayBuffer()).equals(await devImagePng(drawing)), file).toBe(true);
     }
   });
 
