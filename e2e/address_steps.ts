@@ -38,6 +38,7 @@ export async function pressWithBackEndDown(
   const down = page.getByRole("dialog").filter({ hasText: "The server did not answer" });
   await expect(down).toBeVisible({ timeout: 15_000 });
   await down.getByRole("button", { name: "Ok" }).click();
+  await expect(down).toHaveCount(0);
   await meanwhile();
   await page.request.post(`${server.url}/__dev/up`);
   await press();

@@ -4,6 +4,7 @@ import { defaultCombination } from "../devserver/fixtures/product_extras";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import type { CorvexTestHook } from "../src/corvex_test_hook";
 import { BRAND_CONTRAST } from "./axe";
+import { drag } from "./drag_steps";
 import { expect, openApp } from "./fixtures";
 
 /** The basket's fixed colours: "Clear Basket" in the danger colour, the guest's vendor in shadow grey. */
@@ -38,14 +39,10 @@ export async function openHome(page: Page): Promise<void> {
 
 /** Swipes a row towards its start and taps the action it uncovers. */
 export async function swipeAndTap(page: Page, row: Locator, action: string): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  if (!box) throw new Error("the row is not on screen");
-  const y = box.y + 20;
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 - 40, y, { steps: 8 });
-  await page.mouse.up();
+  await drag(page, row, ({ width }) => ({
+    from: { x: width - 10, y: 20 },
+    through: [{ x: width / 2 - 40, y: 20 }],
+  }));
   await expect(row).toHaveAttribute("data-open", "true");
   await row.getByRole("button", { name: action }).click();
 }

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
+import { drag } from "./drag_steps";
 import { expect, openApp, test } from "./fixtures";
 import { expectReadableLayout, inWelsh } from "./layout";
 import { photoPng } from "./photo_fixture";
@@ -148,13 +149,13 @@ test("a photo is picked, cropped and sent, and opens in the viewer; a swipe answ
   await page.evaluate((id) => window.__corvexTest?.chatAsVendor(id, "v01", "Bryn", "Lovely cake!"), ROOM);
   const received = room.getByTestId("chat-received").filter({ hasText: "Lovely cake!" });
   await expect(received).toBeVisible();
-  const box = await received.boundingBox();
-  if (!box) throw new Error("no bubble");
-  await page.mouse.move(box.x + 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 60, box.y + box.height / 2, { steps: 4 });
-  await page.mouse.move(box.x + 120, box.y + box.height / 2, { steps: 4 });
-  await page.mouse.up();
+  await drag(page, received, ({ height }) => ({
+    from: { x: 20, y: height / 2 },
+    through: [
+      { x: 60, y: height / 2 },
+      { x: 120, y: height / 2 },
+    ],
+  }));
   await expect(room.getByTestId("chat-reply-card")).toContainText("Bryn");
   await room.getByRole("button", { name: "Cancel reply" }).click();
   await expect(room.getByTestId("chat-reply-card")).toBeHidden();

@@ -22,6 +22,7 @@ test("links: a vendor link with a tag opens the vendor and logs the tap; an inac
   expect((await tap).postDataJSON()).toEqual({ tagId: "tag-7", entityId: "v01", activity: 6 });
   await expect(page.getByTestId("vendor-view").last()).toContainText("Caffi'r Harbwr", { timeout: 15_000 });
   await page.goBack();
+  await expect(page.getByTestId("vendor-view")).toHaveCount(0);
 
   await openLink(page, "https://links.corvex.test/stamp?id=st-v08&vendorId=v08");
   await continueBrowsing(page, "business", { accessible: true });
@@ -33,8 +34,11 @@ test("links: a vendor link with a tag opens the vendor and logs the tap; an inac
   await openLink(page, "https://links.corvex.test/GiftVoucher?id=gv-1&vendorId=v01&redeemCode=GIFT1/");
   await expect(page.getByTestId("past-orders-view").getByText("My deals")).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole("dialog").getByText("How to use")).toBeVisible({ timeout: 15_000 });
+  // Each back key once the one before has done its work, as a thumb meets the screen it left.
   await page.goBack();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await page.goBack();
+  await expect(page.getByTestId("past-orders-view")).toHaveCount(0);
 
   // No answer from the back end: the vendor is unavailable; once it is up the same link opens it.
   await devControl(page, "/__dev/down");

@@ -43,6 +43,7 @@ test("the drawer: More opens it, the diagnostics copy only the token's last four
   await drawer.getByRole("button", { name: "Account details" }).click();
   await expect(page.getByTestId("corvex-account-details")).toBeVisible();
   await page.goBack();
+  await expect(page.getByTestId("corvex-account-details")).toHaveCount(0);
   await bar.getByRole("button", { name: "More" }).click();
 
   // A logout while the back end is down still signs out; the guest's home comes back with it.

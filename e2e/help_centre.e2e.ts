@@ -189,6 +189,7 @@ test("in Welsh the help centre, its question form, the requests and the about pa
   await expect(page.getByTestId("past-request-view").getByTestId("help-request-card")).toHaveCount(1);
   await expectReadableLayout(page);
   await page.goBack();
+  await expect(page.getByTestId("past-request-view")).toHaveCount(0);
   await openRoute(page, "/aboutusView");
   await expect(page.getByTestId("about-us-view").getByTestId("about-us-row")).toHaveCount(6);
   await expectReadableLayout(page);

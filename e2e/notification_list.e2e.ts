@@ -93,6 +93,7 @@ test("a push message in the foreground shows the top card and refreshes the list
     .poll(() => page.evaluate(() => window.__corvexTest?.routes().at(-1)?.name))
     .toBe("/orderDetails");
   await page.goBack();
+  await expect(page.getByTestId("order-details-view")).toHaveCount(0);
 
   // The same message again (its id already handled) shows nothing.
   await page.evaluate(() =>
@@ -183,6 +184,7 @@ test("a tapped promotional push opens its business and reports its delivery, ope
   };
   await expect.poll(() => reportsOf("c-9001-7")).toEqual([["c-9001-7"], ["c-9001-7"], ["c-9001-7"]]);
   await page.goBack();
+  await expect(page.getByTestId("vendor-view")).toHaveCount(0);
 
   await page.evaluate(() =>
     window.__corvexTest?.pushForeground({

@@ -177,6 +177,7 @@ test("a paid delivery on its way: the courier's page, then a refund request that
   await expectAccessible(page);
   await expectReadableLayout(page);
   await page.goBack();
+  await expect(tracking).toHaveCount(0);
 
   await expect(screen.getByTestId("refund-link")).toHaveText("Request refund");
   await screen.getByTestId("refund-link").click();

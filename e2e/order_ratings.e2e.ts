@@ -42,6 +42,7 @@ test("with my activity chosen the history asks to rate a dispatched order; a cla
   expect(rated?.body).toMatchObject({ vendorRating: 3, comments: "Quick and friendly", orderId: "ord-1190" });
   await expect(screen.getByTestId("order-card-rate")).toHaveCount(1);
   await page.goBack();
+  await expect(screen).toHaveCount(0);
 
   // With the back end down a claimed voucher says so and stays tappable; once it is up it opens.
   await open(page, "deals");
@@ -102,6 +103,7 @@ test("in Welsh the order rating, a voucher's redeem page and the walk-in rating 
   await dialog.getByTestId("rate-order-submit").click();
   await expect(dialog).toHaveCount(0, { timeout: 5_000 });
   await page.goBack();
+  await expect(page.getByTestId("past-orders-view")).toHaveCount(0);
 
   await open(page, "deals");
   const deals = page.getByTestId("past-orders-view");

@@ -60,6 +60,7 @@ test("a shopper's orders by tab, filtered by status and searched, then the deals
   await expect(screen.getByTestId("order-card").first()).toBeVisible();
 
   await page.goBack();
+  await expect(page.getByTestId("past-orders-view")).toHaveCount(0);
   await open(page, "deals");
   const deals = page.getByTestId("past-orders-view");
   await expect(deals.getByText("My deals")).toBeVisible();
@@ -73,6 +74,7 @@ test("a shopper's orders by tab, filtered by status and searched, then the deals
 
   // A marked event's card opens the event page.
   await page.goBack();
+  await expect(page.getByTestId("past-orders-view")).toHaveCount(0);
   await open(page, "events");
   const events = page.getByTestId("past-orders-view");
   await expect(events.getByTestId("past-orders-tab-interested")).toBeVisible();
@@ -118,10 +120,12 @@ test("in Welsh my orders, my deals and my events read whole at 320 and 390 px", 
   await expect(page.getByTestId("past-orders-drawer")).toBeHidden();
 
   await page.goBack();
+  await expect(page.getByTestId("past-orders-view")).toHaveCount(0);
   await open(page, "deals");
   await expect(page.getByTestId("voucher-card")).toHaveCount(3);
   await expectReadableLayout(page);
   await page.goBack();
+  await expect(page.getByTestId("past-orders-view")).toHaveCount(0);
   await open(page, "events");
   await page.getByTestId("past-orders-tab-going").click();
   await expect(page.getByTestId("event-history-card")).toBeVisible();

@@ -62,6 +62,7 @@ test("My Stamps opens a card: Collect shows the collect payload as a QR code, a 
   ).toBeVisible();
   await control(page, "up");
   await page.goBack();
+  await expect(page.getByTestId("stamp-card-unavailable")).toHaveCount(0);
   await stampsCard.click();
   const card = page.getByTestId("stamp-card");
   await expect(card).toContainText("Siop Lysiau Teifi", { timeout: 15_000 });

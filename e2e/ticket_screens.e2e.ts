@@ -60,6 +60,7 @@ test("the ticket routes show their fixed content, and say so when they have no e
   await expectAccessible(page, { allow: BRAND_CONTRAST });
   await expectReadableLayout(page);
   await page.goBack();
+  await expect(tickets).toHaveCount(0);
 
   await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("/ticketOrderDetails"));
   const order = page.getByTestId("tickets-order-details");
@@ -77,6 +78,7 @@ test("in Welsh the booking details and an event's tickets read whole at 320 and 
   await expect(page.getByTestId("booking-details").getByTestId("ticket-product-card")).toHaveCount(5);
   await expectReadableLayout(page);
   await page.goBack();
+  await expect(page.getByTestId("booking-details")).toHaveCount(0);
   await page.evaluate(() =>
     (window as unknown as HookWindow).__corvexTest.openEventTickets({
       id: "ev1",

@@ -13,8 +13,9 @@ import { distDir } from "./dist_dir";
 // part of the app's bundle) and opens each one in Chromium at phone size.
 
 const HARNESS_CONFIG = fileURLToPath(new URL("./harness/ui_kit/vite.config.ts", import.meta.url));
-// Beside the app's build folder of this run, in the ignored .tmp folder.
-const HARNESS_OUT = join(".tmp", `ui-kit-${basename(distDir())}`);
+// Beside the app's build folder of this run, in the ignored .tmp folder: one per worker, so that a
+// worker's build never empties the folder another worker is serving.
+const harnessOut = (worker: number) => join(".tmp", `ui-kit-${basename(distDir())}-${worker}`);
 const SHOTS = join(tmpdir(), "corvex-ui-kit");
 
 test.describe.configure({ mode: "serial" });
@@ -22,14 +23,16 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 let server: DevServer;
 
-test.beforeAll(async () => {
+// biome-ignore lint/correctness/noEmptyPattern: Playwright hooks take their fixtures destructured
+test.beforeAll(async ({}, testInfo) => {
   test.setTimeout(180_000);
+  const out = harnessOut(testInfo.parallelIndex);
   await build({
     configFile: HARNESS_CONFIG,
     logLevel: "warn",
-    build: { outDir: join(process.cwd(), HARNESS_OUT) },
+    build: { outDir: join(process.cwd(), out) },
   });
-  server = await startDevServer({ port: 0, staticDir: HARNESS_OUT });
+  server = await startDevServer({ port: 0, staticDir: out });
   mkdirSync(SHOTS, { recursive: true });
 });
 
