@@ -67,10 +67,11 @@ describe("NewAddressViewModel", () => {
     expect(k.steps).toEqual([]);
   });
 
-  it("without a postcode nothing is sent", async () => {
+  it.each(["", "   "])("without a postcode (%j) nothing is sent", async (postcode) => {
     const k = kit();
     k.vm.setArguments({ mapAddress: picked, isEdit: false });
     await k.vm.onInit();
+    k.vm.setField("postcode", postcode);
     await k.vm.confirmAddress();
     expect(k.steps).toEqual(["message |Postal code is required"]);
     expect(k.deps.addAddress).not.toHaveBeenCalled();

@@ -192,10 +192,10 @@ export class NewAddressViewModel extends BaseViewModel<NewAddressViewArguments> 
     });
   }
 
-  /** Continue: nothing while busy; the postcode is the one field required. */
+  /** Continue: nothing while busy; the postcode is the one field required (blanks alone are none). */
   async confirmAddress(): Promise<void> {
     if (this.isBusy) return;
-    if (this.postcode === "") {
+    if (isBlank(this.postcode)) {
       this.notifyListeners();
       await this.deps.message("", this.t.postalCodeIsRequired);
       return;
@@ -265,3 +265,6 @@ export class NewAddressViewModel extends BaseViewModel<NewAddressViewArguments> 
     deps.restart();
   }
 }
+
+/** A required field holding nothing but blanks is as good as empty. */
+export const isBlank = (text: string): boolean => text.trim() === "";

@@ -103,6 +103,28 @@ describe("PastOrderViewModel", () => {
     expect([queries.at(-1), vm.isSearchApplied, vm.searchText]).toEqual([undefined, false, ""]);
   });
 
+  it.each([
+    ["orders", "#2003", "2003"],
+    ["orders", "  #AB12 ", "ab12"],
+    ["orders", "   ", undefined],
+    ["orders", "#", undefined],
+    ["deals", "#Coffee ", "#coffee "],
+  ])("the %s box's %j searches for %j", async (mode, typed, sent) => {
+    const args =
+      mode === "orders"
+        ? new PastOrderViewArguments(false, false, true)
+        : new PastOrderViewArguments(true, false, false);
+    const { vm, clock, queries } = setUp(async () => reply([order("a", 40)]), args);
+    await settle();
+    vm.searchView();
+    vm.setSearch(typed);
+    clock.advance(500);
+    await settle();
+    expect(queries).toEqual([undefined, sent]);
+    await vm.onRefresh();
+    expect(queries.at(-1)).toBe(sent);
+  });
+
   it("pulls to refresh with the search shown and ends with the holder's next state", async () => {
     const { vm, clock, queries } = setUp(async () => reply([order("a", 40)]));
     await settle();

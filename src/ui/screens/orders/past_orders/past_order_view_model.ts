@@ -101,6 +101,7 @@ export class PastOrderViewModel extends BaseViewModel<PastOrderViewArguments | u
       debugLog: deps.debugLog,
       send: (text) => this.sendSearch(text),
       changed: () => this.notifyListeners(),
+      searchFor: (text) => (this.args.isOrders ? text.trim().replaceAll("#", "") : text),
     });
   }
 

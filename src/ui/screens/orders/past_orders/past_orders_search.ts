@@ -8,6 +8,12 @@ export interface PastOrdersSearchDeps {
   /** Loads the lists again, with the search text or without one. */
   readonly send: (text: string | undefined) => void;
   readonly changed: () => void;
+  /**
+   * What the box's text searches for before it is put in lower case: the
+   * orders' box drops the blanks at its ends and every "#" (a shopper types
+   * "#2003" for order 2003); the deals' box sends the text as it is.
+   */
+  readonly searchFor?: (text: string) => string;
 }
 
 /**
@@ -48,13 +54,18 @@ export class PastOrdersSearch {
     this.deps.debugLog?.("search changed");
     this.searchTimer = this.deps.clock.setTimeout(() => {
       this.searchTimer = undefined;
-      this.send(this.searchText.toLowerCase());
+      this.send(this.query());
     }, SEARCH_DELAY_MS);
   }
 
   /** What a pull-to-refresh searches for: the text shown, or nothing. */
   get shownQuery(): string | undefined {
-    return this.searchText.trim() === "" ? undefined : this.searchText.toLowerCase();
+    const query = this.query();
+    return query.trim() === "" ? undefined : query;
+  }
+
+  private query(): string {
+    return (this.deps.searchFor?.(this.searchText) ?? this.searchText).toLowerCase();
   }
 
   cancel(): void {

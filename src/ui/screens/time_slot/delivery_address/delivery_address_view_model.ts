@@ -2,7 +2,11 @@ import { Address } from "../../../../models/address_model";
 import { runTask } from "../../../../platform/ui/task_runner";
 import { noAnswerError } from "../../../../services/no_answer_envelope";
 import type { CountryRow } from "../../../widgets/flags/flags";
-import { type NewAddressDeps, NewAddressViewModel } from "../../address/new_address/new_address_view_model";
+import {
+  isBlank,
+  type NewAddressDeps,
+  NewAddressViewModel,
+} from "../../address/new_address/new_address_view_model";
 
 export const UNITED_KINGDOM: CountryRow = {
   code: "+44",
@@ -61,12 +65,12 @@ export class DeliveryAddressViewModel extends NewAddressViewModel {
     this.notifyListeners();
   }
 
-  /** Continue: the postcode first, then the contact number; only emptiness is checked. */
+  /** Continue: the postcode first, then the contact number; only emptiness is checked (blanks alone are empty). */
   override async confirmAddress(): Promise<void> {
     if (this.isBusy) return;
-    if (this.postcode === "" || this.phoneNumber === "") {
+    if (isBlank(this.postcode) || isBlank(this.phoneNumber)) {
       this.notifyListeners();
-      await this.deps.message("", this.postcode === "" ? this.t.postalCodeIsRequired : this.t.contactNumber);
+      await this.deps.message("", isBlank(this.postcode) ? this.t.postalCodeIsRequired : this.t.contactNumber);
       return;
     }
     await runTask(() => this.saveToAccount(), {
