@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import type { DevServer } from "../devserver/dev_server";
 import { expectAccessible } from "./axe";
-import { BASKET_CONTRAST, type HookWindow, openSignedInBasket, swipeAndTap } from "./basket_steps";
+import { BASKET_CONTRAST, type HookWindow, hook, openSignedInBasket, swipeAndTap } from "./basket_steps";
 import { expect, test } from "./fixtures";
 import { CARD_TYPEFACE, expectReadableLayout, inWelsh } from "./layout";
 
@@ -139,4 +139,30 @@ test("in Welsh the new-card sheet, the order's success and the saved cards read 
   await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("/savedCardView"));
   await expect(page.getByTestId("saved-card-view").getByTestId("saved-card")).toHaveCount(2);
   await expectReadableLayout(page, CARD_TYPEFACE);
+});
+
+test("a payment that went through but was never confirmed survives a reload: Checkout confirms it and takes no second payment", async ({
+  page,
+  server,
+}) => {
+  const payment = await openPayment(page, server);
+  await page.request.post(`${server.url}/__dev/down`, { data: { path: "PaymentNotification" } });
+  await payment.getByRole("button", { name: "Pay with the card ending 4242" }).click();
+  const told = page.getByRole("dialog").filter({ hasText: "you will not be charged again" });
+  await expect(told).toBeVisible({ timeout: 30_000 });
+
+  await page.reload();
+  await hook(page);
+  await page.request.post(`${server.url}/__dev/up`);
+  await page.getByTestId("floating-basket").click();
+  await expect(page.getByTestId("basket-view").getByTestId("basket-line")).toHaveCount(1);
+  await page.getByTestId("basket-bottom-bar").click();
+  await expect(page.getByTestId("order-success")).toBeVisible({ timeout: 15_000 });
+  expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.pageNames())).not.toContain(
+    "/paymentView",
+  );
+  expect(server.state.requests.filter((r) => r.path.endsWith("/MakePayment"))).toHaveLength(1);
+  expect(
+    server.state.requests.filter((r) => r.path.includes("/PaymentNotification/") && r.status === 200),
+  ).toHaveLength(1);
 });

@@ -129,4 +129,13 @@ export class AppStorage {
   setIsLive(live: boolean): Promise<void> {
     return this.storage.saveToBoolPreferences(SettingsKeys.liveEnv, live);
   }
+
+  // ---- checkout
+  /** The paid payments waiting for the back end's confirmation (JSON text); empty when none. */
+  getPaidPayments(): Promise<string> {
+    return this.storage.getFromPreferences(SettingsKeys.paidPayments);
+  }
+  setPaidPayments(json: string): Promise<void> {
+    return this.storage.saveToPreferences(SettingsKeys.paidPayments, json);
+  }
 }

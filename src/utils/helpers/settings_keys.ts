@@ -15,6 +15,8 @@ export const SettingsKeys = {
   clearCache: "clearCache",
   installCountFinder: "InsatllCountFinderKey",
   liveEnv: "live_env",
+  /** The card payments that went through and wait for the back end's confirmation (no card details). */
+  paidPayments: "paid_payments",
 } as const;
 
 export type SettingsKey = (typeof SettingsKeys)[keyof typeof SettingsKeys];

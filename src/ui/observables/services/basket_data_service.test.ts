@@ -41,7 +41,7 @@ describe("BasketDataService.validateInventory", () => {
     expect(service.basket.baskets).toEqual([]);
   });
 
-  it("keeps a paid payment for its shopper across a logout, for that shopper only, until it is confirmed", () => {
+  it("keeps a paid payment for its shopper across a logout, for that shopper only, until it is confirmed", async () => {
     const service = new BasketDataService(() => true);
     const paid = {
       customerId: "u1",
@@ -49,14 +49,58 @@ describe("BasketDataService.validateInventory", () => {
       callback: new PaymentCallBack(true, "pi_1", "pm_1"),
       notificationURL: "CustomerAgg/v2.0/Order/PaymentNotification/ord-1",
     };
-    service.holdPaidPayment("u1", paid);
+    await service.holdPaidPayment("u1", paid);
     service.reset();
-    expect([service.paidPaymentOf("u1"), service.paidPaymentOf("u2"), service.paidPaymentOf("")]).toEqual([
-      paid,
-      undefined,
-      undefined,
-    ]);
-    service.holdPaidPayment("u1", undefined);
-    expect(service.paidPaymentOf("u1")).toBeUndefined();
+    expect(
+      await Promise.all([service.paidPaymentOf("u1"), service.paidPaymentOf("u2"), service.paidPaymentOf("")]),
+    ).toEqual([paid, undefined, undefined]);
+    await service.holdPaidPayment("u1", undefined);
+    expect(await service.paidPaymentOf("u1")).toBeUndefined();
+  });
+
+  it("finds a paid payment again after the app was closed, and forgets it in the store once confirmed", async () => {
+    let stored = "";
+    const store = { read: async () => stored, write: async (json: string) => void (stored = json) };
+    const paid = {
+      customerId: "u1",
+      cartId: "c1",
+      callback: new PaymentCallBack(false, "pi_1", "pm_1", undefined, true),
+      notificationURL: "CustomerAgg/v2.0/Order/PaymentNotification/ord-1",
+    };
+    await new BasketDataService(() => true, store).holdPaidPayment("u1", paid);
+    expect(stored).not.toMatch(/4242|secret/);
+
+    const reopened = new BasketDataService(() => true, store);
+    expect(await reopened.paidPaymentOf("u1")).toEqual(paid);
+    expect(await reopened.paidPaymentOf("u2")).toBeUndefined();
+    await reopened.holdPaidPayment("u1", undefined);
+    expect(await new BasketDataService(() => true, store).paidPaymentOf("u1")).toBeUndefined();
+  });
+
+  it.each([
+    ["nothing stored", ""],
+    ["text that is not JSON", "{oops"],
+    ["an entry without its report address", '[{"customerId":"u1","cartId":"c1"}]'],
+  ])("reads %s as no paid payment", async (_case, json) => {
+    const service = new BasketDataService(() => true, { read: async () => json, write: async () => {} });
+    expect(await service.paidPaymentOf("u1")).toBeUndefined();
+  });
+
+  it("keeps the payment for this run when the store cannot be read or written, and logs it", async () => {
+    const failures: unknown[] = [];
+    const broken = {
+      read: async () => Promise.reject(new Error("read failed")),
+      write: async () => Promise.reject(new Error("write failed")),
+    };
+    const service = new BasketDataService(() => true, broken, (error) => failures.push(error));
+    const paid = {
+      customerId: "u1",
+      cartId: "c1",
+      callback: new PaymentCallBack(true, "pi_1", "pm_1"),
+      notificationURL: "CustomerAgg/v2.0/Order/PaymentNotification/ord-1",
+    };
+    await service.holdPaidPayment("u1", paid);
+    expect(await service.paidPaymentOf("u1")).toEqual(paid);
+    expect(failures.map(String)).toEqual(["Error: read failed", "Error: write failed"]);
   });
 });

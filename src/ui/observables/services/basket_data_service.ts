@@ -1,7 +1,15 @@
 import { BasketNewModel } from "../../../models/basket_new_model";
+import { AppCore } from "../../../app_core";
 import type { PaidPayment } from "../../screens/basket/basket_payment_hand_off";
+import { paidPaymentsFromJson, paidPaymentsToJson } from "../../screens/basket/paid_payment_record";
 import type { ServiceRegistry } from "../locator";
 import { AuthorizationService } from "./authorization_service";
+
+/** Where the paid payments are kept, so that a closed or reloaded app still knows them. */
+export interface PaidPaymentStore {
+  read(): Promise<string>;
+  write(json: string): Promise<void>;
+}
 
 /**
  * The last server basket a screen showed; the product page's inventory
@@ -15,14 +23,26 @@ export class BasketDataService {
    * not confirmed yet, by shopper. Kept across a logout: the shopper who
    * paid finds the payment again at the next sign-in and is never asked to
    * pay twice; another shopper never sees it. It holds no card details.
+   * Stored as well: the app closed or reloaded after the payment finds it
+   * again at the next Checkout.
    */
   private readonly paidPayments = new Map<string, PaidPayment>();
+  private loaded: Promise<void> | undefined;
 
-  constructor(private readonly isSignedIn: () => boolean) {}
+  constructor(
+    private readonly isSignedIn: () => boolean,
+    private readonly store?: PaidPaymentStore,
+    private readonly logFailure: (error: unknown) => void = () => {},
+  ) {}
 
   /** Made at its first use: an empty basket until a screen shows one. */
   static fromRegistry(registry: ServiceRegistry): BasketDataService {
-    return new BasketDataService(() => registry.get(AuthorizationService).authorizationChange.isSignedIn);
+    const core = registry.get(AppCore);
+    return new BasketDataService(
+      () => registry.get(AuthorizationService).authorizationChange.isSignedIn,
+      { read: () => core.storage.getPaidPayments(), write: (json) => core.storage.setPaidPayments(json) },
+      (error) => core.debugLog(`BasketDataService: the paid payments could not be stored: ${String(error)}`),
+    );
   }
 
   /**
@@ -43,15 +63,44 @@ export class BasketDataService {
   }
 
   /** The shopper's payment waiting for the back end's confirmation, if any. */
-  paidPaymentOf(customerId: string): PaidPayment | undefined {
-    return customerId === "" ? undefined : this.paidPayments.get(customerId);
+  async paidPaymentOf(customerId: string): Promise<PaidPayment | undefined> {
+    if (customerId === "") return undefined;
+    await this.load();
+    return this.paidPayments.get(customerId);
   }
 
-  /** Keeps the shopper's paid payment, or forgets it once the back end has confirmed the order. */
-  holdPaidPayment(customerId: string, payment: PaidPayment | undefined): void {
+  /**
+   * Keeps the shopper's paid payment, or forgets it once the back end has
+   * confirmed the order; the store follows. A store that fails is logged,
+   * and the payment is still kept for this run of the app.
+   */
+  async holdPaidPayment(customerId: string, payment: PaidPayment | undefined): Promise<void> {
     if (customerId === "") return;
+    await this.load();
     if (payment) this.paidPayments.set(customerId, payment);
     else this.paidPayments.delete(customerId);
+    try {
+      await this.store?.write(paidPaymentsToJson(this.paidPayments.values()));
+    } catch (error) {
+      this.logFailure(error);
+    }
+  }
+
+  private load(): Promise<void> {
+    this.loaded ??= this.readStored();
+    return this.loaded;
+  }
+
+  private async readStored(): Promise<void> {
+    if (!this.store) return;
+    let json: string;
+    try {
+      json = await this.store.read();
+    } catch (error) {
+      this.logFailure(error);
+      return;
+    }
+    for (const paid of paidPaymentsFromJson(json)) this.paidPayments.set(paid.customerId, paid);
   }
 
   /** Back to an empty basket (logout); a paid payment stays with its shopper until it is confirmed. */

@@ -152,8 +152,8 @@ function setUp(answers: { update?: Answer[]; place?: Answer[]; notify?: Answer[]
     refreshNotifications: () => calls.push("refreshNotifications"),
     getActivityData: () => calls.push("activity"),
     paidPayment: {
-      held: (customerId) => paidByShopper.get(customerId),
-      hold: (customerId, p) => {
+      held: async (customerId) => paidByShopper.get(customerId),
+      hold: async (customerId, p) => {
         if (p) paidByShopper.set(customerId, p);
         else paidByShopper.delete(customerId);
       },

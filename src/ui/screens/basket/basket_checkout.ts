@@ -64,8 +64,8 @@ export interface BasketCheckoutDeps {
    * end, by shopper (the basket's customer id); kept app-wide, also across a logout.
    */
   readonly paidPayment: {
-    held(customerId: string): PaidPayment | undefined;
-    hold(customerId: string, payment: PaidPayment | undefined): void;
+    held(customerId: string): Promise<PaidPayment | undefined>;
+    hold(customerId: string, payment: PaidPayment | undefined): Promise<void>;
   };
   readonly dialogs: CheckoutDialogs;
   readonly debugLog: (text: string) => void;
@@ -115,7 +115,7 @@ export class BasketCheckout {
     const cart = vm.cart;
     if (!cart) return;
     // Paid already: only the confirmation is retried, never a second payment.
-    const paid = this.deps.paidPayment.held(vm.basket?.customer.id ?? "");
+    const paid = await this.deps.paidPayment.held(vm.basket?.customer.id ?? "");
     if (paid && paid.cartId === cart.id) {
       const waiting = this.deps.dialogs.waiting(vm.context, this.deps.texts.basketCheckoutInProgress);
       await this.handOff.invokePaymentSuccessNotification(vm, paid, waiting);

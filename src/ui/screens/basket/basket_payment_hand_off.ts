@@ -92,7 +92,7 @@ export class PaymentHandOff {
       callback: result,
       notificationURL,
     };
-    this.deps.paidPayment.hold(paid.customerId, paid);
+    await this.deps.paidPayment.hold(paid.customerId, paid);
     await this.invokePaymentSuccessNotification(vm, paid, waiting);
   }
 
@@ -124,7 +124,7 @@ export class PaymentHandOff {
       }
       if (reply.isError && reply.error.status === NOT_PAID) {
         // The card platform took no payment: the shopper may pay again.
-        this.deps.paidPayment.hold(paid.customerId, undefined);
+        await this.deps.paidPayment.hold(paid.customerId, undefined);
         waiting.close();
         if (this.mounted(vm))
           void dialogs.failure(vm.context, { title: reply.error.title, detail: reply.error.detail });
@@ -134,7 +134,7 @@ export class PaymentHandOff {
         failure = { title: reply.error.title, detail: reply.error.detail };
         continue;
       }
-      this.deps.paidPayment.hold(paid.customerId, undefined);
+      await this.deps.paidPayment.hold(paid.customerId, undefined);
       await this.showPlaced(vm, readOrder(reply.result, this.deps.debugLog), waiting);
       return;
     }
