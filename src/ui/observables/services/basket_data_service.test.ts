@@ -12,6 +12,14 @@ const kept = new BasketNewModel({
   baskets: [new CartModel({ items: [lineOf("p1", 2), lineOf("p2", 9), lineOf("p1", 1)] })],
 });
 
+/** u1's payment of cart c1, waiting for its report. */
+const paidWith = (callback: PaymentCallBack) => ({
+  customerId: "u1",
+  cartId: "c1",
+  callback,
+  notificationURL: "CustomerAgg/v2.0/Order/PaymentNotification/ord-1",
+});
+
 describe("BasketDataService.validateInventory", () => {
   it.each([
     ["a guest asking 10 of a stock of 2", false, kept, 2, 10, false],
@@ -43,16 +51,15 @@ describe("BasketDataService.validateInventory", () => {
 
   it("keeps a paid payment for its shopper across a logout, for that shopper only, until it is confirmed", async () => {
     const service = new BasketDataService(() => true);
-    const paid = {
-      customerId: "u1",
-      cartId: "c1",
-      callback: new PaymentCallBack(true, "pi_1", "pm_1"),
-      notificationURL: "CustomerAgg/v2.0/Order/PaymentNotification/ord-1",
-    };
+    const paid = paidWith(new PaymentCallBack(true, "pi_1", "pm_1"));
     await service.holdPaidPayment("u1", paid);
     service.reset();
     expect(
-      await Promise.all([service.paidPaymentOf("u1"), service.paidPaymentOf("u2"), service.paidPaymentOf("")]),
+      await Promise.all([
+        service.paidPaymentOf("u1"),
+        service.paidPaymentOf("u2"),
+        service.paidPaymentOf(""),
+      ]),
     ).toEqual([paid, undefined, undefined]);
     await service.holdPaidPayment("u1", undefined);
     expect(await service.paidPaymentOf("u1")).toBeUndefined();
@@ -60,13 +67,13 @@ describe("BasketDataService.validateInventory", () => {
 
   it("finds a paid payment again after the app was closed, and forgets it in the store once confirmed", async () => {
     let stored = "";
-    const store = { read: async () => stored, write: async (json: string) => void (stored = json) };
-    const paid = {
-      customerId: "u1",
-      cartId: "c1",
-      callback: new PaymentCallBack(false, "pi_1", "pm_1", undefined, true),
-      notificationURL: "CustomerAgg/v2.0/Order/PaymentNotification/ord-1",
+    const store = {
+      read: async () => stored,
+      write: async (json: string) => {
+        stored = json;
+      },
     };
+    const paid = paidWith(new PaymentCallBack(false, "pi_1", "pm_1", undefined, true));
     await new BasketDataService(() => true, store).holdPaidPayment("u1", paid);
     expect(stored).not.toMatch(/4242|secret/);
 
@@ -92,13 +99,12 @@ describe("BasketDataService.validateInventory", () => {
       read: async () => Promise.reject(new Error("read failed")),
       write: async () => Promise.reject(new Error("write failed")),
     };
-    const service = new BasketDataService(() => true, broken, (error) => failures.push(error));
-    const paid = {
-      customerId: "u1",
-      cartId: "c1",
-      callback: new PaymentCallBack(true, "pi_1", "pm_1"),
-      notificationURL: "CustomerAgg/v2.0/Order/PaymentNotification/ord-1",
-    };
+    const service = new BasketDataService(
+      () => true,
+      broken,
+      (error) => failures.push(error),
+    );
+    const paid = paidWith(new PaymentCallBack(true, "pi_1", "pm_1"));
     await service.holdPaidPayment("u1", paid);
     expect(await service.paidPaymentOf("u1")).toEqual(paid);
     expect(failures.map(String)).toEqual(["Error: read failed", "Error: write failed"]);

@@ -1,5 +1,5 @@
-import { BasketNewModel } from "../../../models/basket_new_model";
 import { AppCore } from "../../../app_core";
+import { BasketNewModel } from "../../../models/basket_new_model";
 import type { PaidPayment } from "../../screens/basket/basket_payment_hand_off";
 import { paidPaymentsFromJson, paidPaymentsToJson } from "../../screens/basket/paid_payment_record";
 import type { ServiceRegistry } from "../locator";

@@ -66,15 +66,18 @@ describe("DeliveryAddressViewModel", () => {
     ["   ", "7700900123", "Postal code is required"],
     ["SY23 1AA", "   ", "Contact number"],
     ["\t", "\t", "Postal code is required"],
-  ])("a postcode %j with the number %j is refused as empty: %s, nothing is saved", async (postcode, phone, said) => {
-    const k = kit();
-    await k.vm.onInit();
-    k.vm.setField("postcode", postcode);
-    k.vm.setPhoneNumber(phone);
-    await k.vm.confirmAddress();
-    expect(k.steps).toEqual([`message |${said}`]);
-    expect(k.deps.addAddress).not.toHaveBeenCalled();
-  });
+  ])(
+    "a postcode %j with the number %j is refused as empty: %s, nothing is saved",
+    async (postcode, phone, said) => {
+      const k = kit();
+      await k.vm.onInit();
+      k.vm.setField("postcode", postcode);
+      k.vm.setPhoneNumber(phone);
+      await k.vm.confirmAddress();
+      expect(k.steps).toEqual([`message |${said}`]);
+      expect(k.deps.addAddress).not.toHaveBeenCalled();
+    },
+  );
 
   it("saves with the code before the number and hands the chooser the address the back end returned", async () => {
     const k = kit({ storedPhone: () => ({ code: "+353", number: "851234567" }) });

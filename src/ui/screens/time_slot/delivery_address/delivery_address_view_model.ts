@@ -70,7 +70,10 @@ export class DeliveryAddressViewModel extends NewAddressViewModel {
     if (this.isBusy) return;
     if (isBlank(this.postcode) || isBlank(this.phoneNumber)) {
       this.notifyListeners();
-      await this.deps.message("", isBlank(this.postcode) ? this.t.postalCodeIsRequired : this.t.contactNumber);
+      await this.deps.message(
+        "",
+        isBlank(this.postcode) ? this.t.postalCodeIsRequired : this.t.contactNumber,
+      );
       return;
     }
     await runTask(() => this.saveToAccount(), {
