@@ -80,6 +80,8 @@ test("an industry opens from home with its feed; the events industry pages down 
   await industry.getByRole("button", { name: "Calendar" }).click();
   const calendar = industry.getByTestId("industry-home-calendar");
   await expect(calendar).toBeVisible();
+  // The months off screen are out of reach of the keyboard as well as hidden from a screen reader.
+  await expectAccessible(page, { allow: ALLOW, include: '[data-testid="industry-home-calendar"]' });
   const today = ukToday();
   await calendar.getByRole("button", { name: today.label }).first().click();
   await expect

@@ -47,6 +47,17 @@ describe("ProDatePicker", () => {
     expect(onDateChanged).toHaveBeenCalledWith([d(2024, 3, 21), d(2024, 3, 20, 10)]);
   });
 
+  it("keeps the days of the months off screen out of the keyboard's reach, not only hidden from a screen reader", () => {
+    show();
+    const onShow = screen.getByRole("group", { name: "March 2024" });
+    const offScreen = [...document.querySelectorAll("button")].filter((button) =>
+      /, (April|May) \d+, 2024$/.test(button.getAttribute("aria-label") ?? ""),
+    );
+    expect(offScreen.length).toBeGreaterThan(20);
+    for (const button of offScreen) expect(button.closest("[inert]")).not.toBeNull();
+    expect(onShow.closest("[inert]")).toBeNull();
+  });
+
   it("answers taps only on days within the first and last date", () => {
     const { onDateChanged } = show({ selectedDate: d(2024, 3, 16, 9) });
     expect(day(/^14, /)).toHaveAttribute("aria-disabled", "true");

@@ -144,7 +144,12 @@ export function ProDatePicker({
           {Array.from({ length: pages }, (_, index) => {
             const month = monthOf(index);
             return (
-              <Box key={month.getTime()} sx={{ flex: "0 0 100%", minWidth: 0 }} aria-hidden={index !== page}>
+              <Box
+                key={month.getTime()}
+                sx={{ flex: "0 0 100%", minWidth: 0 }}
+                aria-hidden={index !== page}
+                inert={index !== page}
+              >
                 <DayPicker
                   displayedMonth={month}
                   selectedDate={selectedDate}
