@@ -21,6 +21,7 @@ function setUp({ mandatory = false, partner = true, signedIn = false } = {}) {
     changeLoginDue: () => state.changeLoginDue,
     mandatoryLogin: () => mandatory,
     isPartnerEdition: () => partner,
+    linkDomain: () => "x.test",
     follow: async (link) => {
       followed.push(`${link.kind} ${link.query.get("id") ?? ""}`);
       if (link.query.get("id") === "boom") throw new Error("boom");
@@ -109,6 +110,21 @@ describe("DynamicLinkService hold-back and replay", () => {
     t.links.launch = { link: VENDOR };
     await t.service.handleDynamicLinks();
     expect([t.followed, t.service.isLinkPending]).toEqual([["vendorHome v1"], false]);
+  });
+});
+
+describe("DynamicLinkService and the link host", () => {
+  it("follows and reports nothing of another host, from any entry", async () => {
+    const t = setUp({ signedIn: true });
+    t.links.launch = { link: "https://x.test.evil.example/vendorHome?id=v1&vendorUserId=u1&boosterLinkId=b1" };
+    await t.service.handleDynamicLinks();
+    t.links.deliver("https://evil.example/vendorHome?id=v2");
+    t.links.shortLinks.set("https://x.test/s", "https://evil.example/GiftVoucher?id=g1");
+    await t.service.handleInAppLinkClick("https://x.test/s");
+    await settle();
+    t.links.deliver("https://shop.x.test/vendorHome?id=v3");
+    await settle();
+    expect([t.followed, t.reports]).toEqual([["vendorHome v3"], []]);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { DeepLinks, LinkRecord } from "../../../platform/deep_links/deep_links";
-import { type ParsedLink, parseDeepLink } from "./dynamic_link_table";
+import { isOwnLink, type ParsedLink, parseDeepLink } from "./dynamic_link_table";
 
 /** The settings flag that says the install from a booster link has been reported. */
 export const INSTALL_REPORTED_KEY = "InsatllCountFinderKey";
@@ -12,6 +12,8 @@ export interface DynamicLinkServiceDeps {
   /** Every edition but the partner's makes login mandatory. */
   readonly mandatoryLogin: () => boolean;
   readonly isPartnerEdition: () => boolean;
+  /** The host of the app's links: a link of another host is not followed. */
+  readonly linkDomain: () => string;
   /** Follows a link of the table now; resolves when its work has started (a vendor link: once shown). */
   readonly follow: (link: ParsedLink) => Promise<void>;
   readonly installs: {
@@ -128,7 +130,7 @@ export class DynamicLinkService {
   async navigateFromDeepLink(link: LinkRecord): Promise<void> {
     const parsed = parseDeepLink(link.link);
     this.deps.debugLog(`_handleDeepLink | deeplink: ${parsed?.loggable ?? "(not a link)"}`);
-    if (parsed === undefined) return;
+    if (parsed === undefined || !isOwnLink(link.link, this.deps.linkDomain())) return;
     try {
       await this.deps.follow(parsed);
     } catch (error) {
@@ -159,6 +161,7 @@ export class DynamicLinkService {
     if (link === null) return;
     const parsed = parseDeepLink(link.link);
     if (parsed === undefined || !parsed.segments.includes("vendorHome")) return;
+    if (!isOwnLink(link.link, this.deps.linkDomain())) return;
     const vendorUserId = parsed.query.get("vendorUserId") ?? "";
     const boosterLinkId = parsed.query.get("boosterLinkId") ?? "";
     if (vendorUserId === "" || boosterLinkId === "") return;

@@ -19,6 +19,7 @@ export function createDynamicLinkService(registry: Locator, core: AppCore): Dyna
     changeLoginDue: () => StreamliningUtilz.isEmailCaptureDue,
     mandatoryLogin: () => GlobalVariable.enableMandatoryLogin,
     isPartnerEdition: () => GlobalVariable.flavor === Flavors.Corvex,
+    linkDomain: () => core.platform.config.dynamicLinkDomain,
     follow: async (link) => {
       openings ??= import("./dynamic_link_openings_factory").then((m) =>
         m.createDeepLinkNavigationDeps(registry),

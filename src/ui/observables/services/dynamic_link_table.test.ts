@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { linkValues, parseDeepLink, withoutQuery } from "./dynamic_link_table";
+import { isOwnLink, linkValues, parseDeepLink, withoutQuery } from "./dynamic_link_table";
 
 const parse = (uri: string) => {
   const link = parseDeepLink(uri);
@@ -31,6 +31,21 @@ describe("parseDeepLink", () => {
   it("keeps the query out of what may be logged", () => {
     expect(withoutQuery("https://x.test/GiftVoucher?redeemCode=SECRET#x")).toBe("https://x.test/GiftVoucher");
     expect(parse("https://x.test/GiftVoucher?redeemCode=SECRET").loggable).not.toContain("SECRET");
+  });
+});
+
+describe("isOwnLink", () => {
+  it.each([
+    ["https://x.test/vendorHome?id=1", "x.test", true],
+    ["https://X.TEST/vendorHome", "x.test", true],
+    ["https://shop.x.test/vendorHome", "x.test", true],
+    ["https://x.test.evil.example/vendorHome", "x.test", false],
+    ["https://evilx.test/vendorHome", "x.test", false],
+    ["https://evil.example/vendorHome?host=x.test", "x.test", false],
+    ["https://x.test/vendorHome", "", false],
+    ["not a uri", "x.test", false],
+  ])("%s on %j: %s", (uri, domain, own) => {
+    expect(isOwnLink(uri, domain)).toBe(own);
   });
 });
 

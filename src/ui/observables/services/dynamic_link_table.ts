@@ -48,6 +48,18 @@ export function parseDeepLink(uri: string): ParsedLink | undefined {
   return { kind, segments, query, loggable: withoutQuery(uri) };
 }
 
+/** Whether a link is on the app's link host or a host under it; "" (no link host) accepts none. */
+export function isOwnLink(uri: string, domain: string): boolean {
+  let host: string;
+  try {
+    host = new URL(uri).hostname.toLowerCase();
+  } catch {
+    return false;
+  }
+  const own = domain.toLowerCase().replace(/^\./, "");
+  return own !== "" && (host === own || host.endsWith(`.${own}`));
+}
+
 /** A link as the debug log may show it: its query and fragment cut off, since they may carry codes. */
 export function withoutQuery(uri: string): string {
   const cut = uri.search(/[?#]/);
