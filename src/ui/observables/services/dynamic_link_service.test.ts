@@ -116,7 +116,9 @@ describe("DynamicLinkService hold-back and replay", () => {
 describe("DynamicLinkService and the link host", () => {
   it("follows and reports nothing of another host, from any entry", async () => {
     const t = setUp({ signedIn: true });
-    t.links.launch = { link: "https://x.test.evil.example/vendorHome?id=v1&vendorUserId=u1&boosterLinkId=b1" };
+    t.links.launch = {
+      link: "https://x.test.evil.example/vendorHome?id=v1&vendorUserId=u1&boosterLinkId=b1",
+    };
     await t.service.handleDynamicLinks();
     t.links.deliver("https://evil.example/vendorHome?id=v2");
     t.links.shortLinks.set("https://x.test/s", "https://evil.example/GiftVoucher?id=g1");
