@@ -1,3 +1,5 @@
+import { isLinkDomain } from "../../screens/home/home_banner_actions";
+
 /** The kinds of link the app follows, in the order a link is matched against them. */
 export const LINK_KINDS = [
   "promo",
@@ -50,14 +52,11 @@ export function parseDeepLink(uri: string): ParsedLink | undefined {
 
 /** Whether a link is on the app's link host or a host under it; "" (no link host) accepts none. */
 export function isOwnLink(uri: string, domain: string): boolean {
-  let host: string;
   try {
-    host = new URL(uri).hostname.toLowerCase();
+    return isLinkDomain(new URL(uri).hostname, domain);
   } catch {
     return false;
   }
-  const own = domain.toLowerCase().replace(/^\./, "");
-  return own !== "" && (host === own || host.endsWith(`.${own}`));
 }
 
 /** A link as the debug log may show it: its query and fragment cut off, since they may carry codes. */
