@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Section } from "../../../models/feed_section_model";
 import { Vendors } from "../../../models/vendors_model";
 import { installTestAppContext, type TestAppContext } from "../../../utils/helpers/testing_app_context";
@@ -12,8 +12,11 @@ import {
   VendorListBuilderFactoryContext,
   VendorListBuilderWidget,
 } from "./widgets/vendor_list_builder/vendor_list_builder_widget";
+import { verticalListPart } from "./widgets/vendor_list_builder/vertical_list_part";
 
 describe("HomeList", () => {
+  // The vertical sections' code is in, as it is once the home's first screen is up.
+  beforeAll(() => verticalListPart.load(), 15_000);
   let context: TestAppContext;
   beforeEach(() => {
     context = installTestAppContext();

@@ -27,6 +27,7 @@ import { LandingNavigationService } from "../../observables/services/landing_nav
 import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import { TopIndustriesService } from "../../observables/services/top_industries_service";
+import { verticalListPart } from "../home/widgets/vendor_list_builder/vertical_list_part";
 import { landingDialogs } from "./landing_dialogs";
 import { landingLaterParts } from "./landing_later_parts_loader";
 import { LandingPageViewModel } from "./landing_page_view_model";
@@ -70,7 +71,10 @@ export function createLandingPageViewModel(
   // The page's later parts load once its first screen is up, in the next idle moment after it.
   const firstScreenUp = startUpSettled(locator.get(LandingNavigationService).homeLodingChange, platform.clock)
     .then(nextIdle)
-    .then(() => landingLaterParts.preload());
+    .then(() => {
+      landingLaterParts.preload();
+      verticalListPart.preload();
+    });
   return new LandingPageViewModel(
     {
       clock: platform.clock,

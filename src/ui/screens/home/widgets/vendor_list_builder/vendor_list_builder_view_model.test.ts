@@ -12,7 +12,7 @@ import { Vendors } from "../../../../../models/vendors_model";
 import { installTestAppContext, type TestAppContext } from "../../../../../utils/helpers/testing_app_context";
 import type { ViewMoreViewArguments } from "../../view_more/view_more_view_arguments";
 import { vendorListForTest } from "./testing_vendor_list";
-import { columnsFor } from "./vertical_vendor_list_widget";
+import { columnsFor } from "./vertical_section_sizes";
 
 let context: TestAppContext;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,13 +1,17 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Section } from "../../../../../models/feed_section_model";
 import { OfferDataModel } from "../../../../../models/offer_data_model";
 import { Vendors } from "../../../../../models/vendors_model";
 import { installTestAppContext, type TestAppContext } from "../../../../../utils/helpers/testing_app_context";
 import { vendorListForTest } from "./testing_vendor_list";
 import { VendorListBuilderFactoryContext, VendorListBuilderWidget } from "./vendor_list_builder_widget";
+import { verticalListPart } from "./vertical_list_part";
 
 let context: TestAppContext;
+
+// The vertical sections' code is in, as it is once the home's first screen is up.
+beforeAll(() => verticalListPart.load(), 15_000);
 
 beforeEach(() => {
   context = installTestAppContext();

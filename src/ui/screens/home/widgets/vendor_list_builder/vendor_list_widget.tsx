@@ -1,5 +1,6 @@
 import { type ReactNode, useContext } from "react";
 import type { Section } from "../../../../../models/feed_section_model";
+import { useLazyPart } from "../../../../../platform/ui/lazy_part";
 import { useListenable } from "../../../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../../../themes/brand_theme";
 import { AssetPicture } from "../../../../widgets/asset_picture";
@@ -9,7 +10,9 @@ import { ThemedText } from "../../../../widgets/themed_text";
 import { type NearScreenRoot, PARENT_ROOT, useNearScreen } from "./use_near_screen";
 import type { VendorListBuilderViewModel } from "./vendor_list_builder_view_model";
 import { VendorListScrollContext } from "./vendor_list_scroll_context";
-import { VerticalVendorListWidget, verticalSectionHeight } from "./vertical_vendor_list_widget";
+import { verticalListPart } from "./vertical_list_part";
+import { verticalSectionHeight } from "./vertical_section_sizes";
+import type { VerticalVendorListWidgetProps } from "./vertical_vendor_list_widget";
 import { OfferWidget } from "./widgets/offer_widget_home";
 import { VendorsWidget } from "./widgets/vendor_widget";
 
@@ -177,21 +180,22 @@ export function VendorListWidget(props: VendorListWidgetProps) {
   useListenable(viewModel);
   const section = viewModel.sections[sectionIndex];
   if (props.axis === "vertical") {
+    const height = section
+      ? () => verticalSectionHeight(viewModel, section, props.hideSectionTitle)
+      : undefined;
     const list = () => (
-      <VerticalVendorListWidget
+      <VerticalSection
         viewModel={viewModel}
         sectionIndex={sectionIndex}
         isFromCommunity={isFromCommunity}
         hideSectionTitle={props.hideSectionTitle}
         showOfferLabel={props.showOfferLabel}
+        height={height}
       />
     );
-    if (!section) return list();
+    if (!height) return list();
     return (
-      <NearSection
-        sectionIndex={sectionIndex}
-        height={() => verticalSectionHeight(viewModel, section, props.hideSectionTitle)}
-      >
+      <NearSection sectionIndex={sectionIndex} height={height}>
         {list}
       </NearSection>
     );
@@ -209,6 +213,16 @@ export function VendorListWidget(props: VendorListWidgetProps) {
       {() => <HorizontalSection {...props} section={section} />}
     </NearSection>
   );
+}
+
+/** A vertical section once its code is in; until then the space it will take (nothing without a section). */
+function VerticalSection({
+  height,
+  ...props
+}: VerticalVendorListWidgetProps & { readonly height: (() => number) | undefined }) {
+  const part = useLazyPart(verticalListPart, true);
+  if (part) return <part.VerticalVendorListWidget {...props} />;
+  return height ? <div data-testid="feed-section-pending" style={{ height: height() }} /> : null;
 }
 
 /** A section below the first screenful: the space it will take until it comes near the screen. */

@@ -10,10 +10,13 @@ import { staticClass } from "../../../../widgets/static_class";
 import { ThemedText } from "../../../../widgets/themed_text";
 import type { VendorListBuilderViewModel } from "./vendor_list_builder_view_model";
 import { scrollRootAround, VendorListScrollContext } from "./vendor_list_scroll_context";
+import { GRID_SPACING, gridRowHeight, verticalSectionSizes } from "./vertical_section_sizes";
 import { OfferCardTexts } from "./widgets/offer_card_texts";
 import { OfferWidget } from "./widgets/offer_widget_home";
 import { VendorCardRules } from "./widgets/vendor_card_rules";
 import { VendorsWidget } from "./widgets/vendor_widget";
+
+const LIST_GAP = 12;
 
 export interface VerticalVendorListWidgetProps {
   readonly viewModel: VendorListBuilderViewModel;
@@ -21,19 +24,6 @@ export interface VerticalVendorListWidgetProps {
   readonly isFromCommunity: boolean;
   readonly hideSectionTitle: boolean;
   readonly showOfferLabel: boolean;
-}
-
-/** Screens wider than this show vertical sections as a grid. */
-export const GRID_FROM_WIDTH = 640;
-/** Screens wider than this show three grid columns. */
-export const THREE_COLUMNS_FROM_WIDTH = 800;
-const GRID_SPACING = 15;
-const LIST_GAP = 12;
-
-/** The grid's column count for a screen width; 1 for the single-column list. */
-export function columnsFor(screenWidth: number): number {
-  if (screenWidth <= GRID_FROM_WIDTH) return 1;
-  return screenWidth > THREE_COLUMNS_FROM_WIDTH ? 3 : 2;
 }
 
 interface Layout {
@@ -120,12 +110,6 @@ export function picturesOfRows(section: Section, columns: number, rows: RowRange
   return pictures;
 }
 
-/** The height of a grid row: a square cell and the spacing under it. */
-function gridRowHeight(screenWidth: number, columns: number): number {
-  const cell = (screenWidth - 32 - GRID_SPACING * (columns - 1)) / columns;
-  return cell + GRID_SPACING;
-}
-
 function gridRow(layout: Layout, row: number, count: number, cellHeight: number): ReactNode {
   const cells = [];
   for (let c = 0; c < layout.columns; c++) {
@@ -165,7 +149,7 @@ export function VerticalVendorListWidget(props: VerticalVendorListWidgetProps) {
   useEffect(() => () => pictureWarmer.release(warmer), [warmer]);
   const section = viewModel.sections[sectionIndex];
   if (!section || (section.vendors.length === 0 && section.offers.length === 0)) return null;
-  const { count, columns, rows, estimate } = sizes(viewModel, section);
+  const { count, columns, rows, estimate } = verticalSectionSizes(viewModel, section);
   const screen = viewModel.screenWidth();
   const layout: Layout = { ...props, section, columns };
   const padding = section.label === "" ? "0 16px 8px 16px" : "16px";
@@ -197,29 +181,4 @@ export function VerticalVendorListWidget(props: VerticalVendorListWidgetProps) {
       <Box sx={{ p: padding }}>{body}</Box>
     </Box>
   );
-}
-
-/** A vertical section's cards, columns, rows and the height a row is taken to have until measured. */
-function sizes(viewModel: VendorListBuilderViewModel, section: Section) {
-  const count = section.vendors.length > 0 ? section.vendors.length : section.offers.length;
-  const screen = viewModel.screenWidth();
-  const columns = columnsFor(screen);
-  const grid = columns > 1;
-  const rows = grid ? Math.ceil(count / columns) : count;
-  const estimate = grid
-    ? gridRowHeight(screen, columns)
-    : viewModel.getWidgetWidth(1, viewModel.cardWidth) / 1.8 + 110;
-  return { count, columns, rows, estimate };
-}
-
-/** About the height a vertical section will take: its title, paddings and rows. */
-export function verticalSectionHeight(
-  viewModel: VendorListBuilderViewModel,
-  section: Section,
-  hideSectionTitle: boolean,
-): number {
-  const { count, rows, estimate } = sizes(viewModel, section);
-  if (count === 0) return 0;
-  const titled = section.label !== "";
-  return (titled && !hideSectionTitle ? 32 : 0) + (titled ? 32 : 8) + rows * estimate;
 }
