@@ -1,12 +1,19 @@
-import { Box, ButtonBase } from "@mui/material";
+import { Box } from "@mui/material";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { MakeAppLive } from "../../../utils/edition_tables/make_app_live";
 import { GlobalVariable } from "../../../utils/global_variables";
+import { PlainButtonBase } from "../../widgets/plain_button_base";
+import { staticClass } from "../../widgets/static_class";
 import { ThemedText } from "../../widgets/themed_text";
 import type { HomeViewModel } from "./home_view_model";
 import { inlineText } from "./inline_texts";
 import { sorryPictureFlavors } from "./location_not_available_image";
+
+// The kit's button with the page's margin, height and corners; on a button ("&&") the class outweighs its own.
+const CHANGE_LOCATION = staticClass("no-service-change-location", "", {
+  "&&": "margin:16px;height:48px;border-radius:5px",
+});
 
 /** The page shown where the app has no businesses: it offers a change of location. */
 export function NoService({ vm }: { vm: HomeViewModel }) {
@@ -56,13 +63,14 @@ export function NoService({ vm }: { vm: HomeViewModel }) {
           { textAlign: "center", fontWeight: 400, fontSize: 15, height: 1.4 },
         )}
       </Box>
-      <ButtonBase
+      <PlainButtonBase
         data-testid="no-service-change-location"
         onClick={() => vm.changeAddress({ navigator, route })}
-        sx={{ m: 2, height: 48, borderRadius: "5px", bgcolor: brand.css }}
+        className={CHANGE_LOCATION}
+        style={{ backgroundColor: brand.css }}
       >
         {ThemedText.boldTitle(text("homeChangeLocation"), BrandTheme.keyLight, {})}
-      </ButtonBase>
+      </PlainButtonBase>
     </Box>
   );
 }

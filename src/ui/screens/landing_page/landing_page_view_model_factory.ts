@@ -27,6 +27,7 @@ import { LandingNavigationService } from "../../observables/services/landing_nav
 import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import { TopIndustriesService } from "../../observables/services/top_industries_service";
+import { floatingBasketPill } from "../home/floating_basket";
 import { verticalListPart } from "../home/widgets/vendor_list_builder/vertical_list_part";
 import { landingDialogs } from "./landing_dialogs";
 import { landingLaterParts } from "./landing_later_parts_loader";
@@ -74,6 +75,7 @@ export function createLandingPageViewModel(
     .then(() => {
       landingLaterParts.preload();
       verticalListPart.preload();
+      floatingBasketPill.preload();
     });
   return new LandingPageViewModel(
     {
