@@ -7,6 +7,7 @@ import { muiSharedDefaults } from "./scripts/mui_shared_defaults.ts";
 import { muiThemeWithoutCssVars } from "./scripts/mui_theme_without_css_vars.ts";
 import { startRoadChunks } from "./scripts/start_road_chunks.ts";
 import { startRoadPreload } from "./scripts/start_road_preload.ts";
+import { startTexts } from "./scripts/start_texts.ts";
 import { staticFirstFrame } from "./scripts/static_first_frame.ts";
 import { contentSecurityPolicy, cspMetaElement } from "./src/platform/config/content_policy.ts";
 import { buildSettingDefines, localRunEnv } from "./src/platform/config/local_run_settings.ts";
@@ -25,10 +26,20 @@ function contentPolicy(policy: string): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
+  // The English texts the start reads come with it; the others load after it, and every later piece of
+  // code waits for them. The page's script first, then the start's stages before the first screen.
+  const texts = startTexts([
+    "src/main_corvex.tsx",
+    "src/app_main.tsx",
+    "src/ui/screens/init/init_view.tsx",
+    "src/ui/screens/landing_page/landing_page_view.tsx",
+    "src/ui/screens/notification/push_handling_factory.tsx",
+  ]);
   return {
     plugins: [
       react(),
-      compiledMessages(),
+      compiledMessages(texts),
+      texts.plugin,
       muiThemeWithoutCssVars(),
       muiSharedDefaults(),
       // The start's stages, in the order the page loads them: the app, the start screen, the landing page.

@@ -6,6 +6,7 @@ import { assingFlavor } from "./assing_flavor";
 import { preloadFrameParts } from "./frame_parts_preload";
 import { inputQuiet } from "./input_quiet";
 import { loadAppLocalizations, lookupAppLocalizations } from "./l10n/app_localizations";
+import { englishRest } from "./l10n/english_rest";
 import { preloadNextScreens } from "./next_screen_preloads";
 import { createAppPlatform } from "./platform/app_platform";
 import type { PlatformServices } from "./platform/platform_services";
@@ -211,9 +212,13 @@ export async function main(options: StartOptions = {}): Promise<void> {
   const afterStart = options.afterStart;
   if (afterStart) {
     const settled = startUpSettled(locator.get(LandingNavigationService).homeLodingChange, platform.clock);
-    // The frame's parts the start does not draw load once the first screen is up, in the page's first
-    // idle moment after it: a failure met after that shows its message without a load of its own.
-    void settled.then(nextIdle).then(preloadFrameParts);
+    // The frame's parts the start does not draw, and the texts it does not read, load once the first
+    // screen is up, in the page's first idle moment after it: a failure met after that shows its
+    // message without a load of its own.
+    void settled.then(nextIdle).then(() => {
+      englishRest.preload();
+      preloadFrameParts();
+    });
     void settled
       .then(() => inputQuiet(window, platform.clock, AFTER_START_QUIET_MS))
       .then(() => preloadInTurn(SHOPPING_ROAD))

@@ -367,25 +367,45 @@ export abstract class AppLocalizations {
 
 const MESSAGE_KEY_SET: ReadonlySet<string> = new Set(MESSAGE_KEYS);
 
-/** The keys of the plain texts, as the English table lists them. */
-export const PLAIN_TEXT_KEYS = (Object.keys(en) as TextKey[]).filter(
-  (key): key is PlainTextKey => !MESSAGE_KEY_SET.has(key),
-);
+/** The plain texts among a table's keys. */
+function plainKeysOf(keys: readonly string[]): PlainTextKey[] {
+  return (keys as TextKey[]).filter((key): key is PlainTextKey => !MESSAGE_KEY_SET.has(key));
+}
+
+/**
+ * The keys of the plain texts, as the English table at start lists them (in the build, the texts the
+ * start reads; the others join with `addEnglishTexts`).
+ */
+export const PLAIN_TEXT_KEYS = plainKeysOf(Object.keys(en));
 
 // The plain texts' getters sit on an object of their own, between the texts classes and Object: some
 // 500 getters added one by one to an object that already serves as a prototype (a class's own) cost
 // V8 many times more, and they are added while the app starts.
 const plainTextGetters: object = Object.create(null);
-for (const key of PLAIN_TEXT_KEYS) {
-  Object.defineProperty(plainTextGetters, key, {
-    get(this: AppLocalizations) {
-      return this.plainText(key);
-    },
-    enumerable: true,
-  });
+function addPlainTextGetters(keys: readonly PlainTextKey[]): void {
+  for (const key of keys) {
+    Object.defineProperty(plainTextGetters, key, {
+      get(this: AppLocalizations) {
+        return this.plainText(key);
+      },
+      enumerable: true,
+    });
+  }
 }
+addPlainTextGetters(PLAIN_TEXT_KEYS);
 Object.setPrototypeOf(plainTextGetters, Object.prototype);
 Object.setPrototypeOf(AppLocalizations.prototype, plainTextGetters);
+
+/**
+ * The English texts the start does not read (the build's second English table), joined to the first:
+ * every texts object has them from then on.
+ */
+export function addEnglishTexts(table: CompiledTable): void {
+  const english = tables.en as Record<string, CompiledTable[string]>;
+  const added = Object.keys(table).filter((key) => !Object.hasOwn(english, key));
+  Object.assign(english, table);
+  addPlainTextGetters(plainKeysOf(added));
+}
 
 export class AppLocalizationsEn extends AppLocalizations {
   constructor() {
