@@ -57,10 +57,55 @@ describe("VirtualRows", () => {
     await idle();
     expect(ahead.slice(told)).toEqual([]);
 
+    // A jump after a pause (a jump straight after a move is as fast as a fling).
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
     scroller.scrollTop = 5_000;
     scroller.dispatchEvent(new Event("scroll"));
     await idle();
     expect(ahead.at(-1)).toEqual({ first: 41, last: 63 });
+    scroller.remove();
+  });
+
+  it("tells nothing of the rows ahead while it is flung, and the rows around where it settles once it has", async () => {
+    vi.useFakeTimers();
+    const scroller = pageScroller();
+    const ahead: RowRange[] = [];
+    render(
+      <VirtualRows
+        scrollElement={scroller}
+        rows={1000}
+        estimate={100}
+        fixedHeight
+        overscan={2}
+        renderRow={(row) => <div>row {row}</div>}
+        renderQuickRow={(row) => <div>quick {row}</div>}
+        onRowsAhead={(rows) => ahead.push(rows)}
+      />,
+      { container: scroller },
+    );
+    await idle();
+    expect(ahead).toEqual([{ first: 0, last: 13 }]);
+    // Flung at 133 px a frame, the page idle between frames: the first move (after a pause) is
+    // no fling yet and is told; none after it.
+    for (let frame = 1; frame <= 30; frame++) {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(16);
+      });
+      scroller.scrollTop = 133 * frame;
+      scroller.dispatchEvent(new Event("scroll"));
+    }
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(16);
+    });
+    expect(ahead).toEqual([{ first: 0, last: 13 }]);
+    // Settled at 3,990 (visible 3,990-4,439): the rows from two screens above it to two below.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(150);
+    });
+    await idle();
+    expect(ahead.slice(1)).toEqual([{ first: 30, last: 53 }]);
     scroller.remove();
   });
 

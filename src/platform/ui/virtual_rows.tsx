@@ -122,7 +122,7 @@ function whenIdle(task: () => void): () => void {
 /**
  * Tells `ahead` (once the page is idle, one telling pending at a time) which
  * rows lie within `AHEAD_SCREENS` of the visible part as last read, when
- * they are not those it told last.
+ * they are not those it told last; nothing while the list is flung.
  */
 function idleTeller(
   layout: RowLayout,
@@ -137,6 +137,9 @@ function idleTeller(
       cancel = whenIdle(() => {
         cancel = undefined;
         const now = watch.current;
+        // A flung list draws quick rows, which show nothing to make ready, and goes on past
+        // whatever would be made ready now: it is told once it settles.
+        if (now.flung) return;
         const reach = AHEAD_SCREENS * now.height;
         const rows = layout.rangeFor(now.offset - now.margin - reach, now.height + 2 * reach, 0);
         if (sameRange(rows, told)) return;
@@ -317,10 +320,11 @@ export function VirtualRows({
       now.asked = next;
       startTransition(redraw);
     };
-    // Settled, the quick rows are drawn in full.
+    // Settled, the quick rows are drawn in full and the rows around are told of.
     const fling = new FlingWatch(() => {
       now.flung = false;
       startTransition(redraw);
+      tellAhead.soon();
     });
     const onScroll = () => {
       now.offset = scrollElement.scrollTop;
