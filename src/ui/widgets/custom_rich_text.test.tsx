@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { CustomRichText } from "./custom_rich_text";
-import { richTextSpans } from "./custom_rich_text_spans";
+import { PLAIN_VALUE, richTextSpans } from "./custom_rich_text_spans";
 
 const A = { color: "grey" };
 const B = { fontWeight: 700 };
@@ -10,6 +10,25 @@ const C = { color: "green" };
 const DEFAULT = { fontSize: 12 };
 
 describe("rich text pieces", () => {
+  it.each([
+    ["<img src=x onerror=alert(1)>", "<img src=x onerror=alert(1)>"],
+    ["tea~<b>cake", "tea~<b>cake"],
+    ["*sale*", "*sale*"],
+    ["caffi'r 🙂", "caffi'r 🙂"],
+  ])("shows a typed value %j as it is, in its piece's style", (typed, shown) => {
+    const spans = richTextSpans(
+      `We couldn't find anything for ~<b>${PLAIN_VALUE}`,
+      {},
+      { "<b>": B },
+      DEFAULT,
+      [typed],
+    );
+    expect(spans).toEqual([
+      { text: "We couldn't find anything for ", style: DEFAULT, onTap: undefined },
+      { text: shown, style: B, onTap: undefined },
+    ]);
+  });
+
   it("styles the delivery offer, with no action for a tap key made of the price's digits", () => {
     const onTap = vi.fn();
     const spans = richTextSpans(

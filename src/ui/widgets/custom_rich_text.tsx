@@ -11,6 +11,8 @@ interface Props {
   readonly styles?: Readonly<Record<string, CSSProperties>>;
   readonly defaultStyle?: CSSProperties;
   readonly textAlign?: TextAlign;
+  /** The values that stand in `text` as `PLAIN_VALUE`, in order, shown as they are. */
+  readonly values?: readonly string[];
 }
 
 /** A tappable piece looks like the text around it, apart from its own style. */
@@ -27,8 +29,9 @@ export function CustomRichText({
   styles = {},
   defaultStyle,
   textAlign = "start",
+  values,
 }: Props) {
-  const spans = richTextSpans(text, tapActions, styles, defaultStyle);
+  const spans = richTextSpans(text, tapActions, styles, defaultStyle, values);
   return (
     <span data-testid="custom-rich-text" style={{ display: "block", whiteSpace: "pre-wrap", textAlign }}>
       {spans.map((span, index) =>

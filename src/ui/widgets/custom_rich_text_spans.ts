@@ -14,6 +14,13 @@ const STYLE_TAG = /<([^\d]+)>/;
 const HIDDEN = /\*|<[^>]*>/g;
 
 /**
+ * Stands in a marked-up text for a value given beside it (what the shopper
+ * typed): the value is put back into its piece as it is, so that its "~",
+ * "*" or "<…>" are shown, never read as the text's mark-up.
+ */
+export const PLAIN_VALUE = "\u0001";
+
+/**
  * Splits a marked-up text at every "~". A piece that begins with a tag and
  * has more after it takes the style of its first non-digit tag (the default
  * style for a tag not in `styles`) and the tap action of its digit tags
@@ -25,13 +32,16 @@ export function richTextSpans(
   tapActions: Readonly<Record<string, () => void>>,
   styles: Readonly<Record<string, CSSProperties>>,
   defaultStyle: CSSProperties | undefined,
+  values: readonly string[] = [],
 ): RichSpan[] {
+  let next = 0;
+  const restore = (shown: string) => shown.replaceAll(PLAIN_VALUE, () => values[next++] ?? "");
   return text.split("~").map((segment) => {
-    if (!TAGGED.test(segment)) return { text: segment, style: defaultStyle, onTap: undefined };
+    if (!TAGGED.test(segment)) return { text: restore(segment), style: defaultStyle, onTap: undefined };
     const tapKey = segment.replace(NOT_TAP_KEY, "");
     const tag = STYLE_TAG.exec(segment)?.[1] ?? "";
     const style = Object.hasOwn(styles, `<${tag}>`) ? styles[`<${tag}>`] : defaultStyle;
     const onTap = Object.hasOwn(tapActions, tapKey) ? tapActions[tapKey] : undefined;
-    return { text: segment.replace(HIDDEN, ""), style, onTap };
+    return { text: restore(segment.replace(HIDDEN, "")), style, onTap };
   });
 }

@@ -6,6 +6,7 @@ import { useViewModel } from "../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { CustomAppBar } from "../../widgets/common_app_bar";
 import { CustomRichText } from "../../widgets/custom_rich_text";
+import { PLAIN_VALUE } from "../../widgets/custom_rich_text_spans";
 import { FailureRetryPanel } from "../../widgets/failure_retry_panel";
 import { SearchIcon } from "../../widgets/ui_kit_icons";
 import type { SearchHomeViewArguments } from "./search_home_view_arguments";
@@ -55,7 +56,8 @@ function NothingFound({ viewModel }: Part) {
       sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", px: "24px" }}
     >
       <CustomRichText
-        text={`${viewModel.deps.texts().searchNothingFoundFor}${viewModel.searchText}`}
+        text={`${viewModel.deps.texts().searchNothingFoundFor}${PLAIN_VALUE}`}
+        values={[viewModel.searchText]}
         styles={{ "<b>": { color: "#000000", fontSize: 16, fontWeight: 700 } }}
         defaultStyle={{ color: "#000000", fontWeight: 400 }}
         textAlign="center"
