@@ -37,6 +37,8 @@ describe("HomeSideBanners", () => {
     expect(screen.queryByTestId("rewards-banner")).toBeNull();
     expect(screen.getByTestId("side-banner-stamp")).toHaveStyle({ width: "358px", height: "140px" });
     expect(screen.getByTestId("stamp-banner")).toHaveTextContent("Find out where");
+    // The arrow is a glyph of the icon font: a screen reader does not read its ligature's name.
+    expect(screen.getByRole("button", { name: /Find out where$/ })).toBe(screen.getByTestId("stamp-banner"));
     fireEvent.click(screen.getByTestId("stamp-banner"));
     await Promise.resolve();
     expect(home.pushNamed).toHaveBeenCalledWith("/collectStampView");

@@ -51,7 +51,7 @@ function SmallButton({ label, from, to }: { label: string; from: string; to: str
   return (
     <div className={SMALL_BUTTON} style={{ background: `linear-gradient(to bottom left, ${from}, ${to})` }}>
       {ThemedText.boldTitle(label, BrandTheme.keyLight, { fontSize: 12, maxLine: 1 })}
-      <span className="material-icons" style={{ fontSize: 14, color: "#FFFFFF" }}>
+      <span className="material-icons" aria-hidden style={{ fontSize: 14, color: "#FFFFFF" }}>
         arrow_forward
       </span>
     </div>
