@@ -18,6 +18,11 @@ test("the rewards tile opens my rewards: the balance, its businesses, total earn
   await expect(vendors).toHaveCount(2);
   await expect(vendors.first()).toContainText("Sebon Môr");
   await expect(vendors.first()).toContainText("1.0 Mile away");
+  // A reward about to run out is marked with a clock drawn by the icon font, not a character the font lacks.
+  const clock = vendors.first().getByTestId("my-rewards-clock");
+  await expect(clock).toHaveCSS("font-family", /Material Icons/);
+  expect((await clock.boundingBox())?.width).toBe(18);
+  await expect(vendors.nth(1).getByTestId("my-rewards-clock")).toHaveCount(0);
   await expect(screen.getByRole("button", { name: "Earn rewards" })).toBeVisible();
   await expectAccessible(page);
   await expectReadableLayout(page);

@@ -70,9 +70,16 @@ function RewardList({ vm, rewards }: { vm: MyRewardsViewModel; rewards: Rewards 
             {ThemedText.subtitle2(rewardDistanceText(texts, vendor.distance), BrandTheme.carbonGray, 1)}
           </Box>
           {vendor.showLabel && (
-            <Box component="span" aria-hidden sx={{ color: BrandTheme.dangerColor.css }}>
-              ⏱
-            </Box>
+            // The icon font's clock: a clock character of its own is missing from the app font (and from
+            // many phones' fonts), which draw it as an empty box or a coloured emoji.
+            <span
+              className="material-icons"
+              aria-hidden
+              data-testid="my-rewards-clock"
+              style={{ fontSize: 18, marginRight: 4, color: BrandTheme.dangerColor.css }}
+            >
+              schedule
+            </span>
           )}
           {ThemedText.subtitle1Bold(`${App.getPrice(vendor.balance)} ›`, BrandTheme.keyDark, 1)}
         </ButtonBase>
