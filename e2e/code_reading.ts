@@ -2,23 +2,48 @@ import { expect, type Locator } from "@playwright/test";
 import { BARS, START_B, START_C, STOP } from "jsbarcode/bin/barcodes/CODE128/constants.js";
 import jsQR from "jsqr";
 
-/** A QR code picture on the page, read back from its pixels. */
-export async function readQrCode(image: Locator): Promise<string | undefined> {
+/**
+ * A QR code picture on the page, read back from its pixels, drawn at each of `sides` in turn until one
+ * reads. The page hands over one grey byte a pixel, as text: a fraction of what the colours as a list
+ * of numbers cost to pass, which on a busy machine took seconds a read.
+ */
+export async function readQrCode(
+  image: Locator,
+  sides: readonly number[] = [400],
+): Promise<string | undefined> {
   await expect(image).toBeVisible();
-  const { side, data } = await image.evaluate(async (element) => {
-    const img = element as HTMLImageElement;
-    await img.decode();
-    const size = 400;
-    const canvas = document.createElement("canvas");
-    canvas.width = size;
-    canvas.height = size;
-    const context = canvas.getContext("2d") as CanvasRenderingContext2D;
-    context.fillStyle = "#fff";
-    context.fillRect(0, 0, size, size);
-    context.drawImage(img, 0, 0, size, size);
-    return { side: size, data: Array.from(context.getImageData(0, 0, size, size).data) };
-  });
-  return jsQR(Uint8ClampedArray.from(data), side, side)?.data;
+  for (const side of sides) {
+    const grey = await image.evaluate(async (element, size) => {
+      const img = element as HTMLImageElement;
+      await img.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = size;
+      canvas.height = size;
+      const context = canvas.getContext("2d") as CanvasRenderingContext2D;
+      context.fillStyle = "#fff";
+      context.fillRect(0, 0, size, size);
+      context.drawImage(img, 0, 0, size, size);
+      const rgba = context.getImageData(0, 0, size, size).data;
+      const bytes = new Uint8Array(size * size);
+      for (let i = 0; i < bytes.length; i++)
+        bytes[i] = Math.round(
+          0.299 * (rgba[i * 4] ?? 0) + 0.587 * (rgba[i * 4 + 1] ?? 0) + 0.114 * (rgba[i * 4 + 2] ?? 0),
+        );
+      let text = "";
+      for (let at = 0; at < bytes.length; at += 8192)
+        text += String.fromCharCode(...bytes.subarray(at, at + 8192));
+      return btoa(text);
+    }, side);
+    const bytes = Buffer.from(grey, "base64");
+    const rgba = new Uint8ClampedArray(bytes.length * 4);
+    for (let i = 0; i < bytes.length; i++) {
+      const value = bytes[i] ?? 0;
+      rgba.set([value, value, value, 255], i * 4);
+    }
+    const read = jsQR(rgba, side, side)?.data;
+    if (read !== undefined) return read;
+  }
+  return undefined;
 }
 
 /** A Code 128 barcode picture (SVG bars, two units a module), read back from its bars. */

@@ -35,6 +35,12 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   },
   page: async ({ page, server }, use) => {
     server.state.reset();
+    // E2E_SLOW_CPU=4 runs each page at a quarter of the machine's speed, as a slow phone: races show.
+    const slow = Number(process.env.E2E_SLOW_CPU ?? 1);
+    if (slow > 1) {
+      const session = await page.context().newCDPSession(page);
+      await session.send("Emulation.setCPUThrottlingRate", { rate: slow });
+    }
     await use(page);
   },
 });

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import jsQR from "jsqr";
 import { expectAccessible } from "./axe";
 import type { HookWindow } from "./basket_steps";
+import { readQrCode } from "./code_reading";
 import { expect, test } from "./fixtures";
 import { expectReadableLayout, inWelsh, scrollToEnd } from "./layout";
 import { openMyActivitySignedIn } from "./my_activity_steps";
@@ -13,27 +13,7 @@ async function control(page: Page, path: string): Promise<void> {
 }
 
 /** The stamp QR sheet's code, read back from its pixels. */
-async function readQr(page: Page): Promise<string | undefined> {
-  const image = page.getByTestId("stamp-qr-image");
-  await expect(image).toBeVisible();
-  for (const side of [400, 600, 800]) {
-    const data = await image.evaluate(async (element, size) => {
-      const img = element as HTMLImageElement;
-      await img.decode();
-      const canvas = document.createElement("canvas");
-      canvas.width = size;
-      canvas.height = size;
-      const context = canvas.getContext("2d") as CanvasRenderingContext2D;
-      context.fillStyle = "#fff";
-      context.fillRect(0, 0, size, size);
-      context.drawImage(img, 0, 0, size, size);
-      return Array.from(context.getImageData(0, 0, size, size).data);
-    }, side);
-    const read = jsQR(Uint8ClampedArray.from(data), side, side)?.data;
-    if (read !== undefined) return read;
-  }
-  return undefined;
-}
+const readQr = (page: Page) => readQrCode(page.getByTestId("stamp-qr-image"), [400, 600, 800]);
 
 test("My Stamps opens a card: Collect shows the collect payload as a QR code, a reached tier is claimed by QR; with the back end down the card is not available, and it opens once the back end is back", async ({
   page,
