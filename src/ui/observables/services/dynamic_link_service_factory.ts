@@ -6,12 +6,18 @@ import { appContext } from "../../../utils/helpers/app_context";
 import { StreamliningUtilz } from "../../screens/streamlining/streamlining_utilz";
 import type { Locator } from "../locator";
 import { AuthorizationService } from "./authorization_service";
-import { followDeepLink } from "./dynamic_link_navigation";
+import type { DeepLinkNavigationDeps } from "./dynamic_link_navigation";
 import { DynamicLinkService, INSTALL_REPORTED_KEY } from "./dynamic_link_service";
 
 /** The registry's link service, with the app's parts; the openings are built at the first link. */
 export function createDynamicLinkService(registry: Locator, core: AppCore): DynamicLinkService {
-  let openings: Promise<Parameters<typeof followDeepLink>[0]> | undefined;
+  // The link's road and the openings it takes load at the first link.
+  let navigation:
+    | Promise<{
+        deps: DeepLinkNavigationDeps;
+        follow: typeof import("./dynamic_link_navigation").followDeepLink;
+      }>
+    | undefined;
   const industry = new IndustryLookupService(core.http);
   return new DynamicLinkService({
     links: () => core.platform.deepLinks,
@@ -21,10 +27,15 @@ export function createDynamicLinkService(registry: Locator, core: AppCore): Dyna
     isPartnerEdition: () => GlobalVariable.flavor === Flavors.Corvex,
     linkDomain: () => core.platform.config.dynamicLinkDomain,
     follow: async (link) => {
-      openings ??= import("./dynamic_link_openings_factory").then((m) =>
-        m.createDeepLinkNavigationDeps(registry),
-      );
-      await followDeepLink(await openings, link);
+      navigation ??= Promise.all([
+        import("./dynamic_link_openings_factory"),
+        import("./dynamic_link_navigation"),
+      ]).then(([openings, road]) => ({
+        deps: openings.createDeepLinkNavigationDeps(registry),
+        follow: road.followDeepLink,
+      }));
+      const { deps, follow } = await navigation;
+      await follow(deps, link);
     },
     installs: {
       isReported: async () => core.settings.getBool(INSTALL_REPORTED_KEY) === true,
