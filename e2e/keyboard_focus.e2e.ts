@@ -32,3 +32,27 @@ test("by keyboard, a shop's category sheet and a product opened from it each giv
   await expect(sheet).toHaveCount(0);
   await expect(favourites).toBeFocused();
 });
+
+test("by keyboard, a product's more-information sheet takes the focus and the back key closes it alone, the focus back on its row", async ({
+  page,
+}) => {
+  await openHome(page);
+  expect(await page.evaluate(() => window.__corvexTest?.openProduct("v01", "v01-p1"))).toBe(true);
+  const product = page.getByTestId("product-view");
+  await expect(product).toBeVisible();
+  const moreInfo = product.getByRole("button", { name: "More info" });
+  await moreInfo.focus();
+  await page.keyboard.press("Enter");
+  const sheet = page.getByRole("dialog");
+  await expect(sheet).toBeVisible();
+  await expect.poll(() => sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  await expectAccessible(page, { include: '[role="dialog"]' });
+
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(product).toBeVisible();
+  await expect(moreInfo).toBeFocused();
+  await page.goBack();
+  await expect(product).toHaveCount(0);
+  await expect(page.getByTestId("home-tab")).toBeVisible();
+});
