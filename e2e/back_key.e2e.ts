@@ -1,0 +1,37 @@
+import type { HookWindow } from "./basket_steps";
+import { expect, test } from "./fixtures";
+import { openHomeSignedIn, runOnPhoneInCardiff } from "./shopper_steps";
+
+runOnPhoneInCardiff();
+
+const pages = (page: import("@playwright/test").Page) =>
+  page.evaluate(() => (window as unknown as HookWindow).__corvexTest.pageNames());
+
+test("the back key on an edited profile asks about the changes; closing the question keeps the page, which from then on asks only from its back arrow", async ({
+  page,
+  server,
+}) => {
+  await openHomeSignedIn(page, server);
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("/profileView"));
+  const profile = page.getByTestId("profile-view");
+  const firstName = profile.getByTestId("profile-first-name");
+  await expect(firstName).toHaveValue("Alys", { timeout: 15_000 });
+
+  await firstName.fill("Bethan");
+  await page.goBack();
+  const question = page.getByRole("dialog").filter({ hasText: "Unsaved Changes" });
+  await expect(question).toBeVisible();
+  // The back key closes the question alone: the page and what was typed stay.
+  await page.goBack();
+  await expect(question).toHaveCount(0);
+  await expect(firstName).toHaveValue("Bethan");
+  // Once a check has begun, the back key no longer asks nor leaves; the back arrow still does both.
+  await page.goBack();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  expect(await pages(page)).toEqual(["/init", "/profileView"]);
+  await profile.getByRole("button", { name: "Back" }).first().click();
+  await question.getByRole("button", { name: "Discard" }).click();
+  await expect(profile).toHaveCount(0);
+  expect(await pages(page)).toEqual(["/init"]);
+  expect(server.state.requests.filter((r) => r.method === "PUT" && /Customer/i.test(r.path))).toEqual([]);
+});
