@@ -1,6 +1,8 @@
 import { randomUUID } from "node:crypto";
 import { asJson, basketReply, list, num, price, type StoredBasket } from "./basket_store";
 import type { DevState, StandInOrder } from "./dev_state";
+import { statusOf } from "./order_fixtures";
+import { ordersOf } from "./routes/order_detail_routes";
 
 type Json = Record<string, unknown>;
 
@@ -33,7 +35,39 @@ export function placeOrder(state: DevState, basket: StoredBasket, order: StandIn
   order.status = "placed";
   order.placed = placed;
   if (basket.cart && basket.cart.id === order.cartId) basket.cart = null;
+  ordersOf(state, order.customerId).unshift(listedOrder(order, placed, shownCart));
   return placed;
+}
+
+/** The placed order as my orders and its details read it: awaiting the shop's acceptance. */
+function listedOrder(order: StandInOrder, placed: Json, shownCart: Json): Json {
+  const vendor = asJson(shownCart.vendor);
+  const option = asJson(shownCart.selectedServiceOption);
+  const slot = asJson(option.slot);
+  const cost = num(slot.cost);
+  return {
+    id: order.id,
+    orderReferenceNo: placed.orderReferenceNo,
+    orderType: 1,
+    serviceOption: placed.serviceOption,
+    vendorId: vendor.id,
+    vendorImage: Array.isArray(vendor.images) && typeof vendor.images[0] === "string" ? vendor.images[0] : "",
+    customerId: order.customerId,
+    startTime: slot.startTime ?? "",
+    endTime: slot.endTime ?? "",
+    createdDate: new Date().toISOString(),
+    netAmount: num(shownCart.subTotal),
+    dicountedAmount: num(shownCart.discount),
+    grossAmount: order.amount,
+    totalAmount: order.amount,
+    serviceOptionCost: cost,
+    itemCount: placed.itemCount,
+    orderStatusId: 20,
+    status: statusOf(20),
+    basket: shownCart,
+    isPaid: order.cart.payToVendor !== true,
+    chatEnabled: true,
+  };
 }
 
 /**

@@ -3,6 +3,7 @@ import { isJsonObject, type JsonObject } from "../../src/models/json_value";
 import { OrderModel } from "../../src/models/order_model";
 import { PaymentOrderModel } from "../../src/models/payment_order_model";
 import { basketOfReply, isSafeNotificationPath } from "../../src/services/basket_service";
+import { OrderServices } from "../../src/services/order_services";
 import { standInForTests } from "../testing_stand_in";
 import { payByCard } from "./testing_card_payment";
 import { basketPost, signedInShopper } from "./testing_shopper";
@@ -35,7 +36,7 @@ async function shopperWithBasket(vendorId = "v01", payToVendor = false) {
     step?: "complete" | "fail",
     beforeConfirm?: () => Promise<unknown>,
   ) => payByCard(server, http, payment, number, step, beforeConfirm);
-  return { basket, card, order, total: cart?.baskets[0]?.total };
+  return { http, basket, card, order, total: cart?.baskets[0]?.total };
 }
 
 const result = (reply: { result: unknown }) => (isJsonObject(reply.result) ? reply.result : {});
@@ -87,6 +88,33 @@ describe("the stand-in's orders", () => {
     expect((await s.basket.getBasket()).baskets).toEqual([]);
     const again = await s.basket.paymentNotification(paid.paymentMethodId, paid.paymentIntentId, url);
     expect(OrderModel.fromJson(result(again)).orderReferenceNo).toBe(order.orderReferenceNo);
+  });
+
+  it.each([
+    ["paid on collection", true],
+    ["paid by card", false],
+  ])("lists an order %s first in my orders, awaiting the shop, and opens its details", async (_case, onCollection) => {
+    const s = await shopperWithBasket("v01", onCollection);
+    const reply = await s.basket.basketCheckOut(s.order);
+    let placed = result(reply);
+    if (!onCollection) {
+      const payment = PaymentOrderModel.fromJson(placed);
+      const paid = await s.card(payment, "4242 4242 4242 4242");
+      const url = payment.data?.notificationURL ?? "";
+      placed = result(await s.basket.paymentNotification(paid.paymentMethodId, paid.paymentIntentId, url));
+    } else placed = (placed.data as JsonObject[])[0] as JsonObject;
+    const orders = new OrderServices(s.http);
+    const listed = (await orders.getAllPastOrders())?.orders?.data ?? [];
+    const first = listed[0];
+    expect([first?.id, first?.orderReferenceNo, first?.statusId, first?.grossAmount]).toEqual([
+      placed.id,
+      placed.orderReferenceNo,
+      20,
+      s.total,
+    ]);
+    expect(listed.length).toBeGreaterThan(1);
+    const details = OrderModel.fromJson(result(await orders.getOrderDetail(String(placed.id))));
+    expect([details.id, details.basket?.items.map((l) => l.product?.id)]).toEqual([placed.id, ["v01-p1"]]);
   });
 
   it("prices a new order when the basket changed after an order awaiting payment, and refuses paying the old one", async () => {
