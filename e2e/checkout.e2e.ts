@@ -120,6 +120,12 @@ test("a shopper paying on collection gives a valid contact number and the order 
   });
   await success.getByRole("button", { name: "Close" }).click();
   await expect.poll(() => pageNames(page)).toHaveLength(1);
+
+  // The order heads my orders, awaiting the shop.
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openPastOrders("orders"));
+  const placed = page.getByTestId("past-orders-view").getByTestId("order-card").first();
+  await expect(placed).toContainText("#1001");
+  await expect(placed).toContainText("Awaiting acceptance");
 });
 
 test("the back end down at checkout: the shopper is told, the basket stays, and Checkout again goes through", async ({
