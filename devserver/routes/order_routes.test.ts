@@ -93,29 +93,32 @@ describe("the stand-in's orders", () => {
   it.each([
     ["paid on collection", true],
     ["paid by card", false],
-  ])("lists an order %s first in my orders, awaiting the shop, and opens its details", async (_case, onCollection) => {
-    const s = await shopperWithBasket("v01", onCollection);
-    const reply = await s.basket.basketCheckOut(s.order);
-    let placed = result(reply);
-    if (!onCollection) {
-      const payment = PaymentOrderModel.fromJson(placed);
-      const paid = await s.card(payment, "4242 4242 4242 4242");
-      const url = payment.data?.notificationURL ?? "";
-      placed = result(await s.basket.paymentNotification(paid.paymentMethodId, paid.paymentIntentId, url));
-    } else placed = (placed.data as JsonObject[])[0] as JsonObject;
-    const orders = new OrderServices(s.http);
-    const listed = (await orders.getAllPastOrders())?.orders?.data ?? [];
-    const first = listed[0];
-    expect([first?.id, first?.orderReferenceNo, first?.statusId, first?.grossAmount]).toEqual([
-      placed.id,
-      placed.orderReferenceNo,
-      20,
-      s.total,
-    ]);
-    expect(listed.length).toBeGreaterThan(1);
-    const details = OrderModel.fromJson(result(await orders.getOrderDetail(String(placed.id))));
-    expect([details.id, details.basket?.items.map((l) => l.product?.id)]).toEqual([placed.id, ["v01-p1"]]);
-  });
+  ])(
+    "lists an order %s first in my orders, awaiting the shop, and opens its details",
+    async (_case, onCollection) => {
+      const s = await shopperWithBasket("v01", onCollection);
+      const reply = await s.basket.basketCheckOut(s.order);
+      let placed = result(reply);
+      if (!onCollection) {
+        const payment = PaymentOrderModel.fromJson(placed);
+        const paid = await s.card(payment, "4242 4242 4242 4242");
+        const url = payment.data?.notificationURL ?? "";
+        placed = result(await s.basket.paymentNotification(paid.paymentMethodId, paid.paymentIntentId, url));
+      } else placed = (placed.data as JsonObject[])[0] as JsonObject;
+      const orders = new OrderServices(s.http);
+      const listed = (await orders.getAllPastOrders())?.orders?.data ?? [];
+      const first = listed[0];
+      expect([first?.id, first?.orderReferenceNo, first?.statusId, first?.grossAmount]).toEqual([
+        placed.id,
+        placed.orderReferenceNo,
+        20,
+        s.total,
+      ]);
+      expect(listed.length).toBeGreaterThan(1);
+      const details = OrderModel.fromJson(result(await orders.getOrderDetail(String(placed.id))));
+      expect([details.id, details.basket?.items.map((l) => l.product?.id)]).toEqual([placed.id, ["v01-p1"]]);
+    },
+  );
 
   it("prices a new order when the basket changed after an order awaiting payment, and refuses paying the old one", async () => {
     const s = await shopperWithBasket();
