@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { JsonObject } from "../../../models/json_value";
+import { NotificationPayloadError } from "./notification_navigation";
 import { type NotificationRoad, notificationRows } from "./notification_rows";
 import { REFUSED, recordingNavigationDeps } from "./testing_notification_navigation";
 
@@ -156,6 +157,27 @@ describe("what a notification opens", () => {
   it.each(rows)("%s: on the list road", async (_, code, payload, _tray, list) => {
     expect(await follow(listRoad(), code, payload)).toEqual(list);
   });
+
+  it.each([
+    ["an order", 3, { OrderId: "../../x" }],
+    ["a gifted voucher without its redemption", 5, { GiftedToEmail: "a@b.cy" }],
+    ["stamp cards", 8010, { StampId: "st 1" }],
+    ["a redemption", 74, { OfferRedeemLogId: "log/1" }],
+    ["an in-store offer", 7008, { OfferId: "<b>off</b>", VendorId: "v01" }],
+    ["a voucher", 7011, { Id: "." }],
+    ["a reward", 7015, { VendorId: "v01", RewardId: "r?1" }],
+  ])(
+    "%s whose id cannot be a record's opens nothing and fails as an unreadable notification",
+    async (_, code, payload) => {
+      for (const road of code === 5 || code === 8010 ? [listRoad()] : [trayRoad(), listRoad()]) {
+        const t = recordingNavigationDeps();
+        await expect(notificationRows(t.deps, road, code, payload)).rejects.toBeInstanceOf(
+          NotificationPayloadError,
+        );
+        expect(t.calls).toEqual([]);
+      }
+    },
+  );
 
   it("a redemption the tray road opened is not opened again until its page closes; the list road opens it every time", async () => {
     const t = recordingNavigationDeps();

@@ -5,6 +5,7 @@ import { isIdForm } from "../../../services/url_builder";
 import { EventViewArguments } from "../events_and_tickets/event_view_arguments";
 import {
   type NotificationNavigationDeps,
+  NotificationPayloadError,
   navigateToBusiness,
   payloadText,
   storedPosition,
@@ -29,6 +30,12 @@ export type NotificationRoad =
 
 const IN_STORE_OFFER_CODES = [7007, 7008, 8003];
 
+/** An id the branch asks the back end for: one that cannot be a record's opens nothing and says so. */
+function recordId(id: string): string {
+  if (!isIdForm(id)) throw new NotificationPayloadError("The notification names no record");
+  return id;
+}
+
 /** A failure of the back end, shown as the standard pop-up (its title and detail). */
 async function refused(
   deps: NotificationNavigationDeps,
@@ -52,10 +59,11 @@ export async function notificationRows(
   const tray = road.kind === "tray";
   const orderId = payloadText(payload, "OrderId");
   const gift = payloadText(payload, "GiftedToEmail");
-  if (!tray && gift !== undefined) return openRedemption(deps, payloadText(payload, "OfferRedeemId") ?? "");
+  if (!tray && gift !== undefined)
+    return openRedemption(deps, recordId(payloadText(payload, "OfferRedeemId") ?? ""));
   const stampId = payloadText(payload, "StampId");
   if (!tray && stampId !== undefined && code === 8010) {
-    const card = await deps.fetch.stampCard(stampId);
+    const card = await deps.fetch.stampCard(recordId(stampId));
     if (card.isError === true || card.error?.isError === true) return refused(deps, card.error);
     deps.open.myStamps();
     return;
@@ -63,19 +71,19 @@ export async function notificationRows(
   if (orderId !== undefined) {
     if (code === 30) return deps.openChatList();
     if (code === 53) return;
-    return openOrder(deps, orderId, tray && code === 3 ? road.guards : undefined);
+    return openOrder(deps, recordId(orderId), tray && code === 3 ? road.guards : undefined);
   }
   const redeemLogId = payloadText(payload, "OfferRedeemLogId");
   if (redeemLogId !== undefined && code === 74) {
-    return openRedemption(deps, redeemLogId, tray ? road.guards : undefined);
+    return openRedemption(deps, recordId(redeemLogId), tray ? road.guards : undefined);
   }
   const offerId = payloadText(payload, "OfferId");
   if (offerId !== undefined && (IN_STORE_OFFER_CODES.includes(code) || (!tray && code === 8005))) {
-    return openInStoreOffer(deps, offerId, payload);
+    return openInStoreOffer(deps, recordId(offerId), payload);
   }
   const voucherId = payloadText(payload, "Id");
   if (voucherId !== undefined && code === 7011) {
-    const reply = await deps.fetch.voucher(voucherId);
+    const reply = await deps.fetch.voucher(recordId(voucherId));
     const voucher = reply.data[0];
     if (reply.error?.isError === true || voucher === undefined) return refused(deps, reply.error);
     deps.open.voucher(voucher);
@@ -93,7 +101,7 @@ export async function notificationRows(
   const vendorId = payloadText(payload, "VendorId");
   const rewardId = payloadText(payload, "RewardId");
   if (code === 7015 && vendorId !== undefined && rewardId !== undefined) {
-    return openReward(deps, vendorId, rewardId);
+    return openReward(deps, recordId(vendorId), recordId(rewardId));
   }
   const referenceId = payloadText(payload, "ReferenceId");
   if (code === 9003 && referenceId !== undefined) {
