@@ -1,0 +1,45 @@
+import { resolve } from "node:path";
+import type { Plugin } from "vite";
+import { describe, expect, it } from "vitest";
+import en from "../src/l10n/app_en.json";
+import { compiledMessages } from "./messages_plugin";
+import type { StartTexts } from "./start_texts";
+
+const importer = resolve("src/l10n/app_localizations.ts");
+
+/** The table a catalogue import gives, as the plugin compiles it. */
+function tableOf(plugin: Plugin, source: string): Record<string, unknown> {
+  const id = (plugin.resolveId as (source: string, importer: string) => string)(source, importer);
+  const code = (plugin.load as (this: unknown, id: string) => string).call({ addWatchFile: () => {} }, id);
+  const text = /^export default JSON\.parse\((.*)\);$/.exec(code)?.[1] ?? "";
+  return JSON.parse(JSON.parse(text) as string) as Record<string, unknown>;
+}
+
+const startTexts = (keys: readonly string[]): StartTexts => ({
+  startKeys: () => new Set(keys),
+  plugin: { name: "start-texts" },
+});
+
+describe("the English table", () => {
+  it("is split in two in the build: the start's keys and the rest, each text once", () => {
+    const plugin = compiledMessages(startTexts(["pleaseWait", "onlyLeft"]));
+    const start = tableOf(plugin, "./app_en.json?messages");
+    const rest = tableOf(plugin, "./app_en.json?messages-rest");
+    expect(Object.keys(start).sort()).toEqual(["onlyLeft", "pleaseWait"]);
+    expect(Object.keys(rest)).toHaveLength(Object.keys(en).length - 2);
+    expect(rest).not.toHaveProperty("pleaseWait");
+    expect({ ...start, ...rest }).toEqual(tableOf(compiledMessages(), "./app_en.json?messages"));
+  });
+
+  it("is whole outside the build, its rest empty; Welsh is never split", () => {
+    const nothingAtStart = compiledMessages(startTexts([]));
+    const split = { ...startTexts(["pleaseWait"]), startKeys: () => undefined };
+    expect(Object.keys(tableOf(compiledMessages(split), "./app_en.json?messages"))).toHaveLength(
+      Object.keys(en).length,
+    );
+    expect(tableOf(compiledMessages(), "./app_en.json?messages-rest")).toEqual({});
+    expect(Object.keys(tableOf(nothingAtStart, "./app_cy.json?messages"))).toHaveLength(
+      Object.keys(en).length,
+    );
+  });
+});
