@@ -234,6 +234,7 @@ function Results({ viewModel }: Part) {
       <Box sx={{ p: "16px", textAlign: "center" }}>
         <CustomRichText
           text={viewModel.resultText}
+          values={viewModel.resultValues}
           styles={{ b: { fontSize: 16, fontWeight: 600 } }}
           defaultStyle={{ fontSize: 14, fontWeight: 500 }}
           textAlign="center"

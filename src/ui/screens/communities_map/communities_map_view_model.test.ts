@@ -20,6 +20,7 @@ import type { AppRouteArgs } from "../../../route_names";
 import type { MapSearchOptions } from "../../../services/communities_service";
 import { Flavors } from "../../../utils/enums/flavors";
 import { installTestAppContext, type TestAppContext } from "../../../utils/helpers/testing_app_context";
+import { richTextSpans } from "../../widgets/custom_rich_text_spans";
 import { testContactDeps } from "../vendor/testing_contact_deps";
 import { CommunitiesMapViewArgumets } from "./communities_map_view_argumets";
 import { CommunitiesMapViewModel, EVENTS_INDUSTRY_ID, pointMatches } from "./communities_map_view_model";
@@ -244,10 +245,18 @@ describe("CommunitiesMapViewModel search", () => {
     t.viewModel.onSearchTextChanged("tea~<1>cakes");
     await context.clock.advance(500);
     expect(t.viewModel.vendors).toEqual([]);
-    expect(t.viewModel.resultText).toBe(
-      lookupAppLocalizations("en").searchResultText("0", "tea<1>cakes", ""),
+    const shown = richTextSpans(t.viewModel.resultText, {}, {}, undefined, t.viewModel.resultValues);
+    expect(shown.map((span) => span.text)).toEqual(
+      richTextSpans(lookupAppLocalizations("en").searchResultText("0", "x", ""), {}, {}, undefined).map(
+        (span) => span.text.replace("x", "tea~<1>cakes"),
+      ),
     );
-    expect(t.viewModel.resultText.split("~")).toHaveLength(2);
+    // With an industry chosen the line names the query, then the industry.
+    t.viewModel.status = 1;
+    const both = richTextSpans(t.viewModel.resultText, {}, {}, undefined, t.viewModel.resultValues);
+    expect(both.map((span) => span.text).join("")).toBe(
+      "We couldn't find anything for\n  tea~<1>cakes \n in  ",
+    );
   });
 
   it("chooses an industry with a back-end search, and un-chooses it on a second tap", async () => {

@@ -15,6 +15,7 @@ import { startTask } from "../../../platform/ui/task_runner";
 import { isNoAnswer } from "../../../services/no_answer_envelope";
 import type { Cluster } from "../../widgets/cluster/cluster";
 import { ClusterManager } from "../../widgets/cluster/cluster_manager";
+import { PLAIN_VALUE } from "../../widgets/custom_rich_text_spans";
 import type { CommunitiesMapViewArgumets } from "./communities_map_view_argumets";
 import type { CommunitiesMapViewModelDeps } from "./communities_map_view_model_deps";
 import { MapContactActions } from "./map_contact_actions";
@@ -181,14 +182,19 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
 
   /**
    * The line shown when the search finds nothing: the catalogue's rich text
-   * with the typed query and the chosen industry's name. Neither may add a
-   * segment of its own (a "~" in them is left out), so what the shopper
-   * types is shown as text, never read as the line's mark-up.
+   * with the typed query and the chosen industry's name standing as
+   * `PLAIN_VALUE`, handed in `resultValues`, so that what the shopper types
+   * is shown as text, never read as the line's mark-up.
    */
   get resultText(): string {
-    const plain = (text: string) => text.replaceAll("~", "");
+    return this.texts.searchResultText(String(this.status), PLAIN_VALUE, PLAIN_VALUE);
+  }
+
+  /** The values of `resultText`, in the order its line names them. */
+  get resultValues(): readonly string[] {
     const industry = this.chosenIndustry?.name ?? "";
-    return this.texts.searchResultText(String(this.status), plain(this.searchText), plain(industry));
+    if (this.status === 2) return [industry];
+    return this.status === 1 ? [this.searchText, industry] : [this.searchText];
   }
 
   getStatus(): void {
