@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import { expectAccessible } from "./axe";
+import { openSignedInBasket } from "./basket_steps";
 import { expect, openApp, test } from "./fixtures";
 
 // Each road provokes one failure with the stand-in back end's controls and
@@ -205,4 +206,21 @@ test("a reload while offline reaches the app's own offline pop-up, whose Retry s
   await context.setOffline(false);
   await popup.getByRole("button", { name: "Retry" }).click();
   await expectHomeFeed(page);
+});
+
+test("a signed-in basket whose load got no answer at start comes back with the home's pull-to-refresh", async ({
+  page,
+  server,
+}) => {
+  await openSignedInBasket(page, server, [["v01-p1", 2]]);
+  await expect(page.getByTestId("basket-view").getByTestId("basket-line")).toHaveCount(1);
+  await control(page, "down", { path: "/api/Order/v2.0/Basket" });
+  await page.reload();
+  await expectHomeFeed(page);
+  await expect.poll(async () => (await requestsTo(page, "/api/Order/v2.0/Basket")).at(-1)?.status).toBe(-1);
+  await expect(page.getByTestId("floating-basket")).toHaveCount(0);
+
+  await control(page, "up");
+  await pullToRefresh(page.getByTestId("vendor-card").first());
+  await expect(page.getByTestId("floating-basket")).toContainText("2", { timeout: 15_000 });
 });

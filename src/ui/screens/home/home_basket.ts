@@ -1,5 +1,6 @@
 import type { BasketBloc } from "../../../blocs/basket/basket_bloc";
-import { BasketLoaded } from "../../../blocs/basket/basket_state";
+import { RefreshBasket } from "../../../blocs/basket/basket_event";
+import { BasketError, BasketLoaded } from "../../../blocs/basket/basket_state";
 import type { GuestBasketBloc } from "../../../blocs/guest_basket/guest_basket_bloc";
 import { GuestBasketLoaded } from "../../../blocs/guest_basket/guest_basket_state";
 import { ChangeNotifier, type Listenable } from "../../../platform/ui/change_notifier";
@@ -46,6 +47,12 @@ export class HomeBasket extends ChangeNotifier implements HomeBasketSource {
     const cart = shown.baskets[0];
     if (!cart || cart.items.length === 0) return "blank";
     return { itemCount: App.getItemCount(shown), amount: App.getPrice(d.guestTotal()), cart };
+  }
+
+  /** A failed load is not an empty basket: the home's refresh asks for it again. */
+  reloadIfFailed(): void {
+    const d = this.deps;
+    if (d.signIn.isSignedIn && d.basket.state instanceof BasketError) void d.basket.add(new RefreshBasket());
   }
 
   override dispose(): void {

@@ -20,6 +20,8 @@ export interface HomeBasketPill {
  */
 export interface HomeBasketSource extends Listenable {
   readonly pill: HomeBasketPill | "blank" | undefined;
+  /** Loads a signed-in basket again when its last load failed (it shows no pill until then). */
+  reloadIfFailed?(): void;
 }
 
 /** A source that never has a basket. */

@@ -311,9 +311,10 @@ export class HomeViewModel extends ChangeNotifier {
     this.deps.clearServiceOptionFilter();
   }
 
-  /** Pull-to-refresh; settles when the refreshed feed has been taken in. */
+  /** Pull-to-refresh (a basket whose load failed is asked for again); settles when the refreshed feed has been taken in. */
   onRefreshVendorList(): Promise<void> {
     this.deps.refreshHome(this.deps.newHomeRequest());
+    this.basket.reloadIfFailed?.();
     const at = this.deps.newHomeRequest();
     this.deps.refreshServiceOptions(at.lattitude, at.longtitude);
     this.selectedServiceOptionId = 0;
