@@ -1,4 +1,5 @@
 import type { AppCore } from "../../../app_core";
+import { LazyPart } from "../../../platform/ui/lazy_part";
 import { IndustryLookupService } from "../../../services/industry_lookup_service";
 import { Flavors } from "../../../utils/enums/flavors";
 import { GlobalVariable } from "../../../utils/global_variables";
@@ -6,18 +7,18 @@ import { appContext } from "../../../utils/helpers/app_context";
 import { StreamliningUtilz } from "../../screens/streamlining/streamlining_utilz";
 import type { Locator } from "../locator";
 import { AuthorizationService } from "./authorization_service";
-import type { DeepLinkNavigationDeps } from "./dynamic_link_navigation";
 import { DynamicLinkService, INSTALL_REPORTED_KEY } from "./dynamic_link_service";
 
 /** The registry's link service, with the app's parts; the openings are built at the first link. */
 export function createDynamicLinkService(registry: Locator, core: AppCore): DynamicLinkService {
-  // The link's road and the openings it takes load at the first link.
-  let navigation:
-    | Promise<{
-        deps: DeepLinkNavigationDeps;
-        follow: typeof import("./dynamic_link_navigation").followDeepLink;
-      }>
-    | undefined;
+  // The link's road and the openings it takes load at the first link; a failed load is tried again at the next.
+  const navigation = new LazyPart("The link's road", async () => {
+    const [openings, road] = await Promise.all([
+      import("./dynamic_link_openings_factory"),
+      import("./dynamic_link_navigation"),
+    ]);
+    return { deps: openings.createDeepLinkNavigationDeps(registry), follow: road.followDeepLink };
+  });
   const industry = new IndustryLookupService(core.http);
   return new DynamicLinkService({
     links: () => core.platform.deepLinks,
@@ -27,14 +28,7 @@ export function createDynamicLinkService(registry: Locator, core: AppCore): Dyna
     isPartnerEdition: () => GlobalVariable.flavor === Flavors.Corvex,
     linkDomain: () => core.platform.config.dynamicLinkDomain,
     follow: async (link) => {
-      navigation ??= Promise.all([
-        import("./dynamic_link_openings_factory"),
-        import("./dynamic_link_navigation"),
-      ]).then(([openings, road]) => ({
-        deps: openings.createDeepLinkNavigationDeps(registry),
-        follow: road.followDeepLink,
-      }));
-      const { deps, follow } = await navigation;
+      const { deps, follow } = await navigation.load();
       await follow(deps, link);
     },
     installs: {
