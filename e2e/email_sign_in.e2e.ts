@@ -56,8 +56,10 @@ test("the e-mail sign-in: the address, the password, a wrong code refused, a new
   await code.getByTestId("otp-resend").click();
   const resent = page.getByRole("dialog").filter({ hasText: "We have sent a code to your email" });
   await resent.getByRole("button", { name: "Ok" }).click();
+  // The new code pasted as it reads in the e-mail, with a space in it.
   const fresh = await lastCode(page);
-  await code.getByTestId("otp-input").fill(fresh);
+  await code.getByTestId("otp-input").focus();
+  await page.keyboard.insertText(`${fresh.slice(0, 3)} ${fresh.slice(3)}`);
 
   await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
   expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.isSignedIn())).toBe(true);

@@ -15,7 +15,10 @@ function run(model: OtpViewModel, work: () => Promise<void>): void {
   startTask(work, { onError: (error) => model.logFailure(error) });
 }
 
-/** Six boxes drawn over one numeric input that the phone's one-time-code autofill can fill. */
+/**
+ * Six boxes drawn over one numeric input that the phone's one-time-code autofill can fill. The input
+ * takes any length: a code pasted as "123 456" keeps its six digits (the model keeps digits only).
+ */
 function CodeBoxes({ model }: { readonly model: OtpViewModel }) {
   const brand = new BrandTheme();
   return (
@@ -51,7 +54,6 @@ function CodeBoxes({ model }: { readonly model: OtpViewModel }) {
         inputMode="numeric"
         // biome-ignore lint/a11y/noAutofocus: the code is all this screen asks for
         autoFocus
-        maxLength={6}
         value={model.code}
         disabled={model.isSubmitting && model.isLoading}
         onChange={(event) => {

@@ -101,6 +101,19 @@ describe("the code screen", () => {
     expect(reset.calls).toEqual([["reset request", { value: "alys@example.org", isEmail: true }]]);
   });
 
+  it("a refused resend is said under the boxes and frees the screen; the typed code stays", async () => {
+    const t = screen(4003, [reply({}, "Sign in again")]);
+    await t.vm.setCode("12");
+    await t.vm.newResentOtp();
+    expect([t.vm.errorMessage, t.vm.showError, t.vm.isLoading, t.vm.code, t.seen]).toEqual([
+      "Sign in again",
+      true,
+      false,
+      "12",
+      [],
+    ]);
+  });
+
   it("a confirmed reset opens the new password without signing in; registration uses its own check", async () => {
     const reset = screen(4010, [reply({ token: "reset-token" })]);
     await reset.vm.setCode("333333");

@@ -42,7 +42,8 @@ const CODE_LENGTH = 6;
  * character is in, by what the reply that sent it was for (4003/4005
  * sign-in, 4004 registration, 4010 password reset). A refused code is said
  * under the boxes, which empty for the next; a request without a reply
- * frees the screen with a message and keeps the code typed.
+ * frees the screen with a message and keeps the code typed. A refused
+ * resend is said under the boxes too.
  */
 export class OtpViewModel extends BaseViewModel<OtpViewArguments> {
   code = "";
@@ -193,7 +194,11 @@ export class OtpViewModel extends BaseViewModel<OtpViewArguments> {
     );
     if (!reply) return;
     this.update({ isLoading: false, isSubmitting: false });
-    if (reply.isError) return;
+    // A refused resend is said under the boxes: the code it would have replaced may be used up.
+    if (reply.isError) {
+      if (this.deps.isShown()) this.update({ errorMessage: reply.error.detail, showError: true });
+      return;
+    }
     this.loginResponseBody = LoginResponseBody.fromJson(reply.result);
     if (this.deps.isShown()) this.deps.showMessage(toEmail ? this.t.codeSentEmail : this.t.codeSentMobile);
   }
