@@ -35,3 +35,21 @@ test("the back key on an edited profile asks about the changes; closing the ques
   expect(await pages(page)).toEqual(["/init"]);
   expect(server.state.requests.filter((r) => r.method === "PUT" && /Customer/i.test(r.path))).toEqual([]);
 });
+
+test("the back key on another tab of the bottom bar comes back to the home tab, and on the home it leaves the shopper there", async ({
+  page,
+  server,
+}) => {
+  await openHomeSignedIn(page, server);
+  const bar = page.getByTestId("bottom-bar");
+  await expect(bar).toBeVisible({ timeout: 20_000 });
+  for (const tab of ["My activity", "Search"]) {
+    await bar.getByRole("button", { name: tab }).click();
+    await expect(page.getByTestId("home-tab")).toBeHidden();
+    await page.goBack();
+    await expect(page.getByTestId("home-tab")).toBeVisible();
+  }
+  await page.goBack();
+  await expect(page.getByTestId("home-tab")).toBeVisible();
+  expect(await pages(page)).toEqual(["/init"]);
+});
