@@ -16,9 +16,11 @@ export function returnFocus(target: Element | null, leaving?: Element | null): v
 /**
  * A page of the stack keeps where the focus last was inside it, and takes it back when it shows again
  * (a page above it closed): the back key leaves a keyboard or screen-reader user on the control that
- * opened the page, not at the top of the document.
+ * opened the page, not at the top of the document. A page opened over another takes the focus itself
+ * as it first shows (its element has `tabIndex` -1), unless something in it took it already: the
+ * control that opened it now lies under it.
  */
-export function usePageFocusReturn(page: HTMLElement | null, visible: boolean): void {
+export function usePageFocusReturn(page: HTMLElement | null, visible: boolean, opened: boolean): void {
   const last = useRef<Element | null>(null);
   useEffect(() => {
     if (!page) return;
@@ -29,12 +31,12 @@ export function usePageFocusReturn(page: HTMLElement | null, visible: boolean): 
     return () => page.removeEventListener("focusin", remember);
   }, [page]);
   useEffect(() => {
-    if (visible) returnFocus(last.current);
+    if (visible) returnFocus(last.current ?? (opened ? page : null));
     // A page going under another lets the focus go, in every engine: a key press never reaches it.
     else if (
       page?.contains(page.ownerDocument.activeElement) &&
       page.ownerDocument.activeElement instanceof HTMLElement
     )
       page.ownerDocument.activeElement.blur();
-  }, [page, visible]);
+  }, [page, visible, opened]);
 }

@@ -1,6 +1,7 @@
 import { Button } from "@mui/material";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useEffect, useRef } from "react";
 import { describe, expect, it } from "vitest";
 import { Navigator } from "./navigator";
 import { NavigatorView } from "./navigator_view";
@@ -20,7 +21,17 @@ function DetailPage({ args }: RouteViewProps<{ title: string }>) {
   return <button type="button">{args.title}</button>;
 }
 
-const routes = { "/home": eagerRoute(HomePage), "/detail": eagerRoute(DetailPage) };
+function FormPage() {
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => field.current?.focus(), []);
+  return <input aria-label="Name" ref={field} />;
+}
+
+const routes = {
+  "/home": eagerRoute(HomePage),
+  "/detail": eagerRoute(DetailPage),
+  "/form": eagerRoute(FormPage),
+};
 
 const openers: ReadonlyArray<[string, (nav: Navigator) => void]> = [
   ["a pop-up", (nav) => void showDialog(nav, { builder: () => <Button>In the pop-up</Button> })],
@@ -51,4 +62,17 @@ describe("NavigatorView, the keyboard focus", () => {
       await waitFor(() => expect(screen.getByRole("button", { name: "Opener" })).toHaveFocus());
     },
   );
+
+  it("gives a page opened over another the focus, unless something in it took the focus first", async () => {
+    const nav = new Navigator("/home");
+    render(<NavigatorView navigator={nav} routes={routes} />);
+    await userEvent.click(screen.getByRole("button", { name: "Opener" }));
+    act(() => void nav.pushNamed("/detail", { title: "On the page" }));
+    const detail = screen.getByRole("button", { name: "On the page" }).closest("[data-route]");
+    await waitFor(() => expect(detail).toHaveFocus());
+    act(() => void nav.pushNamed("/form"));
+    await waitFor(() => expect(screen.getByRole("textbox", { name: "Name" })).toHaveFocus());
+    await act(() => nav.handleBackKey());
+    await waitFor(() => expect(detail).toHaveFocus());
+  });
 });

@@ -112,7 +112,7 @@ const STACK = staticClass(
 );
 const SHOWN_PAGE = staticClass(
   "navigator-page",
-  "position:relative;flex:1;min-height:0;display:flex;flex-direction:column",
+  "position:relative;flex:1;min-height:0;display:flex;flex-direction:column;outline:none",
 );
 /**
  * A page under the top one keeps its layout (it is skipped, not taken down):
@@ -182,7 +182,7 @@ const PageHost = memo(function PageHost({
   const drawn = useAfterFirstFrame(coldStart);
   const [page, setPage] = useState<HTMLElement | null>(null);
   const sheetArea = usePersistentSheetArea();
-  usePageFocusReturn(page, visible);
+  usePageFocusReturn(page, visible, stacked);
   const content = useMemo(
     () => (
       <RouteErrorBoundary onError={onRenderError} onBack={() => entry.handle.close()}>
@@ -201,6 +201,7 @@ const PageHost = memo(function PageHost({
       hidden={!visible}
       aria-hidden={!visible}
       inert={!visible}
+      tabIndex={visible ? -1 : undefined}
     >
       {sheetArea.provide(content)}
       <PersistentSheets
