@@ -38,7 +38,7 @@ async function setUp() {
 }
 
 describe("the start-up loads of the app's holders", () => {
-  it("reach the signed-in shopper's holders once their code is in", async () => {
+  it("reach the signed-in shopper's holders", async () => {
     const { bloc, added, rewards } = await setUp();
     bloc.initBloc(true);
     await vi.waitFor(() => expect(rewards).toHaveBeenCalledTimes(1));

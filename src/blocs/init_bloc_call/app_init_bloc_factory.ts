@@ -2,18 +2,20 @@ import { startTask } from "../../platform/ui/task_runner";
 import type { Locator, ServiceKey } from "../../ui/observables/locator";
 import { readStateHolder } from "../../ui/observables/services/app_state_holders";
 import { HomeNavigatorService } from "../../ui/observables/services/home_navigator_service";
+import { RewardHistory } from "../../ui/observables/services/state/reward/reward_history";
 import { appContext } from "../../utils/helpers/app_context";
+import { AddressListBloc } from "../address_list_bloc/address_list_bloc";
+import { RefreshAddressList } from "../address_list_bloc/address_list_event";
 import { BasketBloc } from "../basket/basket_bloc";
 import { RefreshBasket } from "../basket/basket_event";
 import { HomeBloc } from "../home/home_bloc";
 import { RefreshHome } from "../home/home_event";
 import { ServiceOptionsBloc } from "../service_options/service_option_bloc";
 import { RefreshServiceOptions } from "../service_options/service_options_event";
+import { UserDetailBloc } from "../user_detail/user_detail_bloc";
+import { RefreshUserDetails } from "../user_detail/user_detail_event";
 import { AppInitBloc } from "./app_init_bloc";
 import type { SignedInLoads } from "./app_init_targets";
-
-/** The signed-in loads' holders, loaded with the first of them. */
-const signedInLoads = () => import("./signed_in_loads");
 
 /**
  * The app's loads (`AppInitBloc`) on the app-wide state holders; the
@@ -42,12 +44,12 @@ export function createAppInitBloc(
     refreshNotifications: (page) => pending.refreshNotifications(page),
     refreshPastOrders: (page) => pending.refreshPastOrders(page),
     refreshAddressList: () =>
-      start("refreshAddressList", async () => (await signedInLoads()).refreshAddressList(registry)),
+      start("refreshAddressList", () => read(AddressListBloc)?.add(new RefreshAddressList())),
     refreshBasket: () => start("refreshBasket", () => read(BasketBloc)?.add(new RefreshBasket())),
     refreshUserDetails: () =>
-      start("refreshUserDetails", async () => (await signedInLoads()).refreshUserDetails(registry)),
+      start("refreshUserDetails", () => read(UserDetailBloc)?.add(new RefreshUserDetails())),
     getRewardsHistory: () =>
-      start("getRewardsHistory", async () => (await signedInLoads()).getRewardsHistory(registry)),
+      start("getRewardsHistory", () => registry.get(RewardHistory).getRewardsHistory()),
     getSuggestedChat: () => start("getSuggestedChat", () => homeNavigator.getSuggestedChat()),
   });
 }

@@ -33,23 +33,20 @@ describe("FloatingBasket", () => {
   it.each([
     [1, "1 Item"],
     [2, "2 Items"],
-  ])("counts %i as %s with the amount", async (itemCount, text) => {
+  ])("counts %i as %s with the amount", (itemCount, text) => {
     const home = homeViewModelForTest({ basket: basketOf({ itemCount, amount: "£4.00", cart: withSlot }) });
     render(<FloatingBasket vm={home.vm} />, { wrapper: home.wrap });
-    // The pill's drawing loads with the first pill (or once the home's first screen is up).
-    expect(await screen.findByTestId("floating-basket", {}, { timeout: 15_000 })).toHaveTextContent(
-      `${text}£4.00`,
-    );
+    expect(screen.getByTestId("floating-basket")).toHaveTextContent(`${text}£4.00`);
   });
 
   it.each([
     [false, withoutSlot, "/basketView"],
     [true, withSlot, "/basketView"],
     [true, withoutSlot, "/reserveTimeView"],
-  ])("signed in %s: a tap opens the cart at the right screen", async (signedIn, cart, route) => {
+  ])("signed in %s: a tap opens the cart at the right screen", (signedIn, cart, route) => {
     const home = homeViewModelForTest({ signedIn, basket: basketOf({ itemCount: 1, amount: "", cart }) });
     render(<FloatingBasket vm={home.vm} />, { wrapper: home.wrap });
-    fireEvent.click(await screen.findByTestId("floating-basket", {}, { timeout: 15_000 }));
+    fireEvent.click(screen.getByTestId("floating-basket"));
     expect(home.pushNamed.mock.calls[0]?.[0]).toBe(route);
     if (route === "/reserveTimeView") {
       expect(home.pushNamed.mock.calls[0]?.[1]).toMatchObject({

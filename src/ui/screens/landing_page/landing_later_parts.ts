@@ -3,7 +3,6 @@ import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { SectionRequestModel } from "../../../models/section_request_model";
 import type { PushMessage } from "../../../platform/push/push_messaging";
 import { type CloudMessagingDeps, CloudMessagingService } from "../../../services/cloud_messaging_service";
-import { FirestoreService } from "../../../services/firestore_service";
 import { HomePopUpService } from "../../../services/home_pop_up_service";
 import { GlobalVariable } from "../../../utils/global_variables";
 import { DatabaseHandler } from "../../../utils/helpers/database_handler";
@@ -58,12 +57,6 @@ export function createHomePopUps(inputs: {
     setUserLastLoggedIn: (text) => storage.setUserLastLoggedIn(text),
     openRewards: inputs.openRewards,
   });
-}
-
-/** The signed-in shopper's live order-status document. */
-export function createOrderStatus(): FirestoreService {
-  const { platform, storage } = locator.get(AppCore);
-  return new FirestoreService(platform.cloudDocuments, () => storage.getToken());
 }
 
 /** Starts push messaging for the page's context and opens the screen the message names. */

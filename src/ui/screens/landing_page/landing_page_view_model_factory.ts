@@ -7,8 +7,8 @@ import { RefreshNotifications } from "../../../blocs/notifications/notifications
 import type { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
 import { RefreshServiceOptions } from "../../../blocs/service_options/service_options_event";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
-import { startTask } from "../../../platform/ui/task_runner";
 import type { CloudMessagingDeps } from "../../../services/cloud_messaging_service";
+import { FirestoreService } from "../../../services/firestore_service";
 import { NotificationService } from "../../../services/notification_service";
 import { nextIdle } from "../../../start_idle";
 import { startUpSettled } from "../../../start_up_settled";
@@ -25,9 +25,9 @@ import { HomeNavigatorService } from "../../observables/services/home_navigator_
 import { HomePageService } from "../../observables/services/home_page_service";
 import { LandingNavigationService } from "../../observables/services/landing_navigation_service";
 import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
+import { refreshPastOrders } from "../../observables/services/past_orders_events";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import { TopIndustriesService } from "../../observables/services/top_industries_service";
-import { floatingBasketPill } from "../home/floating_basket";
 import { verticalListPart } from "../home/widgets/vendor_list_builder/vertical_list_part";
 import { landingDialogs } from "./landing_dialogs";
 import { landingLaterParts } from "./landing_later_parts_loader";
@@ -46,14 +46,7 @@ export const pendingLoads = new (class extends PendingLoads {
   }
   override refreshPastOrders(page: number): void {
     super.refreshPastOrders(page);
-    // The orders holder's code comes with the signed-in loads.
-    startTask(
-      async () => (await import("../../../blocs/init_bloc_call/signed_in_loads")).refreshPastOrders(locator),
-      {
-        onError: (error) =>
-          appContext().logFunctionFailure({ error, method: "refreshPastOrders()", file: FILE }),
-      },
-    );
+    refreshPastOrders(locator);
   }
 })();
 
@@ -70,12 +63,11 @@ export function createLandingPageViewModel(
   const offerRedemption = locator.get(OfferRedemptionService).offerRedemptionChange;
   const appInit = createAppInitBloc(locator, pendingLoads, blocs);
   // The page's later parts load once its first screen is up, in the next idle moment after it.
-  const firstScreenUp = startUpSettled(locator.get(LandingNavigationService).homeLodingChange, platform.clock)
+  void startUpSettled(locator.get(LandingNavigationService).homeLodingChange, platform.clock)
     .then(nextIdle)
     .then(() => {
       landingLaterParts.preload();
       verticalListPart.preload();
-      floatingBasketPill.preload();
     });
   return new LandingPageViewModel(
     {
@@ -89,13 +81,7 @@ export function createLandingPageViewModel(
       topIndustries: locator.get(TopIndustriesService).topIndustriesChange,
       appInit,
       loads: pendingLoads,
-      // The live order status is listened to from the first screen on.
-      orderStatus: {
-        updateOrderStatus: async () => {
-          await firstScreenUp;
-          return (await landingLaterParts.load()).createOrderStatus().updateOrderStatus();
-        },
-      },
+      orderStatus: new FirestoreService(platform.cloudDocuments, () => storage.getToken()),
       setIsAppInstalled: () => core.settings.setBool(SettingsKeys.installCountFinder, true),
       offerRedemption,
       openPushMessage: (pageContext, message) => {
