@@ -189,6 +189,9 @@ test("a reload while offline reaches the app's own offline pop-up, whose Retry s
   page,
   context,
 }) => {
+  // The offline shell is installed only once the screen has been left alone for a while after the
+  // start (then it downloads every file of the app): the wait for it is long on a busy machine.
+  test.setTimeout(90_000);
   await openApp(page);
   await expectHomeFeed(page);
   // The offline shell has taken the page over: the app's own files are kept.

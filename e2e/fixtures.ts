@@ -36,6 +36,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   page: async ({ page, server }, use) => {
     server.state.reset();
     // E2E_SLOW_CPU=4 runs each page at a quarter of the machine's speed, as a slow phone: races show.
+    // (A page so slowed stays online to itself after `context.setOffline`: leave it unset for that.)
     const slow = Number(process.env.E2E_SLOW_CPU ?? 1);
     if (slow > 1) {
       const session = await page.context().newCDPSession(page);
