@@ -20,6 +20,7 @@ function rig(
     active?: () => Promise<CustomerStampCardModel>;
     past?: PastStampCardModel[];
     loadsStarted?: () => boolean;
+    askRetry?: (error: ErrorModel) => Promise<boolean>;
   } = {},
 ) {
   const clock = new FakeClock();
@@ -44,7 +45,13 @@ function rig(
     },
   });
   const navigator = new Navigator("/myStampsView");
-  const vm = new MyStampsViewModel({ stamps, clock, navigator, loadsStarted: answers.loadsStarted });
+  const vm = new MyStampsViewModel({
+    stamps,
+    clock,
+    navigator,
+    loadsStarted: answers.loadsStarted,
+    askRetry: answers.askRetry,
+  });
   return { vm, stamps, clock, searches, cards, navigator, activeLoads: () => activeLoads };
 }
 
@@ -98,6 +105,42 @@ describe("MyStampsViewModel", () => {
     vm.onInit();
     await clock.advance(0);
     expect(vm.failure?.isError).toBe(true);
+  });
+
+  it.each([
+    ["a dropped connection", (_clock: FakeClock) => FailingRestClient.throwingCall<CustomerStampCardModel>()],
+    ["no answer", (clock: FakeClock) => FailingRestClient.silentCall<CustomerStampCardModel>(clock)],
+  ])("a reload meeting %s keeps the cards shown and says so once, with Retry", async (_n, failing) => {
+    let down = false;
+    const asked: ErrorModel[] = [];
+    const clock = new FakeClock();
+    const fails = failing(clock);
+    const t = rig({
+      active: () => (down ? fails() : Promise.resolve(active(2))),
+      past: [new PastStampCardModel({ stampId: "p" })],
+      askRetry: async (error) => {
+        asked.push(error);
+        down = false;
+        return true;
+      },
+    });
+    t.vm.onInit();
+    await t.clock.advance(0);
+    down = true;
+    t.vm.retry();
+    await clock.advance(30_000);
+    await t.clock.advance(0);
+    expect(asked).toHaveLength(1);
+    expect(asked[0]?.isError).toBe(true);
+    // Retry loaded both again; the cards never left the screen.
+    expect([t.activeLoads(), t.searches.length, t.vm.tabs, t.vm.activeCount, t.vm.failure]).toEqual([
+      3,
+      3,
+      ["current", "past"],
+      2,
+      undefined,
+    ]);
+    expect(t.stamps.activeStampCardsError).toBeUndefined();
   });
 
   it("opening a current card clears the held card first and opens its page", async () => {

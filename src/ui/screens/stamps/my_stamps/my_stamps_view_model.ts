@@ -12,6 +12,7 @@ export interface MyStampsViewModelDeps {
     | "activeStampCards"
     | "pastStampCards"
     | "pastStampCardsError"
+    | "activeStampCardsError"
     | "getActiveStamps"
     | "getPastStamp"
     | "getVendorStamp"
@@ -23,6 +24,8 @@ export interface MyStampsViewModelDeps {
   readonly navigator: Navigator;
   /** True when both lists were asked for at the tap that opened the screen (taken once). */
   readonly loadsStarted?: () => boolean;
+  /** A reload that failed over cards on screen: the pop-up with Retry; true for Retry. */
+  readonly askRetry?: (error: ErrorModel) => Promise<boolean>;
 }
 
 /** The holder's loads record their own failures, which the screen shows. */
@@ -46,16 +49,26 @@ export type StampTab = "current" | "past";
  * search by business. The tabs follow the data: Current while there are
  * active cards, Past while there are past cards or a search text. A failed
  * load that leaves no tab is the failure state with Retry, not an empty
- * screen; the past search (lower-cased, encoded by the service) applies
+ * screen; one over cards on screen keeps them and says so in a pop-up with
+ * Retry, once for each failure; the past search (lower-cased, encoded by the service) applies
  * only its latest reply.
  */
 export class MyStampsViewModel extends BaseViewModel<void> {
   searchText = "";
   private timer?: Timer;
-  private readonly changed = () => this.notifyListeners();
+  /** The failures already said in a pop-up. */
+  private readonly said = new Set<ErrorModel>();
+  private readonly changed = () => {
+    this.notifyListeners();
+    this.sayReloadFailure();
+  };
 
   constructor(readonly deps: MyStampsViewModelDeps) {
     super();
+    // A failure of an earlier opening was said there; this screen says only its own loads' failures.
+    for (const error of [deps.stamps.activeStampCardsError, deps.stamps.pastStampCardsError]) {
+      if (error !== undefined) this.said.add(error);
+    }
     deps.stamps.addListener(this.changed);
   }
 
@@ -111,6 +124,21 @@ export class MyStampsViewModel extends BaseViewModel<void> {
     const active = this.deps.stamps.activeStampCards;
     if (active?.error?.isError) return active.error;
     return this.deps.stamps.pastStampCardsError;
+  }
+
+  /** A reload's failure over cards on screen (a refused login aside, which signs out by itself). */
+  private sayReloadFailure(): void {
+    const { stamps, askRetry } = this.deps;
+    if (askRetry === undefined || this.disposed || this.tabs.length === 0) return;
+    const failure = [stamps.activeStampCardsError, stamps.pastStampCardsError].find(
+      (error) => error !== undefined && !this.said.has(error),
+    );
+    if (failure === undefined) return;
+    this.said.add(failure);
+    if (failure.status === "401") return;
+    startTask(async () => {
+      if ((await askRetry(failure)) && !this.disposed) this.retry();
+    }, QUIET);
   }
 
   /** Each change of the search text: one search 500 ms after the last, for the text in lower case. */

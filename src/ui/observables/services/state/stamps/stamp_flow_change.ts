@@ -45,6 +45,8 @@ export class StampFlowChange extends ChangeNotifier {
   /** Index into the current card's tiers; -1 for none. */
   selectedTierIndex = -1;
   activeStampCards?: CustomerStampCardModel;
+  /** The last active-cards load failed over a good record, which stays (cleared by the next good one). */
+  activeStampCardsError?: ErrorModel;
   /** Unset while it loads. */
   vendorStampCard?: CustomerStampCardModel;
   pastStampCards: PastStampCardModel[] = [];
@@ -127,7 +129,13 @@ export class StampFlowChange extends ChangeNotifier {
       cards = new CustomerStampCardModel({ error: unreadable(error) });
     }
     if (!ticket.isCurrent()) return;
-    this.activeStampCards = cards;
+    const held = this.activeStampCards;
+    if (cards.error?.isError === true && held !== undefined && held.error?.isError !== true) {
+      this.activeStampCardsError = cards.error;
+    } else {
+      this.activeStampCards = cards;
+      this.activeStampCardsError = undefined;
+    }
     this.notifyListeners();
   }
 
@@ -189,6 +197,7 @@ export class StampFlowChange extends ChangeNotifier {
     this.redeemFrom = 0;
     this.selectedTierIndex = -1;
     this.activeStampCards = undefined;
+    this.activeStampCardsError = undefined;
     this.vendorStampCard = undefined;
     this.pastStampCards = [];
     this.pastStampCardsError = undefined;
