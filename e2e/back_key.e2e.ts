@@ -53,3 +53,32 @@ test("the back key on another tab of the bottom bar comes back to the home tab, 
   await expect(page.getByTestId("home-tab")).toBeVisible();
   expect(await pages(page)).toEqual(["/init"]);
 });
+
+test("the back key closes a page's own drawer before anything else: the home's menu, then the orders' filter", async ({
+  page,
+  server,
+}) => {
+  await openHomeSignedIn(page, server);
+  const more = page.getByTestId("bottom-bar").getByRole("button", { name: "More" });
+  await more.click();
+  const menu = page.getByRole("dialog").filter({ hasText: "Account details" });
+  await expect(menu).toBeVisible();
+  await page.goBack();
+  await expect(menu).toHaveCount(0);
+  await expect(page.getByTestId("home-tab")).toBeVisible();
+  await expect(more).toBeFocused();
+  expect(await pages(page)).toEqual(["/init"]);
+
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openPastOrders("orders"));
+  const orders = page.getByTestId("past-orders-view");
+  await expect(orders.getByTestId("order-card").first()).toBeVisible({ timeout: 15_000 });
+  await orders.getByTestId("past-orders-filter").click();
+  const filter = page.getByTestId("past-orders-drawer");
+  await expect(filter.getByRole("checkbox").first()).toBeVisible();
+  await page.goBack();
+  await expect(filter).toBeHidden();
+  await expect(orders).toBeVisible();
+  expect(await pages(page)).toEqual(["/init", "/pastOrders"]);
+  await page.goBack();
+  await expect(orders).toHaveCount(0);
+});

@@ -39,9 +39,12 @@ export class RouteHandle<A = unknown> {
     return this.isMounted && this.owner.remove(this.id, value);
   }
 
-  /** A guard asked before the back key pops this entry; returns the remover. */
-  addPopGuard(guard: PopGuard): () => void {
-    this.guards = [...this.guards, guard];
+  /**
+   * A guard asked before the back key pops this entry; returns the remover. A guard added `first` is
+   * asked before the others (a drawer of the page that the back key closes before anything else).
+   */
+  addPopGuard(guard: PopGuard, { first = false }: { first?: boolean } = {}): () => void {
+    this.guards = first ? [guard, ...this.guards] : [...this.guards, guard];
     return () => {
       this.guards = this.guards.filter((g) => g !== guard);
     };

@@ -5,6 +5,7 @@ import { HomeError, HomeLoaded } from "../../../blocs/home/home_state";
 import { NotificationsBloc } from "../../../blocs/notifications/notifications_bloc";
 import { NotificationsLoaded } from "../../../blocs/notifications/notifications_state";
 import { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
+import { useBackKeyCloses } from "../../../platform/ui/back_key_closes";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { useProvided } from "../../../platform/ui/provider_scope";
 import type { RouteViewProps } from "../../../platform/ui/route_definition";
@@ -141,6 +142,7 @@ export default function LandingPageView(_props: Partial<RouteViewProps<unknown>>
     setDrawerUsed(true);
     setDrawerOpen(true);
   };
+  useBackKeyCloses(drawerOpen, () => setDrawerOpen(false));
 
   // The page takes each new region and home answer in as the holder gives it, not in an effect
   // after the page has drawn it: the answers and what the page makes of them draw once.

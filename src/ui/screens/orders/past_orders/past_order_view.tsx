@@ -7,6 +7,7 @@ import { useEffect, useState } from "react";
 import { PastOrdersBloc } from "../../../../blocs/past_orders/past_orders_bloc";
 import { PastOrdersLoading } from "../../../../blocs/past_orders/past_orders_state";
 import { ErrorModel } from "../../../../models/error_model";
+import { useBackKeyCloses } from "../../../../platform/ui/back_key_closes";
 import { useNavigator, useRoute } from "../../../../platform/ui/navigator_context";
 import { useProvided } from "../../../../platform/ui/provider_scope";
 import type { RouteViewProps } from "../../../../platform/ui/route_definition";
@@ -65,6 +66,7 @@ export default function PastOrderView({ args }: RouteViewProps<PastOrderViewArgu
   // The filter drawer is put in the page, closed, at its first opening and opened in the next
   // frame, so that it slides in as it does from then on (it stays for its closing slide).
   const [drawerUsed, setDrawerUsed] = useState(false);
+  useBackKeyCloses(drawerOpen, () => setDrawerOpen(false));
   const openDrawer = () => {
     if (drawerUsed) {
       setDrawerOpen(true);
