@@ -25,6 +25,25 @@ function pageScroller(): HTMLDivElement {
   return scroller;
 }
 
+/** A thousand rows 100 high in `scroller` (quick ones while flung, with `quick`); what they tell ahead. */
+function drawTellingAhead(scroller: HTMLElement, quick: boolean): RowRange[] {
+  const ahead: RowRange[] = [];
+  render(
+    <VirtualRows
+      scrollElement={scroller}
+      rows={1000}
+      estimate={100}
+      fixedHeight
+      overscan={2}
+      renderRow={(row) => <div>row {row}</div>}
+      renderQuickRow={quick ? (row) => <div>quick {row}</div> : undefined}
+      onRowsAhead={(rows) => ahead.push(rows)}
+    />,
+    { container: scroller },
+  );
+  return ahead;
+}
+
 describe("VirtualRows", () => {
   afterEach(() => {
     vi.useRealTimers();
@@ -33,19 +52,7 @@ describe("VirtualRows", () => {
   it("tells, once idle, the rows within two screens of the visible part, again as it scrolls", async () => {
     vi.useFakeTimers();
     const scroller = pageScroller();
-    const ahead: RowRange[] = [];
-    render(
-      <VirtualRows
-        scrollElement={scroller}
-        rows={1000}
-        estimate={100}
-        fixedHeight
-        overscan={2}
-        renderRow={(row) => <div>row {row}</div>}
-        onRowsAhead={(rows) => ahead.push(rows)}
-      />,
-      { container: scroller },
-    );
+    const ahead = drawTellingAhead(scroller, false);
     await idle();
     // Visible 0-449 and two screens below it: rows 0 to 13 (the drawn ones are 0 to 6).
     expect(ahead).toEqual([{ first: 0, last: 13 }]);
@@ -71,20 +78,7 @@ describe("VirtualRows", () => {
   it("tells nothing of the rows ahead while it is flung, and the rows around where it settles once it has", async () => {
     vi.useFakeTimers();
     const scroller = pageScroller();
-    const ahead: RowRange[] = [];
-    render(
-      <VirtualRows
-        scrollElement={scroller}
-        rows={1000}
-        estimate={100}
-        fixedHeight
-        overscan={2}
-        renderRow={(row) => <div>row {row}</div>}
-        renderQuickRow={(row) => <div>quick {row}</div>}
-        onRowsAhead={(rows) => ahead.push(rows)}
-      />,
-      { container: scroller },
-    );
+    const ahead = drawTellingAhead(scroller, true);
     await idle();
     expect(ahead).toEqual([{ first: 0, last: 13 }]);
     // Flung at 133 px a frame, the page idle between frames: the first move (after a pause) is
