@@ -81,10 +81,19 @@ export default defineConfig(({ mode }) => {
         // The order services and the order records, loaded at the first order call (a voucher, the
         // activity summary, the past orders), in a chunk of their own rather than in a page's.
         { name: "order_services", module: "src/services/order_services_factory.ts" },
+        // The catalogue service, loaded at a signed-in start's first reward or stamp card call: in a
+        // page's chunk, that call would fetch the whole shop page before the first card.
+        { name: "catalog_service", module: "src/services/catalog_service.ts" },
+        // The basket's REST calls, which a signed-in start makes for the basket bar: the same.
+        { name: "basket_service", module: "src/services/basket_service_factory.ts" },
         // The frame's parts that no screen draws before the first card (failure panels, the top card,
         // the pages' own sheets) with the toolkit components they draw with, loaded once the start is
         // over: before the shopping road's stages, so that those pages do not carry them.
         { name: "frame_parts", module: "src/frame_parts.ts" },
+        // The My activity tab, which a signed-in start draws (hidden) beside the home, with the activity
+        // records and the app bar it shares with the shop page: in that page's chunk, a signed-in start
+        // would fetch the whole shop page before the first card.
+        { name: "my_activity_view", module: "src/ui/screens/my_activity/my_activity_view.tsx" },
         // The shopping road after the start: a shop's page, a product's, the basket. Each is one chunk
         // with the libraries it brings, not the two dozen the bundler would make of it: a tap then
         // fetches and runs one file instead of waiting on each in turn.

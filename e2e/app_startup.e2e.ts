@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
+import { signInOnHome } from "./session_steps";
 
 // A fixed position in Cardiff, granted to the page as the device location.
 const CARDIFF = { latitude: 51.4816, longitude: -3.1791 };
@@ -123,6 +124,23 @@ test("a first start as a guest goes through the checks to the landing page on Ho
     isCurrentLocation: true,
   });
   expect(consoleErrors).toEqual([]);
+});
+
+test("a signed-in start fetches none of the shopping road's pages before the first card", async ({
+  page,
+  server,
+}) => {
+  await watchFirstCardFrames(page);
+  // The start after the sign-in is the signed-in shopper's: its My activity tab, basket and rewards load
+  // beside the home.
+  await signInOnHome(page, server);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __cardFrames: boolean[] }).__cardFrames.length))
+    .toBe(3);
+  const scripts = await page.evaluate(
+    () => (window as unknown as { __scriptsByCard: string[] }).__scriptsByCard,
+  );
+  expect(scripts.filter((path) => /\/(vendor_view|product_view|basket_view)-/.test(path))).toEqual([]);
 });
 
 test("an offline start shows the pop-up, and its retry goes on once the network is back", async ({
