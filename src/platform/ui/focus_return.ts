@@ -30,10 +30,17 @@ export function usePageFocusReturn(page: HTMLElement | null, visible: boolean, o
     page.addEventListener("focusin", remember);
     return () => page.removeEventListener("focusin", remember);
   }, [page]);
+  const shownAgain = useRef(false);
   useEffect(() => {
-    if (visible) returnFocus(last.current ?? (opened ? page : null));
+    if (visible) {
+      // A control gone meanwhile (a list's row drawn anew) leaves the focus with the page itself.
+      const kept = last.current?.isConnected ? last.current : null;
+      returnFocus(kept ?? (opened || shownAgain.current ? page : null));
+      return;
+    }
+    shownAgain.current = true;
     // A page going under another lets the focus go, in every engine: a key press never reaches it.
-    else if (
+    if (
       page?.contains(page.ownerDocument.activeElement) &&
       page.ownerDocument.activeElement instanceof HTMLElement
     )

@@ -75,4 +75,15 @@ describe("NavigatorView, the keyboard focus", () => {
     await act(() => nav.handleBackKey());
     await waitFor(() => expect(detail).toHaveFocus());
   });
+
+  it("gives the focus to the page shown again when the control that held it has gone meanwhile", async () => {
+    const nav = new Navigator("/home");
+    const { rerender } = render(<NavigatorView navigator={nav} routes={routes} />);
+    await userEvent.click(screen.getByRole("button", { name: "Opener" }));
+    act(() => void nav.pushNamed("/detail", { title: "On the page" }));
+    screen.getByRole("button", { name: "Opener", hidden: true }).remove();
+    rerender(<NavigatorView navigator={nav} routes={routes} />);
+    await act(() => nav.handleBackKey());
+    await waitFor(() => expect(document.querySelector('[data-route="/home"]')).toHaveFocus());
+  });
 });
