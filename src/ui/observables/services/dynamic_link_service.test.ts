@@ -2,13 +2,24 @@ import { describe, expect, it } from "vitest";
 import type { LinkRecord } from "../../../platform/deep_links/deep_links";
 import { MemoryDeepLinks } from "../../../platform/deep_links/memory_deep_links";
 import { DynamicLinkService } from "./dynamic_link_service";
+import type { ParsedLink } from "./dynamic_link_table";
 
 const VENDOR = "https://x.test/vendorHome?id=v1";
 const REWARD = "https://x.test/reward?vendorId=v1";
 const VOUCHER = "https://x.test/GiftVoucher?id=g1&redeemCode=C0DE";
 const BOOSTER = "https://x.test/vendorHome?id=v1&vendorUserId=u1&boosterLinkId=b1";
 
-function setUp({ mandatory = false, partner = true, signedIn = false } = {}) {
+function setUp({
+  mandatory = false,
+  partner = true,
+  signedIn = false,
+  follow,
+}: {
+  mandatory?: boolean;
+  partner?: boolean;
+  signedIn?: boolean;
+  follow?: (link: ParsedLink) => Promise<void>;
+} = {}) {
   const links = new MemoryDeepLinks();
   const state = { signedIn, changeLoginDue: false, reported: false, reportFails: false };
   const followed: string[] = [];
@@ -22,10 +33,12 @@ function setUp({ mandatory = false, partner = true, signedIn = false } = {}) {
     mandatoryLogin: () => mandatory,
     isPartnerEdition: () => partner,
     linkDomain: () => "x.test",
-    follow: async (link) => {
-      followed.push(`${link.kind} ${link.query.get("id") ?? ""}`);
-      if (link.query.get("id") === "boom") throw new Error("boom");
-    },
+    follow:
+      follow ??
+      (async (link) => {
+        followed.push(`${link.kind} ${link.query.get("id") ?? ""}`);
+        if (link.query.get("id") === "boom") throw new Error("boom");
+      }),
     installs: {
       isReported: async () => state.reported,
       markReported: async () => {
@@ -127,6 +140,32 @@ describe("DynamicLinkService and the link host", () => {
     t.links.deliver("https://shop.x.test/vendorHome?id=v3");
     await settle();
     expect([t.followed, t.reports]).toEqual([["vendorHome v3"], []]);
+  });
+});
+
+describe("DynamicLinkService and a link tapped twice", () => {
+  it("takes up the same voucher link once while it is still being taken up, and again once it has been", async () => {
+    const finishes: Array<() => void> = [];
+    const followed: string[] = [];
+    const { service } = setUp({
+      signedIn: true,
+      follow: (link) => {
+        followed.push(`${link.kind} ${link.query.get("id") ?? ""}`);
+        return new Promise<void>((resolve) => finishes.push(resolve));
+      },
+    });
+    const first = service.navigateFromDeepLink({ link: VOUCHER });
+    await service.navigateFromDeepLink({ link: VOUCHER });
+    const vendor = service.navigateFromDeepLink({ link: VENDOR });
+    const vendorAgain = service.navigateFromDeepLink({ link: VENDOR });
+    expect(followed).toEqual(["GiftVoucher g1", "vendorHome v1", "vendorHome v1"]);
+    for (const finish of finishes.splice(0)) finish();
+    await Promise.all([first, vendor, vendorAgain]);
+    const again = service.navigateFromDeepLink({ link: VOUCHER });
+    expect(followed.at(-1)).toBe("GiftVoucher g1");
+    expect(followed).toHaveLength(4);
+    for (const finish of finishes.splice(0)) finish();
+    await again;
   });
 });
 

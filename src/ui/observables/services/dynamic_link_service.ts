@@ -48,6 +48,8 @@ export class DynamicLinkService {
   /** The link record last received while running under mandatory login with a shopper signed in. */
   lastLinkRecord: LinkRecord | undefined;
   private unsubscribe: (() => void) | undefined;
+  /** The voucher links being taken up. */
+  private readonly following = new Set<string>();
 
   constructor(private readonly deps: DynamicLinkServiceDeps) {}
 
@@ -131,10 +133,16 @@ export class DynamicLinkService {
     const parsed = parseDeepLink(link.link);
     this.deps.debugLog(`_handleDeepLink | deeplink: ${parsed?.loggable ?? "(not a link)"}`);
     if (parsed === undefined || !isOwnLink(link.link, this.deps.linkDomain())) return;
+    // A voucher's link again while it is still being taken up (a second tap on it) does nothing.
+    const once = isVoucherLink(link);
+    if (once && this.following.has(link.link)) return;
+    if (once) this.following.add(link.link);
     try {
       await this.deps.follow(parsed);
     } catch (error) {
       this.deps.logFailure(error, "navigateFromDeepLink()");
+    } finally {
+      if (once) this.following.delete(link.link);
     }
   }
 
