@@ -1,3 +1,4 @@
+import { loadOnce } from "../../utils/helpers/load_once";
 import type { CloudDocuments } from "./cloud_documents";
 
 /**
@@ -5,11 +6,8 @@ import type { CloudDocuments } from "./cloud_documents";
  * start, and every call waits for the one load.
  */
 export function lazyCloudDocuments(load: () => Promise<CloudDocuments>): CloudDocuments {
-  let loading: Promise<CloudDocuments> | undefined;
-  const store = () => {
-    loading ??= load();
-    return loading;
-  };
+  // A failed load is tried again at the next call.
+  const store = loadOnce(load);
   return {
     listenDocument: async (ref, listener) => (await store()).listenDocument(ref, listener),
     queryDocuments: async (c, field, value) => (await store()).queryDocuments(c, field, value),

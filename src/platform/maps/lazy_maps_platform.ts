@@ -1,3 +1,4 @@
+import { loadOnce } from "../../utils/helpers/load_once";
 import type { MapsPlatform } from "./maps_platform";
 
 /**
@@ -5,14 +6,10 @@ import type { MapsPlatform } from "./maps_platform";
  * to draw. A load that failed is tried again at the next map.
  */
 export function lazyMapsPlatform(load: () => Promise<MapsPlatform>): MapsPlatform {
-  let loaded: Promise<MapsPlatform> | undefined;
+  const loaded = loadOnce(load);
   return {
     async createMap(options) {
-      loaded ??= load().catch((error: unknown) => {
-        loaded = undefined;
-        throw error;
-      });
-      return (await loaded).createMap(options);
+      return (await loaded()).createMap(options);
     },
   };
 }

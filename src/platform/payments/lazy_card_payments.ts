@@ -1,3 +1,4 @@
+import { loadOnce } from "../../utils/helpers/load_once";
 import type { CardPayments } from "./card_payments";
 
 /**
@@ -5,14 +6,7 @@ import type { CardPayments } from "./card_payments";
  * payment to make. A load that failed is tried again at the next call.
  */
 export function lazyCardPayments(load: () => Promise<CardPayments>): CardPayments {
-  let loaded: Promise<CardPayments> | undefined;
-  const platform = () => {
-    loaded ??= load().catch((error: unknown) => {
-      loaded = undefined;
-      throw error;
-    });
-    return loaded;
-  };
+  const platform = loadOnce(load);
   return {
     configure: async (options) => (await platform()).configure(options),
     mountCardForm: async (options) => (await platform()).mountCardForm(options),

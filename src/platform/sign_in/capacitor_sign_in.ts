@@ -1,6 +1,7 @@
 import { App } from "@capacitor/app";
 import { Browser } from "@capacitor/browser";
 import type { SocialLoginPlugin } from "@capgo/capacitor-social-login";
+import { loadOnce } from "../../utils/helpers/load_once";
 import {
   AppleAuthorizationError,
   type AppleCredential,
@@ -34,19 +35,21 @@ function text(error: unknown): string {
  * the identity token ("id_token") and any names ("firstName", "lastName").
  */
 export class CapacitorSignIn implements SignInPlatform {
-  private plugin: Promise<SocialLoginPlugin> | undefined;
-
-  constructor(private readonly settings: CapacitorSignInSettings) {}
-
-  private social(): Promise<SocialLoginPlugin> {
-    this.plugin ??= import("@capgo/capacitor-social-login").then(async ({ SocialLogin }) => {
+  // A plug-in that could not be loaded or started is loaded again at the next call.
+  private readonly plugin = loadOnce(() =>
+    import("@capgo/capacitor-social-login").then(async ({ SocialLogin }) => {
       await SocialLogin.initialize({
         google: { webClientId: this.settings.googleWebClientId, mode: "online" },
         facebook: { appId: this.settings.facebookAppId },
       });
-      return SocialLogin;
-    });
-    return this.plugin;
+      return SocialLogin as SocialLoginPlugin;
+    }),
+  );
+
+  constructor(private readonly settings: CapacitorSignInSettings) {}
+
+  private social(): Promise<SocialLoginPlugin> {
+    return this.plugin();
   }
 
   async appleCredential(options: { clientId: string; redirectUri: string }): Promise<AppleCredential> {

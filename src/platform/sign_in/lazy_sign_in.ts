@@ -1,3 +1,4 @@
+import { loadOnce } from "../../utils/helpers/load_once";
 import type { SignInPlatform } from "./sign_in_platform";
 
 /**
@@ -5,14 +6,8 @@ import type { SignInPlatform } from "./sign_in_platform";
  * out of the start, and every call waits for the one load.
  */
 export function lazySignIn(load: () => Promise<SignInPlatform>): SignInPlatform {
-  let loading: Promise<SignInPlatform> | undefined;
-  const platform = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined; // tried again at the next call
-      throw error;
-    });
-    return loading;
-  };
+  // A failed load is tried again at the next call.
+  const platform = loadOnce(load);
   return {
     appleCredential: async (options) => (await platform()).appleCredential(options),
     facebookLogout: async () => (await platform()).facebookLogout(),

@@ -1,4 +1,5 @@
 import type { Database, SqlJsStatic } from "sql.js";
+import { loadOnce } from "../../utils/helpers/load_once";
 import type { DatabaseFileStore } from "./database_file_store";
 import type { SqlDatabase, SqliteService, SqlRow, SqlValue } from "./sql_database";
 
@@ -7,7 +8,8 @@ import type { SqlDatabase, SqliteService, SqlRow, SqlValue } from "./sql_databas
  * is written back to the file store after every change.
  */
 export class SqlJsSqliteService implements SqliteService {
-  private engine: Promise<SqlJsStatic> | null = null;
+  // An engine that could not be loaded is loaded again at the next open.
+  private readonly engine = loadOnce(() => this.loadEngine());
   private readonly open_ = new Map<string, Promise<SqlDatabase>>();
 
   constructor(
@@ -26,8 +28,7 @@ export class SqlJsSqliteService implements SqliteService {
   }
 
   private async create(name: string): Promise<SqlDatabase> {
-    this.engine ??= this.loadEngine();
-    const SQL = await this.engine;
+    const SQL = await this.engine();
     const bytes = await this.files.load(name);
     const db = new SQL.Database(bytes ?? undefined);
     return new SqlJsDatabase(name, db, this.files, () => this.open_.delete(name));

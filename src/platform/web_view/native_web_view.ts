@@ -1,4 +1,5 @@
 import type { PluginListenerHandle } from "@capacitor/core";
+import { loadOnce } from "../../utils/helpers/load_once";
 import type { Clock } from "../clock/clock";
 import type { ScriptValue, WebViewController, WebViewEvents } from "./web_view";
 
@@ -53,7 +54,8 @@ export class NativeWebView implements WebViewController {
   /** The origin of the first page the app opened: channel messages count only while it is shown. */
   private openedOrigin: string | undefined;
 
-  private loaded: Promise<InAppBrowserLike> | undefined;
+  // A plug-in that could not be loaded is loaded again at the next call.
+  private readonly loaded = loadOnce(() => this.loadPlugin());
 
   constructor(
     private readonly loadPlugin: () => Promise<InAppBrowserLike>,
@@ -62,8 +64,7 @@ export class NativeWebView implements WebViewController {
   ) {}
 
   private plugin(): Promise<InAppBrowserLike> {
-    this.loaded ??= this.loadPlugin();
-    return this.loaded;
+    return this.loaded();
   }
 
   setEvents(events: WebViewEvents): void {

@@ -4,11 +4,11 @@ import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import type { Navigator } from "../../../platform/ui/navigator";
 import type { AppRouteArgs } from "../../../route_names";
 import { NotificationService } from "../../../services/notification_service";
+import { loadOnce } from "../../../utils/helpers/load_once";
 import { locator } from "../../observables/locator";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
 import { customeDialog } from "../../widgets/custom_dialog";
 import { MessagePopup } from "../../widgets/message_popup";
-import type { NotificationOpening } from "./notification_list_opening";
 import { NotificationViewModel } from "./notification_view_model";
 
 /** The notification list's view model with the app's holder, calls and pages. */
@@ -24,17 +24,9 @@ export function createNotificationViewModel(
   };
   // The rows' road loads once, at the first ask (after the list is drawn, or at a tap); a failed load
   // is asked again at the next.
-  let opening: Promise<NotificationOpening> | undefined;
-  const loadOpening = () => {
-    opening ??= import("./notification_list_opening").then(
-      (m) => m.notificationListOpening(() => navigator),
-      (error: unknown) => {
-        opening = undefined;
-        throw error;
-      },
-    );
-    return opening;
-  };
+  const loadOpening = loadOnce(() =>
+    import("./notification_list_opening").then((m) => m.notificationListOpening(() => navigator)),
+  );
   return new NotificationViewModel({
     notifications,
     updateNotificationAsRead: (id) => service.updateNotificationAsRead(id),

@@ -18,6 +18,7 @@ import { noAnswerError } from "../../../services/no_answer_envelope";
 import { Flavors } from "../../../utils/enums/flavors";
 import { GlobalVariable } from "../../../utils/global_variables";
 import { appContext } from "../../../utils/helpers/app_context";
+import { loadOnce } from "../../../utils/helpers/load_once";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import { keys } from "../../../utils/keys";
 import { locator } from "../../observables/locator";
@@ -31,7 +32,7 @@ import { LocalizationNotifier } from "../../observables/services/state/localizat
 import { StampFlowChange } from "../../observables/services/state/stamps/stamp_flow_change";
 import { customeDialog } from "../../widgets/custom_dialog";
 import { LazyMessagePopup } from "../../widgets/lazy_frame_views";
-import { type NotificationNavigationDeps, NotificationPayloadError } from "./notification_navigation";
+import { NotificationPayloadError } from "./notification_navigation";
 
 const logStampReload = (error: unknown) =>
   appContext().logFunctionFailure({ error, method: "stampScan()", file: "cloud_messaging_service" });
@@ -71,17 +72,11 @@ export function startCloudMessaging(context: ViewContext): void {
       />,
     );
   // Both roads' parts load at the first tap: they are not part of the start.
-  let loadedRows: Promise<NotificationNavigationDeps> | undefined;
-  const rows = () => {
-    loadedRows ??= import("./notification_navigation_factory").then(
-      ({ createNotificationNavigationDeps }) => createNotificationNavigationDeps(navigator),
-      (error: unknown) => {
-        loadedRows = undefined;
-        throw error;
-      },
-    );
-    return loadedRows;
-  };
+  const rows = loadOnce(() =>
+    import("./notification_navigation_factory").then(({ createNotificationNavigationDeps }) =>
+      createNotificationNavigationDeps(navigator),
+    ),
+  );
   const tray = async (pushed: PushMessage) => {
     const [{ pushTrayNavigation }, deps] = await Promise.all([import("./push_tray_navigation"), rows()]);
     await pushTrayNavigation(

@@ -1,5 +1,6 @@
 import type { CatalogService } from "../../../../services/catalog_service";
 import type { RestClient } from "../../../../services/rest_client";
+import { loadOnce } from "../../../../utils/helpers/load_once";
 
 export type LoyaltyCatalog = Pick<
   CatalogService,
@@ -16,11 +17,10 @@ export type LoyaltyCatalog = Pick<
  * start's road.
  */
 export function lazyLoyaltyCatalog(http: RestClient): LoyaltyCatalog {
-  let service: Promise<CatalogService> | undefined;
-  const catalog = () => {
-    service ??= import("../../../../services/catalog_service").then((m) => new m.CatalogService(http));
-    return service;
-  };
+  // A service whose code could not be fetched is asked for again at the next call.
+  const catalog = loadOnce(() =>
+    import("../../../../services/catalog_service").then((m) => new m.CatalogService(http)),
+  );
   return {
     getSingleStampCard: async (stampId) => (await catalog()).getSingleStampCard(stampId),
     getActiveStampCard: async () => (await catalog()).getActiveStampCard(),

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "../../../../../l10n/app_localizations";
+import { loadOnce } from "../../../../../utils/helpers/load_once";
 import type { FollowPopups } from "./follow_popups";
 
 /**
@@ -7,18 +8,19 @@ import type { FollowPopups } from "./follow_popups";
  * module came in is never shown.
  */
 export function lazyFollowPopups(texts: () => AppLocalizations): FollowPopups {
-  let loaded: Promise<FollowPopups> | undefined;
-  const popups = () => {
-    loaded ??= import("./follow_popups_view").then((m) => m.createFollowPopups(texts));
-    return loaded;
-  };
+  // Pop-ups whose code could not be fetched are asked for again at the next.
+  const popups = loadOnce(() => import("./follow_popups_view").then((m) => m.createFollowPopups(texts)));
   return {
     loading(navigator) {
       let closed = false;
       let close: (() => void) | undefined;
-      void popups().then((p) => {
-        if (!closed) close = p.loading(navigator).close;
-      });
+      popups().then(
+        (p) => {
+          if (!closed) close = p.loading(navigator).close;
+        },
+        // No spinner: the pop-up that follows it asks for the code again and shows its own failure.
+        () => {},
+      );
       return {
         close: () => {
           closed = true;
