@@ -17,6 +17,7 @@ describe("isSecretName", () => {
     ["USER_PIN", true],
     ["code", true],
     ["verificationCode", true],
+    ["redeemCode", true],
     ["cvv", true],
     ["cardNumber", true],
     ["card_number", true],

@@ -6,7 +6,7 @@ const SECRET_PART = /token|passw(?:or)?d|secret|passcode/i;
 /** Short words that name a secret only as a word of their own ("userPin", not "shipping"). */
 const SECRET_WORDS = new Set(["otp", "pin", "pwd", "cvv", "cvc"]);
 /** Whole names (letter case and separators aside). */
-const SECRET_NAMES = new Set(["code", "verificationcode", "cardnumber", "apikey", "key"]);
+const SECRET_NAMES = new Set(["code", "verificationcode", "redeemcode", "cardnumber", "apikey", "key"]);
 
 /** The words of a name: "verificationCode", "x-api-key", "USER_PIN" give their parts in lower case. */
 function wordsOf(name: string): string[] {
@@ -21,8 +21,8 @@ function wordsOf(name: string): string[] {
 /**
  * Whether a body field, query key or header names a secret: a token,
  * password, secret or passcode anywhere in it; a one-time code, PIN, pwd or
- * card security code as a word of it; a code, verification code, card
- * number or key as the name itself, and any name ending in the word "key"
+ * card security code as a word of it; a code, verification code, voucher
+ * redeem code, card number or key as the name itself, and any name ending in the word "key"
  * ("apiKey", "X-Api-Key"). Names are matched as names: "shipping" holds no PIN.
  */
 export function isSecretName(name: string): boolean {
