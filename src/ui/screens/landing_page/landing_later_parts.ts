@@ -5,6 +5,7 @@ import type { PushMessage } from "../../../platform/push/push_messaging";
 import { type CloudMessagingDeps, CloudMessagingService } from "../../../services/cloud_messaging_service";
 import { HomePopUpService } from "../../../services/home_pop_up_service";
 import { GlobalVariable } from "../../../utils/global_variables";
+import { appContext } from "../../../utils/helpers/app_context";
 import { DatabaseHandler } from "../../../utils/helpers/database_handler";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import { keys } from "../../../utils/keys";
@@ -62,5 +63,11 @@ export function createHomePopUps(inputs: {
 /** Starts push messaging for the page's context and opens the screen the message names. */
 export function openPushMessage(context: ViewContext, deps: CloudMessagingDeps, message: PushMessage): void {
   const push = new CloudMessagingService(context, deps);
-  void push.start().then(() => push.prepareNavigation(message));
+  // Push messaging that cannot start (a plug-in refusing) is logged, as at the app's own start.
+  void push
+    .start()
+    .then(() => push.prepareNavigation(message))
+    .catch((error: unknown) =>
+      appContext().logFunctionFailure({ error, method: "start()", file: "cloud_messaging_service" }),
+    );
 }
