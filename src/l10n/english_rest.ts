@@ -1,3 +1,4 @@
+import { loadOnce } from "../utils/helpers/load_once";
 import { addEnglishTexts } from "./app_localizations";
 import type { CompiledTable } from "./compiled_message";
 
@@ -18,21 +19,13 @@ export function createEnglishRest(
   importRest: () => Promise<{ default: CompiledTable }>,
   join: (table: CompiledTable) => void,
 ): EnglishRest {
-  let loading: Promise<void> | undefined;
   let loaded = false;
-  const load = () => {
-    loading ??= importRest().then(
-      (module) => {
-        join(module.default);
-        loaded = true;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const load = loadOnce(() =>
+    importRest().then((module) => {
+      join(module.default);
+      loaded = true;
+    }),
+  );
   return {
     load,
     after: (code) => (loaded ? code : Promise.all([code, load()]).then(([module]) => module)),
