@@ -215,15 +215,22 @@ export async function main(options: StartOptions = {}): Promise<void> {
     // The frame's parts the start does not draw, and the texts it does not read, load once the first
     // screen is up, in the page's first idle moment after it: a failure met after that shows its
     // message without a load of its own.
-    void settled.then(nextIdle).then(() => {
-      englishRest.preload();
-      preloadFrameParts();
-    });
+    // Work ahead of need: what it fails to load loads again at its first use, where a failure shows
+    // its message; a failure of the chain itself is logged.
+    const lateWorkFailed = (error: unknown) => console.error("The start's later work stopped", error);
+    void settled
+      .then(nextIdle)
+      .then(() => {
+        englishRest.preload();
+        preloadFrameParts();
+      })
+      .catch(lateWorkFailed);
     void settled
       .then(() => inputQuiet(window, platform.clock, AFTER_START_QUIET_MS))
       .then(() => preloadInTurn(SHOPPING_ROAD))
       .then(() => inputQuiet(window, platform.clock, LATE_WORK_QUIET_MS))
-      .then(afterStart);
+      .then(afterStart)
+      .catch(lateWorkFailed);
     preloadNextScreens(navigator, NEXT_SCREENS, preloadRoute);
   }
   // Test builds only: a handle for the browser tests. Production builds drop this branch. Waited
