@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import type { DevServer } from "../devserver/dev_server";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
 import { type HookWindow, hook, openHome } from "./basket_steps";
@@ -17,14 +18,19 @@ async function control(page: Page, path: string): Promise<void> {
 const openRoute = (page: Page, name: string) =>
   page.evaluate((route) => (window as unknown as HookWindow).__corvexTest.openRoute(route), name);
 
+/** The home with the stand-in's shopper signed in. */
+async function openHomeSignedIn(page: Page, server: DevServer): Promise<void> {
+  const login = issueCustomerTokens(server.state);
+  await openHome(page);
+  await page.evaluate((tokens) => (window as unknown as HookWindow).__corvexTest.signIn(tokens), login);
+}
+
 test("a shopper reads the help centre, asks a question and finds it with the team's reply", async ({
   page,
   server,
 }) => {
   test.setTimeout(60_000);
-  const login = issueCustomerTokens(server.state);
-  await openHome(page);
-  await page.evaluate((tokens) => (window as unknown as HookWindow).__corvexTest.signIn(tokens), login);
+  await openHomeSignedIn(page, server);
   await openRoute(page, "/helpView");
 
   const help = page.getByTestId("help-view");
@@ -82,9 +88,7 @@ test("with the back end down the help centre says so, and Retry shows it once it
   page,
   server,
 }) => {
-  const login = issueCustomerTokens(server.state);
-  await openHome(page);
-  await page.evaluate((tokens) => (window as unknown as HookWindow).__corvexTest.signIn(tokens), login);
+  await openHomeSignedIn(page, server);
   await control(page, "down");
   await openRoute(page, "/helpView");
   const failure = page.getByTestId("help-failure");
@@ -115,9 +119,7 @@ test("a refused list of sent requests offers Retry, never the empty text, and Re
   page,
   server,
 }) => {
-  const login = issueCustomerTokens(server.state);
-  await openHome(page);
-  await page.evaluate((tokens) => (window as unknown as HookWindow).__corvexTest.signIn(tokens), login);
+  await openHomeSignedIn(page, server);
   // Every help screen asks for the sent requests as it opens: all of them are refused until Retry.
   await page.request.post("/__dev/faults", {
     data: { mode: "error", path: "BPO/GetAllQuestion", detail: "Not now", times: 100 },
