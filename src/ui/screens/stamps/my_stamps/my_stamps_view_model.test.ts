@@ -19,6 +19,7 @@ function rig(
   answers: {
     active?: () => Promise<CustomerStampCardModel>;
     past?: PastStampCardModel[];
+    pastCall?: () => Promise<PastStampCardModel[]>;
     loadsStarted?: () => boolean;
     askRetry?: (error: ErrorModel) => Promise<boolean>;
   } = {},
@@ -36,6 +37,7 @@ function rig(
       },
       getPastStampCard: async (searchText) => {
         searches.push(searchText);
+        if (answers.pastCall !== undefined) return answers.pastCall();
         return answers.past ?? [];
       },
       getSingleStampCard: async (id) => {
@@ -98,6 +100,35 @@ describe("MyStampsViewModel", () => {
     vm.retry();
     await clock.advance(0);
     expect([vm.failure, vm.tabs, searches.length]).toEqual([undefined, ["current"], 2]);
+  });
+
+  it("a Retry of the failure state whose cards come before the claimed ones says nothing of the failure already shown", async () => {
+    let down = true;
+    let pastReply: (() => void) | undefined;
+    const asked: ErrorModel[] = [];
+    const { vm, clock } = rig({
+      active: async () => (down ? Promise.reject(new Error("dropped")) : active(1)),
+      pastCall: () =>
+        down
+          ? Promise.reject(new Error("dropped"))
+          : new Promise((resolve) => {
+              pastReply = () => resolve([new PastStampCardModel({ stampId: "p" })]);
+            }),
+      askRetry: async (error) => {
+        asked.push(error);
+        return false;
+      },
+    });
+    vm.onInit();
+    await clock.advance(0);
+    expect(vm.failure?.isError).toBe(true);
+    down = false;
+    vm.retry();
+    await clock.advance(0);
+    expect(vm.tabs).toEqual(["current"]);
+    pastReply?.();
+    await clock.advance(0);
+    expect([vm.tabs, asked]).toEqual([["current", "past"], []]);
   });
 
   it("no answer at all is the failure state too", async () => {

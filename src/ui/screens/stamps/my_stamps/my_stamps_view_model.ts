@@ -129,8 +129,14 @@ export class MyStampsViewModel extends BaseViewModel<void> {
   /** A reload's failure over cards on screen (a refused login aside, which signs out by itself). */
   private sayReloadFailure(): void {
     const { stamps, askRetry } = this.deps;
-    if (askRetry === undefined || this.disposed || this.tabs.length === 0) return;
-    const failure = [stamps.activeStampCardsError, stamps.pastStampCardsError].find(
+    const errors = [stamps.activeStampCardsError, stamps.pastStampCardsError];
+    if (this.tabs.length === 0) {
+      // Said by the failure state: a Retry whose first list comes back before the other must not say it again.
+      for (const error of errors) if (error !== undefined) this.said.add(error);
+      return;
+    }
+    if (askRetry === undefined || this.disposed) return;
+    const failure = errors.find(
       (error) => error !== undefined && !this.said.has(error),
     );
     if (failure === undefined) return;
