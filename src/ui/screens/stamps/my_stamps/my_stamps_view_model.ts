@@ -136,9 +136,7 @@ export class MyStampsViewModel extends BaseViewModel<void> {
       return;
     }
     if (askRetry === undefined || this.disposed) return;
-    const failure = errors.find(
-      (error) => error !== undefined && !this.said.has(error),
-    );
+    const failure = errors.find((error) => error !== undefined && !this.said.has(error));
     if (failure === undefined) return;
     this.said.add(failure);
     if (failure.status === "401") return;
