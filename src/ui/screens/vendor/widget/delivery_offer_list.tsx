@@ -9,7 +9,7 @@ import { ThemedText } from "../../../widgets/themed_text";
 import { CloseIcon } from "../../../widgets/widget_icons";
 import { vendorText } from "../vendor_texts";
 import type { VendorViewModel } from "../vendor_view_model";
-import { validityLine } from "./store_wide_offer_texts";
+import { deliveryOfferValue, validityLine } from "./store_wide_offer_texts";
 
 const Card = styled(ButtonBase)({
   display: "flex",
@@ -71,7 +71,7 @@ export function DeliveryOfferList({ vm, offers, selected, height }: Props) {
                   2,
                 )}
                 {ThemedText.captionBold(
-                  offer.isFreeDelivery ? vendorText(vm, "free") : App.getPrice(offer.amount ?? 0),
+                  deliveryOfferValue(vm, offer),
                   BrandTheme.dangerColor,
                   1,
                 )}

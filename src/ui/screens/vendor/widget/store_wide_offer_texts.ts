@@ -30,3 +30,11 @@ export function discountLine(vm: Texts, offer: OfferDataModel): string {
   const minimum = min > 0 ? `(${minOrder}  ${price})` : "";
   return `${App.getPrice(offer.amount ?? 0)} ${vendorText(vm, "off")} ${minimum}`;
 }
+
+/**
+ * The red figure of a delivery offer's card: "Free" for free delivery, else
+ * the offer's amount (the card's line above already names the minimum order).
+ */
+export function deliveryOfferValue(vm: Texts, offer: OfferDataModel): string {
+  return offer.isFreeDelivery ? vendorText(vm, "free") : App.getPrice(offer.amount ?? 0);
+}
