@@ -6,8 +6,8 @@ import { expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
 import { expectReadableLayout } from "./layout";
 
-// The offer pages open from "/offerView", which the vendor page's and the home
-// feed's offer cards push. The test handle opens a stand-in vendor's page (as
+// The offer pages open in a sheet over the vendor page, or on "/offerView", which the
+// home feed's offer cards push. The test handle opens a stand-in vendor's page (as
 // the feed's shop cards do) or the offer route itself (as the feed's offer cards do).
 
 const ADD = "/api/CustomerAgg/v2.0/Order/add-basket-item";
@@ -89,14 +89,16 @@ test("a buy-x-get-y offer opened on its vendor's page is configured and added; a
     detail: "Please try again in a moment.",
   });
   await bar.click();
-  const failure = page.getByRole("dialog");
-  await expect(failure).toContainText("Please try again in a moment.");
+  // The failure's pop-up stands over the offer's sheet.
+  const failure = page.getByRole("dialog").filter({ hasText: "Please try again in a moment." });
+  await expect(failure).toBeVisible();
   await failure.getByRole("button").first().click();
   await expect(failure).toHaveCount(0);
   await expect(bar).toContainText("£5.80");
 
   await bar.click();
-  await expect.poll(() => pageNames(page)).not.toContain("/offerView");
+  // Added: the sheet closes on the shop.
+  await expect(page.getByRole("heading", { name: "Buy 2 flat whites, get 1 free" })).toHaveCount(0);
   await expect(page.getByTestId("vendor-view")).toBeVisible();
   const [, offer] = await postedOffers(page); // the refused add, then the added one
   expect(offer).toMatchObject({ offerId: "o05", offerType: 3 });

@@ -70,12 +70,15 @@ test("a signed-in shopper sees the offer progress and opens a bundle on its offe
   await expect(page.getByTestId("vendor-name")).toHaveText(CAFE.name, { timeout: 10_000 });
   await expect(page.getByTestId("vendor-offer-progress")).toHaveText(/Add £15 to get 10% off everything/);
 
-  // A bundle opens its offer page for a signed-in shopper.
+  // A bundle opens its offer page for a signed-in shopper, in a sheet over the shop.
   await page.getByTestId("vendor-offer").filter({ hasText: "Buy 2 flat whites" }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as HookWindow).__corvexTest.pageNames()))
-    .toContain("/offerView");
+  const heading = page.getByRole("heading", { name: "Buy 2 flat whites, get 1 free" });
+  await expect(heading).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.pageNames())).not.toContain(
+    "/offerView",
+  );
   await page.goBack();
+  await expect(heading).toHaveCount(0);
   await expect(page.getByTestId("vendor-view")).toBeVisible();
 });
 

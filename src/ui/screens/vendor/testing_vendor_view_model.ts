@@ -291,6 +291,9 @@ export function vendorRig(options: VendorRigOptions = {}): VendorTestRig {
       chooseStoreWideOffer: (offers) => rig.chooser(offers),
       chooseDeliveryOffer: async () => undefined,
       confirmLogin: async () => rig.loginAnswer,
+      offerSheet: async (kind, args) => {
+        calls.push(`offer sheet ${kind ?? "empty"} ${args.offerId} ${args.vendor.id} ${args.catalogId}`);
+      },
     },
     isMounted: () => true,
     screenWidth: () => 390,

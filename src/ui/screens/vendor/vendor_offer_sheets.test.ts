@@ -15,10 +15,12 @@ describe("opening an offer card", () => {
   it.each([
     [false, 3, 1, ["login?"]],
     [false, 8, undefined, ["login?"]],
-    [false, 9, undefined, []],
-    [true, 3, 1, ["open /offerView"]],
-    [true, 3, 5, ["open /offerView"]],
-    [true, 3, 7, []],
+    [false, 9, undefined, ["login?"]],
+    [false, 2, undefined, []],
+    [true, 3, 1, ["offer sheet buyXGetY o v-bakery cat-food"]],
+    [true, 3, 2, ["offer sheet bundle o v-bakery cat-food"]],
+    [true, 3, 5, ["offer sheet bundle o v-bakery cat-food"]],
+    [true, 3, 7, ["offer sheet empty o v-bakery cat-food"]],
     [true, 9, undefined, []],
   ])("signed in %s, type %d, bundle kind %s: %o", async (signedIn, type, kind, calls) => {
     const rig = await openedRig(signedIn);

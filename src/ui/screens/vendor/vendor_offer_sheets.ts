@@ -1,6 +1,6 @@
 import type { OfferDataModel } from "../../../models/offer_data_model";
 import { Routes } from "../../../route_names";
-import { OfferViewArguments } from "../offers/offer_view_arguments";
+import { offerPageKind, offerPageOpening } from "../offers/offer_full_view/offer_page_kind";
 import type { ProductBasketView } from "../product/product_basket_view";
 import { ProductViewArgumentsForOffer } from "../product/product_view_arguments_for_offer";
 import type { VendorViewModel } from "./vendor_view_model";
@@ -15,8 +15,6 @@ export interface InStoreResult {
 
 /** Offer types a guest may open without logging in: product offers, in-store offers and vouchers to buy. */
 const GUEST_TYPES = new Set([2, 4, 6]);
-/** Bundle kinds the offer pages know: 1 buy X get Y, 2 to 5 bundles. */
-const BUNDLE_KINDS = new Set([1, 2, 3, 4, 5]);
 
 function numberOrUndefined(value: unknown): number | undefined {
   return typeof value === "number" ? value : undefined;
@@ -32,8 +30,7 @@ export class VendorOfferSheets {
     if (vendor === undefined) return;
     const type = offer.type ?? 3;
     if (!vm.isLoggedIn && !GUEST_TYPES.has(type)) {
-      // Only the kinds that open somewhere ask a guest to log in first.
-      if (type === 3 || type === 8) await this.askToLogin();
+      await this.askToLogin();
       return;
     }
     switch (type) {
@@ -47,11 +44,13 @@ export class VendorOfferSheets {
         );
         return;
       }
-      case 3:
-        if (!BUNDLE_KINDS.has(offer.bundleOfferDetail?.type ?? 0)) return;
-        offer.vendor ??= vendor;
-        void vm.deps.navigator.pushNamed(Routes.offerView, new OfferViewArguments(offer));
+      case 3: {
+        // The offer pages in a tall sheet over the shop; a bundle kind no page serves leaves it empty.
+        const opening = offerPageOpening(offer, vendor);
+        if (opening !== undefined)
+          await vm.deps.popups.offerSheet(offerPageKind(offer, { withKindFive: true }), opening);
         return;
+      }
       case 4:
       case 6:
       case 8:

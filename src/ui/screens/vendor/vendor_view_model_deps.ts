@@ -20,6 +20,8 @@ import type {
   FollowBusinessCallbacks,
   FollowNavigate,
 } from "../../observables/services/state/reward_follow_change";
+import type { OfferPageArgs } from "../offers/offer_entry/offer_page_deps";
+import type { OfferPageKind } from "../offers/offer_full_view/offer_page_kind";
 import type { VendorHeaderDeps } from "./vendor_header_actions";
 import type { CartOffers } from "./vendor_offer_rules";
 import type { InStoreResult } from "./vendor_offer_sheets";
@@ -142,6 +144,11 @@ export interface VendorViewModelDeps {
     ): Promise<OfferDataModel | undefined>;
     /** "Please login to continue" with Login and Later; true for Login. */
     confirmLogin(): Promise<boolean>;
+    /**
+     * A bundle or buy-x-get-y offer in a sheet the screen's height less 80: the
+     * page of `kind`, or an empty sheet for a bundle kind no page serves.
+     */
+    offerSheet(kind: OfferPageKind | undefined, args: OfferPageArgs): Promise<void>;
   };
   /** True while the page is on the navigator's stack. */
   readonly isMounted: () => boolean;

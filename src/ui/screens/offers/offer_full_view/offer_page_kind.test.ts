@@ -10,12 +10,21 @@ describe("the offer route's page", () => {
     [2, "bundle"],
     [3, "bundle"],
     [4, "bundle"],
-    [5, "bundle"],
+    [5, undefined],
     [6, undefined],
     [undefined, undefined],
   ])("bundle type %s opens %s", (type, kind) => {
     const offer = new OfferDataModel({ image: "", bundleOfferDetail: new BundleOfferDetail({ type }) });
     expect(offerPageKind(offer)).toBe(kind);
+  });
+
+  it("the vendor page's sheet opens bundle type 5 on the bundle page as well", () => {
+    const offer = (type: number) =>
+      new OfferDataModel({ image: "", bundleOfferDetail: new BundleOfferDetail({ type }) });
+    expect([5, 6].map((type) => offerPageKind(offer(type), { withKindFive: true }))).toEqual([
+      "bundle",
+      undefined,
+    ]);
   });
 
   it("opens with the offer's id, the opener's or the offer's vendor and its first industry's catalogue", () => {

@@ -2,11 +2,21 @@ import type { OfferDataModel } from "../../../../models/offer_data_model";
 import type { Vendors } from "../../../../models/vendors_model";
 import type { OfferPageArgs } from "../offer_entry/offer_page_deps";
 
-/** Which offer page an offer opens by its bundle type: 1 buy X get Y, 2 to 5 a bundle, anything else none. */
-export function offerPageKind(offer: OfferDataModel): "buyXGetY" | "bundle" | undefined {
+/** The two offer pages: buy X get Y, and the bundle page. */
+export type OfferPageKind = "buyXGetY" | "bundle";
+
+/**
+ * Which offer page an offer opens by its bundle type: 1 buy X get Y, 2 to 4 a
+ * bundle, anything else none. The vendor page's sheet also opens bundle type 5
+ * on the bundle page (`withKindFive`); the offer route leaves it empty.
+ */
+export function offerPageKind(
+  offer: OfferDataModel,
+  { withKindFive = false }: { readonly withKindFive?: boolean } = {},
+): OfferPageKind | undefined {
   const type = offer.bundleOfferDetail?.type;
   if (type === 1) return "buyXGetY";
-  if (type === 2 || type === 3 || type === 4 || type === 5) return "bundle";
+  if (type === 2 || type === 3 || type === 4 || (withKindFive && type === 5)) return "bundle";
   return undefined;
 }
 

@@ -70,11 +70,7 @@ export function DeliveryOfferList({ vm, offers, selected, height }: Props) {
                   BrandTheme.shadowGrey,
                   2,
                 )}
-                {ThemedText.captionBold(
-                  deliveryOfferValue(vm, offer),
-                  BrandTheme.dangerColor,
-                  1,
-                )}
+                {ThemedText.captionBold(deliveryOfferValue(vm, offer), BrandTheme.dangerColor, 1)}
               </Box>
               <Box sx={{ borderRadius: "8px", overflow: "hidden", flexShrink: 0 }}>
                 <NetworkPicture src={offer.image} fit="cover" width={90} height={90} alt={offer.name ?? ""} />
