@@ -1,4 +1,4 @@
-import { Box, Button, ButtonBase, Divider } from "@mui/material";
+import { Box, ButtonBase } from "@mui/material";
 import { AppCore } from "../../../../app_core";
 import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
 import { type ChatListModel, HIDDEN_ROOM_MARKER } from "../../../../models/chat/chat_list_model";
@@ -11,8 +11,11 @@ import { BrandTheme } from "../../../../themes/brand_theme";
 import { App } from "../../../../utils/app";
 import { locator } from "../../../observables/locator";
 import { LocalizationNotifier } from "../../../observables/services/state/localization_notifier";
+import { AssetPicture } from "../../../widgets/asset_picture";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
-import { ChatListViewModel, showLastMessage } from "./chat_list_view_model";
+import { CommonWidgets } from "../../../widgets/common_widgets";
+import { ChatListRow } from "./chat_list_row";
+import { ChatListViewModel } from "./chat_list_view_model";
 
 function createModel(): ChatListViewModel {
   const core = locator.get(AppCore);
@@ -46,46 +49,16 @@ export default function ChatListView() {
       <CustomAppBar title={welsh ? "Negeseuon" : "Messages"} backgroundColor={BrandTheme.keyLight} />
       {model.checkLastMsg ? (
         <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0, overflowY: "auto" }}>
-          {visible.map((room) => {
-            const imagesOnly = room.lastMessage === "" || room.lastMessage === `${room.chatRoomId}_${images}`;
-            return (
-              <li key={room.chatRoomId} data-testid="chat-list-row">
-                <ButtonBase
-                  onClick={() => open(room)}
-                  sx={{ width: "100%", p: "10px 16px", gap: 2, textAlign: "left" }}
-                >
-                  <Box
-                    component="img"
-                    alt=""
-                    src={room.partnerImage}
-                    sx={{ width: 44, height: 44, borderRadius: "50%" }}
-                  />
-                  <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Box sx={{ display: "flex", justifyContent: "space-between", fontWeight: 700 }}>
-                      <span>{room.partnerName}</span>
-                      {room.unseenVenMsgCount > 0 ? (
-                        <Box
-                          data-testid="chat-badge"
-                          sx={{ bgcolor: "#1b1b1f", color: "#ffffff", borderRadius: "50%", px: 1 }}
-                        >
-                          {room.unseenVenMsgCount}
-                        </Box>
-                      ) : null}
-                    </Box>
-                    <Box sx={{ display: "flex", justifyContent: "space-between", gap: 1 }}>
-                      <Box sx={{ overflow: "hidden", whiteSpace: "nowrap", textOverflow: "ellipsis" }}>
-                        {imagesOnly ? texts.attachment : showLastMessage(room, welsh ? "Chi" : "You")}
-                      </Box>
-                      <Box sx={{ fontWeight: room.seenByCustomer ? 400 : 700, flexShrink: 0 }}>
-                        {room.lastUpdate ? App.dateForChat(room.lastUpdate, { fromChatRoom: false }) : ""}
-                      </Box>
-                    </Box>
-                  </Box>
-                </ButtonBase>
-                <Divider />
-              </li>
-            );
-          })}
+          {visible.map((room) => (
+            <ChatListRow
+              key={room.chatRoomId}
+              room={room}
+              images={images}
+              attachment={texts.attachment}
+              you={welsh ? "Chi" : "You"}
+              onOpen={open}
+            />
+          ))}
         </Box>
       ) : (
         <Box
@@ -103,9 +76,12 @@ export default function ChatListView() {
           <Box>
             {welsh ? "Mae'n ymddangos na ydych wedi anfon neges eto" : "Seems like you haven't messaged yet"}
           </Box>
-          <Button sx={{ mt: 2, color: "#1b1b1f" }} variant="outlined" onClick={() => navigator.pop()}>
-            {welsh ? "Mynd yn ôl" : "Go back"}
-          </Button>
+          <Box sx={{ display: "flex", justifyContent: "center", my: 2 }}>
+            <AssetPicture path="assets/svg/speech-bubble.svg" height={100} />
+          </Box>
+          <ButtonBase sx={{ display: "block", width: "100%" }} onClick={() => navigator.pop()}>
+            {CommonWidgets.floatBut(welsh ? "Mynd yn ôl" : "Go back", { rightPadding: 32 })}
+          </ButtonBase>
         </Box>
       )}
     </Box>
