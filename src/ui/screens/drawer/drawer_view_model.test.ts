@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import {
   type UserDetailState,
+  UserDetailsError,
   UserDetailsInitial,
   UserDetailsLoaded,
 } from "../../../blocs/user_detail/user_detail_state";
@@ -11,8 +12,10 @@ import { DIAGNOSTICS_TAPS, DrawerViewModel, drawerItems, maskToken } from "./dra
 
 const en = lookupAppLocalizations("en");
 
-function setUp(options: { confirm?: boolean; mandatory?: boolean; shown?: () => boolean } = {}) {
-  let state: UserDetailState = new UserDetailsInitial();
+function setUp(
+  options: { confirm?: boolean; mandatory?: boolean; shown?: () => boolean; state?: UserDetailState } = {},
+) {
+  let state: UserDetailState = options.state ?? new UserDetailsInitial();
   const listeners = new Set<() => void>();
   const calls: string[] = [];
   const deps = {
@@ -72,6 +75,18 @@ describe("the drawer", () => {
     expect([vm.detailsLoaded, vm.userName, vm.userImageUrl]).toEqual([true, "", ""]);
     vm.openItem(account);
     expect(calls).toEqual(["refresh", "close", "push /corvexAccountDetails"]);
+  });
+
+  it("after a failed read of the customer record the drawer asks again as it opens and at a tap, then opens the entry", async () => {
+    const { vm, calls, deliver } = setUp({ state: new UserDetailsError() });
+    await vm.onInit();
+    const [, groups] = vm.items;
+    if (!groups) throw new Error("no entry");
+    vm.openItem(groups);
+    expect(calls).toEqual(["refresh", "refresh"]);
+    deliver(new CustomerModel({ firstName: "Alys", isSubscribed: false }));
+    vm.openItem(groups);
+    expect(calls).toEqual(["refresh", "refresh", "close", "push /mygroupsview"]);
   });
 
   it.each([

@@ -1,5 +1,9 @@
 import type { UserDetailState } from "../../../blocs/user_detail/user_detail_state";
-import { UserDetailsInitial, UserDetailsLoaded } from "../../../blocs/user_detail/user_detail_state";
+import {
+  UserDetailsError,
+  UserDetailsInitial,
+  UserDetailsLoaded,
+} from "../../../blocs/user_detail/user_detail_state";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
 import { startTask } from "../../../platform/ui/task_runner";
@@ -99,8 +103,9 @@ export class DrawerViewModel extends BaseViewModel {
   }
 
   override async onInit(): Promise<void> {
-    // A drawer opened before any record was read asks for one, so that its header and entries come alive.
-    if (this.deps.state() instanceof UserDetailsInitial) this.deps.refreshUserDetails();
+    // A drawer opened before any record was read, or after the read failed, asks for one, so that its
+    // header and entries come alive.
+    if (this.needsRecord()) this.deps.refreshUserDetails();
     this.take();
     this.unsubscribe = this.deps.subscribe(() => this.take());
     try {
@@ -116,6 +121,11 @@ export class DrawerViewModel extends BaseViewModel {
     super.dispose();
   }
 
+  private needsRecord(): boolean {
+    const state = this.deps.state();
+    return state instanceof UserDetailsInitial || state instanceof UserDetailsError;
+  }
+
   private take(): void {
     const state = this.deps.state();
     if (!(state instanceof UserDetailsLoaded)) return;
@@ -128,7 +138,10 @@ export class DrawerViewModel extends BaseViewModel {
 
   /** An entry opens its screen once the record has been delivered (also with an empty first name). */
   openItem(item: DrawerItem): void {
-    if (item.route === Routes.profileView) this.deps.refreshUserDetails();
+    if (item.route === Routes.profileView || (!this.detailsLoaded && this.deps.state() instanceof UserDetailsError)) {
+      // A tap while the record could not be read asks again: the entries are never left dead.
+      this.deps.refreshUserDetails();
+    }
     if (!this.detailsLoaded) return;
     this.deps.close();
     this.deps.push(item.route);
