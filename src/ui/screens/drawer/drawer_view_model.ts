@@ -138,7 +138,10 @@ export class DrawerViewModel extends BaseViewModel {
 
   /** An entry opens its screen once the record has been delivered (also with an empty first name). */
   openItem(item: DrawerItem): void {
-    if (item.route === Routes.profileView || (!this.detailsLoaded && this.deps.state() instanceof UserDetailsError)) {
+    if (
+      item.route === Routes.profileView ||
+      (!this.detailsLoaded && this.deps.state() instanceof UserDetailsError)
+    ) {
       // A tap while the record could not be read asks again: the entries are never left dead.
       this.deps.refreshUserDetails();
     }
