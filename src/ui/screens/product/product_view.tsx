@@ -130,7 +130,7 @@ function MoreInfoRow({ vm }: Props) {
   const navigator = useNavigator();
   const product = vm.product;
   const html = product?.moreInfo ?? "";
-  if (!product || html === "" || html === "<p></p>") return null;
+  if (!product || !ProductViewModel.hasMoreInfo(html)) return null;
   const open = () =>
     void showModalBottomSheet(navigator, {
       name: "productMoreInfo",

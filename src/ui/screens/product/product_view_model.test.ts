@@ -601,3 +601,21 @@ describe("a product page made once its record is in", () => {
     expect(editing.loadState.finished).toBe(true);
   });
 });
+
+describe("what the product page shows of its counts and its more information", () => {
+  it.each([
+    [24, false],
+    [25, true],
+  ])("a count of %d is shown: %s", (count, shown) => {
+    expect(ProductViewModel.showsCount(count)).toBe(shown);
+  });
+
+  it.each([
+    [undefined, false],
+    ["", false],
+    ["<p></p>", false],
+    ["<p>Made in Cardiff</p>", true],
+  ])("more information %j gives a More info row: %s", (html, shown) => {
+    expect(ProductViewModel.hasMoreInfo(html)).toBe(shown);
+  });
+});

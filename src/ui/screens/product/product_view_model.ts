@@ -730,4 +730,9 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
   static showsCount(count: number): boolean {
     return count > 24;
   }
+
+  /** Whether a product's more-information text is worth a More info row ("<p></p>" is not). */
+  static hasMoreInfo(html: string | null | undefined): boolean {
+    return html !== null && html !== undefined && html !== "" && html !== "<p></p>";
+  }
 }
