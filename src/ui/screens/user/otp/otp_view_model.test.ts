@@ -54,6 +54,7 @@ function screen(codes: number | undefined, answers: Answer[] = [], over: Partial
     },
     openNewPassword: (args) => seen.push(`new password ${args.loginResponseBody.token} ${args.emailOrPhone}`),
     showMessage: (message) => seen.push(`message ${message}`),
+    showCodeSent: (message) => seen.push(`sent ${message}`),
     isShown: () => true,
     logFailure: () => {},
     ...over,
@@ -95,7 +96,8 @@ describe("the code screen", () => {
     expect(t.calls[0]).toEqual(["resend", { email: "alys@example.org", otpType: 3, token: "pending-1" }]);
     await t.vm.setCode("222222");
     expect(t.calls[1]).toEqual(["login", { token: "pending-2", code: "222222" }]);
-    expect(t.seen[0]).toBe("message We have sent a code to your email");
+    // Said in a pop-up that a tap beside it closes, not in the one the shopper must answer.
+    expect(t.seen[0]).toBe("sent We have sent a code to your email");
     const reset = screen(4010);
     await reset.vm.newResentOtp();
     expect(reset.calls).toEqual([["reset request", { value: "alys@example.org", isEmail: true }]]);

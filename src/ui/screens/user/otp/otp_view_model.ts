@@ -29,6 +29,8 @@ export interface OtpViewDeps {
   /** Closes this screen and opens "/forgotpassword" for the confirmed reset. */
   readonly openNewPassword: (args: ForgotPasswordViewArguments) => void;
   readonly showMessage: (message: string) => void;
+  /** That a new code is on its way: a pop-up that a tap beside it also closes. */
+  readonly showCodeSent: (message: string) => void;
   readonly isShown: () => boolean;
   readonly logFailure: (error: unknown, method: string) => void;
   /** Starts the login-type check after a confirmed code, without waiting. */
@@ -200,7 +202,7 @@ export class OtpViewModel extends BaseViewModel<OtpViewArguments> {
       return;
     }
     this.loginResponseBody = LoginResponseBody.fromJson(reply.result);
-    if (this.deps.isShown()) this.deps.showMessage(toEmail ? this.t.codeSentEmail : this.t.codeSentMobile);
+    if (this.deps.isShown()) this.deps.showCodeSent(toEmail ? this.t.codeSentEmail : this.t.codeSentMobile);
   }
 
   private async send(

@@ -5,6 +5,7 @@ import { HomeBloc } from "../../../../blocs/home/home_bloc";
 import { ClearHome } from "../../../../blocs/home/home_event";
 import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
 import type { Navigator } from "../../../../platform/ui/navigator";
+import { showDialog } from "../../../../platform/ui/overlays";
 import type { RouteHandle } from "../../../../platform/ui/route_handle";
 import { startTask } from "../../../../platform/ui/task_runner";
 import { Routes } from "../../../../route_names";
@@ -18,6 +19,7 @@ import { AuthorizationService } from "../../../observables/services/authorizatio
 import { HomeNavigatorService } from "../../../observables/services/home_navigator_service";
 import { LocalizationNotifier } from "../../../observables/services/state/localization_notifier";
 import { CommonWidgets } from "../../../widgets/common_widgets";
+import { CustomDialog } from "../../../widgets/custom_dialog";
 import { MessagePopup } from "../../../widgets/message_popup";
 import { startLoginTypeCheck } from "../../streamlining/streamlining_offer";
 import { createLazyNav, startSignedInLoads } from "../lazy_nav_factory";
@@ -62,6 +64,16 @@ export function createOtpViewModel(navigator: Navigator, route: RouteHandle): Ot
     },
     openNewPassword: (args) => void navigator.pushReplacementNamed(Routes.forgotPassword, args),
     showMessage: (message) => void CommonWidgets.customeDialog(navigator, <MessagePopup message={message} />),
+    showCodeSent: (message) =>
+      void showDialog(navigator, {
+        name: "otpCodeSent",
+        transparent: true,
+        builder: () => (
+          <CustomDialog>
+            <MessagePopup message={message} />
+          </CustomDialog>
+        ),
+      }),
     isShown,
     logFailure: (error, method) => appContext().logFunctionFailure({ error, method, file: "otp_view_model" }),
   });
