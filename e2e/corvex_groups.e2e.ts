@@ -21,6 +21,12 @@ test("a member's groups: a load without an answer offers Retry, then the child's
   const view = page.getByTestId("my-groups-view");
   await expect(view.getByTestId("group")).toContainText("Pritchard family (Owner)");
   await expect(view).toContainText("My groups (1)");
+  // An owner's child carries the card mark; the owner's own tile does not.
+  const members = view.getByTestId("group-member");
+  await expect(
+    members.filter({ hasText: "Twm Pritchard - Child" }).getByTestId("group-member-card"),
+  ).toHaveCount(1);
+  await expect(members.filter({ hasText: "Alys Pritchard" }).getByTestId("group-member-card")).toHaveCount(0);
   await expectAccessible(page, { allow: BASKET_CONTRAST });
   await expectReadableLayout(page, { typefaces: CARD_TYPEFACES });
   await view.getByTestId("group-member").filter({ hasText: "Twm Pritchard - Child" }).click();
@@ -47,5 +53,7 @@ test("in Welsh a member's groups and a child's card read whole at 320 and 390 px
   await expectReadableLayout(page, { typefaces: CARD_TYPEFACES });
   await view.getByTestId("group-member").filter({ hasText: "Twm Pritchard" }).click();
   await expect(page.getByTestId("child-card").getByTestId("child-card-number")).toBeVisible();
+  // The child card reads in English in every language.
+  await expect(page.getByTestId("child-card-tier")).toHaveText("Corvex Member");
   await expectReadableLayout(page, { typefaces: CARD_TYPEFACES });
 });

@@ -1,13 +1,17 @@
 import { Box, ButtonBase, IconButton } from "@mui/material";
 import { useEffect, useState } from "react";
+import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
 import { childCardPayload, type GroupMember } from "../../../../models/corvex_group_list";
 import { CustomerModel } from "../../../../models/customer_model";
 import { svgPictureUrl } from "../../../../platform/codes/code_images";
 import { useRoute } from "../../../../platform/ui/navigator_context";
 import { BrandTheme } from "../../../../themes/brand_theme";
+import { AssetPicture } from "../../../widgets/asset_picture";
 import { CloseIcon } from "../../../widgets/widget_icons";
 import type { CorvexMembershipCardViewModel } from "../card/corvex_membership_card_view_model";
 import { numberGroups, tierLabel } from "../card/corvex_membership_card_view_model";
+
+const CARD_PICTURE = "assets/corvex/imgs/card.svg";
 
 /** A child member's card: the tier, the name, the number and the QR of the child payload. */
 export function ChildCard({
@@ -72,7 +76,13 @@ export function ChildCard({
           color: BrandTheme.shadowDark.css,
         }}
       >
-        <Box sx={{ fontWeight: 700 }}>{tierLabel(card.texts, customer.tierLevel)}</Box>
+        <Box sx={{ display: "flex", alignItems: "center", gap: "16px" }}>
+          <AssetPicture path={CARD_PICTURE} height={50} width={80} />
+          {/* The child card is written in English only, whatever the app's language. */}
+          <Box data-testid="child-card-tier" sx={{ fontWeight: 700 }}>
+            {tierLabel(lookupAppLocalizations("en"), customer.tierLevel)}
+          </Box>
+        </Box>
         <Box sx={{ color: "#92C020", fontFamily: "CreditCard, monospace" }}>
           {(customer.firstName ?? "").toUpperCase()}{" "}
         </Box>

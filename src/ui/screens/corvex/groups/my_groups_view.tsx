@@ -11,10 +11,14 @@ import { startTask } from "../../../../platform/ui/task_runner";
 import { useViewModel } from "../../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { currentTexts } from "../../../../utils/helpers/app_context";
+import { AssetPicture } from "../../../widgets/asset_picture";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { FailureRetryPanel } from "../../../widgets/failure_retry_panel";
 import { CorvexSyncingPanel } from "../corvex_syncing_panel";
+import { hasChildCard } from "./my_groups_view_model";
 import { createMyGroupsViewModel } from "./my_groups_view_model_factory";
+
+const CHILD_CARD_MARK = "assets/corvex/imgs/card.svg";
 
 /** The member's partner family groups ("/mygroupsview"). */
 export default function MyGroupsView(_props: RouteViewProps<unknown>) {
@@ -93,17 +97,26 @@ export default function MyGroupsView(_props: RouteViewProps<unknown>) {
                   data-testid="group-member"
                   onClick={() => model.showMembershipCard(group, member)}
                   sx={{
-                    display: "block",
+                    display: "flex",
+                    alignItems: "center",
+                    gap: "8px",
                     textAlign: "start",
                     bgcolor: "#FFFFFF",
                     borderRadius: "5px",
                     p: "12px",
                   }}
                 >
-                  <Box sx={{ fontWeight: 700 }}>
-                    {member.child ? `${member.memberName} - ${texts.corvexChild}` : member.memberName}
+                  <Box sx={{ flex: 1, minWidth: 0 }}>
+                    <Box sx={{ fontWeight: 700 }}>
+                      {member.child ? `${member.memberName} - ${texts.corvexChild}` : member.memberName}
+                    </Box>
+                    <Box sx={{ color: "#595959" }}>{member.memberId}</Box>
                   </Box>
-                  <Box sx={{ color: "#595959" }}>{member.memberId}</Box>
+                  {hasChildCard(group, member) && (
+                    <Box data-testid="group-member-card">
+                      <AssetPicture path={CHILD_CARD_MARK} height={24} />
+                    </Box>
+                  )}
                 </ButtonBase>
               ))}
             </Box>

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { CorvexGroupsBloc } from "../../../../blocs/corvex_groups/corvex_groups_bloc";
 import { CorvexGroup, CorvexGroupList, GroupMember } from "../../../../models/corvex_group_list";
-import { MyGroupsViewModel } from "./my_groups_view_model";
+import { hasChildCard, MyGroupsViewModel } from "./my_groups_view_model";
 
 const child = new GroupMember("1-2", "Twm", 0, true);
 const adult = new GroupMember("3-4", "Alys", 1, false);
@@ -37,4 +37,16 @@ describe("my groups", () => {
     model.showMembershipCard(new CorvexGroup("F", "Owner", [child]), child);
     expect(showChildCard).toHaveBeenCalledWith(child);
   });
+
+  it.each([
+    ["Owner", "child", child, true],
+    ["Owner", "adult", adult, false],
+    ["Member", "child", child, false],
+    ["owner", "child", child, false],
+  ] as const)(
+    "in a group whose role is %s, a %s's tile has the card mark: %s",
+    (role, _who, member, shown) => {
+      expect(hasChildCard(new CorvexGroup("F", role, [member]), member)).toBe(shown);
+    },
+  );
 });

@@ -50,7 +50,7 @@ export class MyGroupsViewModel extends BaseViewModel {
 
   /** Only an owner's tap on a child opens a card. */
   showMembershipCard(group: CorvexGroup, member: GroupMember): void {
-    if (group.groupRole !== "Owner" || !member.child) return;
+    if (!hasChildCard(group, member)) return;
     this.deps.showChildCard(member);
   }
 
@@ -58,4 +58,9 @@ export class MyGroupsViewModel extends BaseViewModel {
     this.unsubscribe?.();
     super.dispose();
   }
+}
+
+/** A child of a group its viewer owns has a card: its tile shows the card mark, and a tap opens it. */
+export function hasChildCard(group: CorvexGroup, member: GroupMember): boolean {
+  return group.groupRole === "Owner" && member.child;
 }
