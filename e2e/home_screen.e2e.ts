@@ -28,6 +28,8 @@ test("a new shopper lands on a living home feed, in English and then in Welsh", 
   await expect(home).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId("corvex-onboard")).toBeHidden({ timeout: 20_000 });
   await expect(page.getByTestId("home-app-bar")).toBeVisible();
+  // The world icon is the bar's "Location" button, which opens the map.
+  await expect(page.getByTestId("home-app-bar").getByRole("button", { name: "Location" })).toBeVisible();
   await expect(page.getByTestId("home-banner").first()).toBeVisible();
   await expect(page.getByTestId("vendor-card").first()).toBeVisible();
   await expect(page.getByTestId("offer-card").first()).toBeVisible();

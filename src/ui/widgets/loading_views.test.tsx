@@ -5,6 +5,7 @@ import { MemoryScreenControl } from "../../platform/screen/memory_screen_control
 import { BrandTheme } from "../../themes/brand_theme";
 import { allFlavors, Flavors } from "../../utils/enums/flavors";
 import { clockFrames } from "./ball_beat_loading/infinite_progress";
+import { InitLoadingPageView } from "./common_themed_widgets/init_loading_page/init_loading_view";
 import { Loading, WidgetLoading } from "./common_themed_widgets/loading_widget";
 import { QuorLoding, quorLodingPage } from "./common_themed_widgets/quor_loding";
 import { PleaseWaitWidget } from "./please_wait_widget";
@@ -53,6 +54,26 @@ describe("QuorLoding", () => {
     expect(screen.getByText("single start page")).toBeInTheDocument();
     await act(async () => {});
     expect(screenControl.statusBar).toEqual({ color: "#00000000", darkIcons: true });
+  });
+});
+
+describe("InitLoadingPageView", () => {
+  it('names the page "Loading screen" and its dots "Loading indicator"', async () => {
+    render(
+      <InitLoadingPageView
+        deps={{
+          flavor: Flavors.Oskary,
+          clock: new FakeClock("2024-07-05T12:00:00Z"),
+          texts: { localeName: "en" },
+          getClientToken: async () => "token",
+          appName: () => "Oskary",
+          openLoginWelcome: () => {},
+        }}
+      />,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId("init-loading-page")).toHaveAttribute("aria-label", "Loading screen");
+    expect(screen.getByRole("img", { name: "Loading indicator" })).toBeInTheDocument();
   });
 });
 

@@ -184,7 +184,7 @@ export const AppbarWithMenuView = memo(function AppbarWithMenuView({
         </PlainButtonBase>
         <div style={{ width: 22 }} />
         <PlainIconButton
-          aria-label={texts.labelOpenMap}
+          aria-label={texts.labelLocation}
           data-testid="home-map"
           onClick={() => {
             homeNavigator.communityTitle = inlineText(texts, "homeVendors");

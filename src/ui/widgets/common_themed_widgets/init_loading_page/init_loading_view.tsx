@@ -35,7 +35,7 @@ function IndicatorDots({ pages, current }: { pages: readonly number[]; current: 
   return (
     <Box
       role="img"
-      aria-label={labelTexts().labelLoading}
+      aria-label={labelTexts().labelLoadingIndicator}
       sx={{ display: "flex", justifyContent: "center", gap: "6px", py: 1 }}
     >
       {pages.map((page) => {
@@ -263,7 +263,7 @@ export function InitLoadingPageView({ deps }: { deps: InitLoadingPageDeps }) {
   return (
     <Box
       data-testid="init-loading-page"
-      aria-label={labelTexts().labelLoading}
+      aria-label={labelTexts().labelLoadingScreen}
       sx={{
         position: "absolute",
         inset: 0,
