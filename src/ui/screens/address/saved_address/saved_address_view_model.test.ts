@@ -75,6 +75,16 @@ describe("SavedAddressViewModel", () => {
     expect(k.vm.selected.id).toBe(id);
   });
 
+  it.each([
+    ["a typed current address", new Address({ street: "Heol y Bont", isCurrentLocation: false }), undefined],
+    ["following the device, marked last used", new Address({ isCurrentLocation: true, isLastUsed: true }), "-1"],
+    ["following the device, not marked", new Address({ isCurrentLocation: true, isLastUsed: false }), "-2"],
+  ])("no saved addresses, %s: the selection is %s", (_name, current, id) => {
+    const k = kit(current);
+    k.vm.setList(new CustomerAddressList([]), new Address({ isCurrentLocation: undefined }));
+    expect(k.vm.selected.id).toBe(id);
+  });
+
   it("a saved address chosen: made the default, then the phone's, and the app restarts", async () => {
     const k = kit(new Address({ id: "a1" }));
     k.vm.setList(new CustomerAddressList([home, work]), home);

@@ -91,12 +91,15 @@ export class SavedAddressViewModel extends BaseViewModel {
     }
   }
 
-  /** A loaded list: the device entry while following the device, else the default saved address. */
+  /**
+   * A loaded list: the device entry while following the device, else the
+   * default saved address; with none saved nothing is chosen (no Continue)
+   * until the shopper taps an entry.
+   */
   setList(list: CustomerAddressList, defaultAddress: Address): void {
     if (this.list === list) return;
     this.list = list;
-    if (this.followsDevice) this.selected = this.deviceEntry;
-    else this.selected = this.saved.length > 0 ? defaultAddress : this.deviceEntry;
+    this.selected = this.followsDevice ? this.deviceEntry : defaultAddress;
     this.isBusy = false;
   }
 
