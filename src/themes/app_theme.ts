@@ -89,6 +89,9 @@ function makeAppTheme(brand: BrandTheme, schemeColour: string, fontFamily: strin
       // The browser gives form controls a font of their own; a text drawn straight inside a
       // button (a bare ButtonBase or a plain <button>) would otherwise leave the app font.
       MuiCssBaseline: { styleOverrides: { "button, input, select, textarea": { fontFamily: "inherit" } } },
+      // Labels are the app's own texts, written as they stand ("Rate", "QR code"), never in capitals.
+      MuiButton: { styleOverrides: { root: { textTransform: "none" } } },
+      MuiTab: { styleOverrides: { root: { textTransform: "none" } } },
     },
   });
 }
