@@ -109,6 +109,25 @@ describe("DeliveryDetailsCard", () => {
     expect(screen.queryByTestId("delivery-card-change")).toBeNull();
   });
 
+  it("order details of an order without an address of its own: no address line, no phone's number", async () => {
+    const order = new OrderModel({ status: new StatusModel({ orderStatus: "Dispatched" }) });
+    const card = await shown(
+      <DeliveryDetailsCard
+        serviceOptionId={2}
+        vendor={vendor}
+        order={order}
+        inOrderDetails
+        useGivenAddress
+        deps={deps()}
+      />,
+    );
+    expect(card.textContent).toContain("Delivered to Alys | Dispatched");
+    expect(screen.getByTestId("delivery-card-address").textContent).toBe("");
+    expect(card.textContent).not.toContain("waiting for address");
+    expect(card.textContent).not.toContain("High St");
+    expect(card.textContent).not.toContain("Contact number");
+  });
+
   it("service option 0: a blank then the first name; without an address it keeps waiting", async () => {
     const card = await shown(
       <DeliveryDetailsCard serviceOptionId={0} deps={deps({ checkoutAddress: () => undefined })} />,

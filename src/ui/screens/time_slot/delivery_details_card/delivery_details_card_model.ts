@@ -89,7 +89,12 @@ export class DeliveryDetailsCardModel extends ChangeNotifier {
     const own = inBasket || useGivenAddress || (inOrderDetails && this.customerAddress !== undefined);
     const address = own ? this.customerAddress : this.deps.checkoutAddress();
     if (address) this.setAddress(address, true);
-    else this.notifyListeners();
+    else {
+      // An order that carries no address of its own shows none: never the phone's
+      // current one, nor a "waiting" that nothing will end.
+      if (inOrderDetails) this.addressText = "";
+      this.notifyListeners();
+    }
   }
 
   /** Shows an address; a shopper's choice is also reported. */
@@ -120,8 +125,12 @@ export class DeliveryDetailsCardModel extends ChangeNotifier {
     this.deps.setCheckoutAddress(picked);
   }
 
-  /** The contact line's number: the checkout address's phone number, when it has one. */
+  /**
+   * The contact line's number: the checkout address's phone number, when it
+   * has one; in the order details only the order's own address's.
+   */
   get phoneNumber(): string {
+    if (this.start.inOrderDetails) return this.shown === undefined ? "" : (this.shown.phonenumber ?? "");
     return this.deps.checkoutAddress()?.phonenumber ?? "";
   }
 }
