@@ -14,7 +14,10 @@ describe("createAppTheme", () => {
         </Tabs>
       </ThemeProvider>,
     );
-    const labels = [screen.getByRole("button", { name: "Rate" }), screen.getByRole("tab", { name: "QR code" })];
+    const labels = [
+      screen.getByRole("button", { name: "Rate" }),
+      screen.getByRole("tab", { name: "QR code" }),
+    ];
     expect(labels.map((label) => getComputedStyle(label).textTransform)).toEqual(["none", "none"]);
   });
 });

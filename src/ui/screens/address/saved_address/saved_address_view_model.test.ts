@@ -77,7 +77,11 @@ describe("SavedAddressViewModel", () => {
 
   it.each([
     ["a typed current address", new Address({ street: "Heol y Bont", isCurrentLocation: false }), undefined],
-    ["following the device, marked last used", new Address({ isCurrentLocation: true, isLastUsed: true }), "-1"],
+    [
+      "following the device, marked last used",
+      new Address({ isCurrentLocation: true, isLastUsed: true }),
+      "-1",
+    ],
     ["following the device, not marked", new Address({ isCurrentLocation: true, isLastUsed: false }), "-2"],
   ])("no saved addresses, %s: the selection is %s", (_name, current, id) => {
     const k = kit(current);
