@@ -150,6 +150,23 @@ describe("the forced logout on an envelope status 401", () => {
       expect(guest.logouts.length).toBeGreaterThan(0);
     });
 
+    it.each([
+      ["a guest request whose shopper signs in before the refusal comes", "guest-old", "customer"],
+      ["a customer request whose token is renewed before the refusal comes", "customer-old", "customer"],
+    ])("%s repeats once with the token now stored and logs nobody out", async (_case, sent, now) => {
+      if (sent !== "guest-old") await guest.storage.setToken(sent);
+      guest.platform.http.always({ urlContains: PATH }, async (request) => {
+        if (request.headers.Authorization === `Bearer ${now}`) return reply("200");
+        await guest.storage.setToken(now);
+        return reply("401");
+      });
+      const result = await guest.http.get(PATH);
+      expect(Deserialize.responseMessage(result).isError).toBe(false);
+      expect(answeredWith(PATH)).toEqual([`Bearer ${sent}`, `Bearer ${now}`]);
+      expect(renewals).toBe(0);
+      expect(guest.logouts).toEqual([]);
+    });
+
     it("a signed-in customer's refusal asks for no guest token", async () => {
       await guest.storage.setToken("customer");
       guest.platform.http.answer({ urlContains: PATH }, reply("401"));

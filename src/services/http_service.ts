@@ -377,13 +377,27 @@ export class HttpService {
       return repeat;
     }
     if (error.status === "401") {
-      if (await this.sharedGuestRenewal(reply.request)) {
+      if (
+        (await this.sharedGuestRenewal(reply.request)) ||
+        (await this.refusedTokenReplaced(reply.request))
+      ) {
         const { method, url, body } = reply.request;
         return this.dispatch(this.request(method, url, await this.getHeader(), body));
       }
       this.logOutForUnauthorized(error.detail, error.title);
     }
     return reply;
+  }
+
+  /**
+   * A "401" for a token that is no longer the customer's login (a shopper
+   * signed in while a guest request was out, or the token was renewed
+   * meanwhile) says nothing of the login now stored: the call repeats once
+   * with the current token and nobody is logged out.
+   */
+  private async refusedTokenReplaced(request: HttpRequest): Promise<boolean> {
+    const customer = await this.storage.getToken();
+    return customer !== "" && customer !== bearerOf(request);
   }
 
   /**
