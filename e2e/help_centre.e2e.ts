@@ -165,6 +165,34 @@ test("the about page shows the version, hands Contact us to the mail app and sho
   await expect(page.getByRole("dialog")).toContainText("These terms govern your use of the Corvex app");
 });
 
+test("with the back end down the about page says so; once it is back, Contact us asks for its record again and reaches the mail app", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await openHome(page);
+  await hook(page);
+  await control(page, "down");
+  await openRoute(page, "/aboutusView");
+  const about = page.getByTestId("about-us-view");
+  const noAnswer = page.getByRole("dialog").filter({ hasText: "The server did not answer." });
+  await expect(noAnswer).toBeVisible({ timeout: 20_000 });
+  await noAnswer.getByRole("button", { name: "Ok" }).click();
+  await expect(about.getByTestId("about-us-row")).toHaveCount(5);
+  await control(page, "up");
+  await about.getByRole("button", { name: "Contact us" }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks))
+    .toEqual(["mailto:hello@corvex.example?subject=About%20Corvex&body=Hello..."]);
+  await expect(about.getByTestId("about-us-row")).toHaveCount(6);
+});
+
 test("in Welsh the help centre, its question form, the requests and the about page read whole at 320 and 390 px", async ({
   page,
   server,

@@ -100,13 +100,37 @@ describe("AboutUsViewModel", () => {
   it.each([
     ["is refused", async () => RestCommonBody.failure("No", "Not today"), "Not today"],
     ["gets no answer", FailingRestClient.throwingCall<RestCommonBody>(), "The server did not answer"],
-  ])("ends loading when the record %s, says so, and its rows cannot open", async (_, reply, said) => {
-    const { vm, messages } = setUp(reply);
+  ])(
+    "ends loading when the record %s and says so; a tap asks again, says so again, then acts once it comes",
+    async (_, reply, said) => {
+      let next = reply;
+      const { vm, messages, links, terms } = setUp(() => next());
+      await vm.onInit();
+      expect(vm.isLoading).toBe(false);
+      expect(messages[0]).toContain(said);
+      expect([vm.contentList.length, vm.copyRights]).toEqual([5, " 2026"]);
+      vm.contentListItemOnTap(0);
+      await vi.waitFor(() => expect(messages).toHaveLength(2));
+      expect(messages[1]).toContain(said);
+      expect(links.openUrl).not.toHaveBeenCalled();
+      next = answer(RECORD);
+      vm.contentListItemOnTap(0);
+      await vi.waitFor(() => expect(links.openUrl).toHaveBeenCalledTimes(1));
+      expect(links.openUrl.mock.calls[0]).toEqual([
+        { url: "mailto:hello@corvex.example?subject=About%20Corvex&body=Hello..." },
+      ]);
+      expect([vm.contentList.length, vm.copyRights, messages.length]).toEqual([6, "Corvex 2026", 2]);
+      vm.showTermAndPrivacyPopUp(TermsAndPolicy.term);
+      expect(terms).toEqual([["<p>Terms</p>", "Terms and Conditions"]]);
+    },
+  );
+
+  it("a footer link after a failed load asks for the record again, then shows its text", async () => {
+    let next: () => Promise<RestCommonBody> = async () => RestCommonBody.failure("No", "Not today");
+    const { vm, terms } = setUp(() => next());
     await vm.onInit();
-    expect(vm.isLoading).toBe(false);
-    expect(messages[0]).toContain(said);
-    expect([vm.contentList.length, vm.copyRights]).toEqual([5, " 2026"]);
-    vm.contentListItemOnTap(0);
-    expect(messages.at(-1)).toBe("Couldn't open the link.");
+    next = answer(RECORD);
+    vm.showTermAndPrivacyPopUp(TermsAndPolicy.term);
+    await vi.waitFor(() => expect(terms).toEqual([["<p>Terms</p>", "Terms and Conditions"]]));
   });
 });

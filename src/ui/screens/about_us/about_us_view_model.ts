@@ -63,6 +63,11 @@ export class AboutUsViewModel extends BaseViewModel {
       t.addYourLocalBusiness,
       t.readMoreOnOurWebsite,
     ];
+    await this.load();
+  }
+
+  /** Asks for the record; the rows and footer links wait while it loads. */
+  private async load(): Promise<void> {
     this.isLoading = true;
     this.notifyListeners();
     await runTask(() => this.getAboutUs(), {
@@ -98,10 +103,32 @@ export class AboutUsViewModel extends BaseViewModel {
     return `mailto:${email}?${encodeURI(`subject=${subject}&body=Hello...`)}`;
   }
 
-  /** A tap on a row; nothing while the record is loading. Without a record, the rows cannot open. */
+  /**
+   * A tap on a row; nothing while the record is loading. A tap after the
+   * record failed to come asks for it again and then acts.
+   */
   contentListItemOnTap(index: number): void {
     if (this.isLoading) return;
     this.notifyListeners();
+    if (this.aboutUs === undefined) {
+      this.loadThen(() => this.rowAction(index));
+      return;
+    }
+    this.rowAction(index);
+  }
+
+  /** Loads the record again (after a failed load) and, once it has come, runs `action`. */
+  private loadThen(action: () => void): void {
+    startTask(
+      async () => {
+        await this.load();
+        if (this.aboutUs !== undefined && this.deps.route.mounted) action();
+      },
+      { onError: () => undefined },
+    );
+  }
+
+  private rowAction(index: number): void {
     const record = this.aboutUs;
     if (index === 5) {
       if (record) this.deps.showTerms(record.moreInfo, record.moreInfoLabel);
@@ -158,9 +185,13 @@ export class AboutUsViewModel extends BaseViewModel {
     );
   }
 
-  /** A footer link; nothing while the record is loading. */
+  /** A footer link; nothing while the record is loading; after a failed load, the record is asked for again first. */
   showTermAndPrivacyPopUp(which: TermsAndPolicy): void {
     if (this.isLoading) return;
+    if (this.aboutUs === undefined) {
+      this.loadThen(() => this.showTermAndPrivacyPopUp(which));
+      return;
+    }
     const t = this.texts;
     if (which === TermsAndPolicy.term)
       this.deps.showTerms(this.aboutUs?.termsAndCondition ?? "", t.termsAndConditions);
