@@ -46,7 +46,7 @@ async function postedOffers(page: Page): Promise<Array<Record<string, unknown>>>
 
 const pageNames = (page: Page) => page.evaluate(() => window.__corvexTest?.pageNames() ?? []);
 
-test("a buy-x-get-y offer opened on its vendor's page is configured and added; a refused add says why and the page stays", async ({
+test("a buy-x-get-y offer opened on its vendor's page is configured and added; a refused or unanswered add says why and the page stays", async ({
   page,
   server,
   consoleErrors,
@@ -95,6 +95,17 @@ test("a buy-x-get-y offer opened on its vendor's page is configured and added; a
   await failure.getByRole("button").first().click();
   await expect(failure).toHaveCount(0);
   await expect(bar).toContainText("£5.80");
+  server.state.faults.clear();
+
+  // The back end down: the add says the server did not answer, and the choices stay.
+  await page.request.post("/__dev/down", { data: { path: "add-basket-item" } });
+  await bar.click();
+  const down = page.getByRole("dialog").filter({ hasText: "The server did not answer" });
+  await expect(down).toBeVisible({ timeout: 20_000 });
+  await down.getByRole("button").first().click();
+  await expect(down).toHaveCount(0);
+  await expect(bar).toContainText("£5.80");
+  await page.request.post("/__dev/up");
 
   await bar.click();
   // Added: the sheet closes on the shop.
@@ -104,7 +115,8 @@ test("a buy-x-get-y offer opened on its vendor's page is configured and added; a
   expect(offer).toMatchObject({ offerId: "o05", offerType: 3 });
   expect(offer?.items).toHaveLength(2);
   expect(offer?.freeItems).toMatchObject([{ Id: "v01-p1", Combination: { id: "sz1" } }]);
-  expect(consoleErrors.filter((e) => !e.includes("500"))).toEqual([]);
+  // The refused add and the dropped one are the browser's own lines; nothing else is.
+  expect(consoleErrors.filter((e) => !e.includes("500") && !e.includes("ERR_EMPTY_RESPONSE"))).toEqual([]);
 });
 
 const BUNDLES = [
