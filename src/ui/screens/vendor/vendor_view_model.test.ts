@@ -379,6 +379,19 @@ describe("following", () => {
     expect(json).not.toHaveProperty("nfcTagId");
   });
 
+  it.each([
+    [false, []],
+    [true, ["Please login to continue"]],
+  ])(
+    "a guest's link (a reward link: %s) sends no follow; only a reward link asks to log in",
+    async (reward, said) => {
+      const rig = vendorRig({ args: { isFromDynamicLink: true, isFromRewardLink: reward } });
+      await rig.vm.onInit();
+      await rig.clock.advance(2000);
+      expect([rig.followed, rig.messages]).toEqual([[], said]);
+    },
+  );
+
   it("no automatic follow for a vendor already followed", async () => {
     const rig = vendorRig({
       signedIn: true,
