@@ -4,6 +4,7 @@ import { RefreshBasket } from "../../../blocs/basket/basket_event";
 import { GuestBasketBloc } from "../../../blocs/guest_basket/guest_basket_bloc";
 import { BasketNewModel } from "../../../models/basket_new_model";
 import { CartModel } from "../../../models/cart_model";
+import { CartOfferModel } from "../../../models/cart_offer_model";
 import { ItemNewModel } from "../../../models/item_new_model";
 import { Vendors } from "../../../models/vendors_model";
 import { ChangeNotifier } from "../../../platform/ui/change_notifier";
@@ -25,6 +26,7 @@ class SignIn extends ChangeNotifier {
 /** The home's basket over a holder whose loads answer `replies` in turn (an Error: no answer). */
 function setUp(replies: Array<BasketNewModel | Error>, signedIn = true) {
   let loads = 0;
+  const offers = new OfferCommonService();
   const basket = new BasketBloc({
     getBasket: async () => {
       loads += 1;
@@ -33,13 +35,14 @@ function setUp(replies: Array<BasketNewModel | Error>, signedIn = true) {
       return reply;
     },
     getSingleOfferForVendor: () => new Promise(() => {}),
-    offers: new OfferCommonService(),
+    offers,
   });
   const home = new HomeBasket({
     basket,
     guest: new GuestBasketBloc(new GuestBasketService()),
     signIn: new SignIn(signedIn),
     guestTotal: () => 0,
+    onlyStoreWideOffer: () => offers.isOnlyOfferInBasket,
     keepBasket: () => {},
   });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -72,5 +75,33 @@ describe("HomeBasket.reloadIfFailed", () => {
     t.home.reloadIfFailed();
     await t.settle();
     expect(t.loads()).toBe(1);
+  });
+});
+
+describe("HomeBasket.pill of a signed-in basket", () => {
+  const storeWideOnly = () =>
+    new BasketNewModel({
+      baskets: [
+        new CartModel({
+          vendor: new Vendors({ id: "v1" }),
+          offers: [new CartOfferModel({ offerId: "o1", offerType: 1 })],
+          total: 0,
+        }),
+      ],
+    });
+  const zeroTotal = () =>
+    new BasketNewModel({
+      baskets: [new CartModel({ vendor: new Vendors({ id: "v1" }), items: [new ItemNewModel()], total: 0 })],
+    });
+
+  it.each([
+    ["a zero total still shows its price", zeroTotal, { amount: "£0.00" }],
+    ["nothing but a store-wide offer shows no pill", storeWideOnly, undefined],
+  ])("%s", async (_case, reply, pill) => {
+    const t = setUp([reply()]);
+    await t.basket.add(new RefreshBasket());
+    await t.settle();
+    if (pill === undefined) expect(t.home.pill).toBeUndefined();
+    else expect(t.home.pill).toMatchObject(pill);
   });
 });

@@ -12,14 +12,18 @@ export interface HomeBasketDeps {
   readonly guest: GuestBasketBloc;
   readonly signIn: Listenable & { readonly isSignedIn: boolean };
   readonly guestTotal: () => number;
+  /** The signed-in basket holds nothing but a store-wide offer (`OfferCommonService.isOnlyOfferInBasket`). */
+  readonly onlyStoreWideOffer: () => boolean;
   /** Keeps a shown server basket for the product page's inventory guard. */
   readonly keepBasket: (basket: BasketLoaded["basket"]) => void;
 }
 
 /**
  * The floating basket of the home screen from the basket holders: the
- * signed-in basket's count and total, or the guest basket's count and
- * running total; a blank strip for a guest basket without lines.
+ * signed-in basket's count and total (a zero total still shows its price;
+ * no pill for a basket of nothing but a store-wide offer), or the guest
+ * basket's count and running total; a blank strip for a guest basket
+ * without lines.
  */
 export class HomeBasket extends ChangeNotifier implements HomeBasketSource {
   private readonly stops: Array<() => void> = [];
@@ -38,8 +42,12 @@ export class HomeBasket extends ChangeNotifier implements HomeBasketSource {
       if (!(state instanceof BasketLoaded)) return undefined;
       d.keepBasket(state.basket);
       const cart = state.basket.baskets[0];
-      if (!cart) return undefined;
-      return { itemCount: App.getItemCount(state.basket), amount: App.getPrice(cart.total), cart };
+      if (!cart || d.onlyStoreWideOffer()) return undefined;
+      return {
+        itemCount: App.getItemCount(state.basket),
+        amount: App.getPrice(cart.total, { needZero: true }),
+        cart,
+      };
     }
     const guest = d.guest.state;
     if (!(guest instanceof GuestBasketLoaded)) return undefined;

@@ -169,13 +169,13 @@ export function homePopUpDialogs(texts: AppLocalizations, deps: HomePopUpDialogD
         inlineText(texts, "homeHurray"),
         {
           image,
+          isClose: true,
+          // The button opens the rewards, then the pop-up closes itself: by its own entry, so that a
+          // promotion pop-up opened over it in the meantime stays.
           singleButtonOptions: {
             buttonText: inlineText(texts, "viewRewards"),
             isBold: true,
-            whenClick: () => {
-              context.navigator.pop();
-              onView();
-            },
+            whenClick: onView,
           },
         },
       );

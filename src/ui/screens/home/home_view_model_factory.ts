@@ -26,6 +26,7 @@ import { DynamicLinkService } from "../../observables/services/dynamic_link_serv
 import { GuestBasketService } from "../../observables/services/gust_basket_service";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import { LandingNavigationService } from "../../observables/services/landing_navigation_service";
+import { OfferCommonService } from "../../observables/services/offer_common_service";
 import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
 import { OrderFilterService } from "../../observables/services/order_filter_service";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
@@ -48,6 +49,7 @@ function homeBasket(): HomeBasket | undefined {
     guest,
     signIn: locator.get(AuthorizationService).authorizationChange,
     guestTotal: () => locator.get(GuestBasketService).total,
+    onlyStoreWideOffer: () => locator.get(OfferCommonService).isOnlyOfferInBasket,
     keepBasket: (kept) => {
       locator.get(BasketDataService).basket = kept;
     },
