@@ -55,6 +55,9 @@ test("a shopper's orders by tab, filtered by status and searched, then the deals
   await screen.getByTestId("past-orders-search").click();
   await screen.getByRole("searchbox", { name: "Search orders" }).fill("nothing like this");
   await expect(screen.getByTestId("past-orders-empty")).toBeVisible();
+  // Over no orders, the filter bar: the search alone, without the status filter.
+  await expect(screen.getByTestId("past-orders-filter-bar")).toBeVisible();
+  await expect(screen.getByTestId("past-orders-filter")).toHaveCount(0);
   await expect(history).toBeVisible();
   await screen.getByRole("button", { name: "Close" }).click();
   await expect(screen.getByTestId("order-card").first()).toBeVisible();

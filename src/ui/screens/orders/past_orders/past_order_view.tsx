@@ -155,7 +155,11 @@ function Page({
   return (
     <div ref={setScroller} data-testid="past-orders-page" className={SCROLLER}>
       <PullToRefresh scrollElement={scroller} onRefresh={() => model.onRefresh()}>
-        <SearchBar model={model} onFilter={onFilter} />
+        {model.showsFilterBar(tab.kind) ? (
+          <FilterBar model={model} />
+        ) : (
+          <SearchBar model={model} onFilter={onFilter} />
+        )}
         <PastOrdersRows model={model} kind={tab.kind} />
       </PullToRefresh>
     </div>
@@ -168,6 +172,61 @@ function hintOf(model: PastOrderViewModel): string {
   return model.args.isOrders ? t.searchOrders : t.searchEvents;
 }
 
+/** The orders' search field, open: the hint of the mode and a close icon that ends the search. */
+function SearchField({ model, fontSize }: ModelProps & { readonly fontSize: number }) {
+  const t = ordersTexts(model.texts);
+  const hint = hintOf(model);
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        height: 40,
+        display: "flex",
+        alignItems: "center",
+        px: "8px",
+        bgcolor: BrandTheme.shadowLight.css,
+        borderRadius: "8px",
+      }}
+    >
+      <SearchIcon sx={{ color: BrandTheme.shadwoAsh.css }} aria-hidden />
+      <InputBase
+        autoFocus
+        fullWidth
+        value={model.searchText}
+        placeholder={hint}
+        inputProps={{ "aria-label": hint, type: "search" }}
+        onChange={(event) => model.setSearch(event.target.value)}
+        sx={{ px: "8px", fontSize }}
+      />
+      <IconButton aria-label={t.close} size="small" onClick={() => model.searchView()}>
+        <CloseIcon />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** Above an empty orders list: the open search field, or only the search icon at the right. */
+function FilterBar({ model }: ModelProps) {
+  const t = ordersTexts(model.texts);
+  return (
+    <div data-testid="past-orders-filter-bar" className={SEARCH_STRIP} style={{ height: 50 }}>
+      {model.isSearchOpen ? (
+        <SearchField model={model} fontSize={14.5} />
+      ) : (
+        <Box sx={{ flex: 1, display: "flex", justifyContent: "flex-end" }}>
+          <IconButton
+            data-testid="past-orders-search"
+            aria-label={t.searchOrders}
+            onClick={() => model.searchView()}
+          >
+            <SearchIcon sx={{ color: BrandTheme.shadwoAsh.css }} />
+          </IconButton>
+        </Box>
+      )}
+    </div>
+  );
+}
+
 function SearchBar({ model, onFilter }: ModelProps & { readonly onFilter: () => void }) {
   const t = ordersTexts(model.texts);
   const brandBg = new BrandTheme().favBrandBg;
@@ -175,31 +234,7 @@ function SearchBar({ model, onFilter }: ModelProps & { readonly onFilter: () => 
   return (
     <div className={SEARCH_STRIP}>
       {model.isSearchOpen ? (
-        <Box
-          sx={{
-            flex: 1,
-            height: 40,
-            display: "flex",
-            alignItems: "center",
-            px: "8px",
-            bgcolor: BrandTheme.shadowLight.css,
-            borderRadius: "8px",
-          }}
-        >
-          <SearchIcon sx={{ color: BrandTheme.shadwoAsh.css }} aria-hidden />
-          <InputBase
-            autoFocus
-            fullWidth
-            value={model.searchText}
-            placeholder={hint}
-            inputProps={{ "aria-label": hint, type: "search" }}
-            onChange={(event) => model.setSearch(event.target.value)}
-            sx={{ px: "8px", fontSize: 16 }}
-          />
-          <IconButton aria-label={t.close} size="small" onClick={() => model.searchView()}>
-            <CloseIcon />
-          </IconButton>
-        </Box>
+        <SearchField model={model} fontSize={16} />
       ) : (
         <PlainButtonBase
           data-testid="past-orders-search"

@@ -78,6 +78,15 @@ describe("PastOrderViewModel", () => {
     const orders = setUp(async () => reply([]));
     await settle();
     expect(orders.vm.tabs()).toEqual([{ kind: "blank", label: "" }]);
+    // Its page has the filter bar (the search alone); a page of orders keeps the status filter.
+    expect(orders.vm.showsFilterBar("blank")).toBe(true);
+    const some = setUp(async () => reply([order("a", 40)]));
+    await settle();
+    some.vm.toggleStatus(200);
+    expect([
+      some.vm.showsFilterBar("ongoing"),
+      some.vm.isFilterAppliedForBuild(some.vm.ongoingOrders?.[0] as never),
+    ]).toEqual([false, true]);
     const deals = setUp(async () => reply([]), new PastOrderViewArguments(true, false, false));
     await settle();
     expect(deals.vm.tabs().map((tab) => tab.label)).toEqual(["No records found"]);

@@ -26,7 +26,12 @@ import { PastOrdersLists } from "./past_orders_lists";
 import { PastOrdersLiveRefresh } from "./past_orders_live_refresh";
 import { PastOrdersSearch } from "./past_orders_search";
 import { type OrderFilterModel, OrderStatusFilter } from "./past_orders_status_filter";
-import { countViewedItems, type PastOrdersTab, pastOrdersTabs } from "./past_orders_tabs";
+import {
+  countViewedItems,
+  type PastOrdersTab,
+  type PastOrdersTabKind,
+  pastOrdersTabs,
+} from "./past_orders_tabs";
 import { pastOrdersTexts } from "./past_orders_texts";
 
 export type { OrderFilterModel } from "./past_orders_status_filter";
@@ -373,6 +378,18 @@ export class PastOrderViewModel extends BaseViewModel<PastOrderViewArguments | u
   clearAll(): void {
     this.statusFilter.clearAll();
     this.notifyListeners();
+  }
+
+  /**
+   * An orders page without entries has the filter bar (the search alone, no
+   * status filter) above its empty message; a page whose entries the filter
+   * hides keeps the search bar with the filter, so that it can be cleared.
+   */
+  showsFilterBar(kind: PastOrdersTabKind): boolean {
+    if (!this.args.isOrders) return false;
+    if (kind === "ongoing") return (this.ongoingOrders?.length ?? 0) === 0;
+    if (kind === "history") return (this.pastOrders?.length ?? 0) === 0;
+    return kind === "blank" && this.rejectedOrders.length === 0;
   }
 
   /** Whether the filter hides this order. */
