@@ -37,6 +37,10 @@ test("from the basket's Change: the delivery tab, another day's slot, Continue: 
   const sheet = page.getByTestId("scheduled-delivery");
   await expect(sheet).toBeVisible();
   await expect(sheet.getByTestId("collection-slot")).toHaveCount(2, { timeout: 15_000 });
+  // Its day strip marks that day, the second of the range, not today.
+  const days = sheet.getByTestId("day-strip").getByRole("button");
+  await expect(days.nth(1)).toHaveAttribute("aria-pressed", "true");
+  await expect(days.first()).toHaveAttribute("aria-pressed", "false");
   await sheet.getByRole("button", { name: "Close" }).click();
   await expect(sheet).toBeHidden();
 

@@ -78,6 +78,32 @@ describe("SuperListCalender", () => {
     expect(screen.getByText("March 2025 / April 2025")).toBeInTheDocument();
   });
 
+  it("follows a selected date given before it has opened, and keeps its own once open", async () => {
+    const strip = (selectedDate: Date) => (
+      <SuperListCalender
+        onDaySelected={vi.fn()}
+        selectedDate={selectedDate}
+        startDate={NOW}
+        endDate={new Date(NOW.getTime() + 28 * DAY_MS)}
+        isPhone
+        texts={new AppLocalizationsEn()}
+        clock={clock}
+      />
+    );
+    const { rerender } = render(strip(NOW));
+    act(() => FakeResizeObserver.resize(screen.getByTestId("super-list-calender"), 400, 200));
+    // The owner sets the day it opens on (a basket's slot date, tomorrow) just after the strip is drawn.
+    rerender(strip(new Date(NOW.getTime() + DAY_MS)));
+    await act(() => clock.advance(100));
+    const pressed = () =>
+      within(screen.getByTestId("day-strip"))
+        .getAllByRole("button")
+        .findIndex((tile) => tile.getAttribute("aria-pressed") === "true");
+    expect([pressed(), screen.getByTestId("day-strip").scrollLeft]).toEqual([1, 50]);
+    rerender(strip(new Date(NOW.getTime() + 3 * DAY_MS)));
+    expect(pressed()).toBe(1);
+  });
+
   it("a tapped day moves to the left edge, is selected and is reported at midnight", async () => {
     const { tiles, strip, onDaySelected } = await open();
     fireEvent.click(tiles[2] as HTMLElement);

@@ -75,15 +75,17 @@ export function SuperListCalender(props: Props) {
   }, [screenWidth, tileWidth, isPhone]);
 
   // Once laid out, the strip opens at the selected day (at the start when it is not in the range).
+  // Until then it follows the selected date it is given, which its owner may set once it is ready.
   useEffect(() => {
     if (opened.current || tileWidth === 0) return;
     const timer = clock.setTimeout(() => {
-      const index = days.findIndex((day) => isSameDay(day, selected));
+      const index = days.findIndex((day) => isSameDay(day, selectedDate));
       jumpStrip(strip.current, Math.max(0, index) * tileWidth);
       opened.current = true;
+      setSelected(dateOnly(selectedDate));
     }, 100);
     return () => timer.cancel();
-  }, [clock, days, selected, tileWidth]);
+  }, [clock, days, selectedDate, tileWidth]);
 
   const creationLabel = `${months[fixed.createdAt.getMonth()]} ${fixed.createdAt.getFullYear()}`;
 
@@ -141,7 +143,7 @@ export function SuperListCalender(props: Props) {
               day={day}
               width={tileWidth}
               weekdayName={fixed.weekdays[(day.getDay() + 6) % 7] ?? ""}
-              selected={isSameDay(day, selected)}
+              selected={isSameDay(day, opened.current ? selected : selectedDate)}
               filler={index > n}
               onTap={() => tap(day, index)}
             />
