@@ -18,6 +18,20 @@ async function control(page: Page, path: string): Promise<void> {
 const openRoute = (page: Page, name: string) =>
   page.evaluate((route) => (window as unknown as HookWindow).__corvexTest.openRoute(route), name);
 
+/** The home, with every link the app hands to the browser recorded in `window.openedLinks`. */
+async function openHomeRecordingLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await openHome(page);
+  await hook(page);
+}
+
 /** The home with the stand-in's shopper signed in. */
 async function openHomeSignedIn(page: Page, server: DevServer): Promise<void> {
   const login = issueCustomerTokens(server.state);
@@ -137,16 +151,7 @@ test("a refused list of sent requests offers Retry, never the empty text, and Re
 test("the about page shows the version, hands Contact us to the mail app and shows the terms", async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  await openHome(page);
-  await hook(page);
+  await openHomeRecordingLinks(page);
   await openRoute(page, "/aboutusView");
   const about = page.getByTestId("about-us-view");
   await expect(about.getByTestId("about-us-version")).toContainText(/^Version \S+ \(\S+\)$/);
@@ -168,16 +173,7 @@ test("the about page shows the version, hands Contact us to the mail app and sho
 test("with the back end down the about page says so; once it is back, Contact us asks for its record again and reaches the mail app", async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  await openHome(page);
-  await hook(page);
+  await openHomeRecordingLinks(page);
   await control(page, "down");
   await openRoute(page, "/aboutusView");
   const about = page.getByTestId("about-us-view");
