@@ -179,6 +179,8 @@ test("in Welsh the stamp card, its QR sheets and its tag sheet read whole at 320
   await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openStampCard("st-v03"));
   const card = page.getByTestId("stamp-card");
   await expect(card).toContainText("Eich Gwobrau", { timeout: 15_000 });
+  await expect(card).toContainText("Arbedwch arian i'ch ffrindiau");
+  await expect(card.getByRole("button", { name: "Rhannu" })).toBeVisible();
   await expectReadableLayout(page);
   await scrollToEnd(page);
   await expectReadableLayout(page);
