@@ -69,6 +69,14 @@ test("a guest at checkout: partner panel, terms, Skip, then a Google sign-in tak
   await expect(welcome.getByTestId("corvex-login-panel")).toContainText("Start Saving Now");
   await expect(welcome.getByTestId("login-social-3")).toHaveCount(0);
   await expect(welcome).toContainText(`@${new Date().getFullYear()} quorvale`);
+  // The foot's line breaks hold: each of its three links starts a line below the one before.
+  const tops: number[] = [];
+  for (const name of ["Terms & Conditions", "Privacy Policy", "Contact support"]) {
+    const box = await welcome.getByRole("button", { name }).boundingBox();
+    tops.push(box?.y ?? Number.NaN);
+  }
+  expect(tops[1]).toBeGreaterThan((tops[0] ?? 0) + 10);
+  expect(tops[2]).toBeGreaterThan((tops[1] ?? 0) + 10);
   await expectAccessible(page, { allow: WELCOME_CONTRAST });
   await expectReadableLayout(page);
 

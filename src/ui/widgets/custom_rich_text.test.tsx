@@ -104,4 +104,19 @@ describe("CustomRichText", () => {
     expect(onTap).toHaveBeenCalledOnce();
     expect(screen.queryAllByRole("button")).toHaveLength(1);
   });
+
+  it("keeps a link's line break out of its button, so the break ends the paragraph's line", () => {
+    render(
+      <CustomRichText
+        text={"You agree to our ~<b><1>Terms\n~<a>For more, see our ~<b><2>Privacy\n ~<a>"}
+        tapActions={{ "<1>": () => {}, "<2>": () => {} }}
+        styles={{ "<b>": B, "<a>": A }}
+      />,
+    );
+    const links = screen.getAllByRole("button");
+    expect(links.map((link) => link.textContent)).toEqual(["Terms", "Privacy"]);
+    expect(screen.getByTestId("custom-rich-text").textContent).toBe(
+      "You agree to our Terms\nFor more, see our Privacy\n <a>",
+    );
+  });
 });

@@ -36,15 +36,24 @@ export function CustomRichText({
     <span data-testid="custom-rich-text" style={{ display: "block", whiteSpace: "pre-wrap", textAlign }}>
       {spans.map((span, index) =>
         span.onTap ? (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: the pieces come from one text, in order
-            key={index}
-            type="button"
-            onClick={span.onTap}
-            style={{ ...LINK_RESET, ...span.style, cursor: "pointer" }}
-          >
-            {span.text}
-          </button>
+          linkParts(span.text).map((part, at) =>
+            part.trim() === "" ? (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the pieces come from one text, in order
+              <span key={`${index}.${at}`} style={span.style}>
+                {part}
+              </span>
+            ) : (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: the pieces come from one text, in order
+                key={`${index}.${at}`}
+                type="button"
+                onClick={span.onTap}
+                style={{ ...LINK_RESET, ...span.style, cursor: "pointer" }}
+              >
+                {part}
+              </button>
+            ),
+          )
         ) : (
           // biome-ignore lint/suspicious/noArrayIndexKey: the pieces come from one text, in order
           <span key={index} style={span.style}>
@@ -54,4 +63,13 @@ export function CustomRichText({
       )}
     </span>
   );
+}
+
+/**
+ * A tappable piece split at its line breaks: a button draws as a box of its
+ * own, so a break inside it would not break the paragraph's line. The breaks
+ * (and the blanks around them) stand beside the buttons, in the piece's style.
+ */
+function linkParts(text: string): string[] {
+  return text.split(/(\s*\n\s*)/).filter((part) => part !== "");
 }
