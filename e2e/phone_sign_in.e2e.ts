@@ -60,6 +60,10 @@ test("a new number registers: names, password, the terms box, then the code from
   await page.getByTestId("phone-sign-in-continue").click();
   const form = page.getByTestId("registration");
   await expect(form).toContainText("Create account for+44 7700900123");
+  // The title's two lines stand whole inside the top bar.
+  const bar = await form.getByTestId("custom-app-bar").boundingBox();
+  const title = await form.getByTestId("custom-app-bar").locator("h1").boundingBox();
+  expect((title?.y ?? 0) + (title?.height ?? 0)).toBeLessThanOrEqual((bar?.y ?? 0) + 45);
   await form.getByTestId("registration-field-0").fill("Ffion");
   await form.getByTestId("registration-field-1").fill("Hughes");
   await form.getByTestId("registration-field-3").fill("Cennin-pedr-2026");

@@ -61,7 +61,8 @@ const ROW = staticClass(
 );
 const START = staticClass("app-bar-start", "display:flex;justify-content:flex-start");
 const END = staticClass("app-bar-end", "display:flex;justify-content:flex-end");
-const TITLE = staticClass("app-bar-title", "margin:0;min-width:0;max-width:min(60vw, 288px)");
+// Two lines of the title fit the bar's 41 px above its progress line (at the page's 1.5 they did not).
+const TITLE = staticClass("app-bar-title", "margin:0;min-width:0;max-width:min(60vw, 288px);line-height:1.2");
 const PROGRESS = staticClass("app-bar-progress", "height:4px");
 const DIVIDER = staticClass("app-bar-divider", `border-top:1px solid ${BrandTheme.shadowColor.css}`);
 
