@@ -59,6 +59,16 @@ describe("the guest line amount", () => {
   ])("%s", (_case, l, amount) => {
     expect(guestLineAmount(l)).toBeCloseTo(amount, 10);
   });
+
+  it("the running total is summed in pence, never drifting off the penny", () => {
+    const service = new GuestBasketService();
+    service.post = post("v1", line("a", 0.1), line("b", 0.2, 1, { option: 0.1, addOn: 0.7, addOnQty: 3 }));
+    service.recomputeTotal();
+    expect(service.total).toBe(2.5);
+    service.setGustBasketTotal(0);
+    for (const amount of [0.1, 0.2]) service.gustBasketTotalCalculation(amount);
+    expect(service.total).toBe(0.3);
+  });
 });
 
 describe("GuestBasketBloc adds", () => {

@@ -1,6 +1,7 @@
 import type { BasketItemPostModel } from "../../../models/basket_item_post_model";
 import { BasketPostModel } from "../../../models/basket_post_model";
-import { guestLineAmount } from "./guest_line_amount";
+import { pence } from "../../../utils/helpers/money";
+import { guestLinePence } from "./guest_line_amount";
 
 /**
  * The guest basket kept on the phone (a basket request not yet posted) and
@@ -18,12 +19,13 @@ export class GuestBasketService {
 
   /** Adds an amount to the running total (the product page, for a line it has just added). */
   gustBasketTotalCalculation(amount: number): void {
-    this.total += amount;
+    // Summed in pence: a float sum of pounds drifts (0.1 + 0.2).
+    this.total = (pence(this.total) + pence(amount)) / 100;
   }
 
   /** Adds a line's amount, computed as the running total computes it. */
   addLineToTotal(line: BasketItemPostModel): void {
-    this.gustBasketTotalCalculation(guestLineAmount(line));
+    this.gustBasketTotalCalculation(guestLinePence(line) / 100);
   }
 
   setGustBasketTotal(total: number): void {
@@ -39,8 +41,9 @@ export class GuestBasketService {
 
   /** The running total recomputed from every line of the held post. */
   recomputeTotal(): void {
-    this.total = 0;
-    for (const line of this.post?.basketItems ?? []) this.total += guestLineAmount(line);
+    let sum = 0;
+    for (const line of this.post?.basketItems ?? []) sum += guestLinePence(line);
+    this.total = sum / 100;
   }
 
   /** No guest basket and a total of 0 (a clear, a sign-in, a logout). */

@@ -7,6 +7,7 @@ import { useListenable } from "../../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { App } from "../../../../utils/app";
 import { ThemedText } from "../../../widgets/themed_text";
+import { addOnRowPrices, linePrices, optionRowPrices, type SubRowPrices } from "../basket_line_prices";
 import type { BasketViewModel } from "../basket_view_model";
 import { SwipeActionRow } from "./swipe_action_row";
 
@@ -87,15 +88,7 @@ function ItemCard({
   const product = item.product;
   if (!product) return null;
   const quantity = product.quantity ?? 0;
-  const lineTotal = product.price * quantity;
-  const price = offer?.isDeliveryOffer
-    ? ""
-    : !isOfferItems || offer?.isPercentage
-      ? App.getPrice(lineTotal)
-      : App.getPrice((product.discountedAmount ?? 0) + (offer?.discountValue ?? 0));
-  const discounted = offer?.isDeliveryOffer
-    ? App.getPrice(lineTotal)
-    : App.getPrice(product.discountedAmount);
+  const { price, discounted } = linePrices(product, { isOfferItems, offer });
   const edit = () =>
     isOfferItems ? onOfferItemAction?.(index, product.itemId, false) : vm.openProductView(item, index);
   const remove = () =>
@@ -144,11 +137,8 @@ function ItemCard({
             {group.items.map((option) => (
               <CommonCard
                 key={option.id || option.name}
-                quantity={0}
                 name={option.name}
-                price={option.price * quantity}
-                discountedPrice={offer?.isPercentage ? option.discountedAmount : 0}
-                isCrossed={offer !== undefined && !offer.isPercentage}
+                {...optionRowPrices(option, quantity, offer)}
               />
             ))}
           </Box>
@@ -160,13 +150,7 @@ function ItemCard({
               {ThemedText.boldTitle(t.basketAddOns, BrandTheme.keyDark, { fontSize: 15 })}
             </Box>
             {product.addOns.map((addOn) => (
-              <CommonCard
-                key={addOn.id || addOn.name}
-                quantity={addOn.quantity}
-                name={addOn.name}
-                price={addOn.price * addOn.quantity}
-                isCrossed={false}
-              />
+              <CommonCard key={addOn.id || addOn.name} name={addOn.name} {...addOnRowPrices(addOn)} />
             ))}
           </Box>
         )}
@@ -176,19 +160,7 @@ function ItemCard({
 }
 
 /** One option or add-on row of a line. */
-function CommonCard({
-  quantity,
-  name,
-  price,
-  discountedPrice,
-  isCrossed,
-}: {
-  quantity: number;
-  name: string;
-  price: number;
-  discountedPrice?: number;
-  isCrossed: boolean;
-}) {
+function CommonCard({ quantity, name, price, discountedPrice, isCrossed }: SubRowPrices & { name: string }) {
   const hasDiscount = discountedPrice !== undefined && discountedPrice !== 0;
   return (
     <Box>
