@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page, Request } from "@playwright/test";
 import { expectAccessible, SEARCH_CARD_CONTRAST } from "./axe";
 import { expect, openApp, test } from "./fixtures";
 import { expectReadableLayout, inWelsh } from "./layout";
@@ -68,6 +68,12 @@ test("a search posts the query alone to the index of every kind, the latest text
   expect(found?.totals).toMatchObject({ shops: 4, offers: 2, categories: 1, communities: 2 });
 
   // The first text's answers come late; the second text's answers are the ones kept.
+  let answered = 0;
+  const countAnswer = (request: Request) => {
+    if (request.url().includes("/api/searchindex/")) answered += 1;
+  };
+  page.on("requestfinished", countAnswer);
+  page.on("requestfailed", countAnswer);
   await page.request.post("/__dev/faults", {
     data: { mode: "delay", path: "/api/searchindex/", times: 6, delayMs: 2000 },
   });
@@ -75,7 +81,8 @@ test("a search posts the query alone to the index of every kind, the latest text
   await expect.poll(async () => (await indexRequests(page)).length).toBe(12);
   await search(page, "fish chips");
   await searchSettled(page, "fish* AND chips*");
-  await page.waitForTimeout(2500);
+  // Every late answer of the first text has come back (or was dropped) before the totals are read.
+  await expect.poll(() => answered, { timeout: 15_000 }).toBe(12);
   expect((await searchState(page))?.totals).toMatchObject({ shops: 1, products: 1, offers: 0 });
 
   await search(page, "coffee");
