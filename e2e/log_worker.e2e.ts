@@ -12,21 +12,24 @@ import type { LogWorkerHarness } from "./harness/log_worker/log_worker_harness";
 // back end and that the page drops what was sent.
 
 const HARNESS_CONFIG = fileURLToPath(new URL("./harness/log_worker/vite.config.ts", import.meta.url));
-const HARNESS_OUT = join(".tmp", `log-worker-${basename(distDir())}`);
+// One folder per worker: a worker's build never empties the folder another worker is serving.
+const harnessOut = (worker: number) => join(".tmp", `log-worker-${basename(distDir())}-${worker}`);
 const DO_LOGS = "/api/log/v1.0/Log/DoLogs";
 
 test.describe.configure({ mode: "serial" });
 
 let server: DevServer;
 
-test.beforeAll(async () => {
+// biome-ignore lint/correctness/noEmptyPattern: Playwright hooks take their fixtures destructured
+test.beforeAll(async ({}, testInfo) => {
   test.setTimeout(120_000);
+  const out = harnessOut(testInfo.parallelIndex);
   await build({
     configFile: HARNESS_CONFIG,
     logLevel: "warn",
-    build: { outDir: join(process.cwd(), HARNESS_OUT) },
+    build: { outDir: join(process.cwd(), out) },
   });
-  server = await startDevServer({ port: 0, staticDir: HARNESS_OUT });
+  server = await startDevServer({ port: 0, staticDir: out });
 });
 
 test.afterAll(async () => {

@@ -13,6 +13,8 @@ test("my activity: tiles, Refresh, a failed refresh that keeps the tiles; a foll
   page,
   server,
 }) => {
+  // Three roads in one test (the tiles, a follow, the next shopper): about 18 s on a loaded machine.
+  test.setTimeout(60_000);
   await signInOnHome(page, server);
   const bar = page.getByTestId("bottom-bar");
   const tiles = await openMyActivity(page);
