@@ -49,6 +49,15 @@ test("the rewards tile opens my rewards: the balance, its businesses, total earn
   await retry.click();
   await expect(retry).toHaveCount(0);
   await expect(screen.getByTestId("my-rewards-balance")).toContainText("£7.50");
+
+  // Total earned without an answer: the message and Retry, then its rows once the back end is back.
+  await devControl(page, "/__dev/down");
+  await screen.getByRole("button", { name: /Total earned/ }).click();
+  const failure = page.getByTestId("total-earned-failure");
+  await expect(failure).toContainText("The server did not answer", { timeout: 15_000 });
+  await devControl(page, "/__dev/up");
+  await failure.getByRole("button", { name: "Retry" }).click();
+  await expect(page.getByTestId("total-earned-row")).toHaveCount(3, { timeout: 15_000 });
 });
 
 test("in Welsh my rewards and total earned read whole at 320 and 390 px", async ({ page, server }) => {
