@@ -116,3 +116,99 @@ describe("HomePopUpSequence", () => {
     expect(sequence.compaireVersions(version)).toBe(matches);
   });
 });
+
+describe("HomePopUpSequence.run", () => {
+  type Case = {
+    flavor?: Flavors;
+    membershipStatus?: string;
+    justLoggedIn?: boolean;
+    balance?: number;
+    signedIn?: boolean;
+    changeLoginDue?: boolean;
+    subscribed?: boolean;
+  };
+
+  /** The pop-ups one run opens, in order, once the reward reminder's second has passed. */
+  async function popUpsOf(c: Case): Promise<string[]> {
+    const platform = createMemoryPlatform();
+    const shown: string[] = [];
+    const homeNavigator = {
+      membershipStatus: c.membershipStatus ?? "",
+      newsletterPending: true,
+      justLoggedIn: c.justLoggedIn ?? false,
+      homeRequest: {},
+    } as unknown as HomeNavigatorService;
+    const sequence = new HomePopUpSequence({
+      flavor: () => c.flavor ?? Flavors.Corvex,
+      clock: platform.clock,
+      homeNavigator,
+      loading: { changeValue: async () => {} },
+      db: new DatabaseHandler(platform.sqlite),
+      getPopUpData: async () => new PopUpMsgModel([new PopUpDataModel("p", "2.4.1", false, 1)]),
+      installedVersion: () => "2.4.1",
+      dialogs: {
+        promo: async () => void shown.push("promotion"),
+        invalidMember: async () => void shown.push("invalid membership"),
+        newsletter: async () => void shown.push("newsletter"),
+        reward: (_context, balance) => void shown.push(`reward ${balance}`),
+      },
+      rewardBalance: () => c.balance ?? 0,
+      customerEmail: () => "ann@shop.co",
+      changeLoginDue: () => c.changeLoginDue ?? false,
+      deepLinkHeld: () => false,
+      setUserLastLoggedIn: async () => {},
+      openRewards: () => {},
+    });
+    const signedIn = c.signedIn ?? true;
+    await sequence.run(
+      { isSubscribed: c.subscribed ?? false, sevenDaysSinceLogin: true, isCustomerAuthorized: signedIn },
+      context,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await platform.clock.advance(1_000);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    return shown;
+  }
+
+  it.each<[string, Case, string[]]>([
+    [
+      "a member status of 0 in the partner edition: the membership dialog, then the promotions",
+      { membershipStatus: "0" },
+      ["invalid membership", "promotion"],
+    ],
+    [
+      "a valid member of the partner edition, never asked about the newsletter",
+      { membershipStatus: "1" },
+      ["promotion"],
+    ],
+    [
+      "a newsletter edition's customer who has not subscribed: the newsletter, then the promotions",
+      { flavor: Flavors.Pellmoor },
+      ["newsletter", "promotion"],
+    ],
+    [
+      "a subscribed customer of a newsletter edition",
+      { flavor: Flavors.Pellmoor, subscribed: true },
+      ["promotion"],
+    ],
+    [
+      "just signed in with a reward balance: the reminder a second later",
+      { justLoggedIn: true, balance: 12.5 },
+      ["promotion", "reward 12.5"],
+    ],
+    ["just signed in with no balance", { justLoggedIn: true, balance: 0 }, ["promotion"]],
+    ["a balance without a sign-in in this run", { balance: 12.5 }, ["promotion"]],
+    [
+      "a change of login method due: nothing at all",
+      { justLoggedIn: true, balance: 12.5, changeLoginDue: true },
+      [],
+    ],
+    [
+      "a newsletter edition with a change of login method due: nothing at all",
+      { flavor: Flavors.Pellmoor, justLoggedIn: true, balance: 5, changeLoginDue: true },
+      [],
+    ],
+  ])("%s", async (_case, c, expected) => {
+    expect(await popUpsOf(c)).toEqual(expected);
+  });
+});
