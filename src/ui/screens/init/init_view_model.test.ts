@@ -33,6 +33,11 @@ function success(result: unknown = {}): RestCommonBody {
   return body;
 }
 
+/** A request that got no answer: the connection dropped. */
+function noAnswer(): never {
+  throw new TypeError("Failed to fetch");
+}
+
 function failure(detail: string): RestCommonBody {
   return RestCommonBody.failure("Could not", detail);
 }
@@ -459,6 +464,26 @@ describe("InitViewModel when the back end does not answer", () => {
     t.vm.retryStart();
     expect(t.restarts).toEqual([1]);
   });
+
+  it.each([
+    ["the address list", { addresses: noAnswer }],
+    ["the post of the address when none is saved", { addReply: noAnswer }],
+  ])(
+    "a signed-in shopper is told when %s gets no answer, and the stored address serves",
+    async (_case, o) => {
+      const t = await setUp({
+        signedIn: true,
+        position: null,
+        stored: new Address({ lat: 53, lon: -3 }),
+        ...o,
+      });
+      await t.run();
+      expect(t.messages).toEqual(["The server did not answer. Please check your connection and try again."]);
+      expect(CurrentAddress.currentAddress?.lat).toBe(53);
+      expect(t.vm.isReady).toBe(true);
+      expect(t.vm.startFailed).toBe(false);
+    },
+  );
 
   it("a returning shopper's stored address still serves when the position cannot be named", async () => {
     const t = await setUp({ geocodeFails: true, stored: new Address({ lat: 53, lon: -3 }) });

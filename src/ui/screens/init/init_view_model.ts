@@ -1,9 +1,11 @@
 import { Address } from "../../../models/address_model";
 import type { CommunityListModel } from "../../../models/community_list_model";
+import { CustomerAddressList } from "../../../models/customer_address_list_model";
 import { DeviceLocaleModel } from "../../../models/device_locale_model";
 import { isJsonObject } from "../../../models/json_value";
 import type { Clock } from "../../../platform/clock/clock";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
+import { caughtFailure } from "../../../services/reply_reader";
 import { CurrentAddress } from "../../../utils/current_address";
 import { Flavors } from "../../../utils/enums/flavors";
 import { recomputeEnvironment } from "../../../utils/global";
@@ -350,12 +352,19 @@ export class InitViewModel extends BaseViewModel {
 
   /**
    * The customer's saved addresses: the last used one, else the first;
-   * none saved, the current address is added. A failing list is reported
+   * none saved, the current address is added. A failing list (an error reply or none) is reported
    * and the stored or default address serves, so that start-up goes on.
    */
   async checkCustomerAddress(context: ViewContext): Promise<void> {
     const d = this.deps;
-    const list = await d.addresses.fetchCustomerAddressList();
+    let list: CustomerAddressList;
+    try {
+      list = await d.addresses.fetchCustomerAddressList();
+    } catch (error) {
+      // A list that got no answer is a failed list: its message is shown and the stored address serves.
+      this.log(error, "checkCustomerAddress()");
+      list = CustomerAddressList.failed(caughtFailure(error).detail);
+    }
     if (list.isError) {
       if (shown(context)) await d.dialogs.showMessage(context, list.errorMessage ?? "");
       if (!shown(context)) return;
@@ -399,7 +408,11 @@ export class InitViewModel extends BaseViewModel {
         }
         await this.checkCustomerAddress(context);
       },
-      (error: unknown) => this.log(error, "addIfNoAddress()"),
+      async (error: unknown) => {
+        // A post that got no answer is shown as a failed one; the stored address already serves.
+        this.log(error, "addIfNoAddress()");
+        if (shown(context)) await d.dialogs.showMessage(context, caughtFailure(error).detail);
+      },
     );
   }
 
