@@ -72,7 +72,7 @@ function setUp({ signedIn = false, language = "en" as "en" | "cy" | "ta" } = {})
   const dialogs: string[] = [];
   const opened: unknown[] = [];
   let confirm: unknown = true;
-  let bellReply = ok();
+  let bellReply: RestCommonBody | Error = ok();
   const route = { mounted: true };
   const context = {
     navigator: {
@@ -107,7 +107,10 @@ function setUp({ signedIn = false, language = "en" as "en" | "cy" | "ta" } = {})
       offerRedemption,
       openPushMessage: (_context, message) => opened.push(message),
       beforeLogin,
-      updateBellCount: async () => bellReply,
+      updateBellCount: async () => {
+        if (bellReply instanceof Error) throw bellReply;
+        return bellReply;
+      },
       dialogs: {
         confirmLogin: async () => {
           dialogs.push("confirmLogin");
@@ -142,7 +145,7 @@ function setUp({ signedIn = false, language = "en" as "en" | "cy" | "ta" } = {})
     setConfirm: (value: unknown) => {
       confirm = value;
     },
-    setBellReply: (reply: RestCommonBody) => {
+    setBellReply: (reply: RestCommonBody | Error) => {
       bellReply = reply;
     },
   };
@@ -332,12 +335,23 @@ describe("LandingPageViewModel bottom bar", () => {
     expect(t.asked).toEqual(["pastOrders:1", "notifications:1"]);
   });
 
-  it("a failed bell-count reset shows the back end's detail and reloads nothing", async () => {
+  it.each([
+    [
+      "an error reply shows the back end's detail",
+      RestCommonBody.failure("Error", "Bell count not reset"),
+      "Bell count not reset",
+    ],
+    [
+      "no answer says so",
+      new TypeError("Failed to fetch"),
+      "The server did not answer. Please check your connection and try again.",
+    ],
+  ])("a failed bell-count reset: %s and reloads nothing", async (_case, reply, shown) => {
     const t = setUp({ signedIn: true });
-    t.setBellReply(RestCommonBody.failure("Error", "Bell count not reset"));
+    t.setBellReply(reply);
     await t.vm.selectBottomAction(3);
     await t.settle();
-    expect(t.dialogs).toEqual(["Bell count not reset"]);
+    expect(t.dialogs).toEqual([shown]);
     expect(t.asked).toEqual([]);
   });
 

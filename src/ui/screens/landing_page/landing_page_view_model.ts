@@ -18,6 +18,7 @@ import type { PushMessage } from "../../../platform/push/push_messaging";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
 import { Routes } from "../../../route_names";
 import type { DocumentStream } from "../../../services/firestore_service";
+import { caughtFailure } from "../../../services/reply_reader";
 import { CurrentAddress } from "../../../utils/current_address";
 import { AddressHelper } from "../../../utils/helpers/address_helper";
 import { appContext } from "../../../utils/helpers/app_context";
@@ -370,10 +371,18 @@ export class LandingPageViewModel extends BaseViewModel {
 
   /** Resets the bell count on the back end, then reloads the notifications. */
   async updateNotification(): Promise<void> {
-    const reply = await this.deps.updateBellCount();
+    let detail: string | undefined;
+    try {
+      const reply = await this.deps.updateBellCount();
+      if (reply.isError) detail = reply.error.detail;
+    } catch (error) {
+      // No answer is a failed reset: said as one, the badge as it was.
+      this.log(error, "updateNotification()");
+      detail = caughtFailure(error).detail;
+    }
     if (!shown(this.context)) return;
-    if (reply.isError) {
-      await this.deps.dialogs.showMessage(this.context, reply.error.detail);
+    if (detail !== undefined) {
+      await this.deps.dialogs.showMessage(this.context, detail);
       return;
     }
     this.deps.loads.refreshNotifications(1);
