@@ -1,13 +1,12 @@
 import { execFileSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import type { Browser } from "@playwright/test";
 import { type DevServer, startDevServer } from "../devserver/dev_server";
-import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { firstLoadScripts, gzipSizeOf } from "../scripts/bundle_size";
-import { type BenchRuns, benchRows, type LoadRun } from "./bench_rows";
+import { inPage, load, signedInHome } from "./bench_pages";
+import { type BenchRuns, benchRows } from "./bench_rows";
 import { formatTable } from "./figures";
-import { type FreshPage, freshPage, heapAfterGc, launchBrowser } from "./fresh_page";
+import { launchBrowser } from "./fresh_page";
 import {
   compositorFling,
   FLING,
@@ -18,7 +17,6 @@ import {
   scroll,
   type Which,
 } from "./long_list";
-import { installLoadProbe, installTapProbe, readLoadProbe, scriptsFetchedBy } from "./page_probes";
 import { appScreenRoads, appTapRoad, appVisits, bareTapRoad } from "./tap_roads";
 
 // `npm run bench`: builds the app and the bare React + MUI page of bench/bare,
@@ -61,55 +59,6 @@ function build(): void {
     execFileSync("npx", ["vite", "build", "--logLevel", "warn", ...args], { stdio: "inherit" });
   vite(["--outDir", APP_DIST, "--emptyOutDir"]);
   vite(["--config", "bench/bare/vite.config.ts", "--outDir", BARE_DIST, "--emptyOutDir"]);
-}
-
-/** Loads the page to its first card; the probe's figures, the scripts fetched by then and the heap after. */
-async function load({ page, cdp }: FreshPage, server: DevServer, dist: string): Promise<LoadRun> {
-  await page.addInitScript(installLoadProbe);
-  await page.addInitScript(installTapProbe);
-  await page.goto(server.url);
-  await page.waitForFunction(
-    () => (window as unknown as { __benchProbe: { card: number } }).__benchProbe.card >= 0,
-    null,
-    { timeout: 60_000 },
-  );
-  const probe = await page.evaluate(readLoadProbe);
-  const scripts = await page.evaluate(scriptsFetchedBy, probe.card);
-  // Let the start-up finish its work before weighing what stays in memory.
-  await page.waitForTimeout(3_000);
-  const heap = await heapAfterGc(cdp);
-  const scriptBytes = [...new Set(scripts)].reduce((sum, path) => sum + gzipSizeOf(dist, path), 0);
-  return { card: probe.card, commits: probe.commitsAtCard, heap, scriptBytes };
-}
-
-/** A page signed in as the stand-in's shopper from its first script on, its probes installed. */
-async function signedInHome({ page }: FreshPage, server: DevServer): Promise<void> {
-  const login = issueCustomerTokens(server.state);
-  // The browser build keeps the login in the settings store, which is the page's local storage.
-  await page.addInitScript((tokens) => {
-    localStorage.setItem("CapacitorStorage.token", tokens.token);
-    localStorage.setItem("CapacitorStorage.refreshToken", tokens.refreshToken);
-  }, login);
-  await page.addInitScript(installLoadProbe);
-  await page.addInitScript(installTapProbe);
-  await page.goto(server.url);
-  await page.getByTestId("bottom-bar").waitFor({ timeout: 60_000 });
-  await page.getByTestId("corvex-onboard").waitFor({ state: "hidden", timeout: 60_000 });
-  // As after the shopping road's load: the start-up's work is over before the first tap.
-  await page.waitForTimeout(3_000);
-}
-
-async function inPage<T>(
-  browser: Browser,
-  work: (fresh: FreshPage) => Promise<T>,
-  options: { touch?: boolean } = {},
-): Promise<T> {
-  const fresh = await freshPage(browser, options);
-  try {
-    return await work(fresh);
-  } finally {
-    await fresh.context.close();
-  }
 }
 
 /** One cold run of a page: a browser of its own for everything it measures. */

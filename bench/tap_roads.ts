@@ -77,6 +77,18 @@ export interface VisitsRun {
   last: number;
 }
 
+/** From the home feed: a shop, one of its products, Back, Back (to the home). */
+export async function visitShop(page: Page): Promise<void> {
+  await tap(page, page.getByTestId("vendor-card").first(), '[data-testid="vendor-product"]');
+  await tap(
+    page,
+    vendorPage(page).getByTestId("vendor-product").first(),
+    '[data-testid="product-bar-price"]',
+  );
+  await tap(page, "back", '[data-testid="vendor-product"]');
+  await tap(page, "back", '[data-testid="vendor-card"]');
+}
+
 /**
  * Visits a shop and one of its products `count` times (vendor → product →
  * Back → Back) from the home feed, weighing the heap before, after the first
@@ -88,14 +100,7 @@ export async function appVisits(page: Page, cdp: CDPSession, count: number): Pro
   const home = await heapAfterGc(cdp);
   let first = home;
   for (let visit = 0; visit < count; visit += 1) {
-    await tap(page, page.getByTestId("vendor-card").first(), '[data-testid="vendor-product"]');
-    await tap(
-      page,
-      vendorPage(page).getByTestId("vendor-product").first(),
-      '[data-testid="product-bar-price"]',
-    );
-    await tap(page, "back", '[data-testid="vendor-product"]');
-    await tap(page, "back", '[data-testid="vendor-card"]');
+    await visitShop(page);
     if (visit === 0) {
       await page.waitForTimeout(1_000);
       first = await heapAfterGc(cdp);
@@ -123,6 +128,15 @@ async function back(page: Page, selector: string): Promise<void> {
   await page.locator(selector).first().waitFor({ timeout: WAIT_MS });
 }
 
+/** From the home, signed in: the Search tab, timed to its industries. */
+export function tapSearchTab(page: Page): Promise<TapTiming> {
+  return tap(
+    page,
+    page.getByTestId("bottom-bar").getByRole("button", { name: "Search" }),
+    '[data-testid="search-tab-industry"]',
+  );
+}
+
 /**
  * From the home, signed in: the Search tab, the activity tab, my orders, my
  * deals' vouchers, my stamp cards and one of them, the Notifications tab;
@@ -132,11 +146,7 @@ export async function appScreenRoads(page: Page): Promise<TapRun> {
   const run: TapRun = {};
   const bar = page.getByTestId("bottom-bar");
   const tile = (text: string) => page.getByTestId("my-activity-tile").filter({ hasText: text });
-  run["Search tab → its industries"] = await tap(
-    page,
-    bar.getByRole("button", { name: "Search" }),
-    '[data-testid="search-tab-industry"]',
-  );
+  run["Search tab → its industries"] = await tapSearchTab(page);
   run["My activity tab → its tiles"] = await tap(
     page,
     bar.getByRole("button", { name: "My activity" }),

@@ -1,0 +1,129 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { startDevServer } from "../devserver/dev_server";
+import { issueCustomerTokens } from "../devserver/routes/identity_routes";
+import { freshPage, launchBrowser } from "./fresh_page";
+import { armTapWatch, installLoadProbe, installTapProbe, readTap } from "./page_probes";
+import { type CpuProfile, hottestFunctions, longTasks, totalSelfTimes } from "./trace_summary";
+import { traced } from "./tracing";
+
+// `npx tsx bench/trace_tap.ts [--tap=vendor|search] [--dist=.tmp/bench/app] [--profile]`:
+// one tap of the bench's roads in a cold browser (CPU slowed 4×), traced: the home card → the
+// shop's products (a guest, as the shopping road), or the Search tab → its industries (signed in,
+// as the screens' road). Prints the tap's time to its content, the main thread's tasks over 10 ms
+// with their time by event, the whole tap's time by event and the requests made from the tap on
+// (when each began and ended, ms after the tap). The trace is kept in .tmp/bench/tap-<tap>.json
+// for DevTools; `--profile` gives V8's sampling profile's hottest functions instead.
+
+const arg = (name: string, fallback: string) =>
+  process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
+const TAP = arg("tap", "vendor");
+const OUT = resolve(".tmp/bench");
+const DIST = resolve(arg("dist", join(OUT, "app")));
+const PROFILE = process.argv.includes("--profile");
+
+const CATEGORIES = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "disabled-by-default-devtools.timeline.frame",
+  "v8.execute",
+  "v8",
+  "blink",
+  "loading",
+  "netlog",
+  "disabled-by-default-v8.gc",
+];
+
+const ROADS = {
+  vendor: {
+    signedIn: false,
+    target: '[data-testid="vendor-card"]',
+    awaited: '[data-testid="vendor-product"]',
+  },
+  search: { signedIn: true, target: "", awaited: '[data-testid="search-tab-industry"]' },
+} as const;
+
+async function main(): Promise<void> {
+  const road = ROADS[TAP as keyof typeof ROADS];
+  const server = await startDevServer({ port: 0, staticDir: DIST });
+  const browser = await launchBrowser();
+  try {
+    const { page, cdp } = await freshPage(browser);
+    if (road.signedIn) {
+      const login = issueCustomerTokens(server.state);
+      await page.addInitScript((tokens) => {
+        localStorage.setItem("CapacitorStorage.token", tokens.token);
+        localStorage.setItem("CapacitorStorage.refreshToken", tokens.refreshToken);
+      }, login);
+    }
+    await page.addInitScript(installLoadProbe);
+    await page.addInitScript(installTapProbe);
+    await page.goto(server.url);
+    await page.locator('[data-testid="vendor-card"]').first().waitFor({ timeout: 60_000 });
+    await page.getByTestId("corvex-onboard").waitFor({ state: "hidden", timeout: 60_000 });
+    await page.waitForTimeout(3_000);
+    // Playwright sets up its helpers in the page's own world at its first wait there: not in the tap.
+    await page.waitForFunction(() => true);
+    const target =
+      TAP === "search"
+        ? page.getByTestId("bottom-bar").getByRole("button", { name: "Search" })
+        : page.locator(road.target).first();
+    const tap = async () => {
+      await page.evaluate(armTapWatch, road.awaited);
+      await target.click();
+      await page.waitForFunction(
+        () => (window as unknown as { __tapProbe: { seen: number } }).__tapProbe.seen >= 0,
+      );
+      await page.waitForTimeout(300);
+    };
+    if (PROFILE) {
+      await cdp.send("Profiler.enable");
+      await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+      await cdp.send("Profiler.start");
+      await tap();
+      const { profile } = await cdp.send("Profiler.stop");
+      console.log("tap:", await page.evaluate(readTap));
+      mkdirSync(OUT, { recursive: true });
+      writeFileSync(join(OUT, `tap-${TAP}.cpuprofile`), JSON.stringify(profile));
+      for (const [where, ms] of hottestFunctions(profile as CpuProfile).slice(0, 50)) {
+        console.log(`  ${ms.toFixed(1).padStart(7)}  ${where}`);
+      }
+      return;
+    }
+    const events = await traced(cdp, CATEGORIES, tap);
+    const timing = await page.evaluate(readTap);
+    mkdirSync(OUT, { recursive: true });
+    const file = join(OUT, `tap-${TAP}.json`);
+    writeFileSync(file, JSON.stringify({ traceEvents: events }));
+    console.log(`tap ${TAP}:`, timing);
+    console.log("\nmain thread over the tap (ms, by event, own time):");
+    for (const [name, ms] of totalSelfTimes(events).slice(0, 25))
+      console.log(`  ${ms.toFixed(0).padStart(6)}  ${name}`);
+    console.log("\ntasks over 10 ms:");
+    for (const task of longTasks(events, 10)) {
+      const parts = task.selfMs
+        .slice(0, 8)
+        .map(([name, ms]) => `${name} ${ms.toFixed(0)}`)
+        .join(", ");
+      console.log(`  at ${task.at.toFixed(0)} ms: ${task.ms.toFixed(0)} ms: ${parts}`);
+    }
+    const requests = await page.evaluate(() => {
+      const from = (window as unknown as { __tapProbe: { input: number } }).__tapProbe.input;
+      return performance
+        .getEntriesByType("resource")
+        .filter((e) => e.startTime >= from)
+        .map((e) => {
+          const r = e as PerformanceResourceTiming;
+          return `${(r.startTime - from).toFixed(0).padStart(5)} → ${(r.responseEnd - from).toFixed(0).padStart(5)}  ${new URL(r.name).pathname}${new URL(r.name).search.slice(0, 40)}`;
+        });
+    });
+    console.log("\nrequests from the tap on (ms after the pointer went down):");
+    for (const line of requests) console.log(`  ${line}`);
+    console.log(`\ntrace: ${file}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+await main();
