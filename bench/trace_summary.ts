@@ -216,14 +216,21 @@ export function hottestFunctions(profile: CpuProfile): Array<readonly [string, n
   return [...self].sort((a, b) => b[1] - a[1]);
 }
 
-/** The main thread's CPU time in its tasks (ms): the page's work, whatever the machine's load. */
-export function mainThreadCpu(events: readonly TraceEvent[]): number {
+/**
+ * The main thread's CPU time in its tasks (ms): the page's work, whatever the machine's load; with
+ * `from` and `until` (trace µs), in the tasks that overlap that span.
+ */
+export function mainThreadCpu(
+  events: readonly TraceEvent[],
+  from = Number.NEGATIVE_INFINITY,
+  until = Number.POSITIVE_INFINITY,
+): number {
   const thread = mainThread(events);
   if (!thread) return 0;
   let end = Number.NEGATIVE_INFINITY;
   let cpu = 0;
   for (const span of spansOf(events, thread.pid, thread.tid)) {
-    if (!TASK_NAMES.has(span.name) || span.start < end) continue;
+    if (!TASK_NAMES.has(span.name) || span.start < end || span.end < from || span.start > until) continue;
     end = span.end;
     cpu += span.cpu ?? 0;
   }

@@ -4,7 +4,7 @@ import { startDevServer } from "../devserver/dev_server";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { freshPage, launchBrowser } from "./fresh_page";
 import { armTapWatch, installLoadProbe, installTapProbe, readTap } from "./page_probes";
-import { type CpuProfile, hottestFunctions, longTasks, totalSelfTimes } from "./trace_summary";
+import { type CpuProfile, hottestFunctions, longTasks, mainThreadCpu, totalSelfTimes } from "./trace_summary";
 import { traced } from "./tracing";
 
 // `npx tsx bench/trace_tap.ts [--tap=vendor|search] [--dist=.tmp/bench/app] [--profile]`:
@@ -76,6 +76,7 @@ async function main(): Promise<void> {
       );
       await page.waitForTimeout(300);
     };
+
     if (PROFILE) {
       await cdp.send("Profiler.enable");
       await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
@@ -96,6 +97,13 @@ async function main(): Promise<void> {
     const file = join(OUT, `tap-${TAP}.json`);
     writeFileSync(file, JSON.stringify({ traceEvents: events }));
     console.log(`tap ${TAP}:`, timing);
+    const down = events.find(
+      (e) => e.name === "EventDispatch" && (e.args?.data as { type?: string })?.type === "pointerdown",
+    );
+    if (down) {
+      const cpu = mainThreadCpu(events, down.ts, down.ts + timing.content * 1000);
+      console.log(`main thread CPU from the tap to its content: ${cpu.toFixed(0)} ms`);
+    }
     console.log("\nmain thread over the tap (ms, by event, own time):");
     for (const [name, ms] of totalSelfTimes(events).slice(0, 25))
       console.log(`  ${ms.toFixed(0).padStart(6)}  ${name}`);
