@@ -9,11 +9,10 @@ import {
   type CpuProfile,
   compositorFrames,
   hottestFunctions,
-  longTasks,
   mainThreadCpu,
-  totalSelfTimes,
+  printMainThread,
 } from "./trace_summary";
-import { traced } from "./tracing";
+import { MAIN_THREAD_CATEGORIES, traced } from "./tracing";
 
 // `npx tsx bench/trace_fling.ts [--which=app|bare] [--by=finger|script] [--speed=133]
 // [--dist=.tmp/bench/app-plain] [--profile] [--scale=3] [--gpu=off|swiftshader] [--server=DIR]`:
@@ -37,20 +36,7 @@ const PROFILE = process.argv.includes("--profile");
 const SCALE = Number(arg("scale", "1"));
 const GPU = arg("gpu", "off") as Gpu;
 
-const CATEGORIES = [
-  "devtools.timeline",
-  "disabled-by-default-devtools.timeline",
-  "disabled-by-default-devtools.timeline.frame",
-  "v8.execute",
-  "v8",
-  "blink",
-  "cc",
-  "viz",
-  "benchmark",
-  "input",
-  "latencyInfo",
-  "disabled-by-default-v8.gc",
-];
+const CATEGORIES = [...MAIN_THREAD_CATEGORIES, "cc", "viz", "benchmark", "input", "latencyInfo"];
 
 async function main(): Promise<void> {
   const startDevServer = await standInOf(arg("server", ""));
@@ -92,17 +78,7 @@ async function main(): Promise<void> {
       `main thread CPU ${cpu.toFixed(0)} ms over ${distance.toFixed(0)} px: ${((1000 * cpu) / Math.max(distance, 1)).toFixed(0)} ms a 1,000 px`,
     );
     console.log("compositor frames:", compositorFrames(events));
-    console.log("\nmain thread over the fling (ms, by event, own time):");
-    for (const [name, ms] of totalSelfTimes(events).slice(0, 25))
-      console.log(`  ${ms.toFixed(0).padStart(6)}  ${name}`);
-    console.log("\nlong tasks (over 40 ms):");
-    for (const task of longTasks(events, 40)) {
-      const parts = task.selfMs
-        .slice(0, 8)
-        .map(([name, ms]) => `${name} ${ms.toFixed(0)}`)
-        .join(", ");
-      console.log(`  at ${task.at.toFixed(0)} ms: ${task.ms.toFixed(0)} ms: ${parts}`);
-    }
+    printMainThread(events, "fling", 40);
     console.log(`\ntrace: ${file}`);
   } finally {
     await browser.close();

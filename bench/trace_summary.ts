@@ -236,3 +236,18 @@ export function mainThreadCpu(
   }
   return cpu / 1000;
 }
+
+/** Prints where the main thread's time went over a trace (by event, own time) and its tasks over `longerThanMs`. */
+export function printMainThread(events: readonly TraceEvent[], over: string, longerThanMs: number): void {
+  console.log(`\nmain thread over the ${over} (ms, by event, own time):`);
+  for (const [name, ms] of totalSelfTimes(events).slice(0, 25))
+    console.log(`  ${ms.toFixed(0).padStart(6)}  ${name}`);
+  console.log(`\ntasks over ${longerThanMs} ms:`);
+  for (const task of longTasks(events, longerThanMs)) {
+    const parts = task.selfMs
+      .slice(0, 8)
+      .map(([name, ms]) => `${name} ${ms.toFixed(0)}`)
+      .join(", ");
+    console.log(`  at ${task.at.toFixed(0)} ms: ${task.ms.toFixed(0)} ms: ${parts}`);
+  }
+}

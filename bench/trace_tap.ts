@@ -1,11 +1,11 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { startDevServer } from "../devserver/dev_server";
-import { issueCustomerTokens } from "../devserver/routes/identity_routes";
+import { load, signedInHome } from "./bench_pages";
 import { freshPage, launchBrowser } from "./fresh_page";
-import { armTapWatch, installLoadProbe, installTapProbe, readTap } from "./page_probes";
-import { type CpuProfile, hottestFunctions, longTasks, mainThreadCpu, totalSelfTimes } from "./trace_summary";
-import { traced } from "./tracing";
+import { armTapWatch, readTap } from "./page_probes";
+import { type CpuProfile, hottestFunctions, mainThreadCpu, printMainThread } from "./trace_summary";
+import { MAIN_THREAD_CATEGORIES, traced } from "./tracing";
 
 // `npx tsx bench/trace_tap.ts [--tap=vendor|search] [--dist=.tmp/bench/app] [--profile]`:
 // one tap of the bench's roads in a cold browser (CPU slowed 4×), traced: the home card → the
@@ -22,17 +22,7 @@ const OUT = resolve(".tmp/bench");
 const DIST = resolve(arg("dist", join(OUT, "app")));
 const PROFILE = process.argv.includes("--profile");
 
-const CATEGORIES = [
-  "devtools.timeline",
-  "disabled-by-default-devtools.timeline",
-  "disabled-by-default-devtools.timeline.frame",
-  "v8.execute",
-  "v8",
-  "blink",
-  "loading",
-  "netlog",
-  "disabled-by-default-v8.gc",
-];
+const CATEGORIES = [...MAIN_THREAD_CATEGORIES, "loading", "netlog"];
 
 const ROADS = {
   vendor: {
@@ -48,22 +38,11 @@ async function main(): Promise<void> {
   const server = await startDevServer({ port: 0, staticDir: DIST });
   const browser = await launchBrowser();
   try {
-    const { page, cdp } = await freshPage(browser);
-    if (road.signedIn) {
-      const login = issueCustomerTokens(server.state);
-      await page.addInitScript((tokens) => {
-        localStorage.setItem("CapacitorStorage.token", tokens.token);
-        localStorage.setItem("CapacitorStorage.refreshToken", tokens.refreshToken);
-      }, login);
-    }
-    await page.addInitScript(installLoadProbe);
-    await page.addInitScript(installTapProbe);
-    await page.goto(server.url);
-    await page.locator('[data-testid="vendor-card"]').first().waitFor({ timeout: 60_000 });
-    await page.getByTestId("corvex-onboard").waitFor({ state: "hidden", timeout: 60_000 });
-    await page.waitForTimeout(3_000);
-    // Playwright sets up its helpers in the page's own world at its first wait there: not in the tap.
-    await page.waitForFunction(() => true);
+    const fresh = await freshPage(browser);
+    const { page, cdp } = fresh;
+    // As the bench's roads begin: the start-up's work over, Playwright's helpers set up in the page.
+    if (road.signedIn) await signedInHome(fresh, server);
+    else await load(fresh, server, DIST);
     const target =
       TAP === "search"
         ? page.getByTestId("bottom-bar").getByRole("button", { name: "Search" })
@@ -104,17 +83,7 @@ async function main(): Promise<void> {
       const cpu = mainThreadCpu(events, down.ts, down.ts + timing.content * 1000);
       console.log(`main thread CPU from the tap to its content: ${cpu.toFixed(0)} ms`);
     }
-    console.log("\nmain thread over the tap (ms, by event, own time):");
-    for (const [name, ms] of totalSelfTimes(events).slice(0, 25))
-      console.log(`  ${ms.toFixed(0).padStart(6)}  ${name}`);
-    console.log("\ntasks over 10 ms:");
-    for (const task of longTasks(events, 10)) {
-      const parts = task.selfMs
-        .slice(0, 8)
-        .map(([name, ms]) => `${name} ${ms.toFixed(0)}`)
-        .join(", ");
-      console.log(`  at ${task.at.toFixed(0)} ms: ${task.ms.toFixed(0)} ms: ${parts}`);
-    }
+    printMainThread(events, "tap", 10);
     const requests = await page.evaluate(() => {
       const from = (window as unknown as { __tapProbe: { input: number } }).__tapProbe.input;
       return performance

@@ -1,6 +1,17 @@
 import type { CDPSession } from "@playwright/test";
 import type { TraceEvent } from "./trace_summary";
 
+/** The trace categories that show the page's main thread: its tasks, scripts, style, layout and paint, and frames. */
+export const MAIN_THREAD_CATEGORIES = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "disabled-by-default-devtools.timeline.frame",
+  "v8.execute",
+  "v8",
+  "blink",
+  "disabled-by-default-v8.gc",
+] as const;
+
 /** Runs `work` with the browser tracing `categories`; gives the trace's events. */
 export async function traced(
   cdp: CDPSession,
