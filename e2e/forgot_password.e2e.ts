@@ -33,6 +33,15 @@ test("a forgotten password: a reset code, a new password, signed in; the old pas
   await expectAccessible(page);
   await expectReadableLayout(page);
   await reset.getByTestId("forgot-password-field").fill("Cawl-a-bara-2026");
+  // The back end out of reach: the shopper is told, stays signed out, and the typed password stays.
+  await page.request.post("/__dev/down", { data: { path: "ResetPassword" } });
+  await reset.getByTestId("forgot-password-confirm").click();
+  const failed = page.getByRole("dialog").filter({ hasText: "could not reach the server" });
+  await expect(failed).toContainText("Failed", { timeout: 20_000 });
+  await failed.getByRole("button", { name: "Ok" }).click();
+  await expect(reset.getByTestId("forgot-password-field")).toHaveValue("Cawl-a-bara-2026");
+  expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.isSignedIn())).toBe(false);
+  await page.request.post("/__dev/up");
   await reset.getByTestId("forgot-password-confirm").click();
   await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
   expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.isSignedIn())).toBe(true);
@@ -56,6 +65,13 @@ test("changing the password signs this phone out to the welcome page", async ({ 
   await screen.getByTestId("new-password-new").fill("Cawl-a-bara-2026");
   await expectAccessible(page);
   await expectReadableLayout(page);
+  // Without an answer nothing changes: the shopper is told and stays signed in to try again.
+  await page.request.post("/__dev/down", { data: { path: "ChangePassword" } });
+  await screen.getByTestId("new-password-change").click();
+  const unanswered = page.getByRole("dialog").filter({ hasText: "could not reach the server" });
+  await unanswered.getByRole("button", { name: "Ok" }).click({ timeout: 20_000 });
+  expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.isSignedIn())).toBe(true);
+  await page.request.post("/__dev/up");
   await screen.getByTestId("new-password-change").click();
   const done = page.getByRole("dialog").filter({ hasText: "Your password has been changed successfully" });
   await done.getByRole("button", { name: "Ok" }).click();
