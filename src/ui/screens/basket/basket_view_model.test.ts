@@ -57,6 +57,9 @@ function setUp({
   deleteAnswer = true as boolean | Error,
   picks = [] as (CountryRow | undefined)[],
   storedCode = "",
+  storedNumber = "",
+  current = undefined as Address | undefined,
+  signIn = { code: "", number: "" },
   claims = undefined as Record<string, unknown> | undefined,
   vendor = async (): Promise<Vendors> => new Vendors({ id: "v1" }),
 } = {}) {
@@ -69,17 +72,17 @@ function setUp({
     clock,
     isSignedIn: () => signedIn,
     signInState: new ChangeNotifier(),
-    signedInPhone: () => ({ code: "", number: "" }),
+    signedInPhone: () => signIn,
     storage: {
       getUserName: async () => "Alys",
       getToken: async () => (claims ? "token" : ""),
       getUserId: async () => "u1",
-      getUserPhoneNumber: async () => "",
+      getUserPhoneNumber: async () => storedNumber,
       getUserPhoneCode: async () => storedCode,
       getAddressFromStorage: async () => new Address({ lat: 51.5, lon: -3.2 }),
     },
     parseJwt: () => claims,
-    currentAddress: () => undefined,
+    currentAddress: () => current,
     countries: () => flags.countryFlags,
     pickCountry: async () => picks.shift(),
     refreshBasket: () => calls.push("refreshBasket"),
@@ -241,6 +244,58 @@ describe("BasketViewModel states and checkout", () => {
     t.vm.onBottomBarTap();
     expect(t.navigator.entries).toHaveLength(1);
     expect(t.vm.isOpen).toBe(false);
+  });
+});
+
+describe("BasketViewModel contact prefill", () => {
+  const uk = { storedCode: "+44", storedNumber: "7700900123" };
+  const dublin = new Address({ phoneCode: "+353", phonenumber: "871234567" });
+  it.each([
+    [
+      "the current address first",
+      { ...uk, current: dublin, claims: { LoginType: "Phonenumber" } },
+      "Ireland",
+      "871234567",
+    ],
+    [
+      "then the stored number",
+      { ...uk, current: new Address({}), claims: { Phonenumber: "x" } },
+      "United Kingdom",
+      "7700900123",
+    ],
+    [
+      "then the sign-in state's",
+      { signIn: { code: "+33", number: "612345678" }, claims: {} },
+      "France",
+      "612345678",
+    ],
+    [
+      "a code no country carries fills nothing",
+      {
+        ...uk,
+        current: new Address({ phoneCode: "+999", phonenumber: "1" }),
+        claims: { LoginType: "Phonenumber" },
+      },
+      "United Kingdom",
+      "",
+    ],
+    [
+      "no phone in the token or the sign-in state fills nothing",
+      { ...uk, claims: { LoginType: "Email" } },
+      "United Kingdom",
+      "",
+    ],
+    [
+      "a sign-in number without its code fills nothing",
+      { ...uk, signIn: { code: "", number: "612345678" }, claims: {} },
+      "United Kingdom",
+      "",
+    ],
+    ["no token fills nothing", { ...uk }, "United Kingdom", ""],
+  ])("%s", async (_case, options, country, number) => {
+    const t = setUp(options);
+    await t.vm.getPhoneNumber();
+    expect([t.vm.selectedCountry.lable, t.vm.phoneText]).toEqual([country, number]);
   });
 });
 
