@@ -169,6 +169,15 @@ describe("OfferBasketViewModel", () => {
     expect(t.log).toEqual(["pay", "notify", "awesome", "voucher", "home"]);
   });
 
+  it.each([
+    ["a reward of some amount reads as applied", 2.3, true],
+    ["a reward of nothing still offers Apply", 0, false],
+  ])("%s", async (_case, reward, applied) => {
+    const t = setUp({ reward });
+    await vi.waitFor(() => expect(t.vm.appliedReward?.id).toBe("rw"));
+    expect([t.vm.isRewardAvailable, t.vm.rewardApplied]).toEqual([true, applied]);
+  });
+
   it("a reward that covers the price asks first, then takes the voucher with status 3 and no card", async () => {
     const t = setUp({ reward: 8 });
     await vi.waitFor(() => expect(t.vm.appliedReward).toBeDefined());
