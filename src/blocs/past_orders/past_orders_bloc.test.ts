@@ -155,10 +155,13 @@ describe("PastOrdersBloc", () => {
     await bloc.add(new RefreshPastOrders());
     await settle();
     const shown = bloc.state;
+    const told = vi.fn();
+    bloc.subscribe(told);
     getAllPastOrders.mockResolvedValue(undefined as never);
     await bloc.add(new RefreshPastOrders());
     await settle();
-    expect(bloc.state).toBe(shown);
+    // The same state again: what is shown stays, and listeners learn that the reload has ended.
+    expect([bloc.state, told.mock.calls.length]).toEqual([shown, 1]);
   });
 
   it("drops a reply to a load made under a login that has since ended", async () => {

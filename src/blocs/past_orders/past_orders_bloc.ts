@@ -123,8 +123,10 @@ export class PastOrdersBloc extends Bloc<PastOrdersEvent, PastOrdersState> {
     } catch (error) {
       if (!ticket.isCurrent()) return;
       this.deps.logFailure?.(error, isFetch ? "fetch" : "refresh");
-      // A refresh keeps what is shown; a first load offers its retry.
+      // A first load offers its retry; a refresh keeps what is shown and says it has ended
+      // (its state again), so that a pull-to-refresh or a search's progress bar stops.
       if (isFetch || this.state instanceof PastOrdersLoading) emit(new PastOrdersError(message(error)));
+      else emit(this.state);
     }
   }
 }

@@ -145,6 +145,22 @@ describe("PastOrderViewModel", () => {
     expect(queries.at(-1)).toBe("cafe");
   });
 
+  it("ends a pull-to-refresh and a search's progress bar when the reload gets no answer, keeping the lists", async () => {
+    let fail = false;
+    const { vm, clock } = setUp(async () =>
+      fail ? FailingRestClient.throwingCall<OrderAndOfferModel>()() : reply([order("a", 40)]),
+    );
+    await settle();
+    fail = true;
+    await vm.onRefresh();
+    vm.searchView();
+    vm.setSearch("cafe");
+    clock.advance(500);
+    expect(vm.isRefreshing).toBe(true);
+    await settle();
+    expect([vm.isRefreshing, vm.ongoingOrders?.map((o) => o.id)]).toEqual([false, ["a"]]);
+  });
+
   it("offers Retry when the first load gets no answer, and shows the tabs once it loads", async () => {
     let fail = true;
     const { vm, bloc } = setUp(async () =>
