@@ -83,3 +83,40 @@ test("a new shopper lands on a living home feed, in English and then in Welsh", 
   await expectAccessible(page);
   await expectReadableLayout(page);
 });
+
+test("the back end's promotion pop-ups show one at a time, each only as often as it may", async ({
+  page,
+}) => {
+  const promotion = (id: string, title: string) => ({
+    id,
+    androidVersion: "",
+    alwaysShow: false,
+    count: 1,
+    title,
+    message: `<p>${title} for everyone</p>`,
+    isDismissed: false,
+  });
+  const put = await page.request.put("/__dev/fixtures/pop_up_messages", {
+    data: [promotion("p1", "Autumn fair"), promotion("p2", "Winter market")],
+  });
+  expect(put.ok()).toBe(true);
+  const promo = page.getByTestId("home-promo-pop-up");
+  const fetched = async () =>
+    ((await (await page.request.get("/__dev/requests?path=get-pop-up-messages")).json()) as unknown[]).length;
+
+  await openApp(page);
+  await expect(promo).toContainText("Autumn fair", { timeout: 20_000 });
+  await expectAccessible(page);
+  // Its cross shows the next one due; the last one's cross ends the run.
+  await promo.getByRole("button", { name: "Close" }).click();
+  await expect(promo).toContainText("Winter market");
+  await promo.getByRole("button", { name: "Close" }).click();
+  await expect(promo).toHaveCount(0);
+
+  // The next start asks again, and both have been shown as often as they may.
+  await page.reload();
+  await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
+  await expect.poll(fetched, { timeout: 15_000 }).toBe(2);
+  await page.waitForTimeout(1_500);
+  await expect(promo).toHaveCount(0);
+});
