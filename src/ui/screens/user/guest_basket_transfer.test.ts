@@ -134,6 +134,19 @@ describe("the guest-basket transfer", () => {
     expect(steps).not.toContain("clear pending");
   });
 
+  it.each([
+    ["refused", { getBasket: async () => BasketNewModel.failed("down") }],
+    ["without a reply", { getBasket: () => Promise.reject(new Error("connection closed")) }],
+  ])(
+    "from the product page a read-back %s still ends there, the guest basket cleared",
+    async (_case, over) => {
+      const { steps, run } = transfer(over as Partial<GuestBasketTransferDeps>);
+      await run(true);
+      expect(steps.slice(-3)).toEqual(["clear guest basket", "clear pending", "back to product"]);
+      expect(steps).not.toContain("error pop-up");
+    },
+  );
+
   it("a refused address save sends no basket request; a screen gone meanwhile stops silently", async () => {
     const refused = transfer({ addCustomerAddress: async () => RestCommonBody.failure("No", "No") });
     await refused.run();

@@ -88,9 +88,10 @@ export class GuestBasketTransfer {
       d.updateBasket(added);
       await d.checkAuthorization();
       if (!d.mandatoryLogin()) d.startSignedInLoads();
-      const basket = await d.getBasket();
-      const cart = basket.baskets[0];
-      if (basket.isError || (!isProductView && cart === undefined)) return fail();
+      const basket = await this.reload(isProductView);
+      const cart = basket?.baskets[0];
+      // The basket is on the back end already: only the time slots need the reloaded cart.
+      if (!isProductView && (basket === undefined || basket.isError || cart === undefined)) return fail();
       await d.checkAuthorization();
       if (!d.isShown()) return closeWaiting();
       d.clearGuestBasket();
@@ -101,6 +102,21 @@ export class GuestBasketTransfer {
     } catch (error) {
       d.logFailure(error);
       fail();
+    }
+  }
+
+  /**
+   * The basket read back after the post. From the product page a failed read
+   * (refused or without a reply) does not stop the way back there; for the
+   * time slots it reaches the caller.
+   */
+  private async reload(isProductView: boolean): Promise<BasketNewModel | undefined> {
+    if (!isProductView) return this.deps.getBasket();
+    try {
+      return await this.deps.getBasket();
+    } catch (error) {
+      this.deps.logFailure(error);
+      return undefined;
     }
   }
 
