@@ -98,8 +98,12 @@ function setUp({
     keepPendingPost: () => {},
     setResumeRoute: (route) => calls.push(`resume ${route}`),
     guestTotal: () => 0,
-    storeWideOffer: { held: () => null, setIsOfferReached: () => {}, recompute: () => {} },
-    setSelectedServiceOption: () => {},
+    storeWideOffer: {
+      held: () => null,
+      setIsOfferReached: (notify, reached) => calls.push(`offer reached ${notify} ${reached}`),
+      recompute: () => {},
+    },
+    setSelectedServiceOption: (option) => calls.push(`service option ${option?.id}`),
     dialogs: {
       message: async (_c, { title, detail }) => calls.push(`message ${title ?? ""}|${detail}`),
       confirm: async (_c, { title }) => {
@@ -335,6 +339,37 @@ describe("BasketViewModel contact number", () => {
     await t.vm.selectCountryFlag();
     expect([t.vm.phoneCode, t.vm.selectedCountry.validDigits, t.vm.isErrorMobile]).toEqual(["+47", 4, false]);
   });
+});
+
+describe("BasketViewModel Add more", () => {
+  it.each([
+    ["a cart discount of exactly 0 tells the offer it is no longer reached", 0, ["offer reached true false"]],
+    ["any other discount leaves it", 2.5, []],
+  ])(
+    "%s; the vendor page opens from the basket with the later store-wide offer",
+    (_case, discount, reached) => {
+      const t = setUp();
+      const shown = basket([line("a")], [offer("s1", 1), offer("b", 3), offer("s2", 1)]);
+      (shown.baskets[0] as CartModel).discount = discount;
+      t.vm.setBasket(false, new BasketLoaded(shown));
+      t.vm.navigateToVendorView();
+      expect(t.navigator.entries).toHaveLength(1);
+      t.vm.vendor = new Vendors({ id: "v1" });
+      t.vm.navigateToVendorView();
+      expect(t.calls.filter((c) => c.startsWith("offer") || c.startsWith("service"))).toEqual([
+        ...reached,
+        "service option 1",
+      ]);
+      const page = t.navigator.entries.at(-1);
+      expect(page?.name).toBe("/vendorView");
+      expect(page?.args).toMatchObject({
+        vendor: t.vm.vendor,
+        offer: { id: "o-s2", type: 1 },
+        isFromBasket: true,
+        isShowStoreWideOfferPopup: true,
+      });
+    },
+  );
 });
 
 describe("BasketViewModel when the vendor record fails", () => {
