@@ -1,4 +1,5 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+import type { DevServer } from "../devserver/dev_server";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { notificationReportsOf, openedNotificationsOf } from "../devserver/routes/notification_routes";
 import { expectAccessible } from "./axe";
@@ -14,19 +15,27 @@ async function scrollToEnd(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Starts the app with the stand-in's shopper signed in: the start loads the first page of
+ * notifications, and the badge counts the unseen ones. Returns the bottom bar.
+ */
+async function startSignedIn(page: Page, server: DevServer): Promise<Locator> {
+  const tokens = issueCustomerTokens(server.state);
+  await openApp(page);
+  await expect(page.getByTestId("bottom-bar")).toBeVisible({ timeout: 20_000 });
+  await page.evaluate((t) => window.__corvexTest?.signIn(t), tokens);
+  await page.reload();
+  const bar = page.getByTestId("bottom-bar");
+  await expect(bar.getByTestId("badge-3")).toHaveText("2", { timeout: 20_000 });
+  return bar;
+}
+
 test("the notifications: the badge, twelve in two pages, an unseen tap turns light and opens its business; page 2 without an answer says so and scrolling loads it", async ({
   page,
   server,
 }) => {
   test.setTimeout(60_000);
-  const tokens = issueCustomerTokens(server.state);
-  await openApp(page);
-  await expect(page.getByTestId("bottom-bar")).toBeVisible({ timeout: 20_000 });
-  await page.evaluate((t) => window.__corvexTest?.signIn(t), tokens);
-  // A start with a signed-in customer loads the first page: the badge counts the unseen ones.
-  await page.reload();
-  const bar = page.getByTestId("bottom-bar");
-  await expect(bar.getByTestId("badge-3")).toHaveText("2", { timeout: 20_000 });
+  const bar = await startSignedIn(page, server);
 
   await bar.getByRole("button", { name: "Notifications" }).click();
   const view = page.getByTestId("notification-view");
@@ -60,6 +69,29 @@ test("the notifications: the badge, twelve in two pages, an unseen tap turns lig
   expect(openedNotificationsOf(server.state, customer.UserId)).toEqual(["c-9003-1"]);
   await page.goBack();
   await expect(business).toHaveAttribute("data-unseen", "false");
+});
+
+test("with the back end down the Notifications tab says so and keeps the list; once it is back the tab clears the badge", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  const bar = await startSignedIn(page, server);
+
+  await page.request.post("/__dev/down");
+  await bar.getByRole("button", { name: "Notifications" }).click();
+  const noAnswer = page.getByRole("dialog").filter({ hasText: "The server did not answer." });
+  await expect(noAnswer).toBeVisible({ timeout: 40_000 });
+  await noAnswer.getByRole("button").first().click();
+  const rows = page.getByTestId("notification-view").getByTestId("notification-row");
+  await expect(rows).toHaveCount(10);
+  await expect(bar.getByTestId("badge-3")).toHaveText("2");
+
+  await page.request.post("/__dev/up");
+  await bar.getByRole("button", { name: "Home" }).click();
+  await bar.getByRole("button", { name: "Notifications" }).click();
+  await expect(bar.getByTestId("badge-3")).toHaveCount(0, { timeout: 20_000 });
+  await expect(rows).toHaveCount(10);
 });
 
 test("a push message in the foreground shows the top card and refreshes the list; a tap opens its order; a tapped business push opens the vendor", async ({
