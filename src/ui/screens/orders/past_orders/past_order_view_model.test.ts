@@ -109,7 +109,12 @@ describe("PastOrderViewModel", () => {
     expect(vm.tabs().map((tab) => tab.kind)).toEqual(["ongoing", "history"]);
     vm.searchView();
     await settle();
-    expect([queries.at(-1), vm.isSearchApplied, vm.searchText]).toEqual([undefined, false, ""]);
+    // One reload, without the text.
+    expect([queries, vm.isSearchApplied, vm.searchText]).toEqual([
+      [undefined, "pizza", undefined],
+      false,
+      "",
+    ]);
   });
 
   it.each([

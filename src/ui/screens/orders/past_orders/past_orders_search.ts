@@ -37,7 +37,9 @@ export class PastOrdersSearch {
       return;
     }
     this.isSearchOpen = false;
-    this.setSearch("");
+    this.searchTimer?.cancel();
+    this.searchTimer = undefined;
+    this.searchText = "";
     this.send(undefined);
   }
 
