@@ -408,4 +408,33 @@ describe("BasketViewModel offer sheet", () => {
     t.vm.vendor = new Vendors({ id: "v1", industries: [new VendorIndustry("i1", "Food", "cat-1")] });
     expect(t.vm.openOfferPopup(bundle)?.catalogId).toBe("cat-1");
   });
+
+  it.each([
+    ["a bundle", 2, "bundle"],
+    ["a buy-x-get-y offer", 1, "buyXGetY"],
+  ])("%s opens its own page in the sheet", (_case, bundleOfferType, kind) => {
+    const t = setUp();
+    t.vm.vendor = new Vendors({ id: "v1", industries: [new VendorIndustry("i1", "Food", "cat-1")] });
+    const bundle = new CartOfferModel({ ...offer("b", 3), bundleOfferType });
+    expect(t.vm.openOfferPopup(bundle)).toMatchObject({ kind, offerId: "o-b", basketOfferId: "b" });
+  });
+
+  it("a product of a product offer opens the product page with that product, the offer line and the basket", () => {
+    const t = setUp();
+    const productOffer = offer("po", 2, 2);
+    t.vm.setBasket(false, new BasketLoaded(basket([line("a")], [productOffer])));
+    (t.vm.cart as CartModel).industryId = "ind-1";
+    t.vm.openOffer(productOffer, 1, "it1");
+    const page = t.navigator.entries.at(-1);
+    expect(page?.name).toBe("/productView");
+    expect(page?.args).toMatchObject({
+      offerId: "o-po",
+      productId: "op1",
+      basketOfferId: "po",
+      product: productOffer.items[1],
+      industryId: "ind-1",
+      itemId: "it1",
+      basket: t.vm.basket,
+    });
+  });
 });
