@@ -341,6 +341,44 @@ describe("BasketViewModel contact number", () => {
   });
 });
 
+describe("BasketViewModel editing a line", () => {
+  it("opens the product page on the line, and the next basket after it closes runs the minimum check", async () => {
+    const t = setUp();
+    const edited = new ItemNewModel({
+      id: "l2",
+      product: new ProductModelNew({ id: "p2", catalogId: "cat-2", quantity: 1 }),
+    });
+    const shown = basket([line("a"), edited], [], { minOrderValue: 30, cost: 2 });
+    (shown.baskets[0] as CartModel).industryId = "ind-1";
+    t.vm.setBasket(false, new BasketLoaded(shown));
+    t.vm.openProductView(edited, 1);
+    const page = t.navigator.entries.at(-1);
+    expect(page?.name).toBe("/productView");
+    expect(page?.args).toMatchObject({
+      product: edited.product,
+      productId: "p2",
+      catalogId: "cat-2",
+      industryId: "ind-1",
+      basketItemId: "l2",
+      guestBasketIndex: 1,
+      isEditFromBasket: true,
+      openVendorAfterAdding: false,
+      askToFollow: false,
+      basket: t.vm.basket,
+    });
+    expect(page?.args).not.toHaveProperty("storeWideOffer", expect.anything());
+    t.vm.setBasket(false, new BasketLoaded(shown));
+    expect(t.calls.filter((c) => c.startsWith("message"))).toEqual([]);
+    t.navigator.pop();
+    await t.clock.advance(0);
+    t.vm.setBasket(false, new BasketLoaded(shown));
+    await t.clock.advance(0);
+    expect(t.calls.filter((c) => c.startsWith("message"))).toEqual([
+      "message |The min order value for the selected timeslot is £30. Current total of the basket is £18. Please select an another timeslot.",
+    ]);
+  });
+});
+
 describe("BasketViewModel Add more", () => {
   it.each([
     ["a cart discount of exactly 0 tells the offer it is no longer reached", 0, ["offer reached true false"]],
