@@ -177,6 +177,37 @@ describe("following a deep-linked vendor", () => {
       });
     }
   });
+
+  it("sends the follow with the channel, unconfirmed, at the time in UTC with a blank and its milliseconds", async () => {
+    const rig = eventPageRig();
+    rig.vm.setArguments(new EventViewArguments({ vendor: routeVendor(), isFromDynamicLink: true }));
+    const init = rig.vm.onInit();
+    await settle(rig);
+    await rig.clock.advance(2000);
+    await init;
+    const calls = (rig.deps.follow.followBusiness as unknown as { mock: { calls: unknown[][] } }).mock.calls;
+    expect(calls[0]?.[0]).toBe(true);
+    expect(calls[0]?.[1]).toMatchObject({
+      channelId: "ch-corvex",
+      confirmed: false,
+      followedDate: "2026-03-05 17:30:02.000Z",
+    });
+  });
+
+  it.each([
+    ["mandatory", true, ["Please login to continue"]],
+    ["optional", false, []],
+  ])("a guest on a deep-linked page, login %s: no follow, messages %j", async (_, mandatory, messages) => {
+    const rig = eventPageRig({ signedIn: false, deps: { mandatoryLogin: () => mandatory } });
+    rig.vm.setArguments(new EventViewArguments({ vendor: routeVendor(), isFromDynamicLink: true }));
+    const init = rig.vm.onInit();
+    await settle(rig);
+    await rig.clock.advance(2000);
+    await init;
+    await settle(rig);
+    expect(rig.deps.follow.followBusiness).not.toHaveBeenCalled();
+    expect(rig.messages).toEqual(messages);
+  });
 });
 
 describe("sharing the event", () => {
