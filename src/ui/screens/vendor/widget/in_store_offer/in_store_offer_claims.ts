@@ -115,19 +115,18 @@ export class InStoreOfferClaims {
     }
   }
 
-  /** The claim body: the chosen option is what is claimed and what is priced. */
+  /** The claim body: the chosen option's id; the prices are the offer's own. */
   claimBody(): JsonObject {
     const { vm } = this;
-    const option = vm.selectedOption;
-    const id = option?.id ?? "";
-    const full = option?.originalValue ?? vm.offer?.originalValue ?? 0;
+    const id = vm.selectedOption?.id ?? "";
+    const full = vm.offer?.originalValue ?? 0;
     return {
       offerId: vm.offer?.id ?? "",
       customerId: vm.customerId ?? "",
       channelId: this.deps.channelId(),
       ...(id === "" ? {} : { discountPriceId: id }),
       originalPrice: full,
-      discountValue: full > 0 ? full - walkinOfferCutPrice(option ?? vm.offer) : 0,
+      discountValue: full > 0 ? full - walkinOfferCutPrice(vm.offer) : 0,
       status: 1,
     };
   }

@@ -16,10 +16,11 @@ export function leadingDate(
 }
 
 /**
- * The moment the offer ends: its `validTo` date at its `validToTime` (UTC),
- * or, without a time, at the end of that day on the phone's clock.
+ * The moment the offer ends: its `validTo` date at its `validToTime` (UTC).
+ * Without a time it ends at 23:59 UTC when the phone's clock is at least a
+ * whole hour off UTC (either side), else at 22:59 UTC.
  */
-export function offerEnd(offer: OfferDataModel): Date | undefined {
+export function offerEnd(offer: OfferDataModel, now: Date): Date | undefined {
   const end = leadingDate(offer.validTo);
   if (!end) return undefined;
   const time = TIME.exec(offer.validToTime ?? "");
@@ -29,16 +30,14 @@ export function offerEnd(offer: OfferDataModel): Date | undefined {
     return new Date(Date.UTC(end.year, end.month - 1, end.day, hour, minute));
   }
   if ((offer.validToTime ?? "") !== "") return undefined;
-  return new Date(end.year, end.month - 1, end.day + 1);
+  const hour = Math.abs(now.getTimezoneOffset()) >= 60 ? 23 : 22;
+  return new Date(Date.UTC(end.year, end.month - 1, end.day, hour, 59));
 }
 
-/**
- * Whether the offer's end has passed. An upcoming offer has not ended; an
- * offer whose dates cannot be read goes by the back end's own `isExpired`.
- */
+/** Whether the offer's end has passed. An upcoming offer, or one whose dates cannot be read, has not ended. */
 export function isOfferExpired(offer: OfferDataModel, now: Date): boolean {
   if (offer.isUpcommingOffer === true) return false;
-  const end = leadingDate(offer.validFrom) === undefined ? undefined : offerEnd(offer);
-  if (end === undefined) return offer.isExpired === true;
+  const end = leadingDate(offer.validFrom) === undefined ? undefined : offerEnd(offer, now);
+  if (end === undefined) return false;
   return end.getTime() <= now.getTime();
 }

@@ -88,19 +88,21 @@ describe("expiry", () => {
     // validTo and validToTime are UTC: 17:00 UTC on a summer day is 18:00 in London.
     ["before the UTC end", ending("2026-07-01", "17:00"), "2026-07-01T16:59:00Z", false],
     ["at the UTC end", ending("2026-07-01", "17:00:00"), "2026-07-01T17:00:00Z", true],
-    // Without a time: the end of the day on the phone's clock (London summer: 23:00 UTC).
-    ["last minute of the local day", ending("2026-07-01", ""), "2026-07-01T22:59:00Z", false],
-    ["next local day", ending("2026-07-01", ""), "2026-07-01T23:00:00Z", true],
-    ["winter local day ends at midnight UTC", ending("2026-01-10", ""), "2026-01-10T23:59:00Z", false],
+    // Without a time: 23:59 UTC while the phone is an hour or more off UTC (London summer),
+    // 22:59 UTC while it is on UTC (London winter).
+    ["summer, last minute before 23:59 UTC", ending("2026-07-01", ""), "2026-07-01T23:58:00Z", false],
+    ["summer, at 23:59 UTC", ending("2026-07-01", ""), "2026-07-01T23:59:00Z", true],
+    ["winter, before 22:59 UTC", ending("2026-01-10", ""), "2026-01-10T22:58:00Z", false],
+    ["winter, at 22:59 UTC", ending("2026-01-10", ""), "2026-01-10T22:59:00Z", true],
     [
-      "unreadable dates go by the back end's flag",
+      "unreadable dates have not ended, whatever the back end's flag",
       ending("", "", { isExpired: true }),
       "2026-01-01T00:00:00Z",
-      true,
+      false,
     ],
     [
-      "unreadable dates, not flagged",
-      ending("soon", "", { isExpired: false }),
+      "an unreadable end date has not ended",
+      ending("soon", "", { isExpired: true }),
       "2030-01-01T00:00:00Z",
       false,
     ],

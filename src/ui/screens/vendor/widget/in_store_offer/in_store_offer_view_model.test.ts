@@ -152,8 +152,9 @@ describe("claiming", () => {
       customerId: "c1",
       channelId: "ch1",
       discountPriceId: "b",
-      originalPrice: 21,
-      discountValue: 5.25,
+      // The chosen option's id; the prices are the offer's own (25% off 20).
+      originalPrice: 20,
+      discountValue: 5,
       status: 1,
     });
     expect(fixture.vm.offer?.securityCode).toBe("S9");
