@@ -85,3 +85,43 @@ export function storePurchasedVoucher(state: DevState, customerId: string, purch
   vouchers.push(voucher);
   return voucher;
 }
+
+/** A redemption at the counter joins the shopper's vouchers as a redeemed one, under the redemption's id. */
+export function storeRedeemedVoucher(
+  state: DevState,
+  customerId: string,
+  redemption: {
+    readonly id: string;
+    readonly offer: Json;
+    readonly vendorName: string;
+    readonly reference: number;
+  },
+): Json {
+  const { id, offer, vendorName, reference } = redemption;
+  const voucher: Json = {
+    id,
+    offerId: offer.id,
+    offerName: offer.name,
+    vendorId: offer.vendorId,
+    vendorName,
+    rating: 0,
+    originalPrice: Number(offer.originalValue ?? 0),
+    status: 2,
+    offerStatus: 2,
+    createdDateTime: at(),
+    claimedDate: at(),
+    redeamedDate: at(),
+    offerRedeemReferenceNo: reference,
+    offerCode: String(offer.offerCode ?? ""),
+    offerRedeemDetail: {
+      id: `detail-${id}`,
+      offerType: offer.type,
+      offerId: offer.id,
+      name: offer.name,
+      amount: offer.amount,
+      isPercentage: offer.isPercentage === true,
+    },
+  };
+  vouchersOf(state, customerId).push(voucher);
+  return voucher;
+}

@@ -217,6 +217,11 @@ test("at a shop with an NFC tag a tap redeems the claimed offer and shows the ap
   const approval = page.getByRole("dialog").filter({ hasText: "Amazing!" });
   await expect(approval).toContainText("You have successfully redeemed your deal from Oriel Fach");
   await approval.getByRole("button").last().click();
+  // The new voucher opens on its page; going back from it closes the sheet as redeemed.
+  const voucher = page.getByTestId("past-offers-view");
+  await expect(voucher.getByText("Redeemed offer", { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(voucher).toContainText("Postcard set for £5");
+  await voucher.getByRole("button", { name: "Go back" }).click();
   await expect(page.getByTestId("redeem-sheet")).toHaveCount(0);
   await expect(mainButton(page)).toHaveText("Claim now");
 });

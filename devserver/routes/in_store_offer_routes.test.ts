@@ -88,9 +88,13 @@ describe("the in-store offer back end", () => {
     expect((await offers.redeemOffer({ offerId: "o08", status: 2, nfcTagId: "TAG-v05" })).error.title).toBe(
       "Wrong tag",
     );
-    expect((await offers.redeemOffer({ offerId: "o08", status: 2, nfcTagId: "TAG-v13" })).isError).toBe(
-      false,
-    );
+    const redeemed = await offers.redeemOffer({ offerId: "o08", status: 2, nfcTagId: "TAG-v13" });
+    expect(redeemed.isError).toBe(false);
+    // The redemption is the shopper's voucher now, fetched by the id the reply gives.
+    const id = String((redeemed.result as { id: string }).id);
+    const voucher = await offers.getSingleRedeemOffer(id);
+    expect(voucher.error).toBeUndefined();
+    expect([voucher.id, voucher.status, voucher.vendorName]).toEqual([id, 2, "Oriel Fach"]);
   });
 });
 

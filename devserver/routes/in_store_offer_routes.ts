@@ -3,7 +3,7 @@ import type { DevState } from "../dev_state";
 import { fail, ok, type Reply } from "../envelope";
 import { inStoreExtras, reviewsOf } from "../fixtures/in_store_offer_extras";
 import type { RequestContext, Router } from "../router";
-import { vouchersOf } from "../voucher_store";
+import { storeRedeemedVoucher, vouchersOf } from "../voucher_store";
 import { point } from "./catalog_routes";
 import { wireAt } from "./home_routes";
 import { redeemWithReward } from "./offer_purchase_routes";
@@ -115,12 +115,10 @@ function redeem(ctx: RequestContext, customer: string, body: Json): Reply {
   }
   claims.delete(String(offer.id));
   references += 1;
-  return ok({
-    id: `redeem-${String(offer.id)}-${references}`,
-    offerRedeemReferenceNo: references,
-    vendorName: String((offer.vendor as Json | undefined)?.name ?? ""),
-    vendorUserName: "Staff",
-  });
+  const id = `redeem-${String(offer.id)}-${references}`;
+  const vendorName = String((offer.vendor as Json | undefined)?.name ?? "");
+  storeRedeemedVoucher(ctx.state, customer, { id, offer, vendorName, reference: references });
+  return ok({ id, offerRedeemReferenceNo: references, vendorName, vendorUserName: "Staff" });
 }
 
 /**

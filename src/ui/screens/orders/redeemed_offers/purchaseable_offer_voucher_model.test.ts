@@ -116,9 +116,10 @@ describe("the purchased voucher page", () => {
 
   it.each([
     ["a usable voucher at a code shop", {}, false, [true, false]],
-    ["a redeemed one at a code shop", { status: 2 }, false, [false, false]],
-    ["an expired one at a code shop", { offerStatus: 4 }, false, [false, false]],
-    ["a given-away one at a code shop", { isGiftOption: true }, false, [false, false]],
+    // A code shop shows its codes whatever the voucher's state: the back end checks the scan.
+    ["a redeemed one at a code shop", { status: 2 }, false, [true, false]],
+    ["an expired one at a code shop", { offerStatus: 4 }, false, [true, false]],
+    ["a given-away one at a code shop", { isGiftOption: true }, false, [true, false]],
     ["a usable one at a tag shop", {}, true, [false, true]],
     ["a redeemed one at a tag shop", { status: 2 }, true, [false, false]],
   ])("%s: QR %s, Redeem Now", async (_name, fields, nfc, [qr, redeem]) => {
@@ -131,6 +132,11 @@ describe("the purchased voucher page", () => {
   it("counts the amounts in pence, the discount as the detail page does; a reward above the price pays £0.00", () => {
     expect(setUp({ rewardAmount: 1 }).vm.amounts).toEqual({ original: 10, discount: 2, reward: 1, paid: 7 });
     expect(App.getPrice(setUp({ rewardAmount: 50 }).vm.amounts.paid, { needZero: true })).toBe("£0.00");
+    // The record's own discount value and flag count, not the offer detail's.
+    const fixed = setUp({ discountValue: 1.5, isPercentage: false, offerRedeemDetail: { amount: 40 } });
+    expect(fixed.vm.amounts).toEqual({ original: 10, discount: 1.5, reward: 0, paid: 8.5 });
+    const zero = setUp({ discountValue: 0, isPercentage: false, offerRedeemDetail: { amount: 40 } });
+    expect(zero.vm.amounts).toMatchObject({ discount: 0, paid: 10 });
   });
 
   it("the start line: Valid from for a start after today, else Redemption starts on", () => {

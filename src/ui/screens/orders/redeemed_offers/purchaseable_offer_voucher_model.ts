@@ -17,7 +17,6 @@ import { CommonMethods } from "../../../../utils/helpers/common_methods";
 import { dayTimes } from "../../vendor/widget/in_store_offer/in_store_offer_opening_hours";
 import { coordinateText } from "../../vendor/widget/in_store_offer/in_store_offer_view_model";
 import { ordersTexts } from "../past_orders/past_orders_texts";
-import { pastOfferSavings } from "../walk_in_offers/past_offers_rules";
 
 export interface PurchaseableOfferVoucherDeps {
   readonly texts: AppLocalizations;
@@ -202,13 +201,11 @@ export class PurchaseableOfferVoucherModel extends BaseViewModel<OfferRedumption
   }
 
   /**
-   * The QR code and codes: at a shop that redeems by code, only while the
-   * voucher can still be used (not redeemed, expired or given away).
+   * The QR code and codes: at a shop that redeems by code, whatever the
+   * voucher's state (the shop's scan is checked by the back end).
    */
   get showsQr(): boolean {
-    const v = this.voucher;
-    if (this.vendor.allowNFCTransaction !== false || !v) return false;
-    return v.status !== 2 && v.offerStatus !== 4 && !v.isGiftOption;
+    return this.voucher !== undefined && this.vendor.allowNFCTransaction === false;
   }
 
   get showsRedeemNow(): boolean {
@@ -216,7 +213,11 @@ export class PurchaseableOfferVoucherModel extends BaseViewModel<OfferRedumption
     return this.isNfcShop && v !== undefined && v.status !== 2 && v.offerStatus !== 4;
   }
 
-  /** Original price, discount (counted as on the detail page), reward and amount paid. */
+  /**
+   * Original price P, discount (the record's discount value D as a percentage
+   * of P when the record says so, else D), reward R and amount paid
+   * P − (discount + R), in pence.
+   */
   get amounts(): {
     readonly original: number;
     readonly discount: number;
@@ -225,7 +226,9 @@ export class PurchaseableOfferVoucherModel extends BaseViewModel<OfferRedumption
   } {
     const v = this.voucher;
     if (!v) return { original: 0, discount: 0, reward: 0, paid: 0 };
-    const discount = pastOfferSavings(v).savings;
+    const discount =
+      Math.round(v.isPercentage ? (v.discountValue / 100) * v.originalPrice * 100 : v.discountValue * 100) /
+      100;
     const paid =
       (Math.round(v.originalPrice * 100) - Math.round(discount * 100) - Math.round(v.rewardAmount * 100)) /
       100;

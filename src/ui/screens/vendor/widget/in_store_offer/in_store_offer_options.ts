@@ -29,22 +29,25 @@ export function preparePriceOptions(offer: OfferDataModel, offerId: string): voi
       .map(({ option }) => option);
     return;
   }
-  offer.offerDiscounts = [
-    new OfferDiscount({
-      id: "",
-      offerId,
-      sequenceId: 1,
-      name: offer.name ?? "",
-      isPercentage: offer.isPercentage ?? false,
-      amount: offer.amount ?? 0,
-      originalValue: offer.originalValue ?? 0,
-      rewardLabel: offer.rewardLabel ?? "",
-      maxRedeemLimit: 0,
-      totalPurchasedCount: 0,
-      createdBy: "",
-      updatedBy: "",
-    }),
-  ];
+  offer.offerDiscounts = [optionOfOffer(offer, offerId)];
+}
+
+/** The one price option of an offer without any: the offer's own deal, with an empty id. */
+export function optionOfOffer(offer: OfferDataModel, offerId: string): OfferDiscount {
+  return new OfferDiscount({
+    id: "",
+    offerId,
+    sequenceId: 1,
+    name: offer.name ?? "",
+    isPercentage: offer.isPercentage ?? false,
+    amount: offer.amount ?? 0,
+    originalValue: offer.originalValue ?? 0,
+    rewardLabel: offer.rewardLabel ?? "",
+    maxRedeemLimit: 0,
+    totalPurchasedCount: 0,
+    createdBy: "",
+    updatedBy: "",
+  });
 }
 
 /**

@@ -14,10 +14,12 @@ import { BeforeLoginBasketService } from "../../../../../observables/services/be
 import { HomeNavigatorService } from "../../../../../observables/services/home_navigator_service";
 import { LandingNavigationService } from "../../../../../observables/services/landing_navigation_service";
 import { OfferRedemptionService } from "../../../../../observables/services/offer_redemption_service";
+import { refreshPastOrders } from "../../../../../observables/services/past_orders_events";
 import { FollowChange } from "../../../../../observables/services/state/follow_change";
 import { ApprovalCodePopup } from "../../../../../widgets/approval_code_popup";
 import { customeDialog } from "../../../../../widgets/custom_dialog";
 import { OfferViewArguments } from "../../../../offers/offer_view_arguments";
+import { PastOffersViewArg } from "../../../../orders/walk_in_offers/past_offers_view_arg";
 import { ProductViewArgumentsForOffer } from "../../../../product/product_view_arguments_for_offer";
 import { vendorPageFromOffer } from "../../../vendor_page_from_offer";
 import { openInStoreOffer } from "../in_store_offer_opener";
@@ -69,6 +71,10 @@ export async function appRedeemOfferDeps(
     setIsBusinessRefresh: (value) => locator.get(FollowChange).setIsBusinessRefresh(value),
     refreshHome: opener.refreshHome,
     refreshActivity: opener.refreshActivity,
+    refreshPastOrders: () => refreshPastOrders(locator),
+    getRedemption: (id) => offers.getSingleRedeemOffer(id),
+    openVoucher: (record, id) =>
+      navigator.pushNamed(Routes.pastOffersView, new PastOffersViewArg(record, id)),
     message: opener.message,
     isSignedIn: () => authorization.isSignedIn,
     readTag: () => readNfc(core.platform.nfc, core.debugLog),

@@ -5,6 +5,7 @@ import { ErrorModel } from "../../../../../../models/error_model";
 import type { JsonObject } from "../../../../../../models/json_value";
 import { OfferDataModel } from "../../../../../../models/offer_data_model";
 import { OfferDiscount } from "../../../../../../models/offer_discount_model";
+import { OfferRedumption } from "../../../../../../models/offer_redumption_model";
 import type { RestCommonBody } from "../../../../../../models/rest_common_body";
 import { Vendors } from "../../../../../../models/vendors_model";
 import { FakeClock } from "../../../../../../platform/clock/fake_clock";
@@ -23,6 +24,9 @@ const offer = (fields: Partial<OfferDataModel> = {}) =>
     vendorId: "v5",
     name: "Cut",
     offerCode: "DMB-CUT15",
+    isPercentage: true,
+    amount: 20,
+    originalValue: 10,
     offerDiscounts: [new OfferDiscount({ id: "d1", isPercentage: true, amount: 20, originalValue: 10 })],
     ...fields,
   });
@@ -38,6 +42,8 @@ function sheet(
     reward?: ApplyRewardModel;
     nfc?: boolean;
     tag?: () => Promise<string>;
+    record?: (id: string) => Promise<OfferRedumption>;
+    selectedIndex?: number;
   } = {},
 ) {
   const calls: string[] = [];
@@ -71,6 +77,14 @@ function sheet(
     setIsBusinessRefresh: () => calls.push("business refresh"),
     refreshHome: () => calls.push("refresh home"),
     refreshActivity: () => calls.push("refresh activity"),
+    refreshPastOrders: () => calls.push("refresh past orders"),
+    getRedemption: async (id) => {
+      calls.push(`fetch ${id}`);
+      return (options.record ?? (async (voucherId) => new OfferRedumption({ id: voucherId })))(id);
+    },
+    openVoucher: async (_record, id) => {
+      calls.push(`voucher page ${id} at ${clock.now().getTime()}`);
+    },
     message: async (title, detail) => void calls.push(`message ${title}|${detail}`),
     close: (result) => calls.push(`close ${String(result)}`),
     isMounted: () => true,
@@ -92,7 +106,7 @@ function sheet(
     offer: options.subject ?? offer(),
     customerId: options.customerId ?? "c1",
     discountPriceId: "d1",
-    selectedIndex: 0,
+    selectedIndex: options.selectedIndex ?? 0,
     isFromPastOrders: false,
     isNfc: options.nfc ?? false,
     appliedReward: options.reward,
@@ -100,7 +114,7 @@ function sheet(
   const settle = async () => {
     for (let i = 0; i < 10; i++) await clock.advance(0);
   };
-  return { vm, calls, bodies, settle, resume: () => resume };
+  return { vm, calls, bodies, settle, clock, resume: () => resume };
 }
 
 describe("the redeem sheet", () => {
@@ -190,7 +204,10 @@ describe("the redeem sheet", () => {
     const { vm, calls, bodies, settle } = sheet({
       validate: () => pending.promise,
       redeem: async () => envelope(null, new ErrorModel("Used", "Already redeemed", "409", true)),
-      subject: offer({ offerDiscounts: [new OfferDiscount({ id: "d1", originalValue: 0 })] }),
+      subject: offer({
+        originalValue: 0,
+        offerDiscounts: [new OfferDiscount({ id: "d1", originalValue: 0 })],
+      }),
     });
     vm.onInit();
     const first = vm.prepareDataForQrResult();
@@ -221,8 +238,8 @@ describe("the redeem sheet", () => {
     expect(ended.calls).toContain("message | Cut is Expired");
   });
 
-  it("a tap at an NFC shop redeems with the tag at once, shows the approval code and closes", async () => {
-    const { vm, calls, bodies, settle } = sheet({
+  it("a tap at an NFC shop redeems with the tag at once, shows the approval code, then the voucher, and closes", async () => {
+    const { vm, calls, bodies, settle, clock } = sheet({
       nfc: true,
       tag: async () => "TAG-13",
       redeem: async () =>
@@ -230,14 +247,24 @@ describe("the redeem sheet", () => {
       reward: new ApplyRewardModel({ id: "rw1", individualCustomerAmount: 1.5 }),
     });
     vm.onInit();
+    const start = clock.now().getTime();
     await settle();
     expect(bodies[1]).toMatchObject({ status: 2, nfcTagId: "TAG-13", rewardId: "rw1" });
-    expect(calls).toEqual(
-      expect.arrayContaining([
-        "approval 100045 You have successfully redeemed your deal from Siop",
-        "close true",
-      ]),
+    expect(calls).not.toContain("close true");
+    await clock.advance(500);
+    await settle();
+    const after = calls.slice(
+      calls.indexOf("approval 100045 You have successfully redeemed your deal from Siop"),
     );
+    expect(after).toEqual([
+      "approval 100045 You have successfully redeemed your deal from Siop",
+      "refresh past orders",
+      "fetch r9",
+      `voucher page r9 at ${start + 500}`,
+      "close true",
+      "refresh home",
+    ]);
+    expect(vm.isRedeemed).toBe(true);
     // 10.00 at 20 % with a £1.50 reward: £2 off, £6.50 to pay.
     expect(vm.nfcPrices).toMatchObject({
       total: 10,
@@ -249,6 +276,64 @@ describe("the redeem sheet", () => {
     expect(vm.tapPrompt).toBe("Tap your phone on a staff member's Corvex tag to redeem.");
     vm.dispose();
     expect(calls).toContain("stop tag");
+  });
+
+  it("a tap redemption whose voucher cannot be had closes the sheet as redeemed without its page", async () => {
+    const { vm, calls, settle } = sheet({
+      nfc: true,
+      tag: async () => "TAG-13",
+      redeem: async () => envelope({ id: "r9", offerRedeemReferenceNo: "A1", vendorName: "Siop" }),
+      record: async () => new OfferRedumption({ error: new ErrorModel("x", "Not found", "404", true) }),
+    });
+    vm.onInit();
+    await settle();
+    expect(calls).toEqual(expect.arrayContaining(["fetch r9", "close true", "refresh home"]));
+    expect(calls.some((c) => c.startsWith("voucher page"))).toBe(false);
+  });
+
+  it("a tap whose code the back end refuses says why and leaves the sheet open", async () => {
+    const { vm, calls, settle } = sheet({
+      nfc: true,
+      tag: async () => "TAG-13",
+      validate: async () => envelope({ isValid: false }),
+    });
+    vm.onInit();
+    await settle();
+    expect(calls).toContain("message Invalid offer|You can't redeem this offer now");
+    expect(calls.some((c) => c.startsWith("close"))).toBe(false);
+    expect(vm.isBusy).toBe(false);
+  });
+
+  it.each([
+    ["a fixed amount above the price saves the whole price", { isPercentage: false, amount: 15 }, 10],
+    ["a percentage saves its share", { isPercentage: true, amount: 20 }, 2],
+    ["a price of 0 sends 0", { originalValue: 0 }, 0],
+  ])(
+    "the redemption's saving is the offer's own, not the chosen option's: %s",
+    async (_name, fields, saved) => {
+      const subject = offer({
+        ...fields,
+        offerDiscounts: [new OfferDiscount({ id: "d1", isPercentage: true, amount: 50, originalValue: 30 })],
+      });
+      const { vm } = sheet({ subject });
+      vm.onInit();
+      expect(vm.redemptionBody()).toMatchObject({
+        originalPrice: subject.originalValue,
+        discountValue: saved,
+      });
+    },
+  );
+
+  it("an offer without options, opened from my orders, gets one option made from itself", async () => {
+    const subject = offer({
+      offerDiscounts: [],
+      claimedOfferDiscountId: "00000000-0000-0000-0000-000000000000",
+    });
+    const { vm } = sheet({ subject, selectedIndex: -1 });
+    vm.onInit();
+    expect(vm.selectedIndex).toBe(0);
+    expect(vm.offer?.offerDiscounts?.map((o) => [o.id, o.amount, o.originalValue])).toEqual([["", 20, 10]]);
+    expect(vm.nfcPrices).toMatchObject({ total: 10, discount: 2, payable: 8 });
   });
 
   it("an empty read waits; a refused tap says why and closes the sheet", async () => {

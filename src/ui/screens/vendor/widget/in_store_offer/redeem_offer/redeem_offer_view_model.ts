@@ -2,6 +2,7 @@ import { type AppLocalizations, lookupAppLocalizations } from "../../../../../..
 import type { PlainTextKey } from "../../../../../../l10n/text_keys";
 import type { JsonObject } from "../../../../../../models/json_value";
 import type { OfferDataModel } from "../../../../../../models/offer_data_model";
+import type { OfferRedumption } from "../../../../../../models/offer_redumption_model";
 import { QrCodeModel } from "../../../../../../models/qr_code_model";
 import type { Clock } from "../../../../../../platform/clock/clock";
 import type { CodeImages } from "../../../../../../platform/codes/code_images";
@@ -11,8 +12,12 @@ import type { OfferService } from "../../../../../../services/offers_service";
 import { App } from "../../../../../../utils/app";
 import { inlineText } from "../../../../home/inline_texts";
 import type { RedeemSheetInputs } from "../in_store_offer_deps";
+import { optionOfOffer } from "../in_store_offer_options";
 import { walkinOfferCutPrice } from "../in_store_offer_prices";
 import { isClaimExpired, type RedeemOfferPages, redeemOfferTarget } from "./redeem_offer_links";
+
+/** The claimed option id that stands for no option. */
+const NO_OPTION_ID = "00000000-0000-0000-0000-000000000000";
 
 /** The route the push handling looks for to find an open redeem sheet. */
 export const REDEEM_SHEET_ROUTE = "/qrCodePopup";
@@ -63,6 +68,12 @@ export interface RedeemOfferDeps {
   readonly setIsBusinessRefresh: (value: boolean) => void;
   readonly refreshHome: () => void;
   readonly refreshActivity: () => void;
+  /** `RefreshPastOrders` for page 1 to the my-orders holder. */
+  readonly refreshPastOrders: () => void;
+  /** One voucher (redemption record) by id; a failure carries only its error. */
+  readonly getRedemption: (id: string) => Promise<OfferRedumption>;
+  /** Opens the voucher detail page; resolves once it has closed. */
+  readonly openVoucher: (record: OfferRedumption, id: string) => Promise<unknown>;
   readonly message: (title: string, detail: string) => Promise<void>;
   readonly pages: RedeemOfferPages;
   /** One NFC read: the tag id, or "" when nothing was read. */
@@ -200,10 +211,16 @@ export class RedeemOfferViewModel extends BaseViewModel<RedeemSheetInputs> {
     this.rewardId = inputs.appliedReward?.id ?? "";
     this.membershipId = deps.membershipId();
     const options = inputs.offer.offerDiscounts ?? [];
-    this.selectedIndex =
-      inputs.selectedIndex >= 0
-        ? inputs.selectedIndex
-        : options.findIndex((option) => option.id === inputs.offer.claimedOfferDiscountId);
+    const claimedId = inputs.offer.claimedOfferDiscountId ?? "";
+    if (options.length === 0 && (claimedId === "" || claimedId === NO_OPTION_ID)) {
+      inputs.offer.offerDiscounts = [optionOfOffer(inputs.offer, inputs.offer.id ?? "")];
+      this.selectedIndex = 0;
+    } else {
+      this.selectedIndex =
+        inputs.selectedIndex >= 0
+          ? inputs.selectedIndex
+          : options.findIndex((option) => option.id === claimedId);
+    }
     void this.prepareQrCode();
     this.isNfc = inputs.isNfc;
     this.isFromPastOrders = inputs.isFromPastOrders;
@@ -269,17 +286,15 @@ export class RedeemOfferViewModel extends BaseViewModel<RedeemSheetInputs> {
     });
   }
 
-  /** The redemption body: "discountValue" is the money the chosen option saves. */
+  /** The redemption body: "discountValue" is the money the offer's own deal saves. */
   redemptionBody(): JsonObject {
-    const option = this.offer?.offerDiscounts?.[this.selectedIndex];
-    const deal = option ?? this.offer;
-    const full = deal?.originalValue ?? 0;
+    const full = this.offer?.originalValue ?? 0;
     return {
       offerId: this.offer?.id ?? "",
       customerId: this.customerId,
       channelId: this.deps.channelId(),
       originalPrice: full,
-      discountValue: full > 0 ? full - walkinOfferCutPrice(deal) : 0,
+      discountValue: full > 0 ? full - walkinOfferCutPrice(this.offer) : 0,
       status: 2,
       deviceId: this.deps.deviceId(),
       ...(this.rewardId === "" ? {} : { rewardId: this.rewardId }),
@@ -289,7 +304,7 @@ export class RedeemOfferViewModel extends BaseViewModel<RedeemSheetInputs> {
   /** "I have redeemed": validation, then the redemption; a second press while one runs does nothing. */
   async prepareDataForQrResult(nfcTagId = ""): Promise<void> {
     const { deps } = this;
-    let outcome: { title: string; detail: string } | undefined;
+    let outcome: { title: string; detail: string; redeeming?: boolean } | undefined;
     let redeemed = false;
     let approval: JsonObject | undefined;
     await runTask(
@@ -314,7 +329,7 @@ export class RedeemOfferViewModel extends BaseViewModel<RedeemSheetInputs> {
         }
         if (!deps.isMounted()) return;
         const done = await this.redeem(nfcTagId);
-        if ("failure" in done) outcome = done.failure;
+        if ("failure" in done) outcome = { ...done.failure, redeeming: true };
         else {
           redeemed = true;
           approval = done.result;
@@ -339,18 +354,56 @@ export class RedeemOfferViewModel extends BaseViewModel<RedeemSheetInputs> {
     if (outcome !== undefined) {
       await deps.clock.delay(0);
       if (deps.isMounted()) await deps.message(outcome.title, outcome.detail);
-      // A failed tap closes the sheet; the shopper opens it again to tap again.
-      if (nfcTagId !== "" && deps.isMounted()) deps.close();
+      // A refused tap redemption closes the sheet; a refused validation leaves it open.
+      if (nfcTagId !== "" && outcome.redeeming === true && deps.isMounted()) deps.close();
       return;
     }
     if (!redeemed) return;
-    if (nfcTagId !== "") await this.showApproval(approval ?? {});
-    if (this.disposed || !deps.isMounted()) return;
+    if (nfcTagId !== "") {
+      await this.afterTapRedemption(approval ?? {});
+      return;
+    }
     this.isRedeemed = true;
     this.notifyListeners();
     deps.close(true);
     deps.refreshHome();
     deps.refreshActivity();
+  }
+
+  /** A tap redemption: the approval code, then the new voucher's detail page, then the sheet closes. */
+  private async afterTapRedemption(result: JsonObject): Promise<void> {
+    const { deps } = this;
+    deps.refreshActivity();
+    await this.showApproval(result);
+    if (this.disposed || !deps.isMounted()) return;
+    deps.refreshPastOrders();
+    const id = result.id === undefined || result.id === null ? "" : String(result.id);
+    const record = await runTask(() => deps.getRedemption(id), {
+      guard: this.guard,
+      busy: () => {
+        if (!this.disposed) this.notifyListeners();
+      },
+      timeoutMs: deps.timeoutMs ?? 35_000,
+      onError: () => {},
+    });
+    if (this.disposed || !deps.isMounted()) return;
+    await this.navigateToRedeemOfferViewPage(record, id);
+  }
+
+  /** The redeemed voucher's page after 500 ms (none when it cannot be had); the sheet closes as redeemed. */
+  async navigateToRedeemOfferViewPage(record: OfferRedumption | undefined, id: string): Promise<void> {
+    const { deps } = this;
+    if (record !== undefined && record.error === undefined) {
+      await deps.clock.delay(500);
+      if (this.disposed || !deps.isMounted()) return;
+      await deps.openVoucher(record, id);
+    }
+    if (this.disposed) return;
+    this.isRedeemed = true;
+    this.notifyListeners();
+    if (!deps.isMounted()) return;
+    deps.close(true);
+    deps.refreshHome();
   }
 
   /** The redemption itself: its reply's result, or the failure's title and detail. */
