@@ -51,6 +51,8 @@ test("a buy-x-get-y offer opened on its vendor's page is configured and added; a
   server,
   consoleErrors,
 }) => {
+  // Three adds, one of them waiting up to 20 s for the server that does not answer.
+  test.setTimeout(60_000);
   await openSettled(page);
   await signIn(page, server);
   await page.evaluate((vendor) => window.__corvexTest?.openVendorView(vendor), fixtureVendor("v01"));
