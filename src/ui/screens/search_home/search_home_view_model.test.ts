@@ -376,6 +376,35 @@ describe("SearchHomeViewModel opening a business", () => {
   });
 });
 
+describe("SearchHomeViewModel taps while a result opens", () => {
+  it("ignores business, product and offer taps, but an event tap starts another opening", async () => {
+    const vm = await started(viewModel());
+    let answer: (vendor: Vendors) => void = () => {};
+    vendorReply = (id) =>
+      new Promise<Vendors>((resolve) => {
+        answer = () => resolve(new Vendors({ id, name: "Bean" }));
+      });
+    vm.openShop("v1", "Bean", 1);
+    await settle();
+    const item = { catalogId: "cat", categoryId: "c1", categoryName: "Cakes", vendorId: "v2" };
+    vm.openShop("v3", "Other", 2);
+    vm.openProduct({ ...item, productId: "p1", productType: 0 });
+    vm.openOffer({ offerId: "o1", offerName: "Deal", vendorId: "v2" });
+    await settle();
+    expect([logged.length, reads.length]).toEqual([1, 1]);
+    vm.openEvent({ ...item, productId: "e1", productType: 4, eventId: "e1", eventName: "Quiz" });
+    await settle();
+    expect([logged.at(-1), reads.at(-1)]).toEqual([
+      ["e1", "Quiz", "Event-View", 4],
+      ["51.48", "-3.18", "v2"],
+    ]);
+    answer(new Vendors({}));
+    await settle();
+    await clock.advance(0);
+    expect(vm.isNavigating).toBe(false);
+  });
+});
+
 describe("SearchHomeViewModel with the index client", () => {
   it("ends the search as failed when the index drops the connection or never answers", async () => {
     const t = await createTestHttpService({ timeoutMs: 10_000 });
