@@ -341,6 +341,17 @@ describe("BasketViewModel contact number", () => {
   });
 });
 
+describe("BasketViewModel Add more for a guest", () => {
+  it("leaves the store-wide offer's reached flag alone: a guest basket has no totals", () => {
+    const t = setUp({ signedIn: false });
+    t.vm.setBasket(false, new BasketLoaded(basket([line("a")])));
+    t.vm.vendor = new Vendors({ id: "v1" });
+    t.vm.navigateToVendorView();
+    expect(t.calls.filter((c) => c.startsWith("offer"))).toEqual([]);
+    expect(t.navigator.entries.at(-1)?.name).toBe("/vendorView");
+  });
+});
+
 describe("BasketViewModel editing a line", () => {
   it("opens the product page on the line, and the next basket after it closes runs the minimum check", async () => {
     const t = setUp();

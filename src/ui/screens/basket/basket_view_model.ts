@@ -401,7 +401,9 @@ export class BasketViewModel extends BaseViewModel {
       return;
     }
     const cart = this.cart;
-    if (cart?.discount === 0) this.deps.storeWideOffer.setIsOfferReached(true, false);
+    // A guest's basket carries no totals: only a server basket's discount of 0 resets the offer.
+    if (this.deps.isSignedIn() && cart?.discount === 0)
+      this.deps.storeWideOffer.setIsOfferReached(true, false);
     this.deps.setSelectedServiceOption(cart?.selectedServiceOption);
     const offer = this.findSWoffer();
     void this.context.navigator.pushNamed(
