@@ -324,6 +324,21 @@ describe("the redeem sheet", () => {
     },
   );
 
+  it.each([
+    ["the offer's percentage flag, not the option's", { isPercentage: true }, false, "20% off", 2],
+    ["the offer's amount flag, not the option's", { isPercentage: false }, true, "£20 off", 20],
+  ])("the tap mode's saving follows %s", (_name, fields, optionFlag, label, discount) => {
+    const subject = offer({
+      ...fields,
+      offerDiscounts: [
+        new OfferDiscount({ id: "d1", isPercentage: optionFlag, amount: 20, originalValue: 10 }),
+      ],
+    });
+    const { vm } = sheet({ subject });
+    vm.onInit();
+    expect(vm.nfcPrices).toMatchObject({ total: 10, label, discount });
+  });
+
   it("an offer without options, opened from my orders, gets one option made from itself", async () => {
     const subject = offer({
       offerDiscounts: [],

@@ -450,18 +450,20 @@ export class RedeemOfferViewModel extends BaseViewModel<RedeemSheetInputs> {
   }
 
   /**
-   * The tap mode's price rows from the chosen option with its own flag: its
-   * full price, the saving, the reward and what is left to pay (never below 0).
+   * The tap mode's price rows from the chosen option, a percentage or an
+   * amount by the offer's own flag: its full price, the saving, the reward
+   * and what is left to pay (never below 0).
    */
   get nfcPrices(): { total: number; label: string; discount: number; reward: number; payable: number } {
     const option = this.offer?.offerDiscounts?.[this.selectedIndex];
     const amount = option?.amount ?? 0;
     const total = option?.originalValue ?? 0;
-    if (option === undefined || amount === 0 || total === 0) {
+    const isPercentage = this.offer?.isPercentage;
+    if (option === undefined || amount === 0 || total === 0 || isPercentage === undefined) {
       return { total: 0, label: "", discount: 0, reward: this.reward, payable: Math.max(0 - this.reward, 0) };
     }
-    const discount = option.isPercentage ? (total * amount) / 100 : amount;
-    const label = option.isPercentage
+    const discount = isPercentage ? (total * amount) / 100 : amount;
+    const label = isPercentage
       ? `${App.roundPrice(amount)}${this.text("inStorePercentOff")}`
       : `${App.getPrice(amount, { round: true })}${this.text("inStoreAmountOff")}`;
     const payable = Math.round((total - discount) * 100 - this.reward * 100) / 100;
