@@ -7,6 +7,8 @@ export class OneTimeOfferModel {
     readonly isAllowed = true,
     readonly title?: string,
     readonly description?: string,
+    /** Set when the check itself could not be had (an error reply, no answer): not an answer of the back end. */
+    readonly checkFailed = false,
   ) {}
 
   static fromJson(json: JsonObject): OneTimeOfferModel {

@@ -143,10 +143,10 @@ export class OfferService {
   async checkIsOneTimeOffer(offerId: string): Promise<OneTimeOfferModel> {
     try {
       const body = await this.get(`/api/Catalog/v4.0/Offer/Is-One-Time?OfferId=${v(offerId)}`);
-      if (body.isError) return new OneTimeOfferModel(false);
+      if (body.isError) return new OneTimeOfferModel(false, body.error.title, body.error.detail, true);
       return OneTimeOfferModel.fromJson(resultObject(body));
     } catch {
-      return new OneTimeOfferModel(false);
+      return new OneTimeOfferModel(false, undefined, undefined, true);
     }
   }
 

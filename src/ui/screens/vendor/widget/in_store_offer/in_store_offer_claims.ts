@@ -86,7 +86,9 @@ export class InStoreOfferClaims {
         : undefined,
       oneTimeNotice: vm.oneTimeOfferValue.isAllowed
         ? undefined
-        : { first: vm.text("inStoreOneTime"), second: vm.text("stayTuned") },
+        : vm.oneTimeOfferValue.checkFailed
+          ? { first: vm.oneTimeOfferValue.title, second: vm.oneTimeOfferValue.description }
+          : { first: vm.text("inStoreOneTime"), second: vm.text("stayTuned") },
       action,
       noLongerInterested: !expired && offer.status === 1,
     };
@@ -216,8 +218,13 @@ export class InStoreOfferClaims {
     this.deps.setResumeRoute("/offerReedem");
   }
 
+  /** The one-time pop-up; when the check could not be had, the tap asks again instead. */
   showOneTimePopup(): void {
-    const { title, description } = this.vm.oneTimeOfferValue;
+    const { title, description, checkFailed } = this.vm.oneTimeOfferValue;
+    if (checkFailed) {
+      startTask(() => this.vm.validateIsOneTimeOffer(), { onError: () => {} });
+      return;
+    }
     this.deps.popups.oneTime(title, description);
   }
 

@@ -4,7 +4,9 @@ import { ErrorModel } from "../../../../../models/error_model";
 import { OfferDataModel } from "../../../../../models/offer_data_model";
 import { OfferDiscount } from "../../../../../models/offer_discount_model";
 import { OfferReview } from "../../../../../models/offer_review_model";
+import { OneTimeOfferModel } from "../../../../../models/one_time_offer_model";
 import { Vendors } from "../../../../../models/vendors_model";
+import { FailingRestClient } from "../../../../../services/testing_failing_rest_client";
 import { installTestAppContext } from "../../../../../utils/helpers/testing_app_context";
 import { deferred, envelope, inStoreOffer, inStoreOfferFixture, reward } from "./testing_in_store_offer";
 
@@ -247,15 +249,37 @@ describe("claiming", () => {
 
   it("a one-time offer already taken shows the back end's notice instead of claiming", async () => {
     const fixture = inStoreOfferFixture({ offer: () => inStoreOffer({ isOneTime: true }) });
-    fixture.offers.checkIsOneTimeOffer = async () => {
-      throw new TypeError("Failed to fetch");
-    };
+    fixture.offers.checkIsOneTimeOffer = async () =>
+      new OneTimeOfferModel(false, "Only once", "Yours already");
     fixture.vm.onInit();
     await fixture.settle();
-    expect(fixture.vm.claims.bottomArea()?.oneTimeNotice).toBeDefined();
+    expect(fixture.vm.claims.bottomArea()?.oneTimeNotice?.first).toBe(
+      "Seems like you have already bought this one time offer.",
+    );
     await fixture.vm.claims.claimOffer();
-    expect(fixture.calls).toContain("one time ");
+    expect(fixture.calls).toContain("one time Only once");
     expect(fixture.bodies).toHaveLength(0);
+  });
+
+  it.each([
+    ["gets no answer", () => FailingRestClient.throwingCall<OneTimeOfferModel>()()],
+    ["is refused", async () => new OneTimeOfferModel(false, undefined, undefined, true)],
+  ])("a one-time check that %s says so, never 'already bought'; a tap asks again", async (_case, failing) => {
+    const fixture = inStoreOfferFixture({ offer: () => inStoreOffer({ isOneTime: true }) });
+    let check: () => Promise<OneTimeOfferModel> = failing;
+    fixture.offers.checkIsOneTimeOffer = () => check();
+    fixture.vm.onInit();
+    await fixture.settle();
+    expect(fixture.vm.claims.bottomArea()?.oneTimeNotice).toEqual({
+      first: "Something went wrong...",
+      second: "The server did not answer. Please check your connection and try again.",
+    });
+    check = async () => new OneTimeOfferModel(true);
+    await fixture.drive(fixture.vm.claims.claimOffer());
+    await fixture.settle();
+    expect(fixture.calls.some((call) => call.startsWith("one time"))).toBe(false);
+    expect(fixture.bodies).toHaveLength(0);
+    expect(fixture.vm.claims.bottomArea()?.button?.label).toBe("Claim now");
   });
 });
 

@@ -14,6 +14,7 @@ import { BaseViewModel } from "../../../../../platform/ui/base_view_model";
 import { LatestRequest } from "../../../../../platform/ui/latest_request";
 import { runTask, TaskGuard } from "../../../../../platform/ui/task_runner";
 import { DEFAULT_REQUEST_TIMEOUT_MS } from "../../../../../services/http_service";
+import { noAnswerError } from "../../../../../services/no_answer_envelope";
 import { shortestText } from "../../../../../utils/helpers/conventions";
 import { inlineText } from "../../../home/inline_texts";
 import { InStoreOfferBody } from "./in_store_offer_body_actions";
@@ -45,6 +46,8 @@ export interface OneTimeOfferValue {
   isAllowed: boolean;
   title: string;
   description: string;
+  /** The check could not be had: the offer is held back, the failure is said, and a tap asks again. */
+  checkFailed?: boolean;
 }
 
 /** A latitude or longitude as the vendor request writes it ("null" when unknown). */
@@ -253,8 +256,16 @@ export class InStoreOfferViewModel extends BaseViewModel<InStoreOfferArgs> {
       timeoutMs: this.timeoutMs,
     });
     value.isAllowed = result?.isAllowed ?? false;
-    value.title = result?.title ?? "";
-    value.description = result?.description ?? "";
+    value.checkFailed = result === undefined || result.checkFailed;
+    if (value.checkFailed) {
+      // Never "already bought" for a check that could not be had.
+      const failure = noAnswerError(this.localizations);
+      value.title = result?.title || failure.title;
+      value.description = result?.description || failure.detail;
+    } else {
+      value.title = result?.title ?? "";
+      value.description = result?.description ?? "";
+    }
     if (!this.disposed) this.notifyListeners();
   }
 
