@@ -227,3 +227,35 @@ test("a signed-in basket whose load got no answer at start comes back with the h
   await pullToRefresh(page.getByTestId("vendor-card").first());
   await expect(page.getByTestId("floating-basket")).toContainText("2", { timeout: 15_000 });
 });
+
+test.describe("without the offline shell", () => {
+  // The app's files come from the network, as before the offline shell is installed.
+  test.use({ serviceWorkers: "block" });
+
+  test("a tab whose code cannot be had says so in the tab, keeps the bar, and Retry loads it once it can", async ({
+    page,
+  }) => {
+    const tabCode = /\/assets\/search_view-[^/]*\.js$/;
+    await page.route(tabCode, (route) => route.abort("internetdisconnected"));
+    await openApp(page);
+    await expectHomeFeed(page);
+    const bar = page.getByTestId("bottom-bar");
+    await bar.getByRole("button", { name: "Search" }).click();
+
+    const failed = page.getByTestId("search-tab-failed");
+    await expect(failed).toContainText("The server did not answer.");
+    await expect(bar).toBeVisible();
+    await expectAccessible(page, { include: '[data-testid="search-tab-failed"]' });
+    // The other tabs still work.
+    await bar.getByRole("button", { name: "Home" }).click();
+    await expect(page.getByTestId("vendor-card").first()).toBeVisible();
+
+    await page.unroute(tabCode);
+    await bar.getByRole("button", { name: "Search" }).click();
+    await failed.getByTestId("search-tab-failed-retry").click();
+    await expect(page.getByTestId("search-view").getByTestId("search-tab-industry").first()).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(failed).toHaveCount(0);
+  });
+});

@@ -49,7 +49,8 @@ export interface LazyView<P> {
 /**
  * A view loaded the first time it is drawn (its own bundle chunk), under a
  * Suspense boundary. Once the chunk is in (drawn before, or preloaded), the
- * view draws at once, without a loading pass and a second drawing.
+ * view draws at once, without a loading pass and a second drawing. A load
+ * that failed (no connection) is tried again after a preload or `retryFailedViews`.
  */
 export function lazyView<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
@@ -65,12 +66,20 @@ export function lazyView<P extends object>(load: () => Promise<{ default: Compon
       },
       (error: unknown) => {
         loading = undefined;
+        failedViews.add(freshAfterFailure);
         throw error;
       },
     );
     return loading;
   };
-  const Lazy = lazy(loadAndKeep) as unknown as ComponentType<P>;
+  // React keeps a lazy view's failed load for good: a new attempt (a preload, `retryFailedViews`)
+  // gives the mountings after it a fresh one. Never at a mounting itself, which React repeats at
+  // once after a failure: offline, that would ask for the chunk again and again.
+  let Lazy = lazyOf(loadAndKeep);
+  const freshAfterFailure = () => {
+    if (!failedViews.delete(freshAfterFailure)) return;
+    Lazy = lazyOf(loadAndKeep);
+  };
   // biome-ignore lint/correctness/noComponentHookFactories: made once per chunk when its module loads, as lazy() is
   function LazyChunkView(props: P) {
     // Chosen once for each mounting, so that the view is never swapped under itself.
@@ -80,17 +89,31 @@ export function lazyView<P extends object>(load: () => Promise<{ default: Compon
   }
   return {
     View: LazyChunkView,
-    preload: () =>
-      loadAndKeep().then(
+    preload: () => {
+      freshAfterFailure();
+      return loadAndKeep().then(
         () => true,
         () => false,
-      ),
+      );
+    },
     isLoaded: () => loaded !== undefined,
     isCold: () => loaded !== undefined && !drawnOnce,
     adopt: (module) => {
       loaded = module.default;
     },
   };
+}
+
+/** The lazy views whose last load failed: each gets a fresh attempt at `retryFailedViews`. */
+const failedViews = new Set<() => void>();
+
+/** A Retry after a failed screen: the views whose chunks could not be had load again when next drawn. */
+export function retryFailedViews(): void {
+  for (const fresh of [...failedViews]) fresh();
+}
+
+function lazyOf<P>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+  return lazy(load) as unknown as ComponentType<P>;
 }
 
 /** A lazy route's module: its view, and the screen's first requests when it names them. */

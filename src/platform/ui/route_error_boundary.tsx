@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { frameParts } from "../../frame_parts_loader";
 import { lazyPartView } from "./lazy_part_view";
+import { retryFailedViews } from "./route_definition";
 
 interface Props {
   readonly children: ReactNode;
@@ -27,8 +28,14 @@ export class RouteErrorBoundary extends Component<Props, State> {
     this.props.onError?.(error, info);
   }
 
+  /** Draws the screen again: its views whose code could not be had ask for it again. */
+  private readonly retry = (): void => {
+    retryFailedViews();
+    this.setState({ failed: false });
+  };
+
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return <RouteFailure onBack={this.props.onBack} />;
+    return <RouteFailure onBack={this.props.onBack} onRetry={this.retry} />;
   }
 }

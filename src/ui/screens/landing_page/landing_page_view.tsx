@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { type ComponentType, lazy, type ReactElement, Suspense, useEffect, useMemo, useState } from "react";
+import { type ComponentType, type ReactElement, Suspense, useEffect, useMemo, useState } from "react";
 import { HomeBloc } from "../../../blocs/home/home_bloc";
 import { HomeError, HomeLoaded } from "../../../blocs/home/home_state";
 import { NotificationsBloc } from "../../../blocs/notifications/notifications_bloc";
@@ -8,11 +8,13 @@ import { ServiceOptionsBloc } from "../../../blocs/service_options/service_optio
 import { useBackKeyCloses } from "../../../platform/ui/back_key_closes";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { useProvided } from "../../../platform/ui/provider_scope";
-import type { RouteViewProps } from "../../../platform/ui/route_definition";
+import { lazyView, type RouteViewProps } from "../../../platform/ui/route_definition";
 import { useBloc, useListenable } from "../../../platform/ui/use_listenable";
 import { useViewModel } from "../../../platform/ui/use_view_model";
+import { noAnswerError } from "../../../services/no_answer_envelope";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { GlobalVariable } from "../../../utils/global_variables";
+import { currentTexts } from "../../../utils/helpers/app_context";
 import { LazyFailureRetryPanel } from "../../widgets/lazy_frame_views";
 import { staticClass } from "../../widgets/static_class";
 import { TopInsetProbe } from "../../widgets/top_inset_probe";
@@ -22,12 +24,13 @@ import { startSearchTabRequests } from "../search/search_tab_requests";
 import type { LandingPageViewModel } from "./landing_page_view_model";
 import { createLandingPageViewModel } from "./landing_page_view_model_factory";
 import { NotificationTabStandIn, SearchTabStandIn } from "./landing_tab_stand_ins";
-import { NotificationTabView, SearchTabView, useTabReady } from "./landing_tab_views";
+import { NotificationTabView, SearchTabView, type TabLoad, useTabLoad } from "./landing_tab_views";
 import { BottomActioBar } from "./widgets/bottom_action/bottom_actio_bar";
 
-const DrawerView = lazy(() => import("../drawer/drawer_view"));
+// Chunks of their own; one that could not be had (offline) fails the page, whose Retry asks again.
+const DrawerView = lazyView(() => import("../drawer/drawer_view")).View;
 // Loaded with the signed-in shopper's landing page, off the guest's start.
-const MyActivityView = lazy(() => import("../my_activity/my_activity_view"));
+const MyActivityView = lazyView(() => import("../my_activity/my_activity_view")).View;
 
 // Drawn with the first screenful: classes made once.
 const BODY = staticClass("landing-body", "flex:1;min-height:0;position:relative");
@@ -39,9 +42,19 @@ const FULL_PAGE = staticClass(
 
 const TAB_KEYS = ["home", "search", "activity", "notifications"];
 
-/** A tab's screen once its chunk is in, else its stand-in. */
-function tabScreen(ready: boolean, View: ComponentType<object>, StandIn: ComponentType): ReactElement {
-  return ready ? (
+/** A tab's screen once its chunk is in, else its stand-in; a chunk that could not be had says so, with Retry. */
+function tabScreen(
+  load: { state: TabLoad; retry: () => void },
+  View: ComponentType<object>,
+  StandIn: ComponentType,
+  testId: string,
+): ReactElement {
+  if (load.state === "failed") {
+    return (
+      <LazyFailureRetryPanel testId={testId} error={noAnswerError(currentTexts())} onRetry={load.retry} />
+    );
+  }
+  return load.state === "ready" ? (
     <Suspense fallback={<StandIn />}>
       <View />
     </Suspense>
@@ -73,11 +86,21 @@ function LandingBody({
   useEffect(() => {
     if (searchUsed) startSearchTabRequests();
   }, [searchUsed]);
-  const searchReady = useTabReady(SearchTabView, searchUsed);
-  const notificationsReady = useTabReady(NotificationTabView, notificationsUsed);
+  const searchLoad = useTabLoad(SearchTabView, searchUsed);
+  const notificationsLoad = useTabLoad(NotificationTabView, notificationsUsed);
   const signedIn = vm.signedInNow;
   // The tabs other than the home take nothing from the page: a change of tab draws none of them again.
-  const search = useMemo(() => tabScreen(searchReady, SearchTabView.View, SearchTabStandIn), [searchReady]);
+  const { state: searchState, retry: searchRetry } = searchLoad;
+  const search = useMemo(
+    () =>
+      tabScreen(
+        { state: searchState, retry: searchRetry },
+        SearchTabView.View,
+        SearchTabStandIn,
+        "search-tab-failed",
+      ),
+    [searchState, searchRetry],
+  );
   const activity = useMemo(
     () =>
       signedIn ? (
@@ -89,9 +112,16 @@ function LandingBody({
       ),
     [signedIn],
   );
+  const { state: notificationsState, retry: notificationsRetry } = notificationsLoad;
   const notifications = useMemo(
-    () => tabScreen(notificationsReady, NotificationTabView.View, NotificationTabStandIn),
-    [notificationsReady],
+    () =>
+      tabScreen(
+        { state: notificationsState, retry: notificationsRetry },
+        NotificationTabView.View,
+        NotificationTabStandIn,
+        "notification-tab-failed",
+      ),
+    [notificationsState, notificationsRetry],
   );
   // biome-ignore lint/correctness/useExhaustiveDependencies: the holders' states are why the home draws again
   const home = useMemo(() => <HomeView arguments={args} />, [args, feed, region]);
