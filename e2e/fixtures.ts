@@ -1,6 +1,11 @@
 import { test as base, expect, type Page } from "@playwright/test";
 import { type DevServer, startDevServer } from "../devserver/dev_server";
+import { clockShift, shiftClock } from "./clock_shift";
 import { distDir } from "./dist_dir";
+
+// E2E_CLOCK moves this worker's clock (the tests' and the stand-in's) and every page's by one amount.
+const shift = clockShift();
+if (shift !== 0) shiftClock(shift);
 
 interface Fixtures {
   /** Errors the page wrote to its console or threw. */
@@ -42,6 +47,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       const session = await page.context().newCDPSession(page);
       await session.send("Emulation.setCPUThrottlingRate", { rate: slow });
     }
+    if (shift !== 0) await page.context().addInitScript(shiftClock, shift);
     await use(page);
   },
 });
