@@ -174,23 +174,28 @@ export function RedeemOfferView({
             {vm.expiredLine}
           </Box>
         )}
-        <ButtonBase
-          data-testid="redeem-offer-name"
-          onClick={() => void vm.openOffer()}
-          sx={{ display: "block", textAlign: "left", fontSize: 24, fontWeight: 700, m: "8px 0" }}
-        >
-          {offer?.name ?? ""}
-        </ButtonBase>
-        {option !== undefined && <Box>{option.name}</Box>}
-        <ButtonBase
-          data-testid="redeem-vendor"
-          onClick={() => vm.openVendor()}
-          sx={{ display: "block", textAlign: "left", fontWeight: 700, minHeight: 32 }}
-        >
-          {pair.byVendor(offer?.vendor?.name ?? "")}
-        </ButtonBase>
-        {vm.claimedLine !== "" && <Box>{vm.claimedLine}</Box>}
-        {vm.voucherEndLine !== "" && <Box>{vm.voucherEndLine}</Box>}
+        {/* The offer's details go with the codes; waiting for a tag shows the price rows instead. */}
+        {!vm.isNfc && (
+          <>
+            <ButtonBase
+              data-testid="redeem-offer-name"
+              onClick={() => void vm.openOffer()}
+              sx={{ display: "block", textAlign: "left", fontSize: 24, fontWeight: 700, m: "8px 0" }}
+            >
+              {offer?.name ?? ""}
+            </ButtonBase>
+            {option !== undefined && <Box>{option.name}</Box>}
+            <ButtonBase
+              data-testid="redeem-vendor"
+              onClick={() => vm.openVendor()}
+              sx={{ display: "block", textAlign: "left", fontWeight: 700, minHeight: 32 }}
+            >
+              {pair.byVendor(offer?.vendor?.name ?? "")}
+            </ButtonBase>
+            {vm.claimedLine !== "" && <Box>{vm.claimedLine}</Box>}
+            {vm.voucherEndLine !== "" && <Box>{vm.voucherEndLine}</Box>}
+          </>
+        )}
       </Box>
       {vm.isNfc ? <TapToRedeem vm={vm} /> : <CodesTabs vm={vm} />}
       <Box

@@ -339,6 +339,21 @@ describe("the redeem sheet", () => {
     expect(vm.nfcPrices).toMatchObject({ total: 10, label, discount });
   });
 
+  it.each([
+    // Showing the codes: from the day after the claim's end, whatever the back end's flag.
+    ["codes, the claim's last day", false, "2026-03-02T10:00:00", false, ""],
+    ["codes, the day after", false, "2026-03-01T10:00:00", false, "This deal expired on : 01.03.2026"],
+    // Waiting for a tag: only when the back end says the offer has ended.
+    ["tag, the day after but not flagged", true, "2026-03-01T10:00:00", false, ""],
+    ["tag, flagged", true, "2026-03-05T10:00:00", true, "This deal expired on : 05.03.2026"],
+    ["tag, flagged without an end", true, "", true, ""],
+  ])("the ended claim's banner, %s", (_name, nfc, claimedExpiryDate, isExpired, line) => {
+    const { vm, clock } = sheet({ nfc, subject: offer({ claimedExpiryDate, isExpired }) });
+    clock.setNow(new Date("2026-03-02T12:00:00Z"));
+    vm.onInit();
+    expect(vm.expiredLine).toBe(line);
+  });
+
   it("an offer without options, opened from my orders, gets one option made from itself", async () => {
     const subject = offer({
       offerDiscounts: [],

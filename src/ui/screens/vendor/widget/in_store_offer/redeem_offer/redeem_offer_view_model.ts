@@ -149,9 +149,18 @@ export class RedeemOfferViewModel extends BaseViewModel<RedeemSheetInputs> {
     return this.pairTexts.useThisVoucherByClaimedExpiryDate(date);
   }
 
-  /** "This deal expired on : 05.03.2024" once the claim has ended, else "". */
+  /**
+   * The ended claim's banner, "" when it has not ended. Showing the codes:
+   * "This deal expired on : 05.03.2024" once the day after the claim's end
+   * has begun. Waiting for a tag: the same words (Welsh its own) once the
+   * back end says the offer has ended.
+   */
   get expiredLine(): string {
     const end = this.offer?.claimedExpiryDate;
+    if (this.isNfc) {
+      if ((end ?? "") === "" || this.offer?.isExpired !== true) return "";
+      return `${this.pairTexts.thisDealExpiredOn} : ${dottedLocalDate(end)}`;
+    }
     if (!isClaimExpired(end, this.deps.clock.now())) return "";
     return this.pairTexts.thisDealExpiredOnClaimedExpiryDate(dottedLocalDate(end));
   }
