@@ -8,7 +8,7 @@ import { ServiceOptionsBloc } from "../../../blocs/service_options/service_optio
 import { useBackKeyCloses } from "../../../platform/ui/back_key_closes";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { useProvided } from "../../../platform/ui/provider_scope";
-import { lazyView, type RouteViewProps } from "../../../platform/ui/route_definition";
+import { type LazyView, lazyView, type RouteViewProps } from "../../../platform/ui/route_definition";
 import { useBloc, useListenable } from "../../../platform/ui/use_listenable";
 import { useViewModel } from "../../../platform/ui/use_view_model";
 import { noAnswerError } from "../../../services/no_answer_envelope";
@@ -24,7 +24,7 @@ import { startSearchTabRequests } from "../search/search_tab_requests";
 import type { LandingPageViewModel } from "./landing_page_view_model";
 import { createLandingPageViewModel } from "./landing_page_view_model_factory";
 import { NotificationTabStandIn, SearchTabStandIn } from "./landing_tab_stand_ins";
-import { NotificationTabView, SearchTabView, type TabLoad, useTabLoad } from "./landing_tab_views";
+import { NotificationTabView, SearchTabView, useTabLoad } from "./landing_tab_views";
 import { BottomActioBar } from "./widgets/bottom_action/bottom_actio_bar";
 
 // Chunks of their own; one that could not be had (offline) fails the page, whose Retry asks again.
@@ -42,25 +42,30 @@ const FULL_PAGE = staticClass(
 
 const TAB_KEYS = ["home", "search", "activity", "notifications"];
 
-/** A tab's screen once its chunk is in, else its stand-in; a chunk that could not be had says so, with Retry. */
-function tabScreen(
-  load: { state: TabLoad; retry: () => void },
-  View: ComponentType<object>,
+/**
+ * A tab's screen once its chunk is in, else its stand-in; a chunk that could not be had says so, with
+ * Retry. Drawn again only when its load changes: the tab takes nothing from the page.
+ */
+function useTabScreen(
+  view: LazyView<object>,
+  chosen: boolean,
   StandIn: ComponentType,
   testId: string,
 ): ReactElement {
-  if (load.state === "failed") {
-    return (
-      <LazyFailureRetryPanel testId={testId} error={noAnswerError(currentTexts())} onRetry={load.retry} />
+  const { state, retry } = useTabLoad(view, chosen);
+  return useMemo(() => {
+    if (state === "failed") {
+      return <LazyFailureRetryPanel testId={testId} error={noAnswerError(currentTexts())} onRetry={retry} />;
+    }
+    const View = view.View;
+    return state === "ready" ? (
+      <Suspense fallback={<StandIn />}>
+        <View />
+      </Suspense>
+    ) : (
+      <StandIn />
     );
-  }
-  return load.state === "ready" ? (
-    <Suspense fallback={<StandIn />}>
-      <View />
-    </Suspense>
-  ) : (
-    <StandIn />
-  );
+  }, [state, retry, view, StandIn, testId]);
 }
 
 /** The four tab pages, all kept mounted; only the selected one shows. */
@@ -86,21 +91,15 @@ function LandingBody({
   useEffect(() => {
     if (searchUsed) startSearchTabRequests();
   }, [searchUsed]);
-  const searchLoad = useTabLoad(SearchTabView, searchUsed);
-  const notificationsLoad = useTabLoad(NotificationTabView, notificationsUsed);
+  const search = useTabScreen(SearchTabView, searchUsed, SearchTabStandIn, "search-tab-failed");
+  const notifications = useTabScreen(
+    NotificationTabView,
+    notificationsUsed,
+    NotificationTabStandIn,
+    "notification-tab-failed",
+  );
   const signedIn = vm.signedInNow;
   // The tabs other than the home take nothing from the page: a change of tab draws none of them again.
-  const { state: searchState, retry: searchRetry } = searchLoad;
-  const search = useMemo(
-    () =>
-      tabScreen(
-        { state: searchState, retry: searchRetry },
-        SearchTabView.View,
-        SearchTabStandIn,
-        "search-tab-failed",
-      ),
-    [searchState, searchRetry],
-  );
   const activity = useMemo(
     () =>
       signedIn ? (
@@ -111,17 +110,6 @@ function LandingBody({
         <Box />
       ),
     [signedIn],
-  );
-  const { state: notificationsState, retry: notificationsRetry } = notificationsLoad;
-  const notifications = useMemo(
-    () =>
-      tabScreen(
-        { state: notificationsState, retry: notificationsRetry },
-        NotificationTabView.View,
-        NotificationTabStandIn,
-        "notification-tab-failed",
-      ),
-    [notificationsState, notificationsRetry],
   );
   // biome-ignore lint/correctness/useExhaustiveDependencies: the holders' states are why the home draws again
   const home = useMemo(() => <HomeView arguments={args} />, [args, feed, region]);
