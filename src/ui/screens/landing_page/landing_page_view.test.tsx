@@ -57,7 +57,7 @@ beforeEach(() => {
 afterEach(() => locator.reset());
 
 // A first load of the lazily loaded page may take the whole of LAZY; the test leaves room beyond it.
-describe("LandingPageView", { timeout: 15_000 }, () => {
+describe("LandingPageView", { timeout: LAZY.timeout + 10_000 }, () => {
   it("shows the out-of-region page, not a blank page, where no community serves, and lifts the start-up overlay", async () => {
     await openLanding(ok({ industries: [], serviceOptions: [] }));
     expect(await screen.findByTestId("home-no-service", {}, LAZY)).toBeInTheDocument();
