@@ -65,14 +65,7 @@ export function storePurchasedVoucher(state: DevState, customerId: string, purch
     securityCode: String(1000 + ((n * 7919) % 9000)),
     discountPriceId: option.id,
     selectedPriceOptionName: option.name ?? "",
-    offerRedeemDetail: {
-      id: `detail-${id}`,
-      offerType: offer.type,
-      offerId: offer.id,
-      name: offer.name,
-      amount: option.amount,
-      isPercentage: option.isPercentage === true,
-    },
+    offerRedeemDetail: redeemDetail(id, offer, option),
     ...(gift && {
       isGiftOption: true,
       recipientEmail: gift.email,
@@ -113,15 +106,20 @@ export function storeRedeemedVoucher(
     redeamedDate: at(),
     offerRedeemReferenceNo: reference,
     offerCode: String(offer.offerCode ?? ""),
-    offerRedeemDetail: {
-      id: `detail-${id}`,
-      offerType: offer.type,
-      offerId: offer.id,
-      name: offer.name,
-      amount: offer.amount,
-      isPercentage: offer.isPercentage === true,
-    },
+    offerRedeemDetail: redeemDetail(id, offer, offer),
   };
   vouchersOf(state, customerId).push(voucher);
   return voucher;
+}
+
+/** A voucher's offer detail: the offer's own names, the amount and its kind from `priced` (the bought option, or the offer). */
+function redeemDetail(id: string, offer: Json, priced: Json): Json {
+  return {
+    id: `detail-${id}`,
+    offerType: offer.type,
+    offerId: offer.id,
+    name: offer.name,
+    amount: priced.amount,
+    isPercentage: priced.isPercentage === true,
+  };
 }
