@@ -68,7 +68,9 @@ export function createLandingPageViewModel(
     .then(() => {
       landingLaterParts.preload();
       verticalListPart.preload();
-    });
+    })
+    // Each part logs its own failed load and loads again at its first use; this logs the chain's own.
+    .catch((error: unknown) => console.error("The landing page's later parts stopped", error));
   return new LandingPageViewModel(
     {
       clock: platform.clock,
