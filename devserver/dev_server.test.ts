@@ -159,6 +159,14 @@ describe("stand-in back end", () => {
     },
   );
 
+  it("answers a path that is not valid percent-encoding as a bad request, as a back end does", async () => {
+    const token = await guestToken();
+    const reply = await call("GET", "/api/order/v2.0/Order/%E0%A4%A", undefined, {
+      Authorization: `Bearer ${token}`,
+    });
+    expect([reply.status, reply.json.error.status]).toEqual([400, "400"]);
+  });
+
   it("refuses unknown fault modes", async () => {
     const reply = await call("POST", "/__dev/faults", { mode: "explode" });
     expect(reply.status).toBe(400);

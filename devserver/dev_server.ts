@@ -201,6 +201,7 @@ async function answer(
   }
 
   if (raw === null) return fail("413", "Too large", "The request body is too large", 413);
+  if (!decodablePath(url.pathname)) return fail("400", "Bad request", "The path is not valid percent-encoding", 400);
   const found = router.match(method, url.pathname);
   if (found === null) return fail("404", "Not found", `No endpoint ${method} ${url.pathname}`, 404);
   if (found === "method") return fail("405", "Method not allowed", `${method} is not allowed here`, 405);
@@ -238,6 +239,16 @@ async function answer(
     state,
   });
   return fault?.mode === "http500" ? { ...reply, status: 500 } : reply;
+}
+
+/** Whether every segment of a path reads as percent-encoded text ("%E0%A4%A" does not). */
+function decodablePath(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function send(res: ServerResponse, reply: Reply): void {

@@ -101,7 +101,19 @@ describe("the stand-in basket", () => {
     expect(reference).toMatch(/^\/api\/DevImages\/notes\/[0-9a-f-]+\.jpg$/);
     const served = await fetch(server.url + reference);
     expect(served.headers.get("content-type")).toBe("image/jpeg");
+    expect(served.headers.get("x-content-type-options")).toBe("nosniff");
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+  });
+
+  it.each([
+    ["a drawing that runs a script", '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>', "image/svg+xml"],
+    ["a page sent as a photo", "<html><script>alert(1)</script></html>", "image/jpeg"],
+    ["plain text", "not a picture", "image/png"],
+  ])("refuses %s as an upload and keeps nothing", async (_, text, type) => {
+    const alys = await shopper();
+    expect(await alys.uploadImage(new Blob([text], { type }))).toBeUndefined();
+    expect(server.state.notePhotos.size).toBe(0);
+    expect(server.state.requests.at(-1)?.status).toBe(415);
   });
 
   it("refuses a delete naming another shopper", async () => {

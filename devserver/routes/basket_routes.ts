@@ -29,15 +29,15 @@ function refusedOr(change: () => void): Reply | undefined {
   }
 }
 
-/** A picture's type from its first bytes (the app uploads JPEG photos); any other as plain bytes. */
-function pictureType(bytes: Buffer): string {
-  if (bytes[0] === 0xff && bytes[1] === 0xd8) return "image/jpeg";
+/** A picture's type from its first bytes (the app uploads JPEG photos); none for anything else. */
+function pictureType(bytes: Buffer): "image/jpeg" | "image/png" | undefined {
+  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return "image/jpeg";
   if (bytes.subarray(0, 4).toString("latin1") === "\x89PNG") return "image/png";
-  return "application/octet-stream";
+  return undefined;
 }
 
-/** The "file" part of a multipart body read as latin1 text: its type and bytes; undefined when there is none. */
-function filePart(contentType: string, raw: string): { contentType: string; bytes: Buffer } | undefined {
+/** The "file" part of a multipart body read as latin1 text: its bytes; undefined when there is none. */
+function filePart(contentType: string, raw: string): Buffer | undefined {
   const boundary = /boundary="?([^";]+)"?/.exec(contentType)?.[1];
   if (!contentType.startsWith("multipart/form-data") || !boundary) return undefined;
   for (const part of raw.split(`--${boundary}`)) {
@@ -46,10 +46,7 @@ function filePart(contentType: string, raw: string): { contentType: string; byte
     const head = part.slice(0, split);
     // The basket sends "file", the profile and chat uploads "File".
     if (!/name="file"/i.test(head)) continue;
-    const body = part.slice(split + 4).replace(/\r\n$/, "");
-    const bytes = Buffer.from(body, "latin1");
-    const named = /content-type:\s*([^\r\n;]+)/i.exec(head)?.[1]?.trim();
-    return { contentType: named?.startsWith("image/") ? named : pictureType(bytes), bytes };
+    return Buffer.from(part.slice(split + 4).replace(/\r\n$/, ""), "latin1");
   }
   return undefined;
 }
@@ -121,11 +118,15 @@ export function registerBasketRoutes(router: Router): void {
   // Multipart: the server hands the raw text (byte for byte) over as { contentType, raw }.
   router.post("/api/catalog/v1.1/catalog/image", (ctx) => {
     const upload = asObject(ctx.body);
-    const photo = filePart(String(upload?.contentType ?? ""), String(upload?.raw ?? ""));
-    if (!photo) return fail("400", "Invalid request", 'A multipart body with a "file" part is required', 400);
+    const bytes = filePart(String(upload?.contentType ?? ""), String(upload?.raw ?? ""));
+    if (!bytes) return fail("400", "Invalid request", 'A multipart body with a "file" part is required', 400);
+    // A picture is what its bytes are, whatever the part says: anything but a JPEG or PNG
+    // (a page, a script, an SVG drawing that runs one) is refused, and never served back.
+    const contentType = pictureType(bytes);
+    if (!contentType) return fail("415", "Not a picture", "Only JPEG and PNG pictures can be uploaded", 415);
     // Kept and served back as it came (GET /api/DevImages/notes/{file}).
-    const file = `${randomUUID()}.${photo.contentType === "image/png" ? "png" : "jpg"}`;
-    ctx.state.notePhotos.set(file, photo);
+    const file = `${randomUUID()}.${contentType === "image/png" ? "png" : "jpg"}`;
+    ctx.state.notePhotos.set(file, { contentType, bytes });
     return ok({ baseImage: `/api/DevImages/notes/${file}` });
   });
 }

@@ -35,6 +35,11 @@ function customerIdOf(ctx: RequestContext): string | null {
   return typeof id === "string" && id !== "" ? id : null;
 }
 
+/** The partner membership number the token names (the fixture member's when it names none). */
+function membershipNoOf(claims: Record<string, unknown>): string {
+  return String(claims.MembershipNo ?? "CVX-100200");
+}
+
 const notACustomer = () => fail("404", "Customer not found", "Sign in to see your account");
 
 /** The customer's own record, saved addresses and partner member status. */
@@ -53,7 +58,7 @@ export function registerCustomerRoutes(router: Router): void {
         email: String(claims.Email ?? "alys.pritchard@example.org"),
         phoneNumber: String(claims.Phonenumber ?? ""),
         isSubscribed: false,
-        membershipNo: String(claims.MembershipNo ?? "CVX-100200"),
+        membershipNo: membershipNoOf(claims),
         tierLevel: "1",
         ...customerEdits(ctx.state, id),
       });
@@ -110,10 +115,12 @@ export function registerCustomerRoutes(router: Router): void {
     return ok(true);
   });
 
-  // The partner member's tier ids.
+  // The partner member's tier ids: only for the caller's own membership number.
   router.get("/api/Customer/v2.0/Member/get-tiersIds-with-memmbershipId/{membershipNo}", (ctx) => {
     if (customerIdOf(ctx) === null) return notACustomer();
-    return ok(ctx.params.membershipNo === "" ? [] : ["tier-gold"]);
+    if (ctx.params.membershipNo !== membershipNoOf(ctx.claims ?? {}))
+      return fail("403", "Forbidden", "This is not your membership", 403);
+    return ok(["tier-gold"]);
   });
 
   // The partner's member status of the signed-in member ("1" valid, "0" invalid).

@@ -355,7 +355,11 @@ export function registerHomeRoutes(router: Router): void {
     "/api/DevImages/{kind}/{file}",
     async ({ params, state }): Promise<Reply> => {
       const photo = params.kind === "notes" ? state.notePhotos.get(params.file ?? "") : undefined;
-      if (photo) return { status: 200, body: photo.bytes, headers: { "Content-Type": photo.contentType } };
+      if (photo) {
+        // An uploaded file is only ever taken for the picture its type names.
+        const headers = { "Content-Type": photo.contentType, "X-Content-Type-Options": "nosniff" };
+        return { status: 200, body: photo.bytes, headers };
+      }
       const drawing = devImageSvg(
         params.kind ?? "",
         params.file ?? "",

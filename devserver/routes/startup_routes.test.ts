@@ -140,4 +140,15 @@ describe("the start-up reads of the stand-in back end", () => {
     });
     expect([own.json.isError, other.status]).toEqual([false, 403]);
   });
+
+  it("gives a member's tiers for the caller's own membership number only", async () => {
+    const { token } = issueCustomerTokens(server.state);
+    const own = (await call("GET", "/api/customer/v1.1/Customer", { token })).json.result.membershipNo;
+    const tiers = (number: string) =>
+      call("GET", `/api/Customer/v2.0/Member/get-tiersIds-with-memmbershipId/${encodeURIComponent(number)}`, {
+        token,
+      });
+    expect((await tiers(own)).json.result).toEqual(["tier-gold"]);
+    expect((await tiers("CVX-999999")).status).toBe(403);
+  });
 });
