@@ -201,7 +201,8 @@ async function answer(
   }
 
   if (raw === null) return fail("413", "Too large", "The request body is too large", 413);
-  if (!decodablePath(url.pathname)) return fail("400", "Bad request", "The path is not valid percent-encoding", 400);
+  if (!decodablePath(url.pathname))
+    return fail("400", "Bad request", "The path is not valid percent-encoding", 400);
   const found = router.match(method, url.pathname);
   if (found === null) return fail("404", "Not found", `No endpoint ${method} ${url.pathname}`, 404);
   if (found === "method") return fail("405", "Method not allowed", `${method} is not allowed here`, 405);

@@ -106,7 +106,11 @@ describe("the stand-in basket", () => {
   });
 
   it.each([
-    ["a drawing that runs a script", '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>', "image/svg+xml"],
+    [
+      "a drawing that runs a script",
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+      "image/svg+xml",
+    ],
     ["a page sent as a photo", "<html><script>alert(1)</script></html>", "image/jpeg"],
     ["plain text", "not a picture", "image/png"],
   ])("refuses %s as an upload and keeps nothing", async (_, text, type) => {
