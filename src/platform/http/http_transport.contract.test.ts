@@ -20,7 +20,7 @@ beforeAll(async () => {
     req.on("data", (c: Buffer) => chunks.push(c));
     req.on("end", () => {
       const path = req.url ?? "/";
-      if (path === "/slow") return;
+      if (path.split("?")[0] === "/slow") return;
       if (path === "/empty") return res.writeHead(204).end();
       if (path === "/latin1-label") {
         return res.writeHead(200, { "Content-Type": "text/plain; charset=iso-8859-1" }).end("café ✓");
@@ -100,10 +100,14 @@ describe.each([
   ["fetch", () => new FetchHttpTransport()],
   ["XMLHttpRequest", pageXhr],
 ])("the %s transport's failures and text", (_name, make) => {
-  it("gives up a request without a reply after its timeout", async () => {
-    await expect(make().request(request("/slow", { timeoutMs: 50 }))).rejects.toBeInstanceOf(
-      HttpTimeoutError,
-    );
+  it("gives up a request without a reply after its timeout, its text without the address's secrets", async () => {
+    const failure = await make()
+      .request(request("/slow?notificationId=n1&deviceToken=device-secret", { timeoutMs: 50 }))
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpTimeoutError);
+    const { message, url } = failure as HttpTimeoutError;
+    expect(message).toMatch(/notificationId=n1&deviceToken=\*{5} within 50 ms$/);
+    expect(url).toMatch(/deviceToken=device-secret$/);
   });
 
   it("rejects when nothing listens", async () => {

@@ -1,3 +1,5 @@
+import { maskText } from "../../utils/helpers/secret_mask";
+
 export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE";
 
 /** One request as it goes on the wire. */
@@ -32,13 +34,17 @@ export interface HttpTransport {
   request(options: HttpRequest): Promise<HttpResponse>;
 }
 
-/** A request that got no reply in time. */
+/**
+ * A request that got no reply in time. Its text names the address with every
+ * secret in it masked (a device token, a voucher's redeem code), since the
+ * text reaches consoles and failure records; `url` keeps the address whole.
+ */
 export class HttpTimeoutError extends Error {
   constructor(
     readonly url: string,
     readonly timeoutMs: number,
   ) {
-    super(`No reply from ${url} within ${timeoutMs} ms`);
+    super(`No reply from ${maskText(url)} within ${timeoutMs} ms`);
     this.name = "HttpTimeoutError";
   }
 }
