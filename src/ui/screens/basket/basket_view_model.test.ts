@@ -198,6 +198,34 @@ describe("BasketViewModel deletes", () => {
   });
 
   it.each([
+    ["the basket still shown with something in it: the slot page opens", "stays", true],
+    ["the basket screen gone meanwhile: nothing opens", "screen gone", false],
+    ["the basket emptied meanwhile: nothing opens", "emptied", false],
+  ] as const)("closing the minimum-order pop-up, %s", async (_case, meanwhile, opens) => {
+    const t = setUp();
+    const route = { mounted: true };
+    const vm = new BasketViewModel(t.vm.deps, { navigator: t.navigator, route });
+    let close = () => {};
+    t.vm.deps.dialogs.message = (_c, { detail }) => {
+      t.calls.push(`message |${detail}`);
+      return new Promise((resolve) => {
+        close = () => resolve(undefined);
+      });
+    };
+    const slot = { minOrderValue: 25, cost: 0 };
+    vm.setBasket(false, new BasketLoaded(basket([line("a"), line("b")], [], slot)));
+    vm.isItemDeleted = true;
+    vm.setBasket(false, new BasketLoaded(basket([line("b")], [], slot)));
+    await t.clock.advance(0);
+    expect(t.calls.some((c) => c.startsWith("message |The min order value"))).toBe(true);
+    if (meanwhile === "screen gone") route.mounted = false;
+    if (meanwhile === "emptied") vm.setBasket(false, new BasketLoaded(basket([], [], slot)));
+    close();
+    await t.clock.advance(0);
+    expect(t.navigator.entries.at(-1)?.name).toBe(opens ? "/reserveTimeView" : "/basketView");
+  });
+
+  it.each([
     ["a refused delete", false],
     ["a delete that gets no reply", new Error("offline")],
   ])("%s keeps the basket shown, ends the busy state and says so", async (_case, answer) => {

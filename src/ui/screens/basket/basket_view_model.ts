@@ -260,7 +260,17 @@ export class BasketViewModel extends BaseViewModel {
     this.isProductEdited = false;
     const text = minimumOrderText(this.texts, cart);
     if (text === undefined) return;
-    void this.deps.dialogs.message(this.context, { detail: text }, false).then(() => this.openTimeSlotPage());
+    startTask(() => this.minimumOrderPopup(text), { onError: () => {} });
+  }
+
+  /**
+   * The minimum-order pop-up; once closed, the slot page opens only while the
+   * basket screen is still shown and its basket still holds something.
+   */
+  private async minimumOrderPopup(text: string): Promise<void> {
+    await this.deps.dialogs.message(this.context, { detail: text }, false);
+    if (!this.mounted || this.basketItemsCount() === 0) return;
+    await this.openTimeSlotPage();
   }
 
   /** Applies a guest basket state; a failed change is said, and the basket shown stays. */
