@@ -74,6 +74,9 @@ test("a signed-in shopper sees the offer progress and opens a bundle on its offe
   await page.getByTestId("vendor-offer").filter({ hasText: "Buy 2 flat whites" }).click();
   const heading = page.getByRole("heading", { name: "Buy 2 flat whites, get 1 free" });
   await expect(heading).toBeVisible();
+  // The sheet is as high as the screen less 80, past the cap other sheets keep to.
+  const sheet = page.getByRole("dialog").filter({ has: heading });
+  await expect.poll(async () => Math.round((await sheet.boundingBox())?.height ?? 0)).toBe(844 - 80);
   expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.pageNames())).not.toContain(
     "/offerView",
   );

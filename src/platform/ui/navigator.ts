@@ -19,6 +19,8 @@ export interface OverlayOptions {
   readonly backDismissible: boolean;
   /** A bottom sheet may take the whole height. */
   readonly fullHeight?: boolean;
+  /** A bottom sheet as high as its content, however tall (the cap of other sheets does not apply). */
+  readonly ownHeight?: boolean;
   /** A bottom sheet can be dragged down to close it (treated as an outside tap). */
   readonly draggable?: boolean;
   readonly fullScreen?: boolean;

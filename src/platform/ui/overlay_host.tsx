@@ -49,7 +49,7 @@ export function OverlayHost({
             "aria-modal": true,
             "aria-labelledby": titleId,
             sx: {
-              maxHeight: options.fullHeight ? "100%" : "90%",
+              maxHeight: options.fullHeight || options.ownHeight ? "100%" : "90%",
               height: options.fullHeight ? "100%" : undefined,
               borderTopLeftRadius: options.fullHeight ? 0 : 12,
               borderTopRightRadius: options.fullHeight ? 0 : 12,

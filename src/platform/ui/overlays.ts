@@ -23,6 +23,11 @@ export interface DialogOptions<T> {
 export interface BottomSheetOptions<T> extends Omit<DialogOptions<T>, "fullScreen" | "transparent"> {
   /** The sheet may take the whole screen height. */
   readonly fullHeight?: boolean;
+  /**
+   * The content gives the sheet its height, however tall: a sheet sized to the
+   * screen less a margin keeps it (other sheets stop at 90 % of the screen).
+   */
+  readonly ownHeight?: boolean;
   /** Dragging the sheet down closes it (default true). */
   readonly draggable?: boolean;
 }
@@ -62,6 +67,7 @@ export function showModalBottomSheet<T = unknown>(
       barrierDismissible: options.barrierDismissible ?? true,
       backDismissible: options.backDismissible ?? true,
       fullHeight: options.fullHeight,
+      ownHeight: options.ownHeight,
       draggable: options.draggable ?? true,
     },
   );

@@ -47,6 +47,7 @@ export const basketDialogs: BasketDialogs = {
     };
     return showModalBottomSheet(context.navigator, {
       name: page.kind === "buyXGetY" ? "OfferDetailsView" : "ProductBundleOfferView",
+      ownHeight: true,
       builder: () => (
         <Box sx={{ height: App.getDeviceHeight() - 80, display: "flex", flexDirection: "column" }}>
           {page.kind === "buyXGetY" ? <OfferDetailsView {...args} /> : <ProductBundleOfferView {...args} />}

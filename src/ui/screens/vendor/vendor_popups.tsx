@@ -67,6 +67,7 @@ export function vendorPopups(
     async offerSheet(kind, args) {
       await showModalBottomSheet(navigator, {
         name: kind === "buyXGetY" ? "OfferDetailsView" : "ProductBundleOfferView",
+        ownHeight: true,
         builder: () => (
           <Box sx={{ height: App.getDeviceHeight() - 80, display: "flex", flexDirection: "column" }}>
             <OfferSheetBody kind={kind} args={args} />
