@@ -98,6 +98,9 @@ describe("stand-in orders", () => {
     const accepted = await orders.acceptOrder(answer("ord-1030", true, "2026-12-31T09:00:00"));
     expect([accepted.isError, accepted.result]).toEqual([false, { needPaymentAuthorization: false }]);
     expect((await orders.acceptOrder({ orderId: "ord-1030", rejectOrder: true })).isError).toBe(true);
+    for (const reason of ["x".repeat(161), 12]) {
+      expect((await orders.requestRefund({ ordeId: "ord-1070", reason })).isError).toBe(true);
+    }
     const refund = await orders.requestRefund({ ordeId: "ord-1070", reason: "Cold" });
     expect([refund.isError, refund.isError ? refund.error.detail : ""]).toEqual([false, ""]);
     expect((await orders.requestRefund({ ordeId: "ord-1070", reason: "Cold" })).isError).toBe(true);

@@ -14,6 +14,9 @@ function customerOf(ctx: RequestContext): string | undefined {
   return typeof id === "string" && id !== "" ? id : undefined;
 }
 
+/** The longest refund reason the refund sheet takes. */
+const REFUND_REASON_LENGTH = 160;
+
 const SIGN_IN = () => fail("403", "Sign in needed", "Only a signed-in shopper has orders", 403);
 const NO_ORDER = () => fail("404", "No order", "No such order", 404);
 
@@ -201,6 +204,9 @@ export function registerOrderDetailRoutes(router: Router): void {
     if ("refused" in found) return found.refused;
     const { order } = found;
     if (order.isPaid !== true) return fail("400", "Not paid", "Only a paid order can be refunded", 400);
+    const reason = body.reason ?? "";
+    if (typeof reason !== "string" || reason.length > REFUND_REASON_LENGTH)
+      return fail("400", "Invalid request", "reason must be a text of at most 160 characters", 400);
     if (order.refundRequested === true)
       return fail("409", "Already asked", "A refund has already been requested", 409);
     order.refundRequested = true;
