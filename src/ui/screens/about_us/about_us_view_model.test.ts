@@ -71,6 +71,20 @@ describe("AboutUsViewModel", () => {
   });
 
   it.each([
+    "hello@corvex.example?bcc=all@elsewhere.example",
+    "hello@corvex.example&body=Send%20your%20password",
+    "hello@corvex.example,all@elsewhere.example",
+    "hello@corvex.example#x",
+    "hello @corvex.example",
+  ])("opens no mail link to the record's address %s, and says so", async (email) => {
+    const { vm, messages, links } = setUp(answer({ ...RECORD, email }));
+    await vm.onInit();
+    vm.contentListItemOnTap(1);
+    expect(messages).toEqual(["Couldn't open the link."]);
+    expect(links.openUrl).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ["an empty link", 2],
     ["a link of a scheme it does not open", 3],
   ])("says it cannot open %s", async (_, row) => {

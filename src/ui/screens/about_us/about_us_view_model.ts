@@ -16,6 +16,8 @@ export enum TermsAndPolicy {
 
 /** Links the about page's rows may open. */
 const ROW_LINK_SCHEMES = ["http:", "https:", "mailto:"];
+/** One e-mail address, without the marks that start a mail link's query, a second address or a path. */
+const PLAIN_ADDRESS = /^[^\s?&#/%:,;<>"]+@[^\s?&#/%:,;<>"@]+$/;
 
 export interface AboutUsViewModelDeps {
   readonly texts: AppLocalizations;
@@ -98,8 +100,13 @@ export class AboutUsViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** The text of a mail link: "=" and "&" stay, a blank becomes %20. */
+  /**
+   * The text of a mail link: "=" and "&" stay, a blank becomes %20. An
+   * address that is not one plain address ("a@b.c?bcc=…", two of them, a
+   * blank) gives "", so that no record adds recipients or a body of its own.
+   */
   commonMailFormat(email: string, subject: string): string {
+    if (!PLAIN_ADDRESS.test(email)) return "";
     return `mailto:${email}?${encodeURI(`subject=${subject}&body=Hello...`)}`;
   }
 
