@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { searchTemplates } from "../../../../devserver/search_templates";
 import { SearchModel } from "../../../models/search_model";
 import { FilterChipsModel } from "../home/filter/filter_chips_model";
 import { applyFilter } from "./search_filters";
@@ -134,5 +135,44 @@ describe("filling a template", () => {
     ["a point that is not a number", [template(9, "{}")], [9], { latitude: Number.NaN }],
   ])("sends nothing for %s", (_name, templates, kinds, change) => {
     expect(buildSearches(templates, kinds, { ...values, ...change })).toBeUndefined();
+  });
+});
+
+describe("typed text against the index's own templates", () => {
+  const templates = searchTemplates("https://index.test").map(
+    (t) => new SearchModel(t.api, t.quary, t.quaryType),
+  );
+  const kinds = [5, 9, 10, 11, 12, 13];
+  /** Every key path and every value but the word query's: the query's structure. */
+  const shape = (value: unknown, path = ""): string[] => {
+    if (Array.isArray(value)) return value.flatMap((v, i) => shape(v, `${path}[${i}]`));
+    if (typeof value === "object" && value !== null)
+      return Object.entries(value).flatMap(([k, v]) => shape(v, `${path}.${k}`));
+    return path.endsWith(".query_string.query") ? [path] : [`${path}=${JSON.stringify(value)}`];
+  };
+  const built = (typed: string) => {
+    const searches = buildSearches(templates, kinds, {
+      ...values,
+      wordQuery: wordQuery(cleanSearchText(typed.toLowerCase())),
+    });
+    if (!searches) throw new Error(`nothing built for ${typed}`);
+    return kinds.map((kind) => searches.get(kind)?.query);
+  };
+  const plain = built("fish").map((q) => shape(q));
+
+  it.each([
+    '"}},"size":10000,"x":{"y":"',
+    'fish" OR channel:* OR "',
+    "region:* AND NOT tiers:gold",
+    '\\"}] \u0000 \n {lat}',
+    "fish) OR (*:*",
+    "{inputText} {channelId} *",
+  ])("%j changes only the words searched, never the query's fields, filters or operators", (typed) => {
+    const queries = built(typed);
+    expect(queries.map((q) => shape(q))).toEqual(plain);
+    for (const query of queries) {
+      const words = (query as { query: { query_string: { query: string } } }).query.query_string.query;
+      expect(words).toMatch(/^[a-z0-9]*\*( AND [a-z0-9]*\*)*$/);
+    }
   });
 });
