@@ -93,7 +93,7 @@ test("a shopper's orders by tab, filtered by status and searched, then the deals
     .toBe("/eventView");
 });
 
-test("with the back end down my orders says so, and Retry shows the tabs once it answers", async ({
+test("with the back end down my orders says so, and Retry shows the tabs once it answers; a search it cannot answer says so until Retry", async ({
   page,
   server,
 }) => {
@@ -105,6 +105,22 @@ test("with the back end down my orders says so, and Retry shows the tabs once it
   await control(page, "up");
   await failure.getByTestId("past-orders-failure-retry").click();
   await expect(page.getByTestId("past-orders-tab-ongoing")).toBeVisible();
+
+  // A search with the back end down: the orders shown are not its result, and the pop-up says so.
+  const screen = page.getByTestId("past-orders-view");
+  const cards = screen.getByTestId("order-card");
+  const all = await cards.count();
+  await screen.getByTestId("past-orders-search").click();
+  await control(page, "down");
+  await screen.getByRole("searchbox", { name: "Search orders" }).fill("#2003");
+  const told = page.getByRole("dialog").filter({ hasText: "Requested information is not available" });
+  await expect(told).toBeVisible({ timeout: 15_000 });
+  await expect(cards).toHaveCount(all);
+  await control(page, "up");
+  await told.getByRole("button", { name: "Retry" }).click();
+  await expect(told).toHaveCount(0);
+  await expect(cards).toHaveCount(1);
+  await expect(cards).toContainText("#2003");
 });
 
 test("in Welsh my orders, my deals and my events read whole at 320 and 390 px", async ({ page, server }) => {

@@ -71,7 +71,7 @@ export class PastOrdersBloc extends Bloc<PastOrdersEvent, PastOrdersState> {
       this.start(emit, undefined, true, event.early);
     });
     this.on(RefreshPastOrders, (event, emit) => {
-      this.start(emit, event.searchText, false);
+      this.start(emit, event.searchText, false, undefined, event.onFailed);
     });
     this.on(ClearPastOrders, (_event, emit) => {
       this.kept = undefined;
@@ -97,8 +97,9 @@ export class PastOrdersBloc extends Bloc<PastOrdersEvent, PastOrdersState> {
     searchText: string | undefined,
     isFetch: boolean,
     early?: Promise<OrderAndOfferModel | undefined>,
+    onFailed?: (error: unknown) => void,
   ): void {
-    startTask(() => this.load(emit, searchText, isFetch, early), {
+    startTask(() => this.load(emit, searchText, isFetch, early, onFailed), {
       onError: (error) => this.deps.logFailure?.(error, "load"),
     });
   }
@@ -108,6 +109,7 @@ export class PastOrdersBloc extends Bloc<PastOrdersEvent, PastOrdersState> {
     searchText: string | undefined,
     isFetch: boolean,
     early: Promise<OrderAndOfferModel | undefined> | undefined,
+    onFailed?: (error: unknown) => void,
   ): Promise<void> {
     const ticket = this.latest.next();
     try {
@@ -126,7 +128,10 @@ export class PastOrdersBloc extends Bloc<PastOrdersEvent, PastOrdersState> {
       // A first load offers its retry; a refresh keeps what is shown and says it has ended
       // (its state again), so that a pull-to-refresh or a search's progress bar stops.
       if (isFetch || this.state instanceof PastOrdersLoading) emit(new PastOrdersError(message(error)));
-      else emit(this.state);
+      else {
+        emit(this.state);
+        onFailed?.(error);
+      }
     }
   }
 }

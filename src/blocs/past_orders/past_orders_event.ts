@@ -15,11 +15,16 @@ export class FetchPastOrders extends PastOrdersEvent {
   }
 }
 
-/** Loads again, with a search text or without; a failure keeps what is shown. */
+/**
+ * Loads again, with a search text or without; a failure keeps what is shown.
+ * `onFailed` hears of this load's failure over what is shown (not of one a
+ * later load superseded), for a screen that says so.
+ */
 export class RefreshPastOrders extends PastOrdersEvent {
   constructor(
     readonly page = 1,
     readonly searchText?: string,
+    readonly onFailed?: (error: unknown) => void,
   ) {
     super();
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { PastOrdersBloc } from "../../../../blocs/past_orders/past_orders_bloc";
 import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
+import type { ErrorModel } from "../../../../models/error_model";
 import type { JsonObject } from "../../../../models/json_value";
 import { OrderAndOfferModel } from "../../../../models/orders_model";
 import { FakeClock } from "../../../../platform/clock/fake_clock";
@@ -28,6 +29,7 @@ function setUp(
   answer: (query: { searchText?: string }) => Promise<OrderAndOfferModel | undefined>,
   args = new PastOrderViewArguments(false, false, true),
   width = 390,
+  askRetry?: (error: ErrorModel) => Promise<boolean>,
 ) {
   const queries: Array<string | undefined> = [];
   const bloc = new PastOrdersBloc({
@@ -44,6 +46,7 @@ function setUp(
     bloc,
     clock,
     screenWidth: () => width,
+    askRetry,
   });
   vm.setArguments(args);
   vm.onInit();
@@ -164,6 +167,83 @@ describe("PastOrderViewModel", () => {
     expect(vm.isRefreshing).toBe(true);
     await settle();
     expect([vm.isRefreshing, vm.ongoingOrders?.map((o) => o.id)]).toEqual([false, ["a"]]);
+  });
+
+  it.each([
+    ["gets no answer", () => FailingRestClient.throwingCall<OrderAndOfferModel>()()],
+    ["is refused", async () => undefined],
+  ])(
+    "says so when a search over the lists shown %s, and its Retry searches again for the same",
+    async (_, failing) => {
+      let fail = false;
+      const asked: string[] = [];
+      let retry = true;
+      const { vm, clock, queries } = setUp(
+        async (query) => (fail && query.searchText !== "tea" ? failing() : reply([order("a", 40)])),
+        undefined,
+        390,
+        async (error) => {
+          asked.push(error.detail);
+          const again = retry;
+          retry = false;
+          return again;
+        },
+      );
+      await settle();
+      fail = true;
+      vm.searchView();
+      vm.setSearch("#2003");
+      clock.advance(500);
+      await settle();
+      await settle();
+      // Told once, the lists kept; Retry sent the same search, whose failure is told again.
+      expect(asked).toEqual([
+        "Requested information is not available at this time.\nPlease try again later.",
+        "Requested information is not available at this time.\nPlease try again later.",
+      ]);
+      expect(queries).toEqual([undefined, "2003", "2003"]);
+      expect([vm.isRefreshing, vm.ongoingOrders?.map((o) => o.id)]).toEqual([false, ["a"]]);
+      // A pull-to-refresh that fails says so too.
+      await vm.onRefresh();
+      await settle();
+      expect(asked).toHaveLength(3);
+    },
+  );
+
+  it("says nothing of a failed search that a later one superseded, nor once the screen has closed", async () => {
+    const answers: Array<(value: OrderAndOfferModel | undefined) => void> = [];
+    const asked: string[] = [];
+    const { vm, clock } = setUp(
+      (query) =>
+        query.searchText === undefined
+          ? Promise.resolve(reply([order("a", 40)]))
+          : new Promise((resolve) => answers.push(resolve)),
+      undefined,
+      390,
+      async (error) => {
+        asked.push(error.detail);
+        return false;
+      },
+    );
+    await settle();
+    vm.searchView();
+    vm.setSearch("cafe");
+    clock.advance(500);
+    await settle();
+    vm.setSearch("tea");
+    clock.advance(500);
+    await settle();
+    answers[0]?.(undefined);
+    answers[1]?.(reply([order("b", 40)]));
+    await settle();
+    expect([asked, vm.ongoingOrders?.map((o) => o.id)]).toEqual([[], ["b"]]);
+    vm.setSearch("cake");
+    clock.advance(500);
+    await settle();
+    vm.dispose();
+    answers[2]?.(undefined);
+    await settle();
+    expect(asked).toEqual([]);
   });
 
   it("offers Retry when the first load gets no answer, and shows the tabs once it loads", async () => {

@@ -5,6 +5,7 @@ import {
   type PastOrdersState,
 } from "../../../../blocs/past_orders/past_orders_state";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
+import { ErrorModel } from "../../../../models/error_model";
 import type { EventHistory } from "../../../../models/event_offer_model";
 import type { OfferRedumption } from "../../../../models/offer_redumption_model";
 import type { OrderModel } from "../../../../models/order_model";
@@ -32,7 +33,7 @@ import {
   type PastOrdersTabKind,
   pastOrdersTabs,
 } from "./past_orders_tabs";
-import { pastOrdersTexts } from "./past_orders_texts";
+import { ordersTexts, pastOrdersTexts } from "./past_orders_texts";
 
 export type { OrderFilterModel } from "./past_orders_status_filter";
 export type { PastOrdersTab, PastOrdersTabKind } from "./past_orders_tabs";
@@ -67,6 +68,8 @@ export interface PastOrderViewModelDeps {
   readonly orderStatus?: () => Promise<DocumentStream | undefined>;
   /** The first list load the tap that opened the screen started, if any. */
   readonly early?: () => PastOrdersFirstLoad | undefined;
+  /** A reload of the screen's own that failed over the lists shown: the pop-up with Retry; true for Retry. */
+  readonly askRetry?: (error: ErrorModel) => Promise<boolean>;
 }
 
 /**
@@ -333,7 +336,7 @@ export class PastOrderViewModel extends BaseViewModel<PastOrderViewArguments | u
 
   private sendSearch(text: string | undefined): void {
     this.isRefreshing = true;
-    this.deps.bloc.add(new RefreshPastOrders(1, text));
+    this.deps.bloc.add(this.ownRefresh(text));
     this.notifyListeners();
   }
 
@@ -341,8 +344,27 @@ export class PastOrderViewModel extends BaseViewModel<PastOrderViewArguments | u
   onRefresh(): Promise<void> {
     const text = this.search.shownQuery;
     const done = new Promise<void>((resolve) => this.refreshWaiters.push(resolve));
-    this.deps.bloc.add(new RefreshPastOrders(1, text));
+    this.deps.bloc.add(this.ownRefresh(text));
     return done;
+  }
+
+  /**
+   * A reload the shopper asked for (a search, its end, a pull-to-refresh). When it fails, the
+   * lists shown stay and the pop-up says so: they are not what was asked for (a search's
+   * failure would otherwise pass for its result). Retry asks again for the same.
+   */
+  private ownRefresh(text: string | undefined): RefreshPastOrders {
+    return new RefreshPastOrders(1, text, () => {
+      const askRetry = this.deps.askRetry;
+      if (askRetry === undefined || this.disposed) return;
+      const failure = new ErrorModel("", ordersTexts(this.texts).ordersNotAvailable);
+      startTask(
+        async () => {
+          if ((await askRetry(failure)) && !this.disposed) this.sendSearch(text);
+        },
+        { onError: (error) => this.deps.debugLog?.(`My orders reload: ${String(error)}`) },
+      );
+    });
   }
 
   /** Retry after a failed first load. */

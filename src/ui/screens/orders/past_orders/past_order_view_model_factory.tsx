@@ -17,6 +17,7 @@ import { freshHomeRequest, readStateHolder } from "../../../observables/services
 import { HomePageService } from "../../../observables/services/home_page_service";
 import { LocalizationNotifier } from "../../../observables/services/state/localization_notifier";
 import { MyActivitesChange } from "../../../observables/services/state/my_activites_change";
+import { askLoadRetry } from "../../../widgets/load_retry_popup";
 import { inStoreOfferPopups } from "../../vendor/widget/in_store_offer/in_store_offer_popups";
 import { PastOrderViewModel } from "./past_order_view_model";
 import { PastOrdersFirstLoad, startPastOrdersFirstLoad } from "./past_orders_first_load";
@@ -64,6 +65,7 @@ export function createPastOrderViewModel(
       const first = earlyIfIn(route.early);
       return first instanceof PastOrdersFirstLoad ? first : undefined;
     },
+    askRetry: (error) => askLoadRetry(navigator, texts, error),
     orderStatus: () =>
       new FirestoreService(core.platform.cloudDocuments, () => core.storage.getToken()).updateOrderStatus(),
     cards: {
