@@ -1,5 +1,8 @@
+import type { Locator } from "@playwright/test";
+import { customerEdits } from "../devserver/routes/account_routes";
+import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
-import { BASKET_CONTRAST, type HookWindow } from "./basket_steps";
+import { BASKET_CONTRAST, type HookWindow, openHome } from "./basket_steps";
 import { readQrCode } from "./code_reading";
 import { expect, test } from "./fixtures";
 import { CARD_TYPEFACES, expectReadableLayout, inWelsh, scrollToEnd } from "./layout";
@@ -103,4 +106,49 @@ test("in Welsh the account details and the membership card read whole at 320 and
     "CVX-100200",
   );
   await expectReadableLayout(page, { typefaces: CARD_TYPEFACES });
+});
+
+/** Whether a box of the screen scrolls sideways (a text too wide for its box pushes it so). */
+const scrollsSideways = (screen: Locator) =>
+  screen.evaluate((root) =>
+    [root, ...root.querySelectorAll("*")].some((el) => {
+      const overflow = getComputedStyle(el).overflowX;
+      return (overflow === "auto" || overflow === "scroll") && el.scrollWidth > el.clientWidth + 1;
+    }),
+  );
+
+test("at 320 px a long tier and a long subscription note stay inside their boxes", async ({
+  page,
+  server,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  // A shopper of this test alone: the stand-in keeps a customer's written fields across tests.
+  const customer = { ...server.state.fixture<Record<string, string>>("customer"), UserId: "c-long-tier" };
+  Object.assign(customerEdits(server.state, customer.UserId), {
+    tierLevel: "0",
+    isSubscribed: true,
+    subscribeDesc: `Offers from https://corvex.example.org/${"newsletter".repeat(12)} every week`,
+  });
+  await openHome(page);
+  const tokens = issueCustomerTokens(server.state, customer);
+  await page.evaluate((pair) => (window as unknown as HookWindow).__corvexTest.signIn(pair), tokens);
+  await page.evaluate(() =>
+    (window as unknown as HookWindow).__corvexTest.openRoute("/corvexAccountDetails"),
+  );
+  const details = page.getByTestId("corvex-account-details");
+  await details.getByRole("button", { name: "Refresh" }).click();
+  await expect(page.getByTestId("account-eligibility")).toContainText("No Corvex", { timeout: 15_000 });
+  await scrollToEnd(page);
+  const note = page.getByTestId("account-subscription-note");
+  await expect(note).toContainText("every week");
+  const box = await page.getByTestId("account-subscription").boundingBox();
+  const noteBox = await note.boundingBox();
+  expect(noteBox && box && noteBox.x + noteBox.width <= box.x + box.width).toBe(true);
+  expect(await scrollsSideways(details)).toBe(false);
+
+  await page.getByTestId("account-view-card").click();
+  const card = page.getByTestId("corvex-membership-card");
+  await expect(card.getByTestId("card-tier")).toHaveText("Not a Corvex Member");
+  expect(await scrollsSideways(card)).toBe(false);
+  await expectReadableLayout(page, { typefaces: CARD_TYPEFACES, widths: [320] });
 });

@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import type { CustomerModel } from "../../../../models/customer_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
+import { lineLimit } from "../../../widgets/themed_text_style";
 
 /** The partner eligibility pill: "Valid" only for the status 1. */
 export const eligibilityLabel = (customer: CustomerModel) =>
@@ -142,7 +143,10 @@ export function AccountSections({
           {customer.isSubscribed === true ? "Subscribed" : "Unsubscribed "}
         </Box>
         {(customer.subscribeDesc ?? "") !== "" && (
-          <Box sx={{ mt: "4px", color: BrandTheme.keyDark.css, fontWeight: 600 }}>
+          <Box
+            data-testid="account-subscription-note"
+            sx={{ mt: "4px", color: BrandTheme.keyDark.css, fontWeight: 600, ...lineLimit(5, "ellipsis") }}
+          >
             {customer.subscribeDesc}
           </Box>
         )}

@@ -72,9 +72,12 @@ export default function CorvexMembershipCardView({ args }: RouteViewProps<unknow
         >
           <Box sx={{ display: "flex", alignItems: "center", gap: "32px" }}>
             <AssetPicture path={CARD_PICTURE} height={50} width={80} />
-            {ThemedText.subtitle2(tierLabel(texts, model.customer.tierLevel), BrandTheme.shadowDark, 1, {
-              fontWeight: 700,
-            })}
+            {/* The label gives way to the picture: a long tier ends in an ellipsis inside the card. */}
+            <Box data-testid="card-tier" sx={{ minWidth: 0 }}>
+              {ThemedText.subtitle2(tierLabel(texts, model.customer.tierLevel), BrandTheme.shadowDark, 1, {
+                fontWeight: 700,
+              })}
+            </Box>
           </Box>
           <Box data-testid="card-name" sx={{ color: GREEN, fontFamily: CREDIT_CARD_FONT, fontSize: 16 }}>
             {model.nameLine}
