@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 import { BasketRefusal, chosenSlot, knownOffer, offeredSlot, pricedProduct } from "./basket_pricing";
 import type { DevState } from "./dev_state";
+import { londonInstant, londonWallClock } from "./fixtures/home_fixture_clock";
 import { VENDORS_WITHOUT_DEFAULT_SLOT } from "./time_slots";
 
 type Json = Record<string, unknown>;
@@ -87,7 +88,15 @@ function selectedOption(vendor: Json, optionId: unknown): Json | null {
   if (!option) return null;
   if (typeof vendor.id === "string" && VENDORS_WITHOUT_DEFAULT_SLOT.has(vendor.id))
     return { ...option, date: "" };
-  return { ...option, date: new Date(Date.now() + 86_400_000).toISOString(), slot: offeredSlot(option) };
+  return { ...option, date: new Date(tomorrowNoon(Date.now())).toISOString(), slot: offeredSlot(option) };
+}
+
+/**
+ * Noon of the next UK calendar day: a basket's default slot falls on tomorrow at any hour, also on the
+ * nights the clocks change (a day 24 hours on is the day after tomorrow from 23:00 on a 23-hour day).
+ */
+export function tomorrowNoon(now: number): number {
+  return londonInstant(londonWallClock(now), 1, 12, 0);
 }
 
 /** A basket line from a request's product line, priced from the stand-in's own records. */

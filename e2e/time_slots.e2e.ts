@@ -1,3 +1,4 @@
+import type { DevServer } from "../devserver/dev_server";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { pressWithBackEndDown, saveWorkAddress } from "./address_steps";
 import { expectAccessible } from "./axe";
@@ -21,11 +22,34 @@ const SLOT_CONTRAST = [
 
 test.describe.configure({ timeout: 90_000 });
 
+const LONDON_DAY = { timeZone: "Europe/London", day: "2-digit" } as const;
+
+/**
+ * Waits out a UK midnight due within `withinMs`: the basket's road reads "tomorrow" once from the
+ * basket and again from the slot page, and a midnight between the two makes the basket's day today.
+ */
+async function clearOfLondonMidnight(withinMs: number): Promise<void> {
+  const time = new Date().toLocaleTimeString("en-GB", { timeZone: "Europe/London", hourCycle: "h23" });
+  const [hours, minutes, seconds] = time.split(":").map(Number) as [number, number, number];
+  const left = (24 * 3600 - (hours * 3600 + minutes * 60 + seconds)) * 1000;
+  if (left <= withinMs) await new Promise((resolve) => setTimeout(resolve, left + 1500));
+}
+
+/** The date of the slot the stand-in gave the shopper's basket. */
+function basketSlotDate(server: DevServer): string {
+  for (const basket of server.state.baskets.values()) {
+    const option = basket.cart?.selectedServiceOption as { date?: unknown } | undefined;
+    if (typeof option?.date === "string") return option.date;
+  }
+  throw new Error("no basket with a slot");
+}
+
 test("from the basket's Change: the delivery tab, another day's slot, Continue: the basket shows the slot and its fee", async ({
   page,
   server,
 }) => {
   saveWorkAddress(server, { street: "Castle St", zipcode: "CF10 1BH" });
+  await clearOfLondonMidnight(40_000);
   await openSignedInBasket(page, server, [["v01-p1", 2]]);
   const basket = page.getByTestId("basket-view");
   await expect(basket.getByTestId("basket-line")).toHaveCount(1);
@@ -41,6 +65,8 @@ test("from the basket's Change: the delivery tab, another day's slot, Continue: 
   const days = sheet.getByTestId("day-strip").getByRole("button");
   await expect(days.nth(1)).toHaveAttribute("aria-pressed", "true");
   await expect(days.first()).toHaveAttribute("aria-pressed", "false");
+  const slotDay = Number(new Date(basketSlotDate(server)).toLocaleDateString("en-GB", LONDON_DAY));
+  await expect(days.nth(1).getByTestId("day-digits")).toHaveText(new RegExp(`^0?${slotDay}$`));
   await sheet.getByRole("button", { name: "Close" }).click();
   await expect(sheet).toBeHidden();
 
@@ -95,7 +121,7 @@ test("from the basket's Change: the delivery tab, another day's slot, Continue: 
   await expect(sheet).toBeVisible();
   await expect(sheet).toContainText("Scheduled Delivery");
   await expect(sheet.getByTestId("delivery-slot")).toHaveCount(2, { timeout: 15_000 });
-  const day = new Date(Date.now() + 3 * 86_400_000).getDate();
+  const day = Number(new Date(Date.now() + 3 * 86_400_000).toLocaleDateString("en-GB", LONDON_DAY));
   await sheet
     .getByTestId("day-digits")
     .filter({ hasText: new RegExp(`^0?${day}$`) })
