@@ -43,8 +43,8 @@ test("a member's account details: Refresh, a refresh without an answer, then the
   );
   const details = page.getByTestId("corvex-account-details");
   await expect(details).toContainText("My Corvex eligibility");
-  // Opened by the test hook before any record was read: the empty record, then Refresh reads it.
-  await expect(details.getByTestId("account-subscription")).toContainText("Unsubscribed");
+  // Opened by the test hook before any record was read: the page asks for it by itself.
+  await expect(page.getByTestId("account-personal")).toContainText("CVX-100200", { timeout: 15_000 });
   await details.getByRole("button", { name: "Refresh" }).click();
   await expect(page.getByTestId("account-personal")).toContainText("CVX-100200", { timeout: 15_000 });
   await expect(page.getByTestId("account-eligibility")).toContainText("Corvex");

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import {
   type UserDetailState,
+  UserDetailsError,
   UserDetailsInitial,
   UserDetailsLoaded,
 } from "../../../../blocs/user_detail/user_detail_state";
@@ -9,8 +10,11 @@ import { ErrorModel } from "../../../../models/error_model";
 import { eligibilityLabel, nameText, tierText } from "./corvex_account_details_sections";
 import { type AccountDetailsDeps, CorvexAccountDetalsViewModel } from "./corvex_account_details_view_model";
 
-function setUp(overrides: Partial<AccountDetailsDeps> = {}) {
-  let state: UserDetailState = new UserDetailsLoaded(new CustomerModel({ membershipNo: "111" }));
+function setUp(
+  overrides: Partial<AccountDetailsDeps> = {},
+  initial: UserDetailState = new UserDetailsLoaded(new CustomerModel({ membershipNo: "111" })),
+) {
+  let state: UserDetailState = initial;
   const listeners = new Set<() => void>();
   const deliver = (next: UserDetailState) => {
     state = next;
@@ -68,6 +72,28 @@ describe("partner account details", () => {
     expect(model.isRefreshing).toBe(false);
     expect(model.customer.membershipNo).toBe("111");
     expect(deps.showRefreshFailed).toHaveBeenCalledTimes(message ? 1 : 0);
+  });
+
+  it.each([
+    ["no record yet (the start's read was skipped)", new UserDetailsInitial(), 1],
+    ["a failed read", new UserDetailsError(), 1],
+    ["a record", new UserDetailsLoaded(new CustomerModel({ membershipNo: "111" })), 0],
+  ])("opened while the holder has %s: asks it for the record %i time(s)", async (_name, initial, asked) => {
+    const { model, deps } = setUp({}, initial);
+    await vi.waitFor(() => expect(deps.refreshUserDetails).toHaveBeenCalledTimes(asked));
+    await Promise.resolve();
+    expect(model.customer.membershipNo).toBe(asked ? "222" : "111");
+    expect(model.isRefreshing).toBe(false);
+  });
+
+  it("the read asked at opening getting no answer leaves the empty record and logs it", async () => {
+    const failure = new Error("no answer");
+    const { model, deps } = setUp(
+      { refreshUserDetails: () => Promise.reject(failure) },
+      new UserDetailsInitial(),
+    );
+    await vi.waitFor(() => expect(deps.logFailure).toHaveBeenCalledWith(failure, "refreshUserDetails"));
+    expect(model.customer.membershipNo).toBeUndefined();
   });
 
   it("a portal result other than true does not refresh", async () => {

@@ -1,7 +1,12 @@
 import type { UserDetailState } from "../../../../blocs/user_detail/user_detail_state";
-import { UserDetailsLoaded } from "../../../../blocs/user_detail/user_detail_state";
+import {
+  UserDetailsError,
+  UserDetailsInitial,
+  UserDetailsLoaded,
+} from "../../../../blocs/user_detail/user_detail_state";
 import { CustomerModel } from "../../../../models/customer_model";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
+import { startTask } from "../../../../platform/ui/task_runner";
 
 export interface AccountDetailsDeps {
   readonly state: () => UserDetailState;
@@ -36,8 +41,16 @@ export class CorvexAccountDetalsViewModel extends BaseViewModel {
   }
 
   override onInit(): void {
-    this.take(this.deps.state());
+    const state = this.deps.state();
+    this.take(state);
     this.unsubscribe = this.deps.subscribe(() => this.take(this.deps.state()));
+    // A holder that has no record yet (a start whose read failed, a page opened before the start's
+    // read) is asked for it, as the drawer does: the page never stays empty until Refresh.
+    if (state instanceof UserDetailsInitial || state instanceof UserDetailsError) {
+      startTask(() => this.deps.refreshUserDetails(), {
+        onError: (error) => this.deps.logFailure(error, "refreshUserDetails"),
+      });
+    }
   }
 
   private take(state: UserDetailState): void {
