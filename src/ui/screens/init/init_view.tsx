@@ -115,7 +115,11 @@ export default function InitView() {
       {layers.loginWelcome && <LoginWelcomeStandIn />}
       {layers.failure && (
         <FailureLayer>
-          <LazyFailureRetryPanel testId="init-failure" onRetry={() => vm.retryStart()} />
+          <LazyFailureRetryPanel
+            testId="init-failure"
+            error={vm.startError}
+            onRetry={() => vm.retryStart()}
+          />
         </FailureLayer>
       )}
       {layers.overlay === "corvex" && <CorvexStartOverlay clock={clock} />}

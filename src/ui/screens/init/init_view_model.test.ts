@@ -6,6 +6,7 @@ import { CustomerModel } from "../../../models/customer_model";
 import { ErrorModel } from "../../../models/error_model";
 import { MapAddressModel } from "../../../models/map_address_model";
 import { RestCommonBody } from "../../../models/rest_common_body";
+import { HttpTimeoutError } from "../../../platform/http/http_transport";
 import { createMemoryPlatform } from "../../../platform/memory_platform";
 import { Settings } from "../../../platform/settings/settings";
 import { CurrentAddress, resetCurrentAddress } from "../../../utils/current_address";
@@ -459,6 +460,7 @@ describe("InitViewModel when the back end does not answer", () => {
     expect(t.geocoded).toHaveLength(2);
     expect(t.vm.isReady).toBe(false);
     expect(t.vm.startFailed).toBe(true);
+    expect(t.vm.startError).toBeUndefined();
     expect(notified).toBeGreaterThan(0);
     expect(t.messages).toEqual([]);
     t.vm.retryStart();
@@ -482,6 +484,34 @@ describe("InitViewModel when the back end does not answer", () => {
       expect(CurrentAddress.currentAddress?.lat).toBe(53);
       expect(t.vm.isReady).toBe(true);
       expect(t.vm.startFailed).toBe(false);
+    },
+  );
+
+  it.each([
+    [
+      "meets a dropped connection",
+      noAnswer,
+      "The server did not answer. Please check your connection and try again.",
+    ],
+    [
+      "times out",
+      () => Promise.reject(new HttpTimeoutError("/CustomerAddress/ByCustomer", 30_000)),
+      "The server did not answer. Please check your connection and try again.",
+    ],
+    [
+      "is refused",
+      () => CustomerAddressList.failed("The addresses could not be loaded"),
+      "The addresses could not be loaded",
+    ],
+  ])(
+    "a signed-in start whose saved-address list %s, with no place to fall back on, ends in the failure state with that message",
+    async (_case, addresses, detail) => {
+      const t = await setUp({ signedIn: true, position: null, geocodeFails: true, addresses });
+      await t.run();
+      expect(t.messages).toEqual([detail]);
+      expect([t.vm.isReady, t.vm.startFailed, t.vm.startError?.detail]).toEqual([false, true, detail]);
+      t.vm.retryStart();
+      expect(t.restarts).toEqual([1]);
     },
   );
 

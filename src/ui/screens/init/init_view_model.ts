@@ -2,9 +2,11 @@ import { Address } from "../../../models/address_model";
 import type { CommunityListModel } from "../../../models/community_list_model";
 import { CustomerAddressList } from "../../../models/customer_address_list_model";
 import { DeviceLocaleModel } from "../../../models/device_locale_model";
+import { ErrorModel } from "../../../models/error_model";
 import { isJsonObject } from "../../../models/json_value";
 import type { Clock } from "../../../platform/clock/clock";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
+import { isNoAnswer } from "../../../services/no_answer_envelope";
 import { caughtFailure } from "../../../services/reply_reader";
 import { CurrentAddress } from "../../../utils/current_address";
 import { Flavors } from "../../../utils/enums/flavors";
@@ -58,6 +60,9 @@ export class InitViewModel extends BaseViewModel {
    * checks again.
    */
   startFailed = false;
+  /** What the failure state says: the saved-address list's own failure, a request without an answer; else its own texts. */
+  startError: ErrorModel | undefined;
+  private addressListFailure: ErrorModel | undefined;
 
   constructor(
     private readonly deps: InitViewModelDeps,
@@ -358,14 +363,18 @@ export class InitViewModel extends BaseViewModel {
   async checkCustomerAddress(context: ViewContext): Promise<void> {
     const d = this.deps;
     let list: CustomerAddressList;
+    let failure: ErrorModel | undefined;
     try {
       list = await d.addresses.fetchCustomerAddressList();
     } catch (error) {
       // A list that got no answer is a failed list: its message is shown and the stored address serves.
       this.log(error, "checkCustomerAddress()");
-      list = CustomerAddressList.failed(caughtFailure(error).detail);
+      failure = caughtFailure(error);
+      list = CustomerAddressList.failed(failure.detail);
     }
     if (list.isError) {
+      // Should no other address serve either, the failure state says why, not a generic text.
+      this.addressListFailure = failure ?? new ErrorModel("", list.errorMessage ?? "", "", true);
       if (shown(context)) await d.dialogs.showMessage(context, list.errorMessage ?? "");
       if (!shown(context)) return;
       try {
@@ -429,6 +438,7 @@ export class InitViewModel extends BaseViewModel {
   private failStart(error: unknown, method: string): void {
     this.log(error, method);
     if (this.isReady || this.disposed) return;
+    this.startError = this.addressListFailure ?? (isNoAnswer(error) ? caughtFailure(error) : undefined);
     this.startFailed = true;
     this.notifyListeners();
   }
