@@ -495,7 +495,9 @@ describe("InitViewModel when the back end does not answer", () => {
     ],
     [
       "times out",
-      () => Promise.reject(new HttpTimeoutError("/CustomerAddress/ByCustomer", 30_000)),
+      (): never => {
+        throw new HttpTimeoutError("/CustomerAddress/ByCustomer", 30_000);
+      },
       "The server did not answer. Please check your connection and try again.",
     ],
     [
