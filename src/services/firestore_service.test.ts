@@ -70,6 +70,36 @@ describe("FirestoreService (chat)", () => {
     });
   });
 
+  it.each([
+    ["a path below another room", `${ROOM}/chats/m-1/replies`],
+    ["the level above", ".."],
+    ["a name of the database's own", "__name__"],
+    ["no id", ""],
+  ])("neither reads nor writes a room whose id is %s", async (_, hostile) => {
+    const t = rig();
+    await t.service.addChatRoom({ chatRoomId: ROOM, unseenCusMsgCount: 0 }, ROOM);
+    const record = MessageModel.toJson(MessageModel.empty({ message: "Hi", originId: "c-1", sendBy: "c-1" }));
+    expect(await t.service.addChatRoom({ chatRoomId: hostile }, hostile)).toBe(false);
+    expect(await t.service.addmessage(hostile, record)).toBe(false);
+    expect(await t.service.updateLastMessageDataToChatRoom(hostile, "Hi")).toBe(false);
+    await t.service.updateSeenStatusInChatRoom(hostile);
+    const errors: unknown[] = [];
+    const heard: unknown[] = [];
+    await t.service.getChats(
+      hostile,
+      (docs) => heard.push(docs),
+      (error) => errors.push(error),
+    );
+    await settle();
+    expect([heard, errors.map((e) => (e as Error).name)]).toEqual([[], ["InvalidIdError"]]);
+    const [room] = await t.service.getChatRoom(ROOM);
+    expect(room?.data).toEqual({ chatRoomId: ROOM, unseenCusMsgCount: 0, lastUpdate: expect.anything() });
+    const chats: unknown[] = [];
+    await t.service.getChats(ROOM, (docs) => chats.push(docs.length));
+    await settle();
+    expect(chats).toEqual([0]);
+  });
+
   it("reports a refused write as false and logs no message text", async () => {
     const t = rig();
     await t.service.addChatRoom({ chatRoomId: ROOM }, ROOM);

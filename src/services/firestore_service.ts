@@ -14,6 +14,7 @@ import { JwtHelper } from "../utils/helpers/jwt_helper";
 import { keys } from "../utils/keys";
 import { Deserialize } from "./deserialize";
 import type { HttpService } from "./http_service";
+import { InvalidIdError } from "./url_builder";
 
 const SEND_NOTIFICATION = "/api/Notification/OrderNotification/SendNotification";
 
@@ -27,6 +28,27 @@ export interface DocumentStream {
 }
 
 /** The live order status and the chat rooms of the signed-in shopper, in the cloud document database. */
+/**
+ * A chat room id as one segment of a document path. Room ids are built from
+ * ids that come from outside the app (the vendor's, a record's): a "/" would
+ * reach documents below another path, "." and ".." another level, and
+ * "__…__" names are the database's own; all are refused with `InvalidIdError`.
+ */
+export function roomSegment(roomId: string): string {
+  if (!isRoomId(roomId)) throw new InvalidIdError(roomId);
+  return roomId;
+}
+
+function isRoomId(roomId: string): boolean {
+  return !(
+    roomId === "" ||
+    roomId === "." ||
+    roomId === ".." ||
+    roomId.includes("/") ||
+    /^__.*__$/.test(roomId)
+  );
+}
+
 export class FirestoreService {
   constructor(
     private readonly documents: CloudDocuments,
@@ -40,7 +62,7 @@ export class FirestoreService {
   }
 
   private chatsOf(roomId: string): string {
-    return `${this.rooms()}/${roomId}/chats`;
+    return `${this.rooms()}/${roomSegment(roomId)}/chats`;
   }
 
   /** Live: the rooms whose "users" hold `userId`. */
@@ -62,8 +84,16 @@ export class FirestoreService {
     listener: (messages: DocumentSnapshot[]) => void,
     onError?: (error: unknown) => void,
   ): Promise<DocumentListener> {
+    let collection: string;
+    try {
+      collection = this.chatsOf(roomId);
+    } catch (error) {
+      // A room id that would reach other documents is never listened to.
+      onError?.(error);
+      return Promise.resolve({ remove: async () => {} });
+    }
     return this.documents.listenQuery(
-      { collection: this.chatsOf(roomId), orderBy: { field: "time", descending: true } },
+      { collection, orderBy: { field: "time", descending: true } },
       listener,
       onError,
     );
@@ -92,7 +122,7 @@ export class FirestoreService {
   async updateLastMessageDataToChatRoom(roomId: string, lastMessage: string): Promise<boolean> {
     try {
       await this.documents.updateDocument(
-        { collection: this.rooms(), id: roomId },
+        { collection: this.rooms(), id: roomSegment(roomId) },
         {
           lastMsgTime: App.convertLocalToUTCTime(appNow()),
           lastMessage,
@@ -113,7 +143,7 @@ export class FirestoreService {
   async updateSeenStatusInChatRoom(roomId: string): Promise<void> {
     try {
       await this.documents.updateDocument(
-        { collection: this.rooms(), id: roomId },
+        { collection: this.rooms(), id: roomSegment(roomId) },
         { seenByCustomer: true, unseenVenMsgCount: 0 },
       );
     } catch (error) {
@@ -171,6 +201,7 @@ export class FirestoreService {
         return value;
       });
       const roomId = typeof room.data?.chatRoomId === "string" ? room.data.chatRoomId : room.id;
+      if (!isRoomId(roomId)) continue;
       this.documents
         .updateDocument({ collection: this.rooms(), id: roomId }, { users: rewritten })
         .catch(() => {});
@@ -190,7 +221,7 @@ export class FirestoreService {
   async addChatRoom(room: DocumentFields, roomId: string): Promise<boolean> {
     try {
       await this.documents.addDocument(
-        { collection: global.FB_CHAT_ROOM_NAME, id: roomId },
+        { collection: global.FB_CHAT_ROOM_NAME, id: roomSegment(roomId) },
         { ...room, lastUpdate: SERVER_TIMESTAMP },
       );
       return true;
