@@ -6,10 +6,12 @@ import { BasketNewModel } from "../../../models/basket_new_model";
 import { CartModel } from "../../../models/cart_model";
 import { CartOfferModel } from "../../../models/cart_offer_model";
 import { ItemNewModel } from "../../../models/item_new_model";
+import { ServiceOptionModel } from "../../../models/service_option_model";
 import { Vendors } from "../../../models/vendors_model";
 import { ChangeNotifier } from "../../../platform/ui/change_notifier";
 import { GuestBasketService } from "../../observables/services/gust_basket_service";
 import { OfferCommonService } from "../../observables/services/offer_common_service";
+import { VendorHomeServiceOptionChange } from "../../observables/services/vendor_home_service_option_service";
 import { HomeBasket } from "./home_basket";
 
 const oneLine = () =>
@@ -27,6 +29,7 @@ class SignIn extends ChangeNotifier {
 function setUp(replies: Array<BasketNewModel | Error>, signedIn = true) {
   let loads = 0;
   const offers = new OfferCommonService();
+  const vendorPages = new VendorHomeServiceOptionChange();
   const basket = new BasketBloc({
     getBasket: async () => {
       loads += 1;
@@ -44,9 +47,10 @@ function setUp(replies: Array<BasketNewModel | Error>, signedIn = true) {
     guestTotal: () => 0,
     onlyStoreWideOffer: () => offers.isOnlyOfferInBasket,
     keepBasket: () => {},
+    vendorPages,
   });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { basket, home, loads: () => loads, settle };
+  return { basket, home, vendorPages, loads: () => loads, settle };
 }
 
 describe("HomeBasket.reloadIfFailed", () => {
@@ -103,5 +107,37 @@ describe("HomeBasket.pill of a signed-in basket", () => {
     await t.settle();
     if (pill === undefined) expect(t.home.pill).toBeUndefined();
     else expect(t.home.pill).toMatchObject(pill);
+  });
+});
+
+describe("HomeBasket and the vendor pages", () => {
+  const withOption = (option?: ServiceOptionModel) =>
+    new BasketNewModel({
+      baskets: [
+        new CartModel({
+          vendor: new Vendors({ id: "v1" }),
+          items: [new ItemNewModel()],
+          total: 3.2,
+          selectedServiceOption: option,
+        }),
+      ],
+    });
+
+  it.each([
+    ["the cart's delivery", withOption(new ServiceOptionModel({ id: 2, name: "Delivery" })), 2],
+    ["an empty option when the cart has none", withOption(), undefined],
+  ])("a shown server basket passes on %s and itself", async (_case, shown, optionId) => {
+    const t = setUp([shown]);
+    await t.basket.add(new RefreshBasket());
+    void t.home.pill;
+    expect(t.vendorPages.selectedServiceOption.id).toBe(optionId);
+    expect(t.vendorPages.selectedServiceOption.name).not.toBe("All");
+    expect(t.vendorPages.basketNewModel).toBe(shown);
+  });
+
+  it("a guest basket leaves the vendor pages' choice alone", async () => {
+    const t = setUp([], false);
+    void t.home.pill;
+    expect(t.vendorPages.selectedServiceOption.id).toBe(0);
   });
 });

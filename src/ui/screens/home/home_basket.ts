@@ -3,8 +3,10 @@ import { RefreshBasket } from "../../../blocs/basket/basket_event";
 import { BasketError, BasketLoaded } from "../../../blocs/basket/basket_state";
 import type { GuestBasketBloc } from "../../../blocs/guest_basket/guest_basket_bloc";
 import { GuestBasketLoaded } from "../../../blocs/guest_basket/guest_basket_state";
+import { ServiceOptionModel } from "../../../models/service_option_model";
 import { ChangeNotifier, type Listenable } from "../../../platform/ui/change_notifier";
 import { App } from "../../../utils/app";
+import type { VendorHomeServiceOptionChange } from "../../observables/services/vendor_home_service_option_service";
 import type { HomeBasketPill, HomeBasketSource } from "./home_basket_source";
 
 export interface HomeBasketDeps {
@@ -16,11 +18,14 @@ export interface HomeBasketDeps {
   readonly onlyStoreWideOffer: () => boolean;
   /** Keeps a shown server basket for the product page's inventory guard. */
   readonly keepBasket: (basket: BasketLoaded["basket"]) => void;
+  /** The vendor pages' shared choice: a shown server basket passes on its service option and itself. */
+  readonly vendorPages: Pick<VendorHomeServiceOptionChange, "setServiceOption" | "basketNewModel">;
 }
 
 /**
  * The floating basket of the home screen from the basket holders: the
- * signed-in basket's count and total (a zero total still shows its price;
+ * signed-in basket's count and total (its service option and the basket
+ * passed on to the vendor pages) (a zero total still shows its price;
  * no pill for a basket of nothing but a store-wide offer), or the guest
  * basket's count and running total; a blank strip for a guest basket
  * without lines.
@@ -42,6 +47,9 @@ export class HomeBasket extends ChangeNotifier implements HomeBasketSource {
       if (!(state instanceof BasketLoaded)) return undefined;
       d.keepBasket(state.basket);
       const cart = state.basket.baskets[0];
+      // Told while drawing: the vendor pages read it when they open, so nothing is notified.
+      d.vendorPages.setServiceOption(false, cart?.selectedServiceOption ?? new ServiceOptionModel());
+      d.vendorPages.basketNewModel = state.basket;
       if (!cart || d.onlyStoreWideOffer()) return undefined;
       return {
         itemCount: App.getItemCount(state.basket),

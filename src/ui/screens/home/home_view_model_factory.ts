@@ -53,6 +53,7 @@ function homeBasket(): HomeBasket | undefined {
     keepBasket: (kept) => {
       locator.get(BasketDataService).basket = kept;
     },
+    vendorPages: locator.get(VendorHomeServiceOptionService).vendorHomeServiceOptionChange,
   });
 }
 
