@@ -52,6 +52,11 @@ test("the search home: typed text fills the sections, nothing found says so, a f
   await expect(page.getByTestId("search-home-nothing-found")).toHaveText(
     "We couldn't find anything for Zzzq",
   );
+  // The line shows the typed text without its asterisks.
+  await box.fill("Zz*zq*");
+  await expect(page.getByTestId("search-home-nothing-found")).toHaveText(
+    "We couldn't find anything for Zzzq",
+  );
   await expect(page.getByTestId("search-shop-card")).toHaveCount(0);
 
   await page.request.post("/__dev/down", { data: { path: "/api/searchindex/" } });

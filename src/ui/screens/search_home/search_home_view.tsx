@@ -57,7 +57,7 @@ function NothingFound({ viewModel }: Part) {
     >
       <CustomRichText
         text={`${viewModel.deps.texts().searchNothingFoundFor}${PLAIN_VALUE}`}
-        values={[viewModel.searchText]}
+        values={[viewModel.nothingFoundText]}
         styles={{ "<b>": { color: "#000000", fontSize: 16, fontWeight: 700 } }}
         defaultStyle={{ color: "#000000", fontWeight: 400 }}
         textAlign="center"

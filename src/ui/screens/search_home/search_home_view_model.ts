@@ -119,6 +119,11 @@ export class SearchHomeViewModel extends BaseViewModel<SearchHomeViewArguments |
     this.notifyListeners();
   }
 
+  /** The typed text as the nothing-found line shows it, in bold: without its asterisks. */
+  get nothingFoundText(): string {
+    return this.searchText.replaceAll("*", "");
+  }
+
   /** The field's text changed: the pending search is dropped and a new one waits for a pause. */
   onSearchTextChanged(text: string): void {
     this.searchText = text;
