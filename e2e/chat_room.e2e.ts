@@ -187,3 +187,32 @@ test("in Welsh the chat room and the chat list read whole at 320 and 390 px", as
   await expect(page.getByTestId("chat-list-view").getByTestId("chat-list-row")).toHaveCount(1);
   await expectReadableLayout(page);
 });
+
+test("at 320 px a word longer than a bubble, sent or received, breaks inside its bubble", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openRoom(page, server);
+  const room = page.getByTestId("chat-room-view");
+  const link = `https://corvex.example.org/${"order".repeat(30)}`;
+  await room.getByRole("textbox", { name: "Type your message here" }).fill(link);
+  await room.getByRole("button", { name: "Send" }).click();
+  await page.evaluate(
+    ([id, text]) => window.__corvexTest?.chatAsVendor(id ?? "", "v01", "Bryn", text ?? ""),
+    [ROOM, `See ${link}`],
+  );
+  for (const bubble of [room.getByTestId("chat-sent"), room.getByTestId("chat-received")]) {
+    await expect(bubble).toContainText("orderorder");
+    const box = await bubble.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= 320).toBe(true);
+  }
+  const sideways = await room.evaluate((root) =>
+    [root, ...root.querySelectorAll("*")].some(
+      (el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== "visible",
+    ),
+  );
+  expect(sideways).toBe(false);
+  await expectReadableLayout(page, { widths: [320] });
+});

@@ -98,7 +98,7 @@ export default function ChatRoomView({ args }: RouteViewProps<unknown>) {
             data-testid="chat-unsent"
             sx={{ alignSelf: "flex-end", textAlign: "right", m: "10px 5px 0" }}
           >
-            <Box sx={{ whiteSpace: "pre-wrap", opacity: 0.6 }}>{unsent.text}</Box>
+            <Box sx={{ ...MESSAGE_TEXT, opacity: 0.6 }}>{unsent.text}</Box>
             <Box sx={{ color: BrandTheme.dangerColor.css, fontSize: 12 }}>
               {texts.chatNotSent}{" "}
               <Button
@@ -125,6 +125,9 @@ export default function ChatRoomView({ args }: RouteViewProps<unknown>) {
     </Box>
   );
 }
+
+/** A message's text: its own line breaks kept, and a word longer than the bubble broken inside it. */
+const MESSAGE_TEXT = { whiteSpace: "pre-wrap", overflowWrap: "anywhere" } as const;
 
 function divider(message: MessageModel, older: MessageModel): string | undefined {
   const same =
@@ -172,7 +175,7 @@ function Row({
                 {reply !== "" ? (
                   <Box sx={{ borderLeft: "4px solid", borderColor: "primary.dark", pl: 1, mb: 0.5 }}>
                     <Box sx={{ fontWeight: 600 }}>{reply.parentSenderName}</Box>
-                    <Box sx={{ whiteSpace: "pre-wrap" }}>{nextLineMessage(reply.parrentMessage)}</Box>
+                    <Box sx={MESSAGE_TEXT}>{nextLineMessage(reply.parrentMessage)}</Box>
                   </Box>
                 ) : null}
                 {message.attachmentUrl.length > 0 ? (
@@ -210,10 +213,10 @@ function Row({
                 ) : null}
                 {received ? (
                   message.message !== "" ? (
-                    <Box sx={{ whiteSpace: "pre-wrap" }}>{nextLineMessage(message.message)}</Box>
+                    <Box sx={MESSAGE_TEXT}>{nextLineMessage(message.message)}</Box>
                   ) : null
                 ) : (
-                  <Box sx={{ whiteSpace: "pre-wrap" }}>{message.message}</Box>
+                  <Box sx={MESSAGE_TEXT}>{message.message}</Box>
                 )}
                 {received ? <Box sx={{ fontSize: 10, fontWeight: 700 }}>{message.sendByName}</Box> : null}
                 <Box sx={{ fontSize: 10, textAlign: "right" }}>{App.timeForChat(message.time)}</Box>
