@@ -76,6 +76,9 @@ test("a collection ready to collect: the code sheet's QR and barcode, on the way
   await sheet.getByRole("button", { name: "Close" }).click();
   await expect(sheet).toHaveCount(0);
 
+  // Both buttons of the move bar are a full 50 high, one above the other.
+  for (const button of ["order-on-your-way", "order-code-button"])
+    expect((await page.getByTestId(button).boundingBox())?.height).toBe(50);
   await page.getByTestId("order-on-your-way").click();
   const ask = page.getByRole("dialog").filter({ hasText: "On your way to collect?" });
   await ask.getByRole("button", { name: "Yes", exact: true }).click();

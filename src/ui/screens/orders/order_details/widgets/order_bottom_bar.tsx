@@ -24,6 +24,8 @@ export function CommonBottomButtonLayout({
       sx={{
         flex: 1,
         height: 50,
+        // In the move bar's column the flex basis would size the button to its label alone.
+        minHeight: 50,
         mx: `${margin}px`,
         borderRadius: "5px",
         bgcolor: new BrandTheme().favBrandColor.css,
