@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { openHome } from "./basket_steps";
 import { expect, test } from "./fixtures";
 import { devControl, signInOnHome } from "./session_steps";
 import { continueBrowsing } from "./unavailable_steps";
@@ -47,4 +48,17 @@ test("links: a vendor link with a tag opens the vendor and logs the tap; an inac
   await devControl(page, "/__dev/up");
   await openLink(page, "https://links.corvex.test/vendorHome?id=v01");
   await expect(page.getByTestId("vendor-view").last()).toContainText("Caffi'r Harbwr", { timeout: 15_000 });
+});
+
+test("a product link opens the product page before any vendor page has been seen, and the back key leaves it", async ({
+  page,
+}) => {
+  await openHome(page);
+  await openLink(page, "https://links.corvex.test/product?id=v01-p1&vendorId=v01&catalogId=cat-v01/");
+  const product = page.getByTestId("product-view");
+  await expect(product).toContainText("Flat white", { timeout: 15_000 });
+  await expect(page.getByTestId("product-bar-price")).toContainText("£3.20");
+  await page.goBack();
+  await expect(product).toHaveCount(0);
+  await expect(page.getByTestId("home-tab")).toBeVisible();
 });

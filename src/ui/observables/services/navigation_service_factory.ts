@@ -6,6 +6,7 @@ import { InStoreOfferLazyView } from "../../screens/vendor/widget/in_store_offer
 import type { Locator } from "../locator";
 import { LandingNavigationService } from "./landing_navigation_service";
 import { NavigationService } from "./navigation_service";
+import { VendorHomeServiceOptionService } from "./vendor_home_service_option_service";
 
 /**
  * The navigation service with the app's navigator, which starts at "/init"
@@ -19,9 +20,10 @@ export function createNavigationService(registry: Locator, core: AppCore): Navig
     clock: core.platform.clock,
     actionLog: (entityId, name, subType, type, options) =>
       core.actionLog.log(entityId, name, subType, type, options),
-    // The basket of the vendor-home service options has no app-wide instance yet;
-    // until it does, no product page opens from a link.
-    currentBasket: () => undefined,
+    // The vendor pages' last server basket: an empty one until a basket has loaded, so that a
+    // product link opens its page before any vendor page has been seen.
+    currentBasket: () =>
+      registry.get(VendorHomeServiceOptionService).vendorHomeServiceOptionChange.basketNewModel,
     topInset: () =>
       registry.isRegistered(LandingNavigationService)
         ? registry.get(LandingNavigationService).homeLodingChange.topPadding
