@@ -187,3 +187,32 @@ test("with the back end down an industry's and a community's first loads say the
   await failed.getByRole("button", { name: "Retry" }).click();
   await expect(community.getByTestId("community-industry-card").first()).toBeVisible({ timeout: 15_000 });
 });
+
+test.describe("on a 320 px phone", () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test("the industry and community homes keep the map button on screen beside the search box", async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const onScreen = async (button: import("@playwright/test").Locator) => {
+      const box = await button.boundingBox();
+      expect(box?.x ?? -1).toBeGreaterThanOrEqual(0);
+      expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(320);
+    };
+    await openHome(page);
+    await page.getByTestId("industry-card").filter({ hasText: "Food & Drink" }).click();
+    const industry = page.getByTestId("industry-home-view");
+    await expect(industry.getByTestId("vendor-card").first()).toBeVisible({ timeout: 15_000 });
+    await onScreen(industry.getByRole("button", { name: "Map" }));
+    await page.goBack();
+    await expect(industry).toBeHidden();
+
+    await page.evaluate(() => window.__corvexTest?.openCommunity("com-cardiff-bay", "Cardiff Bay"));
+    const community = page.getByTestId("community-home-view");
+    await expect(community.getByTestId("vendor-card").first()).toBeVisible({ timeout: 15_000 });
+    await onScreen(community.getByRole("button", { name: "Map" }));
+    await community.getByRole("button", { name: "Map" }).click();
+    await expect(page.getByTestId("communities-map-view")).toBeVisible({ timeout: 15_000 });
+  });
+});

@@ -34,6 +34,8 @@ type Part = { readonly viewModel: CommunityHomeViewModel };
 
 const SearchEntry = styled(ButtonBase)({
   flex: 1,
+  // Narrower than its one-line hint on a small phone, so that the map button beside it stays on screen.
+  minWidth: 0,
   height: 42,
   padding: "0 12px",
   borderRadius: 21,

@@ -31,6 +31,8 @@ type Part = { readonly viewModel: IndustryHomeViewModel };
 
 const SearchBox = styled(ButtonBase)({
   flex: 1,
+  // Narrower than its one-line hint on a small phone, so that the map button beside it stays on screen.
+  minWidth: 0,
   height: 40,
   padding: "0 12px",
   borderRadius: 20,
