@@ -76,3 +76,23 @@ export async function readCode128(image: Locator): Promise<string> {
   }
   return text;
 }
+
+/** How far across a code picture, as drawn at its size on the page, its ink reaches (0 to 1). */
+export async function inkReach(image: Locator): Promise<number> {
+  await expect(image).toBeVisible();
+  return image.evaluate(async (element) => {
+    const img = element as HTMLImageElement;
+    await img.decode();
+    const { width, height } = img.getBoundingClientRect();
+    const canvas = document.createElement("canvas");
+    canvas.width = Math.round(width);
+    canvas.height = Math.round(height);
+    const context = canvas.getContext("2d") as CanvasRenderingContext2D;
+    context.drawImage(img, 0, 0, canvas.width, canvas.height);
+    const row = context.getImageData(0, Math.floor(canvas.height / 2), canvas.width, 1).data;
+    let last = -1;
+    for (let x = 0; x < canvas.width; x++)
+      if ((row[x * 4 + 3] ?? 0) > 0 && (row[x * 4] ?? 255) < 128) last = x;
+    return (last + 1) / canvas.width;
+  });
+}

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import type { CorvexTestHook } from "../src/corvex_test_hook";
 import { expectAccessible } from "./axe";
-import { readQrCode } from "./code_reading";
+import { inkReach, readQrCode } from "./code_reading";
 import { expect, openApp, test } from "./fixtures";
 import { expectReadableLayout, inWelsh, scrollToEnd } from "./layout";
 
@@ -154,7 +154,8 @@ test("a claimed offer is redeemed at the counter: the QR code reads back as the 
     "discountPriceId",
   ]);
   await sheet.getByRole("tab", { name: "Barcode" }).click();
-  await expect(sheet.getByTestId("redeem-barcode")).toBeVisible();
+  // The bars fill the picture's width, as a scanner at the counter needs.
+  expect(await inkReach(sheet.getByTestId("redeem-barcode"))).toBeGreaterThan(0.97);
   await expectAccessible(page);
   await expectReadableLayout(page);
 

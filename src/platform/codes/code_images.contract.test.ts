@@ -38,5 +38,8 @@ describe("code images", () => {
     expect(svg).toContain('width="300"');
     expect(svg).toContain("<rect");
     expect(svg).not.toContain("<text");
+    // The drawing's own size in plain numbers, so that the bars stretch to the size asked for.
+    expect(svg).toMatch(/viewBox="0 0 \d+(\.\d+)? \d+(\.\d+)?"/);
+    expect(svg).toContain('preserveAspectRatio="none"');
   });
 });

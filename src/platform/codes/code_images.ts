@@ -41,10 +41,13 @@ export class LibraryCodeImages implements CodeImages {
     const svg = document.createElementNS(SVG_NS, "svg");
     JsBarcode(svg, text === "" ? " " : text, { format: "CODE128", displayValue: false, height, margin: 0 });
     svg.setAttribute("preserveAspectRatio", "none");
-    svg.setAttribute(
-      "viewBox",
-      `0 0 ${svg.getAttribute("width") ?? width} ${svg.getAttribute("height") ?? height}`,
-    );
+    // The library writes its own view box in plain numbers; its width and height carry "px", which a
+    // view box refuses (the bars would no longer stretch to the size asked for).
+    if (!svg.hasAttribute("viewBox")) {
+      const drawn = (name: string, fallback: number) =>
+        Number.parseFloat(svg.getAttribute(name) ?? "") || fallback;
+      svg.setAttribute("viewBox", `0 0 ${drawn("width", width)} ${drawn("height", height)}`);
+    }
     svg.setAttribute("width", String(width));
     svg.setAttribute("height", String(height));
     return new XMLSerializer().serializeToString(svg);
