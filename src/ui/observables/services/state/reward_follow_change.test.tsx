@@ -4,6 +4,7 @@ import { ErrorModel } from "../../../../models/error_model";
 import { FollowBusinessModel, TermsAndConditionsModel } from "../../../../models/follow_business_model";
 import { Vendors } from "../../../../models/vendors_model";
 import { FakeClock } from "../../../../platform/clock/fake_clock";
+import { HttpTimeoutError } from "../../../../platform/http/http_transport";
 import { Navigator } from "../../../../platform/ui/navigator";
 import { Routes } from "../../../../route_names";
 import type { FollowPopups } from "./reward/follow_popups";
@@ -106,6 +107,8 @@ const reward = (fields: Partial<FollowBusinessModel>): Partial<FollowBusinessMod
   ...fields,
 });
 
+const NO_ANSWER = "The server did not answer. Please check your connection and try again.";
+
 describe("RewardFollowChange.followBusiness: what each reply shows and does", () => {
   it.each<[string, Partial<FollowBusinessModel> | Error, Answers, string[], string[]]>([
     [
@@ -116,10 +119,24 @@ describe("RewardFollowChange.followBusiness: what each reply shows and does", ()
       [],
     ],
     [
-      "no answer at all: shown as an error",
+      "no answer at all: shown as an error, in the shopper's words",
       new TypeError("Failed to fetch"),
       {},
-      ["loading", "loading closed", "error Failed to fetch"],
+      ["loading", "loading closed", `error ${NO_ANSWER}`],
+      [],
+    ],
+    [
+      "an answer that never comes (a time-out): the same",
+      new HttpTimeoutError("/api/Industry/v3.0/CustomerFollowedVendor", 30_000),
+      {},
+      ["loading", "loading closed", `error ${NO_ANSWER}`],
+      [],
+    ],
+    [
+      "a failure of another kind: its own text",
+      new Error("Reply unreadable"),
+      {},
+      ["loading", "loading closed", "error Reply unreadable"],
       [],
     ],
     [

@@ -8,7 +8,8 @@ import type { Clock } from "../../../../platform/clock/clock";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import type { Navigator } from "../../../../platform/ui/navigator";
 import { Routes } from "../../../../route_names";
-import { failureText } from "../../../../services/reply_reader";
+import { isNoAnswer } from "../../../../services/no_answer_envelope";
+import { failureText, unreadable } from "../../../../services/reply_reader";
 import type { ViewContext } from "../../../../utils/helpers/view_context";
 import { NewUserRewardsArgs } from "../../../screens/rewards/new_user_rewards/new_user_rewards_args";
 import { isCapturableEmail } from "./reward/follow_email";
@@ -136,6 +137,8 @@ export class RewardFollowChange extends ChangeNotifier {
     try {
       return await this.deps.followBusiness(request);
     } catch (error) {
+      // A request without an answer says so in the shopper's words, not the transport's.
+      if (isNoAnswer(error)) return new FollowReply({ error: unreadable(error) });
       const text = failureText(error);
       return new FollowReply({ error: new ErrorModel(text, text, "", true) });
     }
