@@ -6,6 +6,7 @@ import { ErrorModel } from "../../models/error_model";
 import { ItemNewModel } from "../../models/item_new_model";
 import { OfferDataModel } from "../../models/offer_data_model";
 import { Vendors } from "../../models/vendors_model";
+import { HttpTimeoutError } from "../../platform/http/http_transport";
 import { OfferCommonService } from "../../ui/observables/services/offer_common_service";
 import { BasketBloc } from "./basket_bloc";
 import { ClearBasket, FetchBasket, RefreshBasket, UpdateBasket } from "./basket_event";
@@ -64,6 +65,17 @@ describe("BasketBloc loads", () => {
     expect(state.basket).not.toBe(shown);
     expect([state.basket.errorMessage, shown.isError, shown.errorMessage]).toEqual(["offline", false, ""]);
     expect(t.bloc.basket).toBe(shown);
+  });
+
+  it.each([
+    ["a dropped connection", new TypeError("Failed to fetch")],
+    ["a time-out", new HttpTimeoutError("/api/Order/v2.0/Basket", 30_000)],
+  ])("a request without an answer (%s) says so in the shopper's words", async (_case, failure) => {
+    const t = setUp([failure]);
+    await t.bloc.add(new RefreshBasket());
+    expect((t.bloc.state as BasketError).basket.errorMessage).toBe(
+      "The server did not answer. Please check your connection and try again.",
+    );
   });
 
   it("FetchBasket loads only when no basket is loaded, and an equal state is not announced again", async () => {

@@ -3,6 +3,7 @@ import { BasketNewModel } from "../../models/basket_new_model";
 import type { OfferDataModel } from "../../models/offer_data_model";
 import { Bloc, type Emit } from "../../platform/ui/bloc";
 import type { HolderRegistry } from "../../platform/ui/provider_scope";
+import { caughtFailure } from "../../services/reply_reader";
 import { OfferCommonService } from "../../ui/observables/services/offer_common_service";
 import { GlobalVariable } from "../../utils/global_variables";
 import { appContext } from "../../utils/helpers/app_context";
@@ -88,8 +89,7 @@ export class BasketBloc extends Bloc<BasketEvent, BasketState> {
       this.announce(emit, new BasketLoaded(basket));
     } catch (error) {
       // A new error record: the basket shown before (and held elsewhere) stays as it was.
-      const message = error instanceof Error ? error.message : String(error);
-      this.announce(emit, new BasketError(BasketNewModel.failed(message)));
+      this.announce(emit, new BasketError(BasketNewModel.failed(caughtFailure(error).detail)));
     }
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BasketLoaded } from "../../../blocs/basket/basket_state";
+import { BasketError, BasketLoaded } from "../../../blocs/basket/basket_state";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { Address } from "../../../models/address_model";
 import { BasketNewModel } from "../../../models/basket_new_model";
@@ -16,6 +16,7 @@ import { FakeClock } from "../../../platform/clock/fake_clock";
 import { ChangeNotifier } from "../../../platform/ui/change_notifier";
 import { Navigator } from "../../../platform/ui/navigator";
 import { FailingRestClient } from "../../../services/testing_failing_rest_client";
+import { App } from "../../../utils/app";
 import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
 import { Validations } from "../../../utils/helpers/validations";
 import { type CountryRow, flags } from "../../widgets/flags/flags";
@@ -62,6 +63,7 @@ function setUp({
   signIn = { code: "", number: "" },
   claims = undefined as Record<string, unknown> | undefined,
   vendor = async (): Promise<Vendors> => new Vendors({ id: "v1" }),
+  checkout = undefined as ((vm: BasketViewModel) => void) | undefined,
 } = {}) {
   const clock = new FakeClock();
   const calls: string[] = [];
@@ -112,6 +114,7 @@ function setUp({
       },
       offerSheet: async () => {},
     },
+    checkout,
   };
   const vm = new BasketViewModel(deps, { navigator, route: { mounted: true } });
   return { vm, calls, deletes, clock, navigator };
@@ -267,6 +270,24 @@ describe("BasketViewModel states and checkout", () => {
     t.vm.onCheckout();
     expect(t.calls).toEqual(["resume /basketView"]);
     expect(t.navigator.entries.map((e) => e.name)).toEqual(["/basketView", "/loginpageview"]);
+  });
+
+  it("a failed reload leaves nothing to count or check out: the bar asks for the basket again, then checks out once it is back", async () => {
+    const checkouts: BasketViewModel[] = [];
+    const t = setUp({ checkout: (vm) => checkouts.push(vm) });
+    t.vm.setBasket(false, new BasketLoaded(basket([line("a"), line("b")])));
+    t.vm.vendor = new Vendors({ id: "v1", openStatus: { opened: true } as Vendors["openStatus"] });
+    t.vm.setBasket(false, new BasketError(BasketNewModel.failed("The server did not answer.")));
+    expect([t.vm.cart, t.vm.bottomTotal, App.getItemCount(t.vm.basket as BasketNewModel)]).toEqual([
+      undefined,
+      0,
+      0,
+    ]);
+    t.vm.onBottomBarTap();
+    expect([t.calls.at(-1), checkouts.length]).toEqual(["refreshBasket", 0]);
+    t.vm.setBasket(false, new BasketLoaded(basket([line("a")])));
+    t.vm.onBottomBarTap();
+    expect(checkouts).toEqual([t.vm]);
   });
 
   it("the bar does nothing before the vendor has loaded, and for a closed vendor", () => {

@@ -1,4 +1,4 @@
-import { BasketLoaded, type BasketState } from "../../../blocs/basket/basket_state";
+import { BasketError, BasketLoaded, type BasketState } from "../../../blocs/basket/basket_state";
 import {
   GuestBasketError,
   GuestBasketLoaded,
@@ -139,6 +139,8 @@ export class BasketViewModel extends BaseViewModel {
   vendor: Vendors | undefined;
   /** The vendor record could not be had: the page says so with Retry; the bar, "Add more" and the offer sheet wait for it. */
   vendorError: ErrorModel | undefined;
+  /** The signed-in basket's last load failed: the page offers Retry, and so does the bar. */
+  private basketFailed = false;
   private isVendorLoading = false;
   /** 0 pay now by card, 1 pay on collection. */
   selectedPaymentCard = 0;
@@ -248,7 +250,15 @@ export class BasketViewModel extends BaseViewModel {
 
   /** Applies a signed-in basket state. */
   setBasket(notify: boolean, state: BasketState): void {
+    if (state instanceof BasketError) {
+      // What the body no longer shows is neither counted on the bar nor checked out.
+      this.basket = state.basket;
+      this.basketFailed = true;
+      if (notify) this.notifyListeners();
+      return;
+    }
     if (!(state instanceof BasketLoaded)) return;
+    this.basketFailed = false;
     this.basket = state.basket;
     this.deps.keepBasket(state.basket);
     const cart = this.cart;
@@ -352,8 +362,12 @@ export class BasketViewModel extends BaseViewModel {
     return this.vendor?.openStatus?.opened ?? true;
   }
 
-  /** The checkout starts only for a loaded vendor that is open. */
+  /** The checkout starts only for a loaded basket and a loaded vendor that is open. */
   onBottomBarTap(): void {
+    if (this.basketFailed && this.deps.isSignedIn()) {
+      this.deps.refreshBasket();
+      return;
+    }
     if (!this.vendor) {
       this.retryVendor();
       return;
