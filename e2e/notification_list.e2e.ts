@@ -240,3 +240,40 @@ test("a tapped promotional push opens its business and reports its delivery, ope
   await message.getByRole("button").first().click();
   await expect(message).toHaveCount(0);
 });
+
+test("at 320 px a long title and a link in a message break inside their row", async ({ page, server }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  server.state.overrideFixture("notifications", [
+    {
+      id: "n-long",
+      title: `Summer${"menu".repeat(20)}`,
+      body: `Read more at https://corvex.example.org/${"news".repeat(40)}`,
+      payload: '{"OrderId":"ord-1020"}',
+      notificationType: 5,
+      createdTime: "2024-07-05T08:30:00",
+      status: 2,
+    },
+  ]);
+  // A shopper of this test alone: the stand-in keeps each shopper's seen marks across tests.
+  const customer = { ...server.state.fixture<Record<string, string>>("customer"), UserId: "c-long-note" };
+  await openApp(page);
+  await expect(page.getByTestId("bottom-bar")).toBeVisible({ timeout: 20_000 });
+  await page.evaluate((t) => window.__corvexTest?.signIn(t), issueCustomerTokens(server.state, customer));
+  await page.reload();
+  const bar = page.getByTestId("bottom-bar");
+  await expect(bar.getByTestId("badge-3")).toHaveText("1", { timeout: 20_000 });
+  await bar.getByRole("button", { name: "Notifications" }).click();
+  const row = page.getByTestId("notification-view").getByTestId("notification-row");
+  await expect(row).toContainText("newsnews");
+  const box = await row.boundingBox();
+  expect(box && box.x >= 0 && box.x + box.width <= 320).toBe(true);
+  const sideways = await page
+    .getByTestId("notification-view")
+    .evaluate((root) =>
+      [root, ...root.querySelectorAll("*")].some(
+        (el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== "visible",
+      ),
+    );
+  expect(sideways).toBe(false);
+  await expectReadableLayout(page, { widths: [320] });
+});

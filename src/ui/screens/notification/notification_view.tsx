@@ -38,7 +38,8 @@ const ROW = staticClass("notification-row", "", {
 });
 const LEAD = staticClass("notification-lead", "flex:1;display:flex;justify-content:center;padding-top:16px");
 const DOT = staticClass("notification-dot", "width:15px;height:15px;border-radius:50%");
-const TEXTS = staticClass("notification-texts", "flex:9;padding-top:15px;min-width:0");
+// A word longer than the row (a link in a message) breaks inside it.
+const TEXTS = staticClass("notification-texts", "flex:9;padding-top:15px;min-width:0;overflow-wrap:anywhere");
 const TITLE = staticClass("notification-title", "font-size:16px;color:#34495E;font-weight:900");
 const TITLE_SEEN = staticClass("notification-title-seen", "font-weight:200");
 const BODY = staticClass(
