@@ -5,6 +5,13 @@ export const SECRET_MASK = "*****";
 const SECRET_PART = /token|passw(?:or)?d|secret|passcode/i;
 /** Short words that name a secret only as a word of their own ("userPin", not "shipping"). */
 const SECRET_WORDS = new Set(["otp", "pin", "pwd", "cvv", "cvc"]);
+/**
+ * The same words run together with another in one lower-case word
+ * ("otpcode", "userpin", "pincode", "cardcvv"): at either end for a one-time
+ * code, at the end for a PIN or card security code, and a PIN's code or
+ * number. "shipping", "spinner" and "opinion" hold none of them there.
+ */
+const SECRET_WORD_PART = /^otp|otp$|(?:pin|cvv|cvc)$|^pin(?:code|no|num|number)$/;
 /** Whole names (letter case and separators aside). */
 const SECRET_NAMES = new Set(["code", "verificationcode", "redeemcode", "cardnumber", "apikey", "key"]);
 
@@ -28,7 +35,7 @@ function wordsOf(name: string): string[] {
 export function isSecretName(name: string): boolean {
   if (SECRET_PART.test(name)) return true;
   const words = wordsOf(name);
-  if (words.some((word) => SECRET_WORDS.has(word))) return true;
+  if (words.some((word) => SECRET_WORDS.has(word) || SECRET_WORD_PART.test(word))) return true;
   return SECRET_NAMES.has(words.join("")) || words.at(-1) === "key";
 }
 
