@@ -28,7 +28,7 @@ test("a forgotten password: a reset code, a new password, signed in; the old pas
   await code.getByTestId("otp-input").fill(await lastCode(page));
 
   const reset = page.getByTestId("forgot-password");
-  await expect(reset).toContainText(`New password for ${TEST_SHOPPER.email}`);
+  await expect(reset.getByTestId("custom-app-bar")).toContainText(`New password for ${TEST_SHOPPER.email}`);
   expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.isSignedIn())).toBe(false);
   await expectAccessible(page);
   await expectReadableLayout(page);

@@ -31,7 +31,7 @@ export default function ForgotPasswordView({ args }: RouteViewProps<ForgotPasswo
         bgcolor: BrandTheme.keyLight.css,
       }}
     >
-      <CustomAppBar title="" backgroundColor={BrandTheme.keyLight} isLoading={model.isLoading} />
+      <CustomAppBar title={model.title} backgroundColor={BrandTheme.keyLight} isLoading={model.isLoading} />
       <Box
         component="form"
         noValidate
@@ -41,12 +41,6 @@ export default function ForgotPasswordView({ args }: RouteViewProps<ForgotPasswo
         }}
         sx={{ overflowY: "auto", p: "16px" }}
       >
-        <Box
-          component="h1"
-          sx={{ m: 0, mb: "16px", fontSize: 18, fontWeight: 700, color: BrandTheme.keyDark.css }}
-        >
-          {model.title}
-        </Box>
         <CredentialField
           label={t.hintTextNewPassword}
           value={model.newPassword}
