@@ -141,6 +141,29 @@ test("a refused address save: the error pop-up, Back To Home, and the guest bask
   expect(await hook.guestLines()).toBe(2);
 });
 
+test("a basket post without an answer: the error pop-up, and its Retry moves the lines once the back end is up", async ({
+  page,
+  server,
+}) => {
+  const hook = hookOf(page);
+  await guestAtCheckout(page);
+  await post(page, "/__dev/down", { path: "add-basket-item" });
+  await hook.googleSignIn();
+  const failed = page.getByTestId("basket-error-popup");
+  await expect(failed).toContainText("Unable to prepare your basket", { timeout: 40_000 });
+  expect(await hook.guestLines()).toBe(2);
+  await expectReadableLayout(page);
+
+  await post(page, "/__dev/up");
+  await failed.getByRole("button", { name: "Retry" }).click();
+  await expect(page.getByTestId("reserve-time-view")).toBeVisible({ timeout: 15_000 });
+  await expect(failed).toHaveCount(0);
+  expect((await hook.pageNames()).at(-1)).toBe("/reserveTimeView");
+  expect(await hook.guestLines()).toBe(0);
+  const added = server.state.requests.filter((r) => r.path.endsWith("/add-basket-item") && r.status === 200);
+  expect(added).toHaveLength(1);
+});
+
 test("in Welsh the welcome page reads whole at 320 and 390 px", async ({ page }) => {
   await inWelsh(page);
   await guestAtCheckout(page);

@@ -135,6 +135,41 @@ describe("the guest-basket transfer", () => {
   });
 
   it.each([
+    ["the basket post gets no reply", "addToBasket", 1],
+    ["the basket read-back gets no reply", "getBasket", 0],
+  ] as const)(
+    "%s: the error pop-up's Retry moves the lines, posting them once in all",
+    async (_case, failing, postsAgain) => {
+      let down = true;
+      let tryAgain: (() => Promise<void>) | undefined;
+      const { steps, run } = transfer({
+        showError: (again) => {
+          steps.push("error pop-up");
+          tryAgain = again;
+        },
+        [failing]: async () => {
+          if (down) throw new TypeError("Failed to fetch");
+          steps.push(failing === "addToBasket" ? "post basket" : "get basket");
+          return failing === "addToBasket" ? ok({ baskets: [] }) : served;
+        },
+      });
+      await run();
+      expect(steps.slice(-2)).toEqual(["waiting closed", "error pop-up"]);
+      const postedBefore = steps.filter((s) => s === "post basket").length;
+      down = false;
+      await tryAgain?.();
+      expect(steps.filter((s) => s === "post basket").length - postedBefore).toBe(postsAgain);
+      expect(steps.filter((s) => s === "post basket")).toHaveLength(1);
+      expect(steps.slice(-4)).toEqual([
+        "clear guest basket",
+        "clear pending",
+        "waiting closed",
+        "time slots v01",
+      ]);
+    },
+  );
+
+  it.each([
     ["refused", { getBasket: async () => BasketNewModel.failed("down") }],
     ["without a reply", { getBasket: () => Promise.reject(new Error("connection closed")) }],
   ])(

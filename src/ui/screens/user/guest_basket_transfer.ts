@@ -9,8 +9,11 @@ import type { RestCommonBody } from "../../../models/rest_common_body";
 export interface GuestBasketTransferDeps {
   /** Shows the waiting pop-up (not awaited); the returned function closes that pop-up alone. */
   readonly showWaiting: () => () => void;
-  /** Shows the error pop-up, whose "Back To Home" restarts at "/init". */
-  readonly showError: () => void;
+  /**
+   * Shows the error pop-up, whose "Back To Home" restarts at "/init" and whose "Retry" closes it and
+   * runs `tryAgain`: the guest's lines are still on the phone and the pending post is kept for it.
+   */
+  readonly showError: (tryAgain: () => Promise<void>) => void;
   readonly storedAddress: () => Promise<Address>;
   readonly savedAddresses: () => Promise<CustomerAddressList>;
   readonly addCustomerAddress: (map: Record<string, unknown>) => Promise<RestCommonBody>;
@@ -61,9 +64,14 @@ function samePlace(a: Address, b: Address): boolean {
  * is already saved, the pending guest post is posted, the basket is read
  * back, and the shopper goes on to the product page or the time slots. Any
  * failure, a request without a reply too, closes the waiting pop-up and
- * shows the error pop-up; the guest basket then stays as it was.
+ * shows the error pop-up; the guest basket then stays as it was, and the
+ * pop-up's Retry runs the transfer again (past the post once it has been
+ * taken, so that the lines are not added twice).
  */
 export class GuestBasketTransfer {
+  /** The guest's lines are on the back end: a retry only reads the basket back. */
+  private posted = false;
+
   constructor(private readonly deps: GuestBasketTransferDeps) {}
 
   async switchUnauthorizedToAuthorized(isProductView = false): Promise<void> {
@@ -71,23 +79,14 @@ export class GuestBasketTransfer {
     const closeWaiting = d.showWaiting();
     const fail = () => {
       closeWaiting();
-      if (d.isShown()) d.showError();
+      if (d.isShown()) d.showError(() => this.switchUnauthorizedToAuthorized(isProductView));
     };
     try {
-      const address = await this.saveAddress();
-      if (address === "failed") return fail();
-      if (!d.isShown()) return closeWaiting();
-      if (address) d.updateAddressList(address);
-      const post = d.pendingPost();
-      if (!post) return fail();
-      const reply = await d.addToBasket(post.toJson() as JsonObject);
-      if (reply.isError) return fail();
-      const added = d.basketOfReply(reply);
-      if (!added) return fail();
-      if (!d.isShown()) return closeWaiting();
-      d.updateBasket(added);
-      await d.checkAuthorization();
-      if (!d.mandatoryLogin()) d.startSignedInLoads();
+      if (!this.posted) {
+        const outcome = await this.postGuestBasket();
+        if (outcome === "failed") return fail();
+        if (outcome === "left") return closeWaiting();
+      }
       const basket = await this.reload(isProductView);
       const cart = basket?.baskets[0];
       // The basket is on the back end already: only the time slots need the reloaded cart.
@@ -103,6 +102,27 @@ export class GuestBasketTransfer {
       d.logFailure(error);
       fail();
     }
+  }
+
+  /** The stored address, then the pending post; "left" when the sign-in screen went meanwhile. */
+  private async postGuestBasket(): Promise<"posted" | "failed" | "left"> {
+    const d = this.deps;
+    const address = await this.saveAddress();
+    if (address === "failed") return "failed";
+    if (!d.isShown()) return "left";
+    if (address) d.updateAddressList(address);
+    const post = d.pendingPost();
+    if (!post) return "failed";
+    const reply = await d.addToBasket(post.toJson() as JsonObject);
+    if (reply.isError) return "failed";
+    const added = d.basketOfReply(reply);
+    if (!added) return "failed";
+    if (!d.isShown()) return "left";
+    this.posted = true;
+    d.updateBasket(added);
+    await d.checkAuthorization();
+    if (!d.mandatoryLogin()) d.startSignedInLoads();
+    return "posted";
   }
 
   /**

@@ -8,6 +8,7 @@ import { ClearGuestBasket } from "../../../blocs/guest_basket/guest_basket_event
 import { createAppInitBloc } from "../../../blocs/init_bloc_call/app_init_bloc_factory";
 import { CustomerAddressList } from "../../../models/customer_address_list_model";
 import type { Navigator } from "../../../platform/ui/navigator";
+import { startTask } from "../../../platform/ui/task_runner";
 import { Routes } from "../../../route_names";
 import { AddressService } from "../../../services/address_service";
 import { basketOfReply } from "../../../services/basket_service";
@@ -81,7 +82,17 @@ export function createLazyNav(isShown: () => boolean): LazyNav {
     (await import("../../../services/basket_service_factory")).createBasketService(locator, core);
   const transfer = new GuestBasketTransfer({
     showWaiting: () => showTransferPopup(<BasketWaitingPopup />),
-    showError: () => showTransferPopup(<BasketErrorPopup onBackToHome={restart} />),
+    showError: (tryAgain) => {
+      const close = showTransferPopup(
+        <BasketErrorPopup
+          onBackToHome={restart}
+          onRetry={() => {
+            close();
+            startTask(tryAgain, { onError: logFailure });
+          }}
+        />,
+      );
+    },
     storedAddress: () => core.storage.getAddressFromStorage(),
     savedAddresses: async () => {
       try {

@@ -12,7 +12,8 @@ function TransferBox({ height, testId, children }: { height: number; testId: str
       data-testid={testId}
       role="status"
       sx={{
-        height,
+        // Its height, unless its buttons must wrap onto a second row (a narrow screen in Welsh).
+        minHeight: height,
         width: 300,
         maxWidth: "100%",
         boxSizing: "border-box",
@@ -49,21 +50,33 @@ export function BasketWaitingPopup() {
   );
 }
 
-/** Shown when the move failed; "Back To Home" starts the app again for the signed-in shopper. */
-export function BasketErrorPopup({ onBackToHome }: { onBackToHome: () => void }) {
+/**
+ * Shown when the move failed; "Back To Home" starts the app again for the signed-in shopper, "Retry"
+ * moves the guest's lines, still on the phone, once more.
+ */
+export function BasketErrorPopup({
+  onBackToHome,
+  onRetry,
+}: {
+  onBackToHome: () => void;
+  onRetry: () => void;
+}) {
   const texts = currentTexts();
+  const button = { bgcolor: new BrandTheme().favBrandColor.css, borderRadius: "4px", px: "16px", py: "8px" };
   return (
     <TransferBox height={270} testId="basket-error-popup">
       <AssetPicture path="assets/svg/injury.svg" height={100} />
       <Box sx={{ height: 16 }} />
       {ThemedText.subtitle1Bold(texts.basketPrepareFailed, BrandTheme.keyLight, 3, { textAlign: "center" })}
       <Box sx={{ height: 16 }} />
-      <ButtonBase
-        onClick={onBackToHome}
-        sx={{ bgcolor: new BrandTheme().favBrandColor.css, borderRadius: "4px", px: "16px", py: "8px" }}
-      >
-        {ThemedText.button(texts.backToHome, BrandTheme.keyLight, 1)}
-      </ButtonBase>
+      <Box sx={{ display: "flex", flexWrap: "wrap", justifyContent: "center", gap: "8px" }}>
+        <ButtonBase onClick={onBackToHome} sx={button}>
+          {ThemedText.button(texts.backToHome, BrandTheme.keyLight, 1)}
+        </ButtonBase>
+        <ButtonBase data-testid="basket-error-retry" onClick={onRetry} sx={button}>
+          {ThemedText.button(texts.retry, BrandTheme.keyLight, 1)}
+        </ButtonBase>
+      </Box>
     </TransferBox>
   );
 }
