@@ -6,10 +6,10 @@ import { ThemeModeChange } from "../../themes/theme_mode_change";
 import { Locator, type ServiceRegistry } from "./locator";
 import { AuthorizationService } from "./services/authorization_service";
 
-// The logout's parts load with the first "401"; here they record what they are asked.
+// The logout's parts load with the first "401"; here they record what they are asked. The real
+// module is not loaded (it brings the sign-out and every holder it clears): its load is only awaited.
 const logoutCalls = vi.hoisted(() => ({ made: 0, calls: [] as string[] }));
-vi.mock("../../services/forced_logout_factory", async (original) => ({
-  ...(await original<typeof import("../../services/forced_logout_factory")>()),
+vi.mock("../../services/forced_logout_factory", () => ({
   createForcedLogout: (): Pick<ForcedLogout, "logOutForUnauthorized"> => {
     logoutCalls.made += 1;
     return { logOutForUnauthorized: (detail) => void logoutCalls.calls.push(detail) };

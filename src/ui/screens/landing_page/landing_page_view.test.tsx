@@ -16,6 +16,8 @@ import { installTestAppContext } from "../../../utils/helpers/testing_app_contex
 import { locator } from "../../observables/locator";
 import { LandingNavigationService } from "../../observables/services/landing_navigation_service";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
+// The page's own chunk, loaded with this file rather than inside the first test's time.
+import "./landing_page_view";
 
 const REGION = "/Industry/Region";
 const ok = (result: unknown) => jsonReply({ result, isError: false, error: {} });
