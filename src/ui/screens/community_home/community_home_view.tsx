@@ -83,7 +83,8 @@ function SearchRow({ viewModel }: Part) {
         </Box>
         <SearchIcon sx={{ color: BrandTheme.shadowGrey.css }} />
       </SearchEntry>
-      <IconButton aria-label={viewModel.texts.map} onClick={() => viewModel.navigateToMap()}>
+      {/* As wide as its 25-point picture, as the row is drawn: the hint beside it then reads whole on a 390 px phone. */}
+      <IconButton aria-label={viewModel.texts.map} sx={{ px: 0 }} onClick={() => viewModel.navigateToMap()}>
         <AssetPicture path="assets/svg/world.svg" height={25} tint={new BrandTheme().favBrandColor} />
       </IconButton>
     </Box>

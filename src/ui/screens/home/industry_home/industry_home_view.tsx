@@ -66,13 +66,19 @@ function SearchRow({ viewModel }: Part) {
         </Box>
         <SearchIcon sx={{ color: BrandTheme.shadowGrey.css }} />
       </SearchBox>
-      <IconButton aria-label={viewModel.texts.map} onClick={() => viewModel.navigateToCommunityMapView()}>
+      {/* As wide as its 25-point picture, as the row is drawn: the hint beside it then reads whole on a 390 px phone. */}
+      <IconButton
+        aria-label={viewModel.texts.map}
+        sx={{ px: 0 }}
+        onClick={() => viewModel.navigateToCommunityMapView()}
+      >
         <AssetPicture path="assets/svg/world.svg" height={25} tint={brand} />
       </IconButton>
       {viewModel.isEvents && (
         <IconButton
           aria-label={viewModel.texts.calendar}
           aria-expanded={viewModel.showCalendar}
+          sx={{ px: 0 }}
           onClick={() => viewModel.showCalenderView()}
         >
           <CalendarMonthIcon sx={{ color: brand.css, fontSize: 25 }} />
