@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { BRAND_CONTRAST, expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
+import { expectReadableLayout } from "./layout";
 
 const CARDIFF = { latitude: 51.4816, longitude: -3.1791 };
 
@@ -212,6 +213,9 @@ test.describe("on a 320 px phone", () => {
     const community = page.getByTestId("community-home-view");
     await expect(community.getByTestId("vendor-card").first()).toBeVisible({ timeout: 15_000 });
     await onScreen(community.getByRole("button", { name: "Map" }));
+    // One size up, the search hint beside it reads whole.
+    await expectReadableLayout(page, { widths: [390] });
+    await page.setViewportSize({ width: 320, height: 640 });
     await community.getByRole("button", { name: "Map" }).click();
     await expect(page.getByTestId("communities-map-view")).toBeVisible({ timeout: 15_000 });
   });
