@@ -216,3 +216,25 @@ test("at 320 px a word longer than a bubble, sent or received, breaks inside its
   expect(sideways).toBe(false);
   await expectReadableLayout(page, { widths: [320] });
 });
+
+test("a shopper without chats sees the empty list, its Go back button in the middle, which closes it", async ({
+  page,
+  server,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
+  await page.evaluate((tokens) => window.__corvexTest?.signIn(tokens), issueCustomerTokens(server.state));
+  await page.evaluate(() => window.__corvexTest?.openRoute("/chat"));
+  const empty = page.getByTestId("no-chat");
+  await expect(empty).toContainText("Your messages is empty.");
+  const card = await empty.boundingBox();
+  const button = await empty.getByTestId("float-but").boundingBox();
+  if (!card || !button) throw new Error("the empty list is not drawn");
+  const left = button.x - card.x;
+  const right = card.x + card.width - (button.x + button.width);
+  expect(Math.abs(left - right)).toBeLessThanOrEqual(1);
+  await expectAccessible(page);
+  await empty.getByRole("button", { name: "Go back" }).click();
+  await expect(page.getByTestId("chat-list-view")).toHaveCount(0);
+  await expect(page.getByTestId("home-tab")).toBeVisible();
+});

@@ -80,7 +80,10 @@ export default function ChatListView() {
             <AssetPicture path="assets/svg/speech-bubble.svg" height={100} />
           </Box>
           <ButtonBase sx={{ display: "block", width: "100%" }} onClick={() => navigator.pop()}>
-            {CommonWidgets.floatBut(welsh ? "Mynd yn ôl" : "Go back", { rightPadding: 32 })}
+            {/* 32 on both sides at every width, so that the button sits in the middle of the card. */}
+            <Box sx={{ mx: "32px" }}>
+              {CommonWidgets.floatBut(welsh ? "Mynd yn ôl" : "Go back", { leftPadding: 0, rightPadding: 0 })}
+            </Box>
           </ButtonBase>
         </Box>
       )}
