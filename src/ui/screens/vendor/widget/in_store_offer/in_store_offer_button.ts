@@ -22,17 +22,13 @@ export function isBuyable(offer: OfferDataModel): boolean {
 
 /**
  * The main button by the offer's kind and state, the first matching row:
- * an ended or inactive offer leaves the page; a sold-out pick (no option
- * selected) does nothing; a claimed offer is redeemed (or waits while
+ * an ended or inactive offer leaves the page; an offer whose every option
+ * is sold out does nothing; a claimed offer is redeemed (or waits while
  * upcoming); any other is claimed or bought.
  */
 export function mainButton(
   offer: OfferDataModel,
-  {
-    expired,
-    isFromDeepLink,
-    selectedIndex,
-  }: { expired: boolean; isFromDeepLink: boolean; selectedIndex: number },
+  { expired, isFromDeepLink, soldOut }: { expired: boolean; isFromDeepLink: boolean; soldOut: boolean },
 ): { label: MainButtonLabel; action: MainAction } {
   const active = offer.isActive !== false;
   if (!active || expired) {
@@ -41,10 +37,10 @@ export function mainButton(
       : { label: "close", action: "close" };
   }
   if (isBuyable(offer)) {
-    return selectedIndex === -1 ? { label: "soldOut", action: "none" } : { label: "buyNow", action: "buy" };
+    return soldOut ? { label: "soldOut", action: "none" } : { label: "buyNow", action: "buy" };
   }
   if (offer.status === 1 && offer.isUpcommingOffer === true) return { label: "claimed", action: "none" };
   if (offer.status === 1) return { label: "redeemNow", action: "redeem" };
-  if (selectedIndex === -1) return { label: "soldOut", action: "none" };
+  if (soldOut) return { label: "soldOut", action: "none" };
   return { label: "claimNow", action: "claim" };
 }

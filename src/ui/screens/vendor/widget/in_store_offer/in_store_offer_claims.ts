@@ -4,6 +4,7 @@ import { runTask, startTask } from "../../../../../platform/ui/task_runner";
 import { App } from "../../../../../utils/app";
 import { isBuyable, type MainAction, type MainButtonLabel, mainButton } from "./in_store_offer_button";
 import { isOfferExpired, leadingDate } from "./in_store_offer_expiry";
+import { isAllSoldOut } from "./in_store_offer_options";
 import { optionDealPrice, walkinOfferCutPrice } from "./in_store_offer_prices";
 import type { InStoreOfferViewModel } from "./in_store_offer_view_model";
 
@@ -65,7 +66,7 @@ export class InStoreOfferClaims {
     const { label, action } = mainButton(offer, {
       expired,
       isFromDeepLink: vm.isFromDeepLink,
-      selectedIndex: vm.selectedPriceOptionIndex,
+      soldOut: isAllSoldOut(offer),
     });
     const reward = vm.applyRewards[0];
     const from = leadingDate(offer.validFrom);

@@ -11,6 +11,12 @@ export function isSoldOut(offer: OfferDataModel, option: OfferDiscount): boolean
   return offer.offerRestrictionType === 3 && remainingStock(option) < 1;
 }
 
+/** A stock-limited offer none of whose options has anything left: the page says "Sold out". */
+export function isAllSoldOut(offer: OfferDataModel): boolean {
+  const options = offer.offerDiscounts ?? [];
+  return options.length > 0 && options.every((option) => isSoldOut(offer, option));
+}
+
 /** An in-store offer the shopper holds a claim on. */
 export function isClaimedInStore(offer: OfferDataModel): boolean {
   return offer.type === 4 && offer.status === 1;
@@ -67,15 +73,20 @@ export function claimedOptionFirst(options: OfferDiscount[], index: number): num
  * The option selected when the offer loads: the claimed one of a claimed
  * in-store offer (moved to the front when past the third), the first with
  * stock left of a stock-limited offer, else the first. A stock-limited
- * offer with nothing left selects none (−1).
+ * offer with nothing left keeps the `previous` selection (the first at the
+ * first load, or when the offer now has fewer options).
  */
-export function firstSelection(offer: OfferDataModel): number {
+export function firstSelection(offer: OfferDataModel, previous = 0): number {
   const options = offer.offerDiscounts ?? [];
   if (isClaimedInStore(offer)) {
     const claimed = options.findIndex((option) => option.id === offer.claimedOfferDiscountId);
     return claimedOptionFirst(options, claimed);
   }
-  if (offer.offerRestrictionType === 3) return options.findIndex((option) => remainingStock(option) > 0);
+  if (offer.offerRestrictionType === 3) {
+    const inStock = options.findIndex((option) => remainingStock(option) > 0);
+    if (inStock !== -1) return inStock;
+    return previous >= 0 && previous < options.length ? previous : 0;
+  }
   return 0;
 }
 

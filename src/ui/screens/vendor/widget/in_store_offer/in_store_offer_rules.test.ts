@@ -7,7 +7,7 @@ import { installTestAppContext } from "../../../../../utils/helpers/testing_app_
 import { mainButton } from "./in_store_offer_button";
 import { isOfferExpired } from "./in_store_offer_expiry";
 import { dayTimes, openingHoursHtml } from "./in_store_offer_opening_hours";
-import { bringToTop, firstSelection, preparePriceOptions } from "./in_store_offer_options";
+import { bringToTop, firstSelection, isAllSoldOut, preparePriceOptions } from "./in_store_offer_options";
 import {
   averageText,
   percentageFormat,
@@ -61,14 +61,18 @@ describe("price options as the offer loads", () => {
     expect(claimed.offerDiscounts?.[0]?.id).toBe(first);
   });
 
-  it("a stock-limited offer selects the first option with stock, and none when all are sold out", () => {
+  it("a stock-limited offer selects the first option with stock; with all sold out the selection stays", () => {
     const stock = (left: number[]) =>
       offer({
         offerRestrictionType: 3,
         offerDiscounts: left.map((n, i) => option(`x${i}`, { maxRedeemLimit: n })),
       });
     expect(firstSelection(stock([0, 0, 5]))).toBe(2);
-    expect(firstSelection(stock([0, 0, 0]))).toBe(-1);
+    expect(firstSelection(stock([0, 0, 0]))).toBe(0);
+    // A reload keeps the option shown; one the offer no longer has falls back to the first.
+    expect(firstSelection(stock([0, 0, 0]), 1)).toBe(1);
+    expect(firstSelection(stock([0, 0, 0]), 3)).toBe(0);
+    expect([isAllSoldOut(stock([0, 0, 0])), isAllSoldOut(stock([0, 0, 5]))]).toEqual([true, false]);
     // Not limited: the first, whatever its stock.
     expect(firstSelection(offer({ offerDiscounts: [option("a", { maxRedeemLimit: 0 })] }))).toBe(0);
   });
@@ -122,21 +126,21 @@ describe("the main button", () => {
     fields: Partial<OfferDataModel>,
     expired = false,
     isFromDeepLink = false,
-    selectedIndex = 0,
-  ) => mainButton(offer(fields), { expired, isFromDeepLink, selectedIndex }).label;
+    soldOut = false,
+  ) => mainButton(offer(fields), { expired, isFromDeepLink, soldOut }).label;
   it.each([
-    ["voucher to buy", { type: 6 }, false, false, 0, "buyNow"],
-    ["ended voucher from a link", { type: 7 }, true, true, 0, "viewOtherOffers"],
-    ["ended voucher", { type: 8 }, true, false, 0, "close"],
-    ["inactive offer from the vendor page", { isActive: false }, false, false, 0, "close"],
-    ["inactive offer from a link", { isActive: false }, false, true, 0, "viewOtherOffers"],
-    ["claimed upcoming", { status: 1, isUpcommingOffer: true }, false, false, 0, "claimed"],
-    ["claimed", { status: 1 }, false, false, 0, "redeemNow"],
-    ["unclaimed", { status: 2 }, false, false, 0, "claimNow"],
-    ["voucher with every option sold out", { type: 6 }, false, false, -1, "soldOut"],
-    ["offer with every option sold out", { status: 2 }, false, false, -1, "soldOut"],
-  ] as const)("%s", (_name, fields, expired, deepLink, index, label) => {
-    expect(button(fields, expired, deepLink, index)).toBe(label);
+    ["voucher to buy", { type: 6 }, false, false, false, "buyNow"],
+    ["ended voucher from a link", { type: 7 }, true, true, false, "viewOtherOffers"],
+    ["ended voucher", { type: 8 }, true, false, false, "close"],
+    ["inactive offer from the vendor page", { isActive: false }, false, false, false, "close"],
+    ["inactive offer from a link", { isActive: false }, false, true, false, "viewOtherOffers"],
+    ["claimed upcoming", { status: 1, isUpcommingOffer: true }, false, false, false, "claimed"],
+    ["claimed", { status: 1 }, false, false, false, "redeemNow"],
+    ["unclaimed", { status: 2 }, false, false, false, "claimNow"],
+    ["voucher with every option sold out", { type: 6 }, false, false, true, "soldOut"],
+    ["offer with every option sold out", { status: 2 }, false, false, true, "soldOut"],
+  ] as const)("%s", (_name, fields, expired, deepLink, soldOut, label) => {
+    expect(button(fields, expired, deepLink, soldOut)).toBe(label);
   });
 });
 

@@ -284,6 +284,20 @@ describe("claiming", () => {
 });
 
 describe("the bottom area", () => {
+  it("a stock-limited offer with every option sold out keeps the first selected and says Sold out", async () => {
+    const soldOut = () =>
+      inStoreOffer({
+        offerRestrictionType: 3,
+        offerDiscounts: ["a", "b"].map(
+          (id, i) =>
+            new OfferDiscount({ id, sequenceId: i + 1, name: id, maxRedeemLimit: 4, totalPurchasedCount: 4 }),
+        ),
+      });
+    const fixture = await loaded({ offer: soldOut });
+    expect([fixture.vm.selectedPriceOptionIndex, fixture.vm.selectedOption?.id]).toEqual([0, "a"]);
+    expect(fixture.vm.claims.bottomArea()?.button).toEqual({ label: "Sold out", soldOut: true });
+  });
+
   it("shows no bottom area for an ended offer opened from a link while the vendor page has not said", async () => {
     const ended = () => inStoreOffer({ validTo: "2025-01-01", validToTime: "" });
     const fixture = await loaded({ offer: ended, isFromDeepLink: true });

@@ -216,7 +216,7 @@ export class InStoreOfferViewModel extends BaseViewModel<InStoreOfferArgs> {
     this.offer = reply;
     await this.validateIsOneTimeOffer();
     if (!ticket.isCurrent() || this.disposed) return;
-    this.selectedPriceOptionIndex = firstSelection(reply);
+    this.selectedPriceOptionIndex = firstSelection(reply, this.selectedPriceOptionIndex);
     this.imageUrls = reply.imageUrls ?? [];
     this.loadError = undefined;
     this.isLoaded = true;
