@@ -52,12 +52,30 @@ test("card checkout: a declined new card is said and listed, a card with a 3-D S
   // The card was attached before it was declined: the reloaded list shows it.
   await expect(payment.getByTestId("payment-card")).toHaveCount(3);
 
+  // The back key at the bank's step leaves the confirmation for the payment screen, nothing paid.
+  await payWithNewCard(page, "4000 0025 0000 3155");
+  await expect(hostedPage(page).getByRole("button", { name: "Complete authentication" })).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.goBack();
+  await expect(page.getByTestId("confirm-payment")).toHaveCount(0);
+  // Left without an outcome: the back end is asked, says it was not paid, and the basket stays.
+  const pending = page.getByRole("dialog").filter({ hasText: "Your payment is being confirmed" });
+  await pending.getByRole("button", { name: "Ok" }).click();
+  const unpaid = page.getByRole("dialog").filter({ hasText: "Your payment was not completed" });
+  await unpaid.getByRole("button", { name: "Ok" }).click();
+  await expect(page.getByTestId("basket-view").getByTestId("basket-line")).toHaveCount(1);
+  await page.getByTestId("basket-bottom-bar").click();
+  // The card was attached before its bank's step: it is listed.
+  await expect(payment.getByTestId("payment-card")).toHaveCount(4, { timeout: 15_000 });
+
   await payWithNewCard(page, "4000 0025 0000 3155");
   await hostedPage(page).getByRole("button", { name: "Complete authentication" }).click();
   const success = page.getByTestId("order-success");
   await expect(success).toBeVisible({ timeout: 15_000 });
   await expect(success).toContainText("Order submitted successfully");
-  expect(server.state.requests.filter((r) => r.path.includes("/PaymentNotification/"))).toHaveLength(1);
+  // One report of the payment left at the bank's step (refused), one of the payment made.
+  expect(server.state.requests.filter((r) => r.path.includes("/PaymentNotification/"))).toHaveLength(2);
   expect(appRequests(server)).not.toMatch(/4000\s?0000\s?0000\s?0002|4000\s?0025\s?0000\s?3155/);
 });
 

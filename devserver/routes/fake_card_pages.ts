@@ -104,7 +104,8 @@ const query = new URLSearchParams(location.search);
     reply = { error: { type: "api_connection_error", code: "", doc_url: "", message: "The card platform could not be reached." } };
   }
   if (reply.intent && reply.intent.status === "requires_action" && !reply.error) {
-    location.href = "../3ds?cs=" + encodeURIComponent(query.get("cs") || "");
+    // In place of this page, as a phone's web view would: no entry of the frame's own takes the back key.
+    location.replace("../3ds?cs=" + encodeURIComponent(query.get("cs") || ""));
     return;
   }
   report(reply);
