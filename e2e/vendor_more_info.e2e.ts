@@ -61,6 +61,12 @@ test("a shopper reads a shop's more information, copies its address, then finds 
   await expect(page.getByTestId("search-results")).toContainText(
     "We couldn't find anything for nothing like this",
   );
+  // A long query without a blank wraps inside the screen; the field keeps its one clear button.
+  await field.fill("x".repeat(500));
+  const nothing = page.getByTestId("search-nothing-found");
+  await expect(nothing).toContainText("We couldn't find anything for");
+  expect(await nothing.evaluate((box) => box.scrollWidth <= box.clientWidth)).toBe(true);
+  await expect(page.getByRole("button", { name: "Clear search" })).toHaveCount(1);
   await field.fill(name);
   await result.click();
   await expect(page.getByTestId("product-view")).toContainText(name);

@@ -260,7 +260,8 @@ export function SearchView({
           onChange={(event) => setQuery(event.target.value)}
           placeholder={vendorText(vm, "search")}
           inputProps={{ "aria-label": vendorText(vm, "searchProducts"), type: "search" }}
-          sx={{ flex: 1 }}
+          // The page's own clear button is the only one: the browser's mark of a search field is hidden.
+          sx={{ flex: 1, "& input::-webkit-search-cancel-button": { display: "none" } }}
         />
         {query !== "" ? (
           <ButtonBase
@@ -276,7 +277,21 @@ export function SearchView({
       </Box>
       <Box data-testid="search-results" sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: "12px" }}>
         {isEmptySearch(found) ? (
-          <Box sx={{ textAlign: "center", mt: "32px", px: "16px", color: BrandTheme.carbonGray.css }}>
+          <Box
+            data-testid="search-nothing-found"
+            sx={{
+              textAlign: "center",
+              mt: "32px",
+              px: "16px",
+              color: BrandTheme.carbonGray.css,
+              // A long query wraps within the screen, two lines for each part at most.
+              overflowWrap: "anywhere",
+              display: "-webkit-box",
+              WebkitBoxOrient: "vertical",
+              WebkitLineClamp: 4,
+              overflow: "hidden",
+            }}
+          >
             <span>{vendorText(vm, "nothingFoundFor")}</span> <b>{query}</b>
           </Box>
         ) : (
