@@ -3,7 +3,7 @@ import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
 import { drag } from "./drag_steps";
 import { expect, openApp, test } from "./fixtures";
-import { expectReadableLayout, inWelsh } from "./layout";
+import { expectReadableLayout, inWelsh, scrollsSideways } from "./layout";
 import { photoPng } from "./photo_fixture";
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -208,12 +208,7 @@ test("at 320 px a word longer than a bubble, sent or received, breaks inside its
     const box = await bubble.boundingBox();
     expect(box && box.x >= 0 && box.x + box.width <= 320).toBe(true);
   }
-  const sideways = await room.evaluate((root) =>
-    [root, ...root.querySelectorAll("*")].some(
-      (el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== "visible",
-    ),
-  );
-  expect(sideways).toBe(false);
+  expect(await scrollsSideways(room)).toBe(false);
   await expectReadableLayout(page, { widths: [320] });
 });
 

@@ -1,11 +1,10 @@
-import type { Locator } from "@playwright/test";
 import { customerEdits } from "../devserver/routes/account_routes";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
 import { BASKET_CONTRAST, type HookWindow, openHome } from "./basket_steps";
 import { readQrCode } from "./code_reading";
 import { expect, test } from "./fixtures";
-import { CARD_TYPEFACES, expectReadableLayout, inWelsh, scrollToEnd } from "./layout";
+import { CARD_TYPEFACES, expectReadableLayout, inWelsh, scrollsSideways, scrollToEnd } from "./layout";
 import { openHomeSignedIn, postControl, runOnPhoneInCardiff } from "./shopper_steps";
 
 /** The partner's fixed colours of the account page (labels, tier green, the "Invalid" pill). */
@@ -107,15 +106,6 @@ test("in Welsh the account details and the membership card read whole at 320 and
   );
   await expectReadableLayout(page, { typefaces: CARD_TYPEFACES });
 });
-
-/** Whether a box of the screen scrolls sideways (a text too wide for its box pushes it so). */
-const scrollsSideways = (screen: Locator) =>
-  screen.evaluate((root) =>
-    [root, ...root.querySelectorAll("*")].some((el) => {
-      const overflow = getComputedStyle(el).overflowX;
-      return (overflow === "auto" || overflow === "scroll") && el.scrollWidth > el.clientWidth + 1;
-    }),
-  );
 
 test("at 320 px a long tier and a long subscription note stay inside their boxes", async ({
   page,

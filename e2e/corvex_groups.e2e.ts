@@ -1,8 +1,9 @@
+import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
-import { BASKET_CONTRAST, type HookWindow } from "./basket_steps";
+import { BASKET_CONTRAST, type HookWindow, openHome } from "./basket_steps";
 import { readQrCode } from "./code_reading";
 import { expect, test } from "./fixtures";
-import { CARD_TYPEFACES, expectReadableLayout, inWelsh } from "./layout";
+import { CARD_TYPEFACES, expectReadableLayout, inWelsh, scrollsSideways } from "./layout";
 import { openHomeSignedIn, postControl, runOnPhoneInCardiff } from "./shopper_steps";
 
 runOnPhoneInCardiff();
@@ -56,4 +57,24 @@ test("in Welsh a member's groups and a child's card read whole at 320 and 390 px
   // The child card reads in English in every language.
   await expect(page.getByTestId("child-card-tier")).toHaveText("Corvex Member");
   await expectReadableLayout(page, { typefaces: CARD_TYPEFACES });
+});
+
+test("at 320 px a long member name breaks inside its tile", async ({ page, server }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  const customer = {
+    ...server.state.fixture<Record<string, string>>("customer"),
+    UserId: "c-long-name",
+    FirstName: "Gwenllian".repeat(6),
+  };
+  await openHome(page);
+  const tokens = issueCustomerTokens(server.state, customer);
+  await page.evaluate((pair) => (window as unknown as HookWindow).__corvexTest.signIn(pair), tokens);
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("/mygroupsview"));
+  const view = page.getByTestId("my-groups-view");
+  const tile = view.getByTestId("group-member").filter({ hasText: "GwenllianGwenllian" });
+  await expect(tile).toContainText("CVX-100200", { timeout: 15_000 });
+  const box = await tile.boundingBox();
+  expect(box && box.x >= 0 && box.x + box.width <= 320).toBe(true);
+  expect(await scrollsSideways(view)).toBe(false);
+  await expectReadableLayout(page, { typefaces: CARD_TYPEFACES, widths: [320] });
 });

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect } from "./fixtures";
 
 /** The typefaces of a membership card's face: its number and name as a card prints them. */
@@ -326,4 +326,20 @@ function textProblems({
     }
   }
   return out;
+}
+
+/**
+ * Whether a box of the screen scrolls or is cut sideways: a text too wide for its box (a long word, a
+ * link) pushes it so. A list that scrolls sideways on purpose is not inside such a screen.
+ */
+export async function scrollsSideways(screen: Locator): Promise<boolean> {
+  return screen.evaluate((root) =>
+    [root, ...root.querySelectorAll("*")].some((el) => {
+      const style = getComputedStyle(el);
+      if (style.overflowX === "visible") return false;
+      // A text that ends in an ellipsis (or a line clamp) is cut by design.
+      if (style.textOverflow === "ellipsis" || (style.webkitLineClamp ?? "none") !== "none") return false;
+      return el.scrollWidth > el.clientWidth + 1;
+    }),
+  );
 }

@@ -4,7 +4,7 @@ import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { notificationReportsOf, openedNotificationsOf } from "../devserver/routes/notification_routes";
 import { expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
-import { expectReadableLayout, inWelsh } from "./layout";
+import { expectReadableLayout, inWelsh, scrollsSideways } from "./layout";
 import { continueBrowsing } from "./unavailable_steps";
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -267,13 +267,6 @@ test("at 320 px a long title and a link in a message break inside their row", as
   await expect(row).toContainText("newsnews");
   const box = await row.boundingBox();
   expect(box && box.x >= 0 && box.x + box.width <= 320).toBe(true);
-  const sideways = await page
-    .getByTestId("notification-view")
-    .evaluate((root) =>
-      [root, ...root.querySelectorAll("*")].some(
-        (el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== "visible",
-      ),
-    );
-  expect(sideways).toBe(false);
+  expect(await scrollsSideways(page.getByTestId("notification-view"))).toBe(false);
   await expectReadableLayout(page, { widths: [320] });
 });

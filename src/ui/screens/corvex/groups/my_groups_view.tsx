@@ -89,7 +89,7 @@ export default function MyGroupsView(_props: RouteViewProps<unknown>) {
             >
               <Box
                 component="h2"
-                sx={{ fontSize: 16, fontWeight: 700, m: 0 }}
+                sx={{ fontSize: 16, fontWeight: 700, m: 0, overflowWrap: "anywhere" }}
               >{`${group.groupName} (${group.groupRole})`}</Box>
               {group.groupMembers.map((member) => (
                 <ButtonBase
@@ -106,7 +106,7 @@ export default function MyGroupsView(_props: RouteViewProps<unknown>) {
                     p: "12px",
                   }}
                 >
-                  <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Box sx={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>
                     <Box sx={{ fontWeight: 700 }}>
                       {member.child ? `${member.memberName} - ${texts.corvexChild}` : member.memberName}
                     </Box>
