@@ -40,6 +40,11 @@ function membershipNoOf(claims: Record<string, unknown>): string {
   return String(claims.MembershipNo ?? "CVX-100200");
 }
 
+/** A point on the globe: a latitude of -90 to 90 and a longitude of -180 to 180. */
+function isPosition(lat: unknown, lon: unknown): boolean {
+  return typeof lat === "number" && typeof lon === "number" && Math.abs(lat) <= 90 && Math.abs(lon) <= 180;
+}
+
 const notACustomer = () => fail("404", "Customer not found", "Sign in to see your account");
 
 /** The customer's own record, saved addresses and partner member status. */
@@ -76,7 +81,7 @@ export function registerCustomerRoutes(router: Router): void {
     const id = customerIdOf(ctx);
     if (id === null) return notACustomer();
     const body = (ctx.body ?? {}) as AddressRecord;
-    if (typeof body.lat !== "number" || typeof body.lon !== "number") {
+    if (!isPosition(body.lat, body.lon)) {
       return fail("400", "Invalid address", "An address needs its position");
     }
     const saved = { ...body, customerAddressId: randomUUID(), customerId: id };
@@ -96,7 +101,7 @@ export function registerCustomerRoutes(router: Router): void {
     if (typeof body.customerAddressId !== "string" || at < 0) {
       return fail("404", "Address not found", "This address is not one of yours", 404);
     }
-    if (typeof body.lat !== "number" || typeof body.lon !== "number") {
+    if (!isPosition(body.lat, body.lon)) {
       return fail("400", "Invalid address", "An address needs its position", 400);
     }
     const updated = { ...body, customerAddressId: body.customerAddressId, customerId: id };

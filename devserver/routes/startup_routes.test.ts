@@ -119,6 +119,14 @@ describe("the start-up reads of the stand-in back end", () => {
       body: { lat: null, lon: null },
     });
     expect(empty.json.isError).toBe(true);
+    for (const [lat, lon] of [
+      [91, 0],
+      [0, -181],
+      [Number.NaN, 0],
+    ]) {
+      const off = await call("POST", "/api/customer/v1.1/CustomerAddress", { token, body: { lat, lon } });
+      expect(off.json.isError).toBe(true);
+    }
     const list = await call("GET", "/api/customer/v1.1/CustomerAddress/ByCustomer?isDescending=false", {
       token,
     });
