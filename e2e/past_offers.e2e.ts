@@ -126,6 +126,46 @@ test("a bought voucher at a tag shop opens its page and redeems by a tap; a refu
   );
 });
 
+test("a claimed voucher's code opened from My deals closes once the shop has scanned it, and the message says so", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await openMyActivitySignedIn(page, server.state);
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openPastOrders("deals"));
+  const deals = page.getByTestId("past-orders-view");
+  await deals
+    .getByTestId("voucher-card")
+    .filter({ hasText: "25% off any cake" })
+    .locator("button")
+    .first()
+    .click();
+  const redeem = page.getByTestId("redeem-sheet");
+  await expect(redeem.getByTestId("redeem-qr")).toBeVisible({ timeout: 15_000 });
+
+  // The shop's app reads the code; the back end tells this phone that the deal is redeemed.
+  expect(
+    await page.evaluate(() =>
+      (window as unknown as HookWindow).__corvexTest.pushForeground({
+        Id: "push-redeemed-vo1",
+        NotificationType: "74",
+        Title: "Deal redeemed",
+        Body: "25% off any cake was redeemed",
+        Payload: JSON.stringify({ OfferId: "o07", RedeemLogId: "vo1" }),
+      }),
+    ),
+  ).toBe(true);
+  await expect(redeem).toHaveCount(0);
+  const message = page.getByRole("dialog").filter({ hasText: "Deal redeemed" });
+  await expect(message).toContainText("25% off any cake was redeemed");
+  await message.getByRole("button", { name: "Close" }).click();
+  await expect(deals).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.pageNames())).toEqual([
+    "/init",
+    "/pastOrders",
+  ]);
+});
+
 test("in Welsh a redeemed voucher's page and a bought voucher's page read whole at 320 and 390 px", async ({
   page,
   server,

@@ -32,12 +32,12 @@ import { LocalizationNotifier } from "../../observables/services/state/localizat
 import { StampFlowChange } from "../../observables/services/state/stamps/stamp_flow_change";
 import { customeDialog } from "../../widgets/custom_dialog";
 import { LazyMessagePopup } from "../../widgets/lazy_frame_views";
+import { openRedeemView } from "../vendor/widget/in_store_offer/redeem_offer/redeem_view_names";
 import { NotificationPayloadError } from "./notification_navigation";
 
 const logStampReload = (error: unknown) =>
   appContext().logFunctionFailure({ error, method: "stampScan()", file: "cloud_messaging_service" });
 /** The navigator name of the redeem sheet with the QR code, and the resume-route marker it sets while open. */
-const REDEEM_SHEET_NAME = "redeemOffer";
 const REDEEM_SHEET_MARKER = "/qrCodePopup";
 
 const logged = (method: string) => ({
@@ -139,9 +139,8 @@ export function startCloudMessaging(context: ViewContext): void {
         isRedeeming: () => homeNavigator.isRedeeming,
         isRedeemSheetOpen: () => locator.get(BeforeLoginBasketService).resumeRoute === REDEEM_SHEET_MARKER,
         closeRedeemSheet: () => {
-          // The sheet by its own handle: a page or pop-up opened above it stays.
-          const sheet = navigator().entries.findLast((entry) => entry.name === REDEEM_SHEET_NAME);
-          sheet?.handle.close(true);
+          // The sheet (or the page from the my-orders vouchers) by its own handle: a pop-up opened above it stays.
+          openRedeemView(navigator().entries)?.handle.close(true);
           locator.get(BeforeLoginBasketService).resumeRoute = "";
         },
         refreshHome: () => readStateHolder(locator, HomeBloc)?.add(new RefreshHome(freshHomeRequest())),

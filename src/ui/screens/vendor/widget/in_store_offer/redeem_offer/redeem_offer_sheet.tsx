@@ -3,6 +3,7 @@ import { showDialog, showModalBottomSheet } from "../../../../../../platform/ui/
 import type { RedeemSheetInputs } from "../in_store_offer_deps";
 import { RedeemOfferView } from "./redeem_offer_view";
 import { type RedeemOfferDeps, RedeemOfferViewModel } from "./redeem_offer_view_model";
+import { REDEEM_PAGE_NAME, REDEEM_SHEET_NAME } from "./redeem_view_names";
 
 /** Opens the redeem sheet over `navigator`; resolves with its result (true once redeemed). */
 export function showRedeemOfferSheet(
@@ -14,7 +15,7 @@ export function showRedeemOfferSheet(
   }) => Omit<RedeemOfferDeps, "close" | "isMounted">,
 ): Promise<unknown> {
   return showModalBottomSheet(navigator, {
-    name: "redeemOffer",
+    name: REDEEM_SHEET_NAME,
     fullHeight: true,
     builder: (route) => (
       <RedeemOfferView
@@ -38,7 +39,7 @@ export function showRedeemOfferPage(
   deps: Omit<RedeemOfferDeps, "close" | "isMounted">,
 ): Promise<unknown> {
   return showDialog(navigator, {
-    name: "redeemOfferPage",
+    name: REDEEM_PAGE_NAME,
     fullScreen: true,
     builder: (route) => (
       <RedeemOfferView
