@@ -140,6 +140,29 @@ describe("loading the offer", () => {
 });
 
 describe("claiming", () => {
+  it.each([
+    ["while the sheet's redemption still counts as in progress: the sheet refreshed the home", true, 0],
+    ["with no redemption in progress: the page refreshes the home", false, 1],
+  ])("a redeem sheet that returns redeemed, %s", async (_case, inProgress, refreshes) => {
+    let flag = inProgress;
+    const fixture = inStoreOfferFixture({
+      offer: () => inStoreOffer({ status: 1 }),
+      deps: {
+        redemptionInProgress: {
+          get: () => flag,
+          clear: () => {
+            flag = false;
+          },
+        },
+      },
+    });
+    fixture.vm.onInit();
+    await fixture.settle();
+    await fixture.drive(fixture.vm.claims.navigateToRedeemOfferView());
+    expect(fixture.calls.filter((c) => c === "refresh home")).toHaveLength(refreshes);
+    expect([flag, fixture.vm.offer?.status]).toEqual([false, 2]);
+  });
+
   it("claims the chosen option and offers to redeem when the shopper is at the shop", async () => {
     const fixture = await loaded();
     fixture.offers.redeemOffer = async (body) => {

@@ -44,6 +44,7 @@ function sheet(
     tag?: () => Promise<string>;
     record?: (id: string) => Promise<OfferRedumption>;
     selectedIndex?: number;
+    fromPastOrders?: boolean;
   } = {},
 ) {
   const calls: string[] = [];
@@ -107,7 +108,7 @@ function sheet(
     customerId: options.customerId ?? "c1",
     discountPriceId: "d1",
     selectedIndex: options.selectedIndex ?? 0,
-    isFromPastOrders: false,
+    isFromPastOrders: options.fromPastOrders ?? false,
     isNfc: options.nfc ?? false,
     appliedReward: options.reward,
   });
@@ -197,6 +198,25 @@ describe("the redeem sheet", () => {
     expect(calls).toEqual(
       expect.arrayContaining(["log redemption", "redeeming true", "close true", "refresh home"]),
     );
+  });
+
+  it.each([
+    [
+      "redeemed from an in-store offer page: the flag stays for that page, which refreshed nothing more",
+      true,
+      false,
+      [],
+    ],
+    ["redeemed from the past orders: nobody else clears the flag", true, true, ["redeeming false"]],
+    ["closed without a redemption", false, false, ["redeeming false"]],
+  ])("closing the sheet %s", async (_case, redeems, fromPastOrders, after) => {
+    const { vm, calls } = sheet({ fromPastOrders });
+    vm.onInit();
+    if (redeems) await vm.prepareDataForQrResult();
+    expect(calls.filter((c) => c === "refresh home")).toHaveLength(redeems ? 1 : 0);
+    const before = calls.length;
+    vm.dispose();
+    expect(calls.slice(before).filter((c) => c.startsWith("redeeming"))).toEqual(after);
   });
 
   it("a second press while validating does nothing; a refused redemption keeps the sheet and the claim", async () => {

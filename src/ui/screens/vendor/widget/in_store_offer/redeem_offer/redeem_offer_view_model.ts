@@ -487,12 +487,14 @@ export class RedeemOfferViewModel extends BaseViewModel<RedeemSheetInputs> {
 
   /**
    * The sheet has gone: its marker is taken down, and a redemption it
-   * started no longer counts as in progress.
+   * started no longer counts as in progress. After a redemption made from
+   * an in-store offer page the flag stays for that page, which clears it
+   * once the sheet has returned and so knows the sheet refreshed the home.
    */
   override dispose(): void {
     if (this.disposed) return;
     if (this.deps.resumeRoute() === REDEEM_SHEET_ROUTE) this.deps.setResumeRoute("");
-    this.deps.setRedeeming(false);
+    if (!this.isRedeemed || this.isFromPastOrders) this.deps.setRedeeming(false);
     if (this.isNfc) void this.deps.stopTag();
     super.dispose();
   }
