@@ -58,6 +58,14 @@ test("the e-mail sign-in: the address, the password, a wrong code refused, a new
   await resent.getByRole("button", { name: "Ok" }).click();
   // The new code pasted as it reads in the e-mail, with a space in it.
   const fresh = await lastCode(page);
+  // The check gets no answer: said, the boxes emptied, and the same code typed again goes through.
+  await page.request.post("/__dev/down");
+  await code.getByTestId("otp-input").fill(fresh);
+  const unanswered = page.getByRole("dialog").filter({ hasText: "could not reach the server" });
+  await unanswered.getByRole("button", { name: "Ok" }).click();
+  await expect(unanswered).toBeHidden();
+  await expect(code.getByTestId("otp-input")).toHaveValue("");
+  await page.request.post("/__dev/up");
   await code.getByTestId("otp-input").focus();
   await page.keyboard.insertText(`${fresh.slice(0, 3)} ${fresh.slice(3)}`);
 

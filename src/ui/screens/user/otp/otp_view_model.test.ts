@@ -143,4 +143,18 @@ describe("the code screen", () => {
     if (error) expect(t.vm.errorMessage).toBe(error);
     else expect(t.seen.at(-1)).toContain("could not reach the server");
   });
+
+  it("a check without a reply empties the boxes, and the same code typed again is sent again; a resend's keeps them", async () => {
+    const t = screen(4003, [new Error("connection closed")]);
+    await t.vm.setCode("555555");
+    expect(t.vm.code).toBe("");
+    await t.vm.setCode("555555");
+    expect(t.calls.map(([name, body]) => `${name} ${body.code}`)).toEqual(["login 555555", "login 555555"]);
+    expect(t.seen).toContain("completed");
+
+    const resend = screen(4003, [new Error("connection closed")]);
+    await resend.vm.setCode("12345");
+    await resend.vm.newResentOtp();
+    expect([resend.vm.code, resend.vm.isLoading]).toEqual(["12345", false]);
+  });
 });

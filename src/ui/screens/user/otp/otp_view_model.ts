@@ -181,18 +181,21 @@ export class OtpViewModel extends BaseViewModel<OtpViewArguments> {
     this.update({ isLoading: true, isSubmitting: true });
     const toEmail = this.emailOrPhone.includes("@");
     const codes = this.loginResponseBody.codes;
-    const reply = await this.send("newResendOtp", () =>
-      codes === LoginResponseBody.CODE_CONFIRMS_RESET
-        ? this.deps.users.newForgotPassword(this.emailOrPhone, toEmail)
-        : this.deps.users.newResendOtp({
-            [toEmail ? "email" : "phonenumber"]: this.emailOrPhone,
-            otpType:
-              codes === LoginResponseBody.CODE_COMPLETES_SIGN_IN ||
-              codes === LoginResponseBody.CODE_COMPLETES_SIGN_IN_TOO
-                ? 3
-                : 1,
-            token: this.loginResponseBody.token ?? "",
-          }),
+    const reply = await this.send(
+      "newResendOtp",
+      () =>
+        codes === LoginResponseBody.CODE_CONFIRMS_RESET
+          ? this.deps.users.newForgotPassword(this.emailOrPhone, toEmail)
+          : this.deps.users.newResendOtp({
+              [toEmail ? "email" : "phonenumber"]: this.emailOrPhone,
+              otpType:
+                codes === LoginResponseBody.CODE_COMPLETES_SIGN_IN ||
+                codes === LoginResponseBody.CODE_COMPLETES_SIGN_IN_TOO
+                  ? 3
+                  : 1,
+              token: this.loginResponseBody.token ?? "",
+            }),
+      { isCheck: false },
     );
     if (!reply) return;
     this.update({ isLoading: false, isSubmitting: false });
@@ -205,13 +208,24 @@ export class OtpViewModel extends BaseViewModel<OtpViewArguments> {
     if (this.deps.isShown()) this.deps.showCodeSent(toEmail ? this.t.codeSentEmail : this.t.codeSentMobile);
   }
 
+  /**
+   * A check or a resend. A check that gets no reply empties the boxes, as a refused one does: the
+   * six digits then typed (the same code too) are sent again, which a full set of boxes never would.
+   */
   private async send(
     method: string,
     call: () => Promise<RestCommonBody>,
+    { isCheck = true }: { isCheck?: boolean } = {},
   ): Promise<RestCommonBody | undefined> {
     return replyOrNoReply(method, call, {
       logFailure: (error, name) => this.deps.logFailure(error, name),
-      free: () => this.update({ isLoading: false, isSubmitting: false, isRegistering: false }),
+      free: () =>
+        this.update({
+          isLoading: false,
+          isSubmitting: false,
+          isRegistering: false,
+          ...(isCheck ? { code: "" } : {}),
+        }),
       isShown: () => this.deps.isShown(),
       say: () => this.deps.showMessage(this.t.signInNoReply),
     });
