@@ -120,6 +120,38 @@ test("a required update shows the update sheet, which the back key does not clos
   expect(consoleErrors).toEqual([]);
 });
 
+test.describe("on a 320 px phone", () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test("an optional update with a long message scrolls on a small phone, and Skip goes on to the home", async ({
+    page,
+    server,
+    consoleErrors,
+  }) => {
+    server.state.overrideFixture("app_version", {
+      message: "This version brings faster checkout and a clearer basket. ".repeat(8),
+      updateType: 3,
+      clearCache: false,
+    });
+    await openApp(page);
+    const sheet = page.getByTestId("version-update");
+    await expect(sheet.getByRole("heading", { name: "New update is available" })).toBeVisible({
+      timeout: 20_000,
+    });
+    // Nothing spills out above the sheet's top, nor lies over Skip.
+    const picture = await sheet.locator('[data-picture="assets/png/upgrade.png"]').boundingBox();
+    expect(picture?.y).toBeGreaterThanOrEqual(0);
+    const skip = sheet.getByRole("button", { name: "Skip" });
+    const footer = await sheet.locator("footer").boundingBox();
+    const skipBox = await skip.boundingBox();
+    expect((skipBox?.y ?? 0) + (skipBox?.height ?? 0)).toBeLessThanOrEqual(footer?.y ?? 0);
+    await skip.click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 test("the production bundle carries no test handle", async () => {
   test.setTimeout(120_000);
   const result = await build({ mode: "production", logLevel: "silent", build: { write: false } });

@@ -39,6 +39,9 @@ export function VersionUpdate({ versionReply, actions, flavor }: Props) {
       sx={{
         bgcolor: BrandTheme.keyLight.css,
         minHeight: "100%",
+        // Taller than a small phone with a long message: the sheet scrolls, rather than this page
+        // shrinking to the screen and its column spilling out above and under the footer.
+        flexShrink: 0,
         boxSizing: "border-box",
         p: "16px",
         pt: "calc(16px + env(safe-area-inset-top))",
