@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { ErrorModel } from "../../models/error_model";
 import { HelpPageModel } from "../../models/help_model";
 import { PastQuestion } from "../../models/past_question_model";
+import { FakeClock } from "../../platform/clock/fake_clock";
 import { ReplyError } from "../../services/reply_reader";
 import { FailingRestClient } from "../../services/testing_failing_rest_client";
 import { PastQuestionsBloc } from "../past_question/past_questions_bloc";
@@ -98,4 +99,31 @@ describe("PastQuestionsBloc", () => {
     await bloc.add(new RefreshPastQuestions());
     expect(bloc.state).toBe(loaded);
   });
+
+  it.each([
+    ["throws", () => FailingRestClient.throwingCall<PastQuestion[]>()],
+    ["never answers", (clock: FakeClock) => FailingRestClient.silentCall<PastQuestion[]>(clock)],
+  ])(
+    "after a logout, a next shopper's first list that %s offers a retry, not the empty text",
+    async (_name, make) => {
+      const clock = new FakeClock();
+      const getPastQuestions = vi.fn(async () => [question]);
+      const bloc = new PastQuestionsBloc({ getPastQuestions });
+      await bloc.add(new RefreshPastQuestions());
+      await bloc.add(new ClearPastQuestions());
+      expect(bloc.state).toBeInstanceOf(PastQuestionsEmpty);
+      getPastQuestions.mockImplementation(make(clock));
+      const refresh = bloc.add(new RefreshPastQuestions());
+      await vi.waitFor(() => expect(getPastQuestions).toHaveBeenCalledTimes(2));
+      await clock.advance(30_000);
+      await refresh;
+      expect(bloc.state).toBeInstanceOf(PastQuestionsError);
+      // Once that shopper's list has loaded, a failing refresh keeps it again.
+      getPastQuestions.mockResolvedValue([]);
+      await bloc.add(new RefreshPastQuestions());
+      getPastQuestions.mockImplementation(FailingRestClient.throwingCall());
+      await bloc.add(new RefreshPastQuestions());
+      expect(bloc.state).toBeInstanceOf(PastQuestionsEmpty);
+    },
+  );
 });

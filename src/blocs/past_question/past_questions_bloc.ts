@@ -25,9 +25,14 @@ function message(error: unknown): string {
  * The questions the signed-in customer sent, app-wide. A refresh keeps
  * what is shown when it fails, except before anything was loaded, when it
  * ends in `PastQuestionsError` so that the list can offer a retry. A clear
- * (logout) empties the list.
+ * (logout) empties the list; until the next shopper's list has loaded, a
+ * failing refresh then also ends in `PastQuestionsError` rather than in the
+ * empty text, which would say that shopper has sent nothing.
  */
 export class PastQuestionsBloc extends Bloc<PastQuestionsEvent, PastQuestionsState> {
+  /** A logout emptied the list and no list has loaded since. */
+  private cleared = false;
+
   /** Provided at its first read: the support requests the shopper sent. */
   static fromProviders(registry: HolderRegistry): PastQuestionsBloc {
     return new PastQuestionsBloc(new HelpService(registry.get(AppCore).http));
@@ -41,16 +46,22 @@ export class PastQuestionsBloc extends Bloc<PastQuestionsEvent, PastQuestionsSta
     });
     this.on(RefreshPastQuestions, (_event, emit) => this.load(emit, false));
     // Events run one at a time: a clear queued behind a load lands after its reply.
-    this.on(ClearPastQuestions, (_event, emit) => emit(new PastQuestionsEmpty()));
+    this.on(ClearPastQuestions, (_event, emit) => {
+      this.cleared = true;
+      emit(new PastQuestionsEmpty());
+    });
   }
 
   private async load(emit: Emit<PastQuestionsState>, failAlways: boolean): Promise<void> {
     try {
       const questions = await this.service.getPastQuestions();
+      this.cleared = false;
       emit(questions.length === 0 ? new PastQuestionsEmpty() : new PastQuestionsLoaded(questions));
     } catch (error) {
       const nothingShown =
-        this.state instanceof PastQuestionsInitial || this.state instanceof PastQuestionsError;
+        this.cleared ||
+        this.state instanceof PastQuestionsInitial ||
+        this.state instanceof PastQuestionsError;
       if (failAlways || nothingShown) emit(new PastQuestionsError("", message(error)));
     }
   }
