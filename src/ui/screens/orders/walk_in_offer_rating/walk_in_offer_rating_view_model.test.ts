@@ -13,7 +13,7 @@ function voucher(fields: JsonObject): OfferRedumption {
   return OfferRedumption.fromJson({ id: "vo3", status: 2, ...fields });
 }
 
-function setUp(rate: (body: JsonObject) => Promise<RestCommonBody>, locale = "en") {
+function setUp(rate: (body: JsonObject) => Promise<RestCommonBody>, locale = "en", mounted = () => true) {
   const sent: JsonObject[] = [];
   const closed: Array<number | undefined> = [];
   let refreshes = 0;
@@ -25,7 +25,7 @@ function setUp(rate: (body: JsonObject) => Promise<RestCommonBody>, locale = "en
     },
     refreshPastOrders: () => refreshes++,
     close: (rating) => closed.push(rating),
-    isMounted: () => true,
+    isMounted: mounted,
   });
   vm.setArguments(voucher({}));
   return { vm, sent, closed, refreshes: () => refreshes };
@@ -85,6 +85,24 @@ describe("walk-in offer rating", () => {
     await vm.onSubmit();
     expect(refreshes()).toBe(1);
     expect(closed).toEqual([5]);
+  });
+
+  it("a rating taken after the pop-up was closed (the back key) still refreshes the orders, and closes nothing", async () => {
+    let answer: (body: RestCommonBody) => void = () => {};
+    let shown = true;
+    const { vm, closed, refreshes } = setUp(
+      () => new Promise((resolve) => (answer = resolve)),
+      "en",
+      () => shown,
+    );
+    vm.setRatingCount(3);
+    const run = vm.onSubmit();
+    shown = false;
+    answer(RestCommonBody.fromJson({ result: { rating: 3 }, isError: false }));
+    await run;
+    expect(refreshes()).toBe(1);
+    expect(closed).toEqual([]);
+    expect(vm.snackMessage).toBe("");
   });
 
   it("ignores a second Submit and the cancel icon while one is in flight", async () => {

@@ -133,12 +133,14 @@ export class WalkInOfferRatingViewModel extends BaseViewModel<OfferRedumption> {
     await runTask(
       async () => {
         const reply = await this.deps.rate(body);
-        if (!ticket.isCurrent() || !this.deps.isMounted()) return;
+        if (!ticket.isCurrent()) return;
         if (reply.isError) {
           failed();
           return;
         }
+        // The rating is stored even when the pop-up was closed meanwhile (the back key): the lists show it.
         this.deps.refreshPastOrders();
+        if (!this.deps.isMounted()) return;
         const result = reply.result;
         const stored =
           isJsonObject(result) && typeof result.rating === "number" ? result.rating : this.ratingCount;
