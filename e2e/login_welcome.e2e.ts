@@ -153,6 +153,9 @@ test("a basket post without an answer: the error pop-up, and its Retry moves the
   await expect(failed).toContainText("Unable to prepare your basket", { timeout: 40_000 });
   expect(await hook.guestLines()).toBe(2);
   await expectReadableLayout(page);
+  // The back key leaves it in place: it alone says where the guest's lines are.
+  await page.goBack();
+  await expect(failed).toBeVisible();
 
   await post(page, "/__dev/up");
   await failed.getByRole("button", { name: "Retry" }).click();

@@ -35,13 +35,18 @@ export function CustomDialog({ children }: { children: ReactNode }) {
 /**
  * Shows a pop-up card (`MessagePopup`, `ConfirmPopup`, ...) in the dialog
  * frame (`CommonWidgets.customeDialog`). A tap outside does not close it; the
- * back key does, with no value. Resolves, after the pop-up has gone, with the
- * value it closed with.
+ * back key does, with no value (unless `backDismissible` is false). Resolves,
+ * after the pop-up has gone, with the value it closed with.
  */
-export function customeDialog<T = unknown>(navigator: Navigator, popup: ReactNode): Promise<T | undefined> {
+export function customeDialog<T = unknown>(
+  navigator: Navigator,
+  popup: ReactNode,
+  { backDismissible = true }: { readonly backDismissible?: boolean } = {},
+): Promise<T | undefined> {
   return showDialog<T>(navigator, {
     name: "customeDialog",
     barrierDismissible: false,
+    backDismissible,
     transparent: true,
     builder: () => <CustomDialog>{popup}</CustomDialog>,
   });

@@ -55,10 +55,14 @@ function restart(): void {
   void appNavigator().pushNamedAndRemoveUntil(Routes.init, () => false);
 }
 
-/** Shows a pop-up of the transfer; the returned function closes that pop-up alone. */
-function showTransferPopup(popup: React.ReactNode): () => void {
+/**
+ * Shows a pop-up of the transfer; the returned function closes that pop-up alone. The error pop-up
+ * stays until one of its buttons is tapped: closed by the back key, it left a signed-in shopper on
+ * the sign-in page with the guest's lines out of sight and no way to move them.
+ */
+function showTransferPopup(popup: React.ReactNode, { backDismissible = true } = {}): () => void {
   const navigator = appNavigator();
-  void customeDialog(navigator, popup);
+  void customeDialog(navigator, popup, { backDismissible });
   const id = navigator.entries.at(-1)?.id;
   return () => {
     if (id !== undefined) navigator.remove(id);
@@ -91,6 +95,7 @@ export function createLazyNav(isShown: () => boolean): LazyNav {
             startTask(tryAgain, { onError: logFailure });
           }}
         />,
+        { backDismissible: false },
       );
     },
     storedAddress: () => core.storage.getAddressFromStorage(),
