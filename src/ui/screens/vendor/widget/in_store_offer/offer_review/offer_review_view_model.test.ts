@@ -48,7 +48,8 @@ describe("the offer reviews sheet", () => {
 
   it.each([
     ["a full first page at the total", page(10, 10), true],
-    ["a short page below a total that drifted", page(4, 30), true],
+    ["a short page below the total keeps the control", page(4, 30), false],
+    ["a list past a total that shrank meanwhile", page(10, 8), true],
     ["an empty first page", page(0, 5), false],
   ] as const)("%s", (_name: string, first: OfferReview, all: boolean) => {
     const { vm } = sheet([]);

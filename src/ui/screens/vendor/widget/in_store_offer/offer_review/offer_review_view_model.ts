@@ -6,9 +6,6 @@ import { runTask } from "../../../../../../platform/ui/task_runner";
 import { shortestText } from "../../../../../../utils/helpers/conventions";
 import type { InStoreOffers } from "../in_store_offer_deps";
 
-/** Reviews come ten to a page. */
-export const REVIEW_PAGE_SIZE = 10;
-
 /** The average as "4.0/5", "4.25/5". */
 export function averageOutOfFive(average: number): string {
   return `${shortestText(average)}/5`;
@@ -56,16 +53,16 @@ export class OfferReviewViewModel extends BaseViewModel {
 
   /**
    * Takes the last page in: page 1 starts the list again; an empty page
-   * changes nothing more. Everything is loaded once the list holds the total
-   * or a page brings fewer than ten.
+   * changes nothing more. Everything is loaded once the list holds the
+   * back end's total: a short page alone does not say so, since the back end
+   * may send fewer than ten to a page.
    */
   prepareData(): void {
     if (this.page === 1) this.reviews = [];
     const data = this.reviewData.reiveiws.data ?? [];
     if (data.length === 0) return;
     this.reviews = [...this.reviews, ...data];
-    this.allLoaded =
-      this.reviews.length >= this.reviewData.reiveiws.totalCount || data.length < REVIEW_PAGE_SIZE;
+    this.allLoaded = this.reviews.length >= this.reviewData.reiveiws.totalCount;
   }
 
   async getOfferreview(): Promise<void> {
