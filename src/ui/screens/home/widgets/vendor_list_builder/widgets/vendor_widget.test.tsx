@@ -65,6 +65,25 @@ describe("VendorsWidget tags and bars", () => {
     expect(shown("closed-bar")).toBe(bar ? "Currently closed" : null);
   });
 
+  it.each([
+    ["an event: its name, then the shop's", new Event({ id: "e1", name: "Gig" }), true, true],
+    [
+      "a vendor carrying an event's name without its id: that name too",
+      new Event({ name: "Gig" }),
+      true,
+      false,
+    ],
+    ["a vendor without an event: the shop's name alone", undefined, false, false],
+  ])("the name rows of %s", (_name, event, eventName, by) => {
+    renderCard(new Vendors({ id: "v1", name: "Caffi", event }));
+    const text = screen.getByTestId("vendor-card").textContent ?? "";
+    expect([text.includes("Gig"), text.includes("By Caffi"), text.includes("Caffi")]).toEqual([
+      eventName,
+      by,
+      true,
+    ]);
+  });
+
   it("cuts the closed bar's corner under a community badge", () => {
     renderCard(new Vendors({ id: "v1", communityIcons: ["https://img.test/c.svg"] }));
     expect(screen.getByTestId("community-badge")).toBeInTheDocument();

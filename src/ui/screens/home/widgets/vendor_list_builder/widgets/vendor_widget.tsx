@@ -208,7 +208,8 @@ export function VendorsWidget(props: VendorsWidgetProps) {
             </div>
           )}
         </div>
-        {isEvent && (event?.name ?? "") !== "" && (
+        {/* The event's name heads any record that carries one, an event or not. */}
+        {(event?.name ?? "") !== "" && (
           <div className={TEXT_ROW}>{ThemedText.subtitle1(event?.name ?? "", BrandTheme.keyDark, 1)}</div>
         )}
         <div className={TEXT_ROW}>
