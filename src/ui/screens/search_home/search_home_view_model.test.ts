@@ -182,6 +182,18 @@ describe("SearchHomeViewModel start", () => {
   });
 });
 
+describe("SearchHomeViewModel hints in Tamil", () => {
+  it.each([
+    [101, "உள்ளூர் வணிகத்தைத் தேடுங்கள்"],
+    [104, "உள்ளூர் நிகழ்வுகளைத் தேடுங்கள்"],
+    [100, "Search businesses, goods and services"],
+  ])("kind %i takes the Tamil set's own hint where it has one: %s", async (kind, hint) => {
+    home.searchTab = kind;
+    const vm = await started(viewModel({ texts: () => lookupAppLocalizations("ta") }));
+    expect(vm.searchHint).toBe(hint);
+  });
+});
+
 describe("SearchHomeViewModel searching", () => {
   it("waits for a 500 ms pause and searches the last text only, in all six kinds in order", async () => {
     const vm = await started(viewModel());
