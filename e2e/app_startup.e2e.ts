@@ -193,3 +193,30 @@ test("a guest's My activity and Notifications ask to log in, and More opens the 
   await bar.getByRole("button", { name: "More" }).click();
   await expect(page.getByTestId("login-welcome-page")).toBeVisible();
 });
+
+test.describe("on a 320 × 640 phone", () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test("the start-up overlay keeps its caption clear of the page indicators and the footer", async ({
+    page,
+    server,
+  }) => {
+    server.state.faults.add({ mode: "delay", path: "/api/CustomerAgg/v4/HomeScreen", delayMs: 3_000 });
+    await openApp(page);
+    const overlay = page.getByTestId("corvex-onboard");
+    await expect(overlay).toBeVisible();
+    const bottom = async (box: Promise<{ y: number; height: number } | null>) => {
+      const b = await box;
+      return (b?.y ?? Number.NaN) + (b?.height ?? Number.NaN);
+    };
+    const top = async (box: Promise<{ y: number } | null>) => (await box)?.y ?? Number.NaN;
+    const caption = overlay.getByText("Lining up local").first();
+    const indicators = overlay.getByTestId("corvex-onboard-indicators");
+    const footer = overlay.getByText("Powered by");
+    expect(await bottom(caption.boundingBox())).toBeLessThanOrEqual(await top(indicators.boundingBox()));
+    expect(await bottom(indicators.boundingBox())).toBeLessThanOrEqual(await top(footer.boundingBox()));
+    expect(await bottom(footer.boundingBox())).toBeLessThanOrEqual(640);
+    await expect(page.getByTestId("bottom-bar")).toBeVisible({ timeout: 20_000 });
+    await expect(overlay).toHaveCount(0);
+  });
+});

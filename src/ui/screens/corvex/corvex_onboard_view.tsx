@@ -72,6 +72,7 @@ const IndicatorRow = styled("div")({
   justifyContent: "center",
   gap: "6px",
 });
+const CAROUSEL_HEIGHT = "min(500px, calc(100% - 50px))";
 const Bar = styled("div")({ height: 6, borderRadius: "3px", transition: "width 200ms" });
 
 function PageViewTile({ page }: { page: OnBoardModel }) {
@@ -137,7 +138,9 @@ export const CorvexOnboardView = memo(function CorvexOnboardView({
       <SliderRow>
         <PageCarousel
           pages={vm.pages.map((page) => <PageViewTile key={page.image} page={page} />)}
-          height={500}
+          // 500 high where there is room; on a shorter phone only what lies between the logo and the
+          // bottom part, less the room that keeps the captions clear of the indicators over them.
+          height={CAROUSEL_HEIGHT}
           autoPlay
           clock={vm.clock}
           onPageChanged={(page) => {
