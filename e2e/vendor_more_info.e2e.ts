@@ -91,3 +91,28 @@ test("a share link that cannot be had says so, and the share button works again"
   await expect(share).toHaveAttribute("aria-busy", "false");
   await expectAccessible(page);
 });
+
+test("with the back end down the more information says the server did not answer, and Retry fills it in once it is back", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openFirstVendor(page);
+  await page.request.post("/__dev/down", { data: { path: "/api/industry/v1.1/" } });
+  await page.getByRole("button", { name: "More info" }).click();
+  const sheet = page.getByTestId("more-info");
+  const failed = sheet.getByTestId("more-info-failed");
+  await expect(failed).toContainText("The server did not answer.");
+  // What the page already holds stays: the address.
+  await expect(sheet.getByTestId("more-info-address")).not.toBeEmpty();
+  await expectAccessible(page);
+  await page.request.post("/__dev/up");
+  await failed.getByRole("button", { name: "Retry" }).click();
+  await expect(failed).toHaveCount(0);
+  await expect(sheet.getByTestId("html-viewer")).toBeVisible();
+  await expect(sheet.getByRole("button", { name: "Terms and Conditions" })).toBeVisible();
+  await expect(sheet.getByRole("tab", { name: "Opening hours" })).toBeVisible();
+  // The back key closes the sheet, not the page.
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId("vendor-view")).toBeVisible();
+});

@@ -11,6 +11,7 @@ import type { ReactNode } from "react";
 import { useListenable } from "../../../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../../../themes/brand_theme";
 import { Loading } from "../../../../widgets/common_themed_widgets/loading_widget";
+import { FailureRetryPanel } from "../../../../widgets/failure_retry_panel";
 import { HtmlViewer } from "../../../../widgets/html_viewer";
 import { ThemedText } from "../../../../widgets/themed_text";
 import { vendorText } from "../../vendor_texts";
@@ -197,6 +198,15 @@ export function MoreInfoBodyPart({ vm }: { vm: MoreInfoViewModel }) {
         </>
       )}
       {about && <Box sx={{ height: 16 }} />}
+      {vm.noAnswer && (
+        <Box sx={{ mb: "16px" }}>
+          <FailureRetryPanel
+            testId="more-info-failed"
+            error={vm.noAnswer}
+            onRetry={() => vm.retryMoreInfo()}
+          />
+        </Box>
+      )}
       <CopiedMessage vm={vm} />
     </Box>
   );

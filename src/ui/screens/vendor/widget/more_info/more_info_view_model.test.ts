@@ -9,6 +9,7 @@ import { Policy, Terms, type TermsPolicy, TermsPolicyError } from "../../../../.
 import { Vendors } from "../../../../../models/vendors_model";
 import { MemoryClipboard } from "../../../../../platform/clipboard/memory_clipboard";
 import { FakeClock } from "../../../../../platform/clock/fake_clock";
+import { HttpTimeoutError } from "../../../../../platform/http/http_transport";
 import { MemoryLinkOpener } from "../../../../../platform/links/memory_link_opener";
 import { okReply } from "../../testing_vendor_view_model";
 import { dateInThisWeek, MoreInfoTab, MoreInfoViewModel } from "./more_info_view_model";
@@ -132,6 +133,46 @@ describe("loading the sheet and the default tab", () => {
     expect(vm.isMoreInfoLoading).toBe(false);
     expect([vm.hasAboutContent, vm.hasOpeningHours, vm.selectedTabIndex]).toEqual([true, false, 0]);
     expect(vm.html).toBe("");
+  });
+
+  it("says when its requests got no answer, keeps what came, and Retry asks again for all of them", async () => {
+    let down = true;
+    const noAnswer =
+      <T>(answer: () => T) =>
+      async () => {
+        if (down) throw new TypeError("Failed to fetch");
+        return answer();
+      };
+    const { vm, clock } = setUp({
+      about: noAnswer(() => okReply({ moreInfo: "<p>Bakers</p>" })),
+      hours: async () => Promise.reject(new HttpTimeoutError("/hours", 30_000)),
+      terms: async () => new Terms("t-1", "v-1", "Collect by five"),
+      policy: noAnswer(() => new Policy("p-1", "v-1", "No returns")),
+    });
+    vm.onInitMoreInfo(hidden, "v-1");
+    await settle(clock);
+    expect([vm.noAnswer?.detail, vm.hasTerms, vm.hasPolicy, vm.isMoreInfoLoading]).toEqual([
+      "The server did not answer. Please check your connection and try again.",
+      true,
+      false,
+      false,
+    ]);
+    down = false;
+    vm.retryMoreInfo();
+    expect(vm.noAnswer).toBeUndefined();
+    await settle(clock);
+    expect([vm.noAnswer?.detail, vm.html, vm.hasPolicy]).toEqual([
+      "The server did not answer. Please check your connection and try again.",
+      "<p>Bakers</p>",
+      true,
+    ]);
+  });
+
+  it("an error reply is no failure to report: its part is left out", async () => {
+    const { vm, clock } = setUp({ about: async () => failed(), hours: async () => failed() });
+    vm.onInitMoreInfo(hidden, "v-1");
+    await settle(clock);
+    expect(vm.noAnswer).toBeUndefined();
   });
 
   it("keeps the tab the shopper chose when a reply comes late", async () => {

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "../../../../../l10n/app_localizations";
+import type { ErrorModel } from "../../../../../models/error_model";
 import type { JsonObject } from "../../../../../models/json_value";
 import { OpeningHoursModel, type OperationalHour } from "../../../../../models/opening_hours_model";
 import type { RestCommonBody } from "../../../../../models/rest_common_body";
@@ -8,6 +9,8 @@ import type { Clipboard } from "../../../../../platform/clipboard/clipboard";
 import type { Clock } from "../../../../../platform/clock/clock";
 import type { LinkOpener } from "../../../../../platform/links/link_opener";
 import { ChangeNotifier } from "../../../../../platform/ui/change_notifier";
+import { isNoAnswer } from "../../../../../services/no_answer_envelope";
+import { unreadable } from "../../../../../services/reply_reader";
 import { App } from "../../../../../utils/app";
 import { CommonMethods } from "../../../../../utils/helpers/common_methods";
 import { DateNames } from "../../../../../utils/helpers/date_names";
@@ -69,6 +72,12 @@ export class MoreInfoViewModel extends ChangeNotifier {
   isMoreInfoLoading = true;
   /** True while "Address copied." is shown. */
   isAddressCopied = false;
+  /**
+   * Set when one of the sheet's requests got no answer: the sheet says so
+   * with Retry below what it shows, instead of passing the missing parts
+   * off as a vendor without them. An error reply still just leaves its part out.
+   */
+  noAnswer?: ErrorModel;
   private userChoseTab = false;
 
   constructor(readonly deps: MoreInfoDeps) {
@@ -88,6 +97,21 @@ export class MoreInfoViewModel extends ChangeNotifier {
     this.getOpeningHours();
   }
 
+  /** Retry of the no-answer message: every request of the sheet again. */
+  retryMoreInfo(): void {
+    this.noAnswer = undefined;
+    this.notifyListeners();
+    this.getTermsAndCondition(this.vendorId);
+    this.getAboutBusiness();
+    this.getOpeningHours();
+  }
+
+  private failed(error: unknown): void {
+    if (this.disposed || !isNoAnswer(error)) return;
+    this.noAnswer = unreadable(error);
+    this.notifyListeners();
+  }
+
   /** Loads the terms and the return policy at once; an error reply changes nothing. */
   getTermsAndCondition(vendorId: string = this.vendorId): void {
     const { service } = this.deps;
@@ -98,7 +122,7 @@ export class MoreInfoViewModel extends ChangeNotifier {
           this.notifyListeners();
         }
       },
-      () => {},
+      (error) => this.failed(error),
     );
     void service.getTermAndReturnPolicy("L", vendorId).then(
       (reply) => {
@@ -107,7 +131,7 @@ export class MoreInfoViewModel extends ChangeNotifier {
           this.notifyListeners();
         }
       },
-      () => {},
+      (error) => this.failed(error),
     );
   }
 
@@ -121,7 +145,10 @@ export class MoreInfoViewModel extends ChangeNotifier {
             result !== null && typeof result === "object" ? (result as JsonObject).moreInfo : undefined;
           this.moreInfoHtml.set(MoreInfoTab.about, typeof about === "string" ? about : "");
         },
-        () => this.moreInfoHtml.set(MoreInfoTab.about, ""),
+        (error) => {
+          this.moreInfoHtml.set(MoreInfoTab.about, "");
+          this.failed(error);
+        },
       )
       .finally(() => {
         if (this.disposed) return;
@@ -142,7 +169,10 @@ export class MoreInfoViewModel extends ChangeNotifier {
               : undefined;
           this.moreInfoHtml.set(MoreInfoTab.openingHours, this.prepareOpeningHoursHtml(hours));
         },
-        () => this.moreInfoHtml.set(MoreInfoTab.openingHours, ""),
+        (error) => {
+          this.moreInfoHtml.set(MoreInfoTab.openingHours, "");
+          this.failed(error);
+        },
       )
       .finally(() => {
         if (!this.disposed) this.selectDefaultTab();
