@@ -6,6 +6,7 @@ import { MapAddressModel } from "../../../../models/map_address_model";
 import type { RestCommonBody } from "../../../../models/rest_common_body";
 import { FakeClock } from "../../../../platform/clock/fake_clock";
 import { LoginGuard } from "../../../../platform/ui/login_guard";
+import { FailingRestClient } from "../../../../services/testing_failing_rest_client";
 import { LocationModel } from "../../../../utils/helpers/location_model";
 import { type SavedAddressDeps, SavedAddressViewModel } from "./saved_address_view_model";
 
@@ -121,6 +122,64 @@ describe("SavedAddressViewModel", () => {
     await two.vm.deleteAddress("a2");
     expect(two.steps).toEqual(["list a2 true", "message |Address is Deleted Successfully"]);
   });
+
+  it.each([
+    ["made the default", (vm: SavedAddressViewModel) => vm.setDefault(), "list a2 false"],
+    ["deleted", (vm: SavedAddressViewModel) => vm.deleteAddress("a2"), "list a2 true"],
+  ])(
+    "an address %s after the screen has closed is so in the app's list too, and nothing else follows",
+    async (_, act, listed) => {
+      let shown = true;
+      let answer: (reply: RestCommonBody) => void = () => {};
+      const pending = () => new Promise<RestCommonBody>((resolve) => (answer = resolve));
+      const k = kit(new Address({ id: "a1" }), {
+        shown: () => shown,
+        updateAddress: vi.fn(pending),
+        deleteAddress: vi.fn(pending),
+      });
+      k.vm.setList(new CustomerAddressList([home, work]), home);
+      k.vm.selectAddress(work);
+      const done = act(k.vm);
+      await k.settle(Promise.resolve());
+      shown = false;
+      answer(ok({ customerAddressId: "a2", title: "Work", isLastUsed: true }));
+      await k.settle(done);
+      expect(k.steps).toEqual([listed]);
+    },
+  );
+
+  it.each([
+    ["throws", (_clock: FakeClock) => FailingRestClient.throwingCall<RestCommonBody>(), 0],
+    ["never answers", (clock: FakeClock) => FailingRestClient.silentCall<RestCommonBody>(clock), 30_000],
+  ])(
+    "a default or a delete whose request %s says the server did not answer and frees the screen",
+    async (_, call, wait) => {
+      for (const act of [
+        (vm: SavedAddressViewModel) => vm.setDefault(),
+        (vm: SavedAddressViewModel) => vm.deleteAddress("a2"),
+      ]) {
+        const clock = new FakeClock();
+        const failing = call(clock);
+        const k = kit(new Address({ id: "a1" }), {
+          clock,
+          updateAddress: vi.fn(failing),
+          deleteAddress: vi.fn(failing),
+        });
+        k.vm.setList(new CustomerAddressList([home, work]), home);
+        k.vm.selectAddress(work);
+        const done = act(k.vm);
+        await k.settle(Promise.resolve());
+        await clock.advance(wait);
+        await k.settle(done);
+        expect([k.steps, k.vm.isBusy]).toEqual([
+          [
+            "message Something went wrong...|The server did not answer. Please check your connection and try again.",
+          ],
+          false,
+        ]);
+      }
+    },
+  );
 
   it("edit and delete: not on the default; delete on every address while following the device", () => {
     const saved = kit(new Address({ id: "a1" }));

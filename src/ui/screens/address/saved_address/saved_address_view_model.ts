@@ -169,8 +169,9 @@ export class SavedAddressViewModel extends BaseViewModel {
       return;
     }
     const saved = Address.fromJson((reply.result ?? {}) as Record<string, unknown>);
-    if (!deps.shown()) return;
+    // The account's default has changed, whether or not the screen is still shown.
     deps.updateList(saved, false);
+    if (!deps.shown()) return;
     await deps.makeCurrent(chosen);
     deps.refreshPlace(chosen.lat, chosen.lon);
     await deps.setAppUseCurrentLocation(false);
@@ -216,12 +217,15 @@ export class SavedAddressViewModel extends BaseViewModel {
       return;
     await runTask(
       async () => {
+        const ticket = deps.loginGuard.begin();
         const reply = await deps.deleteAddress(id);
+        if (!ticket.isCurrent()) return;
         if (reply.isError) {
           if (deps.shown()) void deps.message("", reply.error.detail);
           return;
         }
-        if (deps.shown()) deps.updateList(bare(id), true);
+        // Gone from the account: gone from the app's list too, even once the screen has closed.
+        deps.updateList(bare(id), true);
         if (deps.shown()) void deps.message("", t.savedAddressDeleted);
       },
       { guard: this.guard, busy: (on) => this.setIsBusy(on), onError: this.failed },
