@@ -93,4 +93,21 @@ describe("DeliveryAddressViewModel", () => {
     expect(k.deps.makeCurrent).not.toHaveBeenCalled();
     expect(k.deps.restart).not.toHaveBeenCalled();
   });
+
+  it("an address saved after the sheet was closed is asked for in the app's list, and nothing is handed on", async () => {
+    let shown = true;
+    let answer: (reply: RestCommonBody) => void = () => {};
+    const k = kit({
+      storedPhone: () => ({ code: "+353", number: "851234567" }),
+      shown: () => shown,
+      addAddress: vi.fn(() => new Promise<RestCommonBody>((resolve) => (answer = resolve))),
+    });
+    await k.vm.onInit();
+    const saving = k.vm.confirmAddress();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    shown = false;
+    answer(ok({ customerAddressId: "saved-1" }));
+    await saving;
+    expect(k.steps).toEqual(["refresh list"]);
+  });
 });

@@ -99,8 +99,9 @@ export class DeliveryAddressViewModel extends NewAddressViewModel {
     if (!ticket.isCurrent()) return;
     if (reply.isError) return this.failed({ title: "", detail: reply.error.detail });
     const saved = Address.fromJson((reply.result ?? {}) as Record<string, unknown>);
-    if (!deps.shown()) return;
+    // On the account now: the app's list asks again even when the sheet was closed meanwhile.
     deps.refreshList();
+    if (!deps.shown()) return;
     this.sheetDeps.closeWith(saved);
   }
 }
