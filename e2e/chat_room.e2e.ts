@@ -188,19 +188,25 @@ test("in Welsh the chat room and the chat list read whole at 320 and 390 px", as
   await expectReadableLayout(page);
 });
 
-test("at 320 px a word longer than a bubble, sent or received, breaks inside its bubble", async ({
+test("at 320 px a word longer than a bubble, sent or received, breaks inside its bubble; the room asks no other host", async ({
   page,
   server,
 }) => {
   test.setTimeout(60_000);
   await page.setViewportSize({ width: 320, height: 640 });
+  // The room asks no other host for anything (a partner without a picture gets the app's own).
+  const elsewhere: string[] = [];
+  page.on("request", (request) => {
+    if (!request.url().startsWith(server.url) && !request.url().startsWith("data:"))
+      elsewhere.push(request.url());
+  });
   await openRoom(page, server);
   const room = page.getByTestId("chat-room-view");
   const link = `https://corvex.example.org/${"order".repeat(30)}`;
   await room.getByRole("textbox", { name: "Type your message here" }).fill(link);
   await room.getByRole("button", { name: "Send" }).click();
   await page.evaluate(
-    ([id, text]) => window.__corvexTest?.chatAsVendor(id ?? "", "v01", "Bryn", text ?? ""),
+    ([id, text]) => window.__corvexTest?.chatAsVendor(id ?? "", "v01", `Bryn${"ap".repeat(30)}`, text ?? ""),
     [ROOM, `See ${link}`],
   );
   for (const bubble of [room.getByTestId("chat-sent"), room.getByTestId("chat-received")]) {
@@ -210,6 +216,7 @@ test("at 320 px a word longer than a bubble, sent or received, breaks inside its
   }
   expect(await scrollsSideways(room)).toBe(false);
   await expectReadableLayout(page, { widths: [320] });
+  expect(elsewhere).toEqual([]);
 });
 
 test("a shopper without chats sees the empty list, its Go back button in the middle, which closes it", async ({

@@ -2,8 +2,11 @@ import type { CloudTimestamp } from "../../utils/helpers/cloud_time_helper";
 import type { JsonObject } from "../json_value";
 import { readChatTime } from "./chat_time";
 
-/** The picture shown for a chat partner without one of their own. */
-export const DEFAULT_PARTNER_IMAGE = "https://www.gravatar.com/avatar/?d=mp&s=200";
+/**
+ * The picture shown for a chat partner without one of their own: the generic user picture the app
+ * ships, so that no room asks another host for it (nor shows a broken picture offline).
+ */
+export const DEFAULT_PARTNER_IMAGE = `${import.meta.env.BASE_URL}assets/svg/default_profile.svg`;
 export const DEFAULT_PARTNER_NAME = "Quorvale User";
 
 /** The last message of a room nobody has written in yet; such rooms are not listed. */

@@ -218,7 +218,11 @@ function Row({
                 ) : (
                   <Box sx={MESSAGE_TEXT}>{message.message}</Box>
                 )}
-                {received ? <Box sx={{ fontSize: 10, fontWeight: 700 }}>{message.sendByName}</Box> : null}
+                {received ? (
+                  <Box sx={{ fontSize: 10, fontWeight: 700, overflowWrap: "anywhere" }}>
+                    {message.sendByName}
+                  </Box>
+                ) : null}
                 <Box sx={{ fontSize: 10, textAlign: "right" }}>{App.timeForChat(message.time)}</Box>
                 <Button
                   aria-label={texts.chatReply}
