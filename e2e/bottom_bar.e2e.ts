@@ -58,6 +58,27 @@ for (const { language, labels } of [
   });
 }
 
+test.describe("at 390 px", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("a Welsh label whose longest word fits its tab breaks only at its blanks", async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem("CapacitorStorage.language_code", "cy"));
+    await openApp(page);
+    const label = page.getByTestId("bottom-tab-2").locator(".MuiBottomNavigationAction-label");
+    await expect(label).toHaveText("Fy Ngweithgaredd", { timeout: 20_000 });
+    await page.evaluate(() => document.fonts.ready);
+    // The long word is drawn on one line of its own.
+    const lines = await label.evaluate((element) => {
+      const text = element.firstChild as Text;
+      const range = document.createRange();
+      range.setStart(text, text.data.indexOf("Ngweithgaredd"));
+      range.setEnd(text, text.data.length);
+      return range.getClientRects().length;
+    });
+    expect(lines).toBe(1);
+  });
+});
+
 test("the bottom tabs work by keyboard", async ({ page }) => {
   await openApp(page);
   const bar = page.getByTestId("bottom-bar");

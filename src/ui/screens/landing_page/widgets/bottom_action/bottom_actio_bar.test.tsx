@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../../../../l10n/app_localizations";
 import { Flavors } from "../../../../../utils/enums/flavors";
 import type { LandingPageViewModel } from "../../landing_page_view_model";
-import { BottomActioBar } from "./bottom_actio_bar";
+import { BottomActioBar, breaksWithin } from "./bottom_actio_bar";
 import { bottomNavigationObjects } from "./bottom_navigation_object";
 
 function fakeVm(bell: number, activity: number) {
@@ -39,5 +39,17 @@ describe("BottomActioBar", () => {
     expect(screen.queryByTestId("badge-3")).toBeNull();
     expect(screen.queryByTestId("badge-2")).toBeNull();
     expect(screen.getByRole("button", { name: "Search" })).toHaveClass("Mui-selected");
+  });
+});
+
+describe("breaksWithin", () => {
+  it.each([
+    ["Fy Ngweithgaredd", 390, false],
+    ["Fy Ngweithgaredd", 360, true],
+    ["Fy Ngweithgaredd", 320, true],
+    ["Hysbysiadau", 390, false],
+    ["My activity", 320, false],
+  ])("%s in a five-tab bar %i wide: %s", (label, width, breaks) => {
+    expect(breaksWithin(label, width, 5)).toBe(breaks);
   });
 });

@@ -82,6 +82,10 @@ function TabIcon({
 
 /** Width of a label's letter at font size 1, generous for the app font, for fitting a word to its tab. */
 const LETTER_WIDTH = 0.56;
+const MIN_LABEL_SIZE = 10;
+const MAX_TAB_WIDTH = 168;
+/** The tab's padding at each side. */
+const TAB_PADDING = 2;
 
 /**
  * A tab of the bar. A label wraps at its blanks to two lines, and its longest word sets the font
@@ -100,7 +104,7 @@ const BAR = staticClass(
 const BAR_TAB = staticClass("bottom-bar-tab", "", {
   "&&":
     "transition:color 250ms cubic-bezier(0.4, 0, 0.2, 1),padding-top 250ms cubic-bezier(0.4, 0, 0.2, 1);" +
-    "max-width:168px;flex-direction:column;min-width:0;flex:1 1 0px;padding:6px 2px;" +
+    `max-width:${MAX_TAB_WIDTH}px;flex-direction:column;min-width:0;flex:1 1 0px;padding:6px ${TAB_PADDING}px;` +
     `container-type:inline-size;color:${BrandTheme.shadwoAsh.css}`,
 });
 const BAR_LABEL = staticClass(
@@ -115,16 +119,18 @@ const BAR_LABEL = staticClass(
 
 /** A label whose longest word would not fit its tab at 10 px fills both lines letter by letter. */
 const BAR_LABEL_BROKEN = staticClass("bottom-bar-label-broken", "", { "&&": "word-break:break-all" });
-const MIN_LABEL_SIZE = 10;
-const MAX_TAB_WIDTH = 168;
 
 function longestWord(label: string): number {
   return Math.max(1, ...label.split(/\s+/).map((word) => [...word].length));
 }
 
-/** Whether the label's longest word is wider than a tab of a bar `barWidth` wide with `tabs` tabs, at 10 px. */
+/**
+ * Whether the label's longest word is wider than a tab of a bar `barWidth` wide with `tabs` tabs, at 10 px.
+ * A label that fits keeps its words whole: letting it break within them would fill its first line
+ * letter by letter ("Fy Ngweithg" over "aredd") where its longest word fits a line of its own.
+ */
 export function breaksWithin(label: string, barWidth: number, tabs: number): boolean {
-  const tab = Math.min(MAX_TAB_WIDTH, barWidth / Math.max(1, tabs)) - 8;
+  const tab = Math.min(MAX_TAB_WIDTH, barWidth / Math.max(1, tabs)) - 2 * TAB_PADDING;
   return longestWord(label) * LETTER_WIDTH * MIN_LABEL_SIZE > tab;
 }
 
