@@ -1,7 +1,8 @@
 import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
+import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
-import { openSignedInBasket } from "./basket_steps";
+import { type HookWindow, openHome, openSignedInBasket } from "./basket_steps";
 import { expect, openApp, test } from "./fixtures";
 
 // Each road provokes one failure with the stand-in back end's controls and
@@ -52,6 +53,28 @@ test("the back end down at start: the start screen's failure state, and Retry on
   await page.getByTestId("init-failure-retry").click();
   await expect(failure).toBeVisible({ timeout: 20_000 });
 
+  await control(page, "up");
+  await page.getByTestId("init-failure-retry").click();
+  await expectHomeFeed(page);
+});
+
+test("a signed-in start without a place of its own, the back end down: its saved addresses' message in the failure state, and Retry", async ({
+  page,
+  context,
+  server,
+}) => {
+  await openHome(page);
+  const tokens = issueCustomerTokens(server.state);
+  await page.evaluate(async (pair) => (window as unknown as HookWindow).__corvexTest.signIn(pair), tokens);
+  // No stored address and no device position: only the saved addresses or the default point can serve.
+  await page.evaluate(() => localStorage.removeItem("CapacitorStorage.address"));
+  await context.clearPermissions();
+  await control(page, "down");
+  await page.reload();
+  const said = page.getByRole("dialog").filter({ hasText: "The server did not answer" });
+  await said.getByRole("button", { name: "Ok" }).click();
+  const failure = page.getByTestId("init-failure");
+  await expect(failure).toContainText("The server did not answer", { timeout: 20_000 });
   await control(page, "up");
   await page.getByTestId("init-failure-retry").click();
   await expectHomeFeed(page);
