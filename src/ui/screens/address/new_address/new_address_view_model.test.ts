@@ -101,6 +101,24 @@ describe("NewAddressViewModel", () => {
     ]);
   });
 
+  it("a form closed while its address was made the default: the app's list says so, the phone's address stays", async () => {
+    let shown = true;
+    let answer: (reply: RestCommonBody) => void = () => {};
+    const k = kit({
+      shown: () => shown,
+      updateAddress: vi.fn(() => new Promise<RestCommonBody>((resolve) => (answer = resolve))),
+    });
+    k.vm.setArguments({ mapAddress: picked, isEdit: false });
+    await k.vm.onInit();
+    k.vm.setField("postcode", "SY23 1AA");
+    const saving = k.vm.confirmAddress();
+    await k.settle(Promise.resolve());
+    shown = false;
+    answer(ok({ customerAddressId: "new-1", isLastUsed: true }));
+    await k.settle(saving);
+    expect(k.steps).toEqual(["refresh list", "update list new-1"]);
+  });
+
   it("a refused default: its message, and the phone's address stays as it was", async () => {
     const k = kit();
     (k.deps.updateAddress as ReturnType<typeof vi.fn>).mockResolvedValueOnce(

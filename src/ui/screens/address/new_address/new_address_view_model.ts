@@ -257,8 +257,9 @@ export class NewAddressViewModel extends BaseViewModel<NewAddressViewArguments> 
     if (!ticket.isCurrent()) return;
     if (reply.isError) return this.failed({ title: reply.error.title, detail: reply.error.detail });
     const saved = Address.fromJson((reply.result ?? {}) as Record<string, unknown>);
-    if (!deps.shown()) return;
+    // The account's default now, whether or not the form is still shown; only the phone's waits.
     deps.updateList(saved);
+    if (!deps.shown()) return;
     await deps.makeCurrent(address);
     await deps.setAppUseCurrentLocation(false);
     await deps.clock.delay(0);
