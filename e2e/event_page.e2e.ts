@@ -139,6 +139,10 @@ test("a shopper opens an event from the shop's events tab, says Interested then 
           .length,
     )
     .toBe(1);
+  // This browser has no share sheet: the text is copied, and the page says so.
+  const copied = page.getByRole("dialog").filter({ hasText: "Link copied. Paste it to share." });
+  await copied.getByRole("button").last().click();
+  await expect(copied).toHaveCount(0);
   await expect(share).toHaveAttribute("aria-busy", "false", { timeout: 10_000 });
 
   // Website: the event's own site, keeping its https.

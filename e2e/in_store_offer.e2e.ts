@@ -13,7 +13,8 @@ const BARBER = { id: "v05", name: "Dunmarrow Barbers" };
 const OFFER = "15% off a cut and finish";
 
 test.beforeEach(async ({ context }) => {
-  await context.grantPermissions(["geolocation"]);
+  // The position, and the clipboard a share without a share sheet copies to.
+  await context.grantPermissions(["geolocation", "clipboard-write"]);
   // At the barber's door: the back end counts the shopper as at the shop.
   await context.setGeolocation({ latitude: 54.3444, longitude: -6.6541 });
 });
@@ -54,13 +55,16 @@ test("a guest opens an in-store offer, picks the fifth option, shares it, reads 
   await expect(rows.first()).toHaveAttribute("aria-checked", "true");
   await expect(rows).toHaveCount(3);
 
-  // Sharing asks the back end for the offer's link.
+  // Sharing asks the back end for the offer's link; this browser has no share sheet, so it is copied.
   await page.getByTestId("in-store-share").click();
   await expect
     .poll(() =>
       server.state.requests.filter((r) => r.path.includes("generate-Deeplink")).map((r) => r.query.EntityId),
     )
     .toContain("o07");
+  const copied = page.getByRole("dialog").filter({ hasText: "Link copied. Paste it to share." });
+  await copied.getByRole("button").last().click();
+  await expect(copied).toHaveCount(0);
   await expect(page.getByTestId("in-store-share")).toBeEnabled({ timeout: 5_000 });
 
   // The reviews: ten, ten more, then the newest first.

@@ -90,6 +90,15 @@ test("My Stamps opens a card: Collect shows the collect payload as a QR code, a 
   await expect(qr).toContainText("Please show this screen to redeem");
   await expect(qr).toContainText("Get £2 off your bill");
   await expect.poll(() => readQr(page), { timeout: 10_000 }).toContain('"stampTierId":"st-v03-t1"');
+  await qr.getByRole("button", { name: "Close" }).click();
+  await expect(qr).toHaveCount(0);
+
+  // Sharing the card: this browser has no share sheet, so the link is copied and the card says so.
+  await card.getByRole("button", { name: "Share" }).click();
+  const copied = page.getByRole("dialog").filter({ hasText: "Link copied. Paste it to share." });
+  await copied.getByRole("button").last().click();
+  await expect(copied).toHaveCount(0);
+  expect(server.state.requests.filter((r) => r.path.includes("generate-Deeplink"))).toHaveLength(1);
 });
 
 test("at a card that takes tags Collect opens the NFC sheet: a tap of the shop's tag shows the approval code and one more stamp", async ({

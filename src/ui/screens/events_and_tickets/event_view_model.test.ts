@@ -230,6 +230,15 @@ describe("sharing the event", () => {
     expect(rig.vm.isSharing).toBe(false);
   });
 
+  it("without a share sheet copies the text and says so, resting no longer", async () => {
+    const rig = eventPageRig();
+    await openEventPage(rig);
+    rig.sharer.canShare = false;
+    await rig.vm.shareNow(rig.vm.heldEvent as ProductModelNew);
+    expect([rig.vm.isSharing, rig.messages]).toEqual([false, ["Link copied. Paste it to share."]]);
+    expect(rig.sharer.clipboard.text).toContain("https://l.example/4/ev1");
+  });
+
   it("ends the share and says so when no link can be had", async () => {
     const rig = eventPageRig({ shareLink: new Error("no link") });
     await openEventPage(rig);

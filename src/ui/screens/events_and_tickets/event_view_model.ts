@@ -376,11 +376,14 @@ export class EventViewModel extends BaseViewModel<EventViewArguments | undefined
         referenceId: vendor?.id,
       });
       this.notifyListeners();
-      await deps.sharer.share({
+      const shared = await deps.sharer.share({
         text: `${text} ${link}`,
         title: `${t.eventAlert}: ${event.name ?? ""} ${t.from} ${vendorName}`,
       });
-      await deps.clock.delay(SHARE_REST_MS);
+      // Without a share sheet the link was copied: say so at once, or the button seems to do nothing.
+      if (shared.copied) {
+        if (deps.ui.isShown()) void deps.ui.message(t.shareLinkCopied);
+      } else await deps.clock.delay(SHARE_REST_MS);
     } catch {
       if (deps.ui.isShown()) void deps.ui.message(this.t.shareLinkNotMade);
     } finally {

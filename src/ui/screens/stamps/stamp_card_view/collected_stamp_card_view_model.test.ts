@@ -99,6 +99,7 @@ function setUp(held: CustomerStampCardModel, overrides: Partial<CollectedStampCa
     shareLink: async () => "https://l.example/s",
     share: async (options) => {
       opened.push(`share ${options.text}`);
+      return { copied: false };
     },
     logShare: () => {},
     appName: () => "Corvex",
@@ -165,6 +166,20 @@ describe("CollectedStampCardViewModel", () => {
     await vm.collect();
     await vm.claim();
     expect(opened).toEqual(["message Something went wrong...", "message Something went wrong..."]);
+  });
+
+  it.each([
+    ["a share sheet", false, []],
+    ["no share sheet (the link copied)", true, ["message Link copied. Paste it to share."]],
+  ])("shares the card's link through %s", async (_, copied, said) => {
+    const { vm, opened } = setUp(card(3), {
+      share: async (options) => {
+        opened.push(`share ${options.subject}`);
+        return { copied };
+      },
+    });
+    await vm.shareNow();
+    expect(opened).toEqual(["share Siop rewards its customers on Corvex", ...said]);
   });
 
   it("a share link that cannot be had says so", async () => {

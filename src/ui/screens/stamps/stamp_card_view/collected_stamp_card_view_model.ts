@@ -24,7 +24,8 @@ export interface CollectedStampCardDeps {
   readonly afterFollow: () => void;
   readonly showMessage: (text: string) => void;
   readonly shareLink: (stampId: string, vendorId: string) => Promise<string>;
-  readonly share: (options: { text: string; subject: string }) => Promise<void>;
+  /** The share sheet; `copied` when the device has none and the text went to the clipboard instead. */
+  readonly share: (options: { text: string; subject: string }) => Promise<{ readonly copied?: boolean }>;
   readonly logShare: (vendorId: string, vendorName: string) => void;
   readonly appName: () => string;
   /** The NFC sheet in collect or claim mode. */
@@ -175,10 +176,12 @@ export class CollectedStampCardViewModel extends BaseViewModel<CollectedStampCar
         this.deps.logShare(card?.vendorId ?? "", card?.vendorName ?? "");
         const link = await this.deps.shareLink(card?.stampId ?? "", card?.vendorId ?? "");
         if (!this.deps.isMounted()) return;
-        await this.deps.share({
+        const shared = await this.deps.share({
           text: `${message} ${link}`,
           subject: `${card?.vendorName ?? ""}${t.stampShareSubject}${this.deps.appName()}`,
         });
+        // Without a share sheet the link was copied: say so, or the button seems to do nothing.
+        if (shared.copied && this.deps.isMounted()) this.deps.showMessage(t.shareLinkCopied);
       },
       {
         busy: (on) => {

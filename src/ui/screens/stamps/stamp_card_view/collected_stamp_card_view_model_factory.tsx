@@ -75,7 +75,7 @@ export function createCollectedStampCardViewModel(
     },
     showMessage: (text) => void customeDialog(navigator, <MessagePopup detail={text} />),
     shareLink: (stampId, vendorId) => catalog.getShareLink(stampId, 14, { referenceId: vendorId }),
-    share: (options) => core.platform.sharer.share(options).then(() => undefined),
+    share: ({ text, subject }) => core.platform.sharer.share({ text, title: subject }),
     logShare: (vendorId, vendorName) => core.actionLog.log(vendorId, vendorName, "Vendor-Share", 2),
     appName: () => global.CHANNEL_NAME,
     openNfc: async (mode, tierIndex) => {

@@ -197,6 +197,7 @@ export class InStoreOfferBody {
     const message = `${vm.text("inStoreShareMessage")}${vm.vendorName}${vm.text("inStoreShareOn")}${deps.channelName()} : ${offer.name ?? ""} `;
     deps.actionLog(offer.id, offer.name, "Offer-Share", 1, offer.vendorId);
     let failed = false;
+    let copied = false;
     const link = await runTask(
       () => deps.catalog.getShareLink(offer.id ?? "", 2, { referenceId: vm.vendor?.id }),
       {
@@ -209,11 +210,13 @@ export class InStoreOfferBody {
     if (link !== undefined && link !== "") {
       await runTask(
         async () => {
-          await deps.share({
+          const shared = await deps.share({
             text: `${message} ${link}`,
             title: `${vm.text("inStoreShareSubject")}${offer.name ?? ""}${vm.text("inStoreShareFrom")}${vm.vendorName}`,
           });
-          await deps.clock.delay(SHARE_SETTLE_MS);
+          // Without a share sheet the link was copied: say so at once, or the button seems to do nothing.
+          copied = shared.copied === true;
+          if (!copied) await deps.clock.delay(SHARE_SETTLE_MS);
         },
         { onError: () => {} },
       );
@@ -222,5 +225,6 @@ export class InStoreOfferBody {
     vm.isShareBusy = false;
     vm.notifyListeners();
     if (failed && deps.isMounted()) await deps.popups.message(vm.localizations.somethingWentWrong, "");
+    else if (copied && deps.isMounted()) await deps.popups.message(vm.localizations.shareLinkCopied, "");
   }
 }

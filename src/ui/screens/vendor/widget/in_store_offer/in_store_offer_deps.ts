@@ -123,7 +123,8 @@ export interface InStoreOfferDeps {
   readonly follow: (request: FollowBusinessModel, onFollowed: (success: boolean) => void) => Promise<void>;
   /** Opens the safe links tapped in the vendor's HTML. */
   readonly links: LinkOpener;
-  readonly share: (options: { text: string; title: string }) => Promise<void>;
+  /** The share sheet; `copied` when the device has none and the text went to the clipboard instead. */
+  readonly share: (options: { text: string; title: string }) => Promise<{ readonly copied?: boolean }>;
   readonly popups: InStoreOfferPopups;
   readonly pages: InStoreOfferPages;
   /** True while the page is shown. */

@@ -419,6 +419,17 @@ describe("price options and the body", () => {
     expect(fixture.vm.isShareBusy).toBe(false);
   });
 
+  it("without a share sheet the link is copied and the page says so at once", async () => {
+    const fixture = await loaded();
+    fixture.state.shareCopies = true;
+    await fixture.vm.body.shareNow();
+    expect(fixture.calls.filter((c) => c.startsWith("share") || c.startsWith("message"))).toEqual([
+      "share Exclusive Deal: Cut and finish from Dunmarrow Barbers",
+      "message Link copied. Paste it to share.|",
+    ]);
+    expect(fixture.vm.isShareBusy).toBe(false);
+  });
+
   it("the rating shows from one rating, Excellent from 4.5", async () => {
     const { vm } = await loaded();
     const review = (average: number, ratingCount: number) => {

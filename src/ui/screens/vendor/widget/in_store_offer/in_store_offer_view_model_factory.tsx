@@ -139,9 +139,7 @@ export function createInStoreOfferViewModel(
         onFollowed: (success) => onFollowed(success),
       }),
     links: core.platform.links,
-    share: async (options) => {
-      await core.platform.sharer.share(options);
-    },
+    share: (options) => core.platform.sharer.share(options),
     popups,
     pages: {
       pushLogin: () => void navigator.pushNamed(Routes.loginPageView, {}),

@@ -85,7 +85,8 @@ export interface InStoreOfferFixture {
     priceOptions: number | undefined;
     redeemSheet: unknown;
   };
-  state: { signedIn: boolean; mounted: boolean; shareLink: () => Promise<string> };
+  /** `shareCopies`: the device has no share sheet, so a share copies the text instead. */
+  state: { signedIn: boolean; mounted: boolean; shareLink: () => Promise<string>; shareCopies: boolean };
   settle(): Promise<void>;
   /** Runs an action to its end, moving the clock on while it waits on timers. */
   drive<T>(action: Promise<T>): Promise<T>;
@@ -118,6 +119,7 @@ export function inStoreOfferFixture(
     signedIn: options.signedIn ?? true,
     mounted: true,
     shareLink: async () => "https://corvex.example/l/2/o7",
+    shareCopies: false,
   };
   const offers: InStoreOfferFixture["offers"] = {
     getInStroeOffer: async (id) => {
@@ -182,6 +184,7 @@ export function inStoreOfferFixture(
     links: new MemoryLinkOpener(),
     share: async (share) => {
       calls.push(`share ${share.title}`);
+      return { copied: state.shareCopies };
     },
     popups: {
       confirmLogin: async () => {
