@@ -4,7 +4,7 @@ import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
 import { type HookWindow, hook, openHome } from "./basket_steps";
 import { expect, test } from "./fixtures";
-import { expectReadableLayout, inWelsh } from "./layout";
+import { expectReadableLayout, inWelsh, scrollsSideways, scrollToEnd } from "./layout";
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(["geolocation"]);
@@ -219,4 +219,34 @@ test("in Welsh the help centre, its question form, the requests and the about pa
   await openRoute(page, "/aboutusView");
   await expect(page.getByTestId("about-us-view").getByTestId("about-us-row")).toHaveCount(6);
   await expectReadableLayout(page);
+});
+
+test("at 320 px a long footer line, a long extra row and an address in the terms stay on screen", async ({
+  page,
+  server,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  const centre = server.state.fixture<{ about: Record<string, string> }>("help_centre");
+  Object.assign(centre.about, {
+    footer: "Corvex Cooperative Community Benefit Society Limited of Caerdydd",
+    moreInfoLabel: "Our story: from a market stall in Caerdydd to every high street in Wales",
+    termsAndCondition: `<p>Read them in full at https://corvex.example/${"terms".repeat(30)}</p>`,
+  });
+  server.state.overrideFixture("help_centre", centre);
+  await openHome(page);
+  await openRoute(page, "/aboutusView");
+  const about = page.getByTestId("about-us-view");
+  await expect(about.getByTestId("about-us-row")).toHaveCount(6);
+  await scrollToEnd(page);
+  for (const part of [about.getByTestId("about-us-row").last(), about.getByTestId("about-us-copyright")]) {
+    const box = await part.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= 320).toBe(true);
+  }
+  expect(await scrollsSideways(about)).toBe(false);
+  await expectReadableLayout(page, { widths: [320] });
+
+  await about.getByRole("button", { name: "Terms and Conditions" }).click();
+  const terms = page.getByTestId("terms-popup");
+  await expect(terms).toContainText("Read them in full");
+  expect(await scrollsSideways(terms)).toBe(false);
 });

@@ -54,7 +54,16 @@ export function TermsPopup({ text, label, linkOpener }: TermsPopupProps) {
         </IconButton>
       </Box>
       <Box role="separator" sx={{ mx: "10px", borderTop: `1px solid ${BrandTheme.shadowDark.css}` }} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "none" }}>
+      {/* A long address in the text breaks inside the box rather than pushing it sideways. */}
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          overscrollBehavior: "none",
+          overflowWrap: "anywhere",
+        }}
+      >
         <HtmlViewer htmlText={text} htmlPadding={{ left: 10, right: 10 }} linkOpener={linkOpener} />
       </Box>
     </Box>

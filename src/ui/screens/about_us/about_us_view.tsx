@@ -84,8 +84,12 @@ function Rows({ model }: ModelProps) {
                 bgcolor: BrandTheme.keyLight.css,
               }}
             >
-              {ThemedText.body1(label, BrandTheme.carbonGray, 1)}
-              <ArrowForwardIos sx={{ fontSize: 20, color: brandBg.css }} aria-hidden />
+              {/* A label up to the row's width shows whole (the arrow then takes the padding); a longer one
+                  ends in an ellipsis, so that the arrow stays on screen. */}
+              <Box sx={{ minWidth: 0, maxWidth: "100%", flexShrink: 0 }}>
+                {ThemedText.body1(label, BrandTheme.carbonGray, 1)}
+              </Box>
+              <ArrowForwardIos sx={{ fontSize: 20, color: brandBg.css, flexShrink: 0 }} aria-hidden />
             </ButtonBase>
           </Box>
         ),
@@ -104,9 +108,15 @@ function Footer({ model }: ModelProps) {
   );
   return (
     <Box sx={{ p: "25px", display: "flex", flexDirection: "column", alignItems: "center" }}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }} data-testid="about-us-copyright">
+      {/* A long footer line ends in an ellipsis inside the screen rather than running off both sides. */}
+      <Box
+        sx={{ display: "flex", alignItems: "center", gap: "4px", maxWidth: "100%" }}
+        data-testid="about-us-copyright"
+      >
         <AssetPicture path="assets/svg/copyright.svg" height={16} />
-        {ThemedText.boldTitle(model.copyRights, BrandTheme.carbonGray, { maxLine: 1 })}
+        <Box sx={{ minWidth: 0 }}>
+          {ThemedText.boldTitle(model.copyRights, BrandTheme.carbonGray, { maxLine: 1 })}
+        </Box>
       </Box>
       <Box sx={{ mt: "8px" }}>
         {ThemedText.captionLarge(model.texts.locallyMadeWithLove, BrandTheme.carbonGray, 1, {
