@@ -123,6 +123,24 @@ test("the message, confirmation and approval pop-ups stay up on an outside tap a
   await expect(result(page)).toHaveText("result: undefined");
 });
 
+test("a message taller than a small phone scrolls in its pop-up, and its button is reached", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openKit(page);
+  const popup = await openPopup(page, "Long message");
+  const ok = popup.getByRole("button", { name: "Ok" });
+  await page.mouse.move(160, 320);
+  await expect(async () => {
+    await page.mouse.wheel(0, 400);
+    const box = await ok.boundingBox();
+    expect((box?.y ?? 640) + (box?.height ?? 0)).toBeLessThanOrEqual(640);
+  }).toPass();
+  await ok.click();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(result(page)).toHaveText("result: true");
+});
+
 test("the waiting pop-up beats its balls and stays up until the back key", async ({ page }) => {
   await openKit(page);
   const popup = await openPopup(page, "Please wait");

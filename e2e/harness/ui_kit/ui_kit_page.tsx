@@ -61,6 +61,14 @@ export function UiKitPage() {
         ).then(record),
     ),
     open(
+      "Long message",
+      () =>
+        void CommonWidgets.customeDialog(
+          navigator,
+          <MessagePopup message="Summer menu" detail={"Our new dishes are in. ".repeat(60)} />,
+        ).then(record),
+    ),
+    open(
       "Message with picture",
       () =>
         void CommonWidgets.customeDialog(

@@ -87,7 +87,9 @@ const TRANSPARENT_DIALOG = {
       m: 0,
       maxWidth: "none",
       maxHeight: "100%",
-      overflow: "visible",
+      // A card taller than the screen (a long message from the back end) scrolls, so that its
+      // buttons can still be reached.
+      overflowY: "auto",
       pointerEvents: "none",
       "& > *": { pointerEvents: "auto" },
     },
