@@ -90,4 +90,21 @@ test("in Welsh the search home's sections read whole at 320 and 390 px", async (
   await expectReadableLayout(page);
   await scrollToEnd(page);
   await expectReadableLayout(page);
+  // On the narrowest phone no line of a card runs on under the card's picture (a vendor's name
+  // after a long price row ends short of it instead).
+  await page.setViewportSize({ width: 320, height: 844 });
+  await page.getByTestId("search-home-box").fill("caf");
+  await expect(page.getByTestId("search-offer-card").first()).toBeVisible();
+  const under = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="search-card-thumb"]')].flatMap((thumb) => {
+      const edge = thumb.getBoundingClientRect().left;
+      const texts = [...(thumb.parentElement?.querySelectorAll("span") ?? [])].filter(
+        (span) => span.children.length === 0 && (span.textContent ?? "").trim() !== "",
+      );
+      return texts
+        .filter((span) => span.getBoundingClientRect().right > edge + 0.5)
+        .map((span) => span.textContent);
+    }),
+  );
+  expect(under).toEqual([]);
 });

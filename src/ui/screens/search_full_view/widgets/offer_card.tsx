@@ -56,12 +56,17 @@ export function offers(
         App.getPrice(amount) !== "" && (
           <span key="dot">{ThemedText.subtitle2(" • ", BrandTheme.carbonGray, 1)}</span>
         ),
-        <span key="vendor">{cardFill(ThemedText.subtitle2(vendorName, BrandTheme.carbonGray, 1))}</span>,
+        cardFill(ThemedText.subtitle2(vendorName, BrandTheme.carbonGray, 1), "vendor"),
       ])}
-      {cardLine([
-        ...(averageRating > 0 ? ratingLine(averageRating, { rounded: false, distanceShown: !hidden }) : []),
-        distancePart(twoDecimalMiles(distance), hidden),
-      ])}
+      {/* As on the shop card, a distance that cannot follow on (a long rating in Welsh) goes down a line. */}
+      {cardLine(
+        [
+          ...(averageRating > 0 ? ratingLine(averageRating, { rounded: false, distanceShown: !hidden }) : []),
+          distancePart(twoDecimalMiles(distance), hidden, { wraps: true }),
+        ],
+        undefined,
+        { wraps: true },
+      )}
     </>,
     { spread: true },
   );

@@ -27,16 +27,21 @@ export function products(
         [
           <span key="price">{ThemedText.subtitle2(priceText, BrandTheme.dangerColor, 1)}</span>,
           priceText !== "" && <span key="dot">{ThemedText.subtitle2(" • ", BrandTheme.carbonGray, 1)}</span>,
-          <span key="vendor">{cardFill(ThemedText.subtitle2(vendorName, BrandTheme.carbonGray, 1))}</span>,
+          cardFill(ThemedText.subtitle2(vendorName, BrandTheme.carbonGray, 1), "vendor"),
         ],
         "search-product-price",
       )}
-      {cardLine([
-        ...(rating > 0
-          ? ratingLine(rating, { rounded: false, count: ratingCount, distanceShown: !hidden })
-          : []),
-        distancePart(twoDecimalMiles(distance), hidden),
-      ])}
+      {/* As on the shop card, a distance that cannot follow on (a long rating in Welsh) goes down a line. */}
+      {cardLine(
+        [
+          ...(rating > 0
+            ? ratingLine(rating, { rounded: false, count: ratingCount, distanceShown: !hidden })
+            : []),
+          distancePart(twoDecimalMiles(distance), hidden, { wraps: true }),
+        ],
+        undefined,
+        { wraps: true },
+      )}
     </>,
     { spread: true },
   );

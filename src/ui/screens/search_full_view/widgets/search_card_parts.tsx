@@ -59,9 +59,13 @@ export function cardLine(children: ReactNode, testId?: string, { wraps = false }
   );
 }
 
-/** A part of a line that takes the rest of its width. */
-export function cardFill(children: ReactNode): ReactElement {
-  return <div className={FILL}>{children}</div>;
+/** A part of a line that takes the rest of its width (a direct part of the line, so that it can shrink). */
+export function cardFill(children: ReactNode, key?: string): ReactElement {
+  return (
+    <div key={key} className={FILL}>
+      {children}
+    </div>
+  );
 }
 
 /**
