@@ -64,6 +64,7 @@ function setUp({
   claims = undefined as Record<string, unknown> | undefined,
   vendor = async (): Promise<Vendors> => new Vendors({ id: "v1" }),
   checkout = undefined as ((vm: BasketViewModel) => void) | undefined,
+  clear = async (): Promise<boolean> => true,
 } = {}) {
   const clock = new FakeClock();
   const calls: string[] = [];
@@ -94,7 +95,7 @@ function setUp({
       if (deleteAnswer instanceof Error) throw deleteAnswer;
       return deleteAnswer;
     },
-    deleteCustomerBasket: async () => true,
+    deleteCustomerBasket: () => clear(),
     getSingleVendor: () => vendor(),
     keepBasket: () => calls.push("keepBasket"),
     keepPendingPost: () => {},
@@ -251,6 +252,29 @@ describe("BasketViewModel deletes", () => {
     const guest = setUp({ signedIn: false });
     await guest.vm.deleteItem(1, line("b"));
     expect([guest.deletes, guest.calls]).toEqual([[], ["guest delete=true index=1"]]);
+  });
+});
+
+describe("BasketViewModel Clear Basket", () => {
+  it("a tap while the basket is being cleared asks nothing more and sends nothing more", async () => {
+    let answer: (cleared: boolean) => void = () => {};
+    const t = setUp({ clear: () => new Promise((resolve) => (answer = resolve)) });
+    t.vm.deps.dialogs.confirm = async (_c, { title }) => {
+      t.calls.push(`confirm ${title}`);
+      return true;
+    };
+    t.vm.setBasket(false, new BasketLoaded(basket([line("a")])));
+    const first = t.vm.clearBasket();
+    await t.clock.advance(0);
+    await t.vm.clearBasket();
+    answer(false);
+    await first;
+    expect(t.calls.filter((c) => c.startsWith("confirm"))).toEqual(["confirm Clear Basket"]);
+    expect(t.calls).toContain("message Failed|Unable to delete basket");
+    // Once the failure is told, the shopper can ask again.
+    t.vm.deps.dialogs.confirm = async () => false;
+    await t.vm.clearBasket();
+    expect(t.vm.isLoading).toBe(false);
   });
 });
 

@@ -525,8 +525,9 @@ export class BasketViewModel extends BaseViewModel {
     }
   }
 
-  /** The "Clear Basket" question; the shopper must answer it. */
+  /** The "Clear Basket" question; the shopper must answer it. Nothing is asked while a delete or clear runs. */
   async clearBasket(): Promise<void> {
+    if (this.isLoading) return;
     const t = this.texts;
     const yes = await this.deps.dialogs.confirm(
       this.context,
