@@ -1,3 +1,5 @@
+import { openStatusAt } from "./fixtures/home_fixture_clock";
+
 type Json = Record<string, unknown>;
 
 /** How many days ahead the stand-in offers slots (today is day 0). */
@@ -169,11 +171,17 @@ export function vendorOptionIds(vendor: Json): number[] {
  */
 export function slotsAnswer(vendor: Json, asked: number, day: Date, now: number): Json {
   if (vendor.id === CLOSED_VENDOR_ID) {
+    // When it opens as its own record says (the basket and its page read the same), else tomorrow at 9.
+    const own = openStatusAt(String(vendor.devOpening ?? "none"), now);
     const opens = new Date(todayUtc(now).getTime() + 86_400_000 + 9 * 3_600_000);
+    const nextOpenTime =
+      own?.opened === false && typeof own.nextOpenTime === "string" && own.nextOpenTime !== ""
+        ? own.nextOpenTime
+        : opens.toISOString().slice(0, 19);
     return {
       hasFutureTimeSlots: false,
       message: "",
-      openingHours: { opened: false, nextOpenTime: opens.toISOString().slice(0, 19), nextCloseTime: "" },
+      openingHours: { opened: false, nextOpenTime, nextCloseTime: "" },
     };
   }
   const rows = offeredDay(day, now) ? rowsFor(vendorOptionIds(vendor), asked) : [];

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { basketOfReply } from "../../src/services/basket_service";
 import { IndustryLookupService } from "../../src/services/industry_lookup_service";
+import { openStatusAt } from "../fixtures/home_fixture_clock";
 import { standInForTests } from "../testing_stand_in";
 import { basketPost as add, signedInShopper } from "./testing_shopper";
 
@@ -52,7 +53,8 @@ describe("the stand-in's time slots, read by the app's own records", () => {
     const closed = await slots("v07", 1);
     expect(closed?.timeslots).toBeUndefined();
     expect(closed?.openingHours?.opened).toBe(false);
-    expect(closed?.openingHours?.nextOpenTime).toMatch(/T09:00:00$/);
+    // The same opening as the vendor's own record gives the basket and its page.
+    expect(closed?.openingHours?.nextOpenTime).toBe(openStatusAt("opensLater", Date.now())?.nextOpenTime);
   });
 
   it("refuses a request without a valid date or position", async () => {
