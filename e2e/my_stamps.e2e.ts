@@ -20,6 +20,8 @@ test("the stamps tile opens My Stamps: with the back end down Retry, then the cu
   await screen.getByTestId("my-stamps-failure-retry").click();
 
   await expect(screen.getByRole("tab")).toHaveText(["Current", "Past"], { timeout: 15_000 });
+  // Drawn as the texts stand, not in capitals.
+  expect(await screen.getByRole("tab").allInnerTexts()).toEqual(["Current", "Past"]);
   await expect(screen.getByTestId("my-stamps-banner")).toContainText("active stamp card");
   await expect(screen.getByTestId("my-stamps-banner")).not.toContainText("cards");
   const card = screen.getByTestId("my-stamps-card");

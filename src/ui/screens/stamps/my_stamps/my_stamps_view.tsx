@@ -51,10 +51,10 @@ const COLLECTED = staticClass(
   "my-stamps-collected",
   "display:inline-block;margin-top:4px;padding:0 8px;border-radius:3px;background-color:#FDE8EE",
 );
-// The kit's text tab over the plain tab row: its height and its capitals.
+// The kit's text tab over the plain tab row: its height (its labels as the texts stand, as every tab's).
 const TAB_ROW = staticClass("my-stamps-tabs", "min-height:48px");
 const TAB = staticClass("my-stamps-tab", "", {
-  "&.MuiButtonBase-root": "min-height:48px;text-transform:uppercase",
+  "&.MuiButtonBase-root": "min-height:48px",
 });
 
 function Centred({ children }: { children: React.ReactNode }) {
