@@ -196,14 +196,17 @@ export class InStoreOfferClaims {
       await this.askToLogin(true);
       return;
     }
+    // The claim stands even when the page was closed meanwhile: the feed and the activity show it.
+    if (claimed) {
+      deps.refreshHome();
+      deps.refreshActivity(false);
+    }
     if (!this.mounted) return;
     if (failure !== undefined) {
       await deps.popups.message(failure.title, failure.detail);
       return;
     }
     if (!claimed) return;
-    deps.refreshHome();
-    deps.refreshActivity(false);
     vm.notifyListeners();
     if (nearAfterClaim) await this.showRedeemNowPopup();
   }
@@ -378,9 +381,10 @@ export class InStoreOfferClaims {
         },
       },
     );
+    // Given up even when the page was closed meanwhile: the feed shows it.
+    if (released) deps.refreshHome();
     if (!this.mounted) return;
     if (released) {
-      deps.refreshHome();
       vm.notifyListeners();
     } else if (message !== undefined) {
       await deps.popups.message("", message);

@@ -364,6 +364,27 @@ describe("the bottom area", () => {
     expect(fixture.vm.isApplyReward).toBe(false);
   });
 
+  it("a claim or a give-up the back end takes after the page has closed still refreshes the feed, and asks nothing", async () => {
+    const fixture = await loaded();
+    fixture.offers.redeemOffer = async () => {
+      fixture.state.mounted = false;
+      return envelope({ securityCode: "S9", isCustomerNearTheBusiness: true });
+    };
+    await fixture.drive(fixture.vm.claims.claimOffer());
+    expect(fixture.calls.filter((c) => c.startsWith("refresh") || c.startsWith("alert"))).toEqual([
+      "refresh home",
+      "refresh activity false",
+    ]);
+    fixture.calls.length = 0;
+    fixture.state.mounted = true;
+    fixture.offers.unclaimOffer = async () => {
+      fixture.state.mounted = false;
+      return envelope({ status: true });
+    };
+    await fixture.vm.claims.onNoLongerInterested();
+    expect(fixture.calls.filter((c) => c.startsWith("refresh"))).toEqual(["refresh home"]);
+  });
+
   it("giving up a claim releases it; a refusal keeps it and says why", async () => {
     const fixture = await loaded({ offer: () => inStoreOffer({ status: 1 }) });
     fixture.offers.unclaimOffer = async () => envelope({ status: false, message: "Too late" });
