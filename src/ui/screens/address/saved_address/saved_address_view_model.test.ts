@@ -181,6 +181,22 @@ describe("SavedAddressViewModel", () => {
     },
   );
 
+  it("a delete answered after the shopper signed out changes nothing and says nothing", async () => {
+    const session = { loginGeneration: 0 };
+    let answer: (reply: RestCommonBody) => void = () => {};
+    const k = kit(new Address({ id: "a1" }), {
+      loginGuard: new LoginGuard(session),
+      deleteAddress: vi.fn(() => new Promise<RestCommonBody>((resolve) => (answer = resolve))),
+    });
+    k.vm.setList(new CustomerAddressList([home, work]), home);
+    const done = k.vm.deleteAddress("a2");
+    await k.settle(Promise.resolve());
+    session.loginGeneration = 1;
+    answer(ok(true));
+    await k.settle(done);
+    expect([k.steps, k.vm.isBusy]).toEqual([[], false]);
+  });
+
   it("edit and delete: not on the default; delete on every address while following the device", () => {
     const saved = kit(new Address({ id: "a1" }));
     saved.vm.setList(new CustomerAddressList([home, work]), home);
