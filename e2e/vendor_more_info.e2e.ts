@@ -32,6 +32,9 @@ test("a shopper reads a shop's more information, copies its address, then finds 
   await page.getByRole("button", { name: "More info" }).click();
   const sheet = page.getByTestId("more-info");
   await expect(sheet.getByRole("tab", { name: "About us" })).toHaveAttribute("aria-selected", "true");
+  // A sheet as high as the screen less 20: the shop shows above it.
+  const paper = page.getByRole("dialog").filter({ has: sheet });
+  await expect.poll(async () => Math.round((await paper.boundingBox())?.height ?? 0)).toBe(844 - 20);
   await expect(sheet.getByTestId("html-viewer")).toBeVisible();
   await expect(sheet.getByRole("button", { name: "Terms and Conditions" })).toBeVisible();
   await expectAccessible(page);

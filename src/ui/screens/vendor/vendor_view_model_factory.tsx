@@ -247,7 +247,7 @@ export function createVendorViewModel(
       openMoreInfo: (vendor) =>
         void showModalBottomSheet(navigator as Navigator, {
           name: "moreInfo",
-          fullHeight: true,
+          ownHeight: true,
           builder: () => (
             <MoreInfoView
               height={App.getDeviceHeight() - 20}
