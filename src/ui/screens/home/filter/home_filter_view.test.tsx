@@ -53,6 +53,8 @@ describe("HomeFilterView", () => {
     );
     expect(screen.getByText("Hidlyddion")).toBeInTheDocument();
     expect(await screen.findByText("Cerddoriaeth")).toBeInTheDocument();
+    // No button inside another: each row is its own tick box.
+    expect(document.querySelectorAll("button button")).toHaveLength(0);
     fireEvent.click(screen.getByText("Casgliad"));
     expect(screen.getByRole("checkbox", { name: "Casgliad cyflym" })).toHaveAttribute("aria-checked", "true");
     expect(screen.getByRole("checkbox", { name: "Casgliad wedi'i drefnu" })).toHaveAttribute(

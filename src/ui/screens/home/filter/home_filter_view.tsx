@@ -14,6 +14,24 @@ import type { HomeFilterArguments, HomeFilterViewModel } from "./home_filter_vie
 
 type SectionProps = { readonly viewModel: HomeFilterViewModel };
 
+function checkBoxLook(checked: boolean) {
+  return {
+    width: 24,
+    height: 24,
+    flexShrink: 0,
+    borderRadius: "4px",
+    border: `1.5px solid ${new BrandTheme().favBrandColor.css}`,
+    bgcolor: checked ? new BrandTheme().favBrandColor.css : "transparent",
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+  } as const;
+}
+
+function CheckMark({ checked }: { readonly checked: boolean }) {
+  return checked ? <CheckIcon sx={{ fontSize: 18, color: BrandTheme.keyLight.css }} /> : null;
+}
+
 function CheckBox({
   checked,
   label,
@@ -32,16 +50,9 @@ function CheckBox({
         event.stopPropagation();
         onTap();
       }}
-      sx={{
-        width: 24,
-        height: 24,
-        flexShrink: 0,
-        borderRadius: "4px",
-        border: `1.5px solid ${new BrandTheme().favBrandColor.css}`,
-        bgcolor: checked ? new BrandTheme().favBrandColor.css : "transparent",
-      }}
+      sx={checkBoxLook(checked)}
     >
-      {checked && <CheckIcon sx={{ fontSize: 18, color: BrandTheme.keyLight.css }} />}
+      <CheckMark checked={checked} />
     </ButtonBase>
   );
 }
@@ -109,14 +120,20 @@ function FilterListTile({
 }: SectionProps & { readonly group: number; readonly filter: HomeFiltersModel }) {
   const items = filter.subFilters.length;
   const row = (label: string, checked: boolean, onTap: () => void, bold: boolean) => (
+    // The whole row is the tick box: a box of its own inside it would be a button inside a button.
     <ButtonBase
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
       onClick={onTap}
       sx={{ height: 40, width: "100%", px: "16px", display: "flex", justifyContent: "space-between" }}
     >
       {bold
         ? ThemedText.subtitle1(label, BrandTheme.keyDark, 1)
         : ThemedText.subtitle2(label, BrandTheme.keyDark, 1)}
-      <CheckBox checked={checked} label={label} onTap={onTap} />
+      <Box component="span" aria-hidden sx={checkBoxLook(checked)}>
+        <CheckMark checked={checked} />
+      </Box>
     </ButtonBase>
   );
   return (
