@@ -13,7 +13,7 @@ import { NFCScanViewModel, type NfcScanDeps, type NfcVoucherInputs } from "./nfc
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ok = (result: JsonObject) => RestCommonBody.fromJson({ result, isError: false });
 
-function setUp(tag: string, redeem: NfcScanDeps["redeemOffer"], locale = "en") {
+function setUp(tag: string, redeem: NfcScanDeps["redeemOffer"], locale = "en", mounted = () => true) {
   const sent: JsonObject[] = [];
   const approvals: ApprovalLines[] = [];
   const messages: string[] = [];
@@ -40,7 +40,7 @@ function setUp(tag: string, redeem: NfcScanDeps["redeemOffer"], locale = "en") {
     refreshActivity: () => events.push("activity"),
     appName: () => "Corvex",
     close: () => events.push("close"),
-    isMounted: () => true,
+    isMounted: mounted,
   });
   return { vm, sent, approvals, messages, events };
 }
@@ -56,6 +56,22 @@ function inputs(type: number, rewardAmount = 0): NfcVoucherInputs {
 }
 
 describe("the NFC sheet's voucher redemption", () => {
+  it("a redemption the back end takes after the sheet was closed still refreshes the lists, and shows nothing", async () => {
+    let shown = true;
+    const { vm, approvals, events } = setUp(
+      "TAG-v13",
+      async () => {
+        shown = false;
+        return ok({ offerRedeemReferenceNo: 100001 });
+      },
+      "en",
+      () => shown,
+    );
+    await vm.voucherRedeemOnInit(inputs(6));
+    expect(approvals).toEqual([]);
+    expect(events).toEqual(["orders", "home", "activity"]);
+  });
+
   it("sends the voucher with the tag and shows the deal text, then closes and refreshes", async () => {
     const { vm, sent, approvals, events } = setUp("TAG-v13", async () =>
       ok({ offerRedeemReferenceNo: 100001, vendorUserName: "Staff" }),

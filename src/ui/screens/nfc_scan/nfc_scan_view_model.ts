@@ -112,16 +112,18 @@ export class NFCScanViewModel extends BaseViewModel<NfcVoucherInputs> {
           purchasedId: inputs.voucher.id ?? "",
         });
         this.setBusy(false);
-        if (!deps.isMounted()) return;
         if (reply.isError) {
+          if (!deps.isMounted()) return;
           await deps.message(reply.error.title, reply.error.detail);
           if (deps.isMounted()) deps.close();
           return;
         }
-        const result = (reply.result ?? {}) as JsonObject;
-        await deps.approval(this.approvalLines(inputs, vendorName, result));
-        if (!deps.isMounted()) return;
-        deps.close();
+        // Redeemed even when the sheet was closed meanwhile: the lists show it, with or without the code.
+        if (deps.isMounted()) {
+          const result = (reply.result ?? {}) as JsonObject;
+          await deps.approval(this.approvalLines(inputs, vendorName, result));
+          if (deps.isMounted()) deps.close();
+        }
         deps.refreshPastOrders();
         deps.refreshHome();
         deps.refreshActivity();
