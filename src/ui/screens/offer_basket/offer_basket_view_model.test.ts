@@ -34,6 +34,7 @@ function setUp({
   payment = new PaymentCallBack(true, "pi_1", "pm_1") as unknown,
   lookup = async () => new OfferRedumptionModel({ data: [new OfferRedumption()] }),
   checkOut = async () => reply(paymentOrder),
+  closesAt,
 }: {
   type?: number;
   price?: [number, number];
@@ -42,9 +43,13 @@ function setUp({
   payment?: unknown;
   lookup?: () => Promise<OfferRedumptionModel>;
   checkOut?: () => Promise<RestCommonBody>;
+  /** The request during which the shopper leaves the basket (the back key). */
+  closesAt?: "redeem" | "notify";
 } = {}) {
   const log: string[] = [];
   const sent: Record<string, unknown>[] = [];
+  const route = { mounted: true };
+  let refreshes = 0;
   const option = new OfferDiscount();
   Object.assign(option, {
     id: "d1",
@@ -73,6 +78,7 @@ function setUp({
     catalog: { getApplyRewards: async () => new ApplyRewardsListModel(rewards) },
     offers: {
       redeemOffer: async (body) => {
+        if (closesAt === "redeem") route.mounted = false;
         sent.push({ call: "redeem", ...body });
         return reply({ id: "v1" });
       },
@@ -83,6 +89,7 @@ function setUp({
     },
     basket: {
       paymentNotification: async () => {
+        if (closesAt === "notify") route.mounted = false;
         log.push("notify");
         const next = notify.length > 1 ? notify.shift() : notify[0];
         if (next instanceof Error) throw next;
@@ -90,7 +97,9 @@ function setUp({
       },
     },
     vouchers: { getSingleVoucher: lookup },
-    refresh: () => {},
+    refresh: () => {
+      refreshes++;
+    },
     logPurchase: () => {},
     debugLog: () => {},
     dialogs: {
@@ -117,12 +126,12 @@ function setUp({
       popToFirst: () => log.push("home"),
       close: () => log.push("close"),
     },
-    route: { mounted: true },
+    route,
   };
   const vm = new OfferBasketViewModel(deps);
   vm.setArguments({ vendor: new Vendors({ id: "v24", name: "Tea room" }), offer, selectedofferDiscount: 0 });
   vm.onInit();
-  return { vm, log, sent };
+  return { vm, log, sent, refreshes: () => refreshes };
 }
 
 describe("the offer basket's money and rules", () => {
@@ -187,6 +196,21 @@ describe("OfferBasketViewModel", () => {
     expect(t.sent).toEqual([expect.objectContaining({ call: "redeem", status: 3, rewardId: "rw" })]);
     expect(t.log).not.toContain("pay");
   });
+
+  it.each([
+    ["the reward road", 8, "redeem" as const],
+    ["the card road", undefined, "notify" as const],
+  ])(
+    "a purchase on %s that the back end took after the basket closed still refreshes, and opens nothing",
+    async (_, reward, last) => {
+      const t = setUp({ reward, closesAt: last });
+      if (reward !== undefined) await vi.waitFor(() => expect(t.vm.appliedReward).toBeDefined());
+      t.vm.validatePriceWithRewardToProceed();
+      await vi.waitFor(() => expect(t.refreshes()).toBe(1));
+      expect(t.log).not.toContain("awesome");
+      expect(t.log).not.toContain("voucher");
+    },
+  );
 
   it("a remainder under £1 is refused before anything is sent", async () => {
     const t = setUp({ reward: 7.01 });

@@ -373,7 +373,11 @@ export class OfferBasketViewModel extends BaseViewModel<OfferBasketViewArguments
       ...this.rewardKey(),
     };
     const reply = await this.deps.offers.redeemOffer(body);
-    if (!this.mounted) return;
+    if (!this.mounted) {
+      // Bought even when the basket was closed meanwhile: the balance and the lists show it.
+      if (!reply.isError) this.deps.refresh(this.appliedReward !== undefined);
+      return;
+    }
     if (reply.isError) {
       this.setLoading(false);
       await this.deps.dialogs.message(reply.error.title, reply.error.detail);
@@ -450,8 +454,9 @@ export class OfferBasketViewModel extends BaseViewModel<OfferBasketViewArguments
         );
       return;
     }
-    if (!this.mounted) return;
+    // The payment's outcome stands even when the basket was closed meanwhile: the lists show it.
     this.deps.refresh(this.appliedReward !== undefined);
+    if (!this.mounted) return;
     if (reply.isError && reply.error.status === NOT_PAID) {
       // The card platform took no payment: the shopper may pay again.
       this.paid = undefined;
