@@ -72,6 +72,9 @@ test("a guest opens an in-store offer, picks the fifth option, shares it, reads 
   const reviews = page.getByTestId("offer-reviews");
   await expect(reviews.getByTestId("offer-review")).toHaveCount(10);
   await expect(reviews.getByTestId("offer-review-average")).toHaveText(/\/5$/);
+  // The reviews sheet is as high as the screen less 20, the offer showing above it.
+  const reviewsSheet = page.getByRole("dialog").filter({ has: reviews });
+  await expect.poll(async () => Math.round((await reviewsSheet.boundingBox())?.height ?? 0)).toBe(844 - 20);
   await reviews.getByTestId("offer-review-more").click();
   await expect(reviews.getByTestId("offer-review")).toHaveCount(20);
   await reviews.getByRole("button", { name: "Change the order of the reviews" }).click();

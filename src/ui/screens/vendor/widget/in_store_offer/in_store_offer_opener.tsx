@@ -40,7 +40,7 @@ export async function openInStoreOffer(
   }
   await showModalBottomSheet(navigator, {
     name: "inStoreOfferSheet",
-    fullHeight: true,
+    ownHeight: true,
     builder: () => (
       <Box sx={{ height: options.height, display: "flex", flexDirection: "column" }}>{page}</Box>
     ),

@@ -38,7 +38,7 @@ export function inStoreOfferSheets(
     openReviews: (offer, review) =>
       void showModalBottomSheet(navigator, {
         name: "offerReviews",
-        fullHeight: true,
+        ownHeight: true,
         builder: () => (
           <Box sx={{ height: App.getDeviceHeight() - 20, display: "flex", flexDirection: "column" }}>
             <OfferReviewView
