@@ -270,3 +270,37 @@ test("at 320 px a long title and a link in a message break inside their row", as
   expect(await scrollsSideways(page.getByTestId("notification-view"))).toBe(false);
   await expectReadableLayout(page, { widths: [320] });
 });
+
+test("a foreground push with a long unbroken title and body stays inside its card on a 320 px phone", async ({
+  page,
+  server,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openApp(page);
+  await expect(page.getByTestId("bottom-bar")).toBeVisible({ timeout: 20_000 });
+  await page.evaluate((t) => window.__corvexTest?.signIn(t), issueCustomerTokens(server.state));
+  await page.waitForFunction(() => window.__corvexTest?.isSignedIn() === true);
+  const word = "Llanfairpwllgwyngyllgogerychwyrndrobwllllantysiliogogogochuchaf";
+  await page.evaluate(
+    (text) =>
+      window.__corvexTest?.pushForeground({
+        Id: "push-long-title",
+        NotificationType: "5",
+        Title: text,
+        Body: text,
+        Payload: JSON.stringify({ OrderId: "ord-1020" }),
+      }),
+    word,
+  );
+  const card = page.getByTestId("push-top-card");
+  await expect(card).toBeVisible();
+  expect(await scrollsSideways(card)).toBe(false);
+  // Nothing of the card, its close button least of all, runs past the card's edge.
+  const overflow = await card.evaluate((root) => {
+    const edge = root.getBoundingClientRect().right;
+    return [...root.querySelectorAll("*")].filter((el) => el.getBoundingClientRect().right > edge + 0.5)
+      .length;
+  });
+  expect(overflow).toBe(0);
+  await expect(card.getByRole("button", { name: "Close" })).toBeInViewport({ ratio: 1 });
+});

@@ -33,13 +33,25 @@ export function TopCardView({ controller }: { readonly controller: TopCardContro
         onClick={() => controller.tap()}
         sx={{ flex: 1, display: "block", textAlign: "start", p: "12px 8px 12px 16px", color: light }}
       >
-        <Box sx={{ fontWeight: 700, whiteSpace: "pre-line", overflow: "hidden", maxHeight: "1.5em" }}>
+        {/* One line of title; a word longer than the card breaks inside it rather than run past its edge. */}
+        <Box
+          sx={{
+            fontWeight: 700,
+            whiteSpace: "pre-line",
+            overflowWrap: "anywhere",
+            display: "-webkit-box",
+            WebkitLineClamp: 1,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+          }}
+        >
           {card.title}
         </Box>
         <Box
           sx={{
             fontWeight: 700,
             whiteSpace: "pre-line",
+            overflowWrap: "anywhere",
             display: "-webkit-box",
             WebkitLineClamp: 4,
             WebkitBoxOrient: "vertical",

@@ -46,6 +46,7 @@ function Header({ vm, onClose }: { vm: DrawerViewModel; onClose: () => void }) {
           data-testid="drawer-user-name"
           sx={{
             fontWeight: 600,
+            overflowWrap: "anywhere",
             display: "-webkit-box",
             WebkitLineClamp: 2,
             WebkitBoxOrient: "vertical",
