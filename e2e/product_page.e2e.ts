@@ -53,6 +53,14 @@ test("a shopper configures a coffee: size, milk, syrups and an extra shot, price
   await expect(page.getByTestId("product-bottom-bar")).toBeVisible();
   await expect(page.getByTestId("product-bar-price")).toContainText("£3.20");
 
+  // The picture opens in a viewer the screen less 47 high, the product showing above it.
+  await page.getByTestId("product-picture").click();
+  const closeViewer = page.getByRole("button", { name: "Close" });
+  const viewer = page.getByRole("dialog").filter({ has: closeViewer });
+  await expect.poll(async () => Math.round((await viewer.boundingBox())?.height ?? 0)).toBe(844 - 47);
+  await closeViewer.click();
+  await expect(viewer).toHaveCount(0);
+
   // The size is required before the count can change.
   await page.getByRole("button", { name: "Quantity +" }).click();
   await expect(page.getByText("Must select one attribute")).toBeVisible();

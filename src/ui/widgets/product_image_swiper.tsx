@@ -73,9 +73,9 @@ export function ProductImageSwiper({ product, clock = widgetClock }: Props) {
 
   const viewProductImage = () => {
     void showModalBottomSheet(navigator, {
-      fullHeight: true,
+      ownHeight: true,
       builder: () => (
-        <Box sx={{ height: screenHeight - 47 }}>
+        <Box sx={{ height: screenHeight - 47, overflow: "hidden" }}>
           <ImageViewer images={images} startIndex={current.current} />
         </Box>
       ),
