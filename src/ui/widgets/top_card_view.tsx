@@ -5,6 +5,22 @@ import type { TopCardController } from "../../platform/ui/top_card_controller";
 import { useListenable } from "../../platform/ui/use_listenable";
 import { BrandTheme } from "../../themes/brand_theme";
 
+/**
+ * The card's title (one line) or body (four): a word longer than the card breaks inside it rather
+ * than run past its edge and push the close button off the screen.
+ */
+function cardText(lines: number) {
+  return {
+    fontWeight: 700,
+    whiteSpace: "pre-line",
+    overflowWrap: "anywhere",
+    display: "-webkit-box",
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: "vertical",
+    overflow: "hidden",
+  } as const;
+}
+
 /** Draws the top card over every page, below the status bar. */
 export function TopCardView({ controller }: { readonly controller: TopCardController }) {
   useListenable(controller);
@@ -33,33 +49,8 @@ export function TopCardView({ controller }: { readonly controller: TopCardContro
         onClick={() => controller.tap()}
         sx={{ flex: 1, display: "block", textAlign: "start", p: "12px 8px 12px 16px", color: light }}
       >
-        {/* One line of title; a word longer than the card breaks inside it rather than run past its edge. */}
-        <Box
-          sx={{
-            fontWeight: 700,
-            whiteSpace: "pre-line",
-            overflowWrap: "anywhere",
-            display: "-webkit-box",
-            WebkitLineClamp: 1,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
-          }}
-        >
-          {card.title}
-        </Box>
-        <Box
-          sx={{
-            fontWeight: 700,
-            whiteSpace: "pre-line",
-            overflowWrap: "anywhere",
-            display: "-webkit-box",
-            WebkitLineClamp: 4,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
-          }}
-        >
-          {card.body}
-        </Box>
+        <Box sx={cardText(1)}>{card.title}</Box>
+        <Box sx={cardText(4)}>{card.body}</Box>
       </ButtonBase>
       <IconButton
         aria-label={texts.close}
