@@ -182,10 +182,19 @@ describe("CollectedStampCardViewModel", () => {
     expect(opened).toEqual(["share Siop rewards its customers on Corvex", ...said]);
   });
 
-  it("a share link that cannot be had says so", async () => {
-    const { vm, opened } = setUp(card(3), { shareLink: () => Promise.reject(new Error("no link")) });
+  it.each([
+    ["refused", () => Promise.reject(new Error("no link"))],
+    ["empty", async () => ""],
+  ])("a share link that is %s shares nothing and says the link could not be made", async (_, shareLink) => {
+    const { vm, opened } = setUp(card(3), { shareLink });
+    await vm.shareNow();
+    expect(opened).toEqual(["message The link could not be made. Please try again."]);
+    expect(vm.isSharing).toBe(false);
+  });
+
+  it("a share sheet that fails says something went wrong", async () => {
+    const { vm, opened } = setUp(card(3), { share: () => Promise.reject(new Error("no sheet")) });
     await vm.shareNow();
     expect(opened).toEqual(["message Something went wrong..."]);
-    expect(vm.isSharing).toBe(false);
   });
 });

@@ -174,8 +174,13 @@ export class CollectedStampCardViewModel extends BaseViewModel<CollectedStampCar
     await runTask(
       async () => {
         this.deps.logShare(card?.vendorId ?? "", card?.vendorName ?? "");
-        const link = await this.deps.shareLink(card?.stampId ?? "", card?.vendorId ?? "");
+        // A link that cannot be had shares nothing and says so, as the other share buttons do.
+        const link = await this.deps.shareLink(card?.stampId ?? "", card?.vendorId ?? "").catch(() => "");
         if (!this.deps.isMounted()) return;
+        if (link === "") {
+          this.deps.showMessage(t.shareLinkNotMade);
+          return;
+        }
         const shared = await this.deps.share({
           text: `${message} ${link}`,
           subject: `${card?.vendorName ?? ""}${t.stampShareSubject}${this.deps.appName()}`,
