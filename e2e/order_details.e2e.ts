@@ -186,6 +186,9 @@ test("a paid delivery on its way: the courier's page, then a refund request that
   await screen.getByTestId("refund-link").click();
   const sheet = page.getByTestId("request-refund-sheet");
   await expect(sheet).toContainText("You are going to request to refund for your order # 2003");
+  // The request sheet is as high as the screen less 30, the order showing above it.
+  const requestPaper = page.getByRole("dialog").filter({ has: sheet });
+  await expect.poll(async () => Math.round((await requestPaper.boundingBox())?.height ?? 0)).toBe(844 - 30);
   await sheet.getByRole("textbox", { name: "Your message" }).fill("The order never came");
   await expectAccessible(page);
   await expectReadableLayout(page);
@@ -215,6 +218,11 @@ test("a refunded order's details: rows, balance and conversation; a history that
   await screen.getByTestId("refund-link").click();
   const sheet = page.getByTestId("refund-details-sheet");
   await expect(sheet.getByTestId("refund-row")).toHaveCount(2);
+  // The details sheet is two thirds of the screen high.
+  const detailsPaper = page.getByRole("dialog").filter({ has: sheet });
+  await expect
+    .poll(async () => Math.round((await detailsPaper.boundingBox())?.height ?? 0))
+    .toBe(Math.round((844 * 2) / 3));
   await expect(sheet.getByTestId("refund-row").first()).toContainText("- £8.90");
   await expect(sheet.getByTestId("refund-row").last()).toContainText("+ £5.00");
   await expect(sheet.getByTestId("refund-balance")).toContainText("£3.90");

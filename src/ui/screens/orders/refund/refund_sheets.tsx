@@ -1,3 +1,5 @@
+import { Box } from "@mui/material";
+import type { ReactNode } from "react";
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import type { OrderModel } from "../../../../models/order_model";
 import type { Navigator } from "../../../../platform/ui/navigator";
@@ -5,6 +7,7 @@ import { showModalBottomSheet } from "../../../../platform/ui/overlays";
 import { startTask } from "../../../../platform/ui/task_runner";
 import type { OrderServices } from "../../../../services/order_services";
 import type { RefundHistoryService } from "../../../../services/refund_history_service";
+import { App } from "../../../../utils/app";
 import { customeDialog } from "../../../widgets/custom_dialog";
 import { MessagePopup } from "../../../widgets/message_popup";
 import { RefundDetails } from "./refund_details_view";
@@ -26,32 +29,34 @@ export function showRequestRefund(
 ): Promise<boolean | undefined> {
   return showModalBottomSheet<boolean>(navigator, {
     name: "requestRefund",
-    fullHeight: true,
+    ownHeight: true,
     builder: (sheet) => (
-      <RequestRefund
-        orderReferenceNo={order.orderReferenceNo}
-        orderId={order.id ?? ""}
-        close={() => void sheet.close()}
-        create={() =>
-          new RequestRefundViewModel({
-            texts: services.texts,
-            getAllRefundMessage: (id) => services.history.getAllRefundMessage(id),
-            requestRefund: (body) =>
-              services.orders.requestRefund(body as Parameters<OrderServices["requestRefund"]>[0]),
-            showMessage: (detail, message) =>
-              customeDialog(
-                navigator,
-                <MessagePopup
-                  message={message}
-                  detail={detail}
-                  buttonText={services.texts.localeName === "cy" ? services.texts.refundOk : "Ok"}
-                />,
-              ),
-            close: (requested) => void sheet.close(requested),
-            isShown: () => sheet.mounted,
-          })
-        }
-      />
+      <RefundSheetBox height={App.getDeviceHeight() - 30}>
+        <RequestRefund
+          orderReferenceNo={order.orderReferenceNo}
+          orderId={order.id ?? ""}
+          close={() => void sheet.close()}
+          create={() =>
+            new RequestRefundViewModel({
+              texts: services.texts,
+              getAllRefundMessage: (id) => services.history.getAllRefundMessage(id),
+              requestRefund: (body) =>
+                services.orders.requestRefund(body as Parameters<OrderServices["requestRefund"]>[0]),
+              showMessage: (detail, message) =>
+                customeDialog(
+                  navigator,
+                  <MessagePopup
+                    message={message}
+                    detail={detail}
+                    buttonText={services.texts.localeName === "cy" ? services.texts.refundOk : "Ok"}
+                  />,
+                ),
+              close: (requested) => void sheet.close(requested),
+              isShown: () => sheet.mounted,
+            })
+          }
+        />
+      </RefundSheetBox>
     ),
   });
 }
@@ -68,23 +73,30 @@ export function showRefundDetails(
 ): Promise<boolean | undefined> {
   return showModalBottomSheet<boolean>(navigator, {
     name: "refundDetails",
-    fullHeight: true,
+    ownHeight: true,
     builder: (sheet) => (
-      <RefundDetails
-        inputs={{ order, ...history }}
-        close={() => void sheet.close()}
-        requestRefund={() =>
-          startTask(
-            async () => {
-              if ((await showRequestRefund(navigator, order, services)) === true) sheet.close(true);
-            },
-            { onError: () => undefined },
-          )
-        }
-        create={() =>
-          new RefundDetailsViewModel(services.texts, (id) => services.history.getAllRefundMessage(id))
-        }
-      />
+      <RefundSheetBox height={(App.getDeviceHeight() * 2) / 3}>
+        <RefundDetails
+          inputs={{ order, ...history }}
+          close={() => void sheet.close()}
+          requestRefund={() =>
+            startTask(
+              async () => {
+                if ((await showRequestRefund(navigator, order, services)) === true) sheet.close(true);
+              },
+              { onError: () => undefined },
+            )
+          }
+          create={() =>
+            new RefundDetailsViewModel(services.texts, (id) => services.history.getAllRefundMessage(id))
+          }
+        />
+      </RefundSheetBox>
     ),
   });
+}
+
+/** A refund sheet is as high as its opener says; what does not fit scrolls inside it. */
+function RefundSheetBox({ height, children }: { height: number; children: ReactNode }) {
+  return <Box sx={{ height, overflowY: "auto" }}>{children}</Box>;
 }
