@@ -163,7 +163,7 @@ describe("RateOrderViewModel", () => {
     expect(vm.vendorRating).toBe(4);
   });
 
-  it("after the dialog has gone, a late success neither refreshes nor closes", async () => {
+  it("after the dialog has gone (the back key), a late success still refreshes the orders and closes nothing", async () => {
     let answer: (body: RestCommonBody) => void = () => {};
     const { vm, clock, closed, refreshes, unmount } = setUp(
       () => new Promise((resolve) => (answer = resolve)),
@@ -174,7 +174,7 @@ describe("RateOrderViewModel", () => {
     answer(ok());
     await run;
     clock.advance(1000);
-    expect(refreshes()).toBe(0);
+    expect(refreshes()).toBe(1);
     expect(closed).toEqual([]);
   });
 });

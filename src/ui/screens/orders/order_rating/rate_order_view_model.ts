@@ -117,7 +117,8 @@ export class RateOrderViewModel extends BaseViewModel<OrderModel> {
           return;
         }
         taken = true;
-        if (this.deps.isMounted()) this.deps.refreshPastOrders();
+        // The rating is stored even when the dialog was closed meanwhile (the back key): the lists show it.
+        this.deps.refreshPastOrders();
         this.deps.clock.setTimeout(() => {
           if (!this.deps.isMounted()) return;
           this.deps.close(true);
