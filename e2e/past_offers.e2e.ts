@@ -102,6 +102,9 @@ test("a bought voucher at a tag shop opens its page and redeems by a tap; a refu
   await expect(page.getByTestId("nfc-scan-description")).toHaveText(
     "Tap your phone on a staff member's Corvex tag to redeem.",
   );
+  // The scan sheet is as high as the screen less 200, the voucher showing above it.
+  const scanSheet = page.getByRole("dialog").filter({ has: page.getByTestId("nfc-scan") });
+  await expect.poll(async () => Math.round((await scanSheet.boundingBox())?.height ?? 0)).toBe(844 - 200);
   await tap("TAG-v05");
   const refused = page.getByTestId("popup-card").filter({ hasText: "Wrong tag" });
   await expect(refused).toContainText("This tag belongs to another shop");

@@ -114,6 +114,9 @@ test("at a card that takes tags Collect opens the NFC sheet: a tap of the shop's
   await card.getByTestId("stamp-collect").click();
   const sheet = page.getByTestId("nfc-scan");
   await expect(sheet).toContainText("Collect your stamp");
+  // The scan sheet is as high as the screen less 250, the card showing above it.
+  const paper = page.getByRole("dialog").filter({ has: sheet });
+  await expect.poll(async () => Math.round((await paper.boundingBox())?.height ?? 0)).toBe(844 - 250);
   await expectAccessible(page);
   await expectReadableLayout(page);
   await expect

@@ -34,7 +34,7 @@ export function showNfcVoucherScan(navigator: Navigator, inputs: NfcVoucherInput
   const offers = createOfferService(core);
   return showModalBottomSheet(navigator, {
     name: "nfcScan",
-    fullHeight: true,
+    ownHeight: true,
     builder: (route) => (
       <NfcScanView
         inputs={inputs}
@@ -78,7 +78,7 @@ export function showNfcStampScan(
   const catalog = new CatalogService(core.http);
   return showModalBottomSheet(navigator, {
     name: "nfcStampScan",
-    fullHeight: true,
+    ownHeight: true,
     builder: (route) => (
       <NfcStampScanView
         inputs={{ mode, tierIndex }}
