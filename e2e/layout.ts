@@ -343,3 +343,21 @@ export async function scrollsSideways(screen: Locator): Promise<boolean> {
     }),
   );
 }
+
+/**
+ * Where the letters inside `box` end on the right, in page pixels (their own extent, not their
+ * boxes': a word too long for its line runs out of a box that stays put).
+ */
+export async function textsRightEdge(box: Locator): Promise<number> {
+  return box.evaluate((root) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    let right = Number.NEGATIVE_INFINITY;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if ((node.textContent ?? "").trim() === "") continue;
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) right = Math.max(right, rect.right);
+    }
+    return right;
+  });
+}

@@ -1,8 +1,9 @@
+import { setCustomerAddresses } from "../devserver/routes/customer_routes";
 import { pressWithBackEndDown, saveWorkAddress } from "./address_steps";
 import { expectAccessible } from "./axe";
 import { swipeAndTap } from "./basket_steps";
 import { expect, test } from "./fixtures";
-import { expectReadableLayout, inWelsh } from "./layout";
+import { expectReadableLayout, inWelsh, textsRightEdge } from "./layout";
 import { signInOnHome } from "./session_steps";
 
 test.describe.configure({ timeout: 90_000 });
@@ -62,4 +63,21 @@ test("in Welsh the saved addresses read whole at 320 and 390 px", async ({ page,
     timeout: 15_000,
   });
   await expectReadableLayout(page);
+});
+
+test("at 320 px a long address title without a blank wraps clear of the selection mark", async ({
+  page,
+  server,
+}) => {
+  const customerId = saveWorkAddress(server, { street: "Heol y Bont", zipcode: "CF10 2AA" });
+  const title = "Swyddfa".repeat(12);
+  const [work] = server.state.addressBooks.get(customerId) ?? [];
+  setCustomerAddresses(server.state, customerId, [{ ...work, title }]);
+  await page.setViewportSize({ width: 320, height: 640 });
+  await signInOnHome(page, server);
+  await page.getByTestId("home-address").click();
+  const entry = page.getByTestId("saved-address-entry").filter({ hasText: title });
+  await expect(entry).toBeVisible({ timeout: 15_000 });
+  const mark = await entry.locator("[aria-hidden]").first().boundingBox();
+  expect(await textsRightEdge(entry)).toBeLessThanOrEqual(mark?.x ?? 0);
 });

@@ -53,7 +53,8 @@ export function AddressChoiceEntry(props: AddressChoiceEntryProps) {
         bgcolor: props.tinted ? new BrandTheme().favBrandBg.withOpacity(0.2).css : BrandTheme.shadowLight.css,
       }}
     >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      {/* A word longer than the line (a title typed without blanks) breaks inside it, clear of the mark. */}
+      <Box sx={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>
         {props.title
           ? ThemedText.boldTitle(props.title, BrandTheme.keyDark, { fontSize: 15, height: 1.3 })
           : null}
