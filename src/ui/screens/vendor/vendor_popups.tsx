@@ -46,7 +46,7 @@ export function vendorPopups(
     chooseDeliveryOffer(offers: readonly OfferDataModel[], selected?: OfferDataModel) {
       return showModalBottomSheet<OfferDataModel>(navigator, {
         name: "deliveryOffers",
-        fullHeight: true,
+        ownHeight: true,
         builder: () => (
           <DeliveryOfferList
             vm={vm}
