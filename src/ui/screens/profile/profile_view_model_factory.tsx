@@ -103,7 +103,7 @@ function subscriptionDeps(
     openFeedback: async (email) => {
       await showModalBottomSheet(navigator, {
         name: "unsubscriberFeedback",
-        fullHeight: true,
+        ownHeight: true,
         builder: (route) => (
           <UnsubscriberFeedbackView
             email={email}
