@@ -4,7 +4,7 @@ import type { CorvexTestHook } from "../src/corvex_test_hook";
 import { expectAccessible } from "./axe";
 import { inkReach, readQrCode } from "./code_reading";
 import { expect, openApp, test } from "./fixtures";
-import { expectReadableLayout, inWelsh, scrollToEnd } from "./layout";
+import { expectReadableLayout, inWelsh, scrollsSideways, scrollToEnd, textsRightEdge } from "./layout";
 
 type HookWindow = Window & { __corvexTest: CorvexTestHook };
 
@@ -259,4 +259,43 @@ test("in Welsh an in-store offer, its options and its redeem sheet read whole at
   await redeemNow.getByRole("button").last().click();
   await expect(page.getByTestId("redeem-sheet").getByTestId("redeem-qr")).toBeVisible();
   await expectReadableLayout(page);
+});
+
+test("at 320 px a long offer, option and business name without a blank stay inside the redeem sheet", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  const long = (word: string) => word.repeat(Math.ceil(90 / word.length));
+  await page.route("**/Offer/In-store-offer/o07*", async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    const offer = body.result;
+    offer.name = long("Torrigwallt");
+    offer.vendor = { ...offer.vendor, name: long("Barbwyr") };
+    for (const option of offer.offerDiscounts ?? []) option.name = long("Dewisiad");
+    await route.fulfill({ response: reply, json: body });
+  });
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openApp(page);
+  await page.waitForFunction(() => (window as Partial<HookWindow>).__corvexTest !== undefined);
+  await page.evaluate(
+    (t) => (window as unknown as HookWindow).__corvexTest.signIn(t),
+    issueCustomerTokens(server.state),
+  );
+  await page.evaluate((v) => (window as unknown as HookWindow).__corvexTest.openVendor(v.id, v.name), BARBER);
+  await page.getByTestId("vendor-offer").filter({ hasText: OFFER }).first().click();
+  await expect(page.getByTestId("in-store-offer-name")).toHaveText(long("Torrigwallt"), { timeout: 10_000 });
+  await mainButton(page).click();
+  await page
+    .getByRole("dialog")
+    .filter({ hasText: "Redeem now?" })
+    .getByRole("button", { name: "Yes", exact: true })
+    .click();
+  const sheet = page.getByTestId("redeem-sheet");
+  await expect(sheet.getByTestId("redeem-qr")).toBeVisible();
+  const edge = await sheet.boundingBox();
+  expect(await textsRightEdge(sheet)).toBeLessThanOrEqual((edge?.x ?? 0) + (edge?.width ?? 0));
+  expect(await scrollsSideways(sheet)).toBe(false);
+  await expectReadableLayout(page, { widths: [320] });
 });

@@ -5,10 +5,14 @@ import { useViewModel } from "../../../../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../../../../themes/brand_theme";
 import { App } from "../../../../../../utils/app";
 import { CustomAppBar } from "../../../../../widgets/common_app_bar";
+import { lineLimit } from "../../../../../widgets/themed_text_style";
 import { CloseIcon } from "../../../../../widgets/widget_icons";
 import { TapPicture } from "../../../../nfc_scan/nfc_scan_view";
 import type { RedeemSheetInputs } from "../in_store_offer_deps";
 import type { RedeemOfferViewModel } from "./redeem_offer_view_model";
+
+/** The offer's and its option's names: four lines at most, a word longer than a line broken inside it. */
+const UP_TO_FOUR_LINES = lineLimit(4, "ellipsis");
 
 /** Tab labels dark enough to read on white; the chosen one in the brand colour. */
 const TABS = {
@@ -87,8 +91,12 @@ function Row({ label, value, grey, bold }: { label: string; value: string; grey?
         fontWeight: bold ? 600 : 400,
       }}
     >
-      <span>{label}</span>
-      <span>{value}</span>
+      <Box component="span" sx={{ minWidth: 0, overflowWrap: "anywhere" }}>
+        {label}
+      </Box>
+      <Box component="span" sx={{ flexShrink: 0 }}>
+        {value}
+      </Box>
     </Box>
   );
 }
@@ -182,13 +190,21 @@ export function RedeemOfferView({
               onClick={() => void vm.openOffer()}
               sx={{ display: "block", textAlign: "left", fontSize: 24, fontWeight: 700, m: "8px 0" }}
             >
-              {offer?.name ?? ""}
+              <Box component="span" sx={UP_TO_FOUR_LINES}>
+                {offer?.name ?? ""}
+              </Box>
             </ButtonBase>
-            {option !== undefined && <Box>{option.name}</Box>}
+            {option !== undefined && <Box sx={UP_TO_FOUR_LINES}>{option.name}</Box>}
             <ButtonBase
               data-testid="redeem-vendor"
               onClick={() => vm.openVendor()}
-              sx={{ display: "block", textAlign: "left", fontWeight: 700, minHeight: 32 }}
+              sx={{
+                display: "block",
+                textAlign: "left",
+                fontWeight: 700,
+                minHeight: 32,
+                overflowWrap: "anywhere",
+              }}
             >
               {pair.byVendor(offer?.vendor?.name ?? "")}
             </ButtonBase>
