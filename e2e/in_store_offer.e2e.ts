@@ -276,6 +276,13 @@ test("at 320 px a long offer, option and business name without a blank stay insi
     for (const option of offer.offerDiscounts ?? []) option.name = long("Dewisiad");
     await route.fulfill({ response: reply, json: body });
   });
+  // The business as the vendor page reads it, whose name the sheet's "by" line shows.
+  await page.route("**/Vendor/v05?*", async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    body.result = { ...body.result, name: long("Barbwyr") };
+    await route.fulfill({ response: reply, json: body });
+  });
   await page.setViewportSize({ width: 320, height: 640 });
   await openApp(page);
   await page.waitForFunction(() => (window as Partial<HookWindow>).__corvexTest !== undefined);
@@ -294,6 +301,7 @@ test("at 320 px a long offer, option and business name without a blank stay insi
     .click();
   const sheet = page.getByTestId("redeem-sheet");
   await expect(sheet.getByTestId("redeem-qr")).toBeVisible();
+  await expect(sheet.getByTestId("redeem-vendor")).toContainText(long("Barbwyr"));
   const edge = await sheet.boundingBox();
   expect(await textsRightEdge(sheet)).toBeLessThanOrEqual((edge?.x ?? 0) + (edge?.width ?? 0));
   expect(await scrollsSideways(sheet)).toBe(false);
