@@ -120,6 +120,9 @@ test("from the basket's Change: the delivery tab, another day's slot, Continue: 
   await slots.getByTestId("schedule-another-day").click();
   await expect(sheet).toBeVisible();
   await expect(sheet).toContainText("Scheduled Delivery");
+  // A sheet as high as the screen less 40: the slot page shows above it.
+  const paper = page.getByRole("dialog").filter({ has: sheet });
+  await expect.poll(async () => Math.round((await paper.boundingBox())?.height ?? 0)).toBe(844 - 40);
   await expect(sheet.getByTestId("delivery-slot")).toHaveCount(2, { timeout: 15_000 });
   const day = Number(new Date(Date.now() + 3 * 86_400_000).toLocaleDateString("en-GB", LONDON_DAY));
   await sheet

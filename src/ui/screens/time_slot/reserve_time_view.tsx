@@ -129,7 +129,7 @@ export default function ReserveTimeView({ args }: RouteViewProps<ReserveTimeView
       if (!page) return;
       await showModalBottomSheet(navigator, {
         name: "ScheduledDelivertyView",
-        fullHeight: true,
+        ownHeight: true,
         builder: (sheet) => (
           <ScheduledDelivertyView
             argument={args}
