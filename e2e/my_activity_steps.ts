@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import type { DevState } from "../devserver/dev_state";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { type HookWindow, hook, openHome } from "./basket_steps";
@@ -21,4 +21,9 @@ export async function openMyActivitySignedIn(
   const bar = page.getByTestId("bottom-bar");
   await expect(bar).toBeVisible({ timeout: 20_000 });
   await bar.getByRole("button", { name: label }).click();
+}
+
+/** Taps the named deal's card in My deals (its first button: the card's own tap). */
+export async function tapDealCard(deals: Locator, name: string): Promise<void> {
+  await deals.getByTestId("voucher-card").filter({ hasText: name }).locator("button").first().click();
 }

@@ -3,7 +3,7 @@ import { expectAccessible } from "./axe";
 import type { HookWindow } from "./basket_steps";
 import { expect, test } from "./fixtures";
 import { expectReadableLayout, inWelsh } from "./layout";
-import { openMyActivitySignedIn } from "./my_activity_steps";
+import { openMyActivitySignedIn, tapDealCard } from "./my_activity_steps";
 
 async function control(page: Page, path: string): Promise<void> {
   expect((await page.request.post(`/__dev/${path}`, { data: {} })).ok()).toBe(true);
@@ -107,12 +107,7 @@ test("in Welsh the order rating, a voucher's redeem page and the walk-in rating 
 
   await open(page, "deals");
   const deals = page.getByTestId("past-orders-view");
-  await deals
-    .getByTestId("voucher-card")
-    .filter({ hasText: "25% off any cake" })
-    .locator("button")
-    .first()
-    .click();
+  await tapDealCard(deals, "25% off any cake");
   const redeem = page.getByTestId("redeem-sheet");
   await expect(redeem.getByTestId("redeem-qr")).toBeVisible();
   await expectReadableLayout(page);

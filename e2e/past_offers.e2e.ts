@@ -3,7 +3,7 @@ import { expectAccessible } from "./axe";
 import type { HookWindow } from "./basket_steps";
 import { expect, test } from "./fixtures";
 import { expectReadableLayout, inWelsh, scrollToEnd } from "./layout";
-import { openMyActivitySignedIn } from "./my_activity_steps";
+import { openMyActivitySignedIn, tapDealCard } from "./my_activity_steps";
 
 async function control(page: Page, path: string): Promise<void> {
   expect((await page.request.post(`/__dev/${path}`, { data: {} })).ok()).toBe(true);
@@ -20,12 +20,7 @@ test("a redeemed voucher opens its detail page and is rated there; with the back
   await deals.getByTestId("past-orders-tab-redeemed").click();
 
   // A rated one: its star and number, the prices and the redemption address the reload brings.
-  await deals
-    .getByTestId("voucher-card")
-    .filter({ hasText: "Print of the bay" })
-    .locator("button")
-    .first()
-    .click();
+  await tapDealCard(deals, "Print of the bay");
   const detail = page.getByTestId("past-offers-view");
   await expect(detail.getByText("Redeemed offer", { exact: true })).toBeVisible();
   await expect(detail.getByTestId("past-offer-rating")).toHaveText("4");
@@ -36,12 +31,7 @@ test("a redeemed voucher opens its detail page and is rated there; with the back
   await detail.getByRole("button", { name: "Go back" }).click();
 
   // An unrated one: Rate now, first without an answer, then taken.
-  await deals
-    .getByTestId("voucher-card")
-    .filter({ hasText: "Half-price pastry" })
-    .locator("button")
-    .first()
-    .click();
+  await tapDealCard(deals, "Half-price pastry");
   await expect(detail.getByTestId("past-offer-busy")).toHaveCount(0);
   await detail.getByTestId("past-offer-rate-now").click();
   const sheet = page.getByTestId("walk-in-rating");
@@ -137,12 +127,7 @@ test("a claimed voucher's code opened from My deals closes once the shop has sca
   await openMyActivitySignedIn(page, server.state);
   await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openPastOrders("deals"));
   const deals = page.getByTestId("past-orders-view");
-  await deals
-    .getByTestId("voucher-card")
-    .filter({ hasText: "25% off any cake" })
-    .locator("button")
-    .first()
-    .click();
+  await tapDealCard(deals, "25% off any cake");
   const redeem = page.getByTestId("redeem-sheet");
   await expect(redeem.getByTestId("redeem-qr")).toBeVisible({ timeout: 15_000 });
 
@@ -178,12 +163,7 @@ test("in Welsh a redeemed voucher's page and a bought voucher's page read whole 
   await openMyActivitySignedIn(page, server.state, "Fy Ngweithgaredd");
   await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openPastOrders("deals"));
   const deals = page.getByTestId("past-orders-view");
-  await deals
-    .getByTestId("voucher-card")
-    .filter({ hasText: "Print voucher" })
-    .locator("button")
-    .first()
-    .click();
+  await tapDealCard(deals, "Print voucher");
   const voucherPage = page.getByTestId("voucher-page");
   await expect(voucherPage.getByTestId("voucher-page-redeem-now")).toBeVisible({ timeout: 15_000 });
   await expectReadableLayout(page);
@@ -193,12 +173,7 @@ test("in Welsh a redeemed voucher's page and a bought voucher's page read whole 
   await expect(voucherPage).toHaveCount(0);
 
   await deals.getByTestId("past-orders-tab-redeemed").click();
-  await deals
-    .getByTestId("voucher-card")
-    .filter({ hasText: "Print of the bay" })
-    .locator("button")
-    .first()
-    .click();
+  await tapDealCard(deals, "Print of the bay");
   await expect(page.getByTestId("past-offer-rating")).toHaveText("4");
   await expectReadableLayout(page);
   await scrollToEnd(page);
