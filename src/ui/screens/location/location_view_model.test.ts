@@ -55,11 +55,14 @@ describe("LocationViewModel", () => {
     expect(k.vm.predictions.map((p) => p.formattedAddress)).toEqual(["Cas Road, Cardiff"]);
   });
 
-  it("a search that finds nothing (or fails) leaves no suggestions", async () => {
+  it("a search that finds nothing (or fails) keeps the suggestions shown; the close button empties them", async () => {
     const k = kit();
-    k.vm.predictions = [new MapAddressModel("old")];
+    const shown = [new MapAddressModel("old")];
+    k.vm.predictions = shown;
     (k.deps.autocomplete as ReturnType<typeof vi.fn>).mockResolvedValueOnce([]);
     await k.vm.searchAddress("zzz");
+    expect(k.vm.predictions).toBe(shown);
+    k.vm.clearSearchText();
     expect(k.vm.predictions).toEqual([]);
   });
 

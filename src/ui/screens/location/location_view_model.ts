@@ -150,11 +150,11 @@ export class LocationViewModel extends BaseViewModel<LocationViewArguments> {
     this.notifyListeners();
   }
 
-  /** The suggestions for a text; a search that finds nothing (or fails) shows none. */
+  /** The suggestions for a text; a search that finds nothing (or fails) keeps those already shown. */
   async searchAddress(text: string): Promise<void> {
     const ticket = this.searches.next();
     const found = await this.deps.autocomplete(text);
-    if (!ticket.isCurrent() || this.disposed) return;
+    if (!ticket.isCurrent() || this.disposed || found.length === 0) return;
     this.predictions = found;
     this.notifyListeners();
   }
