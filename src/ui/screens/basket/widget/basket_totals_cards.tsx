@@ -1,6 +1,7 @@
-import { Box, Icon } from "@mui/material";
+import { Box } from "@mui/material";
 import { styled } from "@mui/material/styles";
 import { BrandTheme } from "../../../../themes/brand_theme";
+import { AssetPicture } from "../../../widgets/asset_picture";
 import { ThemedText } from "../../../widgets/themed_text";
 import { feeAmounts, feeLabel, totalsRows } from "../basket_totals";
 import type { BasketViewModel } from "../basket_view_model";
@@ -53,9 +54,7 @@ export function TotalPriceCard({ vm }: { vm: BasketViewModel }) {
           <Box sx={{ flex: 1 }}>
             <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
               {ThemedText.boldTitle(t.basketDiscount, grey, { fontSize: 15 })}
-              <Icon aria-hidden sx={{ fontSize: 15, color: grey.css }}>
-                percent
-              </Icon>
+              <AssetPicture path="assets/svg/discount-percentage.svg" height={15} tint={grey} />
               {ThemedText.boldTitle(rows.discount.offerText, grey, { fontSize: 15 })}
             </Box>
             <Box sx={{ mt: "4px" }}>
