@@ -1,13 +1,22 @@
+import { AppCore } from "../../../app_core";
+import type { ServiceRegistry } from "../locator";
 import { OfferRedemptionChange } from "./state/offer_redemption_change";
 
 /** Holds `OfferRedemptionChange` and the partner membership number and tier ids. */
 export class OfferRedemptionService {
-  /** Made at its first use. */
-  static fromRegistry(): OfferRedemptionService {
-    return new OfferRedemptionService();
+  /** Made at its first use; the voucher reload asks the back end through the offer service. */
+  static fromRegistry(registry: ServiceRegistry): OfferRedemptionService {
+    const core = registry.get(AppCore);
+    return new OfferRedemptionService(
+      new OfferRedemptionChange(async () => {
+        const { createOfferService } = await import("../../../services/offers_service_factory");
+        return createOfferService(core).getAllOfferRedumption();
+      }),
+    );
   }
 
-  readonly offerRedemptionChange = new OfferRedemptionChange();
+  constructor(readonly offerRedemptionChange = new OfferRedemptionChange()) {}
+
   /** The partner membership number; empty at start. */
   membershipNo: string | undefined = "";
   tierIds: string[] = [];

@@ -26,3 +26,28 @@ describe("OfferRedemptionChange.setOfferRefresh", () => {
     },
   );
 });
+
+describe("OfferRedemptionChange.getAllOfferRedemptions", () => {
+  it.each([
+    ["an answer", () => Promise.resolve({ totalCount: 0 })],
+    ["a failure", () => Promise.reject(new Error("no answer"))],
+  ])("asks for the vouchers and tells its listeners before and after %s", async (_name, answer) => {
+    let asked = 0;
+    let settle: () => void = () => {};
+    const ended = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    const change = new OfferRedemptionChange(() => {
+      asked += 1;
+      return answer().finally(() => setTimeout(settle, 0));
+    });
+    let told = 0;
+    change.addListener(() => {
+      told += 1;
+    });
+    change.getAllOfferRedemptions();
+    expect([asked, told]).toEqual([1, 1]);
+    await ended;
+    expect([asked, told]).toEqual([1, 2]);
+  });
+});

@@ -2,11 +2,19 @@ import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 
 /**
  * The shopper's vouchers shared between screens: the last handled push id,
- * the voucher reload (whose request arrives with the voucher screens; until
- * then it only notifies), and the signal by which a login or a redemption
- * push makes an open in-store offer page reload its offer.
+ * the voucher reload (the first page asked for again, its answer left to
+ * the lists that load their own), and the signal by which a login or a
+ * redemption push makes an open in-store offer page reload its offer.
  */
 export class OfferRedemptionChange extends ChangeNotifier {
+  /**
+   * @param loadVouchers asks the back end for the first page of the shopper's
+   *   vouchers (`OfferService.getAllOfferRedumption`); its answer is not kept.
+   */
+  constructor(private readonly loadVouchers?: () => Promise<unknown>) {
+    super();
+  }
+
   /** The id of the last push message handled, so that one message is not handled twice. */
   lastPushId = "";
   reloads = 0;
@@ -54,9 +62,23 @@ export class OfferRedemptionChange extends ChangeNotifier {
     this.isRefresh = false;
   }
 
-  /** Reloads the first page of the shopper's vouchers and notifies. */
+  /**
+   * Asks for the first page of the shopper's vouchers, telling the listeners
+   * before and again once the request has ended, whatever its outcome.
+   */
   getAllOfferRedemptions(): void {
     this.reloads += 1;
     this.notifyListeners();
+    const request = this.loadVouchers;
+    if (!request) return;
+    const told = () => this.notifyListeners();
+    let pending: Promise<unknown>;
+    try {
+      pending = request();
+    } catch {
+      told();
+      return;
+    }
+    pending.then(told, told);
   }
 }
