@@ -234,15 +234,19 @@ describe("VendorListBuilderViewModel follows", () => {
     expect([vendor.isFollowing, list.homeNavigator.keepScrollPosition]).toEqual([true, true]);
   });
 
-  it("blocks only its own card: other hearts and cards stay usable while it runs", async () => {
+  it("holds the list's hearts and offer cards while it runs, and frees them when it ends", async () => {
     const list = vendorListForTest(context.clock);
+    const tap = list.viewModel.makeFavourite(0, false, 0, new Vendors({ id: "a" }));
+    expect([list.viewModel.isBusyWith(0, 0), list.viewModel.isCardBusy]).toEqual([true, true]);
+    // Another heart, and a second tap on the busy one, do nothing while the follow runs.
+    void list.viewModel.makeFavourite(1, false, 0, new Vendors({ id: "b" }));
     void list.viewModel.makeFavourite(0, false, 0, new Vendors({ id: "a" }));
-    expect([list.viewModel.isBusyWith(0, 0), list.viewModel.isCardBusy]).toEqual([true, false]);
+    expect(list.follows.map((f) => f.request.vendorId)).toEqual(["a"]);
+    (list.follows[0] as never as { finish(): void }).finish();
+    await tap;
+    expect([list.viewModel.isBusyWith(0, 0), list.viewModel.isCardBusy]).toEqual([false, false]);
     void list.viewModel.makeFavourite(1, false, 0, new Vendors({ id: "b" }));
     expect(list.follows.map((f) => f.request.vendorId)).toEqual(["a", "b"]);
-    // A second tap on the busy card does nothing.
-    void list.viewModel.makeFavourite(0, false, 0, new Vendors({ id: "a" }));
-    expect(list.follows).toHaveLength(2);
   });
 
   it.each([

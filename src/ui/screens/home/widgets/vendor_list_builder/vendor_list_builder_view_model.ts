@@ -412,8 +412,9 @@ export class VendorListBuilderViewModel extends BaseViewModel<readonly Section[]
     sectionIndex: number,
     vendor: Vendors,
   ): Promise<void> {
-    if (this.isBusyWith(sectionIndex, itemIndex)) return;
-    const key = this.markBusy(sectionIndex, itemIndex, false);
+    if (this.isCardBusy || this.isBusyWith(sectionIndex, itemIndex)) return;
+    // While a follow runs, the list's hearts and offer cards take no taps (vendor cards still do).
+    const key = this.markBusy(sectionIndex, itemIndex, true);
     const tapped = this.deps.clock.delay(CARD_BUSY_MS);
     const following = !vendor.isFollowing;
     const request = new FollowBusinessModel({
@@ -454,7 +455,7 @@ export class VendorListBuilderViewModel extends BaseViewModel<readonly Section[]
     } catch (error) {
       this.deps.logFailure({ error, method: "makeFavourite()", file: "vendor_list_builder_view_model" });
     }
-    this.clearBusy(key, false);
+    this.clearBusy(key, true);
   }
 
   /**
