@@ -333,7 +333,6 @@ describe("checkout of an order placed at once", () => {
 describe("checkout gates", () => {
   it.each([
     ["minimum above sub total less cost", { minOrderValue: 15, cost: 2 }, 12, "£15", "£10"],
-    ["no minimum and no cost count as 0", { start: "10:00:00" }, 12, undefined, undefined],
     ["equal passes", { minOrderValue: 15, cost: 2 }, 17, undefined, undefined],
   ])("%s", async (_case, slot, subtotal, minimum, current) => {
     const t = setUp();
@@ -349,11 +348,16 @@ describe("checkout gates", () => {
     expect([t.called(), t.pages().at(-1)]).toEqual([[], "/reserveTimeView"]);
   });
 
-  it("a cart without a slot opens the time-slot page and sends nothing", async () => {
+  it.each([
+    ["no slot", null],
+    ["a slot without a minimum", { start: "10:00:00", cost: 0 }],
+    ["a slot without a cost", { start: "10:00:00", minOrderValue: 0 }],
+  ])("a cart with %s does not start the checkout: nothing is sent, shown or opened", async (_case, slot) => {
     const t = setUp();
-    t.vm.setBasket(false, new BasketLoaded(basket({ slot: null })));
+    t.vm.setBasket(false, new BasketLoaded(basket({ slot })));
+    const pagesBefore = t.pages();
     await t.run();
-    expect([t.called(), t.calls, t.pages().at(-1)]).toEqual([[], [], "/reserveTimeView"]);
+    expect([t.called(), t.calls, t.pages()]).toEqual([[], [], pagesBefore]);
   });
 
   it.each([

@@ -121,14 +121,11 @@ export class BasketCheckout {
       await this.handOff.invokePaymentSuccessNotification(vm, paid, waiting);
       return;
     }
-    const option = cart.selectedServiceOption;
-    if (!option?.slot) {
-      // Without a slot there is nothing to order for: the shopper picks one.
-      void vm.openTimeSlotPage();
-      return;
-    }
-    // A slot without a minimum or a cost counts them as 0.
-    const minimum = minimumOrderText(this.deps.texts, cart, { missingAsZero: true });
+    const slot = cart.selectedServiceOption?.slot;
+    // Without a slot, or a slot without its minimum or its cost, the checkout does not start;
+    // the delivery card's Change picks a slot.
+    if (slot?.minOrderValue === undefined || slot.cost === undefined) return;
+    const minimum = minimumOrderText(this.deps.texts, cart);
     if (minimum !== undefined) {
       await this.deps.dialogs.notice(vm.context, minimum);
       if (this.mounted(vm)) void vm.openTimeSlotPage();

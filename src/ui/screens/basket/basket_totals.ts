@@ -98,18 +98,16 @@ export function showsFeeGap(cart: CartModel | undefined): boolean {
 /**
  * The minimum-order pop-up's text, or undefined when the slot's minimum is
  * reached. The rule compares the minimum with the sub total minus the slot's
- * cost; an equal value passes. No check without a slot, minimum or cost,
- * unless `missingAsZero` counts a missing minimum or cost as 0.
+ * cost; an equal value passes. No check without a slot, minimum or cost.
  */
 export function minimumOrderText(
   texts: AppLocalizations,
   cart: CartModel | undefined,
-  { missingAsZero = false }: { missingAsZero?: boolean } = {},
 ): string | undefined {
   const slot = cart?.selectedServiceOption?.slot;
   if (slot === undefined || cart === undefined) return undefined;
-  const minimum = slot.minOrderValue ?? (missingAsZero ? 0 : undefined);
-  const cost = slot.cost ?? (missingAsZero ? 0 : undefined);
+  const minimum = slot.minOrderValue;
+  const cost = slot.cost;
   if (minimum === undefined || cost === undefined) return undefined;
   // Compared in pence: 18.99 less a 3.99 slot is exactly 15.00, which meets a minimum of 15.
   const currentPence = pence(cart.subtotal) - pence(cost);
