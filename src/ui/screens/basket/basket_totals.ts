@@ -100,10 +100,7 @@ export function showsFeeGap(cart: CartModel | undefined): boolean {
  * reached. The rule compares the minimum with the sub total minus the slot's
  * cost; an equal value passes. No check without a slot, minimum or cost.
  */
-export function minimumOrderText(
-  texts: AppLocalizations,
-  cart: CartModel | undefined,
-): string | undefined {
+export function minimumOrderText(texts: AppLocalizations, cart: CartModel | undefined): string | undefined {
   const slot = cart?.selectedServiceOption?.slot;
   if (slot === undefined || cart === undefined) return undefined;
   const minimum = slot.minOrderValue;
