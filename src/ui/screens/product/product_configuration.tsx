@@ -9,7 +9,6 @@ import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
 import RadioButtonCheckedIcon from "@mui/icons-material/RadioButtonChecked";
 import RadioButtonUncheckedIcon from "@mui/icons-material/RadioButtonUnchecked";
 import RemoveCircleOutlineIcon from "@mui/icons-material/RemoveCircleOutlineOutlined";
-import { MenuItem, TextField } from "@mui/material";
 import { useEffect, useRef } from "react";
 import type { AddOnNewModel } from "../../../models/add_on_new_model";
 import type { AttributeItemNewModel, AttributesModel } from "../../../models/product_combination_new_model";
@@ -18,6 +17,7 @@ import { BrandTheme } from "../../../themes/brand_theme";
 import { App } from "../../../utils/app";
 import { NetworkPicture } from "../../widgets/network_picture";
 import { PlainButtonBase, PlainIconButton } from "../../widgets/plain_button_base";
+import { SheetDropDown } from "../../widgets/sheet_drop_down";
 import { staticClass } from "../../widgets/static_class";
 import { ThemedText } from "../../widgets/themed_text";
 import { MAX_CHIPS } from "./product_attributes";
@@ -117,29 +117,25 @@ function AttributeValues({
   if (attribute.items.length > MAX_CHIPS) {
     const chosen = primary ? a.selectedPrimaryValue : a.selectedSecondaryValue;
     const disabled = !primary && a.selectedPrimaryId === undefined;
-    const hint = primary
-      ? `${t.choose}${attribute.name}`
-      : disabled
-        ? `${t.select}${vm.product?.attributes?.primary?.name ?? ""}${t.first}`
-        : `${t.choose}${attribute.name}`;
+    const hint = disabled
+      ? `${t.select}${vm.product?.attributes?.primary?.name ?? ""}${t.first}`
+      : `${t.choose}${attribute.name}`;
     return (
-      <TextField
-        select
-        size="small"
-        label={hint}
+      <SheetDropDown
+        testId={primary ? "product-primary-drop-down" : "product-secondary-drop-down"}
+        value={chosen?.value}
+        hint={hint}
+        title={`${t.choose}${attribute.name}`}
         disabled={disabled}
-        value={chosen?.id ?? ""}
-        onChange={(event) => {
-          const value = attribute.items.find((item) => item.id === event.target.value);
+        items={attribute.items.map((item: AttributeItemNewModel) => ({
+          label: item.value,
+          disabled: !primary && a.isActiveCombinationDrop(item),
+        }))}
+        onPick={(index) => {
+          const value = attribute.items[index];
           if (value) a.selectAnAttribute({ attribute: value, isDropDown: true, isPrimary: primary });
         }}
-      >
-        {attribute.items.map((item: AttributeItemNewModel) => (
-          <MenuItem key={item.id} value={item.id} disabled={!primary && a.isActiveCombinationDrop(item)}>
-            {item.value}
-          </MenuItem>
-        ))}
-      </TextField>
+      />
     );
   }
   return (

@@ -1,9 +1,14 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
 import { BundleOfferProductModel } from "../../../../models/bundle_offer_detail_model";
 import { ProductModelNew } from "../../../../models/product_model_new";
-import { OptionsAndAddons } from "./offer_card_parts";
+import { Navigator } from "../../../../platform/ui/navigator";
+import { NavigatorView } from "../../../../platform/ui/navigator_view";
+import { eagerRoute } from "../../../../platform/ui/route_definition";
+import { installTestAppContext } from "../../../../utils/helpers/testing_app_context";
+import { AttributePanel, OptionsAndAddons } from "./offer_card_parts";
 import { OfferEntry } from "./offer_entry";
 import { offerPageTexts } from "./offer_page_texts";
 import type { OfferPageViewModel } from "./offer_page_view_model";
@@ -62,5 +67,41 @@ describe("an offer card's options and add-ons", () => {
     fireEvent.click(screen.getByRole("button", { name: "More Extra shot" }));
     expect(vm.toggleAddon).toHaveBeenCalledTimes(2);
     expect(vm.stepAddon).toHaveBeenCalledTimes(1);
+  });
+});
+
+let panel: { vm: OfferPageViewModel; entry: OfferEntry };
+function Panel() {
+  return <AttributePanel vm={panel.vm} entry={panel.entry} />;
+}
+
+describe("an offer card's attribute drop-down", () => {
+  it("opens a sheet titled with the attribute and hands on the value picked", async () => {
+    installTestAppContext();
+    const sizes = ["XS", "S", "M", "L", "XL"].map((value, i) => ({ id: `s${i}`, label: value, value }));
+    const entry = new OfferEntry(
+      new BundleOfferProductModel({ productId: "p" }),
+      ProductModelNew.fromJson({
+        id: "p",
+        attributes: {
+          id: "set",
+          primary: { id: "size", name: "Size", items: sizes },
+          secondary: { id: "", name: "", items: [] },
+          combinations: sizes.map((s) => ({ sku: s.id, price: 4, qty: 2, isActive: true })),
+        },
+      }),
+    );
+    const vm = { texts: offerPageTexts(lookupAppLocalizations("en")), selectAttribute: vi.fn() };
+    panel = { vm: vm as unknown as OfferPageViewModel, entry };
+    render(<NavigatorView navigator={new Navigator("/offer")} routes={{ "/offer": eagerRoute(Panel) }} />);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "Choose Size" }));
+    expect(await screen.findByTestId("drop-down-sheet")).toHaveTextContent(/^Choose Size/);
+    await user.click(screen.getByRole("option", { name: "L" }));
+    expect(vm.selectAttribute).toHaveBeenCalledWith(entry, {
+      value: entry.product.attributes?.primary?.items[3],
+      isDropDown: true,
+      isPrimary: true,
+    });
   });
 });

@@ -7,6 +7,7 @@ import type { AttributesModel } from "../../../../models/product_combination_new
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { App } from "../../../../utils/app";
 import { NetworkPicture } from "../../../widgets/network_picture";
+import { SheetDropDown } from "../../../widgets/sheet_drop_down";
 import { OfferEntry } from "./offer_entry";
 import { CHIP_LIMIT } from "./offer_entry_attributes";
 import type { OfferPageViewModel } from "./offer_page_view_model";
@@ -41,7 +42,6 @@ const Chip = styled(ButtonBase)({
   "&[aria-pressed=true]": { background: "#6B006B", borderColor: "#6B006B", color: BrandTheme.keyLight.css },
   "&[data-unavailable=true]": { background: BrandTheme.shadowLight.css, color: BrandTheme.carbonGray.css },
 });
-const Select = styled("select")({ minHeight: 36, fontSize: 14, padding: "4px 8px", maxWidth: "100%" });
 
 export const Heading = styled(Box)({ padding: "12px 16px 0", fontWeight: 700, fontSize: 16 });
 export const Desc = styled(Box)({ fontSize: 13, color: BrandTheme.carbonGray.css, margin: "2px 0 4px" });
@@ -167,28 +167,20 @@ function AttributeValues({
         ? `${t.offerSelectPrefix}${primaryName}${t.offerFirstSuffix}`
         : `${t.offerChoose}${attribute.name}`;
     return (
-      <Select
-        aria-label={`${t.offerChoose}${attribute.name}`}
-        value={chosen?.id ?? ""}
+      <SheetDropDown
+        value={chosen?.value}
+        hint={hint}
+        title={`${t.offerChoose}${attribute.name}`}
         disabled={!primary && choice.selectedPrimaryId === undefined}
-        onChange={(event) => {
-          const value = values.find((v) => v.id === event.target.value);
+        items={values.map((value) => ({
+          label: value.value,
+          disabled: !primary && entry.attributes.isSecondaryRowDisabled(value),
+        }))}
+        onPick={(index) => {
+          const value = values[index];
           if (value) vm.selectAttribute(entry, { value, isDropDown: true, isPrimary: primary });
         }}
-      >
-        <option value="" disabled>
-          {hint}
-        </option>
-        {values.map((value) => (
-          <option
-            key={value.id}
-            value={value.id}
-            disabled={!primary && entry.attributes.isSecondaryRowDisabled(value)}
-          >
-            {value.value}
-          </option>
-        ))}
-      </Select>
+      />
     );
   }
   return (
