@@ -108,6 +108,21 @@ describe("voucher records", () => {
 });
 
 describe("PastOrdersBloc", () => {
+  it("a voucher date that cannot be read leaves that list unsorted and says so in the debug log", async () => {
+    const lines: string[] = [];
+    const vouchers = [voucher("b", { expiryDate: "2027-03-01T00:00:00" }), voucher("a", { expiryDate: "soon" })];
+    const bloc = new PastOrdersBloc({
+      orders: { getAllPastOrders: async () => reply([], vouchers) },
+      debugLog: (line) => lines.push(line),
+    });
+    await bloc.add(new FetchPastOrders());
+    await settle();
+    const state = bloc.state as PastOrdersLoaded;
+    expect(state.getvouchers().map((v) => v.id)).toEqual(["b", "a"]);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^Error while sorting: ./);
+  });
+
   it("shows the kept data again on a fetch, and loads again after a logout's clear", async () => {
     const getAllPastOrders = vi.fn(async () => reply([order("a", 40)]));
     const bloc = new PastOrdersBloc({ orders: { getAllPastOrders } });

@@ -28,6 +28,7 @@ export interface PastOrdersBlocDeps {
   /** Replies to a request made under a login that has since ended are dropped. */
   readonly login?: LoginGuard;
   readonly logFailure?: (error: unknown, method: string) => void;
+  readonly debugLog?: (line: string) => void;
 }
 
 function message(error: unknown): string {
@@ -56,6 +57,7 @@ export class PastOrdersBloc extends Bloc<PastOrdersEvent, PastOrdersState> {
       login: new LoginGuard(core.http),
       logFailure: (error, method) =>
         appContext().logFunctionFailure({ error, method, file: "past_orders_bloc" }),
+      debugLog: core.debugLog,
     });
   }
 
@@ -86,9 +88,10 @@ export class PastOrdersBloc extends Bloc<PastOrdersEvent, PastOrdersState> {
   }
 
   private loaded(reply: Required<OrderAndOfferModel>): PastOrdersLoaded {
-    return new PastOrdersLoaded(reply.orders.data, reply.offers, reply.events, (error) =>
-      this.deps.logFailure?.(error, "sort"),
-    );
+    return new PastOrdersLoaded(reply.orders.data, reply.offers, reply.events, (error) => {
+      this.deps.debugLog?.(`Error while sorting: ${message(error)}`);
+      this.deps.logFailure?.(error, "sort");
+    });
   }
 
   /** Loads run side by side through the one runner; what escapes a load is logged. */
