@@ -110,7 +110,10 @@ describe("voucher records", () => {
 describe("PastOrdersBloc", () => {
   it("a voucher date that cannot be read leaves that list unsorted and says so in the debug log", async () => {
     const lines: string[] = [];
-    const vouchers = [voucher("b", { expiryDate: "2027-03-01T00:00:00" }), voucher("a", { expiryDate: "soon" })];
+    const vouchers = [
+      voucher("b", { expiryDate: "2027-03-01T00:00:00" }),
+      voucher("a", { expiryDate: "soon" }),
+    ];
     const bloc = new PastOrdersBloc({
       orders: { getAllPastOrders: async () => reply([], vouchers) },
       debugLog: (line) => lines.push(line),
