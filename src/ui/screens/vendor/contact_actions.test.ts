@@ -44,11 +44,13 @@ function setUp(overrides: Partial<ContactActionsDeps> = {}, signedIn = true) {
 
 describe("returnWebUrl and secureLink", () => {
   it.each([
-    ["www.bakery.test", "https://bakery.test"],
+    ["www.bakery.test", "http://bakery.test"],
     ["https://www.bakery.test", "https://bakery.test"],
-    ["http://bakery.test/a", "https://bakery.test/a"],
-    ["bakery.test/www.x", "https://bakery.test/x"],
+    ["http://bakery.test/a", "http://bakery.test/a"],
+    ["http://www.bakery.test", "http://bakery.test"],
+    ["bakery.test/www.x", "http://bakery.test/x"],
     ["javascript:alert(1)", ""],
+    ["https://", ""],
     ["", ""],
   ])("opens the website %s at %s", (site, url) => {
     expect(returnWebUrl(site)).toBe(url);
@@ -56,7 +58,8 @@ describe("returnWebUrl and secureLink", () => {
 
   it.each([
     ["https://facebook.com/b", "https://facebook.com/b"],
-    ["http://instagram.com/b", "https://instagram.com/b"],
+    ["http://instagram.com/b", "http://instagram.com/b"],
+    ["mailto:bara@bakery.test", "mailto:bara@bakery.test"],
     ["twitter.com/b", "https://twitter.com/b"],
     ["intent://x#Intent;end", ""],
     ["file:///etc/passwd", ""],
@@ -75,7 +78,7 @@ describe("ContactActions", () => {
     });
     await actions.launchVendorURL(PLACE);
     expect(links.opened).toEqual(["tel://01234"]);
-    expect(links.openInBrowser).toHaveBeenCalledWith({ url: "https://bakery.test" });
+    expect(links.openInBrowser).toHaveBeenCalledWith({ url: "http://bakery.test" });
     expect(logged).toEqual(["call", "website"]);
     expect(busyChanges).toEqual([true, false, true, false]);
     expect(actions.isBusy).toBe(false);

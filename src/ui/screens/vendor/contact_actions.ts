@@ -110,25 +110,31 @@ export function contactPlaceOf(vendor: Vendors | undefined, image: string): Cont
 const SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
 
 /**
- * The address a vendor's website opens at: the first "www.", then the first
- * "https://" and the first "http://" are taken out and "https://" is put in
- * front. A site that names any other scheme gives "" (not opened).
+ * The address a vendor's website opens at: the first "www." is taken out; a
+ * site that says "https://" keeps it, any other loses its first "https://"
+ * and "http://" and opens with "http://" in front. A site that names any
+ * other scheme gives "" (not opened).
  */
 export function returnWebUrl(webSite: string): string {
-  const rest = webSite.trim().replace("www.", "").replace("https://", "").replace("http://", "");
-  if (rest === "" || SCHEME.test(rest)) return "";
-  return `https://${rest}`;
+  const site = webSite.trim().replace("www.", "");
+  if (/^https:\/\//i.test(site)) return site.length > "https://".length ? site : "";
+  const rest = site.replace("https://", "").replace("http://", "");
+  if (rest === "" || SCHEME.test(rest) || rest.startsWith("//")) return "";
+  return `http://${rest}`;
 }
 
+/** The schemes a link from a vendor's data may open with. */
+const LINK_SCHEMES = /^(https?:\/\/|mailto:|tel:|geo:)/i;
+
 /**
- * A link from a vendor's data (social media) as it may be opened: https as it
- * stands, http as https, no scheme as https; any other scheme gives "".
+ * A link from a vendor's data (social media) as it may be opened: http,
+ * https, mailto, tel and geo as they stand, no scheme as https; any other
+ * scheme gives "".
  */
 export function secureLink(link: string): string {
   const text = link.trim();
   if (text === "") return "";
-  if (/^https:\/\//i.test(text)) return text;
-  if (/^http:\/\//i.test(text)) return `https://${text.slice("http://".length)}`;
+  if (LINK_SCHEMES.test(text)) return text;
   if (SCHEME.test(text) || text.startsWith("//")) return "";
   return `https://${text}`;
 }

@@ -220,7 +220,7 @@ describe("the sheet's actions", () => {
     expect(vm.isAddressCopied).toBe(false);
   });
 
-  it("opens social links over https only, and says so for one it cannot open", async () => {
+  it("opens social links with their own web scheme, and says so for one it cannot open", async () => {
     const vendor = new Vendors({
       id: "v-1",
       socialMediaAcounts: new SocialMediaAcounts({
@@ -237,7 +237,7 @@ describe("the sheet's actions", () => {
     ]);
     await vm.urlLauncher("http://instagram.com/bara");
     await vm.urlLauncher("intent://x");
-    expect(links.opened).toEqual(["https://instagram.com/bara"]);
+    expect(links.opened).toEqual(["http://instagram.com/bara"]);
     expect(dialogs).toEqual(["Something went wrong... Couldn't open the link."]);
     expect(logged).toEqual(["vendor-socialmedia", "vendor-socialmedia"]);
   });
