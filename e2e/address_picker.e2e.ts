@@ -19,6 +19,11 @@ test("a new address from the map: search a street, pick it, Confirm, the postcod
 
   const picker = page.getByTestId("location-view");
   await expect(picker).toBeVisible();
+  // The picker opens searching; the search row's back arrow shows the title bar, its search button the row again.
+  await expect(picker.getByTestId("location-search")).toBeFocused();
+  await picker.getByTestId("location-search-back").click();
+  await expect(picker.getByTestId("search-app-bar")).toContainText("Select Location");
+  await picker.getByRole("button", { name: "Search for your location" }).click();
   await picker.getByTestId("location-search").fill("Heol y Bont");
   const suggestion = picker.getByTestId("location-suggestion").first();
   await expect(suggestion).toBeVisible({ timeout: 10_000 });

@@ -9,6 +9,7 @@ import { useListenable } from "../../../platform/ui/use_listenable";
 import { useViewModel } from "../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { locator } from "../../observables/locator";
+import { SearchAppBar } from "../../widgets/search_app_bar/search_app_bar";
 import { ThemedText } from "../../widgets/themed_text";
 import { WideBrandButton } from "../address/widgets/wide_brand_button";
 import { mapStyle } from "../communities_map/communities_map_view_model_factory";
@@ -66,10 +67,10 @@ function Pin({ jumping }: { jumping: boolean }) {
   );
 }
 
-function SearchRow({ vm, title }: { vm: LocationViewModel; title: string }) {
+/** The search row; its back arrow gives way to the title bar. */
+function SearchRow({ vm, title, onBack }: { vm: LocationViewModel; title: string; onBack: () => void }) {
   useListenable(vm);
   const t = vm.deps.texts;
-  const route = useRoute();
   return (
     <Box
       sx={{
@@ -84,7 +85,8 @@ function SearchRow({ vm, title }: { vm: LocationViewModel; title: string }) {
     >
       <ButtonBase
         aria-label={t.goBack}
-        onClick={() => void route.close()}
+        data-testid="location-search-back"
+        onClick={onBack}
         sx={{ width: 40, height: 40, borderRadius: "50%", fontSize: 22 }}
       >
         ‹
@@ -92,6 +94,7 @@ function SearchRow({ vm, title }: { vm: LocationViewModel; title: string }) {
       <InputBase
         inputProps={{ "aria-label": title, "data-testid": "location-search" }}
         placeholder={t.locationSearchHint}
+        autoFocus
         value={vm.searchText}
         onChange={(event) => vm.seachAddressController(event.target.value)}
         sx={{ flex: 1, fontSize: 18, color: new BrandTheme().favBrandColor.css }}
@@ -212,13 +215,19 @@ export default function LocationView(props: RouteViewProps<LocationViewArguments
     };
   }, [vm]);
   const t = vm.deps.texts;
+  const title = args.title || t.locationSelect;
   return (
     <Box
       data-testid="location-view"
       component="main"
       sx={{ height: "100%", display: "flex", flexDirection: "column" }}
     >
-      <SearchRow vm={vm} title={args.title || vm.deps.texts.locationSelect} />
+      <SearchAppBar
+        title={ThemedText.boldTitle(title, BrandTheme.keyDark, { fontSize: 16, maxLine: 1 })}
+        backgroundColor={BrandTheme.keyLight}
+        searchLabel={t.locationSearchHint}
+        searchWidget={(close) => <SearchRow vm={vm} title={title} onBack={close} />}
+      />
       <Box sx={{ position: "relative", flex: 1, overflow: "hidden" }}>
         <Box
           ref={mapElement}
