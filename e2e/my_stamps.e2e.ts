@@ -53,7 +53,12 @@ test("the stamps tile opens My Stamps: with the back end down Retry, then the cu
     server.state.requests.filter((r) => r.path.endsWith("/PastStamps")).map((r) => r.query.searchText),
   ).toContain("popty");
   await search.fill("zzz");
-  await expect(screen.getByTestId("my-stamps-empty")).toContainText("No Stamps");
+  const empty = screen.getByTestId("my-stamps-empty");
+  await expect(empty).toContainText("No Stamps");
+  // The no-result picture, 100 by 100, above the words.
+  const picture = empty.locator('[data-picture="assets/png/no_result.png"]');
+  await expect(picture).toBeVisible();
+  expect(await picture.boundingBox()).toMatchObject({ width: 100, height: 100 });
   await expectReadableLayout(page);
   await expect(screen.getByRole("tab")).toHaveText(["Current", "Past"]);
 

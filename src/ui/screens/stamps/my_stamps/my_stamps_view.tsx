@@ -5,7 +5,7 @@ import { useNavigator, useRoute } from "../../../../platform/ui/navigator_contex
 import { useViewModel } from "../../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { currentTexts } from "../../../../utils/helpers/app_context";
-import { assetUrl } from "../../../widgets/asset_picture";
+import { AssetPicture, assetUrl } from "../../../widgets/asset_picture";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { CustomRichText } from "../../../widgets/custom_rich_text";
 import { FailureRetryPanel } from "../../../widgets/failure_retry_panel";
@@ -66,8 +66,16 @@ function NoStamps() {
   return (
     <Box
       data-testid="my-stamps-empty"
-      sx={{ textAlign: "center", p: 4, display: "flex", flexDirection: "column", gap: 1 }}
+      sx={{
+        textAlign: "center",
+        p: 4,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: 1,
+      }}
     >
+      <AssetPicture path="assets/png/no_result.png" height={100} />
       {ThemedText.h6Header(texts.noStamps, BrandTheme.keyDark, 1, { fontSize: 20, textAlign: "center" })}
       {ThemedText.body2(texts.noStampsToShow, BrandTheme.keyDark, 2, { fontSize: 14, textAlign: "center" })}
     </Box>
