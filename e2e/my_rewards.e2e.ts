@@ -60,6 +60,30 @@ test("the rewards tile opens my rewards: the balance, its businesses, total earn
   await expect(page.getByTestId("total-earned-row")).toHaveCount(3, { timeout: 15_000 });
 });
 
+test("my rewards while the balance loads: the shimmering heading bar and 20 empty cards, then the balance", async ({
+  page,
+  server,
+}) => {
+  await signInOnHome(page, server);
+  // Every rewards load of the visit answers late, the start-up's included.
+  server.state.faults.add({
+    mode: "delay",
+    path: "/api/Catalog/v4/Reward/customer",
+    delayMs: 2_500,
+    times: 4,
+  });
+  await page.reload();
+  await expect(page.getByTestId("bottom-bar")).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(() => window.__corvexTest?.openRoute("/myRewardsView"));
+  const screen = page.getByTestId("my-rewards");
+  const placeholder = screen.getByTestId("my-rewards-placeholder");
+  await expect(placeholder.getByTestId("my-rewards-placeholder-card")).toHaveCount(20);
+  await expect(screen.getByRole("button", { name: "Earn rewards" })).toHaveCount(0);
+  await expect(screen.getByTestId("my-rewards-balance")).toContainText("£7.50", { timeout: 15_000 });
+  await expect(placeholder).toHaveCount(0);
+  await expect(screen.getByTestId("my-rewards-vendor")).toHaveCount(2);
+});
+
 test("in Welsh my rewards and total earned read whole at 320 and 390 px", async ({ page, server }) => {
   await inWelsh(page);
   await signInOnHome(page, server);

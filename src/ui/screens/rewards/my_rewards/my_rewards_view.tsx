@@ -41,6 +41,28 @@ function BalanceCard({ vm, rewards }: { vm: MyRewardsViewModel; rewards: Rewards
   );
 }
 
+/** Empty cards under the shimmer while the balance loads. */
+const PLACEHOLDER_CARDS = 20;
+
+function RewardListPlaceholder() {
+  return App.shimmer(
+    <Box
+      data-testid="my-rewards-placeholder"
+      sx={{ px: 2, display: "flex", flexDirection: "column", gap: "12px" }}
+    >
+      <Box sx={{ height: 24, width: "60%", bgcolor: "#E6E6E6", borderRadius: "4px" }} />
+      {Array.from({ length: PLACEHOLDER_CARDS }, (_, index) => (
+        <Box
+          // biome-ignore lint/suspicious/noArrayIndexKey: placeholder cards
+          key={index}
+          data-testid="my-rewards-placeholder-card"
+          sx={{ height: 64, bgcolor: "#E6E6E6", borderRadius: "8px" }}
+        />
+      ))}
+    </Box>,
+  );
+}
+
 function RewardList({ vm, rewards }: { vm: MyRewardsViewModel; rewards: Rewards }) {
   const texts = currentTexts();
   if (rewards.balance <= 0) {
@@ -120,7 +142,7 @@ export default function MyRewardsView() {
             </Box>
           )}
           <Box sx={{ height: 16 }} />
-          {rewards !== undefined && <RewardList vm={vm} rewards={rewards} />}
+          {rewards !== undefined ? <RewardList vm={vm} rewards={rewards} /> : <RewardListPlaceholder />}
         </Box>
       )}
       {rewards?.hasEarnReward === true && (
