@@ -24,12 +24,16 @@ test("my activity: tiles, Refresh, a failed refresh that keeps the tiles; a foll
   await expectAccessible(page);
   await expectReadableLayout(page);
 
-  // Refresh asks again, the rewards with it.
+  // Refresh asks again, the rewards with it; the spinner stands in the tiles' place until it answers.
   const asked = () => server.state.requests.filter((r) => r.path === SUMMARY).length;
   const before = asked();
+  server.state.faults.add({ mode: "delay", path: SUMMARY, delayMs: 1_500 });
   await tab.getByRole("button", { name: "Refresh" }).click();
+  await expect(tab.getByTestId("my-activity-loading")).toBeVisible();
+  await expect(tiles).toHaveCount(0);
   await expect.poll(asked).toBe(before + 1);
   await expect(tiles).toHaveCount(5);
+  await expect(tab.getByTestId("my-activity-loading")).toHaveCount(0);
 
   // The back end goes away: the tiles stay, a message offers Retry, which works once it is back.
   await devControl(page, "/__dev/down");

@@ -18,9 +18,13 @@ const EmptyPlayer = lazy(() => import("./my_activity_empty_player"));
 function Body({ vm }: { vm: MyActivityViewModel }) {
   const texts = currentTexts();
   const brand = new BrandTheme();
-  if (vm.isLoading && vm.activities.length === 0) {
+  // Every load, a refresh over tiles included, shows the spinner in their place until it ends.
+  if (vm.isLoading) {
     return (
-      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <Box
+        data-testid="my-activity-loading"
+        sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}
+      >
         <CircularProgress aria-label={texts.labelLoading} sx={{ color: brand.favBrandBg.css }} />
       </Box>
     );
@@ -52,7 +56,6 @@ function Body({ vm }: { vm: MyActivityViewModel }) {
   return (
     <Box
       data-testid="my-activity-tiles"
-      aria-busy={vm.isLoading}
       sx={{
         flex: 1,
         overflowY: "auto",
