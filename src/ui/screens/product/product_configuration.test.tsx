@@ -16,6 +16,7 @@ import { useListenable } from "../../../platform/ui/use_listenable";
 import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
 import { OfferCommonService } from "../../observables/services/offer_common_service";
 import { ProductConfiguration } from "./product_configuration";
+import { MoreInfoRow } from "./product_view";
 import { ProductViewArguments } from "./product_view_arguments";
 import { ProductViewModel } from "./product_view_model";
 
@@ -31,6 +32,7 @@ function product(): ProductModelNew {
     name: "Jumper",
     price: 30,
     qty: 10,
+    moreInfo: "<p>Hand knitted in Powys.</p>",
     attributes: {
       id: "set",
       primary: { id: "size", name: "Size", type: 1, items: sizes },
@@ -53,12 +55,16 @@ let shown: ProductViewModel;
 /** The configuration drawn again on every change, as the page draws it. */
 function Page() {
   useListenable(shown);
-  return <ProductConfiguration vm={shown} />;
+  return (
+    <>
+      <MoreInfoRow vm={shown} />
+      <ProductConfiguration vm={shown} />
+    </>
+  );
 }
 
-async function openPage() {
+async function openPage(loaded = product()) {
   installTestAppContext();
-  const loaded = product();
   const vm = new ProductViewModel({
     texts: lookupAppLocalizations("en"),
     clock: new FakeClock("2026-03-05T17:30:00Z"),
@@ -101,6 +107,13 @@ describe("the product page's attribute drop-downs", () => {
   it("open a sheet titled with the attribute, and the secondary one waits for the primary value", async () => {
     const vm = await openPage();
     const user = userEvent.setup();
+    // The More info row: a label icon turned half a turn, the text and a forward arrow.
+    const row = screen.getByTestId("product-more-info-row");
+    expect(row).toHaveTextContent(/^More info$/);
+    expect((row.querySelector('[data-testid="LabelIcon"]') as HTMLElement).style.transform).toBe(
+      "rotate(180deg)",
+    );
+    expect(row.querySelector('[data-testid="ArrowForwardIosIcon"]')).not.toBeNull();
     const secondary = screen.getByTestId("product-secondary-drop-down");
     expect(secondary).toHaveTextContent("Select Size first");
     expect(secondary).toBeDisabled();
@@ -122,5 +135,27 @@ describe("the product page's attribute drop-downs", () => {
     await act(async () => {});
     expect(vm.attributes.combinationKey).toBe("s3_c2");
     expect(vm.attributes.selectedCombination?.label).toBe("M Blue");
+  });
+});
+
+describe("the product page's option and add-on tiles", () => {
+  it("show an option's price as the price alone, and an add-on's 90 by 90 picture that ticks it", async () => {
+    const vm = await openPage(
+      ProductModelNew.fromJson({
+        id: "p1",
+        name: "Flat white",
+        price: 3,
+        qty: 10,
+        productOps: [{ id: "milk", name: "Milk", items: [{ id: "oat", name: "Oat", price: 0.5, qty: 4 }] }],
+        addOns: [{ id: "shot", name: "Extra shot", price: 0.6, qty: 9, maxCount: 2, images: ["/shot.png"] }],
+      }),
+    );
+    // No more information, no row.
+    expect(screen.queryByTestId("product-more-info-row")).toBeNull();
+    expect(screen.getByRole("radio", { name: /Oat/ })).toHaveTextContent(/^Oat£0\.50$/);
+    const picture = document.querySelector('img[src="/shot.png"]')?.parentElement as HTMLElement;
+    expect([picture.style.width, picture.style.height]).toEqual(["90px", "90px"]);
+    await userEvent.click(picture);
+    expect(vm.addons.selectedAddonList.map((addOn) => addOn.id)).toEqual(["shot"]);
   });
 });

@@ -249,7 +249,7 @@ function OptionGroup({ vm, group, index }: Props & { group: ProductOptionNewMode
                   {/* The price line, and "Out of stock" after it, only for an item with a price. */}
                   {item.price !== 0 ? (
                     <>
-                      {ThemedText.caption(`+${App.getPrice(item.price)}`, BrandTheme.carbonGray, 1)}
+                      {ThemedText.caption(App.getPrice(item.price), BrandTheme.carbonGray, 1)}
                       {!inStock ? ThemedText.caption(vm.t.outOfStock, BrandTheme.dangerColor, 1) : null}
                     </>
                   ) : null}
@@ -296,6 +296,10 @@ function AddOnTile({ vm, addOn }: Props & { addOn: AddOnNewModel }) {
         onDecrease={() => vm.changeProductAndAddOnCount({ addOn })}
         onIncrease={() => vm.changeProductAndAddOnCount({ addOn, isIncrease: true })}
       />
+      {/* The picture is part of the tile's tap, as its tick and texts are. */}
+      <PlainButtonBase tabIndex={-1} aria-hidden onClick={() => ad.selectAddOn(addOn)}>
+        <NetworkPicture src={addOn.images[0] ?? ""} fit="cover" width={90} height={90} />
+      </PlainButtonBase>
     </div>
   );
 }

@@ -1,3 +1,5 @@
+import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
+import LabelIcon from "@mui/icons-material/Label";
 import ShareIcon from "@mui/icons-material/Share";
 import VisibilityIcon from "@mui/icons-material/Visibility";
 import { CircularProgress, Fade } from "@mui/material";
@@ -49,8 +51,10 @@ const DETAILS = staticClass(
 const PRICE_LINE = staticClass("product-price-line", "display:flex;align-items:baseline;gap:8px");
 const PRICE_WRAP = staticClass("product-price-wrap", "flex-wrap:wrap");
 const MORE_INFO = staticClass("product-more-info", "", {
-  "&.MuiButtonBase-root": "width:100%;justify-content:space-between;padding:12px 16px",
+  "&.MuiButtonBase-root":
+    "width:100%;justify-content:space-between;gap:12px;padding:12px 16px;text-align:start",
 });
+const GROW = staticClass("product-more-info-text", "flex:1");
 // The kit's elevation 1 on a white circle.
 const BACK = staticClass("product-back", "", {
   "&.MuiButtonBase-root":
@@ -126,7 +130,8 @@ function OfferPrice({ vm }: Props) {
   );
 }
 
-function MoreInfoRow({ vm }: Props) {
+/** The row that opens the product's more-information sheet. */
+export function MoreInfoRow({ vm }: Props) {
   const navigator = useNavigator();
   const product = vm.product;
   const html = product?.moreInfo ?? "";
@@ -140,9 +145,10 @@ function MoreInfoRow({ vm }: Props) {
       ),
     });
   return (
-    <PlainButtonBase onClick={open} className={MORE_INFO}>
-      {ThemedText.subtitle1Bold(vm.t.moreInfo, BrandTheme.darkFontColor, 2)}
-      <span aria-hidden>›</span>
+    <PlainButtonBase onClick={open} className={MORE_INFO} data-testid="product-more-info-row">
+      <LabelIcon aria-hidden style={{ transform: "rotate(180deg)", color: BrandTheme.darkFontColor.css }} />
+      <span className={GROW}>{ThemedText.subtitle1Bold(vm.t.moreInfo, BrandTheme.darkFontColor, 2)}</span>
+      <ArrowForwardIosIcon aria-hidden fontSize="small" style={{ color: BrandTheme.darkFontColor.css }} />
     </PlainButtonBase>
   );
 }
