@@ -8,7 +8,7 @@ import { showDialog } from "../../../../platform/ui/overlays";
 import type { RouteHandle } from "../../../../platform/ui/route_handle";
 import { MakeAppLive } from "../../../../utils/edition_tables/make_app_live";
 import { GlobalVariable } from "../../../../utils/global_variables";
-import { appContext, currentTexts } from "../../../../utils/helpers/app_context";
+import { appContext } from "../../../../utils/helpers/app_context";
 import { locator } from "../../../observables/locator";
 import { readStateHolder } from "../../../observables/services/app_state_holders";
 import { AuthorizationService } from "../../../observables/services/authorization_service";
@@ -17,11 +17,10 @@ import { HomeNavigatorService } from "../../../observables/services/home_navigat
 import { LandingNavigationService } from "../../../observables/services/landing_navigation_service";
 import { ApiHandlingWidgetView } from "../../../widgets/api_handling_widget_view";
 import { CommonWidgets } from "../../../widgets/common_widgets";
-import { CustomDialog } from "../../../widgets/custom_dialog";
-import { MessagePopup } from "../../../widgets/message_popup";
 import { createLazyNav, startSignedInLoads } from "../../user/lazy_nav_factory";
 import { createSignInUserService } from "../../user/login_welcome_page/login_page_view_model_factory";
 import { CorvexLoginViewModel, type PartnerAddresses } from "./corvex_login_view_model";
+import { CorvexUploadNotice } from "./corvex_upload_notice";
 
 /** A partner base address as the web view needs it: an empty or relative setting is on the app's own origin. */
 export function absoluteBase(url: string, origin: string): string {
@@ -75,11 +74,7 @@ export function createCorvexLoginViewModel(navigator: Navigator, route: RouteHan
       void showDialog(navigator, {
         name: "corvexUploadNotice",
         transparent: true,
-        builder: () => (
-          <CustomDialog>
-            <MessagePopup message={currentTexts().corvexUploadDocumentsNotice} />
-          </CustomDialog>
-        ),
+        builder: () => <CorvexUploadNotice />,
       }),
     logFailure: (error, method) =>
       appContext().logFunctionFailure({ error, method, file: "corvex_login_view_model" }),
