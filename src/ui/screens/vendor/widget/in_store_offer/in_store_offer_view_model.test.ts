@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Address } from "../../../../../models/address_model";
+import { ApplyRewardsListModel } from "../../../../../models/apply_rewards_list_model";
 import { ErrorModel } from "../../../../../models/error_model";
 import { OfferDataModel } from "../../../../../models/offer_data_model";
 import { OfferDiscount } from "../../../../../models/offer_discount_model";
@@ -472,6 +473,30 @@ describe("price options and the body", () => {
     expect(fixture.calls).toEqual(
       expect.arrayContaining(["log Vendor-View", "vendor v5 null null", "vendor page v5"]),
     );
+    expect(fixture.vm.isLoadingOverlay).toBe(false);
+  });
+
+  it("a refused vendor fetch of the vendor link leaves the page as it was, without a message", async () => {
+    let refuse = false;
+    const fixture = inStoreOfferFixture({
+      deps: {
+        catalog: {
+          getSingleVendor: async (_lat, _lon, id) => {
+            if (!refuse) return new Vendors({ id, error: new ErrorModel() });
+            fixture.calls.push(`vendor ${id}`);
+            return new Vendors({ error: new ErrorModel("Not found", "No such shop", "404", true) });
+          },
+          getApplyRewardsForWalkInOffer: async () => new ApplyRewardsListModel([]),
+          getShareLink: async () => "",
+        },
+      },
+    });
+    fixture.vm.onInit();
+    await fixture.settle();
+    refuse = true;
+    fixture.calls.length = 0;
+    await fixture.drive(fixture.vm.body.navigateToVendor("v5"));
+    expect(fixture.calls).toEqual(["log Vendor-View", "vendor v5"]);
     expect(fixture.vm.isLoadingOverlay).toBe(false);
   });
 
