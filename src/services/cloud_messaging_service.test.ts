@@ -59,6 +59,37 @@ describe("CloudMessagingService", () => {
     expect([guest.opened, guest.state.stashedMessage]).toEqual([[], message("m3")]);
   });
 
+  it("with two services a message is opened once, one with an empty id by each, one without an id by none", async () => {
+    const push = new MemoryPushMessaging();
+    const state: PushState = { stashedMessage: undefined, lastPushId: "" };
+    const opened: string[] = [];
+    for (const name of ["start", "landing"]) {
+      await new CloudMessagingService(context, {
+        push,
+        state,
+        storeDeviceToken: async () => {},
+        navigate: async (_context, m) => void opened.push(`${name} ${m.data.Id ?? "(none)"}`),
+        isSignedIn: () => true,
+        stashesGuestMessages: () => false,
+      }).start();
+    }
+    push.open(message("m5"));
+    push.open(message(""));
+    push.open({ data: { NotificationType: "3" } });
+    await Promise.resolve();
+    expect(opened).toEqual(["start m5", "start ", "landing "]);
+
+    push.initialMessage = { data: { NotificationType: "3" } };
+    await new CloudMessagingService(context, {
+      push,
+      state,
+      storeDeviceToken: async () => {},
+      isSignedIn: () => true,
+      stashesGuestMessages: () => false,
+    }).start();
+    expect(state.stashedMessage).toBeUndefined();
+  });
+
   it("reports the delivery of a promotional message that arrives in the foreground, and only of that one", async () => {
     const t = setUp();
     const reported: string[] = [];

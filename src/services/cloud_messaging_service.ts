@@ -84,9 +84,10 @@ export class CloudMessagingService {
     }
   }
 
-  /** False for a message already handled (same non-empty id); otherwise records its id. */
+  /** False for a message without an id or already handled (same non-empty id); otherwise records its id. */
   private firstTime(message: PushMessage): boolean {
-    const id = message.data.Id ?? "";
+    const id = message.data.Id;
+    if (id === undefined) return false;
     if (id !== "" && id === this.deps.state.lastPushId) return false;
     this.deps.state.lastPushId = id;
     return true;
