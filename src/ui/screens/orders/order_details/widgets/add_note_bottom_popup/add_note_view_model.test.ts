@@ -33,20 +33,23 @@ function editor(overrides: Partial<AddNotesDeps> = {}) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("the note editor", () => {
-  it("tracks each upload: a reply takes only its own photo off, and sending waits for all", async () => {
+  it("tracks each upload: a reply takes only its own photo off; a send while one uploads sends nothing", async () => {
     const { vm, deps, answers } = editor();
     vm.onTextChange("Please leave it with the neighbour");
     const first = vm.getImage("gallery");
     const second = vm.getImage("camera");
     await settle();
     expect(vm.pendingFiles).toHaveLength(2);
-    const send = vm.addNoteTap();
+    await vm.addNoteTap();
     answers[1]?.(uploaded("https://img/2.jpg"));
     await settle();
     expect([vm.pendingFiles.length, vm.images]).toEqual([1, ["https://img/2.jpg"]]);
-    expect(deps.close).not.toHaveBeenCalled();
+    await vm.addNoteTap();
     answers[0]?.(uploaded("https://img/1.jpg"));
-    await Promise.all([first, second, send]);
+    await Promise.all([first, second]);
+    // Neither send went out; the sheet is still open once every upload has answered.
+    expect(deps.close).not.toHaveBeenCalled();
+    await vm.addNoteTap();
     const note = (deps.close as ReturnType<typeof vi.fn>).mock.calls[0]?.[0] as BasketNoteModel;
     expect(note.toJson()).toEqual({
       note: "Please leave it with the neighbour",

@@ -38,7 +38,7 @@ export function dateTimeString(date: Date): string {
  * The note editor of an order the shop changed: the text, photos picked,
  * cropped, compressed and uploaded one by one. Each upload is tracked on
  * its own: a reply takes only its own photo off the pending row, a failed
- * one says so, and sending waits until every upload has answered.
+ * one says so, and a note is not sent while a photo is still uploading.
  */
 export class AddNotesViewModel extends BaseViewModel<AddNoteArguments> {
   readonly texts: AppLocalizations;
@@ -49,8 +49,6 @@ export class AddNotesViewModel extends BaseViewModel<AddNoteArguments> {
   showError = false;
   errorMessage = "";
   private args: AddNoteArguments | undefined;
-  private readonly uploads = new Set<Promise<void>>();
-  private sending = false;
 
   constructor(private readonly deps: AddNotesDeps) {
     super();
@@ -88,18 +86,12 @@ export class AddNotesViewModel extends BaseViewModel<AddNoteArguments> {
     this.notifyListeners();
   }
 
-  /** Sends the note once every upload has answered. */
+  /** Sends the note; while a photo is still uploading the sheet stays open and nothing is sent. */
   async addNoteTap(): Promise<void> {
     this.noteRequried();
-    if (this.showError || this.sending) return;
-    this.sending = true;
-    try {
-      while (this.uploads.size > 0) await Promise.all([...this.uploads]);
-      if (this.disposed || !this.deps.isShown()) return;
-      this.deps.close(this.prepareNote());
-    } finally {
-      this.sending = false;
-    }
+    if (this.showError || this.isUploading) return;
+    if (this.disposed || !this.deps.isShown()) return;
+    this.deps.close(this.prepareNote());
   }
 
   prepareNote(): BasketNoteModel {
@@ -119,13 +111,7 @@ export class AddNotesViewModel extends BaseViewModel<AddNoteArguments> {
     if (!file || this.disposed) return;
     this.pendingFiles = [...this.pendingFiles, file];
     this.notifyListeners();
-    const upload = this.upload(file);
-    this.uploads.add(upload);
-    try {
-      await upload;
-    } finally {
-      this.uploads.delete(upload);
-    }
+    await this.upload(file);
   }
 
   removeAttach(index: number): void {
