@@ -97,6 +97,8 @@ test("a shopper opens an event from the shop's events tab, says Interested then 
   await page.request.delete("/__dev/requests");
   const interested = event.getByTestId("event-interested");
   const going = event.getByTestId("event-going");
+  // Side by side, each (screen width − 70) / 2 wide.
+  for (const button of [interested, going]) expect((await button.boundingBox())?.width).toBe((390 - 70) / 2);
   await interested.click();
   await expect(interested).toHaveAttribute("aria-pressed", "true");
   await going.click();

@@ -159,7 +159,8 @@ function ChoiceButton({
       aria-pressed={selected}
       onClick={() => run(() => vm.attendance.selectInterestedOrGoing(event, type))}
       sx={{
-        width: "calc((100% - 20px) / 2)",
+        // Each of the two is (screen width − 70) / 2 wide.
+        width: "calc((100vw - 70px) / 2)",
         height: 44,
         gap: "8px",
         border: `1px solid ${BrandTheme.shadowDark.css}`,
