@@ -1,9 +1,8 @@
-import CheckCircleIcon from "@mui/icons-material/CheckCircle";
-import LocalOfferIcon from "@mui/icons-material/LocalOffer";
 import { Box } from "@mui/material";
 import { useViewModel } from "../../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { App } from "../../../../utils/app";
+import { AssetPicture } from "../../../widgets/asset_picture";
 import { LinearPercentIndicator } from "../../../widgets/linear_percent_indicator";
 import { Badge, Bar, BarRow, EntryCard, ERROR_TEXT, Heading } from "../offer_entry/offer_card_parts";
 import type { OfferEntry } from "../offer_entry/offer_entry";
@@ -44,16 +43,17 @@ function BundleList({ vm }: { vm: ProductBundleOfferViewModel }) {
   );
 }
 
-function ProgressBlock({ vm }: { vm: ProductBundleOfferViewModel }) {
+/** How far the total is from the offer's minimum, or what the shopper saves once it is reached. */
+export function ProgressBlock({ vm }: { vm: ProductBundleOfferViewModel }) {
   const { text, saving, reached } = vm.progressText;
   return (
     <Box sx={{ p: "8px 16px", bgcolor: BrandTheme.keyLight.css }} data-testid="bundle-progress">
       <Box sx={{ display: "flex", alignItems: "center", gap: "8px", fontSize: 14 }}>
-        {reached ? (
-          <CheckCircleIcon sx={{ color: GREEN }} fontSize="small" />
-        ) : (
-          <LocalOfferIcon sx={{ color: GREEN }} fontSize="small" />
-        )}
+        <AssetPicture
+          path={reached ? "assets/svg/check.svg" : "assets/svg/discount-percentage.svg"}
+          height={20}
+          tint={GREEN}
+        />
         <Box component="span" sx={{ color: BrandTheme.darkFontColor.css, flex: reached ? undefined : 1 }}>
           {text}
         </Box>
