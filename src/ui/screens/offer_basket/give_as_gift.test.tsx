@@ -5,7 +5,15 @@ import { Navigator } from "../../../platform/ui/navigator";
 import { NavigatorView } from "../../../platform/ui/navigator_view";
 import { showModalBottomSheet } from "../../../platform/ui/overlays";
 import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
+import { BrandTheme } from "../../../themes/brand_theme";
 import { GiveAsGift } from "./give_as_gift";
+
+/** A colour as the browser writes it back. */
+function colourOf(css: string): string {
+  const probe = document.createElement("div");
+  probe.style.backgroundColor = css;
+  return probe.style.backgroundColor;
+}
 
 type Gift = { email: string; message: string } | undefined;
 
@@ -31,6 +39,13 @@ async function openSheet(email?: string, message?: string) {
 }
 
 describe("GiveAsGift", () => {
+  it("heads the sheet on the shadow colour and draws Apply 380 wide", async () => {
+    await openSheet();
+    const header = getComputedStyle(screen.getByTestId("give-as-gift-header"));
+    expect(header.backgroundColor).toBe(colourOf(BrandTheme.shadowColor.css));
+    expect(getComputedStyle(screen.getByRole("button", { name: "Apply" })).width).toBe("380px");
+  });
+
   it("names the address once it is confirmed, refuses an empty message, and closes with both texts", async () => {
     const sheet = await openSheet();
     const user = userEvent.setup();

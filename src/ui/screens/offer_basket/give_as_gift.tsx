@@ -31,7 +31,10 @@ export function GiveAsGift({ email = "", message = "" }: { email?: string; messa
   };
   return (
     <Box data-testid="give-as-gift" sx={{ bgcolor: BrandTheme.keyLight.css }}>
-      <Box sx={{ display: "flex", alignItems: "center", px: 2, py: 1, bgcolor: BrandTheme.shadowLight.css }}>
+      <Box
+        data-testid="give-as-gift-header"
+        sx={{ display: "flex", alignItems: "center", px: 2, py: 1, bgcolor: BrandTheme.shadowColor.css }}
+      >
         <Box sx={{ flex: 1 }}>
           {ThemedText.boldTitle(texts.offerBasketGiveAsGift, BrandTheme.keyDark, {})}
         </Box>
@@ -56,6 +59,9 @@ export function GiveAsGift({ email = "", message = "" }: { email?: string; messa
           variant="contained"
           onClick={apply}
           sx={{
+            width: 380,
+            maxWidth: "100%",
+            alignSelf: "center",
             bgcolor: brand.favBrandColor.css,
             color: BrandTheme.keyLight.css,
             p: 2,
