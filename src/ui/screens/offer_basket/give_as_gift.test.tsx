@@ -4,8 +4,8 @@ import { describe, expect, it } from "vitest";
 import { Navigator } from "../../../platform/ui/navigator";
 import { NavigatorView } from "../../../platform/ui/navigator_view";
 import { showModalBottomSheet } from "../../../platform/ui/overlays";
-import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
 import { BrandTheme } from "../../../themes/brand_theme";
+import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
 import { GiveAsGift } from "./give_as_gift";
 
 /** A colour as the browser writes it back. */
