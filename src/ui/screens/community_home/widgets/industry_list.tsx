@@ -7,6 +7,11 @@ import type { CommunityHomeViewModel } from "../community_home_view_model";
 
 const Card = styled(ButtonBase)({ flex: "0 0 80px", display: "block", textAlign: "center" });
 
+/** An industry without an icon of its own. */
+const NO_ICON = "assets/png/art.png";
+/** An icon that cannot be loaded. */
+const BROKEN_ICON = "assets/svg/placeholder_small.svg";
+
 /** The industries of the community's region; a card opens the industry's home within this community. */
 export function IndustryListView({ viewModel }: { readonly viewModel: CommunityHomeViewModel }) {
   return (
@@ -21,13 +26,13 @@ export function IndustryListView({ viewModel }: { readonly viewModel: CommunityH
         >
           <Box
             component="img"
-            src={industry.icon || assetUrl("assets/png/placeholder.png")}
+            src={industry.icon || assetUrl(NO_ICON)}
             alt=""
             onError={(event) => {
               const picture = event.currentTarget;
               if (picture.dataset.fallback) return;
               picture.dataset.fallback = "1";
-              picture.src = assetUrl("assets/png/placeholder.png");
+              picture.src = assetUrl(BROKEN_ICON);
             }}
             sx={{ height: 40, objectFit: "cover" }}
           />
