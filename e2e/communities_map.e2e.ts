@@ -38,6 +38,9 @@ test("the map opens from a community home, clusters and pins take taps, a vendor
   await expect(map.getByText("Map down")).toBeVisible({ timeout: 15_000 });
   await map.getByRole("button", { name: "Retry" }).click();
   const view = map.getByTestId("map-view");
+  await expect(
+    map.getByRole("button", { name: "Back" }).locator('[data-picture="assets/svg/arrow_two.svg"]'),
+  ).toBeVisible();
   const clusters = view.locator('[data-testid="map-marker"][data-z-index="1"]');
   await expect(clusters.first()).toBeVisible({ timeout: 15_000 });
   // The map fills the screen, so its markers are not clipped away.
@@ -67,6 +70,9 @@ test("the map opens from a community home, clusters and pins take taps, a vendor
   await pins.first().dispatchEvent("click");
   await expect(map.getByTestId("map-shop-details")).toBeVisible({ timeout: 15_000 });
   await expect(map.getByRole("button", { name: "Visit profile" })).toBeVisible();
+  // The address stands beside its place mark.
+  const address = map.getByTestId("map-shop-address");
+  await expect(address.locator('[data-picture="assets/svg/place.svg"]')).toBeVisible();
   await map.getByTestId("map-shop-details").getByRole("button", { name: "Close" }).click();
 
   // The text search finds a vendor by its name.

@@ -1,5 +1,3 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import CancelIcon from "@mui/icons-material/Cancel";
 import { Box, Button, ButtonBase, Fab, IconButton } from "@mui/material";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
@@ -8,6 +6,7 @@ import type { RouteViewProps } from "../../../platform/ui/route_definition";
 import { useListenable } from "../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { ApiHandlingWidgetView } from "../../widgets/api_handling_widget_view";
+import { AssetPicture } from "../../widgets/asset_picture";
 import { Loading } from "../../widgets/common_themed_widgets/loading_widget";
 import { useNonReactiveViewModel } from "../home/use_non_reactive_view_model";
 import { SearchListTile, SearchPanel } from "./communities_map_panels";
@@ -206,7 +205,7 @@ function Body({ viewModel }: Part) {
             zIndex: 1,
           }}
         >
-          <CalendarMonthIcon sx={{ color: brand.css, fontSize: 20 }} />
+          <AssetPicture path="assets/svg/schedule-time.svg" height={20} />
         </IconButton>
       )}
       <Fab
@@ -215,7 +214,7 @@ function Body({ viewModel }: Part) {
         onClick={() => route?.close()}
         sx={{ position: "absolute", left: 16, top: 48, zIndex: 3 }}
       >
-        <ArrowBackIcon />
+        <AssetPicture path="assets/svg/arrow_two.svg" height={20} />
       </Fab>
       {viewModel.multipleEventList.length === 0 && !viewModel.showShopDetails && (
         <Sheet open={0.25} label={viewModel.texts.search} reveal='[data-testid="map-result"]'>

@@ -149,11 +149,14 @@ export function ShopDetails({ viewModel }: Part) {
         />
         <Box sx={{ minWidth: 0 }}>
           {ThemedText.caption(vendor.desc ?? "", BrandTheme.keyDark, 2)}
-          {ThemedText.caption(
-            vendor.address ? App.showAddress(vendor.address) : "",
-            BrandTheme.carbonGray,
-            2,
-          )}
+          <Box data-testid="map-shop-address" sx={{ display: "flex", alignItems: "flex-start", gap: "4px" }}>
+            <AssetPicture path="assets/svg/place.svg" height={16} tint={BrandTheme.carbonGray} />
+            {ThemedText.caption(
+              vendor.address ? App.showAddress(vendor.address) : "",
+              BrandTheme.carbonGray,
+              2,
+            )}
+          </Box>
           {CommonWidgets.singleRating({ rating: vendor.rating, ratingCount: vendor.ratingCount })}
         </Box>
       </Box>
