@@ -78,7 +78,9 @@ test("an industry opens from home with its feed; the events industry pages down 
   await expect.poll(async () => (await asked(page, "Event-Industry")).map((q) => q.PageNo)).toContain("2");
   await expect(industry.getByTestId("industry-home-loading-more")).toHaveCount(0);
 
-  await industry.getByRole("button", { name: "Calendar" }).click();
+  const calendarButton = industry.getByRole("button", { name: "Calendar" });
+  await expect(calendarButton.locator('[data-picture="assets/svg/schedule-time.svg"]')).toBeVisible();
+  await calendarButton.click();
   const calendar = industry.getByTestId("industry-home-calendar");
   await expect(calendar).toBeVisible();
   // The months off screen are out of reach of the keyboard as well as hidden from a screen reader.

@@ -1,4 +1,3 @@
-import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import SearchIcon from "@mui/icons-material/Search";
 import { Box, Button, ButtonBase, CircularProgress, IconButton } from "@mui/material";
 import { styled } from "@mui/material/styles";
@@ -81,7 +80,7 @@ function SearchRow({ viewModel }: Part) {
           sx={{ px: 0 }}
           onClick={() => viewModel.showCalenderView()}
         >
-          <CalendarMonthIcon sx={{ color: brand.css, fontSize: 25 }} />
+          <AssetPicture path="assets/svg/schedule-time.svg" height={25} />
         </IconButton>
       )}
     </Box>
