@@ -40,6 +40,10 @@ test("a shopper reads a shop's more information, copies its address, then finds 
   await expectAccessible(page);
   await expectReadableLayout(page);
 
+  await expect(sheet.getByRole("img", { name: "Location" })).toHaveAttribute(
+    "data-picture",
+    "assets/svg/place.svg",
+  );
   const address = (await sheet.getByTestId("more-info-address").textContent()) ?? "";
   expect(address).not.toBe("");
   await sheet.getByRole("button", { name: "Copy address" }).click();
@@ -56,7 +60,14 @@ test("a shopper reads a shop's more information, copies its address, then finds 
   await page.getByTestId("vendor-page").evaluate((element) => element.scrollTo({ top: 300 }));
   await page.getByRole("button", { name: "Search", exact: true }).click();
   const field = page.getByRole("searchbox", { name: "Search products" });
+  const searchBar = page.getByRole("search");
+  await expect(searchBar.locator('[data-picture="assets/svg/arrow_two.svg"]')).toBeVisible();
   await field.fill(name.slice(0, 5).toUpperCase());
+  await expect(
+    page
+      .getByRole("button", { name: "Clear search" })
+      .locator('[data-picture="assets/svg/close_search.svg"]'),
+  ).toBeVisible();
   const result = page.getByTestId("search-product").filter({ hasText: name }).first();
   await expect(result).toBeVisible();
   await expectAccessible(page);

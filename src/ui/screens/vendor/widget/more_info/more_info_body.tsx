@@ -2,7 +2,6 @@ import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
 import ContentCopyIcon from "@mui/icons-material/ContentCopy";
 import FacebookIcon from "@mui/icons-material/Facebook";
 import InstagramIcon from "@mui/icons-material/Instagram";
-import PlaceIcon from "@mui/icons-material/Place";
 import TwitterIcon from "@mui/icons-material/Twitter";
 import YouTubeIcon from "@mui/icons-material/YouTube";
 import { Box, ButtonBase, Divider } from "@mui/material";
@@ -10,6 +9,7 @@ import { styled } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { useListenable } from "../../../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../../../themes/brand_theme";
+import { AssetPicture } from "../../../../widgets/asset_picture";
 import { Loading } from "../../../../widgets/common_themed_widgets/loading_widget";
 import { FailureRetryPanel } from "../../../../widgets/failure_retry_panel";
 import { HtmlViewer } from "../../../../widgets/html_viewer";
@@ -88,7 +88,7 @@ function LocationBlock({ vm }: { vm: MoreInfoViewModel }) {
     <>
       <Box sx={{ mt: "8px", mb: "16px" }}>{ThemedText.subtitle1Bold(location, BrandTheme.keyDark, 1)}</Box>
       <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
-        <PlaceIcon aria-label={location} sx={{ fontSize: 20, color: BrandTheme.carbonGray.css }} />
+        <AssetPicture path="assets/svg/place.svg" height={20} tint={BrandTheme.carbonGray} label={location} />
         <Box
           sx={{ flex: 1, minWidth: 0, fontSize: 14, letterSpacing: 0.4, color: BrandTheme.carbonGray.css }}
         >

@@ -1,5 +1,3 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import CloseIcon from "@mui/icons-material/Close";
 import { Box, ButtonBase, InputBase } from "@mui/material";
 import { styled } from "@mui/material/styles";
 import { type ReactNode, useMemo, useState } from "react";
@@ -11,6 +9,7 @@ import { Routes } from "../../../../../route_names";
 import { BrandTheme } from "../../../../../themes/brand_theme";
 import { App } from "../../../../../utils/app";
 import { VendorTimeTexts } from "../../../../../utils/helpers/vendor_time_texts";
+import { AssetPicture } from "../../../../widgets/asset_picture";
 import { NetworkPicture } from "../../../../widgets/network_picture";
 import { ThemedText } from "../../../../widgets/themed_text";
 import { ProductViewArguments } from "../../../product/product_view_arguments";
@@ -252,7 +251,7 @@ export function SearchView({
           onClick={onClose}
           sx={{ width: 40, height: 40, borderRadius: "50%", color: brand.favBrandBg.css }}
         >
-          <ArrowBackIcon sx={{ fontSize: 20 }} />
+          <AssetPicture path="assets/svg/arrow_two.svg" height={20} tint={brand.favBrandBg} />
         </ButtonBase>
         <InputBase
           autoFocus
@@ -269,7 +268,7 @@ export function SearchView({
             onClick={() => setQuery("")}
             sx={{ width: 40, height: 40, borderRadius: "50%" }}
           >
-            <CloseIcon sx={{ fontSize: 15 }} />
+            <AssetPicture path="assets/svg/close_search.svg" height={15} />
           </ButtonBase>
         ) : (
           <Box sx={{ width: 40 }} />
