@@ -76,6 +76,15 @@ test("a signed-in shopper opens a shop from the home feed, moves through its tab
   // At the top the pictures carry the round back and search buttons, not the floating bar.
   await expect(page.getByTestId("vendor-round-bar")).toBeVisible();
   await expect(page.getByTestId("vendor-floating-bar")).toBeHidden();
+  // The pictures' box is 16:9 of the screen's width; each picture is drawn 9/16 of its height, cropped.
+  const screen = page.viewportSize() ?? { width: 0, height: 0 };
+  const pictures = await page.locator(".static-top-images").first().boundingBox();
+  const picture = await page
+    .locator(".static-top-images-slide .static-network-picture")
+    .first()
+    .boundingBox();
+  expect(pictures?.height).toBeCloseTo((screen.width * 9) / 16, 0);
+  expect(picture?.height).toBeCloseTo((screen.height * 9) / 16, 0);
   await expectAccessible(page);
   await expectReadableLayout(page);
   // The shop's two pictures move on by themselves every 3 s.

@@ -227,6 +227,8 @@ export const VendorBody = memo(function VendorBody({ vm, width }: { vm: VendorVi
               clock={vm.deps.clock}
               label={vendorText(vm, "pictures")}
               onOpen={openImages}
+              // Each picture is drawn as high as 9/16 of the screen's height, cropped by the box.
+              pictureHeight={(screenHeight * 9) / 16}
             />
             {showLabel && banner.offer !== undefined && <StoreWideOfferLabel vm={vm} offer={banner.offer} />}
             {vm.communityIcon !== "" && (
