@@ -20,6 +20,7 @@ import { App } from "../../../utils/app";
 import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
 import { Validations } from "../../../utils/helpers/validations";
 import { type CountryRow, flags } from "../../widgets/flags/flags";
+import { LoginWelcomePageViewArguments } from "../user/login_welcome_page_view_arguments";
 import { BasketViewModel, type BasketViewModelDeps } from "./basket_view_model";
 
 installTestAppContext();
@@ -294,6 +295,7 @@ describe("BasketViewModel states and checkout", () => {
     t.vm.onCheckout();
     expect(t.calls).toEqual(["resume /basketView"]);
     expect(t.navigator.entries.map((e) => e.name)).toEqual(["/basketView", "/loginpageview"]);
+    expect(t.navigator.entries.at(-1)?.args).toBeInstanceOf(LoginWelcomePageViewArguments);
   });
 
   it("a failed reload leaves nothing to count or check out: the bar asks for the basket again, then checks out once it is back", async () => {

@@ -28,6 +28,7 @@ import type { CountryRow } from "../../widgets/flags/flags";
 import { ProductViewArguments } from "../product/product_view_arguments";
 import { ProductViewArgumentsForOffer } from "../product/product_view_arguments_for_offer";
 import { ReserveTimeViewArgument } from "../time_slot/reserve_time_view_argument";
+import { LoginWelcomePageViewArguments } from "../user/login_welcome_page_view_arguments";
 import { VendorViewArguments } from "../vendor/vendor_view_arguments";
 import { minimumOrderText } from "./basket_totals";
 import { canPayOnCollection } from "./payment_choice";
@@ -380,7 +381,7 @@ export class BasketViewModel extends BaseViewModel {
   onCheckout(): void {
     if (!this.deps.isSignedIn()) {
       this.deps.setResumeRoute(Routes.basketView);
-      void this.context.navigator.pushNamed(Routes.loginPageView, {});
+      void this.context.navigator.pushNamed(Routes.loginPageView, new LoginWelcomePageViewArguments());
       return;
     }
     this.deps.checkout?.(this);
