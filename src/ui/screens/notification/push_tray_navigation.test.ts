@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { NotificationPayloadError } from "./notification_navigation";
 import { type PushTrayNavigationDeps, pushTrayNavigation } from "./push_tray_navigation";
 import { recordingNavigationDeps } from "./testing_notification_navigation";
 
@@ -24,7 +25,7 @@ function deps(signedIn = true) {
 }
 
 const message = (type: string, payload: Record<string, string>) => ({
-  data: { Id: "m", NotificationType: type, Payload: JSON.stringify(payload) },
+  data: { Id: "m", NotificationType: type, Payload: JSON.stringify(payload), Title: "T", Body: "B" },
 });
 
 describe("a message tapped in the tray", () => {
@@ -70,6 +71,22 @@ describe("a message tapped in the tray", () => {
     const t = deps();
     await pushTrayNavigation(t.d, message(type, payload));
     expect(t.calls()).toEqual(calls);
+  });
+
+  it.each([
+    ["a type that is not a number", { NotificationType: "7a" }],
+    ["a payload that is not JSON", { Payload: "{x" }],
+    ["no title", { Title: undefined }],
+    ["no text", { Body: undefined }],
+  ])("opens nothing for a message with %s, and the stash is cleared", async (_, change) => {
+    const t = deps();
+    const data = { ...message("3", { OrderId: "o1" }).data, ...change };
+    const shown = Object.fromEntries(Object.entries(data).filter(([, v]) => v !== undefined)) as Record<
+      string,
+      string
+    >;
+    await expect(pushTrayNavigation(t.d, { data: shown })).rejects.toBeInstanceOf(NotificationPayloadError);
+    expect([t.calls(), t.stashCleared()]).toEqual([[], 1]);
   });
 
   it("opens nothing for a guest, and the stash is cleared", async () => {

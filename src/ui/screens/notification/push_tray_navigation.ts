@@ -36,8 +36,9 @@ function payloadOf(message: PushMessage): JsonObject {
 
 /**
  * The tray road, for a signed-in customer only: what a tapped message
- * names, by the rows both roads share. A type that is not a number or a
- * payload that is not a JSON object fails (the caller says so). The
+ * names, by the rows both roads share. A type that is not a number, a
+ * payload that is not a JSON object or a message without its title or text
+ * fails (the caller says so). The
  * stashed message is cleared once it is over, whatever the outcome.
  */
 export async function pushTrayNavigation(deps: PushTrayNavigationDeps, message: PushMessage): Promise<void> {
@@ -45,6 +46,8 @@ export async function pushTrayNavigation(deps: PushTrayNavigationDeps, message: 
     if (!deps.isSignedIn()) return;
     const type = typeOf(message);
     const payload = payloadOf(message);
+    if (typeof message.data.Title !== "string" || typeof message.data.Body !== "string")
+      throw new NotificationPayloadError("The push has no title or text");
     await notificationRows(
       deps,
       { kind: "tray", guards: deps.guards, clearStash: deps.clearStash },
