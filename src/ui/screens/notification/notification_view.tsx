@@ -3,6 +3,7 @@ import { useEffect, useRef } from "react";
 import { NotificationsBloc } from "../../../blocs/notifications/notifications_bloc";
 import { NotificationsLoaded } from "../../../blocs/notifications/notifications_state";
 import { useLocalizations } from "../../../l10n/localizations_scope";
+import { ErrorModel } from "../../../models/error_model";
 import type { Notifications } from "../../../models/notification_model";
 import { timestampOf } from "../../../platform/cloud_documents/cloud_documents";
 import { useAfterFirstFrame } from "../../../platform/ui/after_first_frame";
@@ -15,6 +16,9 @@ import { useViewModel } from "../../../platform/ui/use_view_model";
 import type { AppRouteArgs } from "../../../route_names";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { App } from "../../../utils/app";
+import { global } from "../../../utils/global";
+import { ApiHandlingWidgetView } from "../../widgets/api_handling_widget_view";
+import { AssetPicture } from "../../widgets/asset_picture";
 import { CustomAppBar } from "../../widgets/common_app_bar";
 import { PlainButtonBase } from "../../widgets/plain_button_base";
 import { staticClass } from "../../widgets/static_class";
@@ -38,6 +42,18 @@ const ROW = staticClass("notification-row", "", {
 });
 const LEAD = staticClass("notification-lead", "flex:1;display:flex;justify-content:center;padding-top:16px");
 const DOT = staticClass("notification-dot", "width:15px;height:15px;border-radius:50%");
+// A promotional message's row leads with the edition's notification icon on a circle, a little higher.
+const LEAD_ICON = staticClass(
+  "notification-lead-icon",
+  "flex:1;display:flex;justify-content:center;padding-top:12px",
+);
+const ICON_CIRCLE = staticClass(
+  "notification-icon-circle",
+  "width:25px;height:25px;border-radius:50%;display:flex;align-items:center;justify-content:center",
+);
+/** The code of a promotional message. */
+const PROMOTIONAL = 9001;
+const UNSEEN_GREY = "#9e9e9e";
 // A word longer than the row (a link in a message) breaks inside it.
 const TEXTS = staticClass("notification-texts", "flex:9;padding-top:15px;min-width:0;overflow-wrap:anywhere");
 const TITLE = staticClass("notification-title", "font-size:16px;color:#34495E;font-weight:900");
@@ -65,8 +81,16 @@ const LIST = staticClass(
 );
 const MORE = staticClass("notification-more", "display:flex;justify-content:center;padding-bottom:16px");
 
-function Row({ item, onTap }: { readonly item: Notifications; readonly onTap: () => void }) {
+/** One notification of the list. */
+export function NotificationRow({
+  item,
+  onTap,
+}: {
+  readonly item: Notifications;
+  readonly onTap: () => void;
+}) {
   const unseen = item.status === 2;
+  const promotional = item.notificationType === PROMOTIONAL;
   return (
     <PlainButtonBase
       data-testid="notification-row"
@@ -74,13 +98,30 @@ function Row({ item, onTap }: { readonly item: Notifications; readonly onTap: ()
       onClick={onTap}
       className={ROW}
     >
-      <div className={LEAD}>
-        <div
-          aria-hidden
-          className={DOT}
-          style={{ backgroundColor: unseen ? new BrandTheme().favBrandBg.css : "#9e9e9e" }}
-        />
-      </div>
+      {promotional ? (
+        <div className={LEAD_ICON}>
+          <div
+            data-testid="notification-icon"
+            className={ICON_CIRCLE}
+            style={{ backgroundColor: unseen ? new BrandTheme().favBrandColor.css : UNSEEN_GREY }}
+          >
+            <AssetPicture
+              path={`assets/notification/${global.ASSET_NAME}.svg`}
+              height={15}
+              tint={BrandTheme.keyLight}
+            />
+          </div>
+        </div>
+      ) : (
+        <div className={LEAD}>
+          <div
+            aria-hidden
+            data-testid="notification-dot"
+            className={DOT}
+            style={{ backgroundColor: unseen ? new BrandTheme().favBrandBg.css : UNSEEN_GREY }}
+          />
+        </div>
+      )}
       <div className={TEXTS}>
         <div className={item.status === 0 ? `${TITLE} ${TITLE_SEEN}` : TITLE}>{item.title ?? ""}</div>
         <div className={BODY}>{item.body ?? ""}</div>
@@ -90,7 +131,12 @@ function Row({ item, onTap }: { readonly item: Notifications; readonly onTap: ()
   );
 }
 
-function StateView({ vm }: { readonly vm: NotificationViewModel }) {
+/** What the list holds, by the holder's state. */
+export function StateView({
+  vm,
+}: {
+  readonly vm: Pick<NotificationViewModel, "state" | "isEmpty" | "notifications" | "showNotification">;
+}) {
   const texts = useLocalizations();
   if (!(vm.state instanceof NotificationsLoaded)) {
     return (
@@ -101,15 +147,19 @@ function StateView({ vm }: { readonly vm: NotificationViewModel }) {
   }
   if (vm.isEmpty) {
     return (
-      <div data-testid="notifications-empty" className={NOTE}>
-        {texts.noNotificationAtTheMoment}
+      <div data-testid="notifications-empty">
+        <ApiHandlingWidgetView
+          failed={false}
+          hideClose
+          error={new ErrorModel("", texts.noNotificationAtTheMoment)}
+        />
       </div>
     );
   }
   return (
     <>
       {vm.notifications.map((item, index) => (
-        <Row key={item.id ?? index} item={item} onTap={() => vm.showNotification(index)} />
+        <NotificationRow key={item.id ?? index} item={item} onTap={() => vm.showNotification(index)} />
       ))}
       <div className={END_GAP} />
     </>
