@@ -46,6 +46,8 @@ test("My Stamps opens a card: Collect shows the collect payload as a QR code, a 
   await stampsCard.click();
   const card = page.getByTestId("stamp-card");
   await expect(card).toContainText("Siop Lysiau Teifi", { timeout: 15_000 });
+  // The card's title above the grid is 13 px.
+  await expect(card.getByText("Collect 8 stamps, get 1 free")).toHaveCSS("font-size", "13px");
   await expect(card.locator('[data-testid="stamp-cell"][data-reached="true"]')).toHaveCount(3);
   await expect(card.getByTestId("stamp-claim")).toBeVisible();
   await expectAccessible(page);

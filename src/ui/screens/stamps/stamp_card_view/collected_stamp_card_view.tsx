@@ -91,7 +91,7 @@ function Cells({ vm, card }: CardProps) {
   const available = card.availableStamp ?? 0;
   return (
     <div className={`${PANEL} ${CELLS_PANEL}`}>
-      {ThemedText.body2(card.title ?? "", dark, 2)}
+      {ThemedText.body2(card.title ?? "", dark, 2, { fontSize: 13 })}
       <div data-testid="stamp-cells" className={GRID}>
         {stampCells(card).map((cell) => (
           <div
