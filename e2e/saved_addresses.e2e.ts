@@ -2,6 +2,7 @@ import { setCustomerAddresses } from "../devserver/routes/customer_routes";
 import { pressWithBackEndDown, saveWorkAddress } from "./address_steps";
 import { expectAccessible } from "./axe";
 import { swipeAndTap } from "./basket_steps";
+import { drag } from "./drag_steps";
 import { expect, test } from "./fixtures";
 import { expectReadableLayout, inWelsh, textsRightEdge } from "./layout";
 import { signInOnHome } from "./session_steps";
@@ -34,7 +35,13 @@ test("saved addresses from the home's address: delete refused for the last, an e
   await refused.getByRole("button", { name: "Ok" }).click();
   await expect(refused).toBeHidden();
 
-  await swipeAndTap(page, row, "Edit");
+  // Edit and delete, each a fifth of the screen: the open pane takes 0.45 of the row.
+  await drag(page, row, ({ width }) => ({ from: { x: width - 10, y: 20 }, through: [{ x: 10, y: 20 }] }));
+  await expect(row).toHaveAttribute("data-open", "true");
+  const rowBox = await row.boundingBox();
+  const paneBox = await row.getByRole("button", { name: "Edit" }).locator("..").boundingBox();
+  expect((paneBox?.width ?? 0) / (rowBox?.width ?? 1)).toBeCloseTo(0.45, 2);
+  await row.getByRole("button", { name: "Edit" }).click();
   const form = page.getByTestId("new-address-view");
   await expect(form).toContainText("Edit address");
   await form.getByTestId("address-instructions").fill("Side door");

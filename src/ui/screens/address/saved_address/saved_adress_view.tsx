@@ -82,6 +82,9 @@ function Contents({ vm }: { vm: SavedAddressViewModel }) {
               key={`${address.id ?? ""}-${String(i)}-${String(vm.saved.length)}`}
               enabled={actions.length > 0}
               actions={actions}
+              // Each button a fifth of the screen: the pane takes 0.45 of the row with delete, else 0.225.
+              extentRatio={vm.canDelete(address) ? 0.45 : 0.225}
+              pictureHeight={30}
               testId="saved-address-row"
             >
               <Entry

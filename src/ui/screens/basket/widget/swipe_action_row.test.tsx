@@ -49,4 +49,28 @@ describe("a swiped basket row", () => {
     });
     expect(screen.getByTestId("row").dataset.open).toBe("true");
   });
+
+  it.each([
+    [undefined, "-150px", "50%"],
+    [0.45, "-135px", "45%"],
+    [0.3, "-90px", "30%"],
+  ])("open with the extent %s, the row moves by %s and its actions take %s", (extentRatio, moved, width) => {
+    render(
+      <SwipeActionRow
+        enabled
+        testId="row"
+        extentRatio={extentRatio}
+        actions={[{ picture: "assets/svg/quor-delete.svg", label: "Delete", onTap: () => {} }]}
+      >
+        <span>Work</span>
+      </SwipeActionRow>,
+    );
+    const line = screen.getByText("Work");
+    fireEvent.pointerDown(line, { clientX: 290 });
+    fireEvent.pointerMove(line, { clientX: 10 });
+    fireEvent.pointerUp(line, { clientX: 10 });
+    expect(screen.getByTestId("row").dataset.open).toBe("true");
+    expect(line.parentElement).toHaveStyle({ transform: `translateX(${moved})` });
+    expect(screen.getByRole("button", { name: "Delete", hidden: true }).parentElement).toHaveStyle({ width });
+  });
 });

@@ -10,7 +10,6 @@ const Actions = styled(Box)({
   top: 0,
   right: 0,
   bottom: 0,
-  width: "50%",
   display: "flex",
 });
 const Action = styled(ButtonBase)({ flex: 1, color: BrandTheme.keyLight.css });
@@ -24,19 +23,26 @@ export interface SwipeAction {
 
 /**
  * A row that a swipe towards its start opens, uncovering its actions in the
- * end half; a tap on the row, a swipe back or a scroll of its list closes
- * it. Without `enabled` it is a plain row.
+ * end part (`extentRatio` of its width, half unless said); a tap on the
+ * row, a swipe back or a scroll of its list closes it. Without `enabled` it
+ * is a plain row.
  */
 export function SwipeActionRow({
   enabled,
   actions,
   children,
   testId,
+  extentRatio = 0.5,
+  pictureHeight = 24,
 }: {
   enabled: boolean;
   actions: readonly SwipeAction[];
   children: ReactNode;
   testId?: string;
+  /** The share of the row's width the open actions take. */
+  extentRatio?: number;
+  /** The height of the actions' pictures. */
+  pictureHeight?: number;
 }) {
   const [open, setOpen] = useState(false);
   const [drag, setDrag] = useState<number | undefined>(undefined);
@@ -57,16 +63,16 @@ export function SwipeActionRow({
     return () => document.removeEventListener("scroll", close, true);
   }, [open]);
   if (!enabled) return <Box data-testid={testId}>{children}</Box>;
-  const half = () => (frame.current?.clientWidth ?? 320) / 2;
-  const offset = drag ?? (open ? -half() : 0);
+  const extent = () => (frame.current?.clientWidth ?? 320) * extentRatio;
+  const offset = drag ?? (open ? -extent() : 0);
   const down = (event: ReactPointerEvent) => {
     start.current = event.clientX;
     dragged.current = undefined;
   };
   const move = (event: ReactPointerEvent) => {
     if (start.current === undefined) return;
-    const moved = event.clientX - start.current + (open ? -half() : 0);
-    dragged.current = Math.max(-half(), Math.min(0, moved));
+    const moved = event.clientX - start.current + (open ? -extent() : 0);
+    dragged.current = Math.max(-extent(), Math.min(0, moved));
     setDrag(dragged.current);
   };
   const up = () => {
@@ -75,13 +81,13 @@ export function SwipeActionRow({
     const last = dragged.current;
     dragged.current = undefined;
     swiped.current = last !== undefined;
-    if (last !== undefined) setOpen(last < -half() / 3);
+    if (last !== undefined) setOpen(last < -extent() / 3);
     setDrag(undefined);
   };
   const brand = new BrandTheme().favBrandColor.css;
   return (
     <Frame ref={frame} data-testid={testId} data-open={open}>
-      <Actions aria-hidden={!open}>
+      <Actions aria-hidden={!open} sx={{ width: `${extentRatio * 100}%` }}>
         {actions.map((action) => (
           <Action
             key={action.label}
@@ -93,7 +99,7 @@ export function SwipeActionRow({
               action.onTap();
             }}
           >
-            <AssetPicture path={action.picture} height={24} tint={BrandTheme.keyLight} />
+            <AssetPicture path={action.picture} height={pictureHeight} tint={BrandTheme.keyLight} />
           </Action>
         ))}
       </Actions>

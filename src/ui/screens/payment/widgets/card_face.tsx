@@ -43,6 +43,7 @@ export function CardFace({
     <SwipeActionRow
       enabled
       testId="payment-card"
+      extentRatio={0.3}
       actions={[{ picture: "assets/svg/quor-delete.svg", label: deleteLabel, onTap: onDelete }]}
     >
       <Face onClick={onPay} aria-label={`${payLabel} ${card.last4}`}>
