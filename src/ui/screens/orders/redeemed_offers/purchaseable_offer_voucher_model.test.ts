@@ -4,7 +4,7 @@ import { ErrorModel } from "../../../../models/error_model";
 import type { JsonObject } from "../../../../models/json_value";
 import { OfferDataModel } from "../../../../models/offer_data_model";
 import { OfferRedumption } from "../../../../models/offer_redumption_model";
-import { OpeningHoursModel } from "../../../../models/opening_hours_model";
+import { OpeningHoursModel, OperationalHour } from "../../../../models/opening_hours_model";
 import type { QrCodeModel } from "../../../../models/qr_code_model";
 import { RestCommonBody } from "../../../../models/rest_common_body";
 import { Vendors } from "../../../../models/vendors_model";
@@ -151,6 +151,16 @@ describe("the purchased voucher page", () => {
     expect(html).toContain("<td>Closed</td>");
     vm.offer = new OfferDataModel({ image: "", applicableDayList: [1, 3], validFromTime: "" });
     expect(vm.offerDays).toBeUndefined();
+  });
+
+  it("the hours table: an unreadable time closes the day after the ranges already read", () => {
+    const { vm } = setUp({});
+    const monday = (open: string, close: string) => new OperationalHour({ day: 1, open, close });
+    const html = vm.makeHtml(
+      new OpeningHoursModel([monday("09:00", "12:00"), monday("later", "17:00"), monday("14:00", "17:00")]),
+    );
+    expect(html).toMatch(/<tr><td>Monday<\/td><td>\d\d:\d\d [AP]M - \d\d:\d\d [AP]M<\/br>Closed<\/br><\/td><\/tr>/);
+    expect(html).toContain("<tr><td>Tuesday</td><td>Closed</br></td></tr>");
   });
 
   it("Redeem Now hands the sheet the voucher's data, and the page closes with the sheet", async () => {

@@ -152,7 +152,7 @@ export class PurchaseableOfferVoucherModel extends BaseViewModel<OfferRedumption
       const cell =
         model.operationalHours.length === 0
           ? t.closed
-          : dayTimes(model.operationalHours, i, t, this.deps.now());
+          : dayTimes(model.operationalHours, i, t, this.deps.now(), { keepReadRanges: true });
       html += `<tr><td>${App.getDay(i)}</td><td>${cell}</td></tr>`;
     }
     return `${html}</table>`;

@@ -9,12 +9,15 @@ import { dateInThisWeek } from "../more_info/more_info_view_model";
  * in list order, each in local time with the offset of that weekday's date
  * in the current week and followed by "</br>"; "Open 24 hours" alone once an
  * all-day entry is met; "Closed" when nothing matched or a time is unreadable.
+ * With `keepReadRanges` an unreadable time ends the day with "Closed" after
+ * the ranges already read (the voucher page's table).
  */
 export function dayTimes(
   hours: readonly OperationalHour[],
   row: number,
   texts: AppLocalizations,
   now: Date,
+  { keepReadRanges = false }: { keepReadRanges?: boolean } = {},
 ): string {
   const day = row === 6 ? 0 : row + 1;
   const on = dateInThisWeek(now, row);
@@ -26,7 +29,7 @@ export function dayTimes(
       text += `${CommonMethods.timeToLocal(entry.open, { on })} - ${CommonMethods.timeToLocal(entry.close, { on })}</br>`;
     }
   } catch {
-    return `${texts.closed}</br>`;
+    return `${keepReadRanges ? text : ""}${texts.closed}</br>`;
   }
   return text === "" ? `${texts.closed}</br>` : text;
 }
