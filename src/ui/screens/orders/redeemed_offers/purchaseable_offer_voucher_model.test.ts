@@ -159,7 +159,9 @@ describe("the purchased voucher page", () => {
     const html = vm.makeHtml(
       new OpeningHoursModel([monday("09:00", "12:00"), monday("later", "17:00"), monday("14:00", "17:00")]),
     );
-    expect(html).toMatch(/<tr><td>Monday<\/td><td>\d\d:\d\d [AP]M - \d\d:\d\d [AP]M<\/br>Closed<\/br><\/td><\/tr>/);
+    expect(html).toMatch(
+      /<tr><td>Monday<\/td><td>\d\d:\d\d [AP]M - \d\d:\d\d [AP]M<\/br>Closed<\/br><\/td><\/tr>/,
+    );
     expect(html).toContain("<tr><td>Tuesday</td><td>Closed</br></td></tr>");
   });
 
