@@ -47,7 +47,10 @@ function setUp(answers: Array<CommunitiesModel | Error>, args: Partial<Communiti
   const messages: string[] = [];
   const navigator = new Navigator<AppRouteArgs>("/mapView");
   const vendorAnswers: Array<Vendors | undefined | Error> = [];
-  const nextVendor = async () => {
+  const vendorAsks: unknown[][] = [];
+  const here = { lat: 51.48, lon: -3.18 };
+  const nextVendor = async (...asked: unknown[]) => {
+    vendorAsks.push(asked);
     const next = vendorAnswers.shift();
     if (next instanceof Error) throw next;
     return next;
@@ -70,7 +73,7 @@ function setUp(answers: Array<CommunitiesModel | Error>, args: Partial<Communiti
     },
     eventDays: { getEventTimesBetween: async () => [] },
     homeNavigator: { homeRequest: new HomeRequestModel({ communityId: "com-1" }) },
-    currentPoint: () => ({ lat: 51.48, lon: -3.18 }),
+    currentPoint: () => here,
     actionLog: () => {},
     markerImages: {
       pin: async (path) => ({ url: path, width: 36, height: 48 }),
@@ -85,7 +88,7 @@ function setUp(answers: Array<CommunitiesModel | Error>, args: Partial<Communiti
   });
   viewModel.setArguments(new CommunitiesMapViewArgumets({ industries: [], ...args }));
   viewModel.onInit();
-  return { viewModel, asked, messages, navigator, vendorAnswers };
+  return { viewModel, asked, messages, navigator, vendorAnswers, vendorAsks, here };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -208,6 +211,14 @@ describe("CommunitiesMapViewModel taps and clusters", () => {
     await t.viewModel.navigateToVendor("x");
     await context.clock.advance(0);
     expect(t.messages).toEqual(["Something went wrong..."]);
+  });
+
+  it("asks for the vendor at the current position written as decimals, a whole degree with its fraction", async () => {
+    const t = await onMap([point("a", 51.5, -3.2)]);
+    Object.assign(t.here, { lat: 51, lon: -3.18 });
+    t.vendorAnswers.push(new Vendors({ id: "a" }));
+    await t.viewModel.navigateToVendor("a");
+    expect(t.vendorAsks.at(-1)).toEqual(["51.0", "-3.18", "a"]);
   });
 });
 

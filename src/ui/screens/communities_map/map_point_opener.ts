@@ -1,6 +1,7 @@
 import { Event } from "../../../models/vendor_event_model";
 import type { Vendors } from "../../../models/vendors_model";
 import { Routes } from "../../../route_names";
+import { shortestText } from "../../../utils/helpers/conventions";
 import { EventViewArguments } from "../events_and_tickets/event_view_arguments";
 import { VendorViewArguments } from "../vendor/vendor_view_arguments";
 import type { CommunitiesMapViewModelDeps } from "./communities_map_view_model_deps";
@@ -61,9 +62,10 @@ export class MapPointOpener {
   private async fetchVendor(vendorId: string): Promise<Vendors | undefined> {
     try {
       const here = this.deps.currentPoint();
+      // Decimals as the back end reads them: 51.0 for a whole degree.
       const record = await this.deps.vendors.getSingleVendor(
-        String(here?.lat ?? ""),
-        String(here?.lon ?? ""),
+        here?.lat === undefined ? "" : shortestText(here.lat),
+        here?.lon === undefined ? "" : shortestText(here.lon),
         vendorId,
       );
       if (record && !record.error?.isError && record.id) return record;
