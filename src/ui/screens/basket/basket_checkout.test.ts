@@ -361,19 +361,31 @@ describe("checkout gates", () => {
   });
 
   it.each([
-    ["an untouched empty number of a delivery basket", 2, "", "Mobile number is Required"],
-    ["a number of the wrong length", 1, "07700900123", "Enter Valid Phone Number"],
+    ["a delivery basket's number typed and emptied", 2, "", "Mobile number is Required"],
+    ["a number typed at the wrong length", 1, "07700900123", "Enter Valid Phone Number"],
   ])(
     "%s is refused at checkout: the list scrolls to it, nothing is sent",
     async (_c, option, number, text) => {
       const t = setUp();
       t.vm.setBasket(false, new BasketLoaded(basket({ option })));
-      t.vm.phoneText = number;
+      t.vm.changePhoneText(number);
       await t.run();
       expect([t.vm.isErrorMobile, t.vm.mobileErrorText, t.vm.contactScrollRequest]).toEqual([true, text, 1]);
       expect([t.called(), t.calls]).toEqual([[], []]);
     },
   );
+
+  it.each([
+    ["an untouched empty number of a delivery basket", 2, ""],
+    ["an untouched prefilled number of the wrong length", 1, "07700900123"],
+  ])("%s counts as valid until it is checked: the order goes", async (_c, option, number) => {
+    const t = setUp();
+    t.vm.setBasket(false, new BasketLoaded(basket({ option })));
+    t.vm.phoneText = number;
+    await t.run();
+    expect([t.vm.isErrorMobile, t.vm.contactScrollRequest]).toEqual([false, 0]);
+    expect(t.called()).toEqual(["update", "place"]);
+  });
 });
 
 describe("checkout failures", () => {

@@ -142,8 +142,8 @@ export class BasketCheckout {
   /** The contact gate, then the basket update with the contact and the payment choice, then the order. */
   async payOnCollection(vm: BasketViewModel): Promise<void> {
     const { texts, dialogs } = this.deps;
-    // The number is checked now, also when the shopper never touched the field.
-    vm.setIsErrorMobile(vm.phoneText);
+    // The gate reads the last check of the number (typing, a country pick, a saved slot); an
+    // untouched, prefilled number counts as valid.
     if (vm.isErrorMobile) {
       vm.requestContactScroll();
       return;
