@@ -14,6 +14,7 @@ import { LoginGuard } from "../../../platform/ui/login_guard";
 import { FailingRestClient } from "../../../services/testing_failing_rest_client";
 import { OfferCommonService } from "../../observables/services/offer_common_service";
 import { ProductCart, type ProductCartDeps } from "./product_cart";
+import { reloadVendorAtStoredAddress } from "./product_page_requests";
 import { ProductViewArguments } from "./product_view_arguments";
 import { ProductViewArgumentsForOffer } from "./product_view_arguments_for_offer";
 import { ProductViewModel, type ProductViewModelDeps } from "./product_view_model";
@@ -469,5 +470,34 @@ describe("adding a product offer", () => {
     const offerLine = (post.offers as Array<Record<string, unknown>>)[0] ?? {};
     expect(offerLine.id).toBe("b1");
     expect((offerLine.items as Array<Record<string, unknown>>)[0]?.itemId).toBe("it-1");
+  });
+});
+
+describe("the vendor reloaded before its page opens after an add", () => {
+  it.each<[string, Address, [string, string]]>([
+    [
+      "whole coordinates keep their decimal",
+      new Address({ lat: 52, lon: -3, isCurrentLocation: false, isExternalDefault: false }),
+      ["52.0", "-3.0"],
+    ],
+    [
+      "an address without coordinates",
+      new Address({ isCurrentLocation: false, isExternalDefault: false }),
+      ["null", "null"],
+    ],
+  ])("reads the stored address afresh: %s", async (_name, address, point) => {
+    const asked: string[][] = [];
+    const stored = vi.fn(async () => address);
+    const reloaded = await reloadVendorAtStoredAddress(
+      stored,
+      {
+        getSingleVendor: async (lat, lon, id) => {
+          asked.push([lat, lon, id]);
+          return new Vendors({ id });
+        },
+      },
+      "v1",
+    );
+    expect([asked, reloaded.id, stored.mock.calls.length]).toEqual([[[...point, "v1"]], "v1", 1]);
   });
 });

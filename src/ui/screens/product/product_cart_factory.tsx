@@ -13,6 +13,7 @@ import type { RouteHandle } from "../../../platform/ui/route_handle";
 import { Routes } from "../../../route_names";
 import { createBasketService } from "../../../services/basket_service_factory";
 import { CatalogService } from "../../../services/catalog_service";
+import { App } from "../../../utils/app";
 import { locator } from "../../observables/locator";
 import { AuthorizationService } from "../../observables/services/authorization_service";
 import { BasketDataService } from "../../observables/services/basket_data_service";
@@ -28,6 +29,7 @@ import { showPleaseWaitCard } from "../../widgets/please_wait_card";
 import { LoginWelcomePageViewArguments } from "../user/login_welcome_page_view_arguments";
 import { VendorViewArguments } from "../vendor/vendor_view_arguments";
 import { ProductCart } from "./product_cart";
+import { reloadVendorAtStoredAddress } from "./product_page_requests";
 import type { ProductViewModel } from "./product_view_model";
 
 /** Adding to the basket with the app's own basket, sign-in and pages. */
@@ -87,11 +89,8 @@ export function createProductCart(
       locator.get(BeforeLoginBasketService).resumeRoute = Routes.productView;
       return navigator.pushNamed(Routes.loginPageView, new LoginWelcomePageViewArguments());
     },
-    reloadVendor: (vendorId) => {
-      const address = vm.address;
-      const text = (value: number | undefined) => (value === undefined ? "null" : String(value));
-      return new CatalogService(core.http).getSingleVendor(text(address?.lat), text(address?.lon), vendorId);
-    },
+    reloadVendor: (vendorId) =>
+      reloadVendorAtStoredAddress(() => App.getAddressFromStorage(), new CatalogService(core.http), vendorId),
     rememberStoreWideOffer: (offer, vendorId) => locator.get(OfferCommonService).setOffer(offer, vendorId),
     actionLog: (entityId, name, vendorId) =>
       core.actionLog.log(entityId, name, "added-to-cart", 1, { referenceId: vendorId }),

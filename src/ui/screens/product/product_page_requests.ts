@@ -12,6 +12,19 @@ export function pointText(value: number | undefined): string {
   return value === undefined ? "null" : shortestText(value);
 }
 
+/**
+ * The vendor reloaded before its page opens after an add: the stored current
+ * address is read afresh and its coordinates sent as the vendor request sends them.
+ */
+export async function reloadVendorAtStoredAddress(
+  storedAddress: () => Promise<Address>,
+  catalog: Pick<CatalogService, "getSingleVendor">,
+  vendorId: string,
+): Promise<Vendors> {
+  const address = await storedAddress();
+  return catalog.getSingleVendor(pointText(address.lat), pointText(address.lon), vendorId);
+}
+
 /** What the product page's first requests go through. */
 export interface ProductPageServices {
   readonly storedAddress: () => Promise<Address>;
