@@ -94,7 +94,7 @@ test("with the back end down the Notifications tab says so and keeps the list; o
   await expect(rows).toHaveCount(10);
 });
 
-test("a push message in the foreground shows the top card and refreshes the list; a tap opens its order; a tapped business push opens the vendor", async ({
+test("a push message in the foreground shows the top card and refreshes the list; a tap closes it and opens nothing; a tapped business push opens the vendor", async ({
   page,
   server,
 }) => {
@@ -119,12 +119,13 @@ test("a push message in the foreground shows the top card and refreshes the list
   const card = page.getByTestId("push-top-card");
   await expect(card).toContainText("Order accepted");
   await expect(card).toContainText("accepted your order...");
+  const before = await page.evaluate(() => window.__corvexTest?.routes().map((route) => route.name));
   await card.getByText("Order accepted").click();
   await expect(card).toHaveCount(0);
-  await expect
-    .poll(() => page.evaluate(() => window.__corvexTest?.routes().at(-1)?.name))
-    .toBe("/orderDetails");
-  await page.goBack();
+  // Only a chat's or a promotion's card opens something; the order opens from the tray or the list. An
+  // opening would have read the order first: a second is time enough for it to have shown.
+  await page.waitForTimeout(1_000);
+  expect(await page.evaluate(() => window.__corvexTest?.routes().map((route) => route.name))).toEqual(before);
   await expect(page.getByTestId("order-details-view")).toHaveCount(0);
 
   // The same message again (its id already handled) shows nothing.

@@ -17,7 +17,6 @@ function foregroundDeps(calls: unknown[][], clock = new FakeClock(), phone: Phon
       onTap();
     },
     openChatList: () => calls.push(["chat"]),
-    openMessage: (m) => calls.push(["open", m.data.Id]),
     openPromotion: (data) => calls.push(["promotion", data]),
     redemption: {
       deviceId: () => "this-phone",
@@ -55,7 +54,7 @@ describe("a message in the foreground", () => {
     [
       "an order",
       { NotificationType: "5", Payload: '{"OrderId":"o"}' },
-      [["list"], ["card", "T", "B"], ["open", "m"]],
+      [["list"], ["card", "T", "B"]],
     ],
     ["no type", { Payload: "{}" }, []],
     ["a payload that is not JSON", { NotificationType: "5", Payload: "{x" }, []],
@@ -110,14 +109,14 @@ describe("a redemption message in the foreground", () => {
       { DeviceId: "other-phone" },
       { sheetOpen: true },
       0,
-      [["card", "T", "B"], ["open", "m"], ["home"], ["offer refresh"], ["vouchers"], ["list"]],
+      [["card", "T", "B"], ["home"], ["offer refresh"], ["vouchers"], ["list"]],
     ],
     [
       "by a tag on this phone: the card as well",
       { IsThroughNFC: true },
       { sheetOpen: true },
       0,
-      [["card", "T", "B"], ["open", "m"], ["home"], ["offer refresh"], ["vouchers"], ["list"]],
+      [["card", "T", "B"], ["home"], ["offer refresh"], ["vouchers"], ["list"]],
     ],
   ])("%s", async (_, extra, phone, wait, expected) => {
     const calls: unknown[][] = [];

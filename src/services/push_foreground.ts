@@ -11,8 +11,6 @@ export interface PushForegroundDeps {
   /** The card at the top of the screen for 4 seconds; `onTap` when it is tapped. */
   readonly showTopCard: (title: string, body: string, onTap: () => void) => void;
   readonly openChatList: () => void;
-  /** Opens what the message names (as a tapped message does). */
-  readonly openMessage: (message: PushMessage) => void;
   /** A shop's scan of a stamp QR code (types 78 and 79). */
   readonly stampScan?: StampScanPushDeps;
   /** The promotional navigation of a promotional card's tap, with the message's promotion data. */
@@ -126,6 +124,9 @@ function closingSteps(deps: PushForegroundDeps, r: PushRedemptionDeps): void {
   deps.refreshNotifications();
 }
 
+/** The tap on a card that is neither a chat's nor a promotion's: the card closes, nothing opens. */
+const closesOnly = () => {};
+
 const textOf = (payload: Record<string, unknown>, ...keys: string[]) =>
   keys.map((k) => payload[k]).find((v): v is string => typeof v === "string");
 
@@ -136,7 +137,7 @@ const textOf = (payload: Record<string, unknown>, ...keys: string[]) =>
  * that redeemed, else the card); 2020 refreshes the basket and the list; a
  * promotional message refreshes the list and shows its card, whose tap
  * opens the promotion; any other refreshes the list and shows its card,
- * whose tap opens what it names. 78 and 79 report a shop's scan of a stamp
+ * which a tap only closes (the message opens from the tray or the list). 78 and 79 report a shop's scan of a stamp
  * QR code (`handleStampScanPush`). A message without a type or a readable payload is not handled.
  */
 export function handleForegroundMessage(deps: PushForegroundDeps, message: PushMessage): void {
@@ -171,7 +172,7 @@ export function handleForegroundMessage(deps: PushForegroundDeps, message: PushM
         redeemedHere(deps, redemption, message, payloadText);
         return;
       }
-      deps.showTopCard(title, body, () => deps.openMessage(message));
+      deps.showTopCard(title, body, closesOnly);
       redemption.refreshHome();
       redemption.setOfferRefresh(payloadText);
       closingSteps(deps, redemption);
@@ -187,6 +188,6 @@ export function handleForegroundMessage(deps: PushForegroundDeps, message: PushM
       return;
     default:
       deps.refreshNotifications();
-      deps.showTopCard(title, body, () => deps.openMessage(message));
+      deps.showTopCard(title, body, closesOnly);
   }
 }

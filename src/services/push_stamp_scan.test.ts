@@ -31,7 +31,6 @@ function rig({ showMessage }: { showMessage?: () => Promise<void> } = {}) {
         refreshBasket: () => calls.push("basket"),
         showTopCard: () => calls.push("other card"),
         openChatList: () => {},
-        openMessage: () => {},
         stampScan,
       },
       {

@@ -116,8 +116,6 @@ export function startCloudMessaging(context: ViewContext): void {
       refreshBasket: () => void readStateHolder(locator, BasketBloc)?.add(new RefreshBasket()),
       showTopCard: (title, body, onTap) => topCards.show({ title, body, onTap }),
       openChatList: () => void navigator().pushNamed(Routes.chat, undefined as never),
-      openMessage: (pushed) =>
-        startTask(() => service.prepareNavigation(pushed), logged("prepareNavigation()")),
       openPromotion: (data) =>
         startTask(
           async () => {
