@@ -51,11 +51,7 @@ describe("a message in the foreground", () => {
     ["59", { NotificationType: "59", Payload: "" }, [["list"]]],
     ["53", { NotificationType: "53", Payload: "{}" }, []],
     ["2020", { NotificationType: "2020", Payload: "{}" }, [["basket"], ["list"]]],
-    [
-      "an order",
-      { NotificationType: "5", Payload: '{"OrderId":"o"}' },
-      [["list"], ["card", "T", "B"]],
-    ],
+    ["an order", { NotificationType: "5", Payload: '{"OrderId":"o"}' }, [["list"], ["card", "T", "B"]]],
     ["no type", { Payload: "{}" }, []],
     ["a payload that is not JSON", { NotificationType: "5", Payload: "{x" }, []],
     ["no payload", { NotificationType: "5" }, []],
