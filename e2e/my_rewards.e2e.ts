@@ -27,8 +27,12 @@ test("the rewards tile opens my rewards: the balance, its businesses, total earn
   await expectAccessible(page);
   await expectReadableLayout(page);
 
-  // Total earned: one row per event, the unreadable one left out.
+  // Total earned: until its late reply the searching animation alone, then one row per event, the
+  // unreadable one left out.
+  server.state.faults.add({ mode: "delay", path: "/reward/TotalEarned", delayMs: 1_500 });
   await screen.getByRole("button", { name: /Total earned/ }).click();
+  await expect(page.getByTestId("total-earned-empty").locator("svg")).toBeVisible();
+  await expect(page.getByTestId("total-earned").getByRole("progressbar")).toHaveCount(0);
   const rows = page.getByTestId("total-earned-row");
   await expect(rows).toHaveCount(3, { timeout: 15_000 });
   await expect(rows.nth(1)).toContainText("Used on:15/11/2026");

@@ -1,4 +1,4 @@
-import { Box, CircularProgress } from "@mui/material";
+import { Box } from "@mui/material";
 import { lazy, Suspense } from "react";
 import type { TotalEarnedreward } from "../../../../models/total_earned_reward_model";
 import { useViewModel } from "../../../../platform/ui/use_view_model";
@@ -64,13 +64,8 @@ export default function TotalEarnedRewardsView() {
         testId="total-earned-failure"
       />
     );
-  } else if (vm.busy && vm.rewards.length === 0) {
-    body = (
-      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <CircularProgress aria-label={texts.labelLoading} />
-      </Box>
-    );
   } else if (vm.rewards.length === 0) {
+    // Until the reply, and for a shopper without reward events: the searching animation alone.
     body = (
       <Box
         data-testid="total-earned-empty"
