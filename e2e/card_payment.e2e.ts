@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
 import type { DevServer } from "../devserver/dev_server";
 import { expectAccessible } from "./axe";
-import { BASKET_CONTRAST, type HookWindow, hook, openSignedInBasket, swipeAndTap } from "./basket_steps";
+import { BASKET_CONTRAST, type HookWindow, hook, openSignedInBasket } from "./basket_steps";
+import { drag } from "./drag_steps";
 import { expect, test } from "./fixtures";
 import { CARD_TYPEFACE, expectReadableLayout, inWelsh } from "./layout";
 
@@ -97,7 +98,10 @@ test("saved cards: one pays through the hosted page, and the payment methods scr
   await expect(cards.getByTestId("saved-card").first()).toContainText("Ending with 4242");
   await expectAccessible(page);
   await expectReadableLayout(page, CARD_TYPEFACE);
-  await swipeAndTap(page, cards.getByTestId("saved-card").first(), "Delete");
+  // Released far enough, the swipe itself asks; the row springs back.
+  const first = cards.getByTestId("saved-card").first();
+  await drag(page, first, ({ width }) => ({ from: { x: width - 10, y: 20 }, through: [{ x: 20, y: 20 }] }));
+  await expect(first).toHaveAttribute("data-open", "false");
   await page
     .getByRole("dialog")
     .filter({ hasText: "Delete card?" })

@@ -61,6 +61,9 @@ export default function SavedCardView() {
       key={card.paymentMethodId}
       enabled
       testId="saved-card"
+      // Released far enough, the swipe asks to delete the card and the row springs back.
+      extentRatio={1}
+      onSwiped={() => vm.showLogoutPopup(card.paymentMethodId)}
       actions={[
         {
           picture: "assets/svg/quor-delete.svg",

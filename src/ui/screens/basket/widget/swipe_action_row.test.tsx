@@ -73,4 +73,31 @@ describe("a swiped basket row", () => {
     expect(line.parentElement).toHaveStyle({ transform: `translateX(${moved})` });
     expect(screen.getByRole("button", { name: "Delete", hidden: true }).parentElement).toHaveStyle({ width });
   });
+
+  it("with a release action, a swipe far enough runs it once and the row springs back; a short one runs nothing", () => {
+    const onSwiped = vi.fn();
+    render(
+      <SwipeActionRow
+        enabled
+        testId="row"
+        extentRatio={1}
+        onSwiped={onSwiped}
+        actions={[{ picture: "assets/svg/quor-delete.svg", label: "Delete", onTap: () => {} }]}
+      >
+        <span>Visa Card</span>
+      </SwipeActionRow>,
+    );
+    const line = screen.getByText("Visa Card");
+    const swipe = (to: number) => {
+      fireEvent.pointerDown(line, { clientX: 290 });
+      fireEvent.pointerMove(line, { clientX: to });
+      fireEvent.pointerUp(line, { clientX: to });
+    };
+    swipe(250);
+    expect(onSwiped).not.toHaveBeenCalled();
+    swipe(100);
+    expect(onSwiped).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId("row").dataset.open).toBe("false");
+    expect(line.parentElement).toHaveStyle({ transform: "translateX(0px)" });
+  });
 });

@@ -34,6 +34,7 @@ export function SwipeActionRow({
   testId,
   extentRatio = 0.5,
   pictureHeight = 24,
+  onSwiped,
 }: {
   enabled: boolean;
   actions: readonly SwipeAction[];
@@ -43,6 +44,12 @@ export function SwipeActionRow({
   extentRatio?: number;
   /** The height of the actions' pictures. */
   pictureHeight?: number;
+  /**
+   * A swipe far enough runs this when the finger lifts, and the row springs
+   * back instead of staying open; the uncovered strip shows each action's
+   * label beside its picture.
+   */
+  onSwiped?: () => void;
 }) {
   const [open, setOpen] = useState(false);
   const [drag, setDrag] = useState<number | undefined>(undefined);
@@ -81,7 +88,11 @@ export function SwipeActionRow({
     const last = dragged.current;
     dragged.current = undefined;
     swiped.current = last !== undefined;
-    if (last !== undefined) setOpen(last < -extent() / 3);
+    const far = last !== undefined && last < -extent() / 3;
+    if (onSwiped) {
+      setOpen(false);
+      if (far) onSwiped();
+    } else if (last !== undefined) setOpen(far);
     setDrag(undefined);
   };
   const brand = new BrandTheme().favBrandColor.css;
@@ -99,6 +110,7 @@ export function SwipeActionRow({
               action.onTap();
             }}
           >
+            {onSwiped && <span style={{ marginRight: 8, fontWeight: 600 }}>{action.label}</span>}
             <AssetPicture path={action.picture} height={pictureHeight} tint={BrandTheme.keyLight} />
           </Action>
         ))}
