@@ -36,7 +36,12 @@ export function offerBasketDialogs(
 ): OfferBasketDialogs {
   const common = (props: Parameters<typeof NewCommonPopup>[0], name: string) =>
     showDialog<boolean>(navigator, { name, transparent: true, builder: () => <NewCommonPopup {...props} /> });
-  const yesNo = async (title: string, description: string, widget?: React.ReactNode) => {
+  /** A yes/no question; "No" is bold only where asked (the remove question). */
+  const yesNo = async (
+    title: string,
+    description: string,
+    { widget, isNoBold = false }: { widget?: React.ReactNode; isNoBold?: boolean } = {},
+  ) => {
     let answer = false;
     await common(
       {
@@ -46,7 +51,7 @@ export function offerBasketDialogs(
         doubleButtonOptions: {
           yesText: texts.yes,
           noText: texts.no,
-          isNoBold: true,
+          isNoBold,
           whenClickYes: () => {
             answer = true;
           },
@@ -89,7 +94,7 @@ export function offerBasketDialogs(
         name: "AvailableRewardsPopup",
         builder: () => <AvailableRewardsPopup rewards={rewards} />,
       }),
-    removeReward: () => yesNo(texts.areYouSure, texts.offerBasketRemoveReward),
+    removeReward: () => yesNo(texts.areYouSure, texts.offerBasketRemoveReward, { isNoBold: true }),
     totalTooLow: () =>
       common(
         {
@@ -103,7 +108,7 @@ export function offerBasketDialogs(
       yesNo(
         texts.areYouSure,
         `${texts.offerBasketUsingReward}${App.getPrice(reward)}${texts.offerBasketRewardOn}${App.getPrice(price)}${texts.offerBasketDealEnd}`,
-        <Box sx={{ pt: 1.5 }}>{texts.offerBasketProceed}</Box>,
+        { widget: <Box sx={{ pt: 1.5 }}>{texts.offerBasketProceed}</Box> },
       ),
     message: (title, detail) =>
       showDialog(navigator, {

@@ -1,0 +1,26 @@
+import { act, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "../../../l10n/app_localizations";
+import type { Navigator } from "../../../platform/ui/navigator";
+import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
+import { renderInNavigator } from "../../widgets/testing/render_in_navigator";
+import { offerBasketDialogs } from "./offer_basket_dialogs";
+
+let navigator: Navigator;
+beforeEach(() => {
+  installTestAppContext();
+  navigator = renderInNavigator(() => <div>basket</div>).navigator;
+});
+
+const dialogs = () => offerBasketDialogs(navigator, lookupAppLocalizations("en"), () => "Dunmarrow Barbers");
+
+describe("the offer basket's questions", () => {
+  it.each([
+    ["the reward worth more than the deal", "500", (d: ReturnType<typeof dialogs>) => d.dealLessReward(10, 8)],
+    ["the reward's removal", "600", (d: ReturnType<typeof dialogs>) => d.removeReward()],
+  ])("%s shows Yes at weight 500 and No at weight %s", async (_name, noWeight, ask) => {
+    act(() => void ask(dialogs()));
+    expect(await screen.findByText("Yes")).toHaveStyle({ fontWeight: "500" });
+    expect(screen.getByText("No")).toHaveStyle({ fontWeight: noWeight });
+  });
+});
