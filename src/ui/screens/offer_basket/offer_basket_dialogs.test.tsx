@@ -16,7 +16,11 @@ const dialogs = () => offerBasketDialogs(navigator, lookupAppLocalizations("en")
 
 describe("the offer basket's questions", () => {
   it.each([
-    ["the reward worth more than the deal", "500", (d: ReturnType<typeof dialogs>) => d.dealLessReward(10, 8)],
+    [
+      "the reward worth more than the deal",
+      "500",
+      (d: ReturnType<typeof dialogs>) => d.dealLessReward(10, 8),
+    ],
     ["the reward's removal", "600", (d: ReturnType<typeof dialogs>) => d.removeReward()],
   ])("%s shows Yes at weight 500 and No at weight %s", async (_name, noWeight, ask) => {
     act(() => void ask(dialogs()));
