@@ -6,8 +6,8 @@ import { PaymentCallBack } from "../../../models/payment_call_back";
 import { ProductModelNew } from "../../../models/product_model_new";
 import { BasketDataService } from "./basket_data_service";
 
-const lineOf = (id: string, quantity: number, stock = 50) =>
-  new ItemNewModel({ product: new ProductModelNew({ id, quantity, qty: stock }) });
+/** A basket line whose product's "qty" is the line's quantity. */
+const lineOf = (id: string, qty: number) => new ItemNewModel({ product: new ProductModelNew({ id, qty }) });
 const kept = new BasketNewModel({
   baskets: [new CartModel({ items: [lineOf("p1", 2), lineOf("p2", 9), lineOf("p1", 1)] })],
 });
@@ -40,11 +40,12 @@ describe("BasketDataService.validateInventory", () => {
     expect(service.validateInventory(stock, "p1", requested)).toBe(refused);
   });
 
-  it("counts a line's quantity, not the product's stock figure, and forgets the basket on reset", () => {
+  it('counts a line\'s "qty" as the reply carries it, and forgets the basket on reset', () => {
     const service = new BasketDataService(() => true);
-    // A line of 1 whose product record also carries a stock figure of 40: only the line's 1 counts.
-    service.basket = new BasketNewModel({ baskets: [new CartModel({ items: [lineOf("p1", 1, 40)] })] });
-    expect(service.validateInventory(3, "p1", 2)).toBe(false);
+    // Lines read from the back end's JSON with "qty" 2 and 1 (their "quantity" left to its default).
+    const line = (qty: number) => ItemNewModel.fromJson({ id: `l${qty}`, product: { id: "p1", qty } });
+    service.basket = new BasketNewModel({ baskets: [new CartModel({ items: [line(2), line(1)] })] });
+    expect([service.validateInventory(5, "p1", 2), service.validateInventory(5, "p1", 3)]).toEqual([false, true]);
     service.reset();
     expect(service.basket.baskets).toEqual([]);
   });

@@ -56,8 +56,8 @@ export class BasketDataService {
     if (!this.isSignedIn() || cart === undefined) return false;
     let wanted = requested;
     for (const line of cart.items) {
-      // The line's quantity, as the item count reads it; the product's "qty" can be its stock figure.
-      if (line.product?.id === productId) wanted += line.product.quantity ?? 0;
+      // In a basket line the product's "qty" is the quantity of that line.
+      if (line.product?.id === productId) wanted += line.product.qty ?? 0;
     }
     return stock < wanted;
   }
