@@ -45,7 +45,10 @@ describe("BasketDataService.validateInventory", () => {
     // Lines read from the back end's JSON with "qty" 2 and 1 (their "quantity" left to its default).
     const line = (qty: number) => ItemNewModel.fromJson({ id: `l${qty}`, product: { id: "p1", qty } });
     service.basket = new BasketNewModel({ baskets: [new CartModel({ items: [line(2), line(1)] })] });
-    expect([service.validateInventory(5, "p1", 2), service.validateInventory(5, "p1", 3)]).toEqual([false, true]);
+    expect([service.validateInventory(5, "p1", 2), service.validateInventory(5, "p1", 3)]).toEqual([
+      false,
+      true,
+    ]);
     service.reset();
     expect(service.basket.baskets).toEqual([]);
   });
