@@ -16,11 +16,32 @@ export class Settings {
     this.values = values;
   }
 
+  /**
+   * A store that cannot be opened or read starts the app as a fresh install:
+   * every key it could not give reads as absent. Writes still go to the store
+   * and fail to their callers if it stays unusable.
+   */
   static async load(store: KeyValueStore): Promise<Settings> {
-    const { keys } = await store.keys();
-    // All at once: on a phone each read is a trip to the native side.
-    const read = await Promise.all(keys.map(async (key) => [key, (await store.get({ key })).value] as const));
     const values = new Map<string, string>();
+    let keys: string[];
+    try {
+      ({ keys } = await store.keys());
+    } catch (error) {
+      console.error("settings: the store could not be read", error);
+      return new Settings(store, values);
+    }
+    // All at once: on a phone each read is a trip to the native side.
+    const read = await Promise.all(
+      keys.map(async (key) => {
+        try {
+          return [key, (await store.get({ key })).value] as const;
+        } catch (error) {
+          // The key may name a secret; the failure's text carries no value.
+          console.error(`settings: "${key}" could not be read`, error);
+          return [key, null] as const;
+        }
+      }),
+    );
     for (const [key, value] of read) if (value !== null) values.set(key, value);
     return new Settings(store, values);
   }
