@@ -59,7 +59,13 @@ const rows: Array<[string, number, JsonObject, unknown[][], unknown[][]]> = [
     [["past offer", "log-1", "log-1"]],
     [["past offer", "log-1", "log-1"]],
   ],
-  ["a redemption refused", 74, { OfferRedeemLogId: REFUSED }, [refusedMessage], [refusedMessage]],
+  [
+    "a redemption refused: said on the list only",
+    74,
+    { OfferRedeemLogId: REFUSED },
+    NOTHING,
+    [refusedMessage],
+  ],
   [
     "an in-store offer",
     7008,
@@ -82,7 +88,7 @@ const rows: Array<[string, number, JsonObject, unknown[][], unknown[][]]> = [
     [refusedMessage],
   ],
   ["a voucher", 7011, { Id: "red-2" }, [["voucher", "red-2"]], [["voucher", "red-2"]]],
-  ["a voucher refused", 7011, { Id: REFUSED }, [refusedMessage], [refusedMessage]],
+  ["a voucher refused: said on the list only", 7011, { Id: REFUSED }, NOTHING, [refusedMessage]],
   ["a chat message without an order", 30, {}, [["chat"]], [["message", "Item title", "Item body"]]],
   [
     "a new customer's reward",
@@ -98,10 +104,10 @@ const rows: Array<[string, number, JsonObject, unknown[][], unknown[][]]> = [
     ],
   ],
   [
-    "a reward whose vendor is refused",
+    "a reward whose vendor is refused: said on the list only",
     7015,
     { VendorId: REFUSED, RewardId: "rw-1" },
-    [["get vendor", "51.5", "-3.2", REFUSED], refusedMessage],
+    [["get vendor", "51.5", "-3.2", REFUSED]],
     [["get vendor", "51.5", "-3.2", REFUSED], refusedMessage],
   ],
   [
@@ -134,6 +140,13 @@ const rows: Array<[string, number, JsonObject, unknown[][], unknown[][]]> = [
     { EventId: "ev-1", CatalogId: "cat-1" },
     [["unavailable", "event", 3]],
     [["unavailable", "event", 3]],
+  ],
+  [
+    "an event whose vendor is refused: said on the list only",
+    62,
+    { VendorId: REFUSED, EventId: "ev-1", CatalogId: "cat-1" },
+    [["get vendor", "51.5", "-3.2", REFUSED]],
+    [["get vendor", "51.5", "-3.2", REFUSED], refusedMessage],
   ],
   [
     "an event that is gone (the list checks it first)",

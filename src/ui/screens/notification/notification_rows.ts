@@ -44,11 +44,22 @@ async function refused(
   await deps.showMessage(error?.title ?? "", error?.detail ?? "");
 }
 
+/** A failure the list road shows; a tapped push whose record cannot be had opens nothing. */
+async function refusedOnList(
+  deps: NotificationNavigationDeps,
+  tray: boolean,
+  error: { title: string; detail: string } | undefined,
+) {
+  if (!tray) await refused(deps, error);
+}
+
 /**
  * Opens what a notification names, by the first row its code and payload
  * match, on either road. A failed request shows the back end's message on
- * both roads; a redemption or order the tray road opened is not opened
- * again while its screen is open.
+ * the list road; on the tray road only a refused order or in-store offer
+ * says so, and a redemption, voucher, reward or event whose record cannot
+ * be had opens nothing. A redemption or order the tray road opened is not
+ * opened again while its screen is open.
  */
 export async function notificationRows(
   deps: NotificationNavigationDeps,
@@ -75,7 +86,7 @@ export async function notificationRows(
   }
   const redeemLogId = payloadText(payload, "OfferRedeemLogId");
   if (redeemLogId !== undefined && code === 74) {
-    return openRedemption(deps, recordId(redeemLogId), tray ? road.guards : undefined);
+    return openRedemption(deps, recordId(redeemLogId), tray ? road.guards : undefined, tray);
   }
   const offerId = payloadText(payload, "OfferId");
   if (offerId !== undefined && (IN_STORE_OFFER_CODES.includes(code) || (!tray && code === 8005))) {
@@ -85,7 +96,7 @@ export async function notificationRows(
   if (voucherId !== undefined && code === 7011) {
     const reply = await deps.fetch.voucher(recordId(voucherId));
     const voucher = reply.data[0];
-    if (reply.error?.isError === true || voucher === undefined) return refused(deps, reply.error);
+    if (reply.error?.isError === true || voucher === undefined) return refusedOnList(deps, tray, reply.error);
     deps.open.voucher(voucher);
     return;
   }
@@ -101,7 +112,7 @@ export async function notificationRows(
   const vendorId = payloadText(payload, "VendorId");
   const rewardId = payloadText(payload, "RewardId");
   if (code === 7015 && vendorId !== undefined && rewardId !== undefined) {
-    return openReward(deps, recordId(vendorId), recordId(rewardId));
+    return openReward(deps, recordId(vendorId), recordId(rewardId), tray);
   }
   const referenceId = payloadText(payload, "ReferenceId");
   if (code === 9003 && referenceId !== undefined) {
@@ -139,9 +150,14 @@ function whenClosed(closed: Promise<unknown>, reset: () => void): void {
   closed.then(reset, reset);
 }
 
-async function openRedemption(deps: NotificationNavigationDeps, redeemId: string, guard?: TrayGuards) {
+async function openRedemption(
+  deps: NotificationNavigationDeps,
+  redeemId: string,
+  guard?: TrayGuards,
+  tray = false,
+) {
   const redemption = await deps.fetch.redemption(redeemId);
-  if (redemption.error?.isError === true) return refused(deps, redemption.error);
+  if (redemption.error?.isError === true) return refusedOnList(deps, tray, redemption.error);
   if (guard !== undefined && guard.openRedeemLogId === redeemId) return;
   const closed = deps.open.pastOffer(redemption, redeemId);
   if (guard === undefined) return;
@@ -161,10 +177,15 @@ async function openInStoreOffer(deps: NotificationNavigationDeps, offerId: strin
   await deps.open.inStoreOffer(vendor, offer);
 }
 
-async function openReward(deps: NotificationNavigationDeps, vendorId: string, rewardId: string) {
+async function openReward(
+  deps: NotificationNavigationDeps,
+  vendorId: string,
+  rewardId: string,
+  tray: boolean,
+) {
   const [lat, lon] = await storedPosition(deps);
   const vendor = await deps.getSingleVendor(lat, lon, vendorId);
-  if (vendor.error === undefined || vendor.error.isError) return refused(deps, vendor.error);
+  if (vendor.error === undefined || vendor.error.isError) return refusedOnList(deps, tray, vendor.error);
   deps.open.newUserRewards(vendor, rewardId);
 }
 
@@ -187,7 +208,7 @@ async function openEvent(deps: NotificationNavigationDeps, payload: JsonObject, 
   }
   const [lat, lon] = await storedPosition(deps);
   const vendor = await deps.getSingleVendor(lat, lon, vendorId);
-  if (vendor.error === undefined || vendor.error.isError) return refused(deps, vendor.error);
+  if (vendor.error === undefined || vendor.error.isError) return refusedOnList(deps, tray, vendor.error);
   if (!tray) {
     deps.actionLog(eventId ?? "", payloadText(payload, "EventName") ?? "", "Event-View", 4, vendorId);
   }
