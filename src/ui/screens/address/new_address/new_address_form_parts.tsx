@@ -1,4 +1,4 @@
-import { Box, ButtonBase, InputBase } from "@mui/material";
+import { Box, ButtonBase, CircularProgress, InputBase } from "@mui/material";
 import type { ReactNode } from "react";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { ThemedText } from "../../../widgets/themed_text";
@@ -101,9 +101,19 @@ export function AddressDetailFields({ vm, children }: { vm: NewAddressViewModel;
   );
 }
 
-/** The delivery instructions of the shopping mode, once the form has loaded. */
+/** The delivery instructions of the shopping mode, once the form has loaded; a small spinner before. */
 export function DeliveryOptionsSection({ vm }: { vm: NewAddressViewModel }) {
-  if (vm.vendorMode !== 1 || !vm.isLoaded) return null;
+  if (vm.vendorMode !== 1) return null;
+  if (!vm.isLoaded)
+    return (
+      <Box sx={{ mt: "18px" }}>
+        <CircularProgress
+          size={20}
+          data-testid="delivery-options-loading"
+          sx={{ color: new BrandTheme().favBrandColor.css }}
+        />
+      </Box>
+    );
   return (
     <>
       <Heading text={vm.t.addressOptionalNotes} />

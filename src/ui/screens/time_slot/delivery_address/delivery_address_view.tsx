@@ -76,6 +76,7 @@ export function DeliveryAddressView({
             sx={{ flex: 1, fontSize: 18, p: "6px 10px", border: "1px solid #BDBDBD", borderRadius: "6px" }}
           />
         </Box>
+        {!vm.isLoaded && <Box sx={{ height: 25 }} />}
         <DeliveryOptionsSection vm={vm} />
       </Box>
       <FooterButton
