@@ -34,7 +34,10 @@ export function pickFromSheet(
     name: "dropDownSheet",
     builder: (route) => (
       <Box data-testid="drop-down-sheet" role="listbox" aria-label={title}>
-        <Box sx={{ p: "16px", fontWeight: 600, fontSize: 16, color: BrandTheme.darkFontColor.css }}>
+        <Box
+          data-testid="drop-down-sheet-title"
+          sx={{ p: "16px", fontWeight: 600, fontSize: 16, color: new BrandTheme().favBrandColor.css }}
+        >
           {title}
         </Box>
         {items.map((item, index) => (
@@ -67,8 +70,9 @@ export function pickFromSheet(
 
 /**
  * An outlined field showing the chosen item (or a hint) that opens a bottom
- * sheet of the items under a title; its border takes the brand colour once
- * an item is chosen. A disabled field does not open.
+ * sheet of the items under a title in the brand colour; its border takes the
+ * brand colour once an item is chosen, and the light shadow while the field
+ * is disabled, which does not open.
  */
 export function SheetDropDown({
   value,
@@ -81,6 +85,11 @@ export function SheetDropDown({
 }: SheetDropDownProps) {
   const navigator = useNavigator();
   const chosen = value !== undefined;
+  const border = disabled
+    ? BrandTheme.shadowLight
+    : chosen
+      ? new BrandTheme().favBrandColor
+      : BrandTheme.shadowGrey;
   const open = async () => {
     const index = await pickFromSheet(navigator, title, items);
     if (index !== undefined) onPick(index);
@@ -97,7 +106,7 @@ export function SheetDropDown({
         minHeight: 44,
         px: "12px",
         justifyContent: "space-between",
-        border: `1px solid ${chosen ? new BrandTheme().favBrandColor.css : BrandTheme.shadowGrey.css}`,
+        border: `1px solid ${border.css}`,
         borderRadius: "4px",
         fontSize: 15,
         color: chosen ? BrandTheme.darkFontColor.css : BrandTheme.carbonGray.css,

@@ -13,6 +13,7 @@ import { Navigator } from "../../../platform/ui/navigator";
 import { NavigatorView } from "../../../platform/ui/navigator_view";
 import { eagerRoute } from "../../../platform/ui/route_definition";
 import { useListenable } from "../../../platform/ui/use_listenable";
+import { BrandTheme } from "../../../themes/brand_theme";
 import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
 import { OfferCommonService } from "../../observables/services/offer_common_service";
 import { ProductConfiguration } from "./product_configuration";
@@ -51,6 +52,13 @@ function product(): ProductModelNew {
 }
 
 let shown: ProductViewModel;
+
+/** An element whose computed colour is the given one, to compare colours as the page resolves them. */
+function colourProbe(css: string): HTMLElement {
+  const probe = document.createElement("span");
+  probe.style.color = css;
+  return probe;
+}
 
 /** The configuration drawn again on every change, as the page draws it. */
 function Page() {
@@ -121,6 +129,13 @@ describe("the product page's attribute drop-downs", () => {
     await user.click(screen.getByTestId("product-primary-drop-down"));
     const sheet = await screen.findByTestId("drop-down-sheet");
     expect(sheet).toHaveTextContent(/^Choose Size/);
+    // The sheet's title in the brand colour; the disabled field's border in the light shadow.
+    expect(getComputedStyle(screen.getByTestId("drop-down-sheet-title")).color).toBe(
+      getComputedStyle(document.body.appendChild(colourProbe(new BrandTheme().favBrandColor.css))).color,
+    );
+    expect(getComputedStyle(secondary).borderColor).toBe(
+      getComputedStyle(document.body.appendChild(colourProbe(BrandTheme.shadowLight.css))).color,
+    );
     await user.click(screen.getByRole("option", { name: "M" }));
     await act(async () => {});
     expect(screen.queryByTestId("drop-down-sheet")).toBeNull();
