@@ -47,11 +47,19 @@ test("the ticket routes show their fixed content, and say so when they have no e
     (window as unknown as HookWindow).__corvexTest.openEventTickets({
       id: "ev1",
       name: "Open mic night",
-      images: [],
+      images: ["/__dev/none/first.png", "/__dev/none/second.png"],
     }),
   );
   const tickets = page.getByTestId("events-and-tickets");
   await expect(tickets.getByRole("heading", { name: "Open mic night" })).toBeVisible();
+  // The zoom button opens the pictures in the viewer, from the one shown.
+  await tickets.getByRole("button", { name: "2", exact: true }).click();
+  await tickets.getByRole("button", { name: "Zoom" }).click();
+  const closeViewer = page.getByRole("button", { name: "Close" });
+  const viewer = page.getByRole("dialog").filter({ has: closeViewer });
+  await expect(viewer).toBeVisible();
+  await closeViewer.click();
+  await expect(viewer).toHaveCount(0);
   await tickets.getByTestId("ticket-tile-1").click();
   await tickets.getByTestId("ticket-tile-2").click();
   await expect(tickets.getByTestId("ticket-tile-1")).toHaveAttribute("aria-expanded", "false");

@@ -3,13 +3,15 @@ import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
 import ZoomInIcon from "@mui/icons-material/ZoomIn";
 import { Box, ButtonBase, FormControlLabel, IconButton, Radio, RadioGroup } from "@mui/material";
 import { useContext } from "react";
-import { RouteContext } from "../../../platform/ui/navigator_context";
+import { RouteContext, useNavigator } from "../../../platform/ui/navigator_context";
 import type { RouteViewProps } from "../../../platform/ui/route_definition";
 import { useViewModel } from "../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { App } from "../../../utils/app";
 import { currentTexts } from "../../../utils/helpers/app_context";
 import { AssetPicture } from "../../widgets/asset_picture";
+import { CommonWidgets } from "../../widgets/common_widgets";
+import { ImageViewer } from "../../widgets/image_viewer";
 import { NetworkPicture } from "../../widgets/network_picture";
 import { ThemedText } from "../../widgets/themed_text";
 import { EventsAndTicketsViewModel, TicketTile } from "./events_and_tickets_view_model";
@@ -42,8 +44,15 @@ function ChoiceTile({ vm, index, caption }: Props & { index: number; caption: st
 function TicketContent({ vm }: Props) {
   const t = currentTexts();
   const route = useContext(RouteContext);
+  const navigator = useNavigator();
   const brand = new BrandTheme().favBrandBg;
   const picture = vm.images[vm.imageIndex] ?? "";
+  // The pictures in the viewer, from the one shown.
+  const viewProductImage = () =>
+    CommonWidgets.floatingDialog(
+      navigator,
+      <ImageViewer images={vm.images} startIndex={vm.imageIndex} closeLabel={t.close} />,
+    );
   const width = App.getDeviceWidth();
   return (
     <>
@@ -52,6 +61,7 @@ function TicketContent({ vm }: Props) {
           <NetworkPicture src={picture} fit="contain" width="100%" height={(width * 9) / 16} alt="" />
           <IconButton
             aria-label={t.labelZoom}
+            onClick={viewProductImage}
             sx={{ position: "absolute", right: 8, bottom: 8, bgcolor: "#ffffff" }}
           >
             <ZoomInIcon />
