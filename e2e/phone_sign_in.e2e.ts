@@ -18,11 +18,11 @@ const REGISTRATION_CONTRAST = [
 ];
 test.describe.configure({ timeout: 90_000 });
 
-test("the phone sign-in: the number with its trunk zero, the password, the code by SMS", async ({ page }) => {
+test("the phone sign-in: the number, the password, the code by SMS", async ({ page }) => {
   await openHome(page);
   await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openPhoneSignIn());
   const screen = page.getByTestId("phone-sign-in");
-  await screen.getByTestId("phone-sign-in-number").fill(`0${TEST_SHOPPER.phone}`);
+  await screen.getByTestId("phone-sign-in-number").fill(TEST_SHOPPER.phone);
 
   // The back end out of reach: a message, the number kept; back again, Continue goes on.
   await page.request.post("/__dev/down");
@@ -30,7 +30,7 @@ test("the phone sign-in: the number with its trunk zero, the password, the code 
   const noReply = page.getByRole("dialog").filter({ hasText: "could not reach the server" });
   await noReply.getByRole("button", { name: "Ok" }).click();
   await page.request.post("/__dev/up");
-  await expect(screen.getByTestId("phone-sign-in-number")).toHaveValue(`0${TEST_SHOPPER.phone}`);
+  await expect(screen.getByTestId("phone-sign-in-number")).toHaveValue(TEST_SHOPPER.phone);
   await screen.getByTestId("phone-sign-in-continue").click();
 
   await expect(screen).toContainText(`The mobile number +44${TEST_SHOPPER.phone} is already registered`);

@@ -53,8 +53,9 @@ function screen(answers: RestCommonBody[] = []) {
 describe("the phone sign-in's number", () => {
   it.each([
     ["7911123456", null, "+447911123456"],
-    ["07911123456", null, "+447911123456"],
-    ["0791112345", "Enter Valid Phone Number", undefined],
+    // The length is the typed number's, the zero going only from what is sent.
+    ["07911123456", "Enter Valid Phone Number", undefined],
+    ["0791112345", null, "+44791112345"],
     ["791112345", "Enter Valid Phone Number", undefined],
     ["79111234567", "Enter Valid Phone Number", undefined],
     ["7911 123456", "Mobile Number must be digits", undefined],

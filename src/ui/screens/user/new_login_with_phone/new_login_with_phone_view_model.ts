@@ -24,9 +24,8 @@ export function withoutTrunkZeros(text: string): string {
 
 /**
  * The phone sign-in, the e-mail sign-in's twin: a country and a number,
- * then the password. The trunk zero goes before the length is checked, so
- * "07911123456" is the ten-digit UK number and a ten-digit number with a
- * leading zero is refused rather than sent short.
+ * then the password. The length is checked on the number as typed; the
+ * leading zeros go only from the number that is sent and stored.
  */
 export class NewLoginWithPhoneViewModel extends SignInStepsViewModel {
   country: CountryRow = UNITED_KINGDOM;
@@ -86,9 +85,7 @@ export class NewLoginWithPhoneViewModel extends SignInStepsViewModel {
   async onNewPhoneNumber(): Promise<void> {
     if (this.isLoading) return;
     const number = withoutTrunkZeros(this.phoneText);
-    // The length is the number's without its trunk zero.
-    const text = /^[0-9]*$/.test(this.phoneText) && this.phoneText !== "" ? number : this.phoneText;
-    const message = Validations.validateMobile(text, this.country.validDigits ?? null);
+    const message = Validations.validateMobile(this.phoneText, this.country.validDigits ?? null);
     this.set(message !== null ? { errorMessage: message, isErrorMobile: true } : { isErrorMobile: false });
     this.phonenumber = `${this.country.code}${number}`;
     this.deps.storePhone(this.country.code, number);
