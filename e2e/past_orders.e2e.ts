@@ -102,6 +102,9 @@ test("with the back end down my orders says so, and Retry shows the tabs once it
   await open(page, "orders");
   const failure = page.getByTestId("past-orders-failure");
   await expect(failure).toContainText("Requested information is not available at this time.");
+  // The empty form of the panel: its picture and text, no failure title.
+  await expect(failure).not.toContainText("Something went wrong");
+  await expect(failure.locator('[data-picture="assets/png/no_result.png"]')).toBeVisible();
   await control(page, "up");
   await failure.getByTestId("past-orders-failure-retry").click();
   await expect(page.getByTestId("past-orders-tab-ongoing")).toBeVisible();

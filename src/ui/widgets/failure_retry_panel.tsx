@@ -14,6 +14,8 @@ export interface FailureRetryPanelProps {
   readonly retryTestId?: string;
   /** A retry is under way: the button turns and takes no taps. */
   readonly busy?: boolean;
+  /** The panel's failure form (its picture and title); false for its empty form, the text alone. */
+  readonly failed?: boolean;
 }
 
 /**
@@ -27,6 +29,7 @@ export function FailureRetryPanel({
   testId,
   retryTestId,
   busy = false,
+  failed = true,
 }: FailureRetryPanelProps) {
   const texts = currentTexts();
   return (
@@ -41,7 +44,7 @@ export function FailureRetryPanel({
         bgcolor: BrandTheme.keyLight.css,
       }}
     >
-      <ApiHandlingWidgetView failed hideClose error={error} />
+      <ApiHandlingWidgetView failed={failed} hideClose error={error} />
       <ButtonBase
         data-testid={retryTestId ?? `${testId}-retry`}
         disabled={busy}

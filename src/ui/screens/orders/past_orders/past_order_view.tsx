@@ -95,6 +95,7 @@ export default function PastOrderView({ args }: RouteViewProps<PastOrderViewArgu
       ) : failed ? (
         <FailureRetryPanel
           testId="past-orders-failure"
+          failed={false}
           error={new ErrorModel("", ordersTexts(model.texts).ordersNotAvailable)}
           busy={model.isRefreshing}
           onRetry={() => model.retry()}
