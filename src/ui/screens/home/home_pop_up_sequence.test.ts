@@ -59,6 +59,15 @@ describe("HomePopUpSequence", () => {
     expect(await db.displayedCount("other-version")).toBe(1);
   });
 
+  it("shows a record seen for the first time even with a count of 0, and never again", async () => {
+    const db = new DatabaseHandler(createMemoryPlatform().sqlite);
+    const answer = () => new PopUpMsgModel([new PopUpDataModel("zero", "2.4.1", false, 0)]);
+    const { sequence, promo } = setUp(answer, db);
+    for (let walk = 0; walk < 3; walk++) await sequence.validatePromoPopUpCount(answer(), context);
+    expect(shownIds(promo)).toEqual(["zero"]);
+    expect(await db.displayedCount("zero")).toBe(1);
+  });
+
   it("shows an always-shown record past its count, and a cross moves on to the next one due", async () => {
     const answer = new PopUpMsgModel([
       new PopUpDataModel("always", "2.4.1", true, 1),

@@ -143,6 +143,32 @@ describe("HomeViewModel", () => {
     await clock.advance(1_000);
     expect(run).toHaveBeenCalledOnce();
   });
+
+  it("offline at start shows the offline pop-up and schedules nothing, keeping no arguments", async () => {
+    const clock = new FakeClock();
+    const run = vi.fn(async () => {});
+    const homeNavigator = {
+      filterChips: [],
+      industries: [],
+      justLoggedIn: false,
+    } as unknown as HomeNavigatorService;
+    const popups: ViewContext[] = [];
+    const vm = new HomeViewModel(
+      quietDeps(clock, homeNavigator, run, {
+        checkConnectivity: async () => false,
+        offlinePopup: (shownOn) => void popups.push(shownOn),
+      }),
+    );
+    const args = feed();
+    vm.setArgumentsToRefresh(args);
+    vm.onInit(context, args);
+    await clock.advance(0);
+    await vi.waitFor(() => expect(popups).toEqual([context]));
+    await clock.advance(2_000);
+    expect(run).not.toHaveBeenCalled();
+    expect(homeNavigator.homeViewArguments).toBeUndefined();
+    expect(vm.hasSections).toBe(true);
+  });
 });
 
 /** The view model over the real shared home state, with its sends recorded. */
@@ -224,6 +250,18 @@ describe("HomeViewModel tabs, filters and refresh", () => {
     const { vm } = withSharedState();
     vm.setArgumentsToRefresh(options(...ids));
     expect(vm.showServiceOptionTab()).toBe(shown);
+  });
+
+  it("a tab sends the feed and the service options for its option; All sends none; the selected tab nothing", () => {
+    const t = withSharedState();
+    t.vm.setArgumentsToRefresh(options(1, 2));
+    t.vm.setSelectedServiceOptionId(2);
+    t.homeNavigator.setIsHomeFilter(false);
+    t.vm.setSelectedServiceOptionId(2);
+    expect(t.homeNavigator.isHomeFilter).toBe(false);
+    t.vm.setSelectedServiceOptionId(0);
+    expect(t.sent).toEqual(["home:2", "options:51.48,-3.18,2", "home:-", "options:51.48,-3.18,-"]);
+    expect([t.vm.selectedServiceOptionId, t.homeNavigator.selectedServiceOptionId]).toEqual([0, 0]);
   });
 
   it("clearAllFilter empties the view model's chips and the shared ones, and reloads the standard feed", () => {
