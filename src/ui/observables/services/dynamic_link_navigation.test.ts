@@ -144,9 +144,14 @@ describe("followDeepLink: offers, events and products", () => {
     await t.follow("https://x.test/product?id=p1&vendorId=v1&catalogId=c1/");
     expect(t.requests).toContain("product c1 p1");
     expect(t.events.slice(2)).toEqual(["product c1 p1"]);
-    const none = setUp();
-    await none.follow("https://x.test/product?id=p1&vendorId=v1");
-    expect([none.requests, none.events.slice(2)]).toEqual([[], ["unavailable product"]]);
+    for (const link of [
+      "https://x.test/product?id=p1&vendorId=v1",
+      "https://x.test/product?id=p1&catalogId=",
+    ]) {
+      const none = setUp();
+      await expect(none.follow(link)).rejects.toThrow("catalogId");
+      expect([none.requests, none.events]).toEqual([[], []]);
+    }
   });
 });
 

@@ -170,6 +170,9 @@ async function followProduct(
   values: LinkValues,
   kind: "event" | "product",
 ): Promise<void> {
+  // A product link names its catalogue: without one it opens nothing, and the failure goes to the log.
+  if (kind === "product" && !present(values.catalogId))
+    throw new Error("A product link without its catalogId");
   let found: [Vendors, ProductModelNew] | undefined;
   try {
     found = await behindOverlay(deps, async () => {
