@@ -38,6 +38,7 @@ function kit(current: Address, fields: Partial<SavedAddressDeps> = {}) {
     setAppUseCurrentLocation: async (v) => void steps.push(`follow device ${String(v)}`),
     refreshPlace: (lat) => steps.push(`refresh ${String(lat)}`),
     restart: () => steps.push("restart"),
+    beforeRestart: () => steps.push("loading done, no member status"),
     currentLocation: async () => new LocationModel(52.4, -4.1),
     reverseGeocode: async () => new MapAddressModel("1 Stryd Fawr, Aberystwyth", 52.4, -4.1, {}),
     extract: async () => new Address({ street: "Stryd Fawr" }),
@@ -103,6 +104,7 @@ describe("SavedAddressViewModel", () => {
       "list a2 false",
       "current Work",
       "refresh 51.5",
+      "loading done, no member status",
       "follow device false",
       "restart",
     ]);

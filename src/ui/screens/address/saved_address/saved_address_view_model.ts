@@ -32,6 +32,8 @@ export interface SavedAddressDeps {
   readonly refreshPlace: (lat: number | undefined, lon: number | undefined, addressLine?: string) => void;
   /** Empties the navigation stack and starts again at "/init". */
   readonly restart: () => void;
+  /** Before a restart on a new default: the start-up loading ends and the partner member status is forgotten. */
+  readonly beforeRestart: () => void;
   readonly currentLocation: () => Promise<LocationModel>;
   readonly reverseGeocode: (lat: number, lon: number) => Promise<MapAddressModel>;
   /** The address of a geocoding answer, marked as the device location and stored. */
@@ -174,9 +176,11 @@ export class SavedAddressViewModel extends BaseViewModel {
     if (!deps.shown()) return;
     await deps.makeCurrent(chosen);
     deps.refreshPlace(chosen.lat, chosen.lon);
-    await deps.setAppUseCurrentLocation(false);
     await deps.clock.delay(0);
-    if (deps.shown()) deps.restart();
+    if (!deps.shown()) return;
+    deps.beforeRestart();
+    await deps.setAppUseCurrentLocation(false);
+    deps.restart();
   }
 
   /** Follow the device: its position resolved into the current address; a refusal offers the settings page. */

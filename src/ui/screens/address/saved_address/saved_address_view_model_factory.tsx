@@ -21,6 +21,7 @@ import { locator } from "../../../observables/locator";
 import { readStateHolder } from "../../../observables/services/app_state_holders";
 import { AuthorizationService } from "../../../observables/services/authorization_service";
 import { HomeNavigatorService } from "../../../observables/services/home_navigator_service";
+import { LandingNavigationService } from "../../../observables/services/landing_navigation_service";
 import { LocalizationNotifier } from "../../../observables/services/state/localization_notifier";
 import { CommonWidgets } from "../../../widgets/common_widgets";
 import { ConfirmPopup } from "../../../widgets/confirm_popup";
@@ -61,6 +62,10 @@ export function createSavedAddressViewModel(navigator: Navigator, route: RouteHa
       void readStateHolder(locator, HomeBloc)?.add(new RefreshHome(request));
     },
     restart: () => void navigator.pushNamedAndRemoveUntil(Routes.init, () => false),
+    beforeRestart: () => {
+      void locator.get(LandingNavigationService).homeLodingChange.changeValue();
+      locator.get(HomeNavigatorService).membershipStatus = undefined;
+    },
     currentLocation: () => Location.getCurrentLocation(),
     reverseGeocode: (lat, lon) => location.getAddressFromGoogleByLatLon(lat, lon),
     extract: (place) => App.extractaddressFromGoogle(place, { isCurrentLocation: true }),
