@@ -1,18 +1,20 @@
+import { existsSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { payCardIcons } from "./pay_card_icons";
 
 describe("payCardIcons", () => {
   it.each([
-    ["VISA", "assets/svg/visa.svg"],
-    ["MasterCard", "assets/svg/mastercard.svg"],
-    ["American Express", "assets/svg/american-express.svg"],
-    ["Diners Club", "assets/svg/diners-club.svg"],
-    ["discover", "assets/svg/discover.svg"],
-    ["JCB", "assets/svg/jcb.svg"],
-    ["UnionPay", "assets/svg/unionpay-card.svg"],
-    ["eftpos australia", "assets/svg/credit-card.svg"],
-    ["maestro", "assets/svg/credit-card.svg"],
+    ["VISA", "assets/png/visa.png"],
+    ["MasterCard", "assets/png/master-card.png"],
+    ["American Express", "assets/png/american-express.png"],
+    ["Diners Club", "assets/png/dinners-club.png"],
+    ["discover", "assets/png/discover.png"],
+    ["JCB", "assets/png/jcb.png"],
+    ["UnionPay", "assets/png/unionpay.png"],
+    ["eftpos australia", "assets/png/credit-card.png"],
+    ["maestro", "assets/png/credit-card.png"],
   ])("marks a %j card with %s", (cardType, mark) => {
     expect(payCardIcons(cardType)).toBe(mark);
+    expect(existsSync(`public/${mark}`)).toBe(true);
   });
 });

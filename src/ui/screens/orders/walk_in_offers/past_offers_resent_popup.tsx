@@ -24,7 +24,7 @@ export function PastOffersResentPopup({ texts }: { readonly texts: AppLocalizati
         <CloseIcon />
       </IconButton>
       <Box sx={{ display: "flex", justifyContent: "center" }}>
-        <AssetPicture path="assets/svg/mail.svg" height={56} />
+        <AssetPicture path="assets/pellmoor/png/email.png" width={70} height={55} />
       </Box>
       <Box sx={{ p: "12px 20px", textAlign: "center" }}>
         {ThemedText.subtitle2Bold(texts.pastOfferGiftResent, BrandTheme.darkFontColor, 2, {

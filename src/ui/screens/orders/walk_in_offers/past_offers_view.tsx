@@ -169,7 +169,7 @@ function Prices({ vm, voucher }: VmProps) {
         <Line>
           {ThemedText.body2(t.paidWith, grey, 1)}
           <Box sx={{ display: "flex", alignItems: "center", gap: "8px", mt: "4px" }}>
-            <AssetPicture path={payCardIcons(card.toLowerCase())} height={30} />
+            <AssetPicture path={payCardIcons(card.toLowerCase())} height={30} width={48} />
             {ThemedText.body2(`**** **** **** ${voucher.cardInfo.last4Digits}`, dark, 1)}
           </Box>
         </Line>

@@ -75,9 +75,9 @@ describe("the voucher detail page's rules", () => {
     ).toEqual(["resend", "alreadyRedeemed", "none", "none"]);
     expect(separateBySpace("ABCD1234EF")).toBe("ABCD 1234 EF");
     expect([payCardIcons("MasterCard"), payCardIcons("Visa"), payCardIcons("laser")]).toEqual([
-      "assets/svg/mastercard.svg",
-      "assets/svg/visa.svg",
-      "assets/svg/credit-card.svg",
+      "assets/png/master-card.png",
+      "assets/png/visa.png",
+      "assets/png/credit-card.png",
     ]);
   });
 });
