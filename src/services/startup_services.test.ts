@@ -134,6 +134,21 @@ describe("IndustryLookupService", () => {
     expect(region.industries?.[0]?.imageUrl).toBe("assets/png/placeholder.png");
   });
 
+  it("sends no empty community, empties the region id of an answer without one, and keeps it on an error", async () => {
+    const service = new IndustryLookupService(t.http, () => 2);
+    answer("Industry/Region", envelope("200", { result: { regionId: "r1" } }));
+    await service.getAllServiceOptionAndIndustry(51.5, -3.0, { communityID: "" });
+    expect(lastRequest()?.url).toBe(
+      `${TEST_BASE_URL}/api/industry/v1.1/Industry/Region?lattitude=51.5&longitude=-3.0&vendorMode=2`,
+    );
+    answer("Industry/Region", envelope("500"));
+    await service.getAllServiceOptionAndIndustry(51.5, -3.0);
+    expect(getCurrentRegionId()).toBe("r1");
+    answer("Industry/Region", envelope("200", { result: { industries: [] } }));
+    await service.getAllServiceOptionAndIndustry(51.5, -3.0);
+    expect(getCurrentRegionId()).toBe("");
+  });
+
   it.each([
     [envelope("500"), "Detail 500"],
     [

@@ -11,6 +11,7 @@ import { ErrorModel } from "../../../models/error_model";
 import { HomeRequestModel } from "../../../models/home_request_model";
 import { Industry } from "../../../models/industry_model";
 import { ServiceOptionModel } from "../../../models/service_option_model";
+import { Event } from "../../../models/vendor_event_model";
 import { Vendors } from "../../../models/vendors_model";
 import { HttpTimeoutError } from "../../../platform/http/http_transport";
 import { LatLng } from "../../../platform/maps/lat_lng";
@@ -26,8 +27,11 @@ import { CommunitiesMapViewArgumets } from "./communities_map_view_argumets";
 import { CommunitiesMapViewModel, EVENTS_INDUSTRY_ID, pointMatches } from "./communities_map_view_model";
 
 let context: TestAppContext;
+/** The day the calendar dialog closes with; absent for its close icon or "Apply" with no day. */
+let pickedDay: Date | undefined;
 beforeEach(() => {
   context = installTestAppContext();
+  pickedDay = undefined;
 });
 
 const food = new IndustryCommunity("ind-food", "Cafe");
@@ -80,7 +84,7 @@ function setUp(answers: Array<CommunitiesModel | Error>, args: Partial<Communiti
       cluster: async (size, text) => ({ url: `cluster-${text}`, width: size, height: size }),
     },
     showMessage: async (text) => void messages.push(text),
-    pickDay: async () => undefined,
+    pickDay: async () => pickedDay,
     debugLog: () => {},
     maps: new MemoryMapsPlatform(),
     contact: testContactDeps(context.clock),
@@ -114,6 +118,42 @@ describe("CommunitiesMapViewModel loading", () => {
     expect([viewModel.center?.latitude, viewModel.center?.longitude]).toEqual([51.46, -3.16]);
   });
 
+  const eventsIndustry = new Industry({
+    industryId: EVENTS_INDUSTRY_ID,
+    serviceOptions: [new ServiceOptionModel({ id: 8 })],
+  });
+  const cafes = new Industry({ industryId: "ind-food" });
+  it.each<[string, Partial<CommunitiesMapViewArgumets>, number, boolean, string | undefined]>([
+    ["the home app bar", { industries: [cafes] }, -1, false, undefined],
+    [
+      "the events industry's home",
+      { industries: [cafes, eventsIndustry], industry: eventsIndustry, isIndustry: true },
+      1,
+      true,
+      EVENTS_INDUSTRY_ID,
+    ],
+    [
+      "an industry home whose industry is not offered",
+      { industries: [cafes], industry: eventsIndustry, isIndustry: true },
+      -1,
+      false,
+      undefined,
+    ],
+  ])(
+    "opened from %s, chooses the right industry and starts at the current address",
+    async (_c, args, index, isEvent, industryId) => {
+      const { viewModel, asked } = setUp([reply([point("a", 51.5, -3.2)])], args);
+      await settle();
+      expect([viewModel.selectedIndustryIndex, viewModel.isEventIndustry, viewModel.status]).toEqual([
+        index,
+        isEvent,
+        index === -1 ? 0 : 2,
+      ]);
+      expect(asked[0]?.slice(0, 2)).toEqual([undefined, industryId]);
+      expect([viewModel.center?.latitude, viewModel.center?.longitude]).toEqual([51.48, -3.18]);
+    },
+  );
+
   it.each([
     ["an error reply", CommunitiesModel.failed(new ErrorModel("No", "Down", "500", true)), "Down"],
     [
@@ -132,8 +172,8 @@ describe("CommunitiesMapViewModel loading", () => {
 });
 
 describe("CommunitiesMapViewModel taps and clusters", () => {
-  async function onMap(points: VendorMap[]) {
-    const t = setUp([reply(points)]);
+  async function onMap(points: VendorMap[], args: Partial<CommunitiesMapViewArgumets> = {}) {
+    const t = setUp([reply(points)], args);
     await settle();
     const element = document.createElement("div");
     await t.viewModel.createMap(element, new LatLng(51.5, -3.2), []);
@@ -165,6 +205,20 @@ describe("CommunitiesMapViewModel taps and clusters", () => {
     t.viewModel.onMarkerTap(same as never, false);
     await context.clock.advance(300);
     expect(Number(t.element.dataset.mapZoom)).toBeCloseTo(15.2);
+  });
+
+  it("lists in calendar mode every point of the tapped vendor, wherever its events are", async () => {
+    const events = new Industry({
+      industryId: EVENTS_INDUSTRY_ID,
+      serviceOptions: [new ServiceOptionModel({ id: 8 })],
+    });
+    const t = await onMap(
+      [point("v1", 51.5, -3.2), point("v1", 51.5, -3.2), point("v2", 51.5, -3.2), point("v1", 51.49, -3.25)],
+      { industries: [events], industry: events, isIndustry: true },
+    );
+    const [same] = (await t.viewModel.clusterManager.getMarkers()).filter((c) => c.count === 3);
+    t.viewModel.onMarkerTap(same as never, true);
+    expect([t.viewModel.isEventIndustry, t.viewModel.multipleEventList]).toEqual([true, [0, 1, 3]]);
   });
 
   it("shows a failed shop-details load with a retry", async () => {
@@ -297,6 +351,45 @@ describe("CommunitiesMapViewModel search", () => {
       0,
       undefined,
     ]);
+  });
+
+  it("searches the events of the day picked in the calendar with the box text, and does nothing when no day comes back", async () => {
+    const events = new Industry({
+      industryId: EVENTS_INDUSTRY_ID,
+      serviceOptions: [new ServiceOptionModel({ id: 8 })],
+    });
+    const t = setUp([reply([point("a", 51.5, -3.2)]), reply([point("e", 51.5, -3.2)])], {
+      industries: [events],
+      industry: events,
+      isIndustry: true,
+    });
+    await settle();
+    t.viewModel.onSearchTextChanged("Fair");
+    await t.viewModel.showCalender();
+    await settle();
+    expect([t.asked.length, t.viewModel.selectedDate, t.viewModel.selectedIndustryIndex]).toEqual([
+      1,
+      undefined,
+      0,
+    ]);
+    pickedDay = new Date(2027, 0, 3);
+    await t.viewModel.showCalender();
+    await settle();
+    expect(t.asked[1]).toEqual([
+      undefined,
+      EVENTS_INDUSTRY_ID,
+      { searchText: "Fair", startDate: "2027-01-03", endDate: "2027-01-03", serviceOptionType: "" },
+    ]);
+    expect([t.viewModel.selectedIndustryIndex, t.viewModel.status]).toEqual([0, 1]);
+  });
+
+  it("finds a point by its event's name only with an industry chosen", () => {
+    const p = new VendorMap({
+      id: "v",
+      name: "Hall",
+      event: Event.fromJson({ id: "e1", name: "Winter Fair" }),
+    });
+    expect([pointMatches(p, "fair", true), pointMatches(p, "fair", false)]).toEqual([true, false]);
   });
 
   it("ends the industry search's loading state when it fails", async () => {
