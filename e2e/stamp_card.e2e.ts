@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { playStampScan } from "../devserver/stamp_scan_control";
 import { expectAccessible } from "./axe";
 import type { HookWindow } from "./basket_steps";
 import { readQrCode } from "./code_reading";
@@ -6,7 +7,7 @@ import { expect, test } from "./fixtures";
 import { expectReadableLayout, inWelsh, scrollToEnd } from "./layout";
 import { openMyActivitySignedIn } from "./my_activity_steps";
 import { deliverQueuedPushes } from "./push_steps";
-import { devControl } from "./session_steps";
+import { devControl, signInOnHome } from "./session_steps";
 
 async function control(page: Page, path: string): Promise<void> {
   expect((await page.request.post(`/__dev/${path}`, { data: {} })).ok()).toBe(true);
@@ -101,6 +102,35 @@ test("My Stamps opens a card: Collect shows the collect payload as a QR code, a 
   await copied.getByRole("button").last().click();
   await expect(copied).toHaveCount(0);
   expect(server.state.requests.filter((r) => r.path.includes("generate-Deeplink"))).toHaveLength(1);
+});
+
+test("a card holding 12 stamps: all ten cells reached, and under the card the line with the count, then a divider", async ({
+  page,
+  server,
+}) => {
+  // A shopper of their own (the card's counts are kept per shopper): the shop scans twelve collect codes.
+  const customerId = `twelve-stamps-${Math.random().toString(36).slice(2)}`;
+  await signInOnHome(page, server, { UserId: customerId, FirstName: "Twm", role: "Customer" });
+  const queued = server.state.pushOutbox.length;
+  for (let i = 0; i < 12; i += 1) {
+    const code = { customerId, earnedFrom: 2, earnedStamp: 1, stampId: "st-v03", redeemFrom: 0 };
+    playStampScan(server.state, { payload: JSON.stringify(code) });
+  }
+  // Their pushes are not this test's subject: none is left for another test to deliver.
+  server.state.pushOutbox.splice(queued);
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openStampCard("st-v03"));
+  const card = page.getByTestId("stamp-card");
+  await expect(card.locator('[data-testid="stamp-cell"][data-reached="true"]')).toHaveCount(10, {
+    timeout: 15_000,
+  });
+  const line = card.getByTestId("stamp-count-line");
+  await expect(line).toHaveText("You currently have 12 Stamps");
+  const grid = await card.getByTestId("stamp-cells").boundingBox();
+  const below = await line.boundingBox();
+  expect((below?.y ?? 0) > (grid?.y ?? 0) + (grid?.height ?? 0)).toBe(true);
+  // Outside the white card, its divider below it.
+  await expect(line).toHaveCSS("border-bottom-style", "solid");
+  await expect(card.locator(".stamp-card-panel").first().getByTestId("stamp-count-line")).toHaveCount(0);
 });
 
 test("at a card that takes tags Collect opens the NFC sheet: a tap of the shop's tag shows the approval code and one more stamp", async ({

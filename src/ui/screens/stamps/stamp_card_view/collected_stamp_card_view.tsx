@@ -40,7 +40,7 @@ const CELL = staticClass(
 );
 const COUNT_LINE = staticClass(
   "stamp-card-count-line",
-  `margin-top:10px;border-top:1px solid ${BrandTheme.shadowDark.css};padding-top:8px`,
+  `margin-top:10px;border-bottom:1px solid ${BrandTheme.shadowDark.css};padding-bottom:8px`,
 );
 const TIERS = staticClass("stamp-card-tiers", "margin-top:16px");
 const TIERS_PANEL = staticClass("stamp-card-tiers-panel", "padding:8px 12px");
@@ -90,36 +90,39 @@ function Cells({ vm, card }: CardProps) {
   const brand = new BrandTheme().favBrandColor;
   const available = card.availableStamp ?? 0;
   return (
-    <div className={`${PANEL} ${CELLS_PANEL}`}>
-      {ThemedText.body2(card.title ?? "", dark, 2, { fontSize: 13 })}
-      <div data-testid="stamp-cells" className={GRID}>
-        {stampCells(card).map((cell) => (
-          <div
-            key={cell.n}
-            data-testid="stamp-cell"
-            data-reached={cell.reached}
-            data-reward={cell.reward}
-            className={CELL}
-            style={{
-              backgroundColor: cell.reached ? brand.css : BrandTheme.keyLight.css,
-              border: cell.reward
-                ? `2px dotted ${brand.css}`
-                : `1px solid ${cell.reached ? brand.css : BrandTheme.shadowGrey.css}`,
-            }}
-          >
-            {cell.reward ? (
-              <CardGiftcard
-                style={{ color: cell.reached ? "#fff" : brand.css }}
-                aria-label={String(cell.n)}
-              />
-            ) : cell.reached ? (
-              <Check style={{ color: "#fff" }} aria-label={String(cell.n)} />
-            ) : (
-              ThemedText.body2(String(cell.n), dark, 1)
-            )}
-          </div>
-        ))}
+    <>
+      <div className={`${PANEL} ${CELLS_PANEL}`}>
+        {ThemedText.body2(card.title ?? "", dark, 2, { fontSize: 13 })}
+        <div data-testid="stamp-cells" className={GRID}>
+          {stampCells(card).map((cell) => (
+            <div
+              key={cell.n}
+              data-testid="stamp-cell"
+              data-reached={cell.reached}
+              data-reward={cell.reward}
+              className={CELL}
+              style={{
+                backgroundColor: cell.reached ? brand.css : BrandTheme.keyLight.css,
+                border: cell.reward
+                  ? `2px dotted ${brand.css}`
+                  : `1px solid ${cell.reached ? brand.css : BrandTheme.shadowGrey.css}`,
+              }}
+            >
+              {cell.reward ? (
+                <CardGiftcard
+                  style={{ color: cell.reached ? "#fff" : brand.css }}
+                  aria-label={String(cell.n)}
+                />
+              ) : cell.reached ? (
+                <Check style={{ color: "#fff" }} aria-label={String(cell.n)} />
+              ) : (
+                ThemedText.body2(String(cell.n), dark, 1)
+              )}
+            </div>
+          ))}
+        </div>
       </div>
+      {/* Under the card, with a divider below: the grid itself never grows past ten cells. */}
       {available > 10 ? (
         <div data-testid="stamp-count-line" className={COUNT_LINE}>
           {ThemedText.body2(
@@ -129,7 +132,7 @@ function Cells({ vm, card }: CardProps) {
           )}
         </div>
       ) : null}
-    </div>
+    </>
   );
 }
 
