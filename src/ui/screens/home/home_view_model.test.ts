@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { UserDetailBloc } from "../../../blocs/user_detail/user_detail_bloc";
+import { RefreshUserDetails } from "../../../blocs/user_detail/user_detail_event";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import type { Address } from "../../../models/address_model";
 import { CustomerModel } from "../../../models/customer_model";
@@ -15,6 +17,7 @@ import { FakeClock } from "../../../platform/clock/fake_clock";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import type { HomeBannerActions } from "./home_banner_actions";
+import { customerLoadsOf } from "./home_customer_loads";
 import type { HomePopUpSequence } from "./home_pop_up_sequence";
 import { HomeViewArguments } from "./home_view_arguments";
 import { HomeViewModel, type HomeViewModelDeps } from "./home_view_model";
@@ -168,6 +171,36 @@ describe("HomeViewModel", () => {
     expect(run).not.toHaveBeenCalled();
     expect(homeNavigator.homeViewArguments).toBeUndefined();
     expect(vm.hasSections).toBe(true);
+  });
+});
+
+describe("HomeViewModel and the customer record", () => {
+  /** A home over a real customer holder whose reads give the queued records in turn. */
+  function withCustomers(...records: CustomerModel[]) {
+    const clock = new FakeClock();
+    const customers = new UserDetailBloc({
+      customerDetails: async () => records.shift() ?? new CustomerModel(),
+    });
+    const homeNavigator = {
+      filterChips: [],
+      industries: [],
+      justLoggedIn: false,
+    } as unknown as HomeNavigatorService;
+    const vm = new HomeViewModel(
+      quietDeps(clock, homeNavigator, async () => {}, {
+        onCustomerLoaded: (listener) => customerLoadsOf(customers, listener),
+      }),
+    );
+    return { vm, clock, customers, homeNavigator };
+  }
+
+  it("copies no record loaded before the first feed, and stops listening then", async () => {
+    const t = withCustomers(new CustomerModel({ email: "ann@shop.co" }), new CustomerModel());
+    await t.customers.add(new RefreshUserDetails());
+    t.vm.setArguments(context, feed());
+    await t.clock.advance(0);
+    await t.customers.add(new RefreshUserDetails());
+    expect(t.homeNavigator.customerDetails).toBeUndefined();
   });
 });
 

@@ -9,6 +9,7 @@ import type { SectionBloc } from "../../../blocs/section/section_bloc";
 import { RefreshSections } from "../../../blocs/section/section_event";
 import type { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
 import { RefreshServiceOptions } from "../../../blocs/service_options/service_options_event";
+import { UserDetailBloc } from "../../../blocs/user_detail/user_detail_bloc";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import type { SectionRequestModel } from "../../../models/section_request_model";
 import type { Navigator } from "../../../platform/ui/navigator";
@@ -35,6 +36,7 @@ import { landingLaterParts } from "../landing_page/landing_later_parts_loader";
 import { offerLoginTypeChange } from "../streamlining/streamlining_offer";
 import { HomeBannerActions } from "./home_banner_actions";
 import { HomeBasket } from "./home_basket";
+import { customerLoadsOf } from "./home_customer_loads";
 import { HomeViewModel } from "./home_view_model";
 import { lazyLinkFailedPopup, lazyOfflinePopup } from "./lazy_home_pop_up_dialogs";
 import { lazyHomePopUps } from "./lazy_home_pop_ups";
@@ -133,8 +135,7 @@ export function createHomeViewModel(blocs: HomeBlocs): HomeViewModel {
       void core.actionLog.setDeviceDetails();
       void core.actionLog.setClientDetail();
     },
-    // The customer record holder arrives with the account screens.
-    onCustomerLoaded: () => ({ alreadyLoaded: false, cancel: () => {} }),
+    onCustomerLoaded: (listener) => customerLoadsOf(readStateHolder(locator, UserDetailBloc), listener),
     popUps,
     offerLoginTypeChange,
     replayDeepLink: async () => locator.get(DynamicLinkService).replayPendingLink(),

@@ -1,0 +1,54 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { AppCore } from "../../../app_core";
+import type { HomeBloc } from "../../../blocs/home/home_bloc";
+import type { SectionBloc } from "../../../blocs/section/section_bloc";
+import type { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
+import { UserDetailBloc } from "../../../blocs/user_detail/user_detail_bloc";
+import { RefreshUserDetails } from "../../../blocs/user_detail/user_detail_event";
+import { CustomerModel } from "../../../models/customer_model";
+import { Section } from "../../../models/feed_section_model";
+import { HomePageModel } from "../../../models/home_page_model";
+import { createMemoryPlatform } from "../../../platform/memory_platform";
+import type { ProviderScope } from "../../../platform/ui/provider_scope";
+import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
+import type { ViewContext } from "../../../utils/helpers/view_context";
+import { locator } from "../../observables/locator";
+import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
+import { NavigationService } from "../../observables/services/navigation_service";
+import { HomeViewArguments } from "./home_view_arguments";
+import { createHomeViewModel } from "./home_view_model_factory";
+
+afterEach(() => locator.reset());
+
+describe("the home view model of the app", () => {
+  it("keeps each customer record the app's customer holder loads after the first feed", async () => {
+    installTestAppContext();
+    locator.reset();
+    const platform = createMemoryPlatform();
+    locator.setup(await AppCore.create(platform));
+    const records = [
+      new CustomerModel({ email: "ann@shop.co", isSubscribed: true }),
+      new CustomerModel({ email: "ann@new.co", isSubscribed: false }),
+    ];
+    const customers = new UserDetailBloc({
+      customerDetails: async () => records.shift() ?? new CustomerModel(),
+    });
+    const shared = locator.get(HomeNavigatorService);
+    locator.get(NavigationService).stateHolders = {
+      read: (key: unknown) => (key === UserDetailBloc ? customers : undefined),
+    } as ProviderScope;
+    const quiet = { add: () => Promise.resolve() };
+    const vm = createHomeViewModel({
+      home: quiet as unknown as HomeBloc,
+      serviceOptions: quiet as unknown as ServiceOptionsBloc,
+      sections: quiet as unknown as SectionBloc,
+    });
+    const context = { navigator: {}, route: { mounted: true } } as unknown as ViewContext;
+    vm.setArguments(context, new HomeViewArguments(new HomePageModel({ sections: [new Section()] })));
+    await platform.clock.advance(0);
+    await customers.add(new RefreshUserDetails());
+    expect(shared.customerDetails?.email).toBe("ann@shop.co");
+    await customers.add(new RefreshUserDetails());
+    expect(shared.customerDetails?.email).toBe("ann@new.co");
+  });
+});
