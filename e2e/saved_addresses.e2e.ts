@@ -51,7 +51,14 @@ test("saved addresses from the home's address: delete refused for the last, an e
   expect(book()[0]).toMatchObject({ additionalInfo: "Side door" });
 
   // The back end down: the default is not made, the screen says so and stays.
-  await screen.getByTestId("saved-address-entry").filter({ hasText: "Work" }).click();
+  const workEntry = screen.getByTestId("saved-address-entry").filter({ hasText: "Work" });
+  await workEntry.click();
+  // The chosen saved address, while the app does not follow the device: tinted, its title in the brand colour.
+  const colour = (locator: import("@playwright/test").Locator) =>
+    locator.evaluate((element) => getComputedStyle(element).color);
+  await expect
+    .poll(() => colour(workEntry.getByText("Work", { exact: true })))
+    .toBe(await colour(screen.getByTestId("saved-address-new").getByText("New address")));
   await pressWithBackEndDown(page, server, "/CustomerAddress", () =>
     screen.getByTestId("saved-address-continue").click(),
   );

@@ -21,10 +21,11 @@ import { createSavedAddressViewModel } from "./saved_address_view_model_factory"
 
 const ignore = { onError: () => undefined };
 
-type EntryProps = Omit<AddressChoiceEntryProps, "testId" | "maxLine">;
+type EntryProps = Omit<AddressChoiceEntryProps, "testId" | "maxLine"> & { readonly maxLine?: number };
 
-function Entry(props: EntryProps) {
-  return <AddressChoiceEntry {...props} testId="saved-address-entry" maxLine={4} />;
+/** An entry; an address's line shows at most 2 lines. */
+function Entry({ maxLine = 2, ...props }: EntryProps) {
+  return <AddressChoiceEntry {...props} testId="saved-address-entry" maxLine={maxLine} />;
 }
 
 function Contents({ vm }: { vm: SavedAddressViewModel }) {
@@ -43,6 +44,7 @@ function Contents({ vm }: { vm: SavedAddressViewModel }) {
       <Entry
         title={t.deliveryCurrentLocation}
         line={t.deliveryRefreshNote}
+        maxLine={signedIn ? 4 : 2}
         on={vm.isSelected(FOLLOW_DEVICE_ID)}
         onTap={pick(FOLLOW_DEVICE_ID)}
       />
@@ -92,6 +94,7 @@ function Contents({ vm }: { vm: SavedAddressViewModel }) {
                 line={App.showAddress(address)}
                 on={vm.isSelected(address.id)}
                 tinted={vm.isHighlighted(address)}
+                titleColor={vm.isHighlighted(address) ? new BrandTheme().favBrandColor : BrandTheme.keyDark}
                 onTap={() => vm.selectAddress(address)}
               />
             </SwipeActionRow>

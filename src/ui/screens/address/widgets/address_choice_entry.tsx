@@ -1,5 +1,6 @@
 import { Box, ButtonBase } from "@mui/material";
 import { BrandTheme } from "../../../../themes/brand_theme";
+import type { Color } from "../../../../themes/color";
 import { ThemedText } from "../../../widgets/themed_text";
 
 function Mark({ on }: { on: boolean }) {
@@ -29,6 +30,8 @@ export interface AddressChoiceEntryProps {
   readonly line: string;
   readonly on: boolean;
   readonly tinted?: boolean;
+  /** The title's colour; dark unless said. */
+  readonly titleColor?: Color;
   /** Lines of the address before it is cut. */
   readonly maxLine: number;
   readonly marginY?: string;
@@ -56,7 +59,7 @@ export function AddressChoiceEntry(props: AddressChoiceEntryProps) {
       {/* A word longer than the line (a title typed without blanks) breaks inside it, clear of the mark. */}
       <Box sx={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>
         {props.title
-          ? ThemedText.boldTitle(props.title, BrandTheme.keyDark, { fontSize: 15, height: 1.3 })
+          ? ThemedText.boldTitle(props.title, props.titleColor ?? BrandTheme.keyDark, { fontSize: 15, height: 1.3 })
           : null}
         {ThemedText.boldTitle(props.line, props.tinted ? BrandTheme.keyDark : BrandTheme.carbonGray, {
           fontSize: 14,

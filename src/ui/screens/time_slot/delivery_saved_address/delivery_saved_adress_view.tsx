@@ -23,10 +23,13 @@ import {
   DeliverySavedAddressViewModel,
 } from "./delivery_saved_address_view_model";
 
-type EntryProps = Omit<AddressChoiceEntryProps, "testId" | "maxLine" | "marginY">;
+type EntryProps = Omit<AddressChoiceEntryProps, "testId" | "maxLine" | "marginY"> & {
+  readonly maxLine?: number;
+};
 
-function Entry(props: EntryProps) {
-  return <AddressChoiceEntry {...props} testId="chooser-entry" maxLine={2} marginY="4px" />;
+/** An entry; an address's line shows at most 2 lines. */
+function Entry({ maxLine = 2, ...props }: EntryProps) {
+  return <AddressChoiceEntry {...props} testId="chooser-entry" maxLine={maxLine} marginY="4px" />;
 }
 
 function Contents({ vm }: { vm: DeliverySavedAddressViewModel }) {
@@ -40,6 +43,7 @@ function Contents({ vm }: { vm: DeliverySavedAddressViewModel }) {
       <Entry
         title={t.deliveryCurrentLocation}
         line={t.deliveryRefreshNote}
+        maxLine={1}
         on={vm.isSelected(CURRENT_LOCATION_ID)}
         onTap={pick(CURRENT_LOCATION_ID)}
       />
