@@ -59,7 +59,10 @@ export function AddressChoiceEntry(props: AddressChoiceEntryProps) {
       {/* A word longer than the line (a title typed without blanks) breaks inside it, clear of the mark. */}
       <Box sx={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>
         {props.title
-          ? ThemedText.boldTitle(props.title, props.titleColor ?? BrandTheme.keyDark, { fontSize: 15, height: 1.3 })
+          ? ThemedText.boldTitle(props.title, props.titleColor ?? BrandTheme.keyDark, {
+              fontSize: 15,
+              height: 1.3,
+            })
           : null}
         {ThemedText.boldTitle(props.line, props.tinted ? BrandTheme.keyDark : BrandTheme.carbonGray, {
           fontSize: 14,
