@@ -65,6 +65,8 @@ export function offerBasketDialogs(
   return {
     async rewardPopup(reward: ApplyRewardModel) {
       let applied = false;
+      // A reward whose end cannot be read is not offered in a pop-up; the reward row still offers it.
+      if (rewardExpiry(reward.expireDateTime) === "") return false;
       await common(
         {
           title: `${texts.offerBasketYouHave}${App.getPrice(reward.individualCustomerAmount)}${texts.offerBasketInAccountFrom}${vendorName()}`,
