@@ -41,7 +41,11 @@ describe("the offer basket's reward pop-up", () => {
     await expect(unreadable).resolves.toBe(false);
     expect(screen.queryByText(/in your account from/)).toBeNull();
     act(() => void dialogs().rewardPopup(reward("2027-03-05T00:00:00")));
-    expect(await screen.findByText("You have £2.50 in your account from Dunmarrow Barbers")).toBeInTheDocument();
-    expect(screen.getByText("Add this reward to your cart now as it will expire on 05/03/2027.")).toBeInTheDocument();
+    expect(
+      await screen.findByText("You have £2.50 in your account from Dunmarrow Barbers"),
+    ).toBeInTheDocument();
+    expect(
+      screen.getByText("Add this reward to your cart now as it will expire on 05/03/2027."),
+    ).toBeInTheDocument();
   });
 });
