@@ -149,7 +149,7 @@ describe("NotesViewModel saving", () => {
     },
   );
 
-  it("an edit changes only that note and keeps its date; a refused edit says so and stays open", async () => {
+  it("an edit changes only that note and keeps its date; a refused edit stays open without a message", async () => {
     const t = setUp({
       saves: [RestCommonBody.failure("Failed", ""), savedReply(notesBasket([first, second]))],
     });
@@ -159,14 +159,22 @@ describe("NotesViewModel saving", () => {
     t.vm.removeAttach(0);
     t.vm.setNoteText("Knock twice");
     await t.vm.addNotesAndImages({ basket, index: 0, isAddNote: true, isEdit: true });
-    expect(t.calls).toEqual(["message The note could not be saved. Please try again."]);
+    expect(t.calls).toEqual([]);
     await t.vm.addNotesAndImages({ basket, index: 0, isAddNote: true, isEdit: true });
     expect(t.sent[1]?.basketNotes).toEqual([
       { note: "Knock twice", attachment: [], createdDate: "2026-01-01T09:00:00Z" },
       { note: "No nuts", attachment: [], createdDate: "2026-01-02T09:00:00Z" },
     ]);
-    expect(t.calls.slice(1)).toEqual(["update 2 notes", "close"]);
+    expect(t.calls).toEqual(["update 2 notes", "close"]);
     expect(basket.baskets[0]?.notes[0]?.note).toBe("Ring the bell");
+  });
+
+  it("an edit that gets no reply says so and stays open", async () => {
+    const t = setUp({ saves: [new Error("offline")] });
+    const basket = notesBasket([first, second]);
+    open(t, basket, 1);
+    await t.vm.addNotesAndImages({ basket, index: 1, isAddNote: true, isEdit: true });
+    expect([t.calls, t.vm.isBusy]).toEqual([["message The note could not be saved. Please try again."], false]);
   });
 });
 

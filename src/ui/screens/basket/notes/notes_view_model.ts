@@ -46,7 +46,9 @@ export interface NotesViewArguments {
   readonly isEdit: boolean;
 }
 
-type SaveOutcome = { readonly basket: BasketNewModel } | { readonly failure: string };
+type SaveOutcome =
+  | { readonly basket: BasketNewModel }
+  | { readonly failure: string; readonly refused?: boolean };
 
 /**
  * The notes sheet: the note's text and photos, photo pick, crop, compress
@@ -138,11 +140,17 @@ export class NotesViewModel extends BaseViewModel<NotesViewArguments> {
         ? new BasketNoteModel({ ...note, note: this.noteText, attachment: [...this.attachments] })
         : note,
     );
-    await this.save(basket, notes);
+    // A refused edit keeps the sheet open without a message; one that got no reply says so.
+    await this.save(basket, notes, undefined, { sayRefusal: false });
   }
 
   /** Sends the list; a saved basket closes the sheet, a failure keeps it open and says why. */
-  private async save(basket: BasketNewModel, notes: BasketNoteModel[], success?: string): Promise<void> {
+  private async save(
+    basket: BasketNewModel,
+    notes: BasketNoteModel[],
+    success?: string,
+    { sayRefusal = true }: { sayRefusal?: boolean } = {},
+  ): Promise<void> {
     this.isBusy = true;
     this.notifyListeners();
     try {
@@ -153,7 +161,10 @@ export class NotesViewModel extends BaseViewModel<NotesViewArguments> {
       // The saved basket is the basket now, whether or not the sheet is still shown.
       if ("basket" in outcome) this.deps.sendUpdateBasket(outcome.basket);
       if (!this.sheet.mounted) return;
-      if ("failure" in outcome) return void this.deps.message(outcome.failure);
+      if ("failure" in outcome) {
+        if (sayRefusal || outcome.refused !== true) void this.deps.message(outcome.failure);
+        return;
+      }
       this.sheet.close();
       if (success !== undefined) void this.deps.message(success);
     } finally {
@@ -170,7 +181,8 @@ export class NotesViewModel extends BaseViewModel<NotesViewArguments> {
     } catch {
       return failure;
     }
-    if (reply.isError) return reply.error.detail === "" ? failure : { failure: reply.error.detail };
+    if (reply.isError)
+      return { failure: reply.error.detail === "" ? failure.failure : reply.error.detail, refused: true };
     const saved = basketOfReply(reply, () => this.deps.clock.now());
     return saved ? { basket: saved } : failure;
   }
