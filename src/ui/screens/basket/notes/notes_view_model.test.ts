@@ -174,7 +174,10 @@ describe("NotesViewModel saving", () => {
     const basket = notesBasket([first, second]);
     open(t, basket, 1);
     await t.vm.addNotesAndImages({ basket, index: 1, isAddNote: true, isEdit: true });
-    expect([t.calls, t.vm.isBusy]).toEqual([["message The note could not be saved. Please try again."], false]);
+    expect([t.calls, t.vm.isBusy]).toEqual([
+      ["message The note could not be saved. Please try again."],
+      false,
+    ]);
   });
 });
 
