@@ -1,8 +1,10 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { VendorMap } from "../../../models/communites_model";
+import { Event } from "../../../models/vendor_event_model";
 import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
-import { PlaceholderRows, RatingAndDistance } from "./communities_map_panels";
+import { PlaceholderRows, RatingAndDistance, SearchListTile } from "./communities_map_panels";
 
 describe("a map result's rating row", () => {
   it.each([
@@ -26,5 +28,28 @@ describe("the result list while it loads", () => {
     const { container } = render(<PlaceholderRows events={events} />);
     const first = container.querySelector('[aria-busy="true"] > *');
     expect(first?.querySelectorAll('[data-testid="placeholder-bar"]').length).toBe(bars);
+  });
+});
+
+describe("a map result card", () => {
+  const withEvent = new VendorMap({
+    id: "v",
+    name: "Town Hall",
+    tags: "music,food",
+    event: Event.fromJson({ id: "e1", name: "Winter Fair", category: ["Music", "Crafts"] }),
+  });
+  const plain = new VendorMap({ id: "w", name: "Bakery", tags: "bread,cakes" });
+  it.each<[string, boolean, VendorMap, string[]]>([
+    ["an event point in calendar mode", true, withEvent, ["Winter Fair", "by Town Hall", "Crafts • Music"]],
+    ["a point without an event in calendar mode", true, plain, ["Bakery"]],
+    ["an event point outside calendar mode", false, withEvent, ["Town Hall", "music • food"]],
+  ])("shows %s", (_case, isEventIndustry, point, lines) => {
+    installTestAppContext();
+    const viewModel = { isEventIndustry, vendors: [point], texts: lookupAppLocalizations("en") };
+    const { container } = render(
+      <SearchListTile viewModel={viewModel as never} index={0} showImage={false} />,
+    );
+    for (const line of lines) expect(container.textContent).toContain(line);
+    expect(container.textContent?.includes("by ")).toBe(lines.includes("by Town Hall"));
   });
 });

@@ -248,6 +248,17 @@ describe("CommunityHomeViewModel", () => {
     ]);
   });
 
+  it("takes the community's industries, and a town refresh's industries once one comes", () => {
+    const t = setUp();
+    const industries = (...ids: string[]) => ids.map((industryId) => new Industry({ industryId }));
+    const town = new ServieOptionWithIndustry({ regionId: "r1", industries: industries("food") });
+    const community = new ServieOptionWithIndustry({ regionId: "r1", industries: industries("arts", "pets") });
+    t.serviceOptions.emit(new ServiceOptionsLoaded(town, community));
+    expect(t.viewModel.industries?.map((i) => i.industryId)).toEqual(["arts", "pets"]);
+    t.serviceOptions.emit(new ServiceOptionsLoaded(town));
+    expect(t.viewModel.industries?.map((i) => i.industryId)).toEqual(["food"]);
+  });
+
   it("opens view-more for the last section with the community's request", async () => {
     const t = setUp();
     const last = section({ isVertical: true, label: "All local shops", vendors: shops(2), count: 5 });
