@@ -252,7 +252,10 @@ describe("CommunityHomeViewModel", () => {
     const t = setUp();
     const industries = (...ids: string[]) => ids.map((industryId) => new Industry({ industryId }));
     const town = new ServieOptionWithIndustry({ regionId: "r1", industries: industries("food") });
-    const community = new ServieOptionWithIndustry({ regionId: "r1", industries: industries("arts", "pets") });
+    const community = new ServieOptionWithIndustry({
+      regionId: "r1",
+      industries: industries("arts", "pets"),
+    });
     t.serviceOptions.emit(new ServiceOptionsLoaded(town, community));
     expect(t.viewModel.industries?.map((i) => i.industryId)).toEqual(["arts", "pets"]);
     t.serviceOptions.emit(new ServiceOptionsLoaded(town));
