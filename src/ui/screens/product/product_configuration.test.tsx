@@ -16,7 +16,7 @@ import { useListenable } from "../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
 import { OfferCommonService } from "../../observables/services/offer_common_service";
-import { ProductConfiguration } from "./product_configuration";
+import { ProductConfiguration, ProductQuantity } from "./product_configuration";
 import { MoreInfoRow } from "./product_view";
 import { ProductViewArguments } from "./product_view_arguments";
 import { ProductViewModel } from "./product_view_model";
@@ -66,6 +66,7 @@ function Page() {
   return (
     <>
       <MoreInfoRow vm={shown} />
+      <ProductQuantity vm={shown} />
       <ProductConfiguration vm={shown} />
     </>
   );
@@ -154,7 +155,7 @@ describe("the product page's attribute drop-downs", () => {
 });
 
 describe("the product page's option and add-on tiles", () => {
-  it("show an option's price as the price alone, and an add-on's 90 by 90 picture that ticks it", async () => {
+  it("show an option's price as the price alone, the counts in their styles, and an add-on's 90 by 90 picture that ticks it", async () => {
     const vm = await openPage(
       ProductModelNew.fromJson({
         id: "p1",
@@ -170,6 +171,14 @@ describe("the product page's option and add-on tiles", () => {
     expect(screen.getByRole("radio", { name: /Oat/ })).toHaveTextContent(/^Oat£0\.50$/);
     const picture = document.querySelector('img[src="/shot.png"]')?.parentElement as HTMLElement;
     expect([picture.style.width, picture.style.height]).toEqual(["90px", "90px"]);
+    // The add-on's count in the bold title style at 20; the quantity's in the header style.
+    const [quantity, addOnCount] = screen
+      .getAllByTestId("count-widget-count")
+      .map((count) => count.firstElementChild as HTMLElement);
+    expect([
+      getComputedStyle(addOnCount as HTMLElement).fontSize,
+      getComputedStyle(quantity as HTMLElement).letterSpacing,
+    ]).toEqual(["20px", "0.15px"]);
     await userEvent.click(picture);
     expect(vm.addons.selectedAddonList.map((addOn) => addOn.id)).toEqual(["shot"]);
   });

@@ -59,16 +59,18 @@ const STOCK_BADGE = staticClass(
 
 const brand = () => new BrandTheme().favBrandColor;
 
-/** One stepper: minus, the count, plus. */
+/** One stepper: minus, the count (in the bold title style at 20, or the header style), plus. */
 export function CountWidget({
   count,
   size,
+  bold,
   label,
   onDecrease,
   onIncrease,
 }: {
   count: number;
   size: number;
+  bold: boolean;
   label: string;
   onDecrease: () => void;
   onIncrease: () => void;
@@ -84,7 +86,11 @@ export function CountWidget({
       >
         <RemoveCircleOutlineIcon style={{ fontSize: size }} />
       </PlainIconButton>
-      <span aria-live="polite">{ThemedText.boldTitle(String(count), BrandTheme.keyDark)}</span>
+      <span aria-live="polite" data-testid="count-widget-count">
+        {bold
+          ? ThemedText.boldTitle(String(count), BrandTheme.keyDark, { fontSize: 20 })
+          : ThemedText.h6Header(String(count), BrandTheme.keyDark, 1)}
+      </span>
       <PlainIconButton
         aria-label={`${label} +`}
         onClick={onIncrease}
@@ -292,6 +298,7 @@ function AddOnTile({ vm, addOn }: Props & { addOn: AddOnNewModel }) {
       <CountWidget
         count={ad.isSelected(addOn) ? addOn.currentQty : 0}
         size={30}
+        bold
         label={addOn.name}
         onDecrease={() => vm.changeProductAndAddOnCount({ addOn })}
         onIncrease={() => vm.changeProductAndAddOnCount({ addOn, isIncrease: true })}
@@ -341,6 +348,7 @@ export function ProductQuantity({ vm }: Props) {
         <CountWidget
           count={vm.product?.quantity ?? 0}
           size={40}
+          bold={false}
           label={vm.t.quantity}
           onDecrease={() => vm.changeProductAndAddOnCount({ isProduct: true })}
           onIncrease={() => vm.changeProductAndAddOnCount({ isProduct: true, isIncrease: true })}
