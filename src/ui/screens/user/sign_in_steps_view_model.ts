@@ -101,9 +101,9 @@ export abstract class SignInStepsViewModel extends BaseViewModel {
     if (this.isLoading) return;
     this.update({ isLoading: true });
     if (this.identifierInError || this.isErrorPassword) return this.update({ isLoading: false });
-    // Checked for its length as typed; its outer blanks go only from what is sent.
+    // Sent as typed: the registration and the reset keep outer blanks too.
     this.password = this.passwordText;
-    const reply = await this.send("newLogin", () => this.steps.users.newLogin(body(this.password.trim())));
+    const reply = await this.send("newLogin", () => this.steps.users.newLogin(body(this.password)));
     if (!reply) return;
     if (reply.isError) {
       return this.update({ isLoading: false, isErrorPassword: true, errorMessage: reply.error.detail });

@@ -49,7 +49,7 @@ function screen(answers: Array<RestCommonBody | Error>, over: Partial<NewLoginWi
 }
 
 describe("the e-mail sign-in", () => {
-  it("sends the address without blanks; 4008 opens the password step; the password goes trimmed", async () => {
+  it("sends the address without blanks; 4008 opens the password step; the password goes as typed", async () => {
     const t = screen([reply({ codes: 4008 }), reply({ token: "pending", codes: 4003 })]);
     t.vm.setEmailText(" alys. pritchard@example.org ");
     await t.vm.onEmailContinue();
@@ -59,7 +59,7 @@ describe("the e-mail sign-in", () => {
     ]);
     t.vm.setPasswordText(" 12345678 ");
     await t.vm.onPasswordContinue();
-    expect(t.sent[1]).toEqual({ loginType: 4, email: "alys.pritchard@example.org", password: "12345678" });
+    expect(t.sent[1]).toEqual({ loginType: 4, email: "alys.pritchard@example.org", password: " 12345678 " });
     expect([t.code()?.emailOrPhone, t.code()?.isEmail, t.code()?.login]).toEqual([
       "alys.pritchard@example.org",
       true,
@@ -92,15 +92,6 @@ describe("the e-mail sign-in", () => {
     t.vm.setPasswordText("12345678");
     await t.vm.onPasswordContinue();
     expect(t.sent).toHaveLength(2);
-  });
-
-  it("counts a password's length before trimming: seven letters and a blank pass and go as seven", async () => {
-    const t = screen([reply({ codes: 4008 }), reply({ token: "pending", codes: 4003 })]);
-    t.vm.setEmailText("alys@example.org");
-    await t.vm.onEmailContinue();
-    t.vm.setPasswordText("1234567 ");
-    await t.vm.onPasswordContinue();
-    expect([t.vm.isErrorPassword, t.sent[1]?.password]).toEqual([false, "1234567"]);
   });
 
   it("no reply frees the screen with a message and keeps the address; a refused password is said under the field", async () => {
