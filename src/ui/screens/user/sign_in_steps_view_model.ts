@@ -101,7 +101,8 @@ export abstract class SignInStepsViewModel extends BaseViewModel {
     if (this.isLoading) return;
     this.update({ isLoading: true });
     if (this.identifierInError || this.isErrorPassword) return this.update({ isLoading: false });
-    // Sent as typed: the registration and the reset keep outer blanks too.
+    // Sent as typed, outer blanks and all: the registration and the reset keep them, so a trimmed
+    // password would refuse the shopper whose password begins or ends with a blank.
     this.password = this.passwordText;
     const reply = await this.send("newLogin", () => this.steps.users.newLogin(body(this.password)));
     if (!reply) return;
