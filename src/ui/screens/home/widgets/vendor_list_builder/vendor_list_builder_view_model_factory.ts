@@ -18,7 +18,7 @@ import { LandingNavigationService } from "../../../../observables/services/landi
 import { LocalizationNotifier } from "../../../../observables/services/state/localization_notifier";
 import { RewardFollowChange } from "../../../../observables/services/state/reward_follow_change";
 import { InStoreOfferLazyView } from "../../../vendor/widget/in_store_offer/in_store_offer_opener";
-import { VendorListBuilderViewModel } from "./vendor_list_builder_view_model";
+import { type VendorListBuilderDeps, VendorListBuilderViewModel } from "./vendor_list_builder_view_model";
 import { createVendorListPages } from "./vendor_list_pages";
 
 /** Runs a reload after a follow once the reloads' code is in; a load that fails is logged. */
@@ -33,6 +33,15 @@ function afterFollow(
         file: "vendor_list_builder_view_model_factory",
       }),
   });
+}
+
+/** A stored follow's reloads; their code loads with the first follow's. */
+export function vendorListAfterFollow(): VendorListBuilderDeps["afterFollow"] {
+  return {
+    refreshUserDetails: () => afterFollow((reloads) => reloads.reloadUserDetails(locator)),
+    getActivityData: () => afterFollow((reloads) => reloads.reloadActivities(locator)),
+    refreshCommunityHome: () => afterFollow((reloads) => reloads.reloadCommunityHome(locator)),
+  };
 }
 
 /** A feed list's view model with the app's own services. */
@@ -72,13 +81,7 @@ export function createVendorListBuilderViewModel(
       topPadding: () => locator.get(LandingNavigationService).homeLodingChange.topPadding,
       inStoreOfferView: InStoreOfferLazyView,
     }),
-    // The customer record and the community home arrive with their own subsystems.
-    // Their holders' code loads with the first follow's reloads.
-    afterFollow: {
-      refreshUserDetails: () => afterFollow((reloads) => reloads.reloadUserDetails(locator)),
-      getActivityData: () => afterFollow((reloads) => reloads.reloadActivities(locator)),
-      refreshCommunityHome: () => {},
-    },
+    afterFollow: vendorListAfterFollow(),
     newHomeRequest: freshHomeRequest,
     relavantPageNavigation: (target, id, vendor) => rewardFollow.relavantPageNavigation(target, id, vendor),
     logFailure: (failure) => appContext().logFunctionFailure(failure),
