@@ -91,6 +91,18 @@ describe("SavedAddressViewModel", () => {
     expect(k.vm.selected.id).toBe(id);
   });
 
+  it("before the list has begun to load, Continue does nothing for a signed-in shopper", async () => {
+    const k = kit(new Address({ id: "a1" }), {
+      currentLocation: async () => new LocationModel(undefined, undefined),
+    });
+    k.vm.setListNotStarted(true);
+    await k.settle(k.vm.setDefault());
+    expect(k.steps).toEqual([]);
+    k.vm.setListNotStarted(false);
+    await k.settle(k.vm.setDefault());
+    expect(k.steps).toEqual(["follow device true"]);
+  });
+
   it("a saved address chosen: made the default, then the phone's, and the app restarts", async () => {
     const k = kit(new Address({ id: "a1" }));
     k.vm.setList(new CustomerAddressList([home, work]), home);

@@ -61,6 +61,8 @@ export class SavedAddressViewModel extends BaseViewModel {
   isBusy = false;
   selected: Address = bare(FOLLOW_DEVICE_ID);
   list: CustomerAddressList | undefined;
+  /** A signed-in shopper's list has not begun to load: Continue shows no text and does nothing. */
+  listNotStarted = false;
   private readonly guard = new TaskGuard();
 
   constructor(readonly deps: SavedAddressDeps) {
@@ -144,9 +146,14 @@ export class SavedAddressViewModel extends BaseViewModel {
     if (this.deps.shown()) void this.deps.message(failure.title, failure.detail);
   };
 
-  /** Continue. */
+  /** The list holder's state is still its first one (nothing loaded or loading). */
+  setListNotStarted(notStarted: boolean): void {
+    this.listNotStarted = notStarted;
+  }
+
+  /** Continue; nothing before a signed-in shopper's list has begun to load. */
   async setDefault(): Promise<void> {
-    if (this.isBusy) return;
+    if (this.isBusy || (this.listNotStarted && this.deps.isAuthorized())) return;
     await runTask(() => this.continueWith(this.selected), {
       guard: this.guard,
       busy: (on) => this.setIsBusy(on),

@@ -1,6 +1,10 @@
 import { Box, ButtonBase } from "@mui/material";
 import { AddressListBloc } from "../../../../blocs/address_list_bloc/address_list_bloc";
-import { AddressListError, AddressListLoaded } from "../../../../blocs/address_list_bloc/address_list_state";
+import {
+  AddressListError,
+  AddressListInitial,
+  AddressListLoaded,
+} from "../../../../blocs/address_list_bloc/address_list_state";
 import { Address } from "../../../../models/address_model";
 import { useNavigator, useRoute } from "../../../../platform/ui/navigator_context";
 import { useProvided } from "../../../../platform/ui/provider_scope";
@@ -113,6 +117,12 @@ function Contents({ vm }: { vm: SavedAddressViewModel }) {
 
 function SignedInBody({ vm }: { vm: SavedAddressViewModel }) {
   const state = useBloc(useProvided(AddressListBloc));
+  const notStarted = state instanceof AddressListInitial;
+  if (vm.listNotStarted !== notStarted) {
+    vm.setListNotStarted(notStarted);
+    // The Continue bar below follows.
+    queueMicrotask(() => vm.notifyListeners());
+  }
   if (state instanceof AddressListLoaded) {
     vm.setList(state.customerAddressList, state.getDefaultAddress());
     return <Contents vm={vm} />;
@@ -149,7 +159,7 @@ export default function SavedAdressView() {
       {vm.selected.id !== undefined && (
         <FooterButton
           testId="saved-address-continue"
-          label={vm.t.slotContinue}
+          label={signedIn && vm.listNotStarted ? "" : vm.t.slotContinue}
           onClick={() => startTask(() => vm.setDefault(), ignore)}
         />
       )}
