@@ -115,7 +115,7 @@ test("the chat list shows a room that has had a message, with its preview and un
   await expect(page.getByTestId("chat-room-view").last()).toContainText("Your order is ready for pickup");
 });
 
-test("a photo is picked, cropped and sent, and opens in the viewer; a swipe answers a bubble; an upload without an answer says so", async ({
+test("a photo is picked, cropped and sent, and opens in the viewer; a swipe answers a bubble; an upload without an answer adds nothing", async ({
   page,
   server,
 }) => {
@@ -160,13 +160,14 @@ test("a photo is picked, cropped and sent, and opens in the viewer; a swipe answ
   await room.getByRole("button", { name: "Cancel reply" }).click();
   await expect(room.getByTestId("chat-reply-card")).toBeHidden();
 
-  // The back end is down during an upload: the message, and no photo in the strip.
+  // The back end is down during an upload: the spinner goes, no photo joins the strip and nothing is said.
   await page.request.post("/__dev/down");
+  const uploadFailed = page.waitForEvent("requestfailed", (r) => r.url().includes("/catalog/image"));
   await attach();
-  const failed = page.getByRole("dialog").filter({ hasText: "The photo could not be uploaded" });
-  await expect(failed).toBeVisible({ timeout: 40_000 });
-  await failed.getByRole("button").first().click();
+  await uploadFailed;
+  await expect(room.getByTestId("chat-picked-photo")).toHaveCount(0);
   await expect(room.getByTestId("chat-photo-strip")).toHaveCount(0);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await page.request.post("/__dev/up");
   await attach();
   await expect(room.getByTestId("chat-uploaded-photo")).toHaveCount(1);

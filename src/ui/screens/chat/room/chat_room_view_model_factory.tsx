@@ -6,10 +6,8 @@ import { App } from "../../../../utils/app";
 import { locator } from "../../../observables/locator";
 import { HomeNavigatorService } from "../../../observables/services/home_navigator_service";
 import { LocalizationNotifier } from "../../../observables/services/state/localization_notifier";
-import { customeDialog } from "../../../widgets/custom_dialog";
 import { compressJpeg } from "../../../widgets/image_compress";
 import { cropImage } from "../../../widgets/image_cropper_dialog";
-import { MessagePopup } from "../../../widgets/message_popup";
 import type { ChatImageUploaderParts } from "../widgets/chat_image_uploader";
 import { ChatRoomViewModel } from "./chat_room_view_model";
 
@@ -55,8 +53,6 @@ export function createChatImageUploaderParts(): ChatImageUploaderParts {
     compress: (file, quality, name) => compressJpeg(file, { quality, bounds: PHOTO_BOUNDS, name }),
     upload: (file, name) => users.createImage(file, name),
     now: () => core.platform.clock.now().getTime(),
-    onUploadFailed: (navigator) =>
-      void customeDialog(navigator, <MessagePopup message={texts.chatUploadFailed} />),
     nextTurn: (step) => void core.platform.clock.setTimeout(step, 0),
   };
 }

@@ -12,12 +12,11 @@ import { ChatImageUploaderController, type ChatImageUploaderDeps } from "./chat_
 /** What the room's factory gives the uploader: everything but the room's own callbacks. */
 export type ChatImageUploaderParts = Omit<
   ChatImageUploaderDeps,
-  "onImagesPicked" | "onImageUploaded" | "crop" | "onUploadFailed"
+  "onImagesPicked" | "onImageUploaded" | "crop"
 > & {
   readonly crop: ChatImageUploaderDeps["crop"] extends (...a: infer A) => infer R
     ? (navigator: Navigator, ...a: A) => R
     : never;
-  readonly onUploadFailed: (navigator: Navigator) => void;
 };
 
 interface Props {
@@ -39,7 +38,6 @@ export function ChatImageUploader({ parts, texts, onImagesPicked, onImageUploade
       new ChatImageUploaderController({
         ...parts,
         crop: (image) => parts.crop(navigator, image),
-        onUploadFailed: () => parts.onUploadFailed(navigator),
         onImagesPicked: (files) => latest.onImagesPicked(files),
         onImageUploaded: (url) => latest.onImageUploaded(url),
       }),

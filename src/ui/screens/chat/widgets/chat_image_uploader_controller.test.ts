@@ -35,7 +35,6 @@ function controller(overrides: Partial<ChatImageUploaderDeps> = {}) {
         files.map((f) => f.name),
       ),
     onImageUploaded: (url) => log("uploaded", url),
-    onUploadFailed: () => log("failed"),
     nextTurn: (step) => step(),
     ...overrides,
   });
@@ -98,7 +97,7 @@ describe("ChatImageUploaderController", () => {
     expect([closed, events.filter((e) => e[0] !== "compress")]).toEqual([false, []]);
   });
 
-  it("one finished upload clears every spinner; a failed or unanswered upload says so and adds nothing", async () => {
+  it("one finished upload clears every spinner; a failed or unanswered upload adds nothing and says nothing", async () => {
     const clock = new FakeClock("2024-03-07T09:05:41Z");
     const c = controller({ upload: FailingRestClient.silentCall(clock) as never });
     picker.willPick({ webPath: "blob:a" }).willPick({ webPath: "blob:b" });
@@ -111,9 +110,7 @@ describe("ChatImageUploaderController", () => {
       ["picked", ["1700000000123-100.jpg"]],
       ["picked", ["1700000000123-100.jpg", "1700000000123-100.jpg"]],
       ["picked", []],
-      ["failed"],
       ["picked", []],
-      ["failed"],
     ]);
   });
 });

@@ -17,8 +17,6 @@ export interface ChatImageUploaderDeps {
   /** A compressed file is ready (the list holding it), and an upload has finished (the empty list). */
   readonly onImagesPicked: (files: readonly File[]) => void;
   readonly onImageUploaded: (url: string) => void;
-  /** Tells the shopper an upload failed. */
-  readonly onUploadFailed: () => void;
   /** Runs `step` after a zero-length delay. */
   readonly nextTurn: (step: () => void) => void;
 }
@@ -28,7 +26,8 @@ export interface ChatImageUploaderDeps {
  * "<now>-100.jpg", then upload in the background. A cancelled pick or crop,
  * or a picture that cannot be compressed, leaves the sheet open and uploads
  * nothing. Every finished upload empties the picked list (one finished upload
- * clears every spinner); each upload still adds its own address.
+ * clears every spinner); each upload still adds its own address. A failed
+ * upload only drops its spinner: no picture is added and nothing is said.
  */
 export class ChatImageUploaderController {
   imageFile: File | null = null;
@@ -72,6 +71,5 @@ export class ChatImageUploaderController {
     this.pickedFiles = [];
     this.deps.onImagesPicked([]);
     if (url) this.deps.onImageUploaded(url);
-    else this.deps.onUploadFailed();
   }
 }
