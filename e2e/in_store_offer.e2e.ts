@@ -42,6 +42,10 @@ test("a guest opens an in-store offer, picks the fifth option, shares it, reads 
   await expect(page.getByTestId("in-store-see-all-options")).toHaveText(
     /See all 5 options \(Up to 25% off\)/,
   );
+  // The header's back button holds the app's own arrow.
+  await expect(
+    page.getByTestId("in-store-header-bar").locator('[data-picture="assets/svg/arrow_two.svg"]'),
+  ).toBeVisible();
   await expectAccessible(page);
   await expectReadableLayout(page);
 

@@ -2,9 +2,9 @@ import { Box, ButtonBase, CircularProgress, IconButton } from "@mui/material";
 import type { ReactNode } from "react";
 import { BrandTheme } from "../../../../../themes/brand_theme";
 import { App } from "../../../../../utils/app";
+import { AssetPicture } from "../../../../widgets/asset_picture";
 import { HtmlViewer } from "../../../../widgets/html_viewer";
 import { ImageSwiper } from "../../../../widgets/image_swiper";
-import { ChevronLeftIcon } from "../../../../widgets/widget_icons";
 import type { InStoreOfferViewModel } from "./in_store_offer_view_model";
 import { PriceOptionsList } from "./price_options/price_options_list";
 
@@ -41,7 +41,7 @@ function Header({ vm, isCorvex }: { vm: InStoreOfferViewModel; isCorvex: boolean
             "&:hover": { bgcolor: BrandTheme.keyLight.css },
           }}
         >
-          <ChevronLeftIcon />
+          <AssetPicture path="assets/svg/arrow_two.svg" height={25} tint={brand().favBrandColor} />
         </IconButton>
         {!vm.isHeaderExpanded && (
           <Box
