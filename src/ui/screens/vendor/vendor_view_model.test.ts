@@ -319,6 +319,30 @@ describe("store-wide offers", () => {
     },
   );
 
+  it("posts a chosen offer only when it is not already the basket's, and a reload lists each offer once", async () => {
+    const rig = vendorRig({
+      signedIn: true,
+      args: { isShowStoreWideOfferPopup: false },
+      offers: async () =>
+        offersReply([...two, section(0, [offer("d", { amount: 2 })]), section(4, [offer("p", { type: 6 })])]),
+    });
+    await rig.vm.onInit();
+    await settle(rig);
+    rig.offerCommon.setOffer(offer("b"), VENDOR_ID);
+    rig.offerCommon.basketOfferId = "b";
+    rig.chooser = async (offers) => offers[1];
+    await rig.vm.offersState.selectStoreWideOfferManually();
+    expect([rig.vm.selectedStoreWideOffer?.id, rig.posted.length]).toEqual(["b", 0]);
+    rig.chooser = async (offers) => offers[0];
+    await rig.vm.offersState.selectStoreWideOfferManually();
+    expect([rig.vm.selectedStoreWideOffer?.id, rig.posted.length]).toEqual(["a", 1]);
+    await rig.vm.getCatalog();
+    const { storeWideOffers, deliveryOffers, purchasableOffers } = rig.vm.offersState;
+    expect([storeWideOffers, deliveryOffers, purchasableOffers].map((list) => list.map((o) => o.id))).toEqual(
+      [["a", "b"], ["d"], ["p"]],
+    );
+  });
+
   it("a guest puts nothing into the basket", async () => {
     const rig = vendorRig({ offers: async () => offersReply([section(1, [offer("a")])]) });
     await rig.vm.onInit();
@@ -364,6 +388,26 @@ describe("following", () => {
     expect(rig.calls).toEqual(
       expect.arrayContaining(["refresh community", "refresh home", "activity", "user details"]),
     );
+  });
+
+  it("unfollows with following false, showing the change only once confirmed; a page not from a community refreshes no community", async () => {
+    const followed = vendor({ isFollowing: true, nfcTagId: "tag-7" });
+    const rig = vendorRig({ signedIn: true, args: { vendor: followed }, fullVendor: async () => followed });
+    await rig.vm.onInit();
+    await settle(rig);
+    await rig.vm.followVendor(true);
+    expect(rig.followed[0]?.toJson()).toMatchObject({
+      following: false,
+      nfcTagId: "tag-7",
+      confirmed: false,
+    });
+    expect(rig.vm.isFollowing).toBe(true);
+    rig.calls.length = 0;
+    rig.followCallbacks?.onFollowStateChanged(false);
+    rig.followCallbacks?.onFollowed(true, 0);
+    expect(rig.vm.isFollowing).toBe(false);
+    expect(rig.calls).toContain("refresh home");
+    expect(rig.calls).not.toContain("refresh community");
   });
 
   it("a link's follow comes after 2 s for a vendor not yet followed, with the link's checked ids only", async () => {
