@@ -13,7 +13,7 @@ import { OfferEntry } from "./offer_entry";
 import { offerPageTexts } from "./offer_page_texts";
 import type { OfferPageViewModel } from "./offer_page_view_model";
 
-function card() {
+function card(moreAddOns: Record<string, unknown>[] = []) {
   const entry = new OfferEntry(
     new BundleOfferProductModel({ productId: "p" }),
     ProductModelNew.fromJson({
@@ -38,6 +38,7 @@ function card() {
           maxCount: 3,
           images: ["/shot.png"],
         },
+        ...moreAddOns,
       ],
     }),
   );
@@ -58,6 +59,12 @@ describe("an offer card's options and add-ons", () => {
       (document.querySelector(`img[src="${src}"]`) as HTMLElement).parentElement;
     expect([frameOf("/oat.png")?.style.width, frameOf("/shot.png")?.style.width]).toEqual(["50px", "100px"]);
     expect(screen.getByText("A second shot")).toBeInTheDocument();
+  });
+
+  it("draw a divider above each option group and between add-on tiles", () => {
+    card([{ id: "syrup", name: "Syrup", price: 0.5, qty: 9, maxCount: 1 }]);
+    // One above the milk group, one between the two add-ons.
+    expect(screen.getAllByRole("separator")).toHaveLength(2);
   });
 
   it("tick the add-on from anywhere on its tile but the counter's minus and plus", () => {

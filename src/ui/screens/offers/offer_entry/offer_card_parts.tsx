@@ -2,7 +2,8 @@ import AddCircleOutlineIcon from "@mui/icons-material/AddCircleOutlineOutlined";
 import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
 import KeyboardArrowUpIcon from "@mui/icons-material/KeyboardArrowUp";
 import RemoveCircleOutlineIcon from "@mui/icons-material/RemoveCircleOutlineOutlined";
-import { Box, ButtonBase, Checkbox, IconButton, Radio, styled } from "@mui/material";
+import { Box, ButtonBase, Checkbox, Divider, IconButton, Radio, styled } from "@mui/material";
+import { Fragment } from "react";
 import type { AttributesModel } from "../../../../models/product_combination_new_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { App } from "../../../../utils/app";
@@ -44,7 +45,16 @@ const Chip = styled(ButtonBase)({
 });
 
 export const Heading = styled(Box)({ padding: "12px 16px 0", fontWeight: 700, fontSize: 16 });
-export const Desc = styled(Box)({ fontSize: 13, color: BrandTheme.carbonGray.css, margin: "2px 0 4px" });
+/** A description: two lines at most. */
+export const Desc = styled(Box)({
+  fontSize: 13,
+  color: BrandTheme.carbonGray.css,
+  margin: "2px 0 4px",
+  display: "-webkit-box",
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: "vertical",
+  overflow: "hidden",
+});
 /** The bar under the list: one tap target. */
 export const Bar = styled(ButtonBase)({ width: "100%", display: "block", textAlign: "start" });
 export const BarRow = styled(Box)({
@@ -234,6 +244,7 @@ export function OptionsAndAddons({ vm, entry }: Props) {
         const single = group.maxCount === 1;
         return (
           <Box key={group.id} role={single ? "radiogroup" : "group"} aria-label={group.name}>
+            <Divider />
             <Label>{group.name}</Label>
             {group.items.map((item) => {
               const chosen = entry.isChosen(groupIndex, item);
@@ -264,60 +275,62 @@ export function OptionsAndAddons({ vm, entry }: Props) {
         );
       })}
       {entry.product.addOns.length > 0 && <Label>{t.offerAddOns}</Label>}
-      {entry.product.addOns.map((addon) => {
+      {entry.product.addOns.map((addon, index) => {
         const ticked = entry.isAddonTicked(addon);
         const off = !ticked && !OfferEntry.isAddonOnSale(addon);
         // The whole tile ticks the add-on, but for the counter's minus and plus.
         return (
-          <Row
-            key={addon.id}
-            data-testid="offer-addon-tile"
-            onClick={(event) => {
-              // The counter's minus and plus step; a tap anywhere else, the count included, ticks.
-              if (off || (event.target as Element).closest("button")) return;
-              vm.toggleAddon(entry, addon);
-            }}
-            sx={{
-              justifyContent: "space-between",
-              alignItems: "flex-start",
-              cursor: off ? "default" : "pointer",
-            }}
-          >
-            <Checkbox
-              checked={ticked}
-              disabled={off}
-              onClick={(event) => event.stopPropagation()}
-              onChange={() => vm.toggleAddon(entry, addon)}
-              slotProps={{ input: { "aria-label": addon.name } }}
-              sx={{ p: "4px" }}
-            />
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Small sx={{ display: "block" }}>
-                {addon.name} {App.getPrice(addon.price)}
-              </Small>
-              {addon.desc ? (
-                <Desc
-                  sx={{
-                    display: "-webkit-box",
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: "vertical",
-                    overflow: "hidden",
-                  }}
-                >
-                  {addon.desc}
-                </Desc>
-              ) : null}
-              <Counter
-                name={addon.name}
-                count={ticked ? addon.currentQty : 0}
-                onStep={(increase) => vm.stepAddon(entry, addon, increase)}
-                texts={t}
+          <Fragment key={addon.id}>
+            {index > 0 && <Divider />}
+            <Row
+              data-testid="offer-addon-tile"
+              onClick={(event) => {
+                // The counter's minus and plus step; a tap anywhere else, the count included, ticks.
+                if (off || (event.target as Element).closest("button")) return;
+                vm.toggleAddon(entry, addon);
+              }}
+              sx={{
+                justifyContent: "space-between",
+                alignItems: "flex-start",
+                cursor: off ? "default" : "pointer",
+              }}
+            >
+              <Checkbox
+                checked={ticked}
+                disabled={off}
+                onClick={(event) => event.stopPropagation()}
+                onChange={() => vm.toggleAddon(entry, addon)}
+                slotProps={{ input: { "aria-label": addon.name } }}
+                sx={{ p: "4px" }}
               />
-            </Box>
-            {addon.images[0] ? (
-              <NetworkPicture src={addon.images[0]} fit="cover" width={100} height={100} alt="" />
-            ) : null}
-          </Row>
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Small sx={{ display: "block" }}>
+                  {addon.name} {App.getPrice(addon.price)}
+                </Small>
+                {addon.desc ? (
+                  <Desc
+                    sx={{
+                      display: "-webkit-box",
+                      WebkitLineClamp: 2,
+                      WebkitBoxOrient: "vertical",
+                      overflow: "hidden",
+                    }}
+                  >
+                    {addon.desc}
+                  </Desc>
+                ) : null}
+                <Counter
+                  name={addon.name}
+                  count={ticked ? addon.currentQty : 0}
+                  onStep={(increase) => vm.stepAddon(entry, addon, increase)}
+                  texts={t}
+                />
+              </Box>
+              {addon.images[0] ? (
+                <NetworkPicture src={addon.images[0]} fit="cover" width={100} height={100} alt="" />
+              ) : null}
+            </Row>
+          </Fragment>
         );
       })}
     </Box>
