@@ -65,6 +65,8 @@ export interface HomePopUpDialogDeps {
   readonly subscribe: (body: JsonObject) => Promise<RestCommonBody>;
   readonly homeNavigator: HomeNavigatorService;
   readonly links?: LinkOpener;
+  /** Loads the customer record again after a subscription. */
+  readonly refreshUserDetails?: () => void;
 }
 
 /** The promotion, invalid-membership, newsletter and reward pop-ups of the home screen. */
@@ -155,6 +157,7 @@ export function homePopUpDialogs(texts: AppLocalizations, deps: HomePopUpDialogD
             onDone={() => {}}
             close={close}
             subscribe={deps.subscribe}
+            refreshUserDetails={deps.refreshUserDetails}
             homeNavigator={deps.homeNavigator}
             texts={texts}
           />

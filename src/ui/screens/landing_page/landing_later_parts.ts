@@ -1,4 +1,6 @@
 import { AppCore } from "../../../app_core";
+import { UserDetailBloc } from "../../../blocs/user_detail/user_detail_bloc";
+import { RefreshUserDetails } from "../../../blocs/user_detail/user_detail_event";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { SectionRequestModel } from "../../../models/section_request_model";
 import type { PushMessage } from "../../../platform/push/push_messaging";
@@ -10,6 +12,7 @@ import { DatabaseHandler } from "../../../utils/helpers/database_handler";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import { keys } from "../../../utils/keys";
 import { locator } from "../../observables/locator";
+import { readStateHolder } from "../../observables/services/app_state_holders";
 import { AuthorizationService } from "../../observables/services/authorization_service";
 import { DynamicLinkService } from "../../observables/services/dynamic_link_service";
 import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
@@ -50,6 +53,7 @@ export function createHomePopUps(inputs: {
       subscribe: (body) => service.subscribe(body),
       homeNavigator,
       links: platform.links,
+      refreshUserDetails: () => void readStateHolder(locator, UserDetailBloc)?.add(new RefreshUserDetails()),
     }),
     rewardBalance: () => locator.get(RewardHistory).allRewards?.balance ?? 0,
     customerEmail: () => locator.get(AuthorizationService).authorizationChange.email,

@@ -15,6 +15,7 @@ beforeEach(() => {
 
 function openNewsletter(email: string | undefined) {
   const sent: JsonObject[] = [];
+  const reloads: string[] = [];
   const homeNavigator = new HomeNavigatorService({
     clock: new FakeClock(),
     currentPoint: () => undefined,
@@ -28,12 +29,13 @@ function openNewsletter(email: string | undefined) {
       return RestCommonBody.fromJson({ result: true, isError: false, error: {} });
     },
     homeNavigator,
+    refreshUserDetails: () => void reloads.push("customer"),
   });
   const { navigator } = renderInNavigator(() => <div>home</div>);
   act(() => {
     void dialogs.newsletter({ navigator, route: undefined }, email);
   });
-  return { navigator, sent };
+  return { navigator, sent, reloads };
 }
 
 describe("the newsletter pop-up", () => {
@@ -58,8 +60,8 @@ describe("the newsletter pop-up", () => {
     expect(screen.queryByTestId("newsletter-email")).toBeNull();
   });
 
-  it("sends the typed address from the sheet and shows the result on the card", async () => {
-    const { sent } = openNewsletter(undefined);
+  it("sends the typed address from the sheet, shows the result on the card and reloads the customer", async () => {
+    const { sent, reloads } = openNewsletter(undefined);
     fireEvent.click(await screen.findByRole("button", { name: "Yes" }));
     fireEvent.change(await screen.findByRole("textbox", { name: "Enter your email" }), {
       target: { value: " shopper@example.org " },
@@ -68,5 +70,6 @@ describe("the newsletter pop-up", () => {
     expect(await screen.findByText("Congratulations! You have subscribed")).toBeInTheDocument();
     expect(sent).toEqual([{ email: "shopper@example.org", reason: "", isSubscribed: true, screen: "home" }]);
     expect(screen.queryByTestId("newsletter-email")).toBeNull();
+    expect(reloads).toEqual(["customer"]);
   });
 });

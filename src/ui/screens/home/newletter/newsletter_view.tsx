@@ -23,6 +23,8 @@ export interface NewsLetterViewProps {
   /** Closes the dialog (or, for the sheet, the sheet). */
   readonly close: () => void;
   readonly subscribe: (body: JsonObject) => Promise<RestCommonBody>;
+  /** Loads the customer record again, with its new subscription flag. */
+  readonly refreshUserDetails?: () => void;
   readonly homeNavigator: HomeNavigatorService;
   readonly texts: AppLocalizations;
 }
@@ -33,8 +35,10 @@ function useNewsLatterViewModel(props: NewsLetterViewProps): NewsLatterViewModel
       texts: props.texts,
       subscribe: props.subscribe,
       customerEmail: () => props.homeNavigator.customerDetails?.email,
-      // The customer record holder arrives with the account screens.
-      refreshUserDetails: () => {},
+      // Only while the card (or the sheet) is still shown.
+      refreshUserDetails: () => {
+        if (!model.disposed) props.refreshUserDetails?.();
+      },
       appName: () => global.CHANNEL_NAME,
     });
     model.onInit(props.hideOnInit);
