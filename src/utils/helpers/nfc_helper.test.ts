@@ -11,6 +11,8 @@ describe("reading a tag", () => {
     ["https://corvex.example/nfcTagId/a&b?x=1", "https://corvex.example/nfcTagId/a"],
     ["https://corvex.example/t?nfcTagIdX=5", "nfcTagIdX=5"],
     ["https://corvex.example/t?shop=v5", ""],
+    ["https://corvex.example/t?src=tag&nfcTagId=", ""],
+    ["https://corvex.example/t?a=1?nfcTagId=7", "7"],
     ["", ""],
   ])("%s gives %s", (text, id) => {
     expect(vendorUserIdExtractor(text)).toBe(id);
@@ -33,5 +35,10 @@ describe("reading a tag", () => {
     expect(await readNfc(missing)).toBe("");
     const odd: NfcChannel = { read: async () => ({ nfcContent: 42 }), stop: async () => {} };
     expect(await readNfc(odd)).toBe("");
+    const stopFails: NfcChannel = {
+      read: async () => ({ nfcContent: "https://corvex.example/shop?nfcTagId=AB12&src=tag" }),
+      stop: () => Promise.reject(new Error("no read to stop")),
+    };
+    expect(await readNfc(stopFails)).toBe("AB12");
   });
 });

@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
 import { CustomerStampCardModel, StampTiersc } from "../../../../models/stamps_model";
+import { Vendors } from "../../../../models/vendors_model";
 import { FakeClock } from "../../../../platform/clock/fake_clock";
 import { StampFlowChange } from "../../../observables/services/state/stamps/stamp_flow_change";
+import { CollectedStampCardViewArg } from "./collect_stamp_card_arg";
 import { type CollectedStampCardDeps, CollectedStampCardViewModel } from "./collected_stamp_card_view_model";
 import { canClaim, claimTierIndex, priceOffYourBill, rewardTitle, stampCells } from "./stamp_card_rules";
 
@@ -196,5 +198,46 @@ describe("CollectedStampCardViewModel", () => {
     const { vm, opened } = setUp(card(3), { share: () => Promise.reject(new Error("no sheet")) });
     await vm.shareNow();
     expect(opened).toEqual(["message Something went wrong..."]);
+  });
+});
+
+describe("a card opened from a link offers to follow its business", () => {
+  it.each<
+    [
+      string,
+      { following?: boolean; fromLink?: boolean; signedIn?: boolean; mandatory?: boolean; leave?: boolean },
+      string[],
+    ]
+  >([
+    ["a business not followed: the follow a second later", {}, ["follow v03"]],
+    ["a business already followed: no follow", { following: true }, []],
+    ["a card not opened from a link: no follow", { fromLink: false }, []],
+    ["the screen left within the second: nothing", { leave: true }, []],
+    ["a guest where login is optional: nothing shown", { signedIn: false }, []],
+    [
+      "a guest where login is mandatory: asked to log in",
+      { signedIn: false, mandatory: true },
+      ["message Please login to continue"],
+    ],
+  ])("%s", async (_, c, expected) => {
+    const clock = new FakeClock();
+    let mounted = true;
+    const { vm, opened } = setUp(card(3), {
+      clock,
+      isSignedIn: () => c.signedIn ?? true,
+      mandatoryLogin: () => c.mandatory ?? false,
+      isMounted: () => mounted,
+      follow: async (vendorId) => {
+        opened.push(`follow ${vendorId}`);
+      },
+    });
+    const vendor = new Vendors({ id: "v03", isFollowing: c.following ?? false });
+    vm.setArguments(new CollectedStampCardViewArg("C", vendor, c.fromLink ?? true));
+    vm.onInit();
+    await clock.advance(999);
+    expect(opened).toEqual([]);
+    if (c.leave) mounted = false;
+    await clock.advance(1);
+    expect(opened).toEqual(expected);
   });
 });
