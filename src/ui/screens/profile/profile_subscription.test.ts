@@ -172,7 +172,6 @@ describe("the unsubscription feedback", () => {
         return taken();
       },
       close: () => calls.push("closed"),
-      showNotSent: async () => void calls.push("not sent"),
       isShown: () => true,
       logFailure: vi.fn(),
     });
@@ -191,15 +190,15 @@ describe("the unsubscription feedback", () => {
     expect(later.sent[0]?.reason).toBe("Nid wyf am dderbyn yr e-byst hyn mwyach.");
   });
 
-  it("the free text stops at 250 characters; a refused or unanswered feedback says so and the sheet stays", async () => {
+  it("the free text stops at 250 characters; a refused or unanswered feedback leaves the sheet open without a word", async () => {
     const refused = sheet(async () => false);
     refused.vm.select(4);
     refused.vm.setReason("x".repeat(300));
     expect(refused.vm.counter).toBe("250/250");
     await refused.vm.submit();
-    expect(refused.calls).toEqual(["not sent"]);
+    expect(refused.calls).toEqual([]);
     const dropped = sheet(FailingRestClient.throwingCall<boolean>());
     await dropped.vm.submit();
-    expect(dropped.calls).toEqual(["not sent"]);
+    expect(dropped.calls).toEqual([]);
   });
 });

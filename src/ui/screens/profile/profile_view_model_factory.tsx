@@ -114,9 +114,6 @@ function subscriptionDeps(
                 channelId: () => keys.APP_CHANNEL_ID,
                 unsubscribeFeedback: (body) => users.unsubscribeFeedback(body),
                 close: () => route.close(undefined),
-                showNotSent: async () => {
-                  await customeDialog(navigator, <MessagePopup detail={texts().feedbackNotSent} />);
-                },
                 isShown: () => route.mounted,
                 logFailure,
               })

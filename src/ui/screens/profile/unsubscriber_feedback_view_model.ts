@@ -13,9 +13,8 @@ export interface UnsubscriberFeedbackDeps {
   readonly channelId: () => string;
   /** True when the back end took the feedback (status 200). */
   readonly unsubscribeFeedback: (body: JsonObject) => Promise<boolean>;
+  /** Closes the sheet once the feedback was taken; a refused or unanswered one leaves it open, unsaid. */
   readonly close: () => void;
-  /** A refused or unanswered feedback says so; the sheet stays. */
-  readonly showNotSent: () => Promise<void>;
   readonly isShown: () => boolean;
   readonly logFailure: (error: unknown, method: string) => void;
 }
@@ -97,8 +96,6 @@ export class UnsubscriberFeedbackViewModel extends BaseViewModel<string> {
         onError: (error) => this.deps.logFailure(error, "submit"),
       },
     );
-    if (!this.deps.isShown()) return;
-    if (taken) this.deps.close();
-    else await this.deps.showNotSent();
+    if (taken && this.deps.isShown()) this.deps.close();
   }
 }
