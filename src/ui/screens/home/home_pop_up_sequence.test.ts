@@ -134,6 +134,7 @@ describe("HomePopUpSequence.run", () => {
     balance?: number;
     signedIn?: boolean;
     changeLoginDue?: boolean;
+    linkHeld?: boolean;
     subscribed?: boolean;
   };
 
@@ -164,7 +165,7 @@ describe("HomePopUpSequence.run", () => {
       rewardBalance: () => c.balance ?? 0,
       customerEmail: () => "ann@shop.co",
       changeLoginDue: () => c.changeLoginDue ?? false,
-      deepLinkHeld: () => false,
+      deepLinkHeld: () => c.linkHeld ?? false,
       setUserLastLoggedIn: async () => {},
       openRewards: () => {},
     });
@@ -217,6 +218,8 @@ describe("HomePopUpSequence.run", () => {
       { flavor: Flavors.Pellmoor, justLoggedIn: true, balance: 5, changeLoginDue: true },
       [],
     ],
+    ["a deep link held back: no promotion", { linkHeld: true }, []],
+    ["a newsletter edition with a deep link held back: no newsletter either", { flavor: Flavors.Pellmoor, linkHeld: true }, []],
   ])("%s", async (_case, c, expected) => {
     expect(await popUpsOf(c)).toEqual(expected);
   });
