@@ -219,7 +219,11 @@ describe("HomePopUpSequence.run", () => {
       [],
     ],
     ["a deep link held back: no promotion", { linkHeld: true }, []],
-    ["a newsletter edition with a deep link held back: no newsletter either", { flavor: Flavors.Pellmoor, linkHeld: true }, []],
+    [
+      "a newsletter edition with a deep link held back: no newsletter either",
+      { flavor: Flavors.Pellmoor, linkHeld: true },
+      [],
+    ],
   ])("%s", async (_case, c, expected) => {
     expect(await popUpsOf(c)).toEqual(expected);
   });
