@@ -103,6 +103,42 @@ describe("the code screen", () => {
     expect(reset.calls).toEqual([["reset request", { value: "alys@example.org", isEmail: true }]]);
   });
 
+  it.each([
+    [
+      "with a test back end the reply's code fills itself a second after opening and is sent",
+      true,
+      [["login", { token: "pending-1", code: "654321" }]],
+    ],
+    ["with the live back end it never does", false, []],
+  ])("%s", async (_case, allowed, sent) => {
+    const clock = new FakeClock();
+    const t = screen(4003, [], { clock, prefillAllowed: () => allowed });
+    t.vm.setArguments(
+      new OtpViewArguments(
+        { token: "pending-1", codes: 4003, otp: "654321" },
+        "+447911123456",
+        false,
+        false,
+        false,
+      ),
+    );
+    const opening = t.vm.onInit();
+    await clock.advance(999);
+    expect(t.calls).toEqual([]);
+    await clock.advance(1);
+    await opening;
+    expect(t.calls).toEqual(sent);
+  });
+
+  it("a second accepted check after a resend does not leave the screen again", async () => {
+    const t = screen(4003, [reply({ token: "customer" }), reply({ token: "pending-2", codes: 4003 })]);
+    await t.vm.setCode("111111");
+    await t.vm.newResentOtp();
+    await t.vm.setCode("222222");
+    expect(t.calls.map(([name]) => name)).toEqual(["login", "resend", "login"]);
+    expect(t.seen.filter((s) => s === "completed")).toHaveLength(1);
+  });
+
   it("a refused resend is said under the boxes and frees the screen; the typed code stays", async () => {
     const t = screen(4003, [reply({}, "Sign in again")]);
     await t.vm.setCode("12");
