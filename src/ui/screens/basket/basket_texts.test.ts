@@ -7,7 +7,14 @@ import { ServiceOptionModel } from "../../../models/service_option_model";
 import { Slot } from "../../../models/slot_model";
 import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
 import { showTimeSlotDetails, slotTime, typicallyTimeTextForMailOrder } from "./basket_slot_texts";
-import { feeAmounts, feeLabel, minimumOrderText, showsFeeCard, totalsRows } from "./basket_totals";
+import {
+  feeAmounts,
+  feeLabel,
+  minimumOrderText,
+  showsFeeCard,
+  showsFeeGap,
+  totalsRows,
+} from "./basket_totals";
 
 installTestAppContext();
 const en = lookupAppLocalizations("en");
@@ -86,13 +93,14 @@ describe("the fee card", () => {
       { cost: 0, deliveryDiscount: 3 },
       true,
       { former: "£3.00", fee: "£0.00", isDiscounted: true },
+      false,
     ],
-    ["cost 2.5", { cost: 2.5 }, true, { former: undefined, fee: "£2.50", isDiscounted: false }],
-    ["cost 0 without a discount", { cost: 0 }, false, undefined],
-    ["no cost", {}, false, undefined],
-  ])("%s", (_case, slot, shown, amounts) => {
+    ["cost 2.5", { cost: 2.5 }, true, { former: undefined, fee: "£2.50", isDiscounted: false }, true],
+    ["cost 0 without a discount", { cost: 0 }, false, undefined, false],
+    ["no cost", {}, false, undefined, false],
+  ])("%s", (_case, slot, shown, amounts, gapAfter) => {
     const cart = cartWith({}, slot);
-    expect(showsFeeCard(cart)).toBe(shown);
+    expect([showsFeeCard(cart), showsFeeGap(cart)]).toEqual([shown, gapAfter]);
     if (amounts) expect(feeAmounts(cart)).toEqual(amounts);
   });
 });
