@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { BasketError, BasketLoaded } from "../../../blocs/basket/basket_state";
+import { GuestBasketError, GuestBasketLoaded } from "../../../blocs/guest_basket/guest_basket_state";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { Address } from "../../../models/address_model";
 import { BasketNewModel } from "../../../models/basket_new_model";
+import { BasketPostModel } from "../../../models/basket_post_model";
 import { CartModel } from "../../../models/cart_model";
 import { CartOfferModel } from "../../../models/cart_offer_model";
 import { ErrorModel } from "../../../models/error_model";
@@ -70,6 +72,7 @@ function setUp({
   const clock = new FakeClock();
   const calls: string[] = [];
   const deletes: unknown[] = [];
+  const pendingPosts: BasketPostModel[] = [];
   const navigator = new Navigator("/basketView");
   const deps: BasketViewModelDeps = {
     texts: lookupAppLocalizations("en"),
@@ -99,7 +102,7 @@ function setUp({
     deleteCustomerBasket: () => clear(),
     getSingleVendor: () => vendor(),
     keepBasket: () => calls.push("keepBasket"),
-    keepPendingPost: () => {},
+    keepPendingPost: (post) => pendingPosts.push(post),
     setResumeRoute: (route) => calls.push(`resume ${route}`),
     guestTotal: () => 0,
     storeWideOffer: {
@@ -119,7 +122,7 @@ function setUp({
     checkout,
   };
   const vm = new BasketViewModel(deps, { navigator, route: { mounted: true } });
-  return { vm, calls, deletes, clock, navigator };
+  return { vm, calls, deletes, clock, navigator, pendingPosts };
 }
 
 /** Lets a delete run through its later turns and its 2-second offer recompute. */
@@ -424,6 +427,27 @@ describe("BasketViewModel Add more for a guest", () => {
     t.vm.navigateToVendorView();
     expect(t.calls.filter((c) => c.startsWith("offer"))).toEqual([]);
     expect(t.navigator.entries.at(-1)?.name).toBe("/vendorView");
+  });
+});
+
+describe("BasketViewModel guest states", () => {
+  it("each loaded guest basket becomes the pending post; a failed change keeps the last one", () => {
+    const t = setUp({ signedIn: false });
+    const first = new BasketPostModel({
+      vendor: new Vendors({ id: "v1" }),
+      industryId: "i1",
+      basketItems: [],
+    });
+    const second = new BasketPostModel({
+      vendor: new Vendors({ id: "v1" }),
+      industryId: "i2",
+      basketItems: [],
+    });
+    t.vm.setGuestBasket(false, new GuestBasketLoaded(first));
+    t.vm.setGuestBasket(false, new GuestBasketLoaded(second));
+    t.vm.setGuestBasket(false, new GuestBasketError(BasketNewModel.failed("Index out of range")));
+    expect(t.pendingPosts).toEqual([first, second]);
+    expect([t.vm.guestBasketPost, t.vm.guestError]).toEqual([second, "Unable to update item"]);
   });
 });
 
