@@ -62,6 +62,21 @@ describe("changing the password", () => {
     expect(t.vm.isLoading).toBe(true);
   });
 
+  it("both fields start hidden; while busy the eye icons and Change do nothing", async () => {
+    const t = screen(envelope());
+    expect([t.vm.showCurrentPassword, t.vm.showNewPassword]).toEqual([false, false]);
+    t.vm.viewPassword(NewPasswordEnum.NewPassword);
+    expect(t.vm.showNewPassword).toBe(true);
+    t.vm.textfieldOnChange(NewPasswordEnum.CurrentPassword, "12345678");
+    t.vm.textfieldOnChange(NewPasswordEnum.NewPassword, "abcdefgh");
+    await t.vm.changePassword();
+    // Accepted: busy until the sign-out.
+    t.vm.viewPassword(NewPasswordEnum.CurrentPassword);
+    t.vm.viewPassword(NewPasswordEnum.NewPassword);
+    await t.vm.changePassword();
+    expect([t.vm.showCurrentPassword, t.vm.showNewPassword, t.sent.length]).toEqual([false, true, 1]);
+  });
+
   it("an empty current password is named; a refused change says why and frees the screen", async () => {
     const t = screen(envelope("The current password is not correct"));
     await t.vm.changePassword();
