@@ -27,12 +27,14 @@ test("a new address from the map: search a street, pick it, Confirm, the postcod
   await picker.getByTestId("location-search").fill("Heol y Bont");
   const suggestion = picker.getByTestId("location-suggestion").first();
   await expect(suggestion).toBeVisible({ timeout: 10_000 });
+  await expect(suggestion.getByTestId("suggestion-pin")).toBeVisible();
   await expectAccessible(page);
   await expectReadableLayout(page);
   const text = (await suggestion.textContent()) ?? "";
   await suggestion.click();
   const panel = picker.getByTestId("location-panel");
   await expect(panel).toContainText(text.trim());
+  await expect(panel.getByTestId("panel-pin")).toBeVisible();
   await panel.getByTestId("location-confirm").click();
 
   const form = page.getByTestId("new-address-view");

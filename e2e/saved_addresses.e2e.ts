@@ -27,6 +27,10 @@ test("saved addresses from the home's address: delete refused for the last, an e
 
   // With another entry chosen, the only saved address offers delete, which is refused.
   const device = screen.getByTestId("saved-address-entry").filter({ hasText: "Current location" });
+  await expect(device.getByTestId("entry-near-me")).toBeVisible();
+  await expect(
+    screen.getByTestId("saved-address-entry").filter({ hasText: "Work" }).getByTestId("entry-pin"),
+  ).toBeVisible();
   await device.click();
   await expect(device).toHaveAttribute("aria-pressed", "true");
   await swipeAndTap(page, row, "Delete");
@@ -92,6 +96,6 @@ test("at 320 px a long address title without a blank wraps clear of the selectio
   await page.getByTestId("home-address").click();
   const entry = page.getByTestId("saved-address-entry").filter({ hasText: title });
   await expect(entry).toBeVisible({ timeout: 15_000 });
-  const mark = await entry.locator("[aria-hidden]").first().boundingBox();
+  const mark = await entry.getByTestId("choice-mark").boundingBox();
   expect(await textsRightEdge(entry)).toBeLessThanOrEqual(mark?.x ?? 0);
 });

@@ -1,3 +1,4 @@
+import PlaceIcon from "@mui/icons-material/Place";
 import { Box, ButtonBase, InputBase } from "@mui/material";
 import { useEffect, useRef } from "react";
 import { AppCore } from "../../../app_core";
@@ -136,12 +137,14 @@ function Suggestions({ vm }: { vm: LocationViewModel }) {
             sx={{
               justifyContent: "flex-start",
               textAlign: "left",
+              gap: "8px",
               p: "10px 12px",
               bgcolor: BrandTheme.keyLight.css,
               borderRadius: "6px",
               boxShadow: "0 1px 4px rgba(0,0,0,0.2)",
             }}
           >
+            <PlaceIcon data-testid="suggestion-pin" sx={{ fontSize: 20, color: BrandTheme.keyDark.css, flexShrink: 0 }} />
             {ThemedText.boldTitle(text, BrandTheme.keyDark, {
               fontSize: 14,
               fontWeight: 400,
@@ -172,7 +175,10 @@ function AddressPanel({ vm }: { vm: LocationViewModel }) {
         boxShadow: "0 2px 8px rgba(0,0,0,0.2)",
       }}
     >
-      {ThemedText.boldTitle(vm.panelText, BrandTheme.keyDark, { fontSize: 15, maxLine: 2, height: 1.3 })}
+      <Box sx={{ display: "flex", alignItems: "flex-start", gap: "8px" }}>
+        <PlaceIcon data-testid="panel-pin" sx={{ fontSize: 22, color: new BrandTheme().favBrandColor.css, flexShrink: 0 }} />
+        {ThemedText.boldTitle(vm.panelText, BrandTheme.keyDark, { fontSize: 15, maxLine: 2, height: 1.3 })}
+      </Box>
       <Box sx={{ borderTop: "1px dashed #BDBDBD", my: "12px" }} />
       <WideBrandButton
         testId="location-confirm"

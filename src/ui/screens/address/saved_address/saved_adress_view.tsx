@@ -47,6 +47,7 @@ function Contents({ vm }: { vm: SavedAddressViewModel }) {
     <Box sx={{ px: "16px", display: "flex", flexDirection: "column", gap: "8px", pb: "80px" }}>
       <Entry
         title={t.deliveryCurrentLocation}
+        icon="nearMe"
         line={t.deliveryRefreshNote}
         maxLine={signedIn ? 4 : 2}
         on={vm.isSelected(FOLLOW_DEVICE_ID)}

@@ -1,3 +1,5 @@
+import NearMeIcon from "@mui/icons-material/NearMe";
+import PlaceIcon from "@mui/icons-material/Place";
 import { Box, ButtonBase } from "@mui/material";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import type { Color } from "../../../../themes/color";
@@ -8,6 +10,7 @@ function Mark({ on }: { on: boolean }) {
   return (
     <Box
       aria-hidden
+      data-testid="choice-mark"
       sx={{
         width: 20,
         height: 20,
@@ -30,6 +33,8 @@ export interface AddressChoiceEntryProps {
   readonly line: string;
   readonly on: boolean;
   readonly tinted?: boolean;
+  /** The icon before the text: near-me for the device location, else a pin. */
+  readonly icon?: "nearMe" | "pin";
   /** The title's colour; dark unless said. */
   readonly titleColor?: Color;
   /** Lines of the address before it is cut. */
@@ -56,6 +61,11 @@ export function AddressChoiceEntry(props: AddressChoiceEntryProps) {
         bgcolor: props.tinted ? new BrandTheme().favBrandBg.withOpacity(0.2).css : BrandTheme.shadowLight.css,
       }}
     >
+      {props.icon === "nearMe" ? (
+        <NearMeIcon data-testid="entry-near-me" sx={{ fontSize: 22, color: BrandTheme.keyDark.css, flexShrink: 0 }} />
+      ) : (
+        <PlaceIcon data-testid="entry-pin" sx={{ fontSize: 22, color: BrandTheme.keyDark.css, flexShrink: 0 }} />
+      )}
       {/* A word longer than the line (a title typed without blanks) breaks inside it, clear of the mark. */}
       <Box sx={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>
         {props.title

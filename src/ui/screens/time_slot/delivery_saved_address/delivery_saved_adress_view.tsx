@@ -42,6 +42,7 @@ function Contents({ vm }: { vm: DeliverySavedAddressViewModel }) {
     <Box sx={{ px: "16px", pb: "16px" }}>
       <Entry
         title={t.deliveryCurrentLocation}
+        icon="nearMe"
         line={t.deliveryRefreshNote}
         maxLine={1}
         on={vm.isSelected(CURRENT_LOCATION_ID)}
