@@ -144,7 +144,10 @@ function Suggestions({ vm }: { vm: LocationViewModel }) {
               boxShadow: "0 1px 4px rgba(0,0,0,0.2)",
             }}
           >
-            <PlaceIcon data-testid="suggestion-pin" sx={{ fontSize: 20, color: BrandTheme.keyDark.css, flexShrink: 0 }} />
+            <PlaceIcon
+              data-testid="suggestion-pin"
+              sx={{ fontSize: 20, color: BrandTheme.keyDark.css, flexShrink: 0 }}
+            />
             {ThemedText.boldTitle(text, BrandTheme.keyDark, {
               fontSize: 14,
               fontWeight: 400,
@@ -176,7 +179,10 @@ function AddressPanel({ vm }: { vm: LocationViewModel }) {
       }}
     >
       <Box sx={{ display: "flex", alignItems: "flex-start", gap: "8px" }}>
-        <PlaceIcon data-testid="panel-pin" sx={{ fontSize: 22, color: new BrandTheme().favBrandColor.css, flexShrink: 0 }} />
+        <PlaceIcon
+          data-testid="panel-pin"
+          sx={{ fontSize: 22, color: new BrandTheme().favBrandColor.css, flexShrink: 0 }}
+        />
         {ThemedText.boldTitle(vm.panelText, BrandTheme.keyDark, { fontSize: 15, maxLine: 2, height: 1.3 })}
       </Box>
       <Box sx={{ borderTop: "1px dashed #BDBDBD", my: "12px" }} />

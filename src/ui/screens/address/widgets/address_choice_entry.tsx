@@ -62,9 +62,15 @@ export function AddressChoiceEntry(props: AddressChoiceEntryProps) {
       }}
     >
       {props.icon === "nearMe" ? (
-        <NearMeIcon data-testid="entry-near-me" sx={{ fontSize: 22, color: BrandTheme.keyDark.css, flexShrink: 0 }} />
+        <NearMeIcon
+          data-testid="entry-near-me"
+          sx={{ fontSize: 22, color: BrandTheme.keyDark.css, flexShrink: 0 }}
+        />
       ) : (
-        <PlaceIcon data-testid="entry-pin" sx={{ fontSize: 22, color: BrandTheme.keyDark.css, flexShrink: 0 }} />
+        <PlaceIcon
+          data-testid="entry-pin"
+          sx={{ fontSize: 22, color: BrandTheme.keyDark.css, flexShrink: 0 }}
+        />
       )}
       {/* A word longer than the line (a title typed without blanks) breaks inside it, clear of the mark. */}
       <Box sx={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>
