@@ -95,4 +95,18 @@ describe("NetworkPicture", () => {
     fireEvent.error(drawn().picture as HTMLElement);
     expect(drawn().placeholder).toBeVisible();
   });
+
+  it("fitted to its height draws the picture the frame's full height, centred, its sides cut where it is wider", () => {
+    render(
+      <NetworkPicture src="https://img.test/a.jpg" fit="fitHeight" width="100%" height={220} alt="Shop" />,
+    );
+    const { picture } = drawn();
+    expect(picture).toHaveStyle({
+      height: "100%",
+      width: "auto",
+      left: "50%",
+      transform: "translateX(-50%)",
+    });
+    expect(picture?.parentElement).toHaveStyle({ height: "220px", overflow: "hidden" });
+  });
 });

@@ -5,7 +5,8 @@ import { PLACEHOLDER_PICTURE } from "./widget_assets";
 
 interface Props {
   readonly src: string;
-  readonly fit: "cover" | "contain";
+  /** "fitHeight": the picture's full height, centred, its sides cut off where it is wider than the frame. */
+  readonly fit: "cover" | "contain" | "fitHeight";
   readonly width: number | string;
   readonly height: number | string;
   /** Opacity of the loaded picture (1 unless given). */
@@ -27,6 +28,18 @@ const PLACEHOLDER = staticClass(
   "network-picture-placeholder",
   "position:absolute;inset:0;width:100%;height:100%;object-fit:cover;object-position:center;opacity:0.5",
 );
+
+function fitStyle(fit: Props["fit"]): CSSProperties {
+  if (fit !== "fitHeight") return { objectFit: fit };
+  return {
+    position: "absolute",
+    left: "50%",
+    transform: "translateX(-50%)",
+    width: "auto",
+    maxWidth: "none",
+    height: "100%",
+  };
+}
 
 /**
  * A picture from the network that shows the placeholder at half opacity
@@ -59,7 +72,7 @@ export function NetworkPicture({ src, fit, width, height, opacity = 1, alt = "" 
             if (frame && !frame.hasAttribute("data-loaded")) frame.setAttribute("data-loaded", "");
           }}
           onError={() => setFailure(src)}
-          style={{ objectFit: fit, "--picture-opacity": opacity } as CSSProperties}
+          style={{ ...fitStyle(fit), "--picture-opacity": opacity } as CSSProperties}
         />
       )}
       <img

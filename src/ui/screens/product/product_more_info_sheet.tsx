@@ -21,7 +21,7 @@ export function ProductMoreInfoSheet({
   return (
     <Box data-testid="product-more-info" sx={{ height: "90vh", display: "flex", flexDirection: "column" }}>
       <Box sx={{ position: "relative", height: 220, flexShrink: 0, bgcolor: BrandTheme.shadowLight.css }}>
-        {picture !== "" ? <NetworkPicture src={picture} fit="contain" width="100%" height={220} /> : null}
+        {picture !== "" ? <NetworkPicture src={picture} fit="fitHeight" width="100%" height={220} /> : null}
         <IconButton
           aria-label={currentTexts().close}
           onClick={onClose}
