@@ -3,6 +3,7 @@ import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
 import { CustomerStampCardModel, StampTiersc } from "../../../../models/stamps_model";
 import { Vendors } from "../../../../models/vendors_model";
 import { FakeClock } from "../../../../platform/clock/fake_clock";
+import { FollowNavigate } from "../../../observables/services/state/reward_follow_change";
 import { StampFlowChange } from "../../../observables/services/state/stamps/stamp_flow_change";
 import { CollectedStampCardViewArg } from "./collect_stamp_card_arg";
 import { type CollectedStampCardDeps, CollectedStampCardViewModel } from "./collected_stamp_card_view_model";
@@ -96,6 +97,7 @@ function setUp(held: CustomerStampCardModel, overrides: Partial<CollectedStampCa
     isSignedIn: () => true,
     mandatoryLogin: () => false,
     follow: async () => {},
+    openFollowReward: () => {},
     afterFollow: () => {},
     showMessage: (text) => opened.push(`message ${text}`),
     shareLink: async () => "https://l.example/s",
@@ -239,5 +241,20 @@ describe("a card opened from a link offers to follow its business", () => {
     if (c.leave) mounted = false;
     await clock.advance(1);
     expect(opened).toEqual(expected);
+  });
+
+  it("a stamp card reward the follow earned is this card: the reward's page is asked for as from the stamp page", async () => {
+    const clock = new FakeClock();
+    const asked: unknown[][] = [];
+    const { vm } = setUp(card(3), {
+      clock,
+      follow: async (_vendorId, _onFollowed, onNavigate) => onNavigate(FollowNavigate.stampPage, "s9"),
+      openFollowReward: (...args) => void asked.push(args),
+    });
+    const vendor = new Vendors({ id: "v03" });
+    vm.setArguments(new CollectedStampCardViewArg("C", vendor, true));
+    vm.onInit();
+    await clock.advance(1000);
+    expect(asked).toEqual([[FollowNavigate.stampPage, "s9", vendor, { isFromStampPage: true }]]);
   });
 });

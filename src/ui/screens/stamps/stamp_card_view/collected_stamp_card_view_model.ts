@@ -1,8 +1,10 @@
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import type { CustomerStampCardModel } from "../../../../models/stamps_model";
+import type { Vendors } from "../../../../models/vendors_model";
 import type { Clock } from "../../../../platform/clock/clock";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
 import { runTask } from "../../../../platform/ui/task_runner";
+import type { FollowNavigate } from "../../../observables/services/state/reward_follow_change";
 import type { StampFlowChange } from "../../../observables/services/state/stamps/stamp_flow_change";
 import { ordersTexts } from "../../orders/past_orders/past_orders_texts";
 import type { CollectedStampCardViewArg } from "./collect_stamp_card_arg";
@@ -19,8 +21,22 @@ export interface CollectedStampCardDeps {
   readonly deviceId: () => string | undefined;
   readonly isSignedIn: () => boolean;
   readonly mandatoryLogin: () => boolean;
-  /** Follows the business; `onFollowed` is told whether the follow went through. */
-  readonly follow: (vendorId: string, onFollowed: (followed: boolean) => void) => Promise<void>;
+  /**
+   * Follows the business; `onFollowed` is told whether the follow went through, `onNavigate` where a
+   * reward the follow earned leads.
+   */
+  readonly follow: (
+    vendorId: string,
+    onFollowed: (followed: boolean) => void,
+    onNavigate: (target: FollowNavigate, id: string) => void,
+  ) => Promise<void>;
+  /** `RewardFollowChange.relavantPageNavigation`: the reward's page, half a second later. */
+  readonly openFollowReward: (
+    target: FollowNavigate,
+    id: string,
+    vendor: Vendors | undefined,
+    options: { readonly isFromStampPage: boolean },
+  ) => void;
   readonly afterFollow: () => void;
   readonly showMessage: (text: string) => void;
   readonly shareLink: (stampId: string, vendorId: string) => Promise<string>;
@@ -82,11 +98,16 @@ export class CollectedStampCardViewModel extends BaseViewModel<CollectedStampCar
     }
     await runTask(
       () =>
-        deps.follow(this.viewArg?.vendor?.id ?? "", (followed) => {
-          if (!followed) return;
-          void deps.flow.getVendorStamp(this.viewArg?.stampId ?? "", { isLoading: false });
-          deps.afterFollow();
-        }),
+        deps.follow(
+          this.viewArg?.vendor?.id ?? "",
+          (followed) => {
+            if (!followed) return;
+            void deps.flow.getVendorStamp(this.viewArg?.stampId ?? "", { isLoading: false });
+            deps.afterFollow();
+          },
+          // A stamp card reward is this very card: it is not opened a second time.
+          (target, id) => deps.openFollowReward(target, id, this.viewArg?.vendor, { isFromStampPage: true }),
+        ),
       { onError: () => {} },
     );
   }

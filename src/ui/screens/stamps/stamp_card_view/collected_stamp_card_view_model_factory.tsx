@@ -45,7 +45,7 @@ export function createCollectedStampCardViewModel(
     deviceId: () => locator.get(HomeNavigatorService).deviceId || undefined,
     isSignedIn: () => authorization.isSignedIn,
     mandatoryLogin: () => GlobalVariable.enableMandatoryLogin,
-    follow: (vendorId, onFollowed) => {
+    follow: (vendorId, onFollowed, onNavigate) => {
       const request = new FollowBusinessModel({
         vendorId,
         channelId: keys.APP_CHANNEL_ID,
@@ -56,18 +56,16 @@ export function createCollectedStampCardViewModel(
         confirmed: false,
         from: 2,
       });
-      const rewards = locator.get(RewardFollowChange);
-      return rewards.followBusinessAndConfirm(
-        { navigator, route: route ?? { mounted: false } } as never,
-        true,
-        request,
-        {
+      return locator
+        .get(RewardFollowChange)
+        .followBusinessAndConfirm({ navigator, route: route ?? { mounted: false } } as never, true, request, {
           onFollowStateChanged: () => {},
-          onNavigate: (target, id) => rewards.relavantPageNavigation(target, id, vm.viewArg?.vendor),
+          onNavigate,
           onFollowed: (success) => onFollowed(success),
-        },
-      );
+        });
     },
+    openFollowReward: (target, id, vendor, options) =>
+      locator.get(RewardFollowChange).relavantPageNavigation(target, id, vendor, options),
     afterFollow: () => {
       locator.get(FollowChange).setIsFollowedClicked(true);
       void readStateHolder(locator, HomeBloc)?.add(new RefreshHome(freshHomeRequest()));
