@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { BannerListModel } from "../../../models/banner_model";
+import { ChangeNotifier } from "../../../platform/ui/change_notifier";
 import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
 import { HomeSideBanners, sideBannerSlots } from "./home_side_banners";
 import { homeViewModelForTest } from "./testing_home_view_model";
@@ -64,6 +65,25 @@ describe("HomeSideBanners", () => {
     fireEvent.click(screen.getByTestId("rewards-banner"));
     expect(home.pushNamed).toHaveBeenCalledWith("/myRewardsView");
     expect(home.refreshSections.mock.calls[0]?.[0]).toMatchObject({ sectionId: 90 });
+  });
+
+  it("shows the balance of the rewards record, drawn again as the record loads", () => {
+    let balance = 0;
+    const rewards = new ChangeNotifier();
+    const home = homeViewModelForTest({
+      signedIn: true,
+      bannerList: new BannerListModel([], true, false),
+      rewardBalance: () => balance,
+      rewards,
+    });
+    render(<HomeSideBanners vm={home.vm} />, { wrapper: home.wrap });
+    expect(screen.getByTestId("rewards-banner")).toHaveTextContent("Follow these businesses to earn rewards");
+    balance = 12.5;
+    act(() => rewards.notifyListeners());
+    expect(screen.getByTestId("rewards-banner")).toHaveTextContent("You have £12.50 in your account");
+    expect(screen.getByTestId("rewards-banner")).toHaveTextContent(
+      "Click here to view and redeem your reward",
+    );
   });
 
   it("takes no room without either banner", () => {

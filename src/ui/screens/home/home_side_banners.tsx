@@ -108,6 +108,7 @@ function StampBanner({ vm, context }: { vm: HomeViewModel; context: ViewContext 
 }
 
 function RewardsBanner({ vm, context }: { vm: HomeViewModel; context: ViewContext }) {
+  useListenable(vm.rewards);
   const balance = vm.rewardBalance();
   const brand = new BrandTheme();
   const hasBalance = balance > 0;

@@ -10,7 +10,7 @@ import type { RestCommonBody } from "../../../models/rest_common_body";
 import { SectionRequestModel } from "../../../models/section_request_model";
 import type { ServiceOptionModel } from "../../../models/service_option_model";
 import { Vendors } from "../../../models/vendors_model";
-import { ChangeNotifier } from "../../../platform/ui/change_notifier";
+import { ChangeNotifier, type Listenable } from "../../../platform/ui/change_notifier";
 import type { Navigator } from "../../../platform/ui/navigator";
 import type { AppRouteArgs } from "../../../route_names";
 import { GlobalVariable } from "../../../utils/global_variables";
@@ -77,6 +77,8 @@ export interface HomeViewModelDeps {
   readonly basket?: HomeBasketSource;
   /** The balance of the customer's rewards record; 0 when there is none. */
   readonly rewardBalance?: () => number;
+  /** The holder of the customer's rewards record: the rewards banner is drawn again when it notifies. */
+  readonly rewards?: Listenable;
   /** Reloads the first page of past orders. */
   readonly refreshPastOrders?: () => void;
   /** Loads the industry home's feed: anew (`refresh`) or its stored one again. */
@@ -95,6 +97,9 @@ export interface HomeViewModelDeps {
     readonly getTiers: (membershipNo: string) => Promise<RestCommonBody>;
   };
 }
+
+/** Stands for a rewards holder that never notifies. */
+const NO_REWARDS = new ChangeNotifier();
 
 const FILE = "home_view_model";
 
@@ -148,6 +153,11 @@ export class HomeViewModel extends ChangeNotifier {
 
   rewardBalance(): number {
     return this.deps.rewardBalance?.() ?? 0;
+  }
+
+  /** What the rewards banner listens to besides this view model. */
+  get rewards(): Listenable {
+    return this.deps.rewards ?? NO_REWARDS;
   }
 
   get homeNavigator(): HomeNavigatorService {

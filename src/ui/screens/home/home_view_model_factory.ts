@@ -30,7 +30,9 @@ import { LandingNavigationService } from "../../observables/services/landing_nav
 import { OfferCommonService } from "../../observables/services/offer_common_service";
 import { OfferRedemptionService } from "../../observables/services/offer_redemption_service";
 import { OrderFilterService } from "../../observables/services/order_filter_service";
+import { refreshPastOrders } from "../../observables/services/past_orders_events";
 import { LocalizationNotifier } from "../../observables/services/state/localization_notifier";
+import { RewardHistory } from "../../observables/services/state/reward/reward_history";
 import { VendorHomeServiceOptionService } from "../../observables/services/vendor_home_service_option_service";
 import { landingLaterParts } from "../landing_page/landing_later_parts_loader";
 import { offerLoginTypeChange } from "../streamlining/streamlining_offer";
@@ -145,6 +147,9 @@ export function createHomeViewModel(blocs: HomeBlocs): HomeViewModel {
     nextTurn: (run) => void platform.clock.setTimeout(run, 0),
     delay: (ms) => platform.clock.delay(ms),
     now: () => platform.clock.now(),
+    rewardBalance: () => locator.get(RewardHistory).allRewards?.balance ?? 0,
+    rewards: locator.get(RewardHistory),
+    refreshPastOrders: () => refreshPastOrders(locator),
     membership: {
       isPartnerEdition: () => GlobalVariable.flavor === Flavors.Corvex,
       holder: locator.get(OfferRedemptionService),

@@ -17,11 +17,15 @@ export function homeViewModelForTest({
   bannerList = new BannerListModel(),
   basket,
   locale = "en",
+  rewardBalance,
+  rewards,
 }: {
   signedIn?: boolean;
   bannerList?: BannerListModel;
   basket?: HomeBasketSource;
   locale?: string;
+  rewardBalance?: () => number;
+  rewards?: ChangeNotifier;
 } = {}) {
   const homeNavigator = Object.assign(new ChangeNotifier(), {
     bannerList,
@@ -44,6 +48,8 @@ export function homeViewModelForTest({
     refreshPastOrders,
     logFailure,
     basket,
+    rewardBalance,
+    rewards,
     refreshHome,
     refreshServiceOptions,
     newHomeRequest: () => new HomeRequestModel({ pageSize: 25, pageNumber: 1 }),
