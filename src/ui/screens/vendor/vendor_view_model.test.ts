@@ -2,7 +2,9 @@ import { describe, expect, it } from "vitest";
 import { Address } from "../../../models/address_model";
 import { CategoryModel } from "../../../models/category_model";
 import { ErrorModel } from "../../../models/error_model";
+import { EventModel } from "../../../models/event_model";
 import type { Offers } from "../../../models/offers_model";
+import { QuorCategory } from "../../../models/product_event_models";
 import { RestCommonBody } from "../../../models/rest_common_body";
 import { VendorIndustry } from "../../../models/vendor_industry_model";
 import { VendorProductModel } from "../../../models/vendor_product_model";
@@ -21,6 +23,7 @@ import {
   vendor,
   vendorRig,
 } from "./testing_vendor_view_model";
+import { ShopModel } from "./widget/categories/model/shop_model";
 
 describe("opening the vendor page", () => {
   it("loads the vendor, the offers and the catalogue, from the default point without an address", async () => {
@@ -473,6 +476,45 @@ describe("product taps", () => {
     if (!product) throw new Error("no product");
     rig.vm.navigatateToProduct(product, new CategoryModel({ id: "c", name: "C" }), "list");
     expect(rig.calls).toEqual(expect.arrayContaining(["log Product-View p0", "open /productView"]));
+  });
+
+  it("an event tap makes the tapped event the vendor's, logs it and opens the event page", async () => {
+    const rig = vendorRig();
+    await rig.vm.onInit();
+    await settle(rig);
+    rig.vm.navigateToEventTicket(new EventModel({ id: "e1", name: "Fair", images: ["f.png", "g.png"] }));
+    expect([rig.vm.vendor?.event?.id, rig.vm.vendor?.event?.name, rig.vm.vendor?.event?.image]).toEqual([
+      "e1",
+      "Fair",
+      "f.png",
+    ]);
+    expect(rig.calls).toEqual(expect.arrayContaining(["log Event-View e1", "open /eventView"]));
+  });
+
+  it.each<[string, ShopModel, string]>([
+    [
+      "an event without categories",
+      new ShopModel({ isEvent: true, events: [new EventModel({ id: "e" })] }),
+      "",
+    ],
+    [
+      "an event with categories",
+      new ShopModel({
+        isEvent: true,
+        events: [
+          new EventModel({
+            id: "e",
+            quorCategory: [
+              QuorCategory.fromJson({ id: "2", name: "Music" }),
+              QuorCategory.fromJson({ id: "1", name: "Crafts" }),
+            ],
+          }),
+        ],
+      }),
+      "Crafts • Music",
+    ],
+  ])("writes the category line of %s", (_case, tab, line) => {
+    expect(vendorRig().vm.prepareEventCategories(tab, 0)).toBe(line);
   });
 });
 

@@ -64,6 +64,18 @@ describe("tab positions on the laid-out page", () => {
     },
   );
 
+  it("a scroll selects the tab at the top only while the header chips are on screen", async () => {
+    const { vm } = await loadedPage();
+    vm.categories.getSizes(400);
+    const intoTea = (ends(vm)[1] ?? 0) + 1;
+    vm.categories.headerBar = undefined;
+    vm.categories.onScroll(intoTea);
+    expect(vm.tabBarChange.index).toBe(0);
+    vm.categories.headerBar = { jumpTo: () => {} };
+    vm.categories.onScroll(intoTea);
+    expect(vm.tabBarChange.index).toBe(2);
+  });
+
   it("a jump past the end of the page stops at its end", async () => {
     const { vm, page } = await loadedPage();
     page.maxOffset = 300;
