@@ -63,4 +63,20 @@ describe("opening an offer card", () => {
     expect([card.status, card.amount, card.originalValue]).toEqual([1, 5, 20]);
     expect(rig.followChange.isBusinessRefresh).toBe(true);
   });
+
+  it("a signed-in gift voucher tap logs the view, opens the in-store sheet, and a claim there marks the card and tells the followers once", async () => {
+    const rig = await openedRig(true);
+    const card = offer("g", { type: 8, vendorId: "v-bakery", isNewFollower: true });
+    let told = 0;
+    rig.followChange.addListener(() => (told += 1));
+    Object.assign(rig.vm.deps, {
+      openInStoreOffer: async (_vendor: unknown, _offer: unknown, onResult: (r: object) => void) => {
+        rig.calls.push("in-store sheet");
+        onResult({ state: true, status: 1 });
+      },
+    });
+    await rig.vm.offerSheets.showOfferBottomSheet(card);
+    expect(rig.calls).toEqual(["log Offer-View g", "in-store sheet"]);
+    expect([card.status, told]).toEqual([1, 1]);
+  });
 });

@@ -2,10 +2,13 @@ import { describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
 import { BundleOfferDetail } from "../../../../models/bundle_offer_detail_model";
 import { OfferDataModel } from "../../../../models/offer_data_model";
+import { OfferListModel } from "../../../../models/offer_list_model";
 import { ProductOfferDetail } from "../../../../models/product_offer_detail_model";
 import {
+  cardWidthFactor,
   offerLabelText,
   productOfferCutPrice,
+  sectionShows,
   showsOriginalValue,
   upToText,
   walkinOfferCutPrice,
@@ -77,5 +80,28 @@ describe("the up-to text", () => {
     [{ isPercentage: false, amount: 5, maxAmount: 0 }, "£5 off"],
   ])("%o reads %s", (fields, text) => {
     expect(upToText(en, offer({ type: 8, ...fields }))).toBe(text);
+  });
+});
+
+describe("offer sections and card widths", () => {
+  const section = (offerType: number | undefined, types: number[]) =>
+    new OfferListModel({ offerType, data: types.map((type) => offer({ type })) });
+  it.each<[string, OfferListModel, boolean]>([
+    ["a store-wide section", section(1, [4]), false],
+    ["a section without a kind", section(undefined, [4]), false],
+    ["a section of store-wide offers only", section(4, [1, 1]), false],
+    ["an empty section", section(4, []), false],
+    ["a section of cash vouchers, shown by its header alone", section(6, [7]), true],
+    ["an in-store section", section(4, [4]), true],
+  ])("%s is drawn: %s", (_case, shown, drawn) => {
+    expect(sectionShows(shown)).toBe(drawn);
+  });
+
+  it.each<[number[], number, number]>([
+    [[1, 1, 4], 2, 0.918],
+    [[4, 1, 1], 0, 0.85],
+    [[4], 0, 0.918],
+  ])("offers %o: the card at %d is %d of the screen wide", (types, index, factor) => {
+    expect(cardWidthFactor(section(4, types), index)).toBe(factor);
   });
 });
