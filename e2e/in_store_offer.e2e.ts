@@ -60,6 +60,9 @@ test("a guest opens an in-store offer, picks the fifth option, shares it, reads 
   await expect(rows).toHaveCount(3);
 
   // Sharing asks the back end for the offer's link; this browser has no share sheet, so it is copied.
+  await expect(
+    page.getByTestId("in-store-share").locator('[data-picture="assets/svg/share-solid.svg"]'),
+  ).toBeVisible();
   await page.getByTestId("in-store-share").click();
   await expect
     .poll(() =>

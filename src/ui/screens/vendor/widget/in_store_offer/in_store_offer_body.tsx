@@ -307,7 +307,7 @@ function DateTimeView({ vm }: { vm: InStoreOfferViewModel }) {
         sx={{
           mt: (offer.applicableDayList ?? []).length > 0 ? "32px" : "16px",
           mb: "8px",
-          bgcolor: BrandTheme.shadowLight.css,
+          bgcolor: BrandTheme.shadowColor.css,
           borderRadius: "5px",
           pl: "16px",
           pr: "8px",
@@ -327,9 +327,9 @@ function DateTimeView({ vm }: { vm: InStoreOfferViewModel }) {
             p: "4px 8px",
             gap: "8px",
             borderRadius: "5px",
-            border: `1px solid ${brand().favBrandDark.css}`,
+            border: `1px solid ${brand().favBrandBg.css}`,
             bgcolor: BrandTheme.keyLight.css,
-            color: brand().favBrandDark.css,
+            color: brand().favBrandBg.css,
             minHeight: 36,
           }}
         >
@@ -341,7 +341,15 @@ function DateTimeView({ vm }: { vm: InStoreOfferViewModel }) {
               aria-label={vm.text("inStoreShare")}
             />
           ) : (
-            vm.text("inStoreShare")
+            <>
+              <AssetPicture
+                path="assets/svg/share-solid.svg"
+                height={25}
+                width={App.getDeviceWidth() / 8}
+                tint={brand().favBrandBg}
+              />
+              {vm.text("inStoreShare")}
+            </>
           )}
         </ButtonBase>
       </Box>

@@ -1,5 +1,6 @@
 import { Box, ButtonBase } from "@mui/material";
 import { BrandTheme } from "../../../../../themes/brand_theme";
+import { AssetPicture } from "../../../../widgets/asset_picture";
 import type { InStoreOfferViewModel } from "./in_store_offer_view_model";
 
 /** The page's bottom area: the reward row, the notices, the main button and "No longer interested". */
@@ -29,11 +30,14 @@ export function InStoreOfferBottomButton({ vm }: { vm: InStoreOfferViewModel }) 
               border: `1px solid ${BrandTheme.shadowGrey.css}`,
               borderRadius: "3px",
               color: brand.favBrandColor.css,
-              lineHeight: "18px",
-              fontSize: 14,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
             }}
           >
-            {area.rewardRow.ticked ? "✓" : ""}
+            {area.rewardRow.ticked ? (
+              <AssetPicture path="assets/svg/done.svg" height={16} tint={brand.favBrandColor} />
+            ) : null}
           </Box>
           <span>{area.rewardRow.text}</span>
         </ButtonBase>
