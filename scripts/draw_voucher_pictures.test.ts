@@ -35,4 +35,10 @@ describe("the drawn order and voucher pictures", () => {
     expect(dialog).toContain('"assets/pellmoor/png/email.png"');
     expect(drawn).toContain("assets/pellmoor/png/email.png");
   });
+
+  it("hold the label the in-store offer page lays its saving and spend texts over", () => {
+    const body = readFileSync("src/ui/screens/vendor/widget/in_store_offer/in_store_offer_body.tsx", "utf8");
+    expect(body).toContain('"assets/png/label.png"');
+    expect(VOUCHER_PICTURES.map((picture) => picture.path)).toContain("assets/png/label.png");
+  });
 });

@@ -1,9 +1,10 @@
 import { readFileSync } from "node:fs";
 import { drawPictures, type Picture } from "./draw_banner_pictures";
 
-// Draws the raster pictures of the order and voucher pages into public/: the payment card marks of
-// "Paid with" (from the app's own card marks in public/assets/svg, three times their size) and the
-// envelope of the voucher page's "Gift successfully resent" dialog.
+// Draws the raster pictures of the order, voucher and in-store offer pages into public/: the payment
+// card marks of "Paid with" (from the app's own card marks in public/assets/svg, three times their
+// size), the envelope of the voucher page's "Gift successfully resent" dialog, and the label that the
+// in-store offer page lays its saving and spend texts over.
 // Run: npx tsx scripts/draw_voucher_pictures.ts
 
 const SCALE = 3;
@@ -27,6 +28,15 @@ export function resentEnvelopeSvg(): string {
 </svg>`;
 }
 
+/** A ribbon label in the brand colour, a lighter fold along its top; the page stretches it to its text. */
+export function offerLabelSvg(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 390 80" width="390" height="80" preserveAspectRatio="none">
+  <defs><linearGradient id="shade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3a4185"/><stop offset="1" stop-color="#24295e"/></linearGradient></defs>
+  <path d="M0 0 H390 L372 40 L390 80 H0Z" fill="url(#shade)"/>
+  <path d="M0 0 H390 L386 9 H0Z" fill="#fff" fill-opacity=".12"/>
+</svg>`;
+}
+
 export const VOUCHER_PICTURES: readonly Picture[] = [
   cardMark("visa.svg", "assets/png/visa.png"),
   cardMark("mastercard.svg", "assets/png/master-card.png"),
@@ -37,6 +47,7 @@ export const VOUCHER_PICTURES: readonly Picture[] = [
   cardMark("unionpay-card.svg", "assets/png/unionpay.png"),
   cardMark("credit-card.svg", "assets/png/credit-card.png"),
   { path: "assets/pellmoor/png/email.png", width: 210, height: 165, svg: resentEnvelopeSvg() },
+  { path: "assets/png/label.png", width: 390, height: 80, svg: offerLabelSvg() },
 ];
 
 if (process.argv[1]?.endsWith("draw_voucher_pictures.ts")) {

@@ -2,13 +2,15 @@ import { Box, ButtonBase, CircularProgress, IconButton } from "@mui/material";
 import type { ReactNode } from "react";
 import { BrandTheme } from "../../../../../themes/brand_theme";
 import { App } from "../../../../../utils/app";
-import { AssetPicture } from "../../../../widgets/asset_picture";
+import { AssetPicture, assetUrl } from "../../../../widgets/asset_picture";
 import { HtmlViewer } from "../../../../widgets/html_viewer";
 import { ImageSwiper } from "../../../../widgets/image_swiper";
 import type { InStoreOfferViewModel } from "./in_store_offer_view_model";
 import { PriceOptionsList } from "./price_options/price_options_list";
 
 const brand = () => new BrandTheme();
+/** The label picture the saving and spend texts are laid over. */
+const LABEL_PICTURE = "assets/png/label.png";
 
 function Header({ vm, isCorvex }: { vm: InStoreOfferViewModel; isCorvex: boolean }) {
   const offer = vm.offer;
@@ -191,11 +193,12 @@ function PriceView({ vm }: { vm: InStoreOfferViewModel }) {
       sx={{ my: "8px", display: "flex", alignItems: "center", justifyContent: "space-between" }}
     >
       <Box
+        data-picture={LABEL_PICTURE}
         sx={{
-          bgcolor: BrandTheme.keyDark.css,
+          background: `url("${assetUrl(LABEL_PICTURE)}") center / cover no-repeat`,
           color: BrandTheme.keyLight.css,
           fontSize: 20,
-          borderRadius: "0 6px 6px 0",
+          borderRadius: "6px",
           pl: "16px",
           pr: "24px",
           height: 40,
@@ -368,6 +371,7 @@ export function InStoreOfferBody({ vm, isCorvex }: { vm: InStoreOfferViewModel; 
       {spend !== undefined && (
         <Box
           data-testid="in-store-spend"
+          data-picture={LABEL_PICTURE}
           sx={{
             mx: "16px",
             mt: "8px",
@@ -376,9 +380,8 @@ export function InStoreOfferBody({ vm, isCorvex }: { vm: InStoreOfferViewModel; 
             py: "12px",
             fontSize: 16,
             textAlign: "center",
-            bgcolor: BrandTheme.keyDark.css,
-            color: BrandTheme.keyLight.css,
-            borderRadius: "6px",
+            background: `url("${assetUrl(LABEL_PICTURE)}") center / cover no-repeat`,
+            color: App.getOfferLableTextColor(),
           }}
         >
           {spend}
