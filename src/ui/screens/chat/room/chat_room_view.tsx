@@ -21,7 +21,7 @@ import { BubbleEdges } from "../widgets/bubble_clipper";
 import { ChatImageUploader, type ChatImageUploaderParts } from "../widgets/chat_image_uploader";
 import { ImageMessagePanel } from "../widgets/image_message_panel";
 import { SwipeToReply } from "../widgets/swipe_to_reply";
-import { type ChatRoomViewModel, nextLineMessage } from "./chat_room_view_model";
+import { type ChatRoomViewModel, nextLineMessage, showDateDivideder } from "./chat_room_view_model";
 import { createChatImageUploaderParts, createChatRoomViewModel } from "./chat_room_view_model_factory";
 
 type Model = { readonly model: ChatRoomViewModel };
@@ -129,14 +129,6 @@ export default function ChatRoomView({ args }: RouteViewProps<unknown>) {
 /** A message's text: its own line breaks kept, and a word longer than the bubble broken inside it. */
 const MESSAGE_TEXT = { whiteSpace: "pre-wrap", overflowWrap: "anywhere" } as const;
 
-function divider(message: MessageModel, older: MessageModel): string | undefined {
-  const same =
-    message.time.seconds !== older.time.seconds &&
-    new Date(message.time.seconds * 1000).toDateString() ===
-      new Date(older.time.seconds * 1000).toDateString();
-  return same ? undefined : App.dateForChat(message.time);
-}
-
 function Row({
   model,
   texts,
@@ -149,7 +141,7 @@ function Row({
 }) {
   const navigator = useNavigator();
   const received = model.isReceived(message);
-  const label = divider(message, older);
+  const label = showDateDivideder(message, older);
   const reply = message.parentMessage;
   return (
     <Box sx={{ display: "flex", flexDirection: "column" }}>

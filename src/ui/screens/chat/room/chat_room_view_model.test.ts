@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ChatListModel } from "../../../../models/chat/chat_list_model";
+import { MessageModel } from "../../../../models/chat/message_model";
 import { FakeClock } from "../../../../platform/clock/fake_clock";
 import { MemoryCloudDocuments } from "../../../../platform/cloud_documents/memory_cloud_documents";
 import { FirestoreService } from "../../../../services/firestore_service";
 import type { HttpService } from "../../../../services/http_service";
 import { global } from "../../../../utils/global";
 import { configureAppContext, resetAppContext } from "../../../../utils/helpers/app_context";
-import { ChatRoomViewModel, nextLineMessage } from "./chat_room_view_model";
+import { installTestAppContext } from "../../../../utils/helpers/testing_app_context";
+import { ChatRoomViewModel, nextLineMessage, showDateDivideder } from "./chat_room_view_model";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ROOM = "c-1_v-1";
@@ -133,5 +135,36 @@ describe("ChatRoomViewModel", () => {
     ["plain", "plain"],
   ])("turns %s into lines", (text, lines) => {
     expect(nextLineMessage(text)).toBe(lines);
+  });
+});
+
+describe("the date divider above a message", () => {
+  // Now: Friday 5 July 2024, 13:00 in London (summer time).
+  beforeEach(() => installTestAppContext({ now: "2024-07-05T12:00:00Z" }));
+  afterEach(() => resetAppContext());
+
+  const at = (iso: string, nanoseconds = 0) =>
+    MessageModel.empty({ time: { seconds: Date.parse(iso) / 1000, nanoseconds } });
+  const todayTen = at("2024-07-05T09:00:00Z");
+
+  it.each<[string, MessageModel, MessageModel, string | undefined]>([
+    ["the oldest, compared with itself", todayTen, todayTen, "10:00 AM"],
+    ["a later one of the same day", at("2024-07-05T10:30:00Z"), todayTen, undefined],
+    [
+      "one in the same second as the older, a moment later",
+      at("2024-07-05T09:00:00Z", 5),
+      todayTen,
+      undefined,
+    ],
+    ["today's above yesterday's: its time", todayTen, at("2024-07-04T20:00:00Z"), "10:00 AM"],
+    ["yesterday's, the oldest", at("2024-07-04T20:00:00Z"), at("2024-07-04T20:00:00Z"), "Yesterday"],
+    [
+      "after midnight local time, before it in UTC",
+      at("2024-07-04T23:30:00Z"),
+      at("2024-07-04T22:30:00Z"),
+      "12:30 AM",
+    ],
+  ])("%s", (_name, message, older, label) => {
+    expect(showDateDivideder(message, older)).toBe(label);
   });
 });

@@ -13,6 +13,7 @@ import type {
 } from "../../../../platform/cloud_documents/cloud_documents";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
 import type { FirestoreService } from "../../../../services/firestore_service";
+import { App } from "../../../../utils/app";
 
 export type ChatRoomStore = Pick<
   FirestoreService,
@@ -40,6 +41,19 @@ export interface UnsentMessage {
   readonly record: Record<string, unknown>;
   readonly lastMessage: string;
   readonly text: string;
+}
+
+/**
+ * The date divider above `message`, given the next older message (the oldest
+ * is given itself): the message's chat date when both times are the same
+ * instant or fall on different local days, nothing between two of one day.
+ */
+export function showDateDivideder(message: MessageModel, older: MessageModel): string | undefined {
+  const a = message.time;
+  const b = older.time;
+  const sameInstant = a.seconds === b.seconds && a.nanoseconds === b.nanoseconds;
+  const sameDay = new Date(a.seconds * 1000).toDateString() === new Date(b.seconds * 1000).toDateString();
+  return !sameInstant && sameDay ? undefined : App.dateForChat(a);
 }
 
 /** Splits at the two characters backslash and "n" and joins with newlines; leading empty pieces vanish. */
