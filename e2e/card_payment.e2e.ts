@@ -147,6 +147,9 @@ test("in Welsh the new-card sheet, the order's success and the saved cards read 
   await page.getByTestId("payment-add-card").click();
   const sheet = page.getByTestId("card-input");
   await expect(sheet.getByTestId("card-input-pay")).toBeVisible();
+  // The sheet's heading takes at most two lines.
+  const heading = sheet.getByText("Ychwanegwch eich manylion talu");
+  expect(await heading.evaluate((element) => getComputedStyle(element).webkitLineClamp)).toBe("2");
   await expectReadableLayout(page, CARD_TYPEFACE);
   await sheet.getByRole("button").first().click();
   await expect(sheet).toHaveCount(0);

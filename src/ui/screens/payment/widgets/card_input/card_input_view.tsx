@@ -72,7 +72,10 @@ export default function CardInputView({ args }: RouteViewProps<CardInputFeildVie
     >
       <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
         <Box sx={{ flex: 1 }}>
-          {ThemedText.boldTitle(texts.paymentAddInformation, BrandTheme.keyDark, { fontSize: 20 })}
+          {ThemedText.boldTitle(texts.paymentAddInformation, BrandTheme.keyDark, {
+            fontSize: 20,
+            maxLine: 2,
+          })}
         </Box>
         <IconButton aria-label={texts.paymentCloseSheet} onClick={() => route.close()}>
           <CloseIcon />
