@@ -12,6 +12,8 @@ interface Props {
   /** Opacity of the loaded picture (1 unless given). */
   readonly opacity?: number;
   readonly alt?: string;
+  /** The picture shown while it loads and when it fails; the app's own placeholder unless given. */
+  readonly placeholder?: string;
 }
 
 // Drawn many times over (every card): classes made once, the sizes as inline values.
@@ -45,7 +47,15 @@ function fitStyle(fit: Props["fit"]): CSSProperties {
  * A picture from the network that shows the placeholder at half opacity
  * while it loads and when it fails (an empty address fails at once).
  */
-export function NetworkPicture({ src, fit, width, height, opacity = 1, alt = "" }: Props) {
+export function NetworkPicture({
+  src,
+  fit,
+  width,
+  height,
+  opacity = 1,
+  alt = "",
+  placeholder = PLACEHOLDER_PICTURE,
+}: Props) {
   // The address that failed; forgotten once the address changes, so that it is tried again later.
   const [failure, setFailure] = useState<string | null>(null);
   if (failure !== null && failure !== src) setFailure(null);
@@ -77,7 +87,7 @@ export function NetworkPicture({ src, fit, width, height, opacity = 1, alt = "" 
       )}
       <img
         className={PLACEHOLDER}
-        src={PLACEHOLDER_PICTURE}
+        src={placeholder}
         alt=""
         data-testid="picture-placeholder"
         decoding="async"

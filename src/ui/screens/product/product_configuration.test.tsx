@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
@@ -171,6 +171,10 @@ describe("the product page's option and add-on tiles", () => {
     expect(screen.getByRole("radio", { name: /Oat/ })).toHaveTextContent(/^Oat£0\.50$/);
     const picture = document.querySelector('img[src="/shot.png"]')?.parentElement as HTMLElement;
     expect([picture.style.width, picture.style.height]).toEqual(["90px", "90px"]);
+    // While it loads (and when it fails) the tile's own drawn placeholder stands in.
+    expect(within(picture).getByTestId("picture-placeholder").getAttribute("src")).toMatch(
+      /assets\/svg\/placeholder\.svg$/,
+    );
     // The add-on's count in the bold title style at 20; the quantity's in the header style.
     const [quantity, addOnCount] = screen
       .getAllByTestId("count-widget-count")

@@ -20,6 +20,7 @@ import { PlainButtonBase, PlainIconButton } from "../../widgets/plain_button_bas
 import { SheetDropDown } from "../../widgets/sheet_drop_down";
 import { staticClass } from "../../widgets/static_class";
 import { ThemedText } from "../../widgets/themed_text";
+import { SVG_PLACEHOLDER_PICTURE } from "../../widgets/widget_assets";
 import { MAX_CHIPS } from "./product_attributes";
 import type { ProductViewModel } from "./product_view_model";
 
@@ -261,7 +262,13 @@ function OptionGroup({ vm, group, index }: Props & { group: ProductOptionNewMode
                   ) : null}
                 </div>
                 {item.images[0] ? (
-                  <NetworkPicture src={item.images[0]} fit="cover" width={55} height={55} />
+                  <NetworkPicture
+                    src={item.images[0]}
+                    fit="cover"
+                    width={55}
+                    height={55}
+                    placeholder={SVG_PLACEHOLDER_PICTURE}
+                  />
                 ) : null}
               </PlainButtonBase>
             );
@@ -305,7 +312,13 @@ function AddOnTile({ vm, addOn }: Props & { addOn: AddOnNewModel }) {
       />
       {/* The picture is part of the tile's tap, as its tick and texts are. */}
       <PlainButtonBase tabIndex={-1} aria-hidden onClick={() => ad.selectAddOn(addOn)}>
-        <NetworkPicture src={addOn.images[0] ?? ""} fit="cover" width={90} height={90} />
+        <NetworkPicture
+          src={addOn.images[0] ?? ""}
+          fit="cover"
+          width={90}
+          height={90}
+          placeholder={SVG_PLACEHOLDER_PICTURE}
+        />
       </PlainButtonBase>
     </div>
   );
