@@ -20,11 +20,21 @@ function setUp(
   reply: (body: JsonObject) => Promise<RestCommonBody> = async () => ok,
   mounted = true,
 ) {
+  const loads: string[] = [];
   const flow = new StampFlowChange({
     catalog: {
-      getSingleStampCard: async () => new CustomerStampCardModel(),
-      getActiveStampCard: async () => new CustomerStampCardModel(),
-      getPastStampCard: async () => [],
+      getSingleStampCard: async () => {
+        loads.push("card");
+        return new CustomerStampCardModel();
+      },
+      getActiveStampCard: async () => {
+        loads.push("active");
+        return new CustomerStampCardModel();
+      },
+      getPastStampCard: async () => {
+        loads.push("past");
+        return [];
+      },
     } as never,
     clock: new FakeClock(),
   });
@@ -63,7 +73,7 @@ function setUp(
     isMounted: () => mounted,
   });
   vm.setArguments(inputs);
-  return { vm, sent, events };
+  return { vm, sent, events, loads };
 }
 
 describe("the NFC sheet's stamp modes", () => {
@@ -94,6 +104,16 @@ describe("the NFC sheet's stamp modes", () => {
     await vm.scan();
     expect(events).toEqual([message, "close"]);
     expect(vm.busy).toBe(false);
+  });
+
+  it.each([
+    ["a collect reloads the active cards, not the past ones", "collect" as const, ["active"]],
+    ["a claim reloads the past cards too", "claim" as const, ["active", "past"]],
+  ])("%s", async (_name, mode, reloaded) => {
+    const { vm, loads } = setUp({ mode, tierIndex: 0 });
+    await vm.scan();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([...loads].sort()).toEqual([...reloaded].sort());
   });
 
   it("a reply after the sheet has gone still refreshes, but shows nothing", async () => {
