@@ -19,6 +19,7 @@ describe("event times", () => {
     ["09:00", "17:00", "+1:00", "10 AM - 6 PM"],
     ["09:00", "17:00", "+01:00", "10 AM - 6 PM"],
     ["15:00", "", "-5:00", "10 AM"],
+    ["09:00", "17:30", "+1:00", "10 AM - 6:30 PM"],
   ])("%s to %s in %s reads %s", (start, end, zone, text) => {
     expect(timeSlotDesc(start, end, zone)).toBe(text);
   });
