@@ -8,6 +8,7 @@ import type { ServiceOptionsBloc } from "../../../blocs/service_options/service_
 import { UserDetailBloc } from "../../../blocs/user_detail/user_detail_bloc";
 import { RefreshUserDetails } from "../../../blocs/user_detail/user_detail_event";
 import { CustomerModel } from "../../../models/customer_model";
+import { EventFilterCategoriesModel } from "../../../models/event_filter_categories_model";
 import { Section } from "../../../models/feed_section_model";
 import { HomePageModel } from "../../../models/home_page_model";
 import { Rewards } from "../../../models/rewards_model";
@@ -18,6 +19,7 @@ import type { ViewContext } from "../../../utils/helpers/view_context";
 import { locator } from "../../observables/locator";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import { NavigationService } from "../../observables/services/navigation_service";
+import { OrderFilterService } from "../../observables/services/order_filter_service";
 import { RewardHistory } from "../../observables/services/state/reward/reward_history";
 import { HomeViewArguments } from "./home_view_arguments";
 import { createHomeViewModel } from "./home_view_model_factory";
@@ -53,6 +55,14 @@ describe("the home view model of the app", () => {
       route: { mounted: true },
     } as unknown as ViewContext);
     expect(pastOrders.add.mock.calls[0]?.[0]).toBeInstanceOf(RefreshPastOrders);
+  });
+
+  it("clearing all filters empties the filter sheet's kept categories", async () => {
+    const { vm } = await appHome();
+    const kept = locator.get(OrderFilterService).orderFilterChange;
+    kept.homeFilterCategories = [new EventFilterCategoriesModel({ id: "c1", name: "Music" })];
+    vm.clearAllFilter();
+    expect(kept.homeFilterCategories).toEqual([]);
   });
 
   it("keeps each customer record the app's customer holder loads after the first feed", async () => {

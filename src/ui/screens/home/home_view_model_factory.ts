@@ -129,10 +129,12 @@ export function createHomeViewModel(blocs: HomeBlocs): HomeViewModel {
     refreshServiceOptions: (lat, lon, serviceOptionId) =>
       blocs.serviceOptions.add(new RefreshServiceOptions(lat, lon, serviceOptionId)),
     refreshSections,
-    // The vendor-home service-option filter and the filter sheet's event categories arrive with their screens.
     clearServiceOptionFilter: () =>
       locator.get(VendorHomeServiceOptionService).vendorHomeServiceOptionChange.clearFilter(),
-    clearEventCategories: () => {},
+    // The filter sheet then loads its categories again.
+    clearEventCategories: () => {
+      locator.get(OrderFilterService).orderFilterChange.homeFilterCategories = [];
+    },
     setActionLogDetails: () => {
       void core.actionLog.setDeviceDetails();
       void core.actionLog.setClientDetail();
