@@ -48,12 +48,15 @@ describe("what a logout leaves in memory", () => {
     home.stashedMessage = { data: { Id: "n1" } };
     home.openOrderId = "order-1";
     home.openRedeemLogId = "redeem-1";
+    await core.storage.setDeviceToken("device-1");
 
     await createShopperDataCleaner(registry, core).clearStoredShopperData();
 
     expect([core.http.currentBearerToken, GlobalVariable.apis, log.queuedLogs]).toEqual(["", [], []]);
     expect([home.stashedMessage, home.openOrderId, home.openRedeemLogId]).toEqual([undefined, "", ""]);
     expect([await core.storage.getToken(), await core.storage.getRefreshToken()]).toEqual(["", ""]);
+    // The phone's push token is not the shopper's: the next sign-in attaches the same one.
+    expect(await core.storage.getDeviceToken()).toBe("device-1");
   });
 
   it("nothing of the shopper's loyalty side: activity tiles, rewards, stamp cards, the typed follow address", async () => {
