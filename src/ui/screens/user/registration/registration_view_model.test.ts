@@ -3,11 +3,11 @@ import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
 import { ErrorModel } from "../../../../models/error_model";
 import type { JsonObject } from "../../../../models/json_value";
 import { RestCommonBody } from "../../../../models/rest_common_body";
-import { TermsPolicyError } from "../../../../models/terms_policy_model";
+import { Terms, type TermsPolicy, TermsPolicyError } from "../../../../models/terms_policy_model";
 import { FakeClock } from "../../../../platform/clock/fake_clock";
 import { installTestAppContext } from "../../../../utils/helpers/testing_app_context";
 import type { OtpViewArguments } from "../otp/otp_view_arguments";
-import { RegistrationEnum, RegistrationViewModel } from "./registration_view_model";
+import { type RegistrationDeps, RegistrationEnum, RegistrationViewModel } from "./registration_view_model";
 
 beforeEach(() => {
   installTestAppContext({ language: "en" });
@@ -24,6 +24,7 @@ function envelope(result: unknown, refused?: string): RestCommonBody {
 function screen(
   args: { email?: string; phoneNumber?: string },
   answer: RestCommonBody = envelope({ token: "p", codes: 4004 }),
+  over: Partial<RegistrationDeps> = {},
 ) {
   const clock = new FakeClock();
   const sent: JsonObject[] = [];
@@ -43,6 +44,7 @@ function screen(
     openCode: (a) => codes.push(a),
     isShown: () => true,
     logFailure: () => {},
+    ...over,
   });
   vm.setArguments(args);
   const fill = (first: string, last: string, password: string) => {
@@ -122,5 +124,28 @@ describe("the registration", () => {
     expect([t.seen, t.codes, t.vm.isLoading]).toEqual([["An account already uses this address"], [], false]);
     await t.vm.showTerms(false);
     expect(t.seen.at(-1)).toBe("Privacy policy not available at the moment");
+  });
+
+  it("two quick taps on the terms ask once; while they are asked the box does not toggle", async () => {
+    let asked = 0;
+    let answer = (_terms: TermsPolicy) => {};
+    const shown: string[] = [];
+    const t = screen({ email: "alys@example.org" }, undefined, {
+      terms: () => {
+        asked += 1;
+        return new Promise((resolve) => {
+          answer = resolve;
+        });
+      },
+      showTerms: (text, label) => shown.push(`${label}: ${text}`),
+    });
+    const first = t.vm.showTerms(true);
+    const second = t.vm.showTerms(true);
+    t.vm.checkTheBox();
+    expect([asked, t.vm.isTermsTicked]).toEqual([1, false]);
+    answer(new Terms("t1", "", "Be kind"));
+    await Promise.all([first, second]);
+    t.vm.checkTheBox();
+    expect([shown, t.vm.isTermsTicked]).toEqual([["Terms and Conditions: Be kind"], true]);
   });
 });
