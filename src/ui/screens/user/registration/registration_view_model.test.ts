@@ -88,6 +88,8 @@ describe("the registration", () => {
   it("from the phone sign-in: the number split after three characters, loginType 5, empty e-mail", async () => {
     const t = screen({ phoneNumber: "+447700900123" });
     expect(t.vm.appBarTitle).toBe("Create account for+44 7700900123");
+    // A longer dialling code is split the same way, inside it.
+    expect(screen({ phoneNumber: "+353851234567" }).vm.appBarTitle).toBe("Create account for+35 3851234567");
     t.fill("Ffion", "Hughes", "12345678");
     t.vm.checkTheBox();
     await t.confirm();
