@@ -34,6 +34,20 @@ describe("portal page", () => {
     expect(results).toEqual([false]);
   });
 
+  it("a call-back of the identity host brings the loading screen back until the portal page has finished again, plus 2 s", async () => {
+    const { web, clock, model } = setUp();
+    await model.onInit();
+    await clock.advance(2000);
+    web.navigate(`${ID}/connect/authorize/callback?code=1`);
+    await clock.advance(10_000);
+    expect(model.isLoading).toBe(true);
+    web.navigate(`${ACCOUNT}/Member/Account/MyDetails`);
+    await clock.advance(1999);
+    expect(model.isLoading).toBe(true);
+    await clock.advance(1);
+    expect(model.isLoading).toBe(false);
+  });
+
   it.each([
     [`${ACCOUNT}/Member/Account/UpdateDetails`, true],
     [`${ID}/Identity/Account/Logout?logoutId=1`, true],
