@@ -409,6 +409,22 @@ describe("BasketViewModel contact number", () => {
     expect([t.vm.selectedCountry, t.vm.phoneCode, t.vm.phoneText]).toEqual([ireland, "+353", "7700900123"]);
   });
 
+  it("back from the time-slot page without saving leaves the number's check alone; a saved slot re-checks it", async () => {
+    const t = setUp();
+    t.vm.validateBasketMobile = Validations.validateBasketMobile;
+    t.vm.setBasket(false, new BasketLoaded(basket([line("a")], [], { minOrderValue: 0, cost: 0 })));
+    t.vm.phoneText = "77";
+    for (const saved of [undefined, true]) {
+      const opening = t.vm.openTimeSlotPage();
+      expect(t.navigator.entries.at(-1)?.name).toBe("/reserveTimeView");
+      t.navigator.pop(saved);
+      for (let i = 0; i < 3; i++) await t.clock.advance(0);
+      await opening;
+      expect(t.vm.isErrorMobile).toBe(saved === true);
+    }
+    expect(t.vm.mobileErrorText).toBe("Enter Valid Phone Number");
+  });
+
   it("a country without a dialling code changes the flag and the length but keeps the code", async () => {
     const t = setUp({ picks: [{ ...ireland, code: "", validDigits: 4 }] });
     t.vm.validateBasketMobile = Validations.validateBasketMobile;
