@@ -1,3 +1,5 @@
+import CalendarTodayOutlinedIcon from "@mui/icons-material/CalendarTodayOutlined";
+import VisibilityOutlinedIcon from "@mui/icons-material/VisibilityOutlined";
 import { Box, ButtonBase, CircularProgress, IconButton } from "@mui/material";
 import type { ReactNode } from "react";
 import { BrandTheme } from "../../../../../themes/brand_theme";
@@ -9,6 +11,13 @@ import type { InStoreOfferViewModel } from "./in_store_offer_view_model";
 import { PriceOptionsList } from "./price_options/price_options_list";
 
 const brand = () => new BrandTheme();
+/** At most four lines, cut with an ellipsis. */
+const CLAMP_FOUR = {
+  display: "-webkit-box",
+  WebkitLineClamp: 4,
+  WebkitBoxOrient: "vertical",
+  overflow: "hidden",
+} as const;
 /** The label picture the saving and spend texts are laid over. */
 const LABEL_PICTURE = "assets/png/label.png";
 
@@ -211,7 +220,7 @@ function PriceView({ vm }: { vm: InStoreOfferViewModel }) {
       <Box sx={{ mr: "16px", textAlign: "right", minHeight: 45 }}>
         <Box sx={{ display: "flex", gap: "16px", justifyContent: "flex-end" }}>
           {price.full !== "" && (
-            <Box component="s" sx={{ color: BrandTheme.carbonGray.css }}>
+            <Box component="s" sx={{ color: BrandTheme.shadwoAsh.css }}>
               {price.full}
             </Box>
           )}
@@ -262,12 +271,18 @@ function DateTimeView({ vm }: { vm: InStoreOfferViewModel }) {
       {label !== "" && (
         <Box
           data-testid="in-store-label"
-          sx={{ color: BrandTheme.dangerColor.css, fontWeight: 700, mb: "8px" }}
+          sx={{ display: "flex", gap: "8px", color: BrandTheme.dangerColor.css, fontWeight: 700, mb: "8px" }}
         >
-          {label}
+          <CalendarTodayOutlinedIcon data-testid="in-store-label-icon" sx={{ fontSize: 20 }} aria-hidden />
+          <Box sx={CLAMP_FOUR}>{label}</Box>
         </Box>
       )}
-      {log !== "" && <Box sx={{ color: BrandTheme.carbonGray.css }}>{log}</Box>}
+      {log !== "" && (
+        <Box data-testid="in-store-log" sx={{ display: "flex", gap: "8px", color: BrandTheme.shadwoAsh.css }}>
+          <VisibilityOutlinedIcon data-testid="in-store-log-icon" sx={{ fontSize: 20 }} aria-hidden />
+          <span>{log}</span>
+        </Box>
+      )}
       {offer.isJustOnePrice !== true && (
         <Box sx={{ mx: "-16px" }}>
           <PriceOptionsList vm={vm} />

@@ -1,6 +1,7 @@
-import { render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { render, screen, within } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { installTestAppContext } from "../../../../../utils/helpers/testing_app_context";
+import { InStoreOfferBody } from "./in_store_offer_body";
 import { InStoreOfferBottomButton } from "./in_store_offer_bottom_button";
 import { inStoreOffer, inStoreOfferFixture, reward } from "./testing_in_store_offer";
 
@@ -18,5 +19,46 @@ describe("the in-store offer page's apply-reward row", () => {
     fixture.vm.claims.applyCashCredit();
     rerender(<InStoreOfferBottomButton vm={fixture.vm} />);
     expect(tick()).not.toBeNull();
+  });
+});
+
+describe("the in-store offer page's notices", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it("put the calendar icon before the label notice and the eye icon before the log notice", async () => {
+    installTestAppContext();
+    // The header's picture carousel asks the page for its media queries and sizes.
+    class Quiet {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    }
+    vi.stubGlobal("matchMedia", () => ({
+      matches: false,
+      addListener() {},
+      removeListener() {},
+      addEventListener() {},
+      removeEventListener() {},
+    }));
+    vi.stubGlobal("ResizeObserver", Quiet);
+    vi.stubGlobal("IntersectionObserver", Quiet);
+    const fixture = inStoreOfferFixture({
+      offer: () =>
+        inStoreOffer({
+          offerLabelValidationMessage: "Ends Sunday",
+          offerLogValidationMessage: "12 people viewed",
+        }),
+    });
+    fixture.vm.onInit();
+    await fixture.settle();
+    render(<InStoreOfferBody vm={fixture.vm} isCorvex={false} />);
+    const label = screen.getByTestId("in-store-label");
+    expect(label).toHaveTextContent("Ends Sunday");
+    expect(within(label).getByTestId("in-store-label-icon")).toBeInTheDocument();
+    const log = screen.getByTestId("in-store-log");
+    expect(log).toHaveTextContent("12 people viewed");
+    expect(within(log).getByTestId("in-store-log-icon")).toBeInTheDocument();
   });
 });
