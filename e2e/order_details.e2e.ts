@@ -57,6 +57,11 @@ test("a collection ready to collect: the code sheet's QR and barcode, on the way
   await expect(screen.getByTestId("order-payment-badge")).toHaveText("Payment Due");
   await expectAccessible(page);
   await expectReadableLayout(page);
+  // Ready to collect with chat: the QR and messages tiles, 110 × 100 each.
+  for (const tile of ["order-view-qr", "order-chat"]) {
+    const box = await screen.getByTestId(tile).boundingBox();
+    expect([box?.width, box?.height]).toEqual([110, 100]);
+  }
 
   await screen.getByTestId("order-view-qr").click();
   const sheet = page.getByTestId("order-code-sheet");

@@ -38,28 +38,30 @@ function AppBar({ vm }: Vm) {
   );
 }
 
-/** A wide tile with an icon and a text; the QR and chat actions. */
+/** A tile with an icon and a text, the QR and chat actions: 110 × 100 side by side, else full width. */
 function ActionTile({
   icon,
   label,
   onTap,
   testId,
+  small = false,
 }: {
   icon: React.ReactNode;
   label: string;
   onTap: () => void;
   testId: string;
+  small?: boolean;
 }) {
   return (
     <ButtonBase
       data-testid={testId}
       onClick={onTap}
       sx={{
-        flex: 1,
+        ...(small ? { width: 110, flex: "none", p: "6px" } : { flex: 1, p: "10px" }),
+        boxSizing: "border-box",
         minHeight: 100,
         flexDirection: "column",
-        gap: "8px",
-        p: "10px",
+        gap: small ? "4px" : "8px",
         borderRadius: "10px",
         border: `1px solid ${BrandTheme.shadowDark.css}`,
         bgcolor: BrandTheme.keyLight.css,
@@ -75,8 +77,10 @@ function CodeAndChatTiles({ vm }: Vm) {
   const order = vm.orderModel;
   if (!order) return null;
   const t = vm.texts;
+  const tiles = vm.status === 160 && order.chatEnabled;
   const qr = (
     <ActionTile
+      small={tiles}
       testId="order-view-qr"
       icon={<QrCode2 sx={{ fontSize: 40, color: BrandTheme.shadowGrey.css }} />}
       label={t.orderViewQr}
@@ -85,6 +89,7 @@ function CodeAndChatTiles({ vm }: Vm) {
   );
   const chat = (label: string) => (
     <ActionTile
+      small={tiles}
       testId="order-chat"
       icon={<AssetPicture path="assets/svg/speech-bubble-i.svg" height={40} tint={BrandTheme.shadowGrey} />}
       label={label}
