@@ -41,7 +41,7 @@ import { showEventMoreInfo } from "./event_more_info_view";
 import { EventViewModel } from "./event_view_model";
 
 /** The event page's view model with the app's own services. */
-function createEventViewModel(navigator: Navigator, page: RouteHandle | null): EventViewModel {
+export function createEventViewModel(navigator: Navigator, page: RouteHandle | null): EventViewModel {
   const core = locator.get(AppCore);
   const authorization = locator.get(AuthorizationService).authorizationChange;
   const isSignedIn = () => authorization.isSignedIn;
@@ -70,8 +70,21 @@ function createEventViewModel(navigator: Navigator, page: RouteHandle | null): E
     channelId: () => keys.APP_CHANNEL_ID,
     channelName: () => global.CHANNEL_NAME,
     follow: {
+      // The follow's pop-ups and pages show only while this page is.
       followBusiness: (following, request, callbacks) =>
-        follow.followBusinessAndConfirm({ navigator }, following, request, callbacks),
+        follow.followBusinessAndConfirm(
+          {
+            navigator,
+            route: {
+              get mounted() {
+                return isShown();
+              },
+            },
+          },
+          following,
+          request,
+          callbacks,
+        ),
       relavantPageNavigation: (target, id, vendor) => follow.relavantPageNavigation(target, id, vendor),
       afterFollow: () => {
         locator.get(FollowChange).setIsFollowedClicked(true);
