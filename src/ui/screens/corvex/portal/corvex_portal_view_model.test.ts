@@ -48,6 +48,20 @@ describe("portal page", () => {
     expect(model.isLoading).toBe(false);
   });
 
+  it("a call-back soon after the sign-in page finished is not cut short by that page's hide", async () => {
+    const { web, clock, model } = setUp();
+    await model.onInit();
+    await clock.advance(2000);
+    web.navigate(`${ID}/Identity/Account/Login`);
+    await clock.advance(1000);
+    web.navigate(`${ID}/connect/authorize/callback?code=1`);
+    await clock.advance(1000);
+    expect(model.isLoading).toBe(true);
+    web.navigate(`${ACCOUNT}/Member/Account/MyDetails`);
+    await clock.advance(2000);
+    expect(model.isLoading).toBe(false);
+  });
+
   it.each([
     [`${ACCOUNT}/Member/Account/UpdateDetails`, true],
     [`${ID}/Identity/Account/Logout?logoutId=1`, true],

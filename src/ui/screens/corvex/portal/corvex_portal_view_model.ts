@@ -29,6 +29,8 @@ export class CorvexPortalViewModel extends BaseViewModel {
   isChanged = false;
   isPopped = false;
   private readonly hosts: string[];
+  /** Moves on each time the loading screen is shown again, so that an earlier page's hide is dropped. */
+  private loadingShown = 0;
 
   constructor(private readonly deps: PortalDeps) {
     super();
@@ -78,13 +80,15 @@ export class CorvexPortalViewModel extends BaseViewModel {
   }
 
   enableLoading(): void {
+    this.loadingShown += 1;
     this.isLoading = true;
     this.notifyListeners();
   }
 
   desibleLoading(): void {
+    const shown = this.loadingShown;
     this.deps.clock.setTimeout(() => {
-      if (this.disposed) return;
+      if (this.disposed || shown !== this.loadingShown) return;
       this.isLoading = false;
       this.notifyListeners();
     }, HIDE_DELAY_MS);
