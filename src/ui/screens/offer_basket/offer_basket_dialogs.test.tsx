@@ -1,3 +1,4 @@
+import { existsSync } from "node:fs";
 import { act, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
@@ -5,7 +6,7 @@ import { ApplyRewardModel } from "../../../models/apply_rewards_list_model";
 import type { Navigator } from "../../../platform/ui/navigator";
 import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
 import { renderInNavigator } from "../../widgets/testing/render_in_navigator";
-import { offerBasketDialogs } from "./offer_basket_dialogs";
+import { offerBasketDialogs, rewardPopupImage } from "./offer_basket_dialogs";
 
 let navigator: Navigator;
 beforeEach(() => {
@@ -47,5 +48,12 @@ describe("the offer basket's reward pop-up", () => {
     expect(
       screen.getByText("Add this reward to your cart now as it will expire on 05/03/2027."),
     ).toBeInTheDocument();
+  });
+});
+
+describe("the reward pop-up's picture", () => {
+  it("is shipped for the edition this app is built for", () => {
+    expect(rewardPopupImage("Corvex")).toBe("reward_corvex.svg");
+    expect(existsSync(`public/assets/svg/${rewardPopupImage("Corvex")}`)).toBe(true);
   });
 });
