@@ -159,6 +159,11 @@ test("a changed order: untick an item, pick a slot, the totals move; a refusal a
 
 test("an order awaiting the shop is cancelled after the question", async ({ page, server }) => {
   await openOrder(page, server.state, "ord-1020");
+  // Not ready to collect, with chat: one full-width button, its icon before its text.
+  const chat = page.getByTestId("order-chat");
+  const chatBox = await chat.boundingBox();
+  const textBox = await chat.getByText("Chat with business").boundingBox();
+  expect((chatBox?.height ?? 0) < 100 && (textBox?.y ?? 0) < (chatBox?.y ?? 0) + 25).toBe(true);
   await page.getByTestId("order-cancel").click();
   const ask = page.getByRole("dialog").filter({ hasText: "Are you sure you want to cancel the order?" });
   await ask.getByRole("button", { name: "Yes", exact: true }).click();

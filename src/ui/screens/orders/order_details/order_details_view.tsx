@@ -38,7 +38,7 @@ function AppBar({ vm }: Vm) {
   );
 }
 
-/** A tile with an icon and a text, the QR and chat actions: 110 × 100 side by side, else full width. */
+/** The QR and chat actions: 110 × 100 tiles side by side, else a full-width button with its icon before its text. */
 function ActionTile({
   icon,
   label,
@@ -57,11 +57,10 @@ function ActionTile({
       data-testid={testId}
       onClick={onTap}
       sx={{
-        ...(small ? { width: 110, flex: "none", p: "6px" } : { flex: 1, p: "10px" }),
+        ...(small
+          ? { width: 110, flex: "none", p: "6px", minHeight: 100, flexDirection: "column", gap: "4px" }
+          : { flex: 1, p: "10px", minHeight: 50, flexDirection: "row", gap: "10px" }),
         boxSizing: "border-box",
-        minHeight: 100,
-        flexDirection: "column",
-        gap: small ? "4px" : "8px",
         borderRadius: "10px",
         border: `1px solid ${BrandTheme.shadowDark.css}`,
         bgcolor: BrandTheme.keyLight.css,
