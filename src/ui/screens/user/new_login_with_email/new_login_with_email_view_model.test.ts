@@ -84,6 +84,11 @@ describe("the e-mail sign-in", () => {
     t.vm.setEmailText("alys@example");
     await t.vm.onEmailContinue();
     expect([t.vm.visibleError, t.sent]).toEqual(["Please enter a valid email", []]);
+    // Typing hides the message; emptying the field brings the last one back.
+    t.vm.setEmailText("alys@example.");
+    expect(t.vm.visibleError).toBe("");
+    t.vm.setEmailText("");
+    expect(t.vm.visibleError).toBe("Please enter a valid email");
     t.vm.setEmailText("alys@example.org");
     await t.vm.onEmailContinue();
     t.vm.setPasswordText("1234567");
