@@ -52,6 +52,7 @@ export function createProductViewModel(
   navigator: Navigator<AppRouteArgs>,
   scroll: ProductPageScroll,
   early?: unknown,
+  page?: { readonly mounted: boolean } | null,
 ): ProductViewModel {
   const core = locator.get(AppCore);
   const authorization = locator.get(AuthorizationService).authorizationChange;
@@ -81,7 +82,20 @@ export function createProductViewModel(
     channelName: () => global.CHANNEL_NAME,
     follow: {
       followBusiness: (following, request, callbacks) =>
-        follow.followBusinessAndConfirm({ navigator: plain }, following, request, callbacks),
+        // The follow's pop-ups and pages show only while this page is.
+        follow.followBusinessAndConfirm(
+          {
+            navigator: plain,
+            route: {
+              get mounted() {
+                return page?.mounted !== false;
+              },
+            },
+          },
+          following,
+          request,
+          callbacks,
+        ),
       relavantPageNavigation: (target, id, vendor) => follow.relavantPageNavigation(target, id, vendor),
       afterFollow: () => {
         locator.get(FollowChange).setIsFollowedClicked(true);
@@ -123,7 +137,7 @@ export function useProductViewModelFactory(scroll: ProductPageScroll): () => Pro
   const basket = useProvided(BasketBloc);
   const guest = useProvided(GuestBasketBloc);
   return () => {
-    const vm = createProductViewModel(navigator, scroll, page?.early);
+    const vm = createProductViewModel(navigator, scroll, page?.early, page);
     vm.cart = createProductCart(vm, navigator as Navigator, page, { basket, guest });
     return vm;
   };
