@@ -23,6 +23,12 @@ describe("the redeem sheet's links", () => {
     // TZ=Europe/London: the 10th of July ends at 23:00 UTC.
     expect(isClaimExpired("2026-07-10T09:00:00", new Date("2026-07-10T22:59:00Z"))).toBe(false);
     expect(isClaimExpired("2026-07-10T09:00:00", new Date("2026-07-10T23:00:00Z"))).toBe(true);
+    // The days the clocks change are 23 and 25 hours long: the claim still ends at the next local midnight.
+    expect(isClaimExpired("2026-03-29", new Date("2026-03-29T22:59:00Z"))).toBe(false);
+    expect(isClaimExpired("2026-03-29", new Date("2026-03-29T23:00:00Z"))).toBe(true);
+    expect(isClaimExpired("2026-10-25", new Date("2026-10-25T23:30:00Z"))).toBe(false);
+    expect(isClaimExpired("2026-10-25", new Date("2026-10-26T00:00:00Z"))).toBe(true);
+    expect(isClaimExpired("2026-02-30", new Date("2026-07-10T23:00:00Z"))).toBe(false);
     expect(isClaimExpired("", new Date())).toBe(false);
     expect(isClaimExpired(undefined, new Date())).toBe(false);
   });

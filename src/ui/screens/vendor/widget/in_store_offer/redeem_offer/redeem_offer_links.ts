@@ -1,5 +1,7 @@
 import type { OfferDataModel } from "../../../../../../models/offer_data_model";
 import type { Vendors } from "../../../../../../models/vendors_model";
+import { calendarDaysBetween } from "../../../../../../utils/helpers/conventions";
+import { leadingDate } from "../in_store_offer_expiry";
 
 /** Where a tap on the sheet's offer name leads, by the offer's kind. */
 export type RedeemOfferTarget =
@@ -36,15 +38,14 @@ export function redeemOfferTarget(offer: OfferDataModel, isSignedIn: boolean): R
 
 /**
  * Whether a claimed voucher has ended: from the start of the day after its
- * `claimedExpiryDate` (local midnight of that date plus 24 hours); false
- * without a readable date.
+ * `claimedExpiryDate` on the phone's calendar (a day of 23 or 25 hours at a
+ * clock change still counts as one day); false without a readable date.
  */
 export function isClaimExpired(claimedExpiryDate: string | undefined, now: Date): boolean {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(claimedExpiryDate ?? "");
-  if (!match) return false;
-  const midnight = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  if (Number.isNaN(midnight.getTime())) return false;
-  return now.getTime() - midnight.getTime() >= 24 * 60 * 60 * 1000;
+  const end = leadingDate(claimedExpiryDate);
+  if (end === undefined) return false;
+  const today = { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
+  return calendarDaysBetween(end, today) >= 1;
 }
 
 /** What the sheet opens over itself. */
