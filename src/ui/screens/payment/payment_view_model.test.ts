@@ -73,6 +73,7 @@ function setUp(
   const cardPayments = new MemoryCardPayments();
   let answerDelete = true;
   let sheetResult: unknown;
+  const route = { mounted: true, close: (result?: PaymentCallBack) => void closed.push(result ?? "none") };
   const vm = new PaymentViewModel({
     texts,
     payments,
@@ -88,7 +89,7 @@ function setUp(
       confirmDelete: async () => answerDelete,
       cardInput: async () => sheetResult,
     },
-    route: { mounted: true, close: (result) => closed.push(result ?? "none") },
+    route,
   });
   vm.setArguments(
     new PaymentViewArgs(
@@ -101,6 +102,8 @@ function setUp(
     closed,
     made,
     cardPayments,
+    route,
+    payments,
     answer: (yes: boolean) => {
       answerDelete = yes;
     },
@@ -109,6 +112,34 @@ function setUp(
     },
   };
 }
+
+/** The screen closes while the step's request is on its way. */
+const closedMidway = {
+  async pay(confirm: () => Promise<unknown>) {
+    const t = setUp({}, async () => {
+      t.route.mounted = false;
+      return confirm();
+    });
+    t.vm.onInit();
+    await vi.waitFor(() => expect(t.vm.savedCards).toHaveLength(2));
+    t.vm.onPay(0);
+    return t;
+  },
+  async remove(calls: Partial<PaymentCalls>) {
+    const t = setUp();
+    t.vm.onInit();
+    await vi.waitFor(() => expect(t.vm.savedCards).toHaveLength(2));
+    const detach = calls.detachSavedCards ?? t.payments.detachSavedCards;
+    t.payments.detachSavedCards = (id) => {
+      t.route.mounted = false;
+      return detach(id);
+    };
+    if (calls.getSavedCards) t.payments.getSavedCards = calls.getSavedCards;
+    t.vm.deleteSavedCard(0);
+    return t;
+  },
+};
+const reloadFails = () => async () => failed("Reload failed");
 
 describe("PaymentViewModel", () => {
   it("loads the cards and the client keys side by side and sets the card platform's key", async () => {
@@ -212,6 +243,32 @@ describe("PaymentViewModel", () => {
     await vi.waitFor(() => expect(t.vm.savedCards.map((c) => c.last4)).toEqual(["4444"]));
     expect(t.log).toEqual(["wait", "detach", "wait closed"]);
   });
+
+  it.each([
+    ["a page that throws", () => closedMidway.pay(async () => Promise.reject(new Error("page gone")))],
+    [
+      "a declined card",
+      () => closedMidway.pay(async () => page("requires_payment_method", { message: "Declined" })),
+    ],
+    [
+      "a refused delete",
+      () => closedMidway.remove({ detachSavedCards: async () => RestCommonBody.failure("No", "Kept") }),
+    ],
+    ["a failed reload after a delete", () => closedMidway.remove({ getSavedCards: reloadFails() })],
+    [
+      "a delete that gets no answer",
+      () => closedMidway.remove({ detachSavedCards: FailingRestClient.throwingCall() }),
+    ],
+  ])(
+    "after %s on a screen closed meanwhile, the veil closes and nothing more is shown",
+    async (_case, run) => {
+      const t = await run();
+      await vi.waitFor(() => expect(t.log).toContain("wait closed"));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(t.log.filter((line) => line.startsWith("message") || line.startsWith("failed"))).toEqual([]);
+      expect(t.closed).toEqual([]);
+    },
+  );
 
   it("the new-card sheet: true reloads the cards without the placeholders, a callback closes the screen", async () => {
     let list = cards("4242");

@@ -163,6 +163,7 @@ export class PaymentViewModel extends BaseViewModel<PaymentViewArgs> {
       callback = await this.deps.common.confirmPaymentOnWeb(reply);
     } catch {
       waiting.close();
+      if (!this.mounted) return;
       await dialogs.message(texts.paymentFailedShort);
       if (this.mounted) route.close();
       return;
@@ -171,6 +172,7 @@ export class PaymentViewModel extends BaseViewModel<PaymentViewArgs> {
     waiting.close();
     if (!this.mounted || callback === undefined) return;
     await nextTurn();
+    if (!this.mounted) return;
     if (callback.isSuccess || callback.pending) return this.finish(callback);
     await dialogs.paymentFailed(stripeMessage(callback));
   }
@@ -196,11 +198,12 @@ export class PaymentViewModel extends BaseViewModel<PaymentViewArgs> {
       const reply = await payments.detachSavedCards(paymentMethodId);
       if (reply.isError) {
         waiting.close();
-        await dialogs.message(reply.error.detail);
+        if (this.mounted) await dialogs.message(reply.error.detail);
         return;
       }
       const cards = await payments.getSavedCards();
       waiting.close();
+      if (!this.mounted) return;
       if (cards.error.isError) {
         await dialogs.message(cards.error.detail);
         return;
@@ -209,7 +212,7 @@ export class PaymentViewModel extends BaseViewModel<PaymentViewArgs> {
       this.notifyListeners();
     } catch {
       waiting.close();
-      await dialogs.message(noAnswerError(texts).detail);
+      if (this.mounted) await dialogs.message(noAnswerError(texts).detail);
     }
   }
 

@@ -47,6 +47,7 @@ function setUp({
     },
     confirm,
   );
+  const sheet = { mounted: true, close: (result?: unknown) => void closed.push(result ?? "none") };
   const vm = new CardInputViewModel({
     texts,
     cardPayments,
@@ -59,7 +60,7 @@ function setUp({
       paymentFailed: async (description) => log.push(`failed ${description}`),
       message: async (detail) => log.push(`message ${detail}`),
     },
-    sheet: { mounted: true, close: (result) => closed.push(result ?? "none") },
+    sheet,
   });
   vm.setArguments(
     new CardInputFeildViewArgs(
@@ -69,7 +70,7 @@ function setUp({
   );
   vm.onInit();
   vm.mountCardForm({} as HTMLElement, {} as never);
-  return { vm, log, closed, made, cardPayments };
+  return { vm, log, closed, made, cardPayments, sheet };
 }
 
 async function typedCard(t: ReturnType<typeof setUp>) {
@@ -154,6 +155,23 @@ describe("CardInputViewModel", () => {
       expect(t.log).toEqual(log);
     },
   );
+
+  it.each([
+    ["the page reports the card declined", async () => page("requires_payment_method", "Declined")],
+    ["the page fails", () => Promise.reject(new Error("gone"))],
+  ])("when %s after the sheet has gone, nothing is shown", async (_case, confirm) => {
+    const t = setUp({
+      confirm: () => {
+        t.sheet.mounted = false;
+        return confirm();
+      },
+    });
+    await typedCard(t);
+    t.vm.onPay();
+    await vi.waitFor(() => expect(t.vm.isProcessing).toBe(false));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([t.log, t.closed]).toEqual([[], []]);
+  });
 
   it("a payment whose outcome the page did not give closes with a pending callback, not a new attempt", async () => {
     const t = setUp({ confirm: async () => undefined });

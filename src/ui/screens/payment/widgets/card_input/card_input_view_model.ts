@@ -191,6 +191,7 @@ export class CardInputViewModel extends BaseViewModel<CardInputFeildViewArgs> {
     } catch {
       this.stop();
       await nextTurn();
+      if (!this.mounted) return;
       await dialogs.message(texts.paymentFailedShort);
       if (this.mounted) sheet.close(true);
       return;
@@ -208,6 +209,7 @@ export class CardInputViewModel extends BaseViewModel<CardInputFeildViewArgs> {
     }
     this.stop();
     await nextTurn();
+    if (!this.mounted) return;
     await dialogs.paymentFailed(stripeMessage(callback));
     if (this.mounted) sheet.close(true);
   }
