@@ -19,7 +19,7 @@ export interface CloudMessagingDeps {
   readonly registerDevice?: (token: string) => Promise<unknown>;
   /** What a message received in the foreground does. */
   readonly foreground?: PushForegroundDeps;
-  /** Opens the screen a tapped message names; the screens arrive with notifications. */
+  /** Opens the screen a tapped message names (the tray road of the notification rows). */
   readonly navigate?: (context: ViewContext, message: PushMessage) => Promise<void>;
   /** Tells the shopper that a tapped message could not be opened. */
   readonly showFailure?: (error: unknown) => void;

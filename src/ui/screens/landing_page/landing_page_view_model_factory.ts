@@ -7,13 +7,10 @@ import { RefreshNotifications } from "../../../blocs/notifications/notifications
 import type { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
 import { RefreshServiceOptions } from "../../../blocs/service_options/service_options_event";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
-import type { CloudMessagingDeps } from "../../../services/cloud_messaging_service";
 import { FirestoreService } from "../../../services/firestore_service";
 import { NotificationService } from "../../../services/notification_service";
 import { nextIdle } from "../../../start_idle";
 import { startUpSettled } from "../../../start_up_settled";
-import { Flavors } from "../../../utils/enums/flavors";
-import { GlobalVariable } from "../../../utils/global_variables";
 import { appContext } from "../../../utils/helpers/app_context";
 import { SettingsKeys } from "../../../utils/helpers/settings_keys";
 import type { ViewContext } from "../../../utils/helpers/view_context";
@@ -86,29 +83,10 @@ export function createLandingPageViewModel(
       orderStatus: new FirestoreService(platform.cloudDocuments, () => storage.getToken()),
       setIsAppInstalled: () => core.settings.setBool(SettingsKeys.installCountFinder, true),
       offerRedemption,
+      // The stashed message opens its screen through the app's own push handling.
       openPushMessage: (pageContext, message) => {
-        const deps: CloudMessagingDeps = {
-          push: platform.push,
-          state: {
-            get stashedMessage() {
-              return homeNavigator.stashedMessage;
-            },
-            set stashedMessage(value) {
-              homeNavigator.stashedMessage = value;
-            },
-            get lastPushId() {
-              return offerRedemption.lastPushId;
-            },
-            set lastPushId(id) {
-              offerRedemption.lastPushId = id;
-            },
-          },
-          storeDeviceToken: (token) => storage.setDeviceToken(token),
-          isSignedIn: () => authorization.isSignedIn,
-          stashesGuestMessages: () => GlobalVariable.flavor !== Flavors.Corvex,
-        };
-        landingLaterParts.load().then(
-          (parts) => parts.openPushMessage(pageContext, deps, message),
+        Promise.all([landingLaterParts.load(), import("../notification/push_handling_factory")]).then(
+          ([parts, push]) => parts.openPushMessage(pageContext, push.appCloudMessagingDeps(), message),
           (error: unknown) =>
             appContext().logFunctionFailure({ error, method: "openPushMessage()", file: FILE }),
         );

@@ -23,7 +23,6 @@ export function createMyActivityViewModel(context: ViewContext, sections: Sectio
     selectPage: (page) => locator.get(HomePageService).setSelectedPage(page),
     sectionBloc: sections,
     homeRequest: () => locator.get(HomeNavigatorService).homeRequest,
-    // The past-orders holder arrives with the orders screens.
     refreshPastOrders: (page) => pendingLoads.refreshPastOrders(page),
     askRetry: (error) => askLoadRetry(context.navigator, texts(), error),
     isMounted: () => context.route?.mounted ?? true,

@@ -12,7 +12,7 @@ import type { Navigator } from "../../../platform/ui/navigator";
 import { startTask } from "../../../platform/ui/task_runner";
 import { topCards } from "../../../platform/ui/top_card_controller";
 import { type AppRouteArgs, Routes } from "../../../route_names";
-import { CloudMessagingService } from "../../../services/cloud_messaging_service";
+import { type CloudMessagingDeps, CloudMessagingService } from "../../../services/cloud_messaging_service";
 import { FCMService } from "../../../services/fcm_service";
 import { noAnswerError } from "../../../services/no_answer_envelope";
 import { Flavors } from "../../../utils/enums/flavors";
@@ -47,6 +47,19 @@ const logged = (method: string) => ({
 
 /** Builds the push message service with the app's parts and starts it. */
 export function startCloudMessaging(context: ViewContext): void {
+  const service = new CloudMessagingService(context, appCloudMessagingDeps());
+  void service
+    .start()
+    .catch((error: unknown) =>
+      appContext().logFunctionFailure({ error, method: "start()", file: "cloud_messaging_service" }),
+    );
+}
+
+/**
+ * What push messaging does in the app: the device registration, what a message received in the
+ * foreground shows, and the screen a tapped (or stashed) message opens.
+ */
+export function appCloudMessagingDeps(): CloudMessagingDeps {
   const core = locator.get(AppCore);
   const { platform, storage, http } = core;
   const homeNavigator = locator.get(HomeNavigatorService);
@@ -91,7 +104,7 @@ export function startCloudMessaging(context: ViewContext): void {
       pushed,
     );
   };
-  const service = new CloudMessagingService(context, {
+  return {
     push: platform.push,
     state: {
       get stashedMessage() {
@@ -191,10 +204,5 @@ export function startCloudMessaging(context: ViewContext): void {
     showFailure: (error) => openingFailed(error),
     isSignedIn: () => authorization.isSignedIn,
     stashesGuestMessages: () => GlobalVariable.flavor !== Flavors.Corvex,
-  });
-  void service
-    .start()
-    .catch((error: unknown) =>
-      appContext().logFunctionFailure({ error, method: "start()", file: "cloud_messaging_service" }),
-    );
+  };
 }
