@@ -9,8 +9,8 @@ import { locator } from "../../observables/locator";
 import { AuthorizationService } from "../../observables/services/authorization_service";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import { NavigationService } from "../../observables/services/navigation_service";
-import { createLandingPageViewModel } from "./landing_page_view_model_factory";
 import { STASHED_PUSH_DELAY_MS } from "./landing_page_view_model";
+import { createLandingPageViewModel } from "./landing_page_view_model_factory";
 
 afterEach(() => locator.reset());
 
@@ -35,10 +35,10 @@ describe("the landing page of the app", () => {
       },
     };
     const navigator = locator.get(NavigationService).navigatorKey;
-    const vm = createLandingPageViewModel(
-      { navigator, route: { mounted: true } } as never,
-      { serviceOptions: quiet as unknown as ServiceOptionsBloc, home: quiet as unknown as HomeBloc },
-    );
+    const vm = createLandingPageViewModel({ navigator, route: { mounted: true } } as never, {
+      serviceOptions: quiet as unknown as ServiceOptionsBloc,
+      home: quiet as unknown as HomeBloc,
+    });
     vm.onInit();
     await platform.clock.advance(STASHED_PUSH_DELAY_MS);
     await vi.waitFor(() => expect(navigator.current.name).toBe(Routes.chat));
