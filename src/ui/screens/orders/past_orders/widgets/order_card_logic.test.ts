@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "../../../../../l10n/app_localizations";
+import { EventHistory } from "../../../../../models/event_offer_model";
 import { OrderModel } from "../../../../../models/order_model";
+import type { PastOrderViewModel } from "../past_order_view_model";
 import { isEnableSatatusActionButton, paymentLabel, ratingText, showsTracking } from "./order_card_logic";
+import { eventTimeText } from "./order_cards";
 
 const order = (fields: Record<string, unknown>) => OrderModel.fromJson({ basket: {}, ...fields });
 
@@ -34,5 +38,15 @@ describe("order card rules", () => {
       false,
       false,
     ]);
+  });
+
+  it.each([
+    ["en", "10:00", "", "", "10 AM"],
+    ["en", "10:00", "12:30", "", "From 10 AM - 12:30 PM"],
+    ["cy", "10:00", "12:30", "", "O 10 AM - 12:30 PM"],
+    ["en", "10:00", "", "+1:00", "11 AM"],
+  ])("in %s an event from %s to %s, zone %s, reads %s", (locale, startTime, endTime, timeZone, text) => {
+    const model = { texts: lookupAppLocalizations(locale) } as unknown as PastOrderViewModel;
+    expect(eventTimeText(model, new EventHistory({ startTime, endTime, timeZone }))).toBe(text);
   });
 });
