@@ -1,8 +1,9 @@
+import { useContext } from "react";
 import { AppCore } from "../../../../../app_core";
 import { HomeBloc } from "../../../../../blocs/home/home_bloc";
 import { SectionBloc } from "../../../../../blocs/section/section_bloc";
 import type { Navigator } from "../../../../../platform/ui/navigator";
-import { useNavigator } from "../../../../../platform/ui/navigator_context";
+import { RouteContext, useNavigator } from "../../../../../platform/ui/navigator_context";
 import { useProvided } from "../../../../../platform/ui/provider_scope";
 import { startTask } from "../../../../../platform/ui/task_runner";
 import type { AppRouteArgs } from "../../../../../route_names";
@@ -48,6 +49,7 @@ export function vendorListAfterFollow(): VendorListBuilderDeps["afterFollow"] {
 export function createVendorListBuilderViewModel(
   navigator: Navigator<AppRouteArgs>,
   blocs: { readonly sections: SectionBloc; readonly home: HomeBloc },
+  page?: { readonly mounted: boolean } | null,
 ): VendorListBuilderViewModel {
   const core = locator.get(AppCore);
   const authorization = locator.get(AuthorizationService).authorizationChange;
@@ -66,7 +68,17 @@ export function createVendorListBuilderViewModel(
     homeNavigator: locator.get(HomeNavigatorService),
     actionLog: (id, name, subType, type, options) => log.log(id, name, subType, type, options),
     isSignedIn,
-    follow: rewardFollow,
+    follow: {
+      // The follow's pop-ups and pages show only while the list's page is.
+      followBusiness: (context, following, request, callbacks, options) =>
+        rewardFollow.followBusiness(
+          { ...context, route: context.route ?? page ?? undefined },
+          following,
+          request,
+          callbacks,
+          options,
+        ),
+    },
     // The order services and their records load with the first voucher asked for, off the start.
     vouchers: {
       getSingleVoucher: async (redeemId) => {
@@ -93,5 +105,6 @@ export function useVendorListBuilderViewModelFactory(): () => VendorListBuilderV
   const navigator = useNavigator() as Navigator<AppRouteArgs>;
   const sections = useProvided(SectionBloc);
   const home = useProvided(HomeBloc);
-  return () => createVendorListBuilderViewModel(navigator, { sections, home });
+  const page = useContext(RouteContext);
+  return () => createVendorListBuilderViewModel(navigator, { sections, home }, page);
 }
