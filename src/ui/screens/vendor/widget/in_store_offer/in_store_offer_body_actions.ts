@@ -183,8 +183,8 @@ export class InStoreOfferBody {
       if (deps.isMounted()) deps.pages.openVendorPage(vendor);
       return;
     }
-    const error = vendor?.error;
-    await deps.popups.message(failure ?? vm.failureTitle(error), error?.detail ?? "");
+    // The back end's refusal leaves the page as it was; a request that got no answer says so.
+    if (failure !== undefined) await deps.popups.message(failure, "");
   }
 
   /** Shares the offer's link; a second tap while sharing does nothing. */

@@ -476,7 +476,7 @@ describe("price options and the body", () => {
     expect(fixture.vm.isLoadingOverlay).toBe(false);
   });
 
-  it("a refused vendor fetch of the vendor link says the refusal and leaves the page as it was", async () => {
+  it("a refused vendor fetch of the vendor link leaves the page as it was, without a message", async () => {
     let refuse = false;
     const fixture = inStoreOfferFixture({
       deps: {
@@ -496,7 +496,7 @@ describe("price options and the body", () => {
     refuse = true;
     fixture.calls.length = 0;
     await fixture.drive(fixture.vm.body.navigateToVendor("v5"));
-    expect(fixture.calls).toEqual(["log Vendor-View", "vendor v5", "message Not found|No such shop"]);
+    expect(fixture.calls).toEqual(["log Vendor-View", "vendor v5"]);
     expect(fixture.vm.isLoadingOverlay).toBe(false);
   });
 
