@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppCore } from "../../../app_core";
 import type { HomeBloc } from "../../../blocs/home/home_bloc";
+import { NotificationsBloc } from "../../../blocs/notifications/notifications_bloc";
+import { RefreshNotifications } from "../../../blocs/notifications/notifications_event";
 import type { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
 import { createMemoryPlatform } from "../../../platform/memory_platform";
+import type { ProviderScope } from "../../../platform/ui/provider_scope";
 import { Routes } from "../../../route_names";
 import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
 import { locator } from "../../observables/locator";
@@ -10,6 +13,7 @@ import { AuthorizationService } from "../../observables/services/authorization_s
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import { NavigationService } from "../../observables/services/navigation_service";
 import { STASHED_PUSH_DELAY_MS } from "./landing_page_view_model";
+import { startCloudMessaging } from "../notification/push_handling_factory";
 import { createLandingPageViewModel } from "./landing_page_view_model_factory";
 
 afterEach(() => locator.reset());
@@ -17,7 +21,7 @@ afterEach(() => locator.reset());
 const quiet = { add: () => Promise.resolve() };
 
 describe("the landing page of the app", () => {
-  it("opens the screen a stashed push message names once the page has been up five seconds", async () => {
+  it("opens the screen a stashed push message names once the page has been up five seconds, and no message twice", async () => {
     installTestAppContext();
     locator.reset();
     const platform = createMemoryPlatform();
@@ -34,8 +38,15 @@ describe("the landing page of the app", () => {
         Payload: JSON.stringify({ OrderId: "o-1" }),
       },
     };
-    const navigator = locator.get(NavigationService).navigatorKey;
-    const vm = createLandingPageViewModel({ navigator, route: { mounted: true } } as never, {
+    const notifications = { add: vi.fn(async (_event: unknown) => {}) };
+    const holders = new Map<unknown, unknown>([[NotificationsBloc, notifications]]);
+    const navigation = locator.get(NavigationService);
+    navigation.stateHolders = { read: (key: unknown) => holders.get(key) } as ProviderScope;
+    const navigator = navigation.navigatorKey;
+    const context = { navigator, route: { mounted: true } } as never;
+    // The start's own push service, as the start screen runs it.
+    startCloudMessaging(context);
+    const vm = createLandingPageViewModel(context, {
       serviceOptions: quiet as unknown as ServiceOptionsBloc,
       home: quiet as unknown as HomeBloc,
     });
@@ -43,6 +54,14 @@ describe("the landing page of the app", () => {
     await platform.clock.advance(STASHED_PUSH_DELAY_MS);
     await vi.waitFor(() => expect(navigator.current.name).toBe(Routes.chat));
     expect(homeNavigator.stashedMessage).toBeUndefined();
+
+    // A message that arrives in front afterwards is handled once, by the start's service only (an
+    // empty id is not remembered, so a second service would handle it again).
+    const reloads = () =>
+      notifications.add.mock.calls.filter(([event]) => event instanceof RefreshNotifications).length;
+    const before = reloads();
+    platform.push.deliver({ data: { Id: "", NotificationType: "59", Payload: "{}" } });
+    expect(reloads() - before).toBe(1);
     vm.dispose();
   });
 });

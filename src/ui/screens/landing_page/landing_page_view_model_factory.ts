@@ -83,10 +83,14 @@ export function createLandingPageViewModel(
       orderStatus: new FirestoreService(platform.cloudDocuments, () => storage.getToken()),
       setIsAppInstalled: () => core.settings.setBool(SettingsKeys.installCountFinder, true),
       offerRedemption,
-      // The stashed message opens its screen through the app's own push handling.
+      // The stashed message opens its screen through the app's own push handling. The start's own
+      // push service already shows foreground messages and registered the device: this one does neither.
       openPushMessage: (pageContext, message) => {
         Promise.all([landingLaterParts.load(), import("../notification/push_handling_factory")]).then(
-          ([parts, push]) => parts.openPushMessage(pageContext, push.appCloudMessagingDeps(), message),
+          ([parts, push]) => {
+            const { foreground: _shown, registerDevice: _registered, ...deps } = push.appCloudMessagingDeps();
+            parts.openPushMessage(pageContext, deps, message);
+          },
           (error: unknown) =>
             appContext().logFunctionFailure({ error, method: "openPushMessage()", file: FILE }),
         );
