@@ -12,8 +12,8 @@ import { locator } from "../../observables/locator";
 import { AuthorizationService } from "../../observables/services/authorization_service";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import { NavigationService } from "../../observables/services/navigation_service";
-import { STASHED_PUSH_DELAY_MS } from "./landing_page_view_model";
 import { startCloudMessaging } from "../notification/push_handling_factory";
+import { STASHED_PUSH_DELAY_MS } from "./landing_page_view_model";
 import { createLandingPageViewModel } from "./landing_page_view_model_factory";
 
 afterEach(() => locator.reset());
