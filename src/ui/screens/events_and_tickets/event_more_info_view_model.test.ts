@@ -123,13 +123,17 @@ describe("the event's more-information sheet", () => {
   });
 
   it.each([
-    ["an error reply", new Vendors({ error: new ErrorModel("Oops", "Later", "500", true) })],
-    ["no answer", new Error("connection closed")],
-  ])("says so with a retry when the vendor read meets %s", async (_, answer) => {
+    [
+      "an error reply leaves the sheet as it was",
+      new Vendors({ error: new ErrorModel("Oops", "Later", "500", true) }),
+      0,
+    ],
+    ["no answer says so with a retry", new Error("connection closed"), 1],
+  ])("a vendor read that meets %s", async (_, answer, failures) => {
     const { vm, clock, seen } = sheet(answer);
     vm.setArguments({ event: eventProduct(), isFromVendorView: false, vendor: vendor() });
     await vm.onInit();
     await run(clock, vm.navigateToVendorHome("v1"));
-    expect([seen.opened, seen.failures.length, vm.isBusy]).toEqual([[], 1, false]);
+    expect([seen.opened, seen.failures.length, vm.isBusy]).toEqual([[], failures, false]);
   });
 });

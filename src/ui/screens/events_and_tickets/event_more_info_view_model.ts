@@ -167,8 +167,8 @@ export class EventMoreInfoViewModel extends BaseViewModel<EventMoreInfoArgs | un
       this.address = address;
       const text = (value: number | undefined) => (value === undefined ? "null" : shortestText(value));
       const vendor = await deps.catalog.getSingleVendor(text(address.lat), text(address.lon), vendorId);
-      if (vendor.error?.isError === true) failure = vendor.error;
-      else {
+      // The back end's refusal leaves the sheet as it was; a request that got no answer says so.
+      if (vendor.error?.isError !== true) {
         await deps.clock.delay(0);
         if (deps.ui.isMounted()) deps.ui.openVendorPage(vendor);
       }

@@ -287,6 +287,20 @@ describe("the vendor link", () => {
     expect(rig.deps.actionLog.log).toHaveBeenCalledWith("v1", "Caffi Cymru", "Vendor-View", 2);
   });
 
+  it("ends the veil without a message when the back end refuses the vendor", async () => {
+    let refuse = false;
+    const rig = eventPageRig({
+      vendor: (_a, _b, id) =>
+        refuse
+          ? new Vendors({ error: new ErrorModel("Not found", "No such shop", "404", true) })
+          : new Vendors({ id }),
+    });
+    await openEventPage(rig);
+    refuse = true;
+    await rig.vm.navigateToVendorView("v1");
+    expect([rig.vm.isVendorLoading, rig.opened, rig.messages]).toEqual([false, [], []]);
+  });
+
   it("ends the veil and says so when the vendor cannot be read", async () => {
     let down = false;
     const rig = eventPageRig({ vendor: (_a, _b, id) => (down ? new Error("down") : new Vendors({ id })) });

@@ -419,7 +419,8 @@ export class EventViewModel extends BaseViewModel<EventViewArguments | undefined
         this.coordinate(this.longitude),
         vendorId,
       );
-      if (vendor.error?.isError === true) throw new Error(vendor.error.detail);
+      // The back end's refusal leaves the page as it was; a request that got no answer says so.
+      if (vendor.error?.isError === true) return;
       await deps.clock.delay(0);
       if (deps.ui.isShown()) deps.ui.openVendorPage(vendor);
     } catch {
