@@ -202,15 +202,11 @@ describe("NewUserRewardViewModel", () => {
   it.each([
     ["an empty link", () => Promise.resolve("")],
     ["a link request with no answer", () => Promise.reject(new TypeError("Failed to fetch"))],
-  ])("%s opens no share sheet, says so and is logged", async (_, link) => {
+  ])("%s opens no share sheet, says nothing and is logged", async (_, link) => {
     const { vm, shared, messages, calls, open } = rig({ link });
     await open();
     await vm.shareNow();
-    expect([shared, messages, calls.at(-1)]).toEqual([
-      [],
-      ["The link could not be made. Please try again."],
-      "logged shareNow()",
-    ]);
+    expect([shared, messages, calls.at(-1)]).toEqual([[], [], "logged shareNow()"]);
   });
 
   it("the Welsh share texts: no pound sign in the message, the amount as 2.5", async () => {

@@ -35,7 +35,7 @@ export interface NewUserRewardViewModelDeps {
   readonly share: (options: { text: string; title: string }) => Promise<ShareResult>;
   readonly texts: () => RewardShareTexts;
   readonly channelName: () => string;
-  /** Says that the share link could not be made, or that the link was copied. */
+  /** Says that the link was copied (no share sheet). */
   readonly showMessage: (message: string) => void;
   readonly openInStoreOffer: (vendor: Vendors, offer: OfferDataModel) => Promise<void>;
   readonly isMounted: () => boolean;
@@ -174,8 +174,8 @@ export class NewUserRewardViewModel extends BaseViewModel<NewUserRewardsArgs | u
         link = await this.deps.getShareLink(reward?.id ?? "", REWARD_SHARE_PATH, reward?.vendorId ?? "");
         if (link === "") throw new TypeError("The share link is empty");
       } catch (error) {
+        // Nothing is shared and nothing is said; the failure goes to the error log.
         this.deps.logFailure({ error, method: "shareNow()", file: "new_user_reward_view_model" });
-        if (this.deps.isMounted()) this.deps.showMessage(this.deps.texts().shareLinkNotMade);
         return;
       }
       const result = await this.deps.share({ text: `${texts.message} \n\n ${link}`, title: texts.subject });

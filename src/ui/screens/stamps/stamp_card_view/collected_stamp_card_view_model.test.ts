@@ -189,10 +189,10 @@ describe("CollectedStampCardViewModel", () => {
   it.each([
     ["refused", () => Promise.reject(new Error("no link"))],
     ["empty", async () => ""],
-  ])("a share link that is %s shares nothing and says the link could not be made", async (_, shareLink) => {
+  ])("a share link that is %s ends the share silently: no share sheet, no message", async (_, shareLink) => {
     const { vm, opened } = setUp(card(3), { shareLink });
     await vm.shareNow();
-    expect(opened).toEqual(["message The link could not be made. Please try again."]);
+    expect(opened).toEqual([]);
     expect(vm.isSharing).toBe(false);
   });
 

@@ -186,7 +186,7 @@ export class CollectedStampCardViewModel extends BaseViewModel<CollectedStampCar
     if (!this.disposed) this.notifyListeners();
   }
 
-  /** Shares the card's link; a link that cannot be had says so, and one share runs at a time. */
+  /** Shares the card's link; a link that cannot be had ends the share silently; one share runs at a time. */
   async shareNow(): Promise<void> {
     if (this.isSharing) return;
     const card = this.card;
@@ -195,13 +195,9 @@ export class CollectedStampCardViewModel extends BaseViewModel<CollectedStampCar
     await runTask(
       async () => {
         this.deps.logShare(card?.vendorId ?? "", card?.vendorName ?? "");
-        // A link that cannot be had shares nothing and says so, as the other share buttons do.
+        // A link that cannot be had ends the share: no share sheet and no message.
         const link = await this.deps.shareLink(card?.stampId ?? "", card?.vendorId ?? "").catch(() => "");
-        if (!this.deps.isMounted()) return;
-        if (link === "") {
-          this.deps.showMessage(t.shareLinkNotMade);
-          return;
-        }
+        if (!this.deps.isMounted() || link === "") return;
         const shared = await this.deps.share({
           text: `${message} ${link}`,
           subject: `${card?.vendorName ?? ""}${t.stampShareSubject}${this.deps.appName()}`,
