@@ -1,18 +1,19 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppCore } from "../../../../../app_core";
 import { CommunityHomeBloc } from "../../../../../blocs/community_home/community_home_bloc";
 import { RefreshCommunityHome } from "../../../../../blocs/community_home/community_home_event";
-import { FollowBusinessModel } from "../../../../../models/follow_business_model";
 import { HomeRequestModel } from "../../../../../models/home_request_model";
-import { createMemoryPlatform } from "../../../../../platform/memory_platform";
 import { Navigator } from "../../../../../platform/ui/navigator";
 import type { ProviderScope } from "../../../../../platform/ui/provider_scope";
-import { installTestAppContext } from "../../../../../utils/helpers/testing_app_context";
 import type { ViewContext } from "../../../../../utils/helpers/view_context";
 import { locator } from "../../../../observables/locator";
 import { CommunityService } from "../../../../observables/services/community_service";
 import { NavigationService } from "../../../../observables/services/navigation_service";
 import { RewardFollowChange } from "../../../../observables/services/state/reward_follow_change";
+import {
+  expectContextFollowsPage,
+  followOfV1,
+  installFollowRegistry,
+} from "../../../../observables/services/state/testing_follow_page";
 import type { VendorListBuilderDeps } from "./vendor_list_builder_view_model";
 import {
   createVendorListBuilderViewModel,
@@ -23,9 +24,7 @@ afterEach(() => locator.reset());
 
 describe("a feed list's reloads after a stored follow", () => {
   it("reload the community home with its current request", async () => {
-    installTestAppContext();
-    locator.reset();
-    locator.setup(await AppCore.create(createMemoryPlatform()));
+    await installFollowRegistry();
     const community = { add: vi.fn() };
     locator.get(NavigationService).stateHolders = {
       read: (key: unknown) => (key === CommunityHomeBloc ? community : undefined),
@@ -44,24 +43,16 @@ describe("a feed list's reloads after a stored follow", () => {
 
 describe("a feed list's follow", () => {
   it("shows its pop-ups only while the list's page is shown", async () => {
-    installTestAppContext();
-    locator.reset();
-    locator.setup(await AppCore.create(createMemoryPlatform()));
+    await installFollowRegistry();
     const follow = vi.spyOn(locator.get(RewardFollowChange), "followBusiness").mockResolvedValue(undefined);
     const page = { mounted: true };
     const navigator = new Navigator("/myRewardsView");
     const vm = createVendorListBuilderViewModel(navigator, { sections: {}, home: {} } as never, page);
-    const callbacks = { onFollowStateChanged: () => {}, onNavigate: () => {}, onFollowed: () => {} };
+    const { model, callbacks } = followOfV1();
     const { deps } = vm as unknown as { deps: VendorListBuilderDeps };
-    await deps.follow.followBusiness(
-      { navigator },
-      true,
-      new FollowBusinessModel({ vendorId: "v1" }),
-      callbacks,
-    );
+    await deps.follow.followBusiness({ navigator }, true, model, callbacks);
     const context = follow.mock.calls[0]?.[0] as ViewContext;
-    expect([context.navigator, context.route?.mounted]).toEqual([navigator, true]);
-    page.mounted = false;
-    expect(context.route?.mounted).toBe(false);
+    expect(context.navigator).toBe(navigator);
+    expectContextFollowsPage(context, page);
   });
 });
