@@ -61,7 +61,7 @@ function quietDeps(
   };
 }
 
-function setUp({ isLoadingDone = false } = {}) {
+function setUp({ isLoadingDone = false, deps = {} as Partial<HomeViewModelDeps> } = {}) {
   const clock = new FakeClock();
   const run = vi.fn(async () => {});
   const homeNavigator = {
@@ -69,7 +69,7 @@ function setUp({ isLoadingDone = false } = {}) {
     industries: [],
     justLoggedIn: false,
   } as unknown as HomeNavigatorService;
-  const vm = new HomeViewModel(quietDeps(clock, homeNavigator, run, { loading: { isLoadingDone } }));
+  const vm = new HomeViewModel(quietDeps(clock, homeNavigator, run, { loading: { isLoadingDone }, ...deps }));
   return { vm, clock, run, homeNavigator };
 }
 
@@ -148,20 +148,10 @@ describe("HomeViewModel", () => {
   });
 
   it("offline at start shows the offline pop-up and schedules nothing, keeping no arguments", async () => {
-    const clock = new FakeClock();
-    const run = vi.fn(async () => {});
-    const homeNavigator = {
-      filterChips: [],
-      industries: [],
-      justLoggedIn: false,
-    } as unknown as HomeNavigatorService;
     const popups: ViewContext[] = [];
-    const vm = new HomeViewModel(
-      quietDeps(clock, homeNavigator, run, {
-        checkConnectivity: async () => false,
-        offlinePopup: (shownOn) => void popups.push(shownOn),
-      }),
-    );
+    const { vm, clock, run, homeNavigator } = setUp({
+      deps: { checkConnectivity: async () => false, offlinePopup: (shownOn) => void popups.push(shownOn) },
+    });
     const args = feed();
     vm.setArgumentsToRefresh(args);
     vm.onInit(context, args);
