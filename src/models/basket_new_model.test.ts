@@ -74,6 +74,15 @@ describe("basket notes, slots and the selected time slot", () => {
     expect(note.toJson()).toEqual({ note: "Ring twice", attachment: [], createdDate: "" });
   });
 
+  it("writes a copy of a note's photo list", () => {
+    const note = new BasketNoteModel({ note: "Gate code", attachment: ["a.jpg"] });
+    const written = note.toJson().attachment as string[];
+    written.push("b.jpg");
+    note.attachment.push("c.jpg");
+    expect(written).toEqual(["a.jpg", "b.jpg"]);
+    expect(note.attachment).toEqual(["a.jpg", "c.jpg"]);
+  });
+
   it("keeps a slot's missing cost absent and its missing free-delivery flag false", () => {
     const slot = Slot.fromJson({ id: "s1" });
     expect(slot.cost).toBeUndefined();

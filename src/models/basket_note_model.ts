@@ -29,7 +29,8 @@ export class BasketNoteModel {
     return note;
   }
 
+  /** The written photo list is a copy: a body built for a request never changes with the note. */
   toJson(): Record<string, unknown> {
-    return { note: this.note, attachment: this.attachment, createdDate: this.createdDate };
+    return { note: this.note, attachment: [...this.attachment], createdDate: this.createdDate };
   }
 }
