@@ -45,6 +45,11 @@ describe("toCurl", () => {
     expect(curl({ url: "/api/log?id=1" })).toBe("curl '/api/log'");
   });
 
+  it("masks the push device token that the registration's path carries", () => {
+    const line = curl({ url: "https://api.test/api/notification/v1.1/Fcm/addFcmConntection/fcm%3AAPA91b-x?channelId=c" });
+    expect(line).toBe("curl 'https://api.test/api/notification/v1.1/Fcm/addFcmConntection/*****'");
+  });
+
   it("doubles backslashes and ends line breaks in the body with ^", () => {
     expect(curl({ method: "POST", body: "a\\b" })).toBe(`curl '${URL_}' --data-binary 'a\\\\b'`);
     expect(curl({ method: "POST", body: "a\nb" })).toBe(`curl '${URL_}' --data-binary 'a'^\n'b'`);

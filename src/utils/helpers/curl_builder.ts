@@ -1,4 +1,5 @@
 import { maskBodyText, maskFormFields, maskHeaderValue } from "./request_mask";
+import { maskText } from "./secret_mask";
 
 /** A sent request as the curl builder reads it. */
 export interface CurlRequest {
@@ -28,14 +29,17 @@ function escapeStringWindows(text: string): string {
   return `"${escaped}"`;
 }
 
-/** The URL's origin and path; the query and fragment are left out. */
+/**
+ * The URL's origin and path, the query and fragment left out; a secret the
+ * path itself carries (the push registration's device token) is masked.
+ */
 function originAndPath(url: string): string {
   try {
     const parsed = new URL(url);
-    return parsed.origin + parsed.pathname;
+    return maskText(parsed.origin + parsed.pathname);
   } catch {
     // A relative address (the page's own origin): cut at the query or fragment.
-    return url.split(/[?#]/, 1)[0] ?? url;
+    return maskText(url.split(/[?#]/, 1)[0] ?? url);
   }
 }
 
@@ -53,8 +57,8 @@ function formFieldsOf(request: CurlRequest): ReadonlyArray<readonly [string, str
 
 /**
  * One line in the form of a curl command for a sent request, so that the
- * back-end team can see which request failed. The query is left out, the
- * credential and cookie headers, secret-named headers and every secret in
+ * back-end team can see which request failed. The query is left out, a
+ * secret in the path, the credential and cookie headers, secret-named headers and every secret in
  * the body (field by field, or by the text mask for a body that is not
  * JSON) are masked, and every double quote of the Windows quoting comes out as a
  * single quote.
