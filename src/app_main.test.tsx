@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppCore } from "./app_core";
 import { main } from "./app_main";
 import { createMemoryPlatform, type MemoryPlatform } from "./platform/memory_platform";
 import { appFontFamily } from "./themes/app_font_family";
@@ -68,5 +69,18 @@ describe("main", () => {
     expect(error).toHaveBeenCalledWith("The cloud services could not be started", expect.any(Error));
     expect(locator.registrations).toContain("AuthorizationService");
     error.mockRestore();
+  });
+
+  it("writes every debug line with its secrets masked", async () => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    await main({ platform, container, root });
+    locator
+      .get(AppCore)
+      .debugLog('Unexpected place-order result: {"orderPlaced":null,"clientSecret":"pi_1_secret_2"}');
+    expect(debug).toHaveBeenCalledWith(
+      'Unexpected place-order result: {"orderPlaced":null,"clientSecret":"*****"}',
+    );
+    expect(JSON.stringify(debug.mock.calls)).not.toContain("pi_1_secret_2");
+    debug.mockRestore();
   });
 });

@@ -39,6 +39,7 @@ import { global } from "./utils/global";
 import { GlobalVariable } from "./utils/global_variables";
 import { configureAppContext } from "./utils/helpers/app_context";
 import { configureAppStorage } from "./utils/helpers/app_storage_helper";
+import { maskText } from "./utils/helpers/secret_mask";
 import { SettingsKeys } from "./utils/helpers/settings_keys";
 
 export interface StartOptions {
@@ -73,9 +74,12 @@ export interface StartOptions {
   readonly afterStart?: () => void;
 }
 
-/** Developer output: the console in a development build, nothing in a release. */
+/**
+ * Developer output: the console in a development build, nothing in a release.
+ * Every line goes through the one text mask, whatever its writer put in it.
+ */
 function debugLog(line: string): void {
-  if (import.meta.env.DEV) console.debug(line);
+  if (import.meta.env.DEV) console.debug(maskText(line));
 }
 
 /** How long the screen is left alone before the work put off until after the start runs. */
