@@ -46,7 +46,9 @@ describe("toCurl", () => {
   });
 
   it("masks the push device token that the registration's path carries", () => {
-    const line = curl({ url: "https://api.test/api/notification/v1.1/Fcm/addFcmConntection/fcm%3AAPA91b-x?channelId=c" });
+    const line = curl({
+      url: "https://api.test/api/notification/v1.1/Fcm/addFcmConntection/fcm%3AAPA91b-x?channelId=c",
+    });
     expect(line).toBe("curl 'https://api.test/api/notification/v1.1/Fcm/addFcmConntection/*****'");
   });
 
