@@ -28,6 +28,7 @@ function values(text: string, change: Partial<SearchPlaceholderValues> = {}): Se
   return {
     wordQuery: wordQuery(text),
     channelId: "chan-1",
+    shoppingModeChannelId: "00000000-0000-4000-8000-000000000019",
     vendorMode: 2,
     regionId: "reg-south-wales",
     latitude: 51.4816,

@@ -85,6 +85,16 @@ describe("channel identifiers", () => {
     GlobalVariable.flavor = Flavors.Corvex;
     expect(MakeAppLive.channelId()).toBe("9F1C2D3E-AAAA-4BBB-8CCC-0123456789AB");
   });
+
+  it("gives another edition's live channel from the build settings, in any edition and either back end", () => {
+    resetEditionStatics({ VITE_CHANNEL_ID_QUORVALE: "7183E7FB-0FFB-45F1-F62B-08D91377CF38" });
+    const quorvale = () => MakeAppLive.liveChannelIdOf(Flavors.Quorvale);
+    global.makeLive = false;
+    expect(inEach(quorvale, [Flavors.Corvex, Flavors.Quorvale])).toEqual([
+      "7183E7FB-0FFB-45F1-F62B-08D91377CF38",
+      "7183E7FB-0FFB-45F1-F62B-08D91377CF38",
+    ]);
+  });
 });
 
 describe("live and test tables", () => {

@@ -131,6 +131,15 @@ export const MakeAppLive = {
     return liveOrTest(settings.apiBaseUrl, settings.testApiBaseUrl);
   },
 
+  /**
+   * The live channel identifier of another edition, whatever the running
+   * edition and the live flag (the fixed channel that community searches name
+   * in vendor mode 1 is the Quorvale edition's).
+   */
+  liveChannelIdOf(flavor: Flavors): string {
+    return liveChannelId(flavor, settings);
+  },
+
   /** The channel identifier by which the back end knows the edition. */
   channelId(): string {
     const flavor = GlobalVariable.flavor;

@@ -83,6 +83,7 @@ function viewModel(overrides: Partial<SearchHomeViewModelDeps> = {}, args?: Sear
     storedAddress: async () => Object.assign(new Address(), { lat: 51.48, lon: -3.18 }),
     currentRegionId: () => "",
     channelId: () => "chan-1",
+    shoppingModeChannelId: () => "7183E7FB-0FFB-45F1-F62B-08D91377CF38",
     vendorMode: () => 2,
     clock,
     texts: () => lookupAppLocalizations("en"),

@@ -52,6 +52,8 @@ export interface SearchHomeViewModelDeps {
   /** The current region id; empty until the first region answer. */
   readonly currentRegionId: () => string;
   readonly channelId: () => string;
+  /** The channel community searches name in vendor mode 1 (the Quorvale edition's live channel). */
+  readonly shoppingModeChannelId: () => string;
   readonly vendorMode: () => number;
   readonly clock: Clock;
   readonly texts: () => AppLocalizations;

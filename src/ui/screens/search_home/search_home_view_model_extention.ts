@@ -119,6 +119,7 @@ export async function searchResults(vm: SearchHomeViewModel, cleaned: string): P
   const searches = buildSearches(vm.deps.templates(), kinds, {
     wordQuery: vm.searchQuery,
     channelId: vm.deps.channelId(),
+    shoppingModeChannelId: vm.deps.shoppingModeChannelId(),
     vendorMode: vm.deps.vendorMode(),
     regionId: vm.regionId ?? "",
     latitude: vm.latitude,

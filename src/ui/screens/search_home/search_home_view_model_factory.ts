@@ -2,6 +2,8 @@ import { AppCore } from "../../../app_core";
 import { Routes } from "../../../route_names";
 import { getCurrentRegionId } from "../../../services/industry_lookup_service";
 import { createSearchService } from "../../../services/search_service_factory";
+import { MakeAppLive } from "../../../utils/edition_tables/make_app_live";
+import { Flavors } from "../../../utils/enums/flavors";
 import { GlobalVariable } from "../../../utils/global_variables";
 import { currentTexts } from "../../../utils/helpers/app_context";
 import { keys } from "../../../utils/keys";
@@ -29,6 +31,7 @@ export function createSearchHomeViewModel(): SearchHomeViewModel {
     storedAddress: () => core.storage.getAddressFromStorage(),
     currentRegionId: getCurrentRegionId,
     channelId: () => keys.APP_CHANNEL_ID,
+    shoppingModeChannelId: () => MakeAppLive.liveChannelIdOf(Flavors.Quorvale),
     vendorMode: () => GlobalVariable.vendorMode,
     clock: core.platform.clock,
     texts: () => locator.get(LocalizationNotifier).texts ?? currentTexts(),

@@ -66,6 +66,7 @@ describe("the chip filters", () => {
 const values: SearchPlaceholderValues = {
   wordQuery: "coffee*",
   channelId: "chan-1",
+  shoppingModeChannelId: "7183E7FB-0FFB-45F1-F62B-08D91377CF38",
   vendorMode: 2,
   regionId: "reg-1",
   latitude: 51,
@@ -104,6 +105,9 @@ describe("filling a template", () => {
       ),
     ).toEqual(["7183E7FB-0FFB-45F1-F62B-08D91377CF38", "*", "chan-1"]);
     expect(fillQuery(5, "{channelId}", values)).toBe("chan-1");
+    expect(fillQuery(5, "{channelId}", { ...mode1, shoppingModeChannelId: "quorvale-live" })).toBe(
+      "quorvale-live",
+    );
   });
 
   const template = (kind: number, quary?: string) => new SearchModel("https://i/_search", quary, kind);

@@ -35,6 +35,11 @@ export function wordQuery(text: string): string {
 export interface SearchPlaceholderValues {
   readonly wordQuery: string;
   readonly channelId: string;
+  /**
+   * The fixed channel that community searches name in vendor mode 1: the
+   * Quorvale edition's live channel, a build setting.
+   */
+  readonly shoppingModeChannelId: string;
   readonly vendorMode: number;
   readonly regionId: string;
   readonly latitude?: number;
@@ -48,9 +53,6 @@ export interface SearchPlaceholderValues {
   readonly eventDate: string;
   readonly tierIds: string;
 }
-
-/** The fixed channel id that community searches carry in vendor mode 1. */
-export const SHOPPING_MODE_COMMUNITY_CHANNEL_ID = "7183E7FB-0FFB-45F1-F62B-08D91377CF38";
 
 type Fill = readonly [placeholder: string, value: string, everywhere?: boolean];
 
@@ -78,7 +80,7 @@ function fillsFor(kind: number, v: SearchPlaceholderValues): Fill[] {
   const fills: Fill[] = [];
   if (kind === 5) {
     fills.push(["{searchText}", v.wordQuery]);
-    fills.push(["{channelId}", v.vendorMode === 1 ? SHOPPING_MODE_COMMUNITY_CHANNEL_ID : channel]);
+    fills.push(["{channelId}", v.vendorMode === 1 ? checkedId(v.shoppingModeChannelId) : channel]);
   } else {
     fills.push(["{inputText}", v.wordQuery]);
     fills.push(["{channelId}", kind !== 12 && v.vendorMode === 1 ? "*" : channel]);
