@@ -18,13 +18,13 @@ function holder(minOrderValue?: number) {
 describe("the store-wide discount", () => {
   it.each([
     [5, 6, false, 5],
-    [5, 5, false, 5],
-    [5, 4, false, 4],
+    [5, 5, false, 0],
+    [5, 4, false, 0],
     [undefined, 6, false, 0],
     [10, 50, true, 5],
-    [100, 50, true, 50],
+    [100, 50, true, 0],
   ])(
-    "%s off %d (percentage %s) is %d, never more than the total",
+    "%s off %d (percentage %s) is %d: a discount that reaches the total counts as none",
     (amount, total, isPercentage, discount) => {
       expect(calulateDiscount(amount, total, holder(), { isPercentage })).toBe(discount);
     },

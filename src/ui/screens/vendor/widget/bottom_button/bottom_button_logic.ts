@@ -10,8 +10,8 @@ export interface ReachedOfferHolder {
 
 /**
  * The discount of a store-wide offer on a total: a percentage of it, or a
- * fixed amount, never more than the total itself (a discount that reaches
- * the total takes the whole total, and a total is never made negative).
+ * fixed amount. A discount that reaches or passes the total counts as no
+ * discount at all (0), so a total is never made negative or free.
  * As it goes it records whether the total reaches the basket offer's
  * minimum order; the holder tells its listeners only with `isNotify`.
  */
@@ -26,7 +26,7 @@ export function calulateDiscount(
   if ((holder.offer ?? undefined) !== undefined && minimum !== undefined && minimum !== null) {
     holder.setIsOfferReached(isNotify, reachesMinimum(total, minimum));
   }
-  return Math.max(0, Math.min(discount, total));
+  return discount < total ? discount : 0;
 }
 
 /** The progress towards a minimum order, 0 to 1 (never NaN). */

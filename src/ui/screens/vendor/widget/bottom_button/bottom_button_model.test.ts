@@ -39,12 +39,15 @@ describe("the basket bar", () => {
     });
   });
 
-  it("a fixed offer without a minimum reads get £5 off everything, and saves at most the total", async () => {
+  it("a fixed offer without a minimum reads get £5 off everything, and shows a saving only above £5", async () => {
     const rig = await rigWith(offer("f", { amount: 5, minOrderValue: 0 }));
     expect(offerSection(rig.vm, signedInInputs(rig.vm, cart(0, 0), 0, false))?.text).toBe(
       "get £5 off everything",
     );
-    expect(offerSection(rig.vm, signedInInputs(rig.vm, cart(4), 1, false))?.saved).toBe("£4.00");
+    expect(offerSection(rig.vm, signedInInputs(rig.vm, cart(6), 1, false))?.saved).toBe("£5.00");
+    // A discount that takes the whole total is no discount: no saved-money text.
+    expect(offerSection(rig.vm, signedInInputs(rig.vm, cart(5), 1, false))?.saved).toBe("");
+    expect(offerSection(rig.vm, signedInInputs(rig.vm, cart(4), 1, false))?.saved).toBe("");
   });
 
   it("a basket holding only the store-wide offer shows no checkout row", async () => {
