@@ -15,6 +15,7 @@ import { BasketItemPostModel } from "../models/basket_item_post_model";
 import { BasketNewModel } from "../models/basket_new_model";
 import { BasketPostModel } from "../models/basket_post_model";
 import { CartModel } from "../models/cart_model";
+import { LoginResponseBody } from "../models/login_response_body";
 import { OfferDataModel } from "../models/offer_data_model";
 import { EventAttendance } from "../models/product_event_models";
 import { ProductModelNew } from "../models/product_model_new";
@@ -35,6 +36,7 @@ import { OfferCommonService } from "../ui/observables/services/offer_common_serv
 import { OfferRedemptionService } from "../ui/observables/services/offer_redemption_service";
 import { SearchOfferService } from "../ui/observables/services/search_offer_service";
 import { VendorHomeServiceOptionService } from "../ui/observables/services/vendor_home_service_option_service";
+import { StreamliningUtilz } from "../ui/screens/streamlining/streamlining_utilz";
 import { installTestAppContext } from "../utils/helpers/testing_app_context";
 import { createShopperDataCleaner } from "./forced_logout_factory";
 
@@ -64,6 +66,24 @@ describe("createShopperDataCleaner", () => {
     await createShopperDataCleaner(registry, core).clearStoredShopperData();
 
     expect(change.value).toBeUndefined();
+  });
+
+  it("the login-type check's answer and offer, whatever road the logout takes", async () => {
+    installTestAppContext();
+    const registry = new Locator();
+    const core = await AppCore.create(createMemoryPlatform());
+    registry.setup(core);
+    StreamliningUtilz.isEmailCaptureDue = true;
+    StreamliningUtilz.isChangeControlShown = true;
+    StreamliningUtilz.emailCaptureDetails = new LoginResponseBody({ loginTypes: [5] });
+
+    await createShopperDataCleaner(registry, core).clearStoredShopperData();
+
+    expect([
+      StreamliningUtilz.isEmailCaptureDue,
+      StreamliningUtilz.isChangeControlShown,
+      StreamliningUtilz.emailCaptureDetails,
+    ]).toEqual([false, false, undefined]);
   });
 
   it("the event shown, with the shopper's interest and attendance", async () => {

@@ -38,6 +38,7 @@ import { RewardHistory } from "../ui/observables/services/state/reward/reward_hi
 import { RewardFollowChange } from "../ui/observables/services/state/reward_follow_change";
 import { StampFlowChange } from "../ui/observables/services/state/stamps/stamp_flow_change";
 import { VendorHomeServiceOptionService } from "../ui/observables/services/vendor_home_service_option_service";
+import { StreamliningUtilz } from "../ui/screens/streamlining/streamlining_utilz";
 import { loadFailurePopups } from "../ui/widgets/error_popup_gate";
 import { CurrentAddress } from "../utils/current_address";
 import { appContext } from "../utils/helpers/app_context";
@@ -113,6 +114,8 @@ export function createShopperDataCleaner(registry: Locator, core: AppCore): Shop
         registry.get(EventFullViewWithoutTicketService).eventFullViewWithoutTicketChange.clear();
       // A link held for the sign-in was the leaving shopper's.
       if (registry.isCreated(DynamicLinkService)) registry.get(DynamicLinkService).dropPendingLink();
+      // The login-type check's answer and offer were the leaving shopper's.
+      StreamliningUtilz.reset();
       if (!registry.isRegistered(HomeNavigatorService)) return;
       const home = registry.get(HomeNavigatorService);
       home.customerDetails = undefined;
