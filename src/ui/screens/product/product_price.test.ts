@@ -166,6 +166,13 @@ describe("product price", () => {
     expect(cutRow(exact)[1]).not.toBe("Free");
   });
 
+  it("takes a line the store-wide amount meets to the penny as nothing left, not below nothing", () => {
+    // £0.70 and a £0.10 add-on add up to 0.7999999999999999 in pounds.
+    const line = priced({ n: 1, p: 0.7, addOn: { price: 0.1, quantity: 1 }, storeWide: { amount: 0.8 } });
+    const exact = priced({ n: 1, p: 5, storeWide: { amount: 5 } });
+    expect(cutRow(line)[1]).toBe(cutRow(exact)[1]);
+  });
+
   it("never lets a product offer take a line below nothing", () => {
     const offer = { type: 2, isPercentage: false, amount: 5, minOrderValue: 0 };
     const line = priced({ n: 1, p: 4, productOffer: offer });

@@ -5,7 +5,7 @@ import type { ProductModelNew } from "../../../models/product_model_new";
 import type { ProductOptionNewModel } from "../../../models/product_option_new_model";
 import { App } from "../../../utils/app";
 import { roundHalfAwayFromZero } from "../../../utils/helpers/conventions";
-import { reachesMinimum } from "../../../utils/helpers/money";
+import { pence, reachesMinimum } from "../../../utils/helpers/money";
 
 /** What the prices read of the basket's store-wide offer. */
 export interface StoreWideOffer {
@@ -235,6 +235,6 @@ export class ProductPrice {
       : undefined;
     // A store-wide amount that takes the line below nothing: its total is held at 0 and reads "Free".
     const total = this.lineBeforeHold(!this.offerApplies);
-    return { full, total: { text: total >= 0 ? price(total) : texts.free } };
+    return { full, total: { text: pence(total) >= 0 ? price(Math.max(0, total)) : texts.free } };
   }
 }
