@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   calendarDaysBetween,
+  calendarDaysLater,
   DateTimeValue,
   fieldsAsWritten,
   parseDateTime,
@@ -193,5 +194,17 @@ describe("calendarDaysBetween", () => {
     [{ year: 2023, month: 12, day: 31 }, { year: 2024, month: 1, day: 1 }, 1],
   ])("counts %o to %o as %i", (from, to, days) => {
     expect(calendarDaysBetween(from, to)).toBe(days);
+  });
+});
+
+describe("calendarDaysLater", () => {
+  it.each([
+    // Local times in London: the March change, the October change, back over the March one.
+    [new Date(2026, 2, 28, 23, 30), 1, new Date(2026, 2, 29, 23, 30)],
+    [new Date(2026, 9, 24, 0, 30), 1, new Date(2026, 9, 25, 0, 30)],
+    [new Date(2026, 3, 1, 0, 30), -5, new Date(2026, 2, 27, 0, 30)],
+    [new Date(2026, 0, 31, 12), 30, new Date(2026, 2, 2, 12)],
+  ])("moves %s by %i days to %s", (from, days, to) => {
+    expect(calendarDaysLater(from, days).getTime()).toBe(to.getTime());
   });
 });

@@ -348,3 +348,20 @@ export function calendarDaysBetween(
   const end = DateTimeValue.utc({ year: to.year, month: to.month, day: to.day });
   return Math.round((end.epochMillis - start.epochMillis) / 86_400_000);
 }
+
+/**
+ * The same local time of day `days` calendar days later (earlier for a
+ * negative count): a day of 23 or 25 hours at a clock change still counts
+ * as one, so the date is the one the calendar gives.
+ */
+export function calendarDaysLater(date: Date, days: number): Date {
+  return new Date(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate() + days,
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
+}

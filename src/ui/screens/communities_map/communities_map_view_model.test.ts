@@ -171,6 +171,16 @@ describe("CommunitiesMapViewModel loading", () => {
   });
 });
 
+describe("CommunitiesMapViewModel calendar", () => {
+  it.each([
+    ["2026-11-01T23:30:00Z", new Date(2027, 9, 23)],
+    ["2026-03-31T23:30:00Z", new Date(2027, 2, 23)],
+  ])("ends the calendar 356 calendar days after %s, across clock changes", (now, last) => {
+    context = installTestAppContext({ now });
+    expect(setUp([]).viewModel.lastDate.toDateString()).toBe(last.toDateString());
+  });
+});
+
 describe("CommunitiesMapViewModel taps and clusters", () => {
   async function onMap(points: VendorMap[], args: Partial<CommunitiesMapViewArgumets> = {}) {
     const t = setUp([reply(points)], args);

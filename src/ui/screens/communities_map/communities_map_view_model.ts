@@ -13,6 +13,7 @@ import type { MapController, MapMarker, MapStyleRule } from "../../../platform/m
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
 import { startTask } from "../../../platform/ui/task_runner";
 import { isNoAnswer } from "../../../services/no_answer_envelope";
+import { calendarDaysLater } from "../../../utils/helpers/conventions";
 import type { Cluster } from "../../widgets/cluster/cluster";
 import { ClusterManager } from "../../widgets/cluster/cluster_manager";
 import { PLAIN_VALUE } from "../../widgets/custom_rich_text_spans";
@@ -25,7 +26,6 @@ import { Place } from "./place";
 
 /** The events industry. */
 export const EVENTS_INDUSTRY_ID = "438af867-b4a1-4db8-b56b-2daa4e214b84";
-const DAY_MS = 86_400_000;
 /** The pause after typing before the points are filtered. */
 export const SEARCH_DEBOUNCE_MS = 500;
 /** The pause after a cluster tap before the camera zooms. */
@@ -102,7 +102,7 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
     super();
     this.texts = deps.texts;
     this.firstDate = deps.clock.now();
-    this.lastDate = new Date(this.firstDate.getTime() + 356 * DAY_MS);
+    this.lastDate = calendarDaysLater(this.firstDate, 356);
     this.clusterManager = new ClusterManager<Place, MapMarker>({
       map: {
         getVisibleRegion: () => this.requireMap().getVisibleRegion(),
@@ -516,7 +516,7 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
   async showCalender(): Promise<void> {
     const index = this.industries.findIndex((i) => i.industryId === this.industryId);
     const now = this.deps.clock.now();
-    const day = await this.deps.pickDay(this.eventDates, now, new Date(now.getTime() + 356 * DAY_MS));
+    const day = await this.deps.pickDay(this.eventDates, now, calendarDaysLater(now, 356));
     if (!day) return;
     this.selectedDate = day;
     if (index === -1 || this.disposed) return;

@@ -164,6 +164,21 @@ describe("IndustryHomeViewModel calendar, chips and filter", () => {
     expect(t.viewModel.lastCalendarDay.getTime() - t.viewModel.today.getTime()).toBe(356 * 86_400_000);
   });
 
+  it.each([
+    // 23:30 GMT; the calendar's last day and the window's end are in summer time.
+    ["2026-11-01T23:30:00Z", new Date(2027, 9, 23), "2027/11/01"],
+    ["2026-03-28T23:30:00Z", new Date(2027, 2, 19), "2027/03/28"],
+    // 00:30 summer time; they fall in winter time.
+    ["2026-03-31T23:30:00Z", new Date(2027, 2, 23), "2027/04/01"],
+  ])("counts the calendar's days from %s on the calendar, across clock changes", (now, last, end) => {
+    context = installTestAppContext({ now });
+    const t = setUp();
+    expect([t.viewModel.lastCalendarDay.toDateString(), t.orderFilter.endDateText]).toEqual([
+      last.toDateString(),
+      end,
+    ]);
+  });
+
   it("chooses a day, clears it on a second tap, with the selected categories joined", async () => {
     const t = setUp();
     await settle();

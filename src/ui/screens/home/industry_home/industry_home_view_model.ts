@@ -19,7 +19,7 @@ import { BaseViewModel } from "../../../../platform/ui/base_view_model";
 import type { Navigator } from "../../../../platform/ui/navigator";
 import { type AppRouteArgs, Routes } from "../../../../route_names";
 import { noAnswerError } from "../../../../services/no_answer_envelope";
-import { parseDateTime } from "../../../../utils/helpers/conventions";
+import { calendarDaysLater, parseDateTime } from "../../../../utils/helpers/conventions";
 import type { FollowChange } from "../../../observables/services/state/follow_change";
 import {
   type EventFilterChip,
@@ -31,7 +31,6 @@ import { inlineText } from "../inline_texts";
 import { END_OF_LIST_SLACK, SearchTabs } from "../view_more/view_more_view_model";
 import type { IndustryHomeViewArguments } from "./industry_home_view_arguments";
 
-const DAY_MS = 86_400_000;
 /** The calendars offer 356 days from today. */
 export const CALENDAR_DAYS = 356;
 /** Events per page of the events feed. */
@@ -120,7 +119,7 @@ export class IndustryHomeViewModel extends BaseViewModel<IndustryHomeViewArgumen
     super();
     this.texts = deps.texts;
     this.today = deps.clock.now();
-    this.lastCalendarDay = new Date(this.today.getTime() + CALENDAR_DAYS * DAY_MS);
+    this.lastCalendarDay = calendarDaysLater(this.today, CALENDAR_DAYS);
   }
 
   /** The industry feed holder the result area follows. */
@@ -163,7 +162,7 @@ export class IndustryHomeViewModel extends BaseViewModel<IndustryHomeViewArgumen
     this.cleanups.push(bloc.subscribe(() => this.onState(bloc.state)));
     this.onState(bloc.state, false);
     this.today = this.deps.clock.now();
-    this.lastCalendarDay = new Date(this.today.getTime() + CALENDAR_DAYS * DAY_MS);
+    this.lastCalendarDay = calendarDaysLater(this.today, CALENDAR_DAYS);
     this.eventDates = [];
     this.resetEventFilter();
     void this.loadCategories();
@@ -174,7 +173,7 @@ export class IndustryHomeViewModel extends BaseViewModel<IndustryHomeViewArgumen
   private resetEventFilter(): void {
     const filter = this.deps.orderFilter;
     filter.homeFilterCategories = [];
-    filter.setEndDate(new Date(this.today.getTime() + 365 * DAY_MS));
+    filter.setEndDate(calendarDaysLater(this.today, 365));
     filter.setStartDate(this.today);
     filter.categories = [];
     filter.selectedChips = [];
@@ -297,7 +296,7 @@ export class IndustryHomeViewModel extends BaseViewModel<IndustryHomeViewArgumen
     const start = day ? slashDate(day) : filter.startDateText || slashDate(this.today);
     const end = day
       ? slashDate(day)
-      : filter.endDateText || slashDate(new Date(this.today.getTime() + 30 * DAY_MS));
+      : filter.endDateText || slashDate(calendarDaysLater(this.today, 30));
     return {
       industryId: base.industryId ?? this.arguments.industryId,
       startDate: start,
