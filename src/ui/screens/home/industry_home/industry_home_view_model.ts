@@ -294,9 +294,7 @@ export class IndustryHomeViewModel extends BaseViewModel<IndustryHomeViewArgumen
   private eventWindow(base: HomeRequestModel, day?: Date): Partial<HomeRequestModel> {
     const filter = this.deps.orderFilter;
     const start = day ? slashDate(day) : filter.startDateText || slashDate(this.today);
-    const end = day
-      ? slashDate(day)
-      : filter.endDateText || slashDate(calendarDaysLater(this.today, 30));
+    const end = day ? slashDate(day) : filter.endDateText || slashDate(calendarDaysLater(this.today, 30));
     return {
       industryId: base.industryId ?? this.arguments.industryId,
       startDate: start,
