@@ -1,3 +1,4 @@
+import { HIDDEN_ROOM_MARKER } from "../../../models/chat/chat_list_model";
 import type { Vendors } from "../../../models/vendors_model";
 import type { Clock } from "../../../platform/clock/clock";
 import type { DocumentFields } from "../../../platform/cloud_documents/cloud_documents";
@@ -71,8 +72,8 @@ export interface ContactActionsDeps {
   readonly debugLog: (line: string) => void;
 }
 
-/** The last message of a room without messages; the chat list hides such rooms. */
-export const CHAT_ROOM_MARKER = "Tarvin#@&38)(&*%!";
+/** The last message of a room without messages: the one the chat list hides. */
+export const CHAT_ROOM_MARKER = HIDDEN_ROOM_MARKER;
 
 /**
  * Where a screen's contact actions differ from one another (the action log

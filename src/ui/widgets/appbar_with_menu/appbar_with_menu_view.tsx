@@ -8,7 +8,7 @@ import type { Industry } from "../../../models/industry_model";
 import type { Navigator } from "../../../platform/ui/navigator";
 import { useNavigator } from "../../../platform/ui/navigator_context";
 import { useListenable } from "../../../platform/ui/use_listenable";
-import { type AppRouteArgs, Routes } from "../../../route_names";
+import type { AppRouteArgs } from "../../../route_names";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { CurrentAddress } from "../../../utils/current_address";
 import { GlobalVariable } from "../../../utils/global_variables";
@@ -16,7 +16,6 @@ import { currentTexts } from "../../../utils/helpers/app_context";
 import { freshHomeRequest } from "../../observables/services/app_state_holders";
 import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import type { AuthorizationChange } from "../../observables/services/state/authorization_change";
-import { CommunitiesMapViewArgumets } from "../../screens/communities_map/communities_map_view_argumets";
 import { inlineText } from "../../screens/home/inline_texts";
 import { AssetPicture } from "../asset_picture";
 import { PlainButtonBase, PlainIconButton } from "../plain_button_base";
@@ -129,6 +128,7 @@ export const AppbarWithMenuView = memo(function AppbarWithMenuView({
         newHomeRequest: freshHomeRequest,
         refreshHome: (request) => home.add(new RefreshHome(request)),
         refreshServiceOptions: (lat, lon) => serviceOptions.add(new RefreshServiceOptions(lat, lon)),
+        vendorsTitle: () => inlineText(currentTexts(), "homeVendors"),
       }),
   );
   const logo = homeLogo(GlobalVariable.flavor);
@@ -186,13 +186,7 @@ export const AppbarWithMenuView = memo(function AppbarWithMenuView({
         <PlainIconButton
           aria-label={texts.labelLocation}
           data-testid="home-map"
-          onClick={() => {
-            homeNavigator.communityTitle = inlineText(texts, "homeVendors");
-            void (navigator as Navigator<AppRouteArgs>).pushNamed(
-              Routes.mapView,
-              new CommunitiesMapViewArgumets({ industries }),
-            );
-          }}
+          onClick={() => vm.navigateToMap(navigator as Navigator<AppRouteArgs>, industries)}
         >
           <AssetPicture path="assets/svg/world.svg" height={24} tint={brand} />
         </PlainIconButton>

@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { HomeRequestModel } from "../../../models/home_request_model";
+import { Industry } from "../../../models/industry_model";
+import { Routes } from "../../../route_names";
 import { Flavors } from "../../../utils/enums/flavors";
 import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
+import { CommunitiesMapViewArgumets } from "../../screens/communities_map/communities_map_view_argumets";
 import { AppbarWithMenuViewModel } from "./appbar_with_menu_view_model";
 import { homeLogo } from "./home_logo_table";
 
@@ -16,11 +19,29 @@ function setUp() {
     newHomeRequest: () => new HomeRequestModel({ pageSize: 25, pageNumber: 1 }),
     refreshHome,
     refreshServiceOptions: () => {},
+    vendorsTitle: () => "Gwerthwyr",
   });
   return { vm, refreshHome, homeNavigator };
 }
 
 describe("AppbarWithMenuViewModel", () => {
+  it("the map button opens the town's map titled Vendors, with the bar's industries and no choice made", () => {
+    const { vm, homeNavigator } = setUp();
+    const pushNamed = vi.fn(async (_route: string, _args: unknown) => undefined);
+    const industries = [new Industry({ industryId: "i1", name: "Food" })];
+    vm.navigateToMap({ pushNamed } as never, industries);
+    expect(homeNavigator.communityTitle).toBe("Gwerthwyr");
+    expect(pushNamed).toHaveBeenCalledWith(Routes.mapView, expect.any(CommunitiesMapViewArgumets));
+    const args = pushNamed.mock.calls[0]?.[1] as unknown as CommunitiesMapViewArgumets;
+    expect(args).toMatchObject({
+      industries,
+      industry: undefined,
+      isCommunity: false,
+      isIndustry: false,
+      isEvent: false,
+    });
+  });
+
   it("ignores logo taps while a reload runs, and can be tapped again after a failed one", () => {
     const { vm, refreshHome } = setUp();
     vm.refreshHome();

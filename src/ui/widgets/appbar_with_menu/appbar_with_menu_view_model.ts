@@ -1,6 +1,10 @@
 import type { HomeRequestModel } from "../../../models/home_request_model";
+import type { Industry } from "../../../models/industry_model";
 import { ChangeNotifier } from "../../../platform/ui/change_notifier";
+import type { Navigator } from "../../../platform/ui/navigator";
+import { type AppRouteArgs, Routes } from "../../../route_names";
 import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
+import { CommunitiesMapViewArgumets } from "../../screens/communities_map/communities_map_view_argumets";
 import type { HomeLogoListener } from "./home_logo_table";
 
 export interface AppbarWithMenuViewModelDeps {
@@ -8,6 +12,8 @@ export interface AppbarWithMenuViewModelDeps {
   readonly newHomeRequest: () => HomeRequestModel;
   readonly refreshHome: (request: HomeRequestModel) => void;
   readonly refreshServiceOptions: (lat?: number, lon?: number) => void;
+  /** "Vendors" in the language in force: the map's title. */
+  readonly vendorsTitle: () => string;
 }
 
 /** The home top bar: the logo reloads the home feed from scratch. */
@@ -28,6 +34,15 @@ export class AppbarWithMenuViewModel extends ChangeNotifier {
     this.deps.refreshHome(this.deps.newHomeRequest());
     const at = this.deps.newHomeRequest();
     this.deps.refreshServiceOptions(at.lattitude, at.longtitude);
+  }
+
+  /** The map of the town's businesses, titled "Vendors", offering the industries it is given. */
+  navigateToMap(
+    navigator: Pick<Navigator<AppRouteArgs>, "pushNamed">,
+    industries: readonly Industry[],
+  ): void {
+    this.deps.homeNavigator.communityTitle = this.deps.vendorsTitle();
+    void navigator.pushNamed(Routes.mapView, new CommunitiesMapViewArgumets({ industries }));
   }
 
   /** The home feed has loaded: the reload is over and the home resets its filters. */
