@@ -118,6 +118,26 @@ describe("the e-mail sign-in", () => {
     expect([t.vm.visibleError, t.vm.isLoading]).toEqual(["Wrong", false]);
   });
 
+  it("a second Continue while the address is being looked up sends nothing", async () => {
+    const sent: JsonObject[] = [];
+    const answers: Array<(body: RestCommonBody) => void> = [];
+    const t = screen([], {
+      users: {
+        newLogin: (body) => {
+          sent.push(body);
+          return new Promise((resolve) => answers.push(resolve));
+        },
+        newForgotPassword: async () => reply({}),
+      },
+    });
+    t.vm.setEmailText("alys@example.org");
+    const first = t.vm.onEmailContinue();
+    const second = t.vm.onEmailContinue();
+    for (const answer of answers) answer(reply({}, { status: "404", detail: "No account" }));
+    await Promise.all([first, second]);
+    expect([sent.length, t.seen, t.vm.isLoading]).toEqual([1, ["registration alys@example.org"], false]);
+  });
+
   it("back in the password step returns to the address; the arrow follows the back-button toggling", async () => {
     const t = screen([reply({ codes: 4008 })]);
     t.vm.setEmailText("alys@example.org");

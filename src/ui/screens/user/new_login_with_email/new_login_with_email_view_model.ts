@@ -75,7 +75,9 @@ export class NewLoginWithEmailViewModel extends SignInStepsViewModel {
     else this.set({ isErrorPassword: false });
   }
 
+  /** The first step's Continue: a second tap while the address is being looked up does nothing. */
   async onEmailContinue(): Promise<void> {
+    if (this.isLoading) return;
     this.email = this.emailText.replace(/\s+/g, "");
     this.validateEmail(this.email);
     this.set({ backButton: !this.backButton, isLoading: true });
