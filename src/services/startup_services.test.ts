@@ -74,6 +74,19 @@ describe("UserService", () => {
     expect([failed.error.isError, failed.error.status, failed.isSubscribed]).toEqual([true, "404", false]);
     expect(emails).toEqual(["a@b.c"]);
   });
+
+  it("tells no e-mail from a record whose login ended while it was being read", async () => {
+    answer("v1.1/Customer", envelope("200", { result: { email: "gone@b.c" } }));
+    const emails: string[] = [];
+    const service = new UserService(t.http, {
+      storeClientToken: async () => {},
+      onCustomerEmail: (e) => emails.push(e),
+    });
+    const reading = service.customerDetails();
+    t.http.endLogin();
+    expect((await reading).email).toBe("gone@b.c");
+    expect(emails).toEqual([]);
+  });
 });
 
 describe("SearchService", () => {

@@ -2,6 +2,7 @@ import { CustomerModel } from "../models/customer_model";
 import type { JsonObject } from "../models/json_value";
 import { LoginResponseBody } from "../models/login_response_body";
 import { RestCommonBody } from "../models/rest_common_body";
+import { LoginGuard } from "../platform/ui/login_guard";
 import { Deserialize } from "./deserialize";
 import type { HttpReply } from "./http_reply";
 import { isNoAnswer } from "./no_answer_envelope";
@@ -18,6 +19,8 @@ export interface UserRestClient extends RestClient {
     part: { field: string; fileName: string; file: Blob; fields?: Record<string, string> },
   ): Promise<HttpReply>;
   storeToken(login: LoginResponseBody): Promise<void>;
+  /** How many logins have ended so far (`LoginGuard`). */
+  readonly loginGeneration: number;
 }
 
 /** The guest client request's body. */
@@ -30,7 +33,7 @@ export interface ClientTokenRequest extends JsonObject {
 export interface UserServiceDeps {
   /** Where the guest client token is kept (the settings key "customer_client_token"). */
   readonly storeClientToken: (token: string) => Promise<void>;
-  /** Told the customer's e-mail after each successful read of the record. */
+  /** Told the customer's e-mail after each successful read of the record, while its login lasts. */
   readonly onCustomerEmail?: (email: string) => void;
   /** The preparation every completed sign-in runs (tokens, bearer, push registration). */
   readonly preparation?: SignInPreparation;
@@ -97,10 +100,12 @@ export class UserService {
 
   /** The signed-in customer's record; a failed read gives one that carries the error. */
   async customerDetails(): Promise<CustomerModel> {
+    const ticket = new LoginGuard(this.http).begin();
     const reply = Deserialize.responseMessage(await this.http.get(CUSTOMER, { token: true }));
     if (reply.isError) return CustomerModel.failed(reply.error);
     const customer = CustomerModel.fromJson(reply.result as JsonObject);
-    this.deps.onCustomerEmail?.(customer.email ?? "");
+    // A record read for a shopper who has since signed out leaves the next one's e-mail alone.
+    if (ticket.isCurrent()) this.deps.onCustomerEmail?.(customer.email ?? "");
     return customer;
   }
 
