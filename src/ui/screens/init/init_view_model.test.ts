@@ -9,6 +9,7 @@ import { RestCommonBody } from "../../../models/rest_common_body";
 import { HttpTimeoutError } from "../../../platform/http/http_transport";
 import { createMemoryPlatform } from "../../../platform/memory_platform";
 import { Settings } from "../../../platform/settings/settings";
+import { LoginGuard } from "../../../platform/ui/login_guard";
 import { CurrentAddress, resetCurrentAddress } from "../../../utils/current_address";
 import { resetEditionStatics } from "../../../utils/edition_tables/reset_edition_statics";
 import { Flavors } from "../../../utils/enums/flavors";
@@ -73,6 +74,8 @@ interface Options {
   useCurrentLocation?: boolean;
   /** The maps platform does not answer (the back end that carries it is down). */
   geocodeFails?: boolean;
+  /** The member signs out while the member status and the customer record are being read. */
+  signOutWhileAsked?: boolean;
 }
 
 async function setUp(o: Options = {}) {
@@ -113,6 +116,14 @@ async function setUp(o: Options = {}) {
     isSignedIn: () => signedIn,
   });
   const membership = { membershipNo: "" as string | undefined };
+  const login = { loginGeneration: 0 };
+  // As every logout does: the login ends, then the member's status and number are forgotten.
+  const signOutIfAsked = () => {
+    if (!o.signOutWhileAsked) return;
+    login.loginGeneration += 1;
+    homeNavigator.membershipStatus = undefined;
+    membership.membershipNo = "";
+  };
   const deps: InitViewModelDeps = {
     clock,
     flavor: () => GlobalVariable.flavor,
@@ -139,10 +150,12 @@ async function setUp(o: Options = {}) {
       },
       membershipStatus: async () => {
         calls.push("membershipStatus");
+        signOutIfAsked();
         return o.memberStatus ?? "";
       },
       customerDetails: async () => {
         calls.push("customerDetails");
+        signOutIfAsked();
         return signedIn
           ? new CustomerModel({ membershipNo: "CVX-1" })
           : CustomerModel.failed(new ErrorModel("", "", "404", true));
@@ -211,6 +224,7 @@ async function setUp(o: Options = {}) {
       },
     },
     membership,
+    loginGuard: new LoginGuard(login),
     dialogs: {
       showOffline: async () => {
         messages.push("offline");
@@ -321,6 +335,14 @@ describe("InitViewModel start-up order", () => {
     after.homeNavigator.membershipStatus = undefined;
     await after.run();
     expect(after.calls).not.toContain("membershipStatus");
+  });
+
+  it("keeps neither the member status nor the number read for a member who signed out meanwhile", async () => {
+    const t = await setUp({ signedIn: true, memberStatus: "0", signOutWhileAsked: true });
+    t.homeNavigator.membershipStatus = "1";
+    await t.run();
+    expect(t.calls).toEqual(expect.arrayContaining(["membershipStatus", "customerDetails"]));
+    expect([t.homeNavigator.membershipStatus, t.membership.membershipNo]).toEqual([undefined, ""]);
   });
 });
 

@@ -234,19 +234,22 @@ export class InitViewModel extends BaseViewModel {
   async membershipStatus(): Promise<void> {
     const navigator = this.deps.homeNavigator;
     if (navigator.membershipStatus === undefined) return;
+    const ticket = this.deps.loginGuard.begin();
     try {
       const status = await this.deps.users.membershipStatus();
-      if (status !== "") navigator.membershipStatus = status;
+      if (status !== "" && ticket.isCurrent()) navigator.membershipStatus = status;
     } catch (error) {
       this.log(error, "membershipStatus()");
     }
   }
 
-  /** Partner edition: keeps the customer's membership number. */
+  /** Partner edition: keeps the customer's membership number (not one read for a member since signed out). */
   async getMemberId(): Promise<void> {
+    const ticket = this.deps.loginGuard.begin();
     try {
       const customer = await this.deps.users.customerDetails();
-      if (customer.error.isError !== true) this.deps.membership.membershipNo = customer.membershipNo;
+      if (customer.error.isError !== true && ticket.isCurrent())
+        this.deps.membership.membershipNo = customer.membershipNo;
     } catch (error) {
       this.log(error, "getMemberId()");
     }

@@ -6,6 +6,7 @@ import type { MapAddressModel } from "../../../models/map_address_model";
 import type { RestCommonBody } from "../../../models/rest_common_body";
 import type { Clock } from "../../../platform/clock/clock";
 import type { ScreenControl } from "../../../platform/screen/screen_control";
+import type { LoginGuard } from "../../../platform/ui/login_guard";
 import type { ClientTokenRequest } from "../../../services/user_service";
 import type { Flavors } from "../../../utils/enums/flavors";
 import type { GeocodingResult } from "../../../utils/helpers/address_helper";
@@ -94,6 +95,8 @@ export interface InitViewModelDeps {
   };
   /** Where the partner membership number is kept (`OfferRedemptionService`). */
   readonly membership: { membershipNo: string | undefined };
+  /** The member's number and status read under a login that has since ended are not kept. */
+  readonly loginGuard: Pick<LoginGuard, "begin">;
   readonly dialogs: InitDialogs;
   /** Removes every route and opens "/init" again. */
   readonly restart: (context: ViewContext) => void;

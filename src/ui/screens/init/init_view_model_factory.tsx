@@ -1,5 +1,6 @@
 import { AppCore } from "../../../app_core";
 import { homeRequestFor } from "../../../blocs/init_bloc_call/app_init_bloc";
+import { LoginGuard } from "../../../platform/ui/login_guard";
 import { Routes } from "../../../route_names";
 import { AddressService } from "../../../services/address_service";
 import { FCMService } from "../../../services/fcm_service";
@@ -97,6 +98,7 @@ export function createInitViewModel(context: ViewContext): InitViewModel {
       extractAddress: (result, options) => App.extractaddressFromGoogle(result, options),
       addresses: new AddressService(http),
       membership: offerRedemption,
+      loginGuard: new LoginGuard(http),
       dialogs: initDialogs,
       restart: (restartContext) => {
         void restartContext.navigator.pushNamedAndRemoveUntil(Routes.init, () => false);

@@ -12,6 +12,7 @@ import { ServiceOptionModel } from "../../../models/service_option_model";
 import { FakeClock } from "../../../platform/clock/fake_clock";
 import { ChangeNotifier } from "../../../platform/ui/change_notifier";
 import { EarlyReply } from "../../../platform/ui/early_reply";
+import { LoginGuard } from "../../../platform/ui/login_guard";
 import { FailingRestClient } from "../../../services/testing_failing_rest_client";
 import type { IndustryHomeViewArguments } from "../home/industry_home/industry_home_view_arguments";
 import { SearchViewModel, type SearchViewModelDeps } from "./search_view_model";
@@ -25,6 +26,7 @@ let membership: { membershipNo: string | undefined; tierIds: string[] };
 let home: SearchViewModelDeps["home"];
 let closeIndustryHome: Array<() => void>;
 let clock: FakeClock;
+let login: { loginGeneration: number };
 
 const reply = (result: unknown, isError = false) =>
   Object.assign(new RestCommonBody(), { result, isError, error: new ErrorModel() });
@@ -46,6 +48,7 @@ function viewModel(overrides: Partial<SearchViewModelDeps> = {}): SearchViewMode
       log("tiers", number);
       return tiers();
     },
+    loginGuard: new LoginGuard(login),
     home,
     communities: {
       homeNavigator: {
@@ -86,6 +89,7 @@ beforeEach(() => {
   online = true;
   offlineClose = true;
   membership = { membershipNo: "", tierIds: [] };
+  login = { loginGeneration: 0 };
   customer = async () => new CustomerModel({ membershipNo: "M-7" });
   tiers = async () => reply([11, "12"]);
   home = { searchTab: 101, selectedServiceOptionId: 0, industryRequest: undefined };
@@ -140,6 +144,41 @@ describe("SearchViewModel start", () => {
     await settle();
     expect(membership.membershipNo).toBe(number);
     expect(membership.tierIds).toEqual([]);
+  });
+});
+
+describe("SearchViewModel member lookup after a logout", () => {
+  // As every logout does: the login ends, then the member's number and tiers are emptied.
+  const signOut = () => {
+    login.loginGeneration += 1;
+    membership.membershipNo = "";
+    membership.tierIds = [];
+  };
+
+  it.each<[string, Partial<SearchViewModelDeps>]>([
+    [
+      "the customer record is",
+      {
+        customerDetails: async () => {
+          signOut();
+          return new CustomerModel({ membershipNo: "M-7" });
+        },
+      },
+    ],
+    [
+      "the tiers are",
+      {
+        getTiers: async () => {
+          signOut();
+          return reply([11]);
+        },
+      },
+    ],
+  ])("a logout while %s read keeps neither the number nor the tiers", async (_, overrides) => {
+    const vm = viewModel(overrides);
+    await vm.onInit();
+    await settle();
+    expect([membership.membershipNo, membership.tierIds]).toEqual(["", []]);
   });
 });
 

@@ -8,6 +8,7 @@ import type { RestCommonBody } from "../../../models/rest_common_body";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
 import type { ChangeNotifier } from "../../../platform/ui/change_notifier";
 import { type EarlyReply, earlyOr } from "../../../platform/ui/early_reply";
+import type { LoginGuard } from "../../../platform/ui/login_guard";
 import { startTask } from "../../../platform/ui/task_runner";
 import type { IndustryHomeViewArguments } from "../home/industry_home/industry_home_view_arguments";
 import { SearchFullViewArguments } from "../search_full_view/search_full_view_arguments";
@@ -33,6 +34,8 @@ export interface SearchViewModelDeps {
   /** The customer record asked for as the tab was chosen (taken once), if any. */
   readonly earlyCustomer?: () => EarlyReply<CustomerModel> | undefined;
   readonly getTiers: (membershipNo: string) => Promise<RestCommonBody>;
+  /** The member's number and tiers read under a login that has since ended are not kept. */
+  readonly loginGuard: Pick<LoginGuard, "begin">;
   /** `HomeNavigatorService`: the search kind, the home's service option, the industry home's request. */
   readonly home: {
     searchTab: number;
@@ -107,18 +110,21 @@ export class SearchViewModel extends BaseViewModel<unknown> {
   /**
    * The member's number from the customer record (the one asked for as the
    * tab was chosen, else a new one), then its tier ids; a failed or refused
-   * load leaves the tier list as it was.
+   * load leaves the tier list as it was, and so does a reply that comes
+   * after the member has signed out.
    */
   async getMemberId(): Promise<void> {
     const d = this.deps;
+    const ticket = d.loginGuard.begin();
     const early = this.earlyCustomer;
     this.earlyCustomer = undefined;
     const customer = await earlyOr(early, () => d.customerDetails());
+    if (!ticket.isCurrent()) return;
     const number = customer.error.isError === true ? undefined : customer.membershipNo;
     d.membership.membershipNo = number;
     if (number === undefined || number === null || number === "") return;
     const reply = await d.getTiers(number);
-    if (reply.isError || !Array.isArray(reply.result)) return;
+    if (!ticket.isCurrent() || reply.isError || !Array.isArray(reply.result)) return;
     d.membership.tierIds = reply.result.map((id) => String(id));
   }
 

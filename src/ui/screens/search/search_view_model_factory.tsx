@@ -1,6 +1,7 @@
 import { AppCore } from "../../../app_core";
 import { IndustryHomeBloc } from "../../../blocs/industry_home/industry_home_bloc";
 import { FetchIndustryHome, RefreshIndustryHome } from "../../../blocs/industry_home/industry_home_event";
+import { LoginGuard } from "../../../platform/ui/login_guard";
 import type { Navigator } from "../../../platform/ui/navigator";
 import { type AppRouteArgs, Routes } from "../../../route_names";
 import { Flavors } from "../../../utils/enums/flavors";
@@ -41,6 +42,7 @@ export function createSearchViewModel(): SearchViewModel {
     customerDetails: () => users.customerDetails(),
     earlyCustomer: takeSearchTabRequests,
     getTiers: (number) => users.getTiers(number),
+    loginGuard: new LoginGuard(core.http),
     home: locator.get(HomeNavigatorService),
     communities: createCommunityOpeningDeps(),
     nearby: locator.get(CommunityService).communityChange,
