@@ -3,14 +3,14 @@ import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
 import type { Navigator } from "../../../../platform/ui/navigator";
 import type { RouteHandle } from "../../../../platform/ui/route_handle";
 import { Routes } from "../../../../route_names";
-import { QuorvaleService } from "../../../../services/quorvale_service";
+import { IndustryLookupService } from "../../../../services/industry_lookup_service";
 import { appContext } from "../../../../utils/helpers/app_context";
 import { locator } from "../../../observables/locator";
 import { LocalizationNotifier } from "../../../observables/services/state/localization_notifier";
 import { CommonWidgets } from "../../../widgets/common_widgets";
 import { MessagePopup } from "../../../widgets/message_popup";
-import { PLATFORM_VENDOR_ID } from "../login_welcome_page/login_page_view_model";
 import { createSignInUserService } from "../login_welcome_page/login_page_view_model_factory";
+import { registrationTerms } from "./registration_terms";
 import { RegistrationViewModel } from "./registration_view_model";
 
 /** The registration screen's view model with the app's own services. */
@@ -22,8 +22,7 @@ export function createRegistrationViewModel(navigator: Navigator, route: RouteHa
     texts: () => notifier.texts ?? lookupAppLocalizations(notifier.locale),
     clock: core.platform.clock,
     newRegister: (body) => users.newRegister(body),
-    terms: (isTerms) =>
-      new QuorvaleService(core.http).getTermAndReturnPolicy(isTerms ? "T" : "L", PLATFORM_VENDOR_ID),
+    terms: registrationTerms(new IndustryLookupService(core.http)),
     showTerms: (text, label) =>
       CommonWidgets.teamAndCondAndPrivacyPopup(navigator, text, label, { linkOpener: core.platform.links }),
     showTermsError: (message) =>
