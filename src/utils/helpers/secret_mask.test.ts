@@ -24,6 +24,9 @@ describe("isSecretName", () => {
     ["apiKey", true],
     ["X-Api-Key", true],
     ["key", true],
+    ["Authorization", true],
+    ["proxy_authorization", true],
+    ["needPaymentAuthorization", false],
     ["otpcode", true],
     ["userotp", true],
     ["userpin", true],
@@ -61,6 +64,11 @@ describe("maskText", () => {
       'Failed: {"email":"a@b.test","password":"*****","code":"*****"}',
     ],
     ["a bearer credential", "Authorization: Bearer abc.def-123", "Authorization: Bearer *****"],
+    [
+      "a credential written as a query pair or a JSON field",
+      'GET /x?authorization=Bearer%20abc123 {"Authorization":"Basic%20dXNlcg"}',
+      'GET /x?authorization=***** {"Authorization":"*****"}',
+    ],
     [
       "the device token of the push registration's path",
       "GET /api/notification/v1.1/Fcm/addFcmConntection/fcm%3AAPA91b-x?channelId=c&userType=3",

@@ -13,7 +13,16 @@ const SECRET_WORDS = new Set(["otp", "pin", "pwd", "cvv", "cvc"]);
  */
 const SECRET_WORD_PART = /^otp|otp$|(?:pin|cvv|cvc)$|^pin(?:code|no|num|number)$/;
 /** Whole names (letter case and separators aside). */
-const SECRET_NAMES = new Set(["code", "verificationcode", "redeemcode", "cardnumber", "apikey", "key"]);
+const SECRET_NAMES = new Set([
+  "code",
+  "verificationcode",
+  "redeemcode",
+  "cardnumber",
+  "apikey",
+  "key",
+  "authorization",
+  "proxyauthorization",
+]);
 
 /** The words of a name: "verificationCode", "x-api-key", "USER_PIN" give their parts in lower case. */
 function wordsOf(name: string): string[] {
@@ -29,7 +38,8 @@ function wordsOf(name: string): string[] {
  * Whether a body field, query key or header names a secret: a token,
  * password, secret or passcode anywhere in it; a one-time code, PIN, pwd or
  * card security code as a word of it; a code, verification code, voucher
- * redeem code, card number or key as the name itself, and any name ending in the word "key"
+ * redeem code, card number, key or authorization (the bearer credential
+ * written as a field or query pair) as the name itself, and any name ending in the word "key"
  * ("apiKey", "X-Api-Key"). Names are matched as names: "shipping" holds no PIN.
  */
 export function isSecretName(name: string): boolean {
