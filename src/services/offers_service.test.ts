@@ -96,7 +96,7 @@ describe("offer paths", () => {
 
   it("writes redemption bodies only to the development output, secrets masked", async () => {
     await service().redeemOffer({ offerId: "o", securityCode: "1234", pin: "9" });
-    expect(debug).toEqual(['{"offerId":"o","securityCode":"1234","pin":"*****"}']);
+    expect(debug).toEqual(['{"offerId":"o","securityCode":"*****","pin":"*****"}']);
     await service({ debugLog: undefined }).claimAlertNotification({ offerId: "o" });
     expect(debug).toHaveLength(1);
     // A voucher bought with a reward: the e-mails and the gift's message go to the back end alone.

@@ -39,14 +39,17 @@ function wordsOf(name: string): string[] {
  * password, secret or passcode anywhere in it; a one-time code, PIN, pwd or
  * card security code as a word of it; a code, verification code, voucher
  * redeem code, card number, key or authorization (the bearer credential
- * written as a field or query pair) as the name itself, and any name ending in the word "key"
- * ("apiKey", "X-Api-Key"). Names are matched as names: "shipping" holds no PIN.
+ * written as a field or query pair) as the name itself, and any name ending
+ * in the word "key" ("apiKey", "X-Api-Key") or in the words "security code"
+ * (a voucher's or a gift's: "goSecurityCode"). Names are matched as names:
+ * "shipping" holds no PIN.
  */
 export function isSecretName(name: string): boolean {
   if (SECRET_PART.test(name)) return true;
   const words = wordsOf(name);
   if (words.some((word) => SECRET_WORDS.has(word) || SECRET_WORD_PART.test(word))) return true;
-  return SECRET_NAMES.has(words.join("")) || words.at(-1) === "key";
+  if (SECRET_NAMES.has(words.join("")) || words.at(-1) === "key") return true;
+  return words.at(-1) === "code" && words.at(-2) === "security";
 }
 
 /**
