@@ -122,6 +122,12 @@ describe("stand-in back end", () => {
       status: 200,
       headers: { appversion: "1.0.0 (1)" },
     });
+    await call(
+      "GET",
+      "/api/notification/v1.1/Fcm/addFcmConntection/fcm-device-secret?channelId=c&userType=3",
+    );
+    const [registration] = (await call("GET", "/__dev/requests?path=addFcmConntection")).json;
+    expect(registration.path).toBe("/api/notification/v1.1/Fcm/addFcmConntection/*****");
     const [paid] = (await call("GET", "/__dev/requests?path=StandInCard")).json;
     expect([paid.headers.authorization, paid.query, paid.body]).toEqual([
       "Bearer *****",
@@ -130,7 +136,7 @@ describe("stand-in back end", () => {
     ]);
     expect(JSON.stringify((await call("GET", "/__dev/requests")).json)).not.toMatch(
       // The card number whole: a port such as 42423 may hold its first digits.
-      /4242424242|eyJ|local-dev-secret/,
+      /4242424242|eyJ|local-dev-secret|fcm-device-secret/,
     );
   });
 

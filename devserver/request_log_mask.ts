@@ -1,16 +1,18 @@
 import { maskBodyText, maskHeaderValue } from "../src/utils/helpers/request_mask";
-import { isSecretName, maskSecrets, SECRET_MASK } from "../src/utils/helpers/secret_mask";
+import { isSecretName, maskSecrets, maskText, SECRET_MASK } from "../src/utils/helpers/secret_mask";
 import type { LoggedRequest } from "./dev_state";
 
 /**
  * A logged request as the development controls hand it out: the
  * "Authorization" value, cookies, secret-named headers, query values and
- * body fields (tokens, passwords, card numbers, one-time codes) masked with
- * the app's own mask. In-process tests read `state.requests` as it arrived.
+ * body fields (tokens, passwords, card numbers, one-time codes), and a
+ * secret its path carries (the push registration's device token), masked
+ * with the app's own mask. In-process tests read `state.requests` as it arrived.
  */
 export function maskLoggedRequest(request: LoggedRequest): LoggedRequest {
   return {
     ...request,
+    path: maskText(request.path),
     headers: Object.fromEntries(
       Object.entries(request.headers).map(([name, value]) => [name, maskHeaderValue(name, value)]),
     ),
