@@ -160,3 +160,28 @@ describe("catalogue failures", () => {
     expect(await catalog.getShareLink("p1", 3)).toBe("HTTP://l.example/p1");
   });
 });
+
+describe("promotion pop-ups", () => {
+  it("asks for the channel's Android pop-ups and reads a pop-up without a version as the installed one", async () => {
+    const popUps = new CatalogService(rest, { channelId: () => "ch 1", installedVersion: () => "2.3.4" });
+    rest.answer({ result: { totalCount: 1, data: [{ id: "p1", count: 2, title: "Hi" }] } });
+    const answer = await popUps.getPopUpData();
+    expect(rest.paths).toEqual([
+      "/api/Notification/v3.0/PopUpMessage/get-pop-up-messages?Platform=1&AppPlatform=1&ChannelId=ch%201",
+    ]);
+    expect(answer.data.map((p) => [p.id, p.androidVersion, p.count])).toEqual([["p1", "2.3.4", 2]]);
+    expect(answer.error.isError).toBe(false);
+  });
+
+  it("gives an error reply as an answer holding only that error", async () => {
+    const popUps = new CatalogService(rest, { channelId: () => "ch", installedVersion: () => "2.3.4" });
+    rest.fail("500", "Nope", "Later");
+    const answer = await popUps.getPopUpData();
+    expect([answer.data, answer.error.title, answer.error.detail, answer.error.isError]).toEqual([
+      [],
+      "Nope",
+      "Later",
+      true,
+    ]);
+  });
+});

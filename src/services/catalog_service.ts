@@ -2,6 +2,7 @@ import { ApplicableOffer } from "../models/applicable_offer_model";
 import { ApplyRewardModel, ApplyRewardsListModel } from "../models/apply_rewards_list_model";
 import { ErrorModel } from "../models/error_model";
 import { isJsonObject, type JsonObject } from "../models/json_value";
+import { PopUpMsgModel } from "../models/pop_up_msg_model";
 import type { RestCommonBody } from "../models/rest_common_body";
 import { Rewards } from "../models/rewards_model";
 import { CustomerStampCardModel, PastStampCardModel } from "../models/stamps_model";
@@ -28,6 +29,8 @@ export interface CatalogServiceDeps {
   readonly channelId?: () => string;
   /** The signed-in shopper's id (the token's "UserId" claim) by default. */
   readonly userId?: () => Promise<string>;
+  /** The installed app version, the version of a promotion pop-up that names none (`getPopUpData`). */
+  readonly installedVersion?: () => string;
 }
 
 /** The schemes a shared link may have. */
@@ -55,6 +58,7 @@ function given(value: string | undefined): value is string {
 export class CatalogService {
   private readonly channelId: () => string;
   private readonly userId: () => Promise<string>;
+  private readonly installedVersion: (() => string) | undefined;
 
   constructor(
     private readonly http: RestClient,
@@ -62,6 +66,7 @@ export class CatalogService {
   ) {
     this.channelId = deps.channelId ?? (() => keys.APP_CHANNEL_ID);
     this.userId = deps.userId ?? (() => AppStorageHelper.getUserId());
+    this.installedVersion = deps.installedVersion;
   }
 
   private async get(path: string): Promise<RestCommonBody> {
@@ -114,6 +119,16 @@ export class CatalogService {
     // Only a web address is shared: a "javascript:" or "intent:" link would open on the friend's phone.
     if (!isSafeLink(body.result, WEB_SCHEMES)) throw new TypeError("The share link is not a web address");
     return body.result;
+  }
+
+  /** The promotion pop-ups of the edition's channel for the Android app; a failure holds only its error. */
+  async getPopUpData(): Promise<PopUpMsgModel> {
+    if (!this.installedVersion) throw new Error("The promotion pop-ups need the installed app version");
+    const body = await this.get(
+      `/api/Notification/v3.0/PopUpMessage/get-pop-up-messages?Platform=1&AppPlatform=1&ChannelId=${v(this.channelId())}`,
+    );
+    if (body.isError) return PopUpMsgModel.failed(body.error);
+    return PopUpMsgModel.fromJson(body.result as JsonObject, this.installedVersion());
   }
 
   /** The chat's suggested questions. */

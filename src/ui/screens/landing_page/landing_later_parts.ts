@@ -4,8 +4,9 @@ import { RefreshUserDetails } from "../../../blocs/user_detail/user_detail_event
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { SectionRequestModel } from "../../../models/section_request_model";
 import type { PushMessage } from "../../../platform/push/push_messaging";
+import { appUserService } from "../../../services/app_user_service";
+import { CatalogService } from "../../../services/catalog_service";
 import { type CloudMessagingDeps, CloudMessagingService } from "../../../services/cloud_messaging_service";
-import { HomePopUpService } from "../../../services/home_pop_up_service";
 import { GlobalVariable } from "../../../utils/global_variables";
 import { appContext } from "../../../utils/helpers/app_context";
 import { DatabaseHandler } from "../../../utils/helpers/database_handler";
@@ -37,7 +38,7 @@ export function createHomePopUps(inputs: {
   const { platform, storage } = core;
   const { homeNavigator } = inputs;
   popUpCounts ??= new DatabaseHandler(platform.sqlite);
-  const service = new HomePopUpService(core.http, {
+  const catalog = new CatalogService(core.http, {
     channelId: () => keys.APP_CHANNEL_ID,
     installedVersion: () => core.installedBuild.version,
   });
@@ -47,10 +48,10 @@ export function createHomePopUps(inputs: {
     homeNavigator,
     loading: { changeValue: async () => {} },
     db: popUpCounts,
-    getPopUpData: () => service.getPopUpData(),
+    getPopUpData: () => catalog.getPopUpData(),
     installedVersion: () => core.installedBuild.version,
     dialogs: lazyHomePopUpDialogs(inputs.texts, {
-      subscribe: (body) => service.subscribe(body),
+      subscribe: (body) => appUserService().subscribe(body),
       homeNavigator,
       links: platform.links,
       refreshUserDetails: () => void readStateHolder(locator, UserDetailBloc)?.add(new RefreshUserDetails()),
