@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { LinkRecord } from "../../../platform/deep_links/deep_links";
 import { MemoryDeepLinks } from "../../../platform/deep_links/memory_deep_links";
+import { InstallFinder } from "../../../utils/helpers/install_finder";
 import { DynamicLinkService } from "./dynamic_link_service";
 import type { ParsedLink } from "./dynamic_link_table";
 
@@ -39,17 +40,22 @@ function setUp({
         followed.push(`${link.kind} ${link.query.get("id") ?? ""}`);
         if (link.query.get("id") === "boom") throw new Error("boom");
       }),
-    installs: {
-      isReported: async () => state.reported,
-      markReported: async () => {
-        state.reported = true;
+    installs: new InstallFinder(
+      {
+        getBool: () => state.reported,
+        setBool: async (_key, value) => {
+          state.reported = value;
+        },
       },
-      report: async (user, booster) => {
-        reports.push(`${user} ${booster}`);
-        if (state.reportFails) throw new Error("no answer");
-        return false;
+      {
+        logIsAppInstalled: async (booster, user) => {
+          reports.push(`${user} ${booster}`);
+          if (state.reportFails) throw new Error("no answer");
+          return false;
+        },
       },
-    },
+      (text) => log.push(text),
+    ),
     debugLog: (text) => log.push(text),
     logFailure: (_error, method) => failures.push(method),
   });
@@ -252,10 +258,21 @@ describe("install report", () => {
   it("a report that got no answer is tried again at the next link", async () => {
     const t = setUp();
     t.state.reportFails = true;
-    await expect(t.service.validateIsInstalledFromDeepLink({ link: BOOSTER })).rejects.toThrow("no answer");
+    t.service.validateIsInstalledFromDeepLink({ link: BOOSTER });
+    await settle();
     expect(t.state.reported).toBe(false);
+    expect(t.log).toEqual(["The install report could not be sent: Error: no answer"]);
     t.state.reportFails = false;
-    await t.service.validateIsInstalledFromDeepLink({ link: BOOSTER });
+    t.service.validateIsInstalledFromDeepLink({ link: BOOSTER });
+    await settle();
     expect([t.reports.length, t.state.reported]).toEqual([2, true]);
+  });
+
+  it("reports nothing once the landing page has opened", async () => {
+    const t = setUp();
+    t.state.reported = true;
+    t.service.validateIsInstalledFromDeepLink({ link: BOOSTER });
+    await settle();
+    expect(t.reports).toEqual([]);
   });
 });

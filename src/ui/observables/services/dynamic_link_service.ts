@@ -1,8 +1,6 @@
 import type { DeepLinks, LinkRecord } from "../../../platform/deep_links/deep_links";
+import type { InstallFinder } from "../../../utils/helpers/install_finder";
 import { isOwnLink, type ParsedLink, parseDeepLink } from "./dynamic_link_table";
-
-/** The settings flag that says the install from a booster link has been reported. */
-export const INSTALL_REPORTED_KEY = "InsatllCountFinderKey";
 
 export interface DynamicLinkServiceDeps {
   readonly links: () => DeepLinks;
@@ -16,12 +14,8 @@ export interface DynamicLinkServiceDeps {
   readonly linkDomain: () => string;
   /** Follows a link of the table now; resolves when its work has started (a vendor link: once shown). */
   readonly follow: (link: ParsedLink) => Promise<void>;
-  readonly installs: {
-    readonly isReported: () => Promise<boolean>;
-    readonly markReported: () => Promise<void>;
-    /** PUT of the install count; resolves once the back end has answered, whatever it said. */
-    readonly report: (vendorUserId: string, boosterLinkId: string) => Promise<unknown>;
-  };
+  /** Reports an install from a booster link once per installation. */
+  readonly installs: Pick<InstallFinder, "validateIsInstalledFromDeepLink">;
   readonly debugLog: (text: string) => void;
   readonly logFailure: (error: unknown, method: string) => void;
 }
@@ -158,25 +152,23 @@ export class DynamicLinkService {
     this.isLinkPending = true;
   }
 
-  /** Reports an install from a booster link once per installation, even when the report fails. */
+  /** Hands a link of the app's own host to the install finder, which reports a booster-link install once. */
   private reportInstall(link: LinkRecord | null): void {
-    void this.validateIsInstalledFromDeepLink(link).catch((error: unknown) =>
-      this.deps.logFailure(error, "validateIsInstalledFromDeepLink()"),
-    );
+    try {
+      this.validateIsInstalledFromDeepLink(link);
+    } catch (error) {
+      this.deps.logFailure(error, "validateIsInstalledFromDeepLink()");
+    }
   }
 
-  async validateIsInstalledFromDeepLink(link: LinkRecord | null): Promise<void> {
-    if (link === null) return;
+  validateIsInstalledFromDeepLink(link: LinkRecord | null): void {
+    if (link === null || !isOwnLink(link.link, this.deps.linkDomain())) return;
     const parsed = parseDeepLink(link.link);
-    if (parsed === undefined || !parsed.segments.includes("vendorHome")) return;
-    if (!isOwnLink(link.link, this.deps.linkDomain())) return;
-    const vendorUserId = parsed.query.get("vendorUserId") ?? "";
-    const boosterLinkId = parsed.query.get("boosterLinkId") ?? "";
-    if (vendorUserId === "" || boosterLinkId === "") return;
-    if (await this.deps.installs.isReported()) return;
-    // Once answered, error or not, it is not reported again; a report that got no answer is tried next time.
-    await this.deps.installs.report(vendorUserId, boosterLinkId);
-    await this.deps.installs.markReported();
+    if (parsed === undefined) return;
+    this.deps.installs.validateIsInstalledFromDeepLink({
+      pathSegments: parsed.segments,
+      query: Object.fromEntries(parsed.query),
+    });
   }
 }
 

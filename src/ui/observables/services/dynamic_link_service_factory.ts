@@ -4,10 +4,11 @@ import { IndustryLookupService } from "../../../services/industry_lookup_service
 import { Flavors } from "../../../utils/enums/flavors";
 import { GlobalVariable } from "../../../utils/global_variables";
 import { appContext } from "../../../utils/helpers/app_context";
+import { InstallFinder } from "../../../utils/helpers/install_finder";
 import { StreamliningUtilz } from "../../screens/streamlining/streamlining_utilz";
 import type { Locator } from "../locator";
 import { AuthorizationService } from "./authorization_service";
-import { DynamicLinkService, INSTALL_REPORTED_KEY } from "./dynamic_link_service";
+import { DynamicLinkService } from "./dynamic_link_service";
 
 /** The registry's link service, with the app's parts; the openings are built at the first link. */
 export function createDynamicLinkService(registry: Locator, core: AppCore): DynamicLinkService {
@@ -31,11 +32,7 @@ export function createDynamicLinkService(registry: Locator, core: AppCore): Dyna
       const { deps, follow } = await navigation.load();
       await follow(deps, link);
     },
-    installs: {
-      isReported: async () => core.settings.getBool(INSTALL_REPORTED_KEY) === true,
-      markReported: () => core.settings.setBool(INSTALL_REPORTED_KEY, true),
-      report: (vendorUserId, boosterLinkId) => industry.logIsAppInstalled(boosterLinkId, vendorUserId),
-    },
+    installs: new InstallFinder(core.settings, industry, core.debugLog),
     debugLog: core.debugLog,
     logFailure: (error, method) =>
       appContext().logFunctionFailure({ error, method, file: "dynamic_link_service" }),
