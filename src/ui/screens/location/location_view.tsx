@@ -1,5 +1,5 @@
 import PlaceIcon from "@mui/icons-material/Place";
-import { Box, ButtonBase, InputBase } from "@mui/material";
+import { Box, ButtonBase } from "@mui/material";
 import { useEffect, useRef } from "react";
 import { AppCore } from "../../../app_core";
 import { LatLng } from "../../../platform/maps/lat_lng";
@@ -11,6 +11,7 @@ import { useViewModel } from "../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { locator } from "../../observables/locator";
 import { SearchAppBar } from "../../widgets/search_app_bar/search_app_bar";
+import { SearchWidget } from "../../widgets/search_app_bar/search_widget";
 import { ThemedText } from "../../widgets/themed_text";
 import { WideBrandButton } from "../address/widgets/wide_brand_button";
 import { mapStyle } from "../communities_map/communities_map_view_model_factory";
@@ -64,49 +65,6 @@ function Pin({ jumping }: { jumping: boolean }) {
           transform: "translateY(4px)",
         }}
       />
-    </Box>
-  );
-}
-
-/** The search row; its back arrow gives way to the title bar. */
-function SearchRow({ vm, title, onBack }: { vm: LocationViewModel; title: string; onBack: () => void }) {
-  useListenable(vm);
-  const t = vm.deps.texts;
-  return (
-    <Box
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: "4px",
-        px: "4px",
-        height: 56,
-        bgcolor: BrandTheme.keyLight.css,
-        boxShadow: "0 1px 3px rgba(0,0,0,0.15)",
-      }}
-    >
-      <ButtonBase
-        aria-label={t.goBack}
-        data-testid="location-search-back"
-        onClick={onBack}
-        sx={{ width: 40, height: 40, borderRadius: "50%", fontSize: 22 }}
-      >
-        ‹
-      </ButtonBase>
-      <InputBase
-        inputProps={{ "aria-label": title, "data-testid": "location-search" }}
-        placeholder={t.locationSearchHint}
-        autoFocus
-        value={vm.searchText}
-        onChange={(event) => vm.seachAddressController(event.target.value)}
-        sx={{ flex: 1, fontSize: 18, color: new BrandTheme().favBrandColor.css }}
-      />
-      <ButtonBase
-        aria-label={t.locationClearSearch}
-        onClick={() => vm.clearSearchText()}
-        sx={{ width: 40, height: 40, borderRadius: "50%", fontSize: 22 }}
-      >
-        ×
-      </ButtonBase>
     </Box>
   );
 }
@@ -238,7 +196,7 @@ export default function LocationView(props: RouteViewProps<LocationViewArguments
         title={ThemedText.boldTitle(title, BrandTheme.keyDark, { fontSize: 16, maxLine: 1 })}
         backgroundColor={BrandTheme.keyLight}
         searchLabel={t.locationSearchHint}
-        searchWidget={(close) => <SearchRow vm={vm} title={title} onBack={close} />}
+        searchWidget={(close) => <SearchWidget vm={vm} title={title} onBack={close} />}
       />
       <Box sx={{ position: "relative", flex: 1, overflow: "hidden" }}>
         <Box
