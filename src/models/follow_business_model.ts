@@ -42,7 +42,7 @@ function pad(value: number, width = 2): string {
 
 /** UTC as "2024-03-05 14:07:09.123Z" (three more digits only for microseconds, never known here). */
 export function followedDateText(now: Date): string {
-  const date = `${now.getUTCFullYear()}-${pad(now.getUTCMonth() + 1)}-${pad(now.getUTCDate())}`;
+  const date = `${pad(now.getUTCFullYear(), 4)}-${pad(now.getUTCMonth() + 1)}-${pad(now.getUTCDate())}`;
   const time = `${pad(now.getUTCHours())}:${pad(now.getUTCMinutes())}:${pad(now.getUTCSeconds())}`;
   return `${date} ${time}.${pad(now.getUTCMilliseconds(), 3)}Z`;
 }

@@ -2,14 +2,14 @@ import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { Address } from "../../../models/address_model";
 import type { ErrorModel } from "../../../models/error_model";
 import { EventOfferModel } from "../../../models/event_offer_model";
-import { FollowBusinessModel } from "../../../models/follow_business_model";
+import { FollowBusinessModel, followedDateText } from "../../../models/follow_business_model";
 import type { ProductModelNew } from "../../../models/product_model_new";
 import { Event } from "../../../models/vendor_event_model";
 import type { Vendors } from "../../../models/vendors_model";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
 import { startTask, TaskGuard } from "../../../platform/ui/task_runner";
 import { caughtFailure } from "../../../services/reply_reader";
-import { DateTimeValue, shortestText } from "../../../utils/helpers/conventions";
+import { shortestText } from "../../../utils/helpers/conventions";
 import { VendorTimeTexts } from "../../../utils/helpers/vendor_time_texts";
 import { EventAttendanceActions } from "./event_attendance_actions";
 import { EventContactActions } from "./event_contact_actions";
@@ -336,7 +336,7 @@ export class EventViewModel extends BaseViewModel<EventViewArguments | undefined
       const request = new FollowBusinessModel({
         vendorId: vendor.id,
         channelId: deps.channelId(),
-        followedDate: DateTimeValue.fromDate(deps.clock.now(), true).toString().replace("T", " "),
+        followedDate: followedDateText(deps.clock.now()),
         following: true,
         followedMedium: 1,
         followedLink: 3,

@@ -4,7 +4,7 @@ import type { Address } from "../../../models/address_model";
 import { ApiHandleModel } from "../../../models/api_handle_model";
 import { CategoryModel } from "../../../models/category_model";
 import type { ErrorModel } from "../../../models/error_model";
-import { FollowBusinessModel } from "../../../models/follow_business_model";
+import { FollowBusinessModel, followedDateText } from "../../../models/follow_business_model";
 import type { OfferDataModel } from "../../../models/offer_data_model";
 import { ProductModelNew } from "../../../models/product_model_new";
 import { ServiceOptionModel } from "../../../models/service_option_model";
@@ -18,7 +18,6 @@ import type { CatalogService } from "../../../services/catalog_service";
 import { noAnswerError } from "../../../services/no_answer_envelope";
 import type { OfferService } from "../../../services/offers_service";
 import type { ProductServices } from "../../../services/product_services";
-import { DateTimeValue } from "../../../utils/helpers/conventions";
 import { reachesMinimum } from "../../../utils/helpers/money";
 import type {
   FollowBusinessCallbacks,
@@ -93,10 +92,6 @@ const FOLLOW_DELAY_MS = 2000;
 const SHARE_REST_MS = 2000;
 
 /** UTC as "2024-03-05 17:30:00.000Z" (microseconds only when set). */
-function utcText(date: Date): string {
-  return `${DateTimeValue.fromDate(date, true).toString()}`.replace("T", " ");
-}
-
 /** The catalogue of the vendor's first industry, when it names one. */
 function firstCatalogId(vendor: Vendors | undefined): string | undefined {
   const id = vendor?.industries?.[0]?.catalogId;
@@ -625,7 +620,7 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
       const request = new FollowBusinessModel({
         vendorId: vendor.id,
         channelId: this.deps.channelId(),
-        followedDate: utcText(this.deps.clock.now()),
+        followedDate: followedDateText(this.deps.clock.now()),
         following: true,
         followedMedium: 1,
         followedLink: 4,
