@@ -203,6 +203,16 @@ describe("RewardFollowChange.followBusiness: what each reply shows and does", ()
     expect(r.calls).toEqual(calls);
   });
 
+  it("a second follow while the first is under way sends nothing; the next one after it does", async () => {
+    const r = rig([{ title: "Followed", showPopUp: true }, {}]);
+    const first = r.change.followBusiness(r.context, true, r.request(), r.callbacks);
+    await r.change.followBusinessAndConfirm(r.context, true, r.request(), r.callbacks);
+    await first;
+    expect(r.sent).toHaveLength(1);
+    await r.change.followBusiness(r.context, true, r.request(), r.callbacks);
+    expect(r.sent).toHaveLength(2);
+  });
+
   it("does nothing for a guest", async () => {
     const r = rig([{ showPopUp: true }], {}, false);
     await r.change.followBusiness(r.context, true, r.request(), r.callbacks);

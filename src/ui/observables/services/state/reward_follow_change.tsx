@@ -84,6 +84,8 @@ function shown(context: ViewContext | undefined): context is ViewContext {
  */
 export class RewardFollowChange extends ChangeNotifier {
   enteredEmail = "";
+  /** A follow's request is on its way. */
+  private sending = false;
 
   constructor(private readonly deps: RewardFollowChangeDeps) {
     super();
@@ -104,8 +106,10 @@ export class RewardFollowChange extends ChangeNotifier {
 
   /**
    * Sends one follow or unfollow and answers its reply; resolves when the
-   * last pop-up of it has gone. A guest's call does nothing. Never rejects:
-   * a request without an answer is shown like an error reply.
+   * last pop-up of it has gone. A guest's call does nothing, and so does a
+   * call while another follow's request is on its way (a second tap on a
+   * follow button). Never rejects: a request without an answer is shown
+   * like an error reply.
    */
   async followBusiness(
     context: ViewContext,
@@ -114,12 +118,15 @@ export class RewardFollowChange extends ChangeNotifier {
     callbacks: FollowBusinessCallbacks,
     { needToShowLoading = true, whenClickNo }: FollowOptions = {},
   ): Promise<void> {
-    if (!this.deps.isSignedIn()) return;
-    const loading = needToShowLoading ? this.showLoading(context.navigator) : undefined;
+    if (!this.deps.isSignedIn() || this.sending) return;
+    this.sending = true;
+    let loading: { close(): void } | undefined;
     let reply: FollowBusinessModel;
     try {
+      loading = needToShowLoading ? this.showLoading(context.navigator) : undefined;
       reply = await this.send(request);
     } finally {
+      this.sending = false;
       // By its own handle: something may have been pushed over it meanwhile.
       loading?.close();
     }
