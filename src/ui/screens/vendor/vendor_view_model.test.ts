@@ -164,6 +164,21 @@ describe("building the tabs", () => {
     expect(rig.vm.shopModelList.map((tab) => tab.category?.name)).toEqual(["Bread"]);
   });
 
+  it("applies only the newest vendor record when two loads cross", async () => {
+    const answers: Array<(value: Vendors) => void> = [];
+    const rig = vendorRig({ fullVendor: () => new Promise<Vendors>((resolve) => answers.push(resolve)) });
+    await rig.vm.onInit();
+    await settle(rig);
+    rig.vm.retry();
+    await settle(rig);
+    expect(answers).toHaveLength(2);
+    answers[1]?.(vendor({ isFollowing: true }));
+    await settle(rig);
+    answers[0]?.(vendor({ isFollowing: false }));
+    await settle(rig);
+    expect(rig.vm.isFollowing).toBe(true);
+  });
+
   it("a failed vendor request keeps the route's vendor and shows its error", async () => {
     const failed = new Vendors({ views: 0, shares: 0, error: new ErrorModel("No", "gone", "404", true) });
     const rig = vendorRig({ fullVendor: async () => failed });

@@ -91,6 +91,8 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
   readonly header: VendorHeaderActions;
   private followListener?: () => void;
   private catalogRun = 0;
+  /** The newest vendor record load: an older one's reply (or failure) is dropped. */
+  private vendorRun = 0;
   /** The full vendor record's load, while it runs. */
   private vendorLoad: Promise<void> | undefined;
   /** The page's first requests, started at the tap that opened it (each taken by the first load). */
@@ -257,12 +259,15 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
    * Loads the full vendor record; a failure keeps the route's record and
    * shows the error (a request without an answer as the server not
    * answering). A vendor the back end does not know ("404", a link's
-   * mistyped id) leaves the page on its not-found message.
+   * mistyped id) leaves the page on its not-found message. Only the newest
+   * load's reply is applied (a follow reloads the record while the first
+   * load may still be on its way).
    */
   async getVendor(): Promise<void> {
-    await runTask(() => this.loadVendor(), {
+    const run = ++this.vendorRun;
+    await runTask(() => this.loadVendor(run), {
       onError: () => {
-        if (!this.disposed) this.showVendorError(noAnswerError(this.localizations));
+        if (!this.disposed && run === this.vendorRun) this.showVendorError(noAnswerError(this.localizations));
       },
     });
   }
@@ -273,7 +278,7 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
     }, 0);
   }
 
-  private async loadVendor(): Promise<void> {
+  private async loadVendor(run: number): Promise<void> {
     const id = this.vendor?.id;
     if (id === undefined) return;
     this.isPositionsFilled = false;
@@ -281,7 +286,7 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
     await this.readCustomerAddress();
     const reply = await (early ??
       this.deps.catalog.getSingleVendor(shortestText(this.latitude), shortestText(this.longitude), id));
-    if (this.disposed) return;
+    if (this.disposed || run !== this.vendorRun) return;
     this.applyVendor(reply);
   }
 
