@@ -2,6 +2,7 @@ import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { CustomerModel } from "../../../../models/customer_model";
 import type { CodeImages } from "../../../../platform/codes/code_images";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
+import { corvexMembershipQr } from "./corvex_membership_qr";
 
 /** The card's route argument: the customer whose card is shown. */
 export class CorvexMembershipCardArgument {
@@ -67,7 +68,7 @@ export class CorvexMembershipCardViewModel extends BaseViewModel<CorvexMembershi
   }
 
   getQR(text: string, size: number): Promise<string> {
-    return this.deps.codes.qrSvg({ text, size, level: "L", margin: 10 });
+    return corvexMembershipQr(this.deps.codes, text, size);
   }
 
   async requestSupport(isChild = false): Promise<void> {

@@ -7,8 +7,17 @@ import { useViewModel } from "../../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { ThemedText } from "../../../widgets/themed_text";
 import { CloseIcon } from "../../../widgets/widget_icons";
+import { corvexMembershipQr } from "../../corvex/card/corvex_membership_qr";
 import type { CollectedStampCardViewModel } from "./collected_stamp_card_view_model";
 import { priceOffYourBill } from "./stamp_card_rules";
+
+/** The widest the QR picture is drawn on a large screen. */
+const STAMP_QR_MAX = 320;
+
+/** The QR picture's side: 70 % of the screen's width, as it is shown. */
+function stampQrSide(): number {
+  return Math.round(Math.min(window.innerWidth * 0.7, STAMP_QR_MAX));
+}
 
 /** The stamp QR sheet: the collect or claim payload as a QR code (level L) for the shop's app to scan. */
 export function StampQrView({
@@ -33,8 +42,7 @@ export function StampQrView({
   const data = vm.qrData;
   useEffect(() => {
     let live = true;
-    codes
-      .qrSvg({ text: data, size: 300, level: "L", margin: 4 })
+    corvexMembershipQr(codes, data, stampQrSide())
       .then((made) => {
         if (live) setSvg(made);
       })
@@ -80,7 +88,7 @@ export function StampQrView({
               data-testid="stamp-qr-image"
               src={svgPictureUrl(svg)}
               alt={t.qrCode}
-              sx={{ width: "70vw", maxWidth: 320, aspectRatio: "1" }}
+              sx={{ width: "70vw", maxWidth: STAMP_QR_MAX, aspectRatio: "1" }}
             />
           ) : null}
         </Box>

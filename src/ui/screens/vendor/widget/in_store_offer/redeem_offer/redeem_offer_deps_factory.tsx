@@ -52,6 +52,7 @@ export async function appRedeemOfferDeps(
     clock: core.platform.clock,
     offers,
     codes: new LibraryCodeImages(),
+    qrSide: () => Math.round(Math.min(window.innerHeight * 0.34, window.innerWidth * 0.8)),
     channelId: () => keys.APP_CHANNEL_ID,
     deviceId: () => homeNavigator.deviceId,
     membershipId: () => redemption.membershipNo,

@@ -64,7 +64,12 @@ function sheet(
         return (options.redeem ?? (async () => envelope({ id: "r1" })))(body);
       },
     },
-    codes: { qrSvg: async ({ text }) => `<svg>${text}</svg>`, code128Svg: async () => "<svg/>" },
+    codes: {
+      qrSvg: async ({ text, size, level, margin }) =>
+        `<svg data-size="${size}" data-level="${level}" data-margin="${margin}">${text}</svg>`,
+      code128Svg: async () => "<svg/>",
+    },
+    qrSide: () => 272,
     channelId: () => "ch1",
     deviceId: () => "dev1",
     membershipId: () => options.membership ?? "",
@@ -128,6 +133,9 @@ describe("the redeem sheet", () => {
       '{"type":81,"customerId":null,"code":"DMB-CUT15","offerId":"o7","chanelId":"ch1","membershipId":"CVX-9","deviceId":"dev1","discountPriceId":"d1"}',
     );
     expect(vm.qrSvg).toContain(vm.qrData);
+    // The membership card's QR: level L, inset by 10 inside the screen-height side.
+    expect(vm.qrSvg).toMatch(/^<svg[^>]* width="272"/);
+    expect(vm.qrSvg).toContain('data-size="252" data-level="L" data-margin="0"');
     vm.dispose();
     expect(resume()).toBe("");
   });

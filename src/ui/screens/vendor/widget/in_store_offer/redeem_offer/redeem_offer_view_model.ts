@@ -10,6 +10,7 @@ import { BaseViewModel } from "../../../../../../platform/ui/base_view_model";
 import { runTask, TaskGuard } from "../../../../../../platform/ui/task_runner";
 import type { OfferService } from "../../../../../../services/offers_service";
 import { App } from "../../../../../../utils/app";
+import { corvexMembershipQr } from "../../../../corvex/card/corvex_membership_qr";
 import { inlineText } from "../../../../home/inline_texts";
 import type { RedeemSheetInputs } from "../in_store_offer_deps";
 import { optionOfOffer } from "../in_store_offer_options";
@@ -21,6 +22,8 @@ const NO_OPTION_ID = "00000000-0000-0000-0000-000000000000";
 
 /** The route the push handling looks for to find an open redeem sheet. */
 export const REDEEM_SHEET_ROUTE = "/qrCodePopup";
+/** The QR picture's side when the screen's is not known. */
+const REDEEM_QR_SIDE = 240;
 
 /** A UTC date-time text as the sheet writes it: 05.03.2024 in local time; "" when there is none. */
 export function dottedLocalDate(text: string | undefined): string {
@@ -48,6 +51,8 @@ export interface RedeemOfferDeps {
   readonly clock: Clock;
   readonly offers: Pick<OfferService, "qrCodeScanApiResult" | "redeemOffer">;
   readonly codes: CodeImages;
+  /** The QR picture's side: 34 % of the screen height (at most 80 % of its width). */
+  readonly qrSide?: () => number;
   readonly channelId: () => string;
   readonly deviceId: () => string;
   /** The partner membership number shared by the screens ("" until read). */
@@ -273,7 +278,9 @@ export class RedeemOfferViewModel extends BaseViewModel<RedeemSheetInputs> {
     this.qrData = this.qrPayload();
     const code = this.offer?.offerCode ?? "";
     const [qr, bars] = await Promise.all([
-      runTask(() => deps.codes.qrSvg({ text: this.qrData, size: 240 }), { onError: () => {} }),
+      runTask(() => corvexMembershipQr(deps.codes, this.qrData, deps.qrSide?.() ?? REDEEM_QR_SIDE), {
+        onError: () => {},
+      }),
       runTask(() => deps.codes.code128Svg({ text: code, width: 300, height: 100 }), { onError: () => {} }),
     ]);
     if (this.disposed) return;
