@@ -27,6 +27,15 @@ describe("BasketNewModel.fromJson", () => {
     expect(basket.customer.toJson().id).toBe(id ?? null);
   });
 
+  it.each([
+    ["a date alone, at local midnight", "2025-07-05", new Date(2025, 6, 5)],
+    ["a comma before the fraction", "2025-07-05T09:30:00,250Z", new Date(Date.UTC(2025, 6, 5, 9, 30, 0, 250))],
+    ["the compact form", "20250705T093000Z", new Date(Date.UTC(2025, 6, 5, 9, 30))],
+    ["seven fraction digits, local time", "2025-07-05T09:30:00.1234567", new Date(2025, 6, 5, 9, 30, 0, 123)],
+  ])("reads %s as the back end writes its dates", (_case, text, date) => {
+    expect(BasketNewModel.fromJson({ lastModified: text }, now).lastModified).toEqual(date);
+  });
+
   it("fails the read on a date that does not parse or a value of the wrong kind", () => {
     expect(() => BasketNewModel.fromJson({ lastModified: "soon" }, now)).toThrow(/not a date/);
     expect(() => BasketNewModel.fromJson({ baskets: [{ id: 7 }] }, now)).toThrow(/"id"/);

@@ -1,3 +1,4 @@
+import { parseDateTime } from "../utils/helpers/conventions";
 import { PriceHelper } from "../utils/helpers/price_helper";
 import { BasketNoteModel } from "./basket_note_model";
 import { CartOfferModel } from "./cart_offer_model";
@@ -9,13 +10,18 @@ import { ServiceOptionModel } from "./service_option_model";
 import { TempObject } from "./temp_object";
 import { Vendors } from "./vendors_model";
 
-/** A date-time text read with the standard parser; one that does not parse fails the read. */
+/**
+ * A date-time text read with the back end's date-time grammar (no zone
+ * mark: local time); one that does not parse fails the read.
+ */
 export function readDateTime(r: RecordJsonReader, key: string, now: () => Date): Date {
   const text = r.optText(key);
   if (text === undefined) return now();
-  const date = new Date(text);
-  if (Number.isNaN(date.getTime())) throw new RangeError(`"${key}" is not a date: ${JSON.stringify(text)}`);
-  return date;
+  try {
+    return parseDateTime(text).toDate();
+  } catch {
+    throw new RangeError(`"${key}" is not a date: ${JSON.stringify(text)}`);
+  }
 }
 
 /**
