@@ -1,5 +1,5 @@
 import type { CloudTimestamp } from "../utils/helpers/cloud_time_helper";
-import { DateHelper } from "../utils/helpers/date_helper";
+import { readAsUtc } from "../utils/helpers/conventions";
 import type { JsonObject } from "./json_value";
 
 const stampOf = (millis: number): CloudTimestamp => {
@@ -27,8 +27,11 @@ export class RefundMessage {
     const raw = json.time;
     let millis = now().getTime();
     if (typeof raw === "string") {
-      const read = Date.parse(DateHelper.checkHasZ(raw));
-      if (!Number.isNaN(read)) millis = read;
+      try {
+        millis = readAsUtc(raw).epochMillis;
+      } catch {
+        // An unreadable time is the current time.
+      }
     } else if (
       typeof raw === "object" &&
       raw !== null &&

@@ -3,6 +3,7 @@ import { useListenable } from "../../../../platform/ui/use_listenable";
 import { useViewModel } from "../../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { App } from "../../../../utils/app";
+import { type DateTimeValue, readAsUtc } from "../../../../utils/helpers/conventions";
 import { AssetPicture } from "../../../widgets/asset_picture";
 import { ThemedText } from "../../../widgets/themed_text";
 import { CloseIcon } from "../../../widgets/widget_icons";
@@ -17,13 +18,17 @@ const BOX = {
   borderRadius: "8px",
 } as const;
 
-/** An entry's date line: its UTC date and time in local time. */
-function dateLine(date: unknown, at: string): string {
-  const text = typeof date === "string" ? App.checkHasZ(date) : "";
-  const local = new Date(text);
-  if (Number.isNaN(local.getTime())) return "";
+/** An entry's date line: its UTC date and time in local time; "" for a date that cannot be read. */
+export function refundDateLine(date: unknown, at: string): string {
+  if (typeof date !== "string") return "";
+  let local: DateTimeValue;
+  try {
+    local = readAsUtc(date);
+  } catch {
+    return "";
+  }
   const pad = (n: number) => String(n).padStart(2, "0");
-  const localText = `${local.getFullYear()}-${pad(local.getMonth() + 1)}-${pad(local.getDate())}T${pad(local.getHours())}:${pad(local.getMinutes())}:00`;
+  const localText = `${local.year}-${pad(local.month)}-${pad(local.day)}T${pad(local.hour)}:${pad(local.minute)}:00`;
   return `${App.dateFormat(localText)}${at}${App.timeWithAM(localText)}`;
 }
 
@@ -49,7 +54,7 @@ function EntryRow({
     <Box data-testid="refund-row" sx={{ display: "flex", justifyContent: "space-between", py: "6px" }}>
       <Box>
         {ThemedText.boldTitle(label, ink, { fontSize: 15 })}
-        {ThemedText.boldTitle(dateLine(date, at), BrandTheme.carbonGray, { fontSize: 12, fontWeight: 400 })}
+        {ThemedText.boldTitle(refundDateLine(date, at), BrandTheme.carbonGray, { fontSize: 12, fontWeight: 400 })}
       </Box>
       {ThemedText.boldTitle(price === "" ? "" : `${sign}${price}`, ink, { fontSize: 15 })}
     </Box>

@@ -5,6 +5,8 @@ import { OrderModel } from "../../../../models/order_model";
 import { RefundMessage } from "../../../../models/refund_message";
 import { RestCommonBody } from "../../../../models/rest_common_body";
 import { FailingRestClient } from "../../../../services/testing_failing_rest_client";
+import { installTestAppContext } from "../../../../utils/helpers/testing_app_context";
+import { refundDateLine } from "./refund_details_view";
 import { calulateTotal, RefundDetailsViewModel } from "./refund_details_view_model";
 import { type RefundSheetDeps, RequestRefundViewModel } from "./request_refund_view_model";
 
@@ -103,6 +105,16 @@ describe("the refund details", () => {
     expect([vm.isLoading, vm.messages]).toEqual([false, []]);
   });
 
+  it.each([
+    ["a time with its offset", "2026-12-29T14:31:00+01:00", Date.UTC(2026, 11, 29, 13, 31) / 1000],
+    ["a blank before the time", "2026-12-29 14:31:00", Date.UTC(2026, 11, 29, 14, 31) / 1000],
+    ["a comma before the fraction", "2026-12-29T14:31:00,5", Date.UTC(2026, 11, 29, 14, 31) / 1000],
+    ["an unreadable time, as now", "soon", Date.UTC(2026, 11, 28, 10) / 1000],
+  ])("reads a message time given as %s with the back end's grammar", (_case, time, seconds) => {
+    const now = () => new Date("2026-12-28T10:00:00Z");
+    expect(RefundMessage.fromJson({ time }, now).time.seconds).toBe(seconds);
+  });
+
   it("reads a message's text from its key, its time as UTC, and a missing time as now", () => {
     const now = () => new Date("2026-12-28T10:00:00Z");
     const read = RefundMessage.fromJson(
@@ -116,5 +128,18 @@ describe("the refund details", () => {
       "Caffi",
     ]);
     expect(RefundMessage.fromJson({}, now).time.seconds).toBe(now().getTime() / 1000);
+  });
+});
+
+describe("the refund entries' date line", () => {
+  it.each([
+    ["a summer UTC time, an hour on", "2026-07-05T23:30:00", "06 Jul 26 At 12:30 AM"],
+    ["a winter UTC time, as it is", "2026-12-05T23:30:00Z", "05 Dec 26 At 11:30 PM"],
+    ["a time with its offset", "2026-07-05T10:30:00+01:00", "05 Jul 26 At 10:30 AM"],
+    ["a comma before the fraction", "2026-12-05T09:05:00,25", "05 Dec 26 At 09:05 AM"],
+    ["a text that is no date", "soon", ""],
+  ])("writes %s in local time", (_case, date, line) => {
+    installTestAppContext();
+    expect(refundDateLine(date, " At ")).toBe(line);
   });
 });
