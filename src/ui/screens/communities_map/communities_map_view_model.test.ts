@@ -46,7 +46,11 @@ function reply(vendors: VendorMap[]): CommunitiesModel {
   return new CommunitiesModel({ zoomLevel: new ZoomLevel(new Centers(51.46, -3.16), 5), vendors });
 }
 
-function setUp(answers: Array<CommunitiesModel | Error>, args: Partial<CommunitiesMapViewArgumets> = {}) {
+function setUp(
+  answers: Array<CommunitiesModel | Error>,
+  args: Partial<CommunitiesMapViewArgumets> = {},
+  eventTimes: string[] = [],
+) {
   const asked: Array<[string | undefined, string | undefined, MapSearchOptions | undefined]> = [];
   const messages: string[] = [];
   const navigator = new Navigator<AppRouteArgs>("/mapView");
@@ -75,7 +79,7 @@ function setUp(answers: Array<CommunitiesModel | Error>, args: Partial<Communiti
       getSingleVendorForMap: nextVendor,
       getSingleVendor: nextVendor,
     },
-    eventDays: { getEventTimesBetween: async () => [] },
+    eventDays: { getEventTimesBetween: async () => eventTimes },
     homeNavigator: { homeRequest: new HomeRequestModel({ communityId: "com-1" }) },
     currentPoint: () => here,
     actionLog: () => {},
@@ -178,6 +182,17 @@ describe("CommunitiesMapViewModel calendar", () => {
   ])("ends the calendar 356 calendar days after %s, across clock changes", (now, last) => {
     context = installTestAppContext({ now });
     expect(setUp([]).viewModel.lastDate.toDateString()).toBe(last.toDateString());
+  });
+
+  it("reads the event days with the back end's date-time grammar, a date alone as local midnight", async () => {
+    const times = ["2026-07-05", "2026-07-06T10:00:00,5Z", "20260707T100000Z", "soon"];
+    const { viewModel } = setUp([], {}, times);
+    await settle();
+    expect(viewModel.eventDates.map((day) => day.getTime())).toEqual([
+      new Date(2026, 6, 5).getTime(),
+      Date.UTC(2026, 6, 6, 10, 0, 0, 500),
+      Date.UTC(2026, 6, 7, 10),
+    ]);
   });
 });
 

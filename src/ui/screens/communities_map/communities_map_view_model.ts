@@ -13,7 +13,7 @@ import type { MapController, MapMarker, MapStyleRule } from "../../../platform/m
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
 import { startTask } from "../../../platform/ui/task_runner";
 import { isNoAnswer } from "../../../services/no_answer_envelope";
-import { calendarDaysLater } from "../../../utils/helpers/conventions";
+import { calendarDaysLater, parseDateTime } from "../../../utils/helpers/conventions";
 import type { Cluster } from "../../widgets/cluster/cluster";
 import { ClusterManager } from "../../widgets/cluster/cluster_manager";
 import { PLAIN_VALUE } from "../../widgets/custom_rich_text_spans";
@@ -505,8 +505,11 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
     try {
       const days = await this.deps.eventDays.getEventTimesBetween(this.firstDate, this.lastDate);
       for (const text of days) {
-        const day = new Date(text);
-        if (!Number.isNaN(day.getTime())) this.eventDates.push(day);
+        try {
+          this.eventDates.push(parseDateTime(text).toDate());
+        } catch {
+          // A day that cannot be read marks nothing.
+        }
       }
     } catch (error) {
       this.deps.debugLog(`Map View Exception : ${error instanceof Error ? error.message : String(error)}`);

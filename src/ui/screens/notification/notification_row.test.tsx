@@ -6,7 +6,7 @@ import { BrandTheme } from "../../../themes/brand_theme";
 import { Flavors } from "../../../utils/enums/flavors";
 import { GlobalVariable } from "../../../utils/global_variables";
 import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
-import { NotificationRow, StateView } from "./notification_view";
+import { NotificationRow, notificationTime, StateView } from "./notification_view";
 
 describe("a notification's row", () => {
   const edition = GlobalVariable.flavor;
@@ -48,6 +48,23 @@ describe("a notification's row", () => {
     draw(5, 2);
     expect(screen.getByTestId("notification-dot")).toBeTruthy();
     expect(screen.queryByTestId("notification-icon")).toBeNull();
+  });
+});
+
+describe("a notification's time", () => {
+  it.each([
+    ["with its zone mark", "2026-07-05T08:30:00Z"],
+    ["a comma before the fraction", "2026-07-05T08:30:00,5"],
+    ["the compact form", "20260705T083000"],
+  ])("reads a UTC creation time %s as the back end writes it", (_case, text) => {
+    installTestAppContext({ now: "2026-07-05T12:00:00Z" });
+    expect(notificationTime(text)).toBe(notificationTime("2026-07-05T08:30:00"));
+    expect(notificationTime(text)).toContain("09:30 AM");
+  });
+
+  it("writes nothing for a time that is no date", () => {
+    installTestAppContext({ now: "2026-07-05T12:00:00Z" });
+    expect(notificationTime("soon")).toBe("");
   });
 });
 

@@ -17,6 +17,7 @@ import type { AppRouteArgs } from "../../../route_names";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { App } from "../../../utils/app";
 import { global } from "../../../utils/global";
+import { parseDateTime } from "../../../utils/helpers/conventions";
 import { ApiHandlingWidgetView } from "../../widgets/api_handling_widget_view";
 import { AssetPicture } from "../../widgets/asset_picture";
 import { CustomAppBar } from "../../widgets/common_app_bar";
@@ -30,8 +31,13 @@ const PULL_PX = 70;
 
 /** The item's time: its UTC creation time in local time, as the notification list writes it. */
 export function notificationTime(createdTime: string | null): string {
-  const millis = Date.parse(App.checkHasZ(createdTime));
-  return Number.isNaN(millis) ? "" : App.dateForChat(timestampOf(millis), { isNotification: true });
+  let millis: number;
+  try {
+    millis = parseDateTime(App.checkHasZ(createdTime)).epochMillis;
+  } catch {
+    return "";
+  }
+  return App.dateForChat(timestampOf(millis), { isNotification: true });
 }
 
 // Drawn for every row of the list: plain elements with classes made once.
