@@ -181,6 +181,15 @@ describe("chat records", () => {
   beforeEach(() => configureAppContext({ clock: new FakeClock(new Date("2026-06-01T10:00:00Z")) }));
   afterEach(() => resetAppContext());
 
+  it.each([
+    ["a comma before the fraction", "2026-01-02T03:04:05,250", Date.UTC(2026, 0, 2, 3, 4, 5, 250)],
+    ["the compact form", "20260102T030405", Date.UTC(2026, 0, 2, 3, 4, 5)],
+    ["an offset", "2026-01-02T04:04:05+01:00", Date.UTC(2026, 0, 2, 3, 4, 5)],
+    ["a date alone", "2026-01-02", Date.UTC(2026, 0, 2)],
+  ])("reads a message time given as text with %s as the back end writes it", (_case, time, millis) => {
+    expect(MessageModel.fromJson({ time }).time).toEqual(timestampOf(millis));
+  });
+
   it("reads missing, empty and text values to their defaults", () => {
     const bare = MessageModel.fromJson({ parentMessage: null, attachmentUrl: [] });
     expect(bare).toMatchObject({ attachmentUrl: [], parentMessage: "", message: "" });

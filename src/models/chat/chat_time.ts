@@ -1,5 +1,6 @@
 import { isTimestamp, timestampOf } from "../../platform/cloud_documents/cloud_documents";
 import type { CloudTimestamp } from "../../utils/helpers/cloud_time_helper";
+import { DateTimeValue, fieldsAsWritten } from "../../utils/helpers/conventions";
 
 /**
  * A stored time: a timestamp as it is, or a date-time text read as UTC
@@ -11,9 +12,12 @@ export function readChatTime(
 ): CloudTimestamp | undefined {
   if (isTimestamp(value)) return { seconds: value.seconds, nanoseconds: value.nanoseconds };
   if (typeof value === "string" && value.trim() !== "") {
-    const text = value.trim().replace(" ", "T");
-    const millis = Date.parse(/[zZ]|[+-]\d\d:?\d\d$/.test(text) ? text : `${text}Z`);
-    if (Number.isFinite(millis)) return timestampOf(millis);
+    try {
+      // The UTC fields of a text with a zone, the written ones of a text without: both as UTC.
+      return timestampOf(DateTimeValue.utc(fieldsAsWritten(value.trim())).epochMillis);
+    } catch {
+      // Not a date-time: the fallback.
+    }
   }
   return fallback();
 }

@@ -194,9 +194,15 @@ describe("ReserveTimeViewModel: the day sheet", () => {
     expect(page.selectedDate.getDate()).toBe(10);
   });
 
-  it("opened by itself from the basket loads the basket's day at noon", async () => {
+  it.each([
+    "2026-06-13T00:00:00Z",
+    "2026-06-13T00:00:00",
+    "2026-06-13",
+    "20260613T000000",
+    "2026-06-13T01:00:00+01:00",
+  ])("opened by itself from the basket on %s loads the basket's day at noon", async (date) => {
     const kit = reserveTimeKit();
-    const cart = testCart({ option: { id: 1, date: "2026-06-13T00:00:00Z" } });
+    const cart = testCart({ option: { id: 1, date } });
     const sheet = kit.make({
       argument: testArgument(cart, { isFromBasket: true }),
       serviceOptionId: 1,

@@ -15,6 +15,7 @@ import { LatestRequest } from "../../../platform/ui/latest_request";
 import { startTask } from "../../../platform/ui/task_runner";
 import { noAnswerError } from "../../../services/no_answer_envelope";
 import { App } from "../../../utils/app";
+import { DateTimeValue, fieldsAsWritten } from "../../../utils/helpers/conventions";
 import { DeliveryDiscounts } from "./delivery_discounts";
 import type { ReserveTimeDeps, ReserveTimePlace } from "./reserve_time_deps";
 import {
@@ -52,9 +53,12 @@ const sameDay = (a: Date, b: Date) =>
 /** A basket's slot date (UTC, with or without its zone mark) as a local date-time; none when unreadable. */
 function basketDate(text: string | undefined): Date | undefined {
   if (text === undefined || text === "") return undefined;
-  const withZone = /(Z|[+-]\d{2}:?\d{2})$/.test(text) ? text : `${text}Z`;
-  const date = new Date(withZone);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  try {
+    // The UTC fields of a text with a zone, the written ones of a text without: both as UTC.
+    return DateTimeValue.utc(fieldsAsWritten(text)).toDate();
+  } catch {
+    return undefined;
+  }
 }
 
 /**
