@@ -29,7 +29,11 @@ describe("BasketNewModel.fromJson", () => {
 
   it.each([
     ["a date alone, at local midnight", "2025-07-05", new Date(2025, 6, 5)],
-    ["a comma before the fraction", "2025-07-05T09:30:00,250Z", new Date(Date.UTC(2025, 6, 5, 9, 30, 0, 250))],
+    [
+      "a comma before the fraction",
+      "2025-07-05T09:30:00,250Z",
+      new Date(Date.UTC(2025, 6, 5, 9, 30, 0, 250)),
+    ],
     ["the compact form", "20250705T093000Z", new Date(Date.UTC(2025, 6, 5, 9, 30))],
     ["seven fraction digits, local time", "2025-07-05T09:30:00.1234567", new Date(2025, 6, 5, 9, 30, 0, 123)],
   ])("reads %s as the back end writes its dates", (_case, text, date) => {

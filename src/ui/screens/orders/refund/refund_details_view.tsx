@@ -54,7 +54,10 @@ function EntryRow({
     <Box data-testid="refund-row" sx={{ display: "flex", justifyContent: "space-between", py: "6px" }}>
       <Box>
         {ThemedText.boldTitle(label, ink, { fontSize: 15 })}
-        {ThemedText.boldTitle(refundDateLine(date, at), BrandTheme.carbonGray, { fontSize: 12, fontWeight: 400 })}
+        {ThemedText.boldTitle(refundDateLine(date, at), BrandTheme.carbonGray, {
+          fontSize: 12,
+          fontWeight: 400,
+        })}
       </Box>
       {ThemedText.boldTitle(price === "" ? "" : `${sign}${price}`, ink, { fontSize: 15 })}
     </Box>
