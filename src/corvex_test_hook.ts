@@ -26,6 +26,7 @@ import { VersionService } from "./services/version_service";
 import { locator } from "./ui/observables/locator";
 import { readStateHolder } from "./ui/observables/services/app_state_holders";
 import { AuthorizationService } from "./ui/observables/services/authorization_service";
+import { DuvuzIveLogChange } from "./ui/observables/services/state/duvuz_ive_log_change";
 import { GuestBasketService } from "./ui/observables/services/gust_basket_service";
 import { HomeNavigatorService } from "./ui/observables/services/home_navigator_service";
 import { NavigationService } from "./ui/observables/services/navigation_service";
@@ -123,6 +124,8 @@ export interface CorvexTestHook
   pushOpen(data: Record<string, string>): boolean;
   /** Delivers a deep link as if the phone had opened it while the app runs; false where links are real. */
   openDeepLink(link: string): boolean;
+  /** The failure records waiting for upload, as they will be sent. */
+  failureRecords(): unknown[];
 }
 
 declare global {
@@ -310,6 +313,10 @@ export function installCorvexTestHook(core: AppCore): void {
       core.platform.push.open({ data });
       return true;
     },
+    failureRecords: () =>
+      locator.isRegistered(DuvuzIveLogChange)
+        ? locator.get(DuvuzIveLogChange).queuedLogs.map((record) => record.toJson())
+        : [],
     openDeepLink: (link) => {
       const links = core.platform.deepLinks;
       if (!(links instanceof CapacitorDeepLinks || links instanceof MemoryDeepLinks)) return false;
