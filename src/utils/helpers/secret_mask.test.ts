@@ -85,6 +85,16 @@ describe("maskText", () => {
       '<a href="/pay">token=*****</a><p>(pin=***** [otp=***** /x/code=*****</p>',
     ],
     [
+      "a quoted value after a secret's name",
+      `refused otp="123456" and pin='9876' for alys`,
+      `refused otp="*****" and pin='*****' for alys`,
+    ],
+    [
+      "JSON written as a text inside a text",
+      'log: [{"id":1,"log":"{\\"password\\":\\"hunter2\\",\\"code\\":4321,\\"name\\":\\"Alys\\"}"}]',
+      'log: [{"id":1,"log":"{\\"password\\":\\"*****\\",\\"code\\":\\"*****\\",\\"name\\":\\"Alys\\"}"}]',
+    ],
+    [
       "a text without secrets",
       "at HomeViewModel.load (home_view_model.ts:12:3)",
       "at HomeViewModel.load (home_view_model.ts:12:3)",

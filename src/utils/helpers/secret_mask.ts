@@ -84,9 +84,12 @@ function safeDecode(text: string): string {
  * a text: a name begins after any character that cannot be part of one
  * (">token=…" in an HTML page, "(pin=…", "[otp=…").
  */
-const QUERY_PAIR = /(^|[^A-Za-z0-9_.~%[\]-])([A-Za-z0-9_.~%[\]-]+)=([^\s&#;"'<>]*)/g;
+const QUERY_PAIR = /(^|[^A-Za-z0-9_.~%[\]-])([A-Za-z0-9_.~%[\]-]+)=("[^"]*"|'[^']*'|[^\s&#;"'<>]*)/g;
 /** "name": value pairs of JSON inside a text. */
 const JSON_PAIR = /("((?:[^"\\]|\\.){1,200})"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*|true|false)/g;
+/** The same pairs of a JSON text written as a JSON string inside a text (\"name\":\"value\"). */
+const ESCAPED_JSON_PAIR =
+  /(\\"((?:[^"\\]|\\[^"]){1,200})\\"\s*:\s*)(\\"(?:[^"\\]|\\[^"])*\\"|-?\d[\d.eE+-]*|true|false)/g;
 /** A credential after its scheme word. */
 const SCHEMED_CREDENTIAL = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]{6,}/gi;
 /** The device token the push registration carries as a path segment. */
@@ -97,15 +100,21 @@ const WEB_TOKEN = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
 /**
  * The one mask for every text that leaves the phone (request summaries,
  * curl lines, failure records, error texts, stack traces): the values of
- * secret-named query or form pairs and JSON fields inside the text, every
+ * secret-named query or form pairs (quoted or not) and JSON fields inside
+ * the text (also of a JSON text written inside it as a string), every
  * "Bearer" or "Basic" credential, the push registration's device token
  * segment and every JSON web token are masked;
  * everything else stays as it was.
  */
 export function maskText(text: string): string {
   return text
-    .replace(QUERY_PAIR, (pair, before: string, key: string) =>
-      isSecretName(safeDecode(key)) ? `${before}${key}=${SECRET_MASK}` : pair,
+    .replace(QUERY_PAIR, (pair, before: string, key: string, value: string) => {
+      if (!isSecretName(safeDecode(key))) return pair;
+      const quote = /^["']/.test(value) ? value[0] : "";
+      return `${before}${key}=${quote}${SECRET_MASK}${quote}`;
+    })
+    .replace(ESCAPED_JSON_PAIR, (pair, head: string, key: string) =>
+      isSecretName(key) ? `${head}\\"${SECRET_MASK}\\"` : pair,
     )
     .replace(JSON_PAIR, (pair, head: string, key: string) =>
       isSecretName(key) ? `${head}"${SECRET_MASK}"` : pair,
