@@ -66,6 +66,31 @@ describe("secrets in failure records", () => {
     expect(text).not.toMatch(/123456|hunter2|abc123|s1"|9876/);
     expect(text).toContain("otp=*****");
   });
+  it("masks the request's own secrets where the reply repeats them in its texts", () => {
+    const log = createLog();
+    log.superApiLog(
+      reply(400, '{"isError":true,"error":{"detail":"Code 482913 for alys is wrong; Cawl-2026 refused"}}', {
+        method: "POST",
+        url: "https://api.test/api/Identity/Account/LoginTwofactor",
+        body: JSON.stringify({ code: "482913", user: { password: "Cawl-2026" }, email: "alys" }),
+      }),
+    );
+    log.superApiLog(
+      reply(404, "<p>No voucher GIFT7 at v01</p>", {
+        url: "https://api.test/api/Catalog/v2.0/OfferRedeem/AcceptVoucher?vendorId=v01&redeemCode=GIFT7",
+      }),
+    );
+    log.superApiLog(
+      reply(401, "Token eyJ.customer.token is not known", {
+        headers: { Authorization: "Bearer eyJ.customer.token" },
+      }),
+    );
+    expect(json(log).map((record) => (record.api as { response: string }).response)).toEqual([
+      "{isError: true, error: {detail: Code ***** for alys is wrong; ***** refused}}",
+      "<p>No voucher ***** at v01</p>",
+      "Token ***** is not known",
+    ]);
+  });
 });
 
 describe("failed-request records", () => {

@@ -21,6 +21,7 @@ import type { FunctionFailure } from "../../../../utils/helpers/app_context";
 import { CurlBuilder } from "../../../../utils/helpers/curl_builder";
 import { loggedTimeText, timezoneNameText, timezoneText } from "../../../../utils/helpers/log_time_text";
 import { plainJsonText } from "../../../../utils/helpers/plain_json_text";
+import { maskEchoedSecrets } from "../../../../utils/helpers/request_mask";
 import { maskText, SECRET_MASK } from "../../../../utils/helpers/secret_mask";
 
 const NOT_FAILED = new Set([200, 201, 202]);
@@ -136,7 +137,8 @@ export class DuvuzIveLogChange extends ChangeNotifier implements ApiFailureLog {
 
   /**
    * Queues a record of a reply whose HTTP status is not 200, 201 or 202. A
-   * body that is not JSON (an empty body, an HTML page) is kept as text.
+   * body that is not JSON (an empty body, an HTML page) is kept as text; the
+   * request's own secrets are masked wherever the reply repeats them.
    */
   superApiLog(reply: HttpReply): void {
     try {
@@ -148,6 +150,8 @@ export class DuvuzIveLogChange extends ChangeNotifier implements ApiFailureLog {
       } catch {
         response = maskText(reply.bodyText);
       }
+      // A reply may repeat what it refused ("Code 482913 is wrong"): the request's own secrets go too.
+      response = maskEchoedSecrets(response, reply.request);
       this.duvuzIveLogging(SuperLogType.apiLog, {
         apiInfo: new ApiInfo(curl, cappedResponse(response), reply.status),
       });
