@@ -26,10 +26,10 @@ import { VersionService } from "./services/version_service";
 import { locator } from "./ui/observables/locator";
 import { readStateHolder } from "./ui/observables/services/app_state_holders";
 import { AuthorizationService } from "./ui/observables/services/authorization_service";
-import { DuvuzIveLogChange } from "./ui/observables/services/state/duvuz_ive_log_change";
 import { GuestBasketService } from "./ui/observables/services/gust_basket_service";
 import { HomeNavigatorService } from "./ui/observables/services/home_navigator_service";
 import { NavigationService } from "./ui/observables/services/navigation_service";
+import { DuvuzIveLogChange } from "./ui/observables/services/state/duvuz_ive_log_change";
 import { StampFlowChange } from "./ui/observables/services/state/stamps/stamp_flow_change";
 import {
   type CommunityHomeTestHook,
