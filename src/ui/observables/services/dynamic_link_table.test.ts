@@ -42,6 +42,9 @@ describe("isOwnLink", () => {
     ["https://x.test.evil.example/vendorHome", "x.test", false],
     ["https://evilx.test/vendorHome", "x.test", false],
     ["https://evil.example/vendorHome?host=x.test", "x.test", false],
+    ["https://x.test@evil.example/vendorHome", "x.test", false],
+    ["https://x.test%2eevil.example/vendorHome", "x.test", false],
+    ["https://x-test.example/vendorHome", "x.test", false],
     ["https://x.test/vendorHome", "", false],
     ["not a uri", "x.test", false],
   ])("%s on %j: %s", (uri, domain, own) => {
