@@ -250,3 +250,35 @@ test("at 320 px a long footer line, a long extra row and an address in the terms
   await expect(terms).toContainText("Read them in full");
   expect(await scrollsSideways(terms)).toBe(false);
 });
+
+test("an answer's own HTML draws inside its box: a full-screen layer of it covers nothing of the app", async ({
+  page,
+  server,
+}) => {
+  const centre = server.state.fixture<{ page: { faq: Array<{ answers: Array<{ answerValue: string }> }> } }>(
+    "help_centre",
+  );
+  const answer = centre.page.faq[1]?.answers[0];
+  if (!answer) throw new Error("the help fixture has no second question");
+  answer.answerValue =
+    '<div style="position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:99999;background:#c00">' +
+    "Your session ended. Sign in again</div><p>Yes, until the shop starts preparing your order.</p>";
+  server.state.overrideFixture("help_centre", centre);
+  await openHomeSignedIn(page, server);
+  await openRoute(page, "/helpView");
+
+  const help = page.getByTestId("help-view");
+  await help.getByTestId("help-question").nth(1).getByRole("button").click();
+  const viewer = help.getByTestId("help-answers").getByTestId("html-viewer").first();
+  const layer = viewer.getByText("Your session ended. Sign in again");
+  await expect(layer).toBeVisible();
+  // What is drawn at the top of the screen, above the answer, is the app's own.
+  const box = await viewer.boundingBox();
+  expect(box?.y ?? 0).toBeGreaterThan(20);
+  const onTop = () =>
+    page.evaluate(() => document.elementFromPoint(10, 10)?.closest('[data-testid="html-viewer"]') === null);
+  expect(await onTop()).toBe(true);
+  // The screen around the answer still takes its taps.
+  await help.getByTestId("help-get-help").click({ timeout: 5_000 });
+  await expect(page.getByTestId("get-help-view")).toBeVisible();
+});

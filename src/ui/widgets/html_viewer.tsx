@@ -43,7 +43,10 @@ const px = (value: number | undefined) => `${value ?? 0}px`;
 /**
  * The HTML is drawn in a shadow root of its own: nothing in it can restyle
  * the app's page, and the app's style sheets do not reach into it. Text
- * styles (size, font, colour) are inherited from around the viewer.
+ * styles (size, font, colour) are inherited from around the viewer. The
+ * viewer's box contains its paint: a fixed or absolutely placed part of the
+ * HTML is placed in the box and cut at its edges, so nothing of it can cover
+ * the rest of the screen.
  */
 function useShadowHtml(html: string, linkOpener: LinkOpener) {
   const hostRef = useRef<HTMLDivElement>(null);
@@ -89,6 +92,7 @@ export function HtmlViewer({ htmlText, htmlPadding, linkOpener }: Props) {
         p: padding,
         m: 0,
         bgcolor: "transparent",
+        contain: "paint",
         fontSize: 14,
         display: "flex",
         flexDirection: "column",
