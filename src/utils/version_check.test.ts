@@ -115,6 +115,13 @@ describe("the version check", () => {
     expect(sheets).toEqual([]);
   });
 
+  it("skips the check and lets start-up continue when the platform's package information cannot be read", async () => {
+    device.getPackageInfo = async () => Promise.reject(new Error("No package information"));
+    expect(await check(envelope({ updateType: 2 }))).toBe(true);
+    expect([posted, sheets, installedBuild.recorded]).toEqual([[], [], false]);
+    expect(failures.map((f) => [f.method, f.file])).toEqual([["versionCheck()", "version_check"]]);
+  });
+
   it("treats a sheet that closes without a boolean as a failure", async () => {
     expect(await check(envelope({ updateType: 2 }), null)).toBe(true);
     expect(failures).toHaveLength(1);

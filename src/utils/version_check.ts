@@ -37,15 +37,16 @@ export class VersionCheck {
   async versionCheck(): Promise<boolean> {
     const { device, storage, versionService, installedBuild } = this.options;
     this.options.markLocationRequested();
-    installedBuild.record(await device.getPackageInfo());
-    const body: AppVersionRequest = {
-      installedVersion: installedBuild.version,
-      buildNumber: installedBuild.buildNumber,
-      platForm: 1,
-      appType: 1,
-      appId: (this.options.appId ?? AppEdition.getAppId)(),
-    };
     try {
+      // A package read that fails skips the check: the start-up goes on with the build unrecorded.
+      installedBuild.record(await device.getPackageInfo());
+      const body: AppVersionRequest = {
+        installedVersion: installedBuild.version,
+        buildNumber: installedBuild.buildNumber,
+        platForm: 1,
+        appType: 1,
+        appId: (this.options.appId ?? AppEdition.getAppId)(),
+      };
       const storedText = await storage.getVersionCode();
       const stored = storedText === "" ? null : readRecord(storedText);
       const reply = await versionService.checkAppVersion(body);

@@ -69,6 +69,8 @@ interface Options {
   addresses?: () => CustomerAddressList;
   addReply?: () => RestCommonBody;
   versionOk?: boolean;
+  /** A step after the connectivity check fails outright. */
+  versionFails?: boolean;
   memberStatus?: string;
   lastLoggedIn?: string;
   useCurrentLocation?: boolean;
@@ -184,6 +186,7 @@ async function setUp(o: Options = {}) {
     },
     versionCheck: async () => {
       calls.push("version");
+      if (o.versionFails) throw new Error("No version check");
       return o.versionOk ?? true;
     },
     startPush: () => calls.push("push"),
@@ -362,6 +365,13 @@ describe("InitViewModel connectivity and version", () => {
     await t.run();
     expect(t.calls).not.toContain("push");
     expect(t.vm.isReady).toBe(false);
+  });
+
+  it("logs a step after the connectivity check that fails outright, as the start screen's own failure", async () => {
+    const t = await setUp({ versionFails: true });
+    await t.run();
+    expect(t.calls).not.toContain("push");
+    expect(app.failures.map((f) => [f.method, f.file])).toEqual([["afterConnectivity()", "init_view_model"]]);
   });
 
   it("does nothing further once the start screen is gone", async () => {

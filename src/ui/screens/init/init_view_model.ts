@@ -119,7 +119,10 @@ export class InitViewModel extends BaseViewModel {
     CurrentAddress.set(this.address);
     d.setClientDetail();
     void d.checkConnectivity().then(
-      (online) => this.afterConnectivity(context, online),
+      (online) =>
+        this.afterConnectivity(context, online).catch((error: unknown) =>
+          this.log(error, "afterConnectivity()"),
+        ),
       (error: unknown) => this.log(error, "checkConnectivity()"),
     );
     this.setSearchResponse();
