@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeClock } from "../../../../platform/clock/fake_clock";
+import { LoginGuard } from "../../../../platform/ui/login_guard";
 import { type MemoryPage, MemoryWebView } from "../../../../platform/web_view/memory_web_view";
 import { parseCallBackText } from "./corvex_login_reply";
 import { type CorvexLoginDeps, CorvexLoginViewModel } from "./corvex_login_view_model";
@@ -27,6 +28,7 @@ function setUp(pages: Record<string, MemoryPage> = {}, overrides: Partial<Corvex
   const clock = new FakeClock();
   const order: string[] = [];
   let shown = true;
+  const login = { loginGeneration: 0 };
   const deps: CorvexLoginDeps = {
     webView: web,
     addresses: { baseUrl: BASE, identityBaseUrl: IDENTITY, accountBaseUrl: ACCOUNT },
@@ -39,6 +41,7 @@ function setUp(pages: Record<string, MemoryPage> = {}, overrides: Partial<Corvex
     startSignedInLoads: () => order.push("loads"),
     membershipStatus: vi.fn(async () => "0"),
     setMembershipStatus: (status) => order.push(`status ${status}`),
+    loginGuard: new LoginGuard(login),
     lazyNav: vi.fn(async () => void order.push("lazyNav")),
     showError: vi.fn(async (error) => void order.push(`error ${error.title}|${error.detail}`)),
     showUploadNotice: () => order.push("notice"),
@@ -46,7 +49,10 @@ function setUp(pages: Record<string, MemoryPage> = {}, overrides: Partial<Corvex
     ...overrides,
   };
   const model = new CorvexLoginViewModel(deps);
-  return { web, clock, order, deps, model, hide: () => (shown = false) };
+  const signOut = () => {
+    login.loginGeneration += 1;
+  };
+  return { web, clock, order, deps, model, hide: () => (shown = false), signOut };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -120,6 +126,24 @@ describe("partner sign-in", () => {
     web.navigate(CALL_BACK);
     await vi.waitFor(() => expect(order).toContain("lazyNav"));
     expect(order).not.toContain("status 0");
+  });
+
+  it("a member status that comes after a logout is not kept", async () => {
+    let signOut = () => {};
+    const t = setUp(
+      {},
+      {
+        membershipStatus: async () => {
+          signOut();
+          return "0";
+        },
+      },
+    );
+    signOut = t.signOut;
+    await t.model.onInit();
+    t.web.navigate(CALL_BACK);
+    await vi.waitFor(() => expect(t.order).toContain("lazyNav"));
+    expect(t.order).not.toContain("status 0");
   });
 
   it("reads a reply only at the exact call-back address, and keeps navigation on the partner hosts", async () => {

@@ -3,6 +3,7 @@ import type { JsonObject } from "../../../../models/json_value";
 import { RestCommonBody } from "../../../../models/rest_common_body";
 import type { Clock } from "../../../../platform/clock/clock";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
+import type { LoginGuard } from "../../../../platform/ui/login_guard";
 import { isOnHosts, isSamePage, type WebViewController } from "../../../../platform/web_view/web_view";
 import { Routes } from "../../../../route_names";
 import { envelopeOf, parseCallBackText } from "./corvex_login_reply";
@@ -35,6 +36,8 @@ export interface CorvexLoginDeps {
   readonly startSignedInLoads: () => void;
   readonly membershipStatus: () => Promise<string>;
   readonly setMembershipStatus: (status: string) => void;
+  /** A member status that comes after the new login has already ended is not kept. */
+  readonly loginGuard: Pick<LoginGuard, "begin">;
   readonly lazyNav: () => Promise<void>;
   readonly showError: (error: ErrorModel) => Promise<void>;
   readonly showUploadNotice: () => void;
@@ -153,11 +156,12 @@ export class CorvexLoginViewModel extends BaseViewModel {
       this.deps.markSignedIn();
       if (!this.deps.isShown()) return;
       this.deps.startSignedInLoads();
+      const ticket = this.deps.loginGuard.begin();
       const status = await this.deps.membershipStatus().catch((error: unknown) => {
         this.deps.logFailure(error, "membershipStatus");
         return "";
       });
-      if (status !== "") this.deps.setMembershipStatus(status);
+      if (status !== "" && ticket.isCurrent()) this.deps.setMembershipStatus(status);
       if (this.deps.isShown()) await this.deps.lazyNav();
     } finally {
       this.completing = false;

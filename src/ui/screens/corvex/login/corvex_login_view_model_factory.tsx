@@ -3,6 +3,7 @@ import { GuestBasketBloc } from "../../../../blocs/guest_basket/guest_basket_blo
 import { ClearGuestBasket } from "../../../../blocs/guest_basket/guest_basket_event";
 import { HomeBloc } from "../../../../blocs/home/home_bloc";
 import { ClearHome } from "../../../../blocs/home/home_event";
+import { LoginGuard } from "../../../../platform/ui/login_guard";
 import type { Navigator } from "../../../../platform/ui/navigator";
 import { showDialog } from "../../../../platform/ui/overlays";
 import type { RouteHandle } from "../../../../platform/ui/route_handle";
@@ -66,6 +67,7 @@ export function createCorvexLoginViewModel(navigator: Navigator, route: RouteHan
     setMembershipStatus: (status) => {
       homeNavigator.membershipStatus = status;
     },
+    loginGuard: new LoginGuard(core.http),
     lazyNav: () => lazyNav.lazyNav(),
     showError: async (error) => {
       await CommonWidgets.customeDialog(navigator, <ApiHandlingWidgetView failed error={error} />);
