@@ -2,10 +2,9 @@ import { HomeRequestModel } from "../../../models/home_request_model";
 import type { Industry } from "../../../models/industry_model";
 import type { Navigator } from "../../../platform/ui/navigator";
 import type { AppRouteArgs } from "../../../route_names";
+import { calendarDaysLater } from "../../../utils/helpers/conventions";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import type { HomeViewModel } from "./home_view_model";
-
-const YEAR_MS = 31_536_000_000;
 
 /** yyyy/MM/dd of the local date. */
 function slashDate(date: Date): string {
@@ -46,7 +45,7 @@ export async function navigateToIndustryHome(
     if (isEvents) {
       const now = deps.now?.() ?? new Date();
       request.startDate = slashDate(now);
-      request.endDate = slashDate(new Date(now.getTime() + YEAR_MS));
+      request.endDate = slashDate(calendarDaysLater(now, 365));
       request.distanceFrom = 0.0;
       request.distanceTo = 999.0;
       request.isEventRequest = true;

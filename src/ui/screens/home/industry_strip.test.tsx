@@ -64,6 +64,19 @@ describe("IndustryStrip", () => {
     await vi.waitFor(() => expect(home.clearHomeFilterCategories).toHaveBeenCalledTimes(4));
   });
 
+  it.each([
+    // 23:30 GMT on the eve of the March change: a year on is summer time.
+    ["2026-03-28T23:30:00Z", "2026/03/28", "2027/03/28"],
+    // 23:30 GMT after the October change: a year on is still summer time.
+    ["2026-10-26T23:30:00Z", "2026/10/26", "2027/10/26"],
+  ])("asks from %s for the events of 365 calendar days", (now, startDate, endDate) => {
+    const home = homeViewModelForTest({ now: new Date(now) });
+    home.vm.industries = [events];
+    render(<IndustryStrip vm={home.vm} />, { wrapper: home.wrap });
+    fireEvent.click(screen.getByTestId("industry-card"));
+    expect(home.loadIndustryHome.mock.calls[0]?.[0]).toMatchObject({ startDate, endDate });
+  });
+
   it("shows each icon, the art picture for an empty icon and the small placeholder once an icon fails", () => {
     const home = homeViewModelForTest();
     home.vm.industries = [

@@ -19,6 +19,7 @@ export function homeViewModelForTest({
   locale = "en",
   rewardBalance,
   rewards,
+  now = new Date(2026, 0, 10, 12, 0),
 }: {
   signedIn?: boolean;
   bannerList?: BannerListModel;
@@ -26,6 +27,7 @@ export function homeViewModelForTest({
   locale?: string;
   rewardBalance?: () => number;
   rewards?: ChangeNotifier;
+  now?: Date;
 } = {}) {
   const homeNavigator = Object.assign(new ChangeNotifier(), {
     bannerList,
@@ -56,7 +58,7 @@ export function homeViewModelForTest({
     clearServiceOptionFilter: () => {},
     loadIndustryHome,
     clearHomeFilterCategories,
-    now: () => new Date(2026, 0, 10, 12, 0),
+    now: () => now,
   } as unknown as HomeViewModelDeps);
   const pushNamed = vi.fn(async (_name: string, _args?: unknown) => undefined);
   const navigator = { pushNamed } as unknown as Navigator;

@@ -165,7 +165,7 @@ describe("IndustryHomeViewModel calendar, chips and filter", () => {
   });
 
   it.each([
-    // 23:30 GMT; the calendar's last day and the window's end are in summer time.
+    // 23:30 GMT: the calendar's last day (first case) or the window's end (second) is in summer time.
     ["2026-11-01T23:30:00Z", new Date(2027, 9, 23), "2027/11/01"],
     ["2026-03-28T23:30:00Z", new Date(2027, 2, 19), "2027/03/28"],
     // 00:30 summer time; they fall in winter time.
