@@ -207,6 +207,16 @@ describe("function records and basic information", () => {
     });
   });
 
+  it.each([
+    ["logOut", "logOut()"],
+    ["startTimer()", "startTimer()"],
+    ["getLocale()", "getLocale()"],
+  ])("names the method %s of a caught failure as %s", (method, functionName) => {
+    const log = createLog();
+    log.logFunctionFailure({ error: new Error("boom"), method, file: "sign_out" });
+    expect(json(log)[0]).toMatchObject({ function: { functionName, functionPath: "sign_out.ts" } });
+  });
+
   it("stamps each record with its own copy of the basic information", async () => {
     signedIn = true;
     platform.device.packageInfo = { ...platform.device.packageInfo, version: " 2.4.1 ", buildNumber: "57\n" };

@@ -129,10 +129,14 @@ export class DuvuzIveLogChange extends ChangeNotifier implements ApiFailureLog {
     });
   }
 
-  /** The catch blocks' road (`appContext().logFunctionFailure`): the error, its method and its file. */
+  /**
+   * The catch blocks' road (`appContext().logFunctionFailure`): the error, its method and its file.
+   * Every record names its method as "name()", also where the catch block gave the bare name.
+   */
   logFunctionFailure(failure: FunctionFailure): void {
     const path = /\.[a-z]+$/.test(failure.file) ? failure.file : `${failure.file}.ts`;
-    this.superFunctionLog(errorText(failure.error), failure.method, path, stackOf(failure.error));
+    const method = failure.method.endsWith(")") ? failure.method : `${failure.method}()`;
+    this.superFunctionLog(errorText(failure.error), method, path, stackOf(failure.error));
   }
 
   /**
