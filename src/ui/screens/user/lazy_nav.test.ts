@@ -3,6 +3,7 @@ import { BasketItemPostModel } from "../../../models/basket_item_post_model";
 import { BasketPostModel } from "../../../models/basket_post_model";
 import { ProductPostModel } from "../../../models/product_post_model";
 import { LazyNav } from "./lazy_nav";
+import { completeResetSignIn } from "./reset_sign_in_completion";
 import { completeSocialSignIn } from "./social_sign_in_completion";
 
 function lazyNav(route: string, { lines = 0, mandatory = false } = {}) {
@@ -92,5 +93,47 @@ describe("the completion of a social sign-in", () => {
       "just signed in",
       "home again",
     ]);
+  });
+});
+
+describe("the completion of a sign-in by a password reset", () => {
+  const complete = async (route: string, { lines = 0, mandatory = false } = {}) => {
+    const { nav, steps } = lazyNav(route, { lines, mandatory });
+    await completeResetSignIn({
+      markSignedIn: () => steps.push("signed in"),
+      mandatoryLogin: () => mandatory,
+      startSignedInLoads: () => steps.push("loads"),
+      clearGuestBasket: () => steps.push("clear guest basket"),
+      clearHome: () => steps.push("clear home"),
+      lazyNav: nav,
+    });
+    return steps;
+  };
+
+  it.each([
+    [
+      "/offerReedem",
+      {},
+      [
+        "signed in",
+        "loads",
+        "clear guest basket",
+        "clear home",
+        "refresh offer",
+        "check",
+        "loading done",
+        "close 3",
+      ],
+    ],
+    ["/productView", {}, ["signed in", "loads", "clear guest basket", "clear home", "check", "close 2"]],
+    ["/basketView", { lines: 1 }, ["signed in", "loads", "clear home", "transfer"]],
+    ["/productView", { lines: 1 }, ["signed in", "loads", "clear home", "transfer product"]],
+    [
+      "/eventView",
+      { mandatory: true },
+      ["signed in", "clear guest basket", "clear home", "check", "loading done", "close 2"],
+    ],
+  ])("loads the signed-in lists and resumes %s (%o)", async (route, options, expected) => {
+    expect(await complete(route, options)).toEqual(expected);
   });
 });
