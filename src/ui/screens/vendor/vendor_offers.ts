@@ -1,6 +1,8 @@
+import { BasketPostModel, SelectedServiceOption } from "../../../models/basket_post_model";
 import type { ErrorModel } from "../../../models/error_model";
 import type { JsonObject } from "../../../models/json_value";
 import type { OfferDataModel } from "../../../models/offer_data_model";
+import { OfferPostModel } from "../../../models/offer_post_model";
 import type { Offers } from "../../../models/offers_model";
 import { runTask, startTask } from "../../../platform/ui/task_runner";
 import { noAnswerError } from "../../../services/no_answer_envelope";
@@ -194,32 +196,28 @@ export class VendorOffers {
   /** The basket body that carries the selected store-wide offer alone. */
   basketBody(offer: OfferDataModel): JsonObject {
     const vendor = this.vm.vendor;
-    return {
-      vendor: (vendor?.toJson() ?? null) as JsonObject | null,
-      industryId: vendor?.industries?.[0]?.id ?? null,
+    return new BasketPostModel({
+      vendor,
+      industryId: vendor?.industries?.[0]?.id,
       basketType: 3,
       currencyCode: vendor?.currencyCode ?? "GBP",
       currency: vendor?.currency ?? "£",
-      address: (this.vm.customerAddress?.toJson() ?? null) as JsonObject | null,
-      vendorServiceOptions: vendor?.serviceOptions ?? null,
-      SelectedServiceOption: { id: vendor?.serviceOption?.[0]?.id ?? null },
+      address: this.vm.customerAddress,
+      vendorServiceOptions: vendor?.serviceOptions,
+      selectedServiceOption: new SelectedServiceOption(vendor?.serviceOption?.[0]?.id),
       basketItems: [],
       offers: [
-        {
-          offerType: offer.type ?? null,
-          offerId: offer.id ?? null,
+        new OfferPostModel({
+          offerType: offer.type,
+          offerId: offer.id,
           image: offer.image,
-          name: offer.name ?? null,
-          desc: offer.desc ?? null,
-          orginalAmount: 0,
-          discountedAmount: 0,
-          discountValue: 0,
-          isDeliveryOffer: false,
+          name: offer.name,
+          desc: offer.desc,
           items: [],
           freeItems: [],
-        },
+        }),
       ],
-    };
+    }).toJson() as JsonObject;
   }
 
   /**
