@@ -32,7 +32,8 @@ const SCRIPT_TIMEOUT_MS = 5000;
  * The window shows once its first page has loaded, so the screen beneath
  * shows its loading state until then. The plug-in cannot ask before it
  * navigates: an address change is checked when it is reported, and a
- * refused page is replaced by the last allowed one. A script's value comes
+ * refused page is replaced by the last allowed one (and is never read or
+ * heard, also when there is none to go back to). A script's value comes
  * back as a message from the page carrying a one-time key; another message
  * counts for nothing.
  */
@@ -45,6 +46,12 @@ export class NativeWebView implements WebViewController {
   private asked: string | undefined;
   private lastAllowed: string | undefined;
   private restoring = false;
+  /**
+   * The window shows a page the app refused (until the next allowed address
+   * is reported): that page is never finished, and its messages count for
+   * nothing, though the address the app holds is still the allowed one.
+   */
+  private onRefusedPage = false;
   /** An allowed address has been reported and its load not yet: each page is finished once. */
   private awaitingLoad = false;
   private closed = false;
@@ -118,6 +125,8 @@ export class NativeWebView implements WebViewController {
     this.asked = undefined;
     const allowed = this.events.onNavigationRequest?.(url) ?? true;
     if (!allowed) {
+      this.onRefusedPage = true;
+      this.awaitingLoad = false;
       if (this.lastAllowed !== undefined && !this.restoring) {
         this.restoring = true;
         browser.setUrl({ url: this.lastAllowed, id: this.id }).catch(() => undefined);
@@ -125,6 +134,7 @@ export class NativeWebView implements WebViewController {
       return;
     }
     this.restoring = false;
+    this.onRefusedPage = false;
     this.shown = url;
     this.awaitingLoad = true;
     this.events.onPageStarted?.(url);
@@ -144,6 +154,7 @@ export class NativeWebView implements WebViewController {
       const onMessage = this.channels.get(channel);
       if (
         onMessage &&
+        !this.onRefusedPage &&
         shownOrigin !== undefined &&
         shownOrigin === this.openedOrigin &&
         typeof detail?.message === "string"

@@ -81,6 +81,27 @@ describe("the phone's web view", () => {
     expect(await web.currentUrl()).toBe(B);
   });
 
+  it("hears no channel message and finishes no page while a refused page is shown, also at the first load", async () => {
+    const EVIL = "https://evil.test/phish";
+    const browser = new FakeInAppBrowser(new Map([[A, { text: "start", redirectTo: EVIL }]]));
+    const web = new NativeWebView(async () => browser, new FakeClock());
+    const finished: string[] = [];
+    const heard: string[] = [];
+    web.setEvents({
+      onNavigationRequest: (url) => isOnHosts(url, ["a.test"]),
+      onPageFinished: (url) => finished.push(url),
+    });
+    web.addJavaScriptChannel("StripeSuccess", (message) => heard.push(message));
+    await web.loadUrl(A);
+    browser.emit("messageFromWebview", {
+      detail: { channel: "StripeSuccess", message: '{"status":"succeeded"}' },
+    });
+    expect([finished, heard]).toEqual([[], []]);
+    browser.navigate(A.replace("start", "again"));
+    browser.emit("messageFromWebview", { detail: { channel: "StripeSuccess", message: "from a.test" } });
+    expect(heard).toEqual(["from a.test"]);
+  });
+
   it("takes a script's value only with its own key, and gives none for a script that is not a property path", async () => {
     const { browser, clock, web } = setUp();
     await web.loadUrl(B);
