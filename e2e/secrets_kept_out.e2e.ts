@@ -61,7 +61,10 @@ const outbox = async (page: Page) =>
 const hookCall = <T>(page: Page, work: (hook: HookWindow["__corvexTest"]) => T | Promise<T>) =>
   page.evaluate(`(${work.toString()})(window.__corvexTest)`) as Promise<T>;
 
-/** The page's storage as it stands: both web storages and every IndexedDB record (bytes as base64). */
+/**
+ * The page's storage as it stands: both web storages, every IndexedDB record (bytes as base64) and
+ * the addresses of every cached request.
+ */
 async function pageStorage(page: Page) {
   return page.evaluate(async () => {
     const entries = (store: Storage) =>
@@ -108,7 +111,11 @@ async function pageStorage(page: Page) {
       }
       db.close();
     }
-    return { local: entries(localStorage), session: entries(sessionStorage), databases };
+    const cached: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) cached.push(request.url);
+    }
+    return { local: entries(localStorage), session: entries(sessionStorage), databases, cached };
   });
 }
 
@@ -159,8 +166,9 @@ async function drawerCopies(page: Page): Promise<Sink[]> {
 
 /**
  * Everything the app wrote down, as named texts: the console, the web storages (the secure store's
- * keys apart), IndexedDB with the SQLite files read table by table, the failure records still queued
- * and those uploaded, the stand-in's request log as its controls hand it out, and the page's addresses.
+ * keys apart), IndexedDB with the SQLite files read table by table, the offline shell's cache, the
+ * cookies, the failure records still queued and those uploaded, the stand-in's request log as its
+ * controls hand it out, and the page's addresses.
  */
 async function writtenDown(
   page: Page,
@@ -206,6 +214,8 @@ async function writtenDown(
     name: "stand-in request log",
     text: await (await page.request.get("/__dev/requests")).text(),
   });
+  sinks.push({ name: "cached addresses", text: storage.cached.join("\n") });
+  sinks.push({ name: "cookies", text: JSON.stringify(await page.context().cookies()) });
   sinks.push({ name: "console", text: seen.consoleLines.join("\n") });
   sinks.push({ name: "addresses", text: [...seen.addresses, page.url()].join("\n") });
   return { sinks, secureValues };
