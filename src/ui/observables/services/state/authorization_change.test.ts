@@ -63,6 +63,14 @@ describe("AuthorizationChange at logout and the time zone", () => {
     expect([change.phoneCode, change.phoneNumber, change.email]).toEqual(["", "", undefined]);
   });
 
+  it("ends a login-type change under way, so that the next social sign-in is an ordinary one", () => {
+    const change = new AuthorizationChange(async () => "");
+    change.isLoginTypeChange = true;
+    change.isStreamLiningSocialLoginSuccess = true;
+    change.forgetShopper();
+    expect([change.isLoginTypeChange, change.isStreamLiningSocialLoginSuccess]).toEqual([false, false]);
+  });
+
   it.each([
     ["UTC+0", "+0:00", true],
     ["UTC+1", "+1:00", false],

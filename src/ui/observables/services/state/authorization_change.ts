@@ -74,11 +74,15 @@ export class AuthorizationChange extends ChangeNotifier {
   /**
    * Forgets the signed-out shopper's details held in memory (phone code and
    * number, e-mail), so that the next shopper on the phone is not
-   * prefilled with them. Part of every logout; does not notify.
+   * prefilled with them, and a login-type change under way: the next
+   * shopper's social sign-in is an ordinary one. Part of every logout; does
+   * not notify.
    */
   forgetShopper(): void {
     this.phoneCode = "";
     this.phoneNumber = "";
     this.email = undefined;
+    this.isLoginTypeChange = false;
+    this.isStreamLiningSocialLoginSuccess = false;
   }
 }
