@@ -203,7 +203,8 @@ export class VendorOffers {
       currencyCode: vendor?.currencyCode ?? "GBP",
       currency: vendor?.currency ?? "£",
       address: this.vm.customerAddress,
-      vendorServiceOptions: vendor?.serviceOptions,
+      // The vendor's service-option type codes, as the product-offer page sends them too.
+      vendorServiceOptions: vendor?.serviceOptionTypesEnums,
       selectedServiceOption: new SelectedServiceOption(vendor?.serviceOption?.[0]?.id),
       basketItems: [],
       offers: [

@@ -6,6 +6,7 @@ import { EventModel } from "../../../models/event_model";
 import type { Offers } from "../../../models/offers_model";
 import { QuorCategory } from "../../../models/product_event_models";
 import { RestCommonBody } from "../../../models/rest_common_body";
+import { ServiceOptionModel } from "../../../models/service_option_model";
 import { VendorIndustry } from "../../../models/vendor_industry_model";
 import { VendorProductModel } from "../../../models/vendor_product_model";
 import { Vendors } from "../../../models/vendors_model";
@@ -256,6 +257,12 @@ describe("store-wide offers", () => {
       signedIn: true,
       offers: async () => offersReply([section(1, [offer("a")])]),
       addToBasket: () => new Promise((resolve) => (release = resolve)),
+      fullVendor: async () =>
+        vendor({
+          serviceOptions: [1, 2],
+          serviceOptionTypesEnums: [11, 21],
+          serviceOption: [new ServiceOptionModel({ id: 2 })],
+        }),
     });
     await rig.vm.onInit();
     await settle(rig);
@@ -275,6 +282,9 @@ describe("store-wide offers", () => {
       "basketItems",
       "offers",
     ]);
+    // The service-option type codes, not the ids; the first option's id is the selected one.
+    expect(body.vendorServiceOptions).toEqual([11, 21]);
+    expect(body.SelectedServiceOption).toEqual({ id: 2 });
     expect((body.offers as Record<string, unknown>[])[0]).toMatchObject({
       offerId: "a",
       orginalAmount: 0,
