@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "../../../l10n/app_localizations";
-import type { JsonObject } from "../../../models/json_value";
+import { isJsonObject, type JsonObject } from "../../../models/json_value";
 import { LoginResponseBody } from "../../../models/login_response_body";
 import type { RestCommonBody } from "../../../models/rest_common_body";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
@@ -79,7 +79,12 @@ export abstract class SignInStepsViewModel extends BaseViewModel {
       if (this.steps.isShown()) this.steps.showMessage(reply.error.detail);
       return;
     }
-    const code = reply.isError ? undefined : LoginResponseBody.fromJson(reply.result).codes;
+    let code: number | undefined;
+    try {
+      code = reply.isError ? undefined : LoginResponseBody.fromJson(reply.result).codes;
+    } catch (error) {
+      return this.unreadable(error, "newLogin");
+    }
     if (code === LoginResponseBody.SIGN_IN_WITH_PASSWORD) {
       this.passwordText = "";
       return this.update({
@@ -109,6 +114,7 @@ export abstract class SignInStepsViewModel extends BaseViewModel {
     if (reply.isError) {
       return this.update({ isLoading: false, isErrorPassword: true, errorMessage: reply.error.detail });
     }
+    if (!isJsonObject(reply.result)) return this.unreadable(reply.result, "newLogin");
     if (this.isDone) return;
     this.passwordText = "";
     this.clearIdentifierError();
@@ -128,13 +134,25 @@ export abstract class SignInStepsViewModel extends BaseViewModel {
     this.update({ isLoading: false });
     if (!this.steps.isShown()) return;
     if (reply.isError) return this.steps.showMessage(this.texts.failed, reply.error.detail);
-    this.steps.pushCode(this.codeArguments(reply.result as JsonObject, identifier));
+    if (!isJsonObject(reply.result)) return this.unreadable(reply.result, "newForgotPassword");
+    this.steps.pushCode(this.codeArguments(reply.result, identifier));
   }
 
   /** The app bar's arrow: closes the screen while `backButton`, else leaves the password step. */
   onAppBarBack(): void {
     if (this.backButton) this.steps.closeScreen();
     else this.update({ isPasswordField: false, errorMessage: "", backButton: !this.backButton });
+  }
+
+  /** A reply that cannot be read: the screen is free again with a message; nothing typed is lost. */
+  private unreadable(what: unknown, method: string): void {
+    this.steps.logFailure(
+      what instanceof Error ? what : new TypeError(`Unreadable reply: ${String(what)}`),
+      method,
+    );
+    this.update({ isLoading: false });
+    if (this.steps.isShown())
+      this.steps.showMessage(this.texts.somethingWentWrong, this.texts.pleaseTryAgain);
   }
 
   /** A request that gets no reply: the screen is free again with a message; nothing typed is lost. */

@@ -185,6 +185,7 @@ describe("the social sign-in flows", () => {
   it.each([
     ["an error reply", envelope({}, "This account is blocked"), "message |This account is blocked"],
     ["no reply at all", new Error("connection closed"), "message No reply|"],
+    ["a reply that cannot be read", envelope(null), "message No reply|"],
   ])("%s to the login frees the page with a message", async (_case, reply, message) => {
     const t = flows({ login: [reply] });
     await t.run(t.login.loginSilently());

@@ -222,7 +222,12 @@ export class ThirdPartyLogin {
       this.setBusy(false);
       return this.message(undefined, reply.error.detail);
     }
-    const login = LoginResponseBody.fromJson(reply.result);
+    let login: LoginResponseBody;
+    try {
+      login = LoginResponseBody.fromJson(reply.result);
+    } catch (error) {
+      return this.noReply(error, "socialLogin");
+    }
     this.loginReply = login;
     this.setBusy(false);
     if (login.isEmailRequired === true) {

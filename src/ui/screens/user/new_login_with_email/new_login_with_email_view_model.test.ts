@@ -118,6 +118,38 @@ describe("the e-mail sign-in", () => {
     expect([t.vm.visibleError, t.vm.isLoading]).toEqual(["Wrong", false]);
   });
 
+  it.each<[string, (vm: NewLoginWithEmailViewModel) => Promise<void>, RestCommonBody[]]>([
+    ["the address's look-up", (vm) => vm.onEmailContinue(), [reply(null)]],
+    [
+      "the password",
+      async (vm) => {
+        await vm.onEmailContinue();
+        vm.setPasswordText("12345678");
+        await vm.onPasswordContinue();
+      },
+      [reply({ codes: 4008 }), reply("accepted")],
+    ],
+    [
+      "the reset code",
+      async (vm) => {
+        await vm.onEmailContinue();
+        await vm.onForgotPassword();
+      },
+      [reply({ codes: 4008 })],
+    ],
+  ])("a reply to %s that cannot be read frees the screen with a message", async (_case, steps, answers) => {
+    const t = screen(answers, {
+      users: { newLogin: async () => answers.shift() ?? reply({}), newForgotPassword: async () => reply(7) },
+    });
+    t.vm.setEmailText("alys@example.org");
+    await steps(t.vm);
+    expect([t.vm.isLoading, t.seen, t.code()]).toEqual([
+      false,
+      ["message Something went wrong...|Please try again later"],
+      undefined,
+    ]);
+  });
+
   it("a second Continue while the address is being looked up sends nothing", async () => {
     const sent: JsonObject[] = [];
     const answers: Array<(body: RestCommonBody) => void> = [];
