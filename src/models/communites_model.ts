@@ -63,11 +63,11 @@ export class IndustryCommunity {
 
   static fromJson(json: JsonObject): IndustryCommunity {
     const r = RecordJsonReader.of(json, "IndustryCommunity");
-    return new IndustryCommunity(r.text("id"), r.text("name"), IndustryCommunity.iconOf(json.mapIcon));
+    return new IndustryCommunity(r.text("id"), r.text("name"), IndustryCommunity.tryFetchIcon(json.mapIcon));
   }
 
   /** The code point of an icon name; 59869 for an empty, unknown or unreadable name. */
-  static iconOf(name: unknown): number {
+  static tryFetchIcon(name: unknown): number {
     if (typeof name !== "string" || name === "") return DEFAULT_MAP_ICON;
     return IconPack.icon.get(name) ?? DEFAULT_MAP_ICON;
   }
