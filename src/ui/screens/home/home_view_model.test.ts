@@ -14,6 +14,7 @@ import { ServiceOptionModel } from "../../../models/service_option_model";
 import { ServieOptionWithIndustry } from "../../../models/servie_option_with_industry_model";
 import { Vendors } from "../../../models/vendors_model";
 import { FakeClock } from "../../../platform/clock/fake_clock";
+import { LoginGuard } from "../../../platform/ui/login_guard";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import type { HomeBannerActions } from "./home_banner_actions";
@@ -207,6 +208,9 @@ function withSharedState({ partner = false, tierIds = [] as string[] } = {}) {
     suggestions: { getSuggestionChat: async () => [] },
   });
   const holder = { membershipNo: "" as string | undefined, tierIds };
+  const login = { loginGeneration: 0 };
+  /** A logout while the member's record or tiers are being read. */
+  let signOutWhile: "customer" | "tiers" | undefined;
   let customer = new CustomerModel({ membershipNo: "CVX-1" });
   let tiers = RestCommonBody.fromJson({ result: ["gold", "silver"], isError: false, error: {} });
   const scrolled: string[] = [];
@@ -230,12 +234,15 @@ function withSharedState({ partner = false, tierIds = [] as string[] } = {}) {
         holder,
         customerDetails: async () => {
           sent.push("customer");
+          if (signOutWhile === "customer") login.loginGeneration += 1;
           return customer;
         },
         getTiers: async (number) => {
           sent.push(`tiers:${number}`);
+          if (signOutWhile === "tiers") login.loginGeneration += 1;
           return tiers;
         },
+        login: new LoginGuard(login),
       },
     }),
   );
@@ -253,6 +260,9 @@ function withSharedState({ partner = false, tierIds = [] as string[] } = {}) {
     },
     setTiers: (t: RestCommonBody) => {
       tiers = t;
+    },
+    signOutWhile: (step: "customer" | "tiers") => {
+      signOutWhile = step;
     },
   };
 }
@@ -383,6 +393,19 @@ describe("HomeViewModel partner member", () => {
     await t.vm.getMemberId();
     expect(t.holder).toEqual({ membershipNo: "CVX-1", tierIds: ["bronze"] });
   });
+
+  it.each([
+    ["the record was", "customer", ""],
+    ["the tiers were", "tiers", "CVX-1"],
+  ] as const)(
+    "takes nothing more of a member who signed out while %s being read",
+    async (_name, step, number) => {
+      const t = withSharedState({ partner: true });
+      t.signOutWhile(step);
+      await t.vm.getMemberId();
+      expect(t.holder).toEqual({ membershipNo: number, tierIds: [] });
+    },
+  );
 });
 
 describe("the view-more button's rule", () => {

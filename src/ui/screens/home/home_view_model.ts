@@ -11,6 +11,7 @@ import { SectionRequestModel } from "../../../models/section_request_model";
 import type { ServiceOptionModel } from "../../../models/service_option_model";
 import { Vendors } from "../../../models/vendors_model";
 import { ChangeNotifier, type Listenable } from "../../../platform/ui/change_notifier";
+import { type LoginGuard, UNENDING_LOGIN } from "../../../platform/ui/login_guard";
 import type { Navigator } from "../../../platform/ui/navigator";
 import type { AppRouteArgs } from "../../../route_names";
 import { GlobalVariable } from "../../../utils/global_variables";
@@ -95,6 +96,8 @@ export interface HomeViewModelDeps {
     readonly holder: { membershipNo: string | undefined; tierIds: string[] };
     readonly customerDetails: () => Promise<CustomerModel>;
     readonly getTiers: (membershipNo: string) => Promise<RestCommonBody>;
+    /** A reply to a request made under a login that has since ended is dropped. */
+    readonly login?: Pick<LoginGuard, "begin">;
   };
 }
 
@@ -196,13 +199,15 @@ export class HomeViewModel extends ChangeNotifier {
   async getMemberId(): Promise<void> {
     const member = this.deps.membership;
     if (!member) return;
+    const ticket = (member.login ?? UNENDING_LOGIN).begin();
     try {
       const customer = await member.customerDetails();
+      if (!ticket.isCurrent()) return;
       const number = customer.error.isError === true ? undefined : customer.membershipNo;
       member.holder.membershipNo = number;
       if (number === undefined || number === "") return;
       const reply = await member.getTiers(number);
-      if (reply.isError) return;
+      if (!ticket.isCurrent() || reply.isError) return;
       const result = reply.result;
       if (Array.isArray(result)) member.holder.tierIds = result.map((id) => String(id));
     } catch (error) {

@@ -12,6 +12,7 @@ import { RefreshServiceOptions } from "../../../blocs/service_options/service_op
 import { UserDetailBloc } from "../../../blocs/user_detail/user_detail_bloc";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import type { SectionRequestModel } from "../../../models/section_request_model";
+import { LoginGuard } from "../../../platform/ui/login_guard";
 import type { Navigator } from "../../../platform/ui/navigator";
 import type { AppRouteArgs } from "../../../route_names";
 import { UserService } from "../../../services/user_service";
@@ -157,6 +158,7 @@ export function createHomeViewModel(blocs: HomeBlocs): HomeViewModel {
       holder: locator.get(OfferRedemptionService),
       customerDetails: () => users.customerDetails(),
       getTiers: (number) => users.getTiers(number),
+      login: new LoginGuard(core.http),
     },
     loadIndustryHome: (request, { refresh, isEvents }) =>
       blocs.industryHome?.add(
