@@ -7,6 +7,7 @@ import { createMemoryPlatform, type MemoryPlatform } from "./platform/memory_pla
 import { appFontFamily } from "./themes/app_font_family";
 import { locator } from "./ui/observables/locator";
 import { AuthorizationService } from "./ui/observables/services/authorization_service";
+import { App } from "./utils/app";
 import { resetEditionStatics } from "./utils/edition_tables/reset_edition_statics";
 import { Flavors } from "./utils/enums/flavors";
 import { GlobalVariable } from "./utils/global_variables";
@@ -69,6 +70,14 @@ describe("main", () => {
     expect(error).toHaveBeenCalledWith("The cloud services could not be started", expect.any(Error));
     expect(locator.registrations).toContain("AuthorizationService");
     error.mockRestore();
+  });
+
+  it("takes the image store's address from the build settings", async () => {
+    platform = createMemoryPlatform({ VITE_IMAGE_STORE_BASE_URL: "https://images.example" });
+    await main({ platform, container, root });
+    expect(App.deliveryOptionData()[0]?.image).toBe(
+      "https://images.example/tesseryapp/Images/70f75dc6-c56b-4ce3-a606-17bd3a26802a",
+    );
   });
 
   it("writes every debug line with its secrets masked", async () => {

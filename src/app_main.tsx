@@ -134,6 +134,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
     clock: platform.clock,
     location: platform.location,
     clipboard: platform.clipboard,
+    imageStoreBaseUrl: platform.config.imageStoreBaseUrl,
     debugLog,
   });
   const core = await AppCore.create(platform, debugLog);

@@ -115,6 +115,12 @@ export interface AppConfig {
    * host before "/callbacks/sign_in_with_apple". Locally the stand-in back end.
    */
   readonly signInRelayUrl: string;
+  /**
+   * The app's image store (VITE_IMAGE_STORE_BASE_URL): scheme, host and any
+   * path before "/tesseryapp/Images/" of the delivery instructions' pictures.
+   * Locally empty: the page's own origin.
+   */
+  readonly imageStoreBaseUrl: string;
   /** The product web site's support contact page, ending in "/contact-us" (VITE_CONTACT_US_URL). */
   readonly contactUsUrl: string;
   /**
@@ -215,6 +221,7 @@ export function configFrom(env: BuildEnv): AppConfig {
     facebookAppId: read("FACEBOOK_APP_ID"),
     appleServiceId: read("APPLE_SERVICE_ID"),
     signInRelayUrl: read("SIGN_IN_RELAY_URL"),
+    imageStoreBaseUrl: read("IMAGE_STORE_BASE_URL"),
     contactUsUrl: read("CONTACT_US_URL"),
     firebaseApiKey: read("FIREBASE_API_KEY"),
     firebaseProjectId: read("FIREBASE_PROJECT_ID"),

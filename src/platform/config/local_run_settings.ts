@@ -61,6 +61,7 @@ export function localRunEnv(env: BuildEnv): Record<string, string> {
     VITE_FACEBOOK_APP_ID: "100000000000001",
     VITE_APPLE_SERVICE_ID: "com.corvex.service.signin",
     VITE_SIGN_IN_RELAY_URL: `${api}/api/dev`,
+    VITE_IMAGE_STORE_BASE_URL: api,
     VITE_CONTACT_US_URL: `${api}/api/dev/contact-us`,
     // Empty: the local run keeps chat rooms in the in-memory document store.
     VITE_FIREBASE_API_KEY: "",
