@@ -153,6 +153,21 @@ describe("the purchased voucher page", () => {
     expect(vm.offerDays).toBeUndefined();
   });
 
+  it("the offer's days: each day's UTC times in local time with the offset of that day in this week", () => {
+    // Saturday 28 March 2026, winter time; that week's Sunday is the first day of summer time.
+    const { vm } = setUp({}, undefined, undefined, { now: () => new Date("2026-03-28T12:00:00Z") });
+    vm.offer = new OfferDataModel({
+      image: "",
+      applicableDayList: [6, 0],
+      validFromTime: "09:00",
+      validToTime: "17:00",
+    });
+    expect(vm.offerDays).toEqual([
+      { day: "Saturday", times: "09:00 AM - 05:00 PM" },
+      { day: "Sunday", times: "10:00 AM - 06:00 PM" },
+    ]);
+  });
+
   it("the hours table: an unreadable time closes the day after the ranges already read", () => {
     const { vm } = setUp({});
     const monday = (open: string, close: string) => new OperationalHour({ day: 1, open, close });

@@ -16,6 +16,7 @@ import { App } from "../../../../utils/app";
 import { CommonMethods } from "../../../../utils/helpers/common_methods";
 import { dayTimes } from "../../vendor/widget/in_store_offer/in_store_offer_opening_hours";
 import { coordinateText } from "../../vendor/widget/in_store_offer/in_store_offer_view_model";
+import { dateInThisWeek } from "../../vendor/widget/more_info/more_info_view_model";
 import { ordersTexts } from "../past_orders/past_orders_texts";
 
 export interface PurchaseableOfferVoucherDeps {
@@ -162,8 +163,13 @@ export class PurchaseableOfferVoucherModel extends BaseViewModel<OfferRedumption
   get offerDays(): Array<{ readonly day: string; readonly times: string }> | undefined {
     const offer = this.offer;
     if (!offer?.applicableDayList?.length || (offer.validFromTime ?? "") === "") return undefined;
-    const times = `${CommonMethods.timeToLocal(offer.validFromTime)} - ${CommonMethods.timeToLocal(offer.validToTime)}`;
-    return offer.applicableDayList.map((day) => ({ day: App.getWeekDays(day), times }));
+    const now = this.deps.now();
+    // Each day's times with the offset of that weekday in the current week, as the offer page writes them.
+    return offer.applicableDayList.map((day) => {
+      const on = dateInThisWeek(now, (day + 6) % 7);
+      const times = `${CommonMethods.timeToLocal(offer.validFromTime, { on })} - ${CommonMethods.timeToLocal(offer.validToTime, { on })}`;
+      return { day: App.getWeekDays(day), times };
+    });
   }
 
   toggleDays(): void {
