@@ -110,6 +110,12 @@ describe("followDeepLink: vendor links", () => {
     await t.follow("https://x.test/vendorHome?id=v1");
     expect(t.requests).toEqual(["vendor v1 51.558833 -0.280828"]);
   });
+
+  it("writes whole degrees as reals", async () => {
+    const t = setUp({ storedPoint: async () => ({ lat: 52, lon: 0 }) });
+    await t.follow("https://x.test/vendorHome?id=v1");
+    expect(t.requests).toEqual(["vendor v1 52.0 0.0"]);
+  });
 });
 
 describe("followDeepLink: offers, events and products", () => {

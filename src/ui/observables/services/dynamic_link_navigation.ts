@@ -7,6 +7,7 @@ import { Event } from "../../../models/vendor_event_model";
 import type { Vendors } from "../../../models/vendors_model";
 import { caughtFailure } from "../../../services/reply_reader";
 import { checkedId } from "../../../services/url_builder";
+import { shortestText } from "../../../utils/helpers/conventions";
 import { isUsableVendor } from "../../screens/notification/notification_navigation";
 import { type LinkValues, linkValues, type ParsedLink, VOUCHER_OFFER_TYPES } from "./dynamic_link_table";
 
@@ -73,7 +74,7 @@ function ids<T extends (string | undefined)[]>(...values: T): { [K in keyof T]: 
 
 async function location(deps: DeepLinkNavigationDeps): Promise<[string, string]> {
   const point = await deps.storedPoint().catch(() => ({}) as { lat?: number; lon?: number });
-  return [String(point.lat ?? FALLBACK_LATITUDE), String(point.lon ?? FALLBACK_LONGITUDE)];
+  return [shortestText(point.lat ?? FALLBACK_LATITUDE), shortestText(point.lon ?? FALLBACK_LONGITUDE)];
 }
 
 /** Runs the requests behind the overlay; the overlay closes when they end, answered or not. */

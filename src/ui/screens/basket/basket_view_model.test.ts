@@ -66,6 +66,7 @@ function setUp({
   signIn = { code: "", number: "" },
   claims = undefined as Record<string, unknown> | undefined,
   vendor = async (): Promise<Vendors> => new Vendors({ id: "v1" }),
+  stored = new Address({ lat: 51.5, lon: -3.2 }),
   checkout = undefined as ((vm: BasketViewModel) => void) | undefined,
   clear = async (): Promise<boolean> => true,
 } = {}) {
@@ -73,6 +74,7 @@ function setUp({
   const calls: string[] = [];
   const deletes: unknown[] = [];
   const pendingPosts: BasketPostModel[] = [];
+  const vendorAsks: string[] = [];
   const navigator = new Navigator("/basketView");
   const deps: BasketViewModelDeps = {
     texts: lookupAppLocalizations("en"),
@@ -86,7 +88,7 @@ function setUp({
       getUserId: async () => "u1",
       getUserPhoneNumber: async () => storedNumber,
       getUserPhoneCode: async () => storedCode,
-      getAddressFromStorage: async () => new Address({ lat: 51.5, lon: -3.2 }),
+      getAddressFromStorage: async () => stored,
     },
     parseJwt: () => claims,
     currentAddress: () => current,
@@ -100,7 +102,10 @@ function setUp({
       return deleteAnswer;
     },
     deleteCustomerBasket: () => clear(),
-    getSingleVendor: () => vendor(),
+    getSingleVendor: (lat, lon, id) => {
+      vendorAsks.push(`${id} ${lat} ${lon}`);
+      return vendor();
+    },
     keepBasket: () => calls.push("keepBasket"),
     keepPendingPost: (post) => pendingPosts.push(post),
     setResumeRoute: (route) => calls.push(`resume ${route}`),
@@ -122,7 +127,7 @@ function setUp({
     checkout,
   };
   const vm = new BasketViewModel(deps, { navigator, route: { mounted: true } });
-  return { vm, calls, deletes, clock, navigator, pendingPosts };
+  return { vm, calls, deletes, clock, navigator, pendingPosts, vendorAsks };
 }
 
 /** Lets a delete run through its later turns and its 2-second offer recompute. */
@@ -559,6 +564,19 @@ describe("BasketViewModel when the vendor record fails", () => {
     expect(t.vm.vendorError).toBeUndefined();
     await t.clock.advance(0);
     expect(t.vm.vendor?.id).toBe("v1");
+  });
+});
+
+describe("BasketViewModel vendor position", () => {
+  it.each([
+    ["whole degrees as reals", new Address({ lat: 52, lon: 0 }), "v1 52.0 0.0"],
+    ["none stored as null", new Address({}), "v1 null null"],
+    ["a fraction as it is", new Address({ lat: 51.5, lon: -3.25 }), "v1 51.5 -3.25"],
+  ])("asks for the vendor with %s", async (_case, stored, asked) => {
+    const t = setUp({ stored });
+    t.vm.setBasket(false, new BasketLoaded(basket([line("a")])));
+    await t.clock.advance(0);
+    expect(t.vendorAsks).toEqual([asked]);
   });
 });
 

@@ -23,6 +23,7 @@ import type { Listenable } from "../../../platform/ui/change_notifier";
 import { runTask, startTask } from "../../../platform/ui/task_runner";
 import { Routes } from "../../../route_names";
 import { noAnswerError } from "../../../services/no_answer_envelope";
+import { shortestText } from "../../../utils/helpers/conventions";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import type { CountryRow } from "../../widgets/flags/flags";
 import { ProductViewArguments } from "../product/product_view_arguments";
@@ -324,7 +325,9 @@ export class BasketViewModel extends BaseViewModel {
     const address = await this.deps.storage.getAddressFromStorage();
     this.latitude = address.lat;
     this.longitude = address.lon;
-    const vendor = await this.deps.getSingleVendor(String(this.latitude), String(this.longitude), vendorId);
+    // Reals as the back end reads them (51.0 for a whole degree), "null" for none.
+    const text = (value: number | undefined) => (value === undefined ? "null" : shortestText(value));
+    const vendor = await this.deps.getSingleVendor(text(this.latitude), text(this.longitude), vendorId);
     if (this.disposed) return;
     if (vendor.error?.isError) {
       this.vendorFailed(vendor.error);

@@ -11,6 +11,7 @@ import type { ServieOptionWithIndustry } from "../../../models/servie_option_wit
 import type { CustomerStampCardModel } from "../../../models/stamps_model";
 import type { Vendors } from "../../../models/vendors_model";
 import { isIdForm } from "../../../services/url_builder";
+import { shortestText } from "../../../utils/helpers/conventions";
 import type { EventViewArguments } from "../events_and_tickets/event_view_arguments";
 
 /** What a notification's navigation asks the back end. */
@@ -110,7 +111,7 @@ export function isUsableVendor(vendor: Vendors, channelId: string): boolean {
 /** The stored position as the vendor request takes it (0 where a coordinate is missing). */
 export async function storedPosition(deps: NotificationNavigationDeps): Promise<[string, string]> {
   const point = await deps.storedPoint();
-  return [String(point.lat ?? 0), String(point.lon ?? 0)];
+  return [shortestText(point.lat ?? 0), shortestText(point.lon ?? 0)];
 }
 
 /** A business by its id: its page when usable, else the unavailable pop-up. */

@@ -93,3 +93,22 @@ describe("an offer of a business by its kind", () => {
     expect(opened(t.calls)).toEqual([["unavailable", "business", 3]]);
   });
 });
+
+describe("the position a notification's business is fetched at", () => {
+  it.each<[string, { lat?: number; lon?: number }, string, string]>([
+    ["whole degrees as reals", { lat: 52, lon: -3 }, "52.0", "-3.0"],
+    ["none stored as 0.0", {}, "0.0", "0.0"],
+    ["a fraction as it is", { lat: 51.5, lon: -3.25 }, "51.5", "-3.25"],
+  ])("%s", async (_name, point, lat, lon) => {
+    const t = recordingNavigationDeps({ point });
+    await promotionalNotificationNavigation(
+      t.deps,
+      { Category: 3, EntityId: "v01" },
+      {
+        isAlreadyViewed: true,
+        isFromNotificationView: true,
+      },
+    );
+    expect(t.calls).toContainEqual(["get vendor", lat, lon, "v01"]);
+  });
+});

@@ -25,7 +25,9 @@ function rig({
   reward = () => Promise.resolve(new Rewards({ reward: REWARD })),
   vendor = () => Promise.resolve(new Vendors({ id: "v06", name: "Sebon Môr" })),
   link = () => Promise.resolve("https://links.example/r"),
+  point = { lat: 51.5, lon: -3.2 } as { lat?: number; lon?: number },
 }: {
+  point?: { lat?: number; lon?: number };
   reward?: () => Promise<Rewards>;
   vendor?: () => Promise<Vendors>;
   link?: () => Promise<string>;
@@ -53,7 +55,7 @@ function rig({
   const vm = new NewUserRewardViewModel({
     rewards: history,
     navigator,
-    storedPoint: async () => ({ lat: 51.5, lon: -3.2 }),
+    storedPoint: async () => point,
     getSingleVendor: (lat, lon, id) => {
       calls.push(`vendor ${lat} ${lon} ${id}`);
       return vendor();
@@ -109,6 +111,15 @@ describe("NewUserRewardViewModel", () => {
     const top = navigator.entries.at(-1);
     expect(top?.name).toBe(Routes.vendorView);
     expect((top?.args as VendorViewArguments | undefined)?.vendor.name).toBe("Sebon Môr");
+  });
+
+  it.each([
+    ["whole degrees as reals", { lat: 52, lon: 0 }, "vendor 52.0 0.0 v06"],
+    ["none stored as 0.0", {}, "vendor 0.0 0.0 v06"],
+  ])("asks for the business with %s", async (_, point, asked) => {
+    const { calls, open } = rig({ point });
+    await open(new NewUserRewardsArgs(new Vendors({ id: "v06" })));
+    expect(calls).toContain(asked);
   });
 
   it.each([

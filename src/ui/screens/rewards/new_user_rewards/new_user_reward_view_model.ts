@@ -9,6 +9,7 @@ import type { Navigator } from "../../../../platform/ui/navigator";
 import { runTask, startTask, TaskGuard } from "../../../../platform/ui/task_runner";
 import { Routes } from "../../../../route_names";
 import type { FunctionFailure } from "../../../../utils/helpers/app_context";
+import { shortestText } from "../../../../utils/helpers/conventions";
 import type { RewardHistory } from "../../../observables/services/state/reward/reward_history";
 import { VendorViewArguments } from "../../vendor/vendor_view_arguments";
 import type { NewUserRewardsArgs } from "./new_user_rewards_args";
@@ -112,7 +113,11 @@ export class NewUserRewardViewModel extends BaseViewModel<NewUserRewardsArgs | u
     const vendorId = this.args?.vendor?.id;
     if (vendorId === undefined || vendorId === "") return;
     const point = await this.deps.storedPoint();
-    const vendor = await this.deps.getSingleVendor(String(point.lat ?? 0), String(point.lon ?? 0), vendorId);
+    const vendor = await this.deps.getSingleVendor(
+      shortestText(point.lat ?? 0),
+      shortestText(point.lon ?? 0),
+      vendorId,
+    );
     if (vendor.error?.isError === true || this.disposed) return;
     this.vendor = vendor;
     this.notifyListeners();
