@@ -14,6 +14,7 @@ import { LocalizationNotifier } from "../../../observables/services/state/locali
 import { AssetPicture } from "../../../widgets/asset_picture";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { CommonWidgets } from "../../../widgets/common_widgets";
+import { FailureRetryPanel } from "../../../widgets/failure_retry_panel";
 import { ChatListRow } from "./chat_list_row";
 import { ChatListViewModel } from "./chat_list_view_model";
 
@@ -47,7 +48,9 @@ export default function ChatListView() {
       sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
     >
       <CustomAppBar title={welsh ? "Negeseuon" : "Messages"} backgroundColor={BrandTheme.keyLight} />
-      {model.checkLastMsg ? (
+      {model.loadFailed && !model.checkLastMsg ? (
+        <FailureRetryPanel onRetry={() => model.retry()} testId="chat-list-failure" />
+      ) : model.checkLastMsg ? (
         <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0, overflowY: "auto" }}>
           {visible.map((room) => (
             <ChatListRow

@@ -45,3 +45,36 @@ describe("chat list", () => {
     expect(vm.checkLastMsg).toBe(true);
   });
 });
+
+describe("chat list listen failures", () => {
+  const snapshot = [{ id: "a", exists: true, data: { chatRoomId: "c-1_v-1", lastMessage: "Hi" } }];
+
+  it.each<[string, "reject" | "error"]>([
+    ["a listen that cannot start", "reject"],
+    ["a listen that fails later", "error"],
+  ])("%s is the list's failure, not an empty list; Retry listens again", async (_case, how) => {
+    const listens: Array<{ rooms: (docs: typeof snapshot) => void; fail?: (error: unknown) => void }> = [];
+    let removed = 0;
+    const vm = new ChatListViewModel(
+      {
+        getUserChats: (_userId, rooms, fail) => {
+          listens.push({ rooms, fail });
+          if (listens.length === 1 && how === "reject") return Promise.reject(new Error("offline"));
+          return Promise.resolve({ remove: async () => void (removed += 1) });
+        },
+      },
+      () => "c-1",
+    );
+    await vm.onInit();
+    if (how === "error") listens[0]?.fail?.(new Error("permission denied"));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([vm.loadFailed, vm.checkLastMsg]).toEqual([true, false]);
+    vm.retry();
+    listens[1]?.rooms(snapshot);
+    // A late snapshot or failure of the stopped listen changes nothing.
+    listens[0]?.fail?.(new Error("late"));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([vm.loadFailed, vm.checkLastMsg, listens.length]).toEqual([false, true, 2]);
+    expect(removed).toBe(how === "error" ? 1 : 0);
+  });
+});

@@ -47,12 +47,18 @@ export function showLastMessage(room: ChatListModel, you: string): string {
   return `${prefix}${text}`;
 }
 
-/** The shopper's chat rooms, live, newest first. */
+/**
+ * The shopper's chat rooms, live, newest first. A listen that fails is the
+ * list's failure (with Retry), never an empty list of rooms.
+ */
 export class ChatListViewModel extends BaseViewModel {
   userId = "";
   rooms: ChatListModel[] = [];
   hasSnapshot = false;
+  /** The rooms could not be listened to; Retry listens again. */
+  loadFailed = false;
   private listener: Promise<DocumentListener> | undefined;
+  private attempt: object | undefined;
 
   constructor(
     private readonly store: Pick<FirestoreService, "getUserChats">,
@@ -64,17 +70,53 @@ export class ChatListViewModel extends BaseViewModel {
   override async onInit(): Promise<void> {
     this.userId = await this.readUserId();
     if (this.disposed || this.userId === "") return;
-    this.listener = this.store.getUserChats(this.userId, (docs) => this.getDataFromSnapshot(docs));
+    this.listen();
+  }
+
+  private listen(): void {
+    // Each listen has its own mark, so that a failure of one stopped since changes nothing.
+    const attempt = {};
+    this.attempt = attempt;
+    const listening = this.store.getUserChats(
+      this.userId,
+      (docs) => {
+        if (attempt === this.attempt) this.getDataFromSnapshot(docs);
+      },
+      () => this.listenFailed(attempt),
+    );
+    this.listener = listening;
+    listening.catch(() => this.listenFailed(attempt));
+  }
+
+  private listenFailed(attempt: object): void {
+    if (this.disposed || attempt !== this.attempt) return;
+    this.loadFailed = true;
+    this.notifyListeners();
+  }
+
+  /** Listens again after a failure. */
+  retry(): void {
+    if (this.disposed || this.userId === "") return;
+    this.stopListening();
+    this.loadFailed = false;
+    this.notifyListeners();
+    this.listen();
+  }
+
+  private stopListening(): void {
+    void this.listener?.then((handle) => handle.remove()).catch(() => {});
+    this.listener = undefined;
   }
 
   override dispose(): void {
-    void this.listener?.then((handle) => handle.remove()).catch(() => {});
+    this.stopListening();
     super.dispose();
   }
 
   getDataFromSnapshot(docs: DocumentSnapshot[]): void {
     if (this.disposed) return;
     this.hasSnapshot = true;
+    this.loadFailed = false;
     this.rooms = sortRooms(
       docs.map((doc) => getUserDetails(ChatListModel.fromJson(doc.data ?? {}), this.userId)),
     );
