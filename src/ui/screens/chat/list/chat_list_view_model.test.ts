@@ -60,7 +60,11 @@ describe("chat list listen failures", () => {
         getUserChats: (_userId, rooms, fail) => {
           listens.push({ rooms, fail });
           if (listens.length === 1 && how === "reject") return Promise.reject(new Error("offline"));
-          return Promise.resolve({ remove: async () => void (removed += 1) });
+          return Promise.resolve({
+            remove: async () => {
+              removed += 1;
+            },
+          });
         },
       },
       () => "c-1",
