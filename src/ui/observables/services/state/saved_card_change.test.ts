@@ -132,6 +132,31 @@ describe("SavedCardChange and the saved cards screen", () => {
     expect(fresh.change.savedCard).toBeUndefined();
   });
 
+  it("applies only the newest of two card list loads that cross", async () => {
+    const answers: Array<() => void> = [];
+    const lists = [client([ok([card("1111")])]), client([ok([card("2222")])])];
+    const held: RestClient = {
+      get: (path) => {
+        const http = lists[answers.length] as RestClient;
+        return new Promise((resolve) => answers.push(() => resolve(http.get(path))));
+      },
+      post: async () => {
+        throw new Error("not used");
+      },
+    };
+    const t = setUp(held);
+    const first = t.change.getAllPaymentMethods();
+    const second = t.change.getAllPaymentMethods();
+    answers[1]?.();
+    await second;
+    answers[0]?.();
+    await first;
+    expect([t.change.savedCard?.stripResponse.map((c) => c.last4), t.change.loading]).toEqual([
+      ["2222"],
+      false,
+    ]);
+  });
+
   it("refuses a card id that is no id before any request", async () => {
     const reply = await new SavedCardService(client([])).detachPaymentMethod("../Order");
     expect(reply).toBeInstanceOf(RestCommonBody);

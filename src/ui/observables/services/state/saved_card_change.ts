@@ -2,6 +2,7 @@ import type { ErrorModel } from "../../../../models/error_model";
 import type { RestCommonBody } from "../../../../models/rest_common_body";
 import { SavedCardModel } from "../../../../models/saved_card_model";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
+import { LatestRequest } from "../../../../platform/ui/latest_request";
 import type { LoginGuard } from "../../../../platform/ui/login_guard";
 
 /** The saved cards screen's calls (`SavedCardService`). */
@@ -14,20 +15,23 @@ export interface SavedCardCalls {
  * The shopper's saved cards as the saved cards screen shows them, kept for
  * the app's lifetime so that the next visit shows the last list at once.
  * A failed load keeps the list; with no list yet, the failure is kept for
- * the screen to offer Retry. A reply to a request made under a login that
- * has since ended is dropped, and logout clears the list.
+ * the screen to offer Retry. Only the newest load's reply is applied; a
+ * reply to a request made under a login that has since ended is dropped,
+ * and logout clears the list.
  */
 export class SavedCardChange extends ChangeNotifier {
   private _savedCard: SavedCardModel | undefined;
   private _error: ErrorModel | undefined;
   private _loadError: ErrorModel | undefined;
   private _loading = false;
+  private readonly loads: LatestRequest;
 
   constructor(
     private readonly service: () => SavedCardCalls,
-    private readonly login: LoginGuard,
+    login: LoginGuard,
   ) {
     super();
+    this.loads = new LatestRequest(login);
   }
 
   get savedCard(): SavedCardModel | undefined {
@@ -50,7 +54,7 @@ export class SavedCardChange extends ChangeNotifier {
 
   /** Loads the list; a request that gets no answer is raised to the caller after the state is updated. */
   async getAllPaymentMethods(): Promise<void> {
-    const ticket = this.login.begin();
+    const ticket = this.loads.next();
     this._loading = true;
     this._loadError = undefined;
     this.notifyListeners();
@@ -82,6 +86,7 @@ export class SavedCardChange extends ChangeNotifier {
 
   /** Forgets the shopper's cards (logout). */
   clear(): void {
+    this.loads.invalidate();
     this._savedCard = undefined;
     this._error = undefined;
     this._loadError = undefined;
