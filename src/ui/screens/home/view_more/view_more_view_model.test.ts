@@ -152,6 +152,29 @@ describe("ViewMoreViewModel pages", () => {
     expect(page.events).toHaveLength(1);
   });
 
+  it("a further page that fails keeps the list and its total, and the next scroll asks for it again", async () => {
+    const page = setUp();
+    const asked = () => (page.events.at(-1) as LoadMoreSections).request.pageNumber;
+    page.vendorPage([shop("a"), shop("b")], 4);
+    page.viewModel.onScroll(400, 400);
+    await context.clock.advance(0);
+    const first = asked();
+    page.emit(
+      new SectionLoaded(
+        new VendorListModel({ error: new ErrorModel("", "down", "500", true) }),
+        new OfferListModel(),
+      ),
+    );
+    expect([page.ids(), page.viewModel.isLoadingMore, page.viewModel.loadFailed]).toEqual([
+      ["a", "b"],
+      false,
+      false,
+    ]);
+    page.viewModel.onScroll(400, 400);
+    await context.clock.advance(0);
+    expect([first, page.events.length, asked()]).toEqual([2, 2, 2]);
+  });
+
   it("asks nothing before the first page has said how many there are", () => {
     const page = setUp();
     page.viewModel.onScroll(400, 400);

@@ -356,9 +356,15 @@ export class ViewMoreViewModel extends BaseViewModel<ViewMoreViewArguments> {
     prepared.offers = offers;
   }
 
-  /** A page arrived: it is merged, the waits end and the app bar is told 300 ms later. */
+  /**
+   * A page arrived: it is merged, the waits end and the app bar is told 300 ms later.
+   * A page that failed over a list already shown keeps the list with its totals, and the
+   * next page asked for is the one that failed.
+   */
   afterRefresh(state: SectionLoaded): void {
     const page = pageOf(state);
+    const failed = state.error?.isError === true;
+    if (failed && this.isLoadingMore && this.pageNumber > 1) this.pageNumber -= 1;
     if (this.replaceOnNextPage) {
       this.replaceOnNextPage = false;
       // A reload that failed keeps the list it would have replaced.
@@ -368,8 +374,8 @@ export class ViewMoreViewModel extends BaseViewModel<ViewMoreViewArguments> {
         this.preparedSection.offers = [];
       }
     }
-    this.setVendorsAndOffers(page);
-    this.loadFailed = state.error?.isError === true && this.isEmpty;
+    if (!failed || this.isEmpty) this.setVendorsAndOffers(page);
+    this.loadFailed = failed && this.isEmpty;
     this.refreshCompleter.resolve();
     this.refreshCompleter = completer();
     this.isRefreshing = false;
