@@ -5,6 +5,7 @@ import { BASKET_CONTRAST, type HookWindow, hook, openSignedInBasket } from "./ba
 import { drag } from "./drag_steps";
 import { expect, test } from "./fixtures";
 import { CARD_TYPEFACE, expectReadableLayout, inWelsh } from "./layout";
+import { signInOnHome } from "./session_steps";
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -112,6 +113,41 @@ test("saved cards: one pays through the hosted page, and the payment methods scr
   await done.getByRole("button", { name: "Ok" }).click();
   await expect(cards.getByTestId("saved-card")).toHaveCount(1);
   await expect(cards).toContainText("Master Card");
+});
+
+test("with the back end down the payment methods say so and Retry lists the cards; a delete without an answer keeps the card", async ({
+  page,
+  server,
+}) => {
+  await signInOnHome(page, server);
+  await page.request.post(`${server.url}/__dev/down`, { data: { path: "GetCustomerPaymentMethods" } });
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("/savedCardView"));
+  const cards = page.getByTestId("saved-card-view");
+  const failed = cards.getByTestId("saved-cards-failed");
+  await expect(failed).toContainText("The server did not answer", { timeout: 20_000 });
+  await page.request.post(`${server.url}/__dev/up`);
+  await failed.getByTestId("saved-cards-failed-retry").click();
+  await expect(cards.getByTestId("saved-card")).toHaveCount(2);
+  await expect(failed).toHaveCount(0);
+
+  await page.request.post(`${server.url}/__dev/down`, { data: { path: "DetachPaymentMethod" } });
+  const first = cards.getByTestId("saved-card").first();
+  await drag(page, first, ({ width }) => ({ from: { x: width - 10, y: 20 }, through: [{ x: 20, y: 20 }] }));
+  const ask = () => page.getByRole("dialog").filter({ hasText: "Delete card?" });
+  await ask().getByRole("button", { name: "Yes" }).click();
+  const told = page.getByRole("dialog").filter({ hasText: "The server did not answer" });
+  await expect(told).toBeVisible({ timeout: 20_000 });
+  await told.getByRole("button", { name: "Ok" }).click();
+  await expect(told).toBeHidden();
+  await expect(cards.getByTestId("saved-card")).toHaveCount(2);
+
+  await page.request.post(`${server.url}/__dev/up`);
+  await drag(page, first, ({ width }) => ({ from: { x: width - 10, y: 20 }, through: [{ x: 20, y: 20 }] }));
+  await ask().getByRole("button", { name: "Yes" }).click();
+  const done = page.getByRole("dialog").filter({ hasText: "Card deleted successfully" });
+  await expect(done).toBeVisible();
+  await done.getByRole("button", { name: "Ok" }).click();
+  await expect(cards.getByTestId("saved-card")).toHaveCount(1);
 });
 
 test("the back end down at the payment: the shopper is told, the screen closes, the basket stays and the retry places one order", async ({

@@ -360,3 +360,22 @@ test("in Welsh an order's details, its code sheet, a changed order and a refund'
   await expect(page.getByTestId("refund-details-sheet").getByTestId("refund-row")).toHaveCount(2);
   await expectReadableLayout(page);
 });
+
+test("the order issue form asks for the issue before it takes it, then waits; the cross closes it", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("/orderRelatedIssue"));
+  const form = page.getByTestId("order-related-issue");
+  await expect(form).toContainText("Issue regarding order");
+  await form.getByRole("button", { name: "Submit" }).click();
+  await expect(form.getByRole("alert")).toHaveText("Please enter order related issue");
+  await form.getByRole("textbox", { name: "Please tell us how we can help" }).fill("The milk was missing");
+  await expect(form.getByRole("alert")).toHaveCount(0);
+  await form.getByRole("button", { name: "Submit" }).click();
+  await expect(form).toContainText("Please wait...");
+  await expectAccessible(page);
+  await expectReadableLayout(page);
+  await form.getByRole("button", { name: "Close" }).click();
+  await expect(form).toHaveCount(0);
+});

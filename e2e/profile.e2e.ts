@@ -107,6 +107,41 @@ test("the profile: unsaved changes saved from the back arrow (the chat room take
   await expect(page.getByTestId("login-welcome-page")).toBeVisible();
 });
 
+test("a deletion without an answer says so and keeps the account signed in; once the back end is back it goes", async ({
+  page,
+  server,
+}) => {
+  await openHomeSignedIn(page, server);
+  await openProfile(page);
+  const deleteLink = page
+    .getByTestId("profile-delete-section")
+    .getByRole("button", { name: "Delete account" });
+  const confirm = () =>
+    page
+      .getByTestId("delete-account-question")
+      .getByRole("button", { name: "Yes, delete my account" })
+      .click();
+  await post(page, "/__dev/down");
+  await deleteLink.click();
+  await confirm();
+  const told = page.getByRole("dialog").filter({ hasText: "The server did not answer" });
+  await expect(told).toBeVisible({ timeout: 40_000 });
+  await told.getByRole("button").first().click();
+  await expect(told).toBeHidden();
+  await expect(page.getByTestId("profile-view")).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.storedToken())).not.toBe(
+    "",
+  );
+
+  await post(page, "/__dev/up");
+  await deleteLink.click();
+  await confirm();
+  await expect(page.getByTestId("delete-account-view")).toContainText(
+    "You have successfully deleted your Corvex account",
+  );
+  expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.storedToken())).toBe("");
+});
+
 test("in Welsh the profile reads whole at 320 and 390 px, down to its end", async ({ page, server }) => {
   await inWelsh(page);
   await openHomeSignedIn(page, server);
