@@ -62,6 +62,19 @@ describe("HomeNavigatorService", () => {
     expect(notified()).toBe(1);
   });
 
+  it("keeps only the newest banner load's answer when two cross", async () => {
+    const answers: Array<(list: BannerListModel) => void> = [];
+    const { navigator } = service(() => new Promise((resolve) => answers.push(resolve)));
+    navigator.loadBannerData();
+    navigator.loadBannerData();
+    const newest = banners(2);
+    answers[1]?.(newest);
+    answers[0]?.(banners(1));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(navigator.bannerList).toBe(newest);
+  });
+
   it("moves an attached strip every 5 s with one timer, however many answers arrive", async () => {
     const { clock, navigator } = service(async () => banners(3));
     const pages: number[] = [];

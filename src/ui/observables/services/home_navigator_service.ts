@@ -6,6 +6,7 @@ import type { SuggestedChat } from "../../../models/suggested_chat_model";
 import type { Clock, Timer } from "../../../platform/clock/clock";
 import type { PushMessage } from "../../../platform/push/push_messaging";
 import { ChangeNotifier } from "../../../platform/ui/change_notifier";
+import { LatestRequest } from "../../../platform/ui/latest_request";
 import { global } from "../../../utils/global";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import type { HomeViewArguments } from "../../screens/home/home_view_arguments";
@@ -38,6 +39,7 @@ export class HomeNavigatorService extends ChangeNotifier {
   private contextValue: ViewContext | undefined;
   readonly bannerController = new BannerPageController();
   bannerList = new BannerListModel();
+  private readonly bannerLoads = new LatestRequest();
   resetFiltersOnRefresh = false;
   private homeFilter = false;
   keepScrollPosition = false;
@@ -150,10 +152,16 @@ export class HomeNavigatorService extends ChangeNotifier {
     }
   }
 
-  /** Starts the banner load and returns at once; the answer is kept, timed and announced. */
+  /**
+   * Starts the banner load and returns at once; the answer is kept, timed and
+   * announced. Only the newest load's answer is kept (a new place's load may
+   * start while the last place's is on its way).
+   */
   loadBannerData(): void {
+    const ticket = this.bannerLoads.next();
     void this.deps.banners.getBannerData().then(
       (answer) => {
+        if (!ticket.isCurrent()) return;
         this.bannerList = answer;
         if (answer.data.length > 0) this.bannerAutoScroll(answer.data);
         this.notifyListeners();
