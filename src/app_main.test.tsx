@@ -4,9 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppCore } from "./app_core";
 import { main } from "./app_main";
 import { createMemoryPlatform, type MemoryPlatform } from "./platform/memory_platform";
+import { Bloc } from "./platform/ui/bloc";
 import { appFontFamily } from "./themes/app_font_family";
 import { locator } from "./ui/observables/locator";
 import { AuthorizationService } from "./ui/observables/services/authorization_service";
+import { DuvuzIveLogChange } from "./ui/observables/services/state/duvuz_ive_log_change";
 import { App } from "./utils/app";
 import { resetEditionStatics } from "./utils/edition_tables/reset_edition_statics";
 import { Flavors } from "./utils/enums/flavors";
@@ -78,6 +80,34 @@ describe("main", () => {
     expect(App.deliveryOptionData()[0]?.image).toBe(
       "https://images.example/tesseryapp/Images/70f75dc6-c56b-4ce3-a606-17bd3a26802a",
     );
+  });
+
+  it("hands what a state holder's handler throws to the failure log", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    await main({ platform, container, root });
+    class Boom {}
+    class Holder extends Bloc<Boom, string> {
+      constructor() {
+        super("idle");
+        this.on(Boom, () => {
+          throw new TypeError("no record");
+        });
+      }
+    }
+    const holder = new Holder();
+    holder.add(new Boom());
+    await waitFor(() =>
+      expect(locator.get(DuvuzIveLogChange).queuedLogs.map((record) => record.toJson())).toContainEqual(
+        expect.objectContaining({
+          function: expect.objectContaining({
+            functionName: "Boom()",
+            functionPath: "bloc.ts",
+            actualIssue: "TypeError: no record",
+          }),
+        }),
+      ),
+    );
+    error.mockRestore();
   });
 
   it("writes every debug line with its secrets masked", async () => {

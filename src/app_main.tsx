@@ -10,6 +10,7 @@ import { englishRest } from "./l10n/english_rest";
 import { preloadNextScreens } from "./next_screen_preloads";
 import { createAppPlatform } from "./platform/app_platform";
 import type { PlatformServices } from "./platform/platform_services";
+import { setCaughtFailureSink } from "./platform/ui/caught_failures";
 import type { Navigator } from "./platform/ui/navigator";
 import { ProvidersHost } from "./platform/ui/provider_scope";
 import type { RouteDefinition, RouteViewProps } from "./platform/ui/route_definition";
@@ -156,6 +157,8 @@ export async function main(options: StartOptions = {}): Promise<void> {
       locator.get(HomeNavigatorService).skipResumeRefresh = true;
     },
   });
+  // What the last-resort catches take (a view model's start, a state holder's handler) goes to the failure log.
+  setCaughtFailureSink((failure) => locator.get(DuvuzIveLogChange).logFunctionFailure(failure));
   void locator.get(AuthorizationService).authorizationChange.checkAuthorization();
   configurePushDeliveryReport({
     reportDelivery: async (id) =>

@@ -1,3 +1,4 @@
+import { reportCaughtFailure } from "./caught_failures";
 import type { Listenable, Listener } from "./change_notifier";
 
 export type Emit<S> = (state: S) => void;
@@ -77,7 +78,10 @@ export abstract class Bloc<E extends object, S> implements Listenable {
 
   /** A handler that throws lands here; subclasses report it as they need. */
   protected onError(error: unknown, event: E): void {
-    console.error(`${this.constructor.name} failed on ${event.constructor.name}`, error);
+    reportCaughtFailure(
+      { error, method: `${event.constructor.name}()`, file: "bloc" },
+      `${this.constructor.name} failed on ${event.constructor.name}`,
+    );
   }
 
   private emit(state: S): void {

@@ -1,7 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { StrictMode, useLayoutEffect } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { BaseViewModel } from "./base_view_model";
+import { type CaughtFailure, setCaughtFailureSink } from "./caught_failures";
 import { useViewModel } from "./use_view_model";
 
 const created: CounterViewModel[] = [];
@@ -109,5 +110,32 @@ describe("useViewModel", () => {
     expect(parityRenders.count).toBe(before + 1);
     act(() => vm.increment());
     expect(screen.getByText("even")).toBeInTheDocument();
+  });
+});
+
+describe("a view model whose start fails", () => {
+  it("hands the failure to the failure log", async () => {
+    class FailingViewModel extends BaseViewModel<undefined> {
+      override async onInit(): Promise<void> {
+        throw new RangeError("no such page");
+      }
+    }
+    function FailingView() {
+      useViewModel(() => new FailingViewModel(), undefined);
+      return null;
+    }
+    const caught: CaughtFailure[] = [];
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+    setCaughtFailureSink((failure) => caught.push(failure));
+    try {
+      render(<FailingView />);
+      await act(async () => {});
+      expect(caught).toEqual([
+        { error: new RangeError("no such page"), method: "onInit()", file: "use_view_model" },
+      ]);
+    } finally {
+      setCaughtFailureSink(undefined);
+      quiet.mockRestore();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { BaseViewModel } from "./base_view_model";
+import { reportCaughtFailure } from "./caught_failures";
 import { useStore } from "./use_listenable";
 
 export interface ViewModelOptions<VM = unknown> {
@@ -51,7 +52,12 @@ export function useViewModel<A, VM extends BaseViewModel<A>>(
     }
     const started = viewModel.onInit();
     if (started instanceof Promise) {
-      started.catch((error: unknown) => console.error(`${viewModel.constructor.name}.onInit failed`, error));
+      started.catch((error: unknown) =>
+        reportCaughtFailure(
+          { error, method: "onInit()", file: "use_view_model" },
+          `${viewModel.constructor.name}.onInit failed`,
+        ),
+      );
     }
     return () => viewModel.dispose();
   }, [viewModel]);

@@ -5,6 +5,7 @@ import type { Industry } from "../../../models/industry_model";
 import type { SuggestedChat } from "../../../models/suggested_chat_model";
 import type { Clock, Timer } from "../../../platform/clock/clock";
 import type { PushMessage } from "../../../platform/push/push_messaging";
+import { reportCaughtFailure } from "../../../platform/ui/caught_failures";
 import { ChangeNotifier } from "../../../platform/ui/change_notifier";
 import { LatestRequest } from "../../../platform/ui/latest_request";
 import { global } from "../../../utils/global";
@@ -166,7 +167,11 @@ export class HomeNavigatorService extends ChangeNotifier {
         if (answer.data.length > 0) this.bannerAutoScroll(answer.data);
         this.notifyListeners();
       },
-      (error: unknown) => console.error("The banners could not be loaded", error),
+      (error: unknown) =>
+        reportCaughtFailure(
+          { error, method: "loadBannerData()", file: "home_navigator_service" },
+          "The banners could not be loaded",
+        ),
     );
   }
 

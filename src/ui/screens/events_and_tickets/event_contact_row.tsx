@@ -3,6 +3,7 @@ import StarBorderIcon from "@mui/icons-material/StarBorder";
 import { Box, ButtonBase, CircularProgress } from "@mui/material";
 import { styled } from "@mui/material/styles";
 import type { ProductModelNew } from "../../../models/product_model_new";
+import { reportCaughtFailure } from "../../../platform/ui/caught_failures";
 import { startTask } from "../../../platform/ui/task_runner";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { HexColor } from "../../../themes/hex_color";
@@ -37,7 +38,13 @@ const Label = styled("span")({
 });
 
 function run(work: () => Promise<void>): void {
-  startTask(work, { onError: (error) => console.error("Contact action failed", error) });
+  startTask(work, {
+    onError: (error) =>
+      reportCaughtFailure(
+        { error, method: "contactAction()", file: "event_contact_row" },
+        "Contact action failed",
+      ),
+  });
 }
 
 interface CircleIconProps {

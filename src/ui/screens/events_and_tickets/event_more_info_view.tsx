@@ -4,6 +4,7 @@ import { Box, ButtonBase, CircularProgress, IconButton } from "@mui/material";
 import { useEffect, useRef } from "react";
 import { AppCore } from "../../../app_core";
 import type { ErrorModel } from "../../../models/error_model";
+import { reportCaughtFailure } from "../../../platform/ui/caught_failures";
 import type { Navigator } from "../../../platform/ui/navigator";
 import { showDialog, showModalBottomSheet } from "../../../platform/ui/overlays";
 import type { RouteHandle } from "../../../platform/ui/route_handle";
@@ -31,7 +32,11 @@ function EventMap({ vm }: Props) {
     const target = element.current;
     if (!target) return;
     startTask(() => vm.createMap(target), {
-      onError: (error) => console.error("The map could not be made", error),
+      onError: (error) =>
+        reportCaughtFailure(
+          { error, method: "createMap()", file: "event_more_info_view" },
+          "The map could not be made",
+        ),
     });
   }, [vm]);
   return (

@@ -2,6 +2,7 @@ import { Box, ButtonBase, CircularProgress } from "@mui/material";
 import { styled } from "@mui/material/styles";
 import { useContext } from "react";
 import { ProductModelNew } from "../../../models/product_model_new";
+import { reportCaughtFailure } from "../../../platform/ui/caught_failures";
 import { RouteContext } from "../../../platform/ui/navigator_context";
 import type { RouteViewProps } from "../../../platform/ui/route_definition";
 import { startTask } from "../../../platform/ui/task_runner";
@@ -30,7 +31,10 @@ function ShareBar({ vm }: Props) {
   const brand = new BrandTheme().favBrandBg;
   const share = () => {
     const event = vm.heldEvent ?? new ProductModelNew();
-    startTask(() => vm.shareNow(event), { onError: (error) => console.error("Share failed", error) });
+    startTask(() => vm.shareNow(event), {
+      onError: (error) =>
+        reportCaughtFailure({ error, method: "shareNow()", file: "event_view" }, "Share failed"),
+    });
   };
   return (
     <Box

@@ -7,6 +7,7 @@ import type { ProductModelNew } from "../../../models/product_model_new";
 import { Event } from "../../../models/vendor_event_model";
 import type { Vendors } from "../../../models/vendors_model";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
+import { reportCaughtFailure } from "../../../platform/ui/caught_failures";
 import { startTask, TaskGuard } from "../../../platform/ui/task_runner";
 import { caughtFailure } from "../../../services/reply_reader";
 import { shortestText } from "../../../utils/helpers/conventions";
@@ -174,7 +175,13 @@ export class EventViewModel extends BaseViewModel<EventViewArguments | undefined
 
   /** Runs a load; what it throws is kept out of the way of the others. */
   start(work: () => Promise<void>): void {
-    startTask(work, { onError: (error) => console.error("Event page load failed", error) });
+    startTask(work, {
+      onError: (error) =>
+        reportCaughtFailure(
+          { error, method: "onInit()", file: "event_view_model" },
+          "Event page load failed",
+        ),
+    });
   }
 
   private async readAddress(): Promise<void> {

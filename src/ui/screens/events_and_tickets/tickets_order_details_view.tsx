@@ -1,4 +1,5 @@
 import { Box, ButtonBase } from "@mui/material";
+import { reportCaughtFailure } from "../../../platform/ui/caught_failures";
 import type { RouteViewProps } from "../../../platform/ui/route_definition";
 import { startTask } from "../../../platform/ui/task_runner";
 import { useViewModel } from "../../../platform/ui/use_view_model";
@@ -38,7 +39,13 @@ export default function TicketsOrderDetailsView({ args }: RouteViewProps<unknown
         <ButtonBase
           data-testid="ticket-manage"
           onClick={() =>
-            startTask(() => vm.alertShop(), { onError: (error) => console.error("No position", error) })
+            startTask(() => vm.alertShop(), {
+              onError: (error) =>
+                reportCaughtFailure(
+                  { error, method: "alertShop()", file: "tickets_order_details_view" },
+                  "No position",
+                ),
+            })
           }
           sx={button}
         >

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import type { BaseViewModel } from "../../../platform/ui/base_view_model";
+import { reportCaughtFailure } from "../../../platform/ui/caught_failures";
 
 /**
  * Makes one view model for the life of the view and hands it `args` at
@@ -27,7 +28,12 @@ export function useNonReactiveViewModel<A, VM extends BaseViewModel<A>>(factory:
     }
     const started = viewModel.onInit();
     if (started instanceof Promise) {
-      started.catch((error: unknown) => console.error(`${viewModel.constructor.name}.onInit failed`, error));
+      started.catch((error: unknown) =>
+        reportCaughtFailure(
+          { error, method: "onInit()", file: "use_view_model" },
+          `${viewModel.constructor.name}.onInit failed`,
+        ),
+      );
     }
     return () => viewModel.dispose();
   }, [viewModel]);

@@ -1,5 +1,6 @@
 import { AppCore } from "../../../app_core";
 import { homeRequestFor } from "../../../blocs/init_bloc_call/app_init_bloc";
+import { reportCaughtFailure } from "../../../platform/ui/caught_failures";
 import { LoginGuard } from "../../../platform/ui/login_guard";
 import { Routes } from "../../../route_names";
 import { AddressService } from "../../../services/address_service";
@@ -91,7 +92,12 @@ export function createInitViewModel(context: ViewContext): InitViewModel {
       startPush: (pushContext) => {
         void import("../notification/push_handling_factory")
           .then((m) => m.startCloudMessaging(pushContext))
-          .catch((error: unknown) => console.error("Push messaging did not start", error));
+          .catch((error: unknown) =>
+            reportCaughtFailure(
+              { error, method: "startCloudMessaging()", file: "init_view_model" },
+              "Push messaging did not start",
+            ),
+          );
       },
       getCurrentLocation: () => Location.getCurrentLocation(),
       geocoding: location,

@@ -6,6 +6,7 @@ import type { QrCodeModel } from "../../../models/qr_code_model";
 import type { RestCommonBody } from "../../../models/rest_common_body";
 import type { Vendors } from "../../../models/vendors_model";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
+import { reportCaughtFailure } from "../../../platform/ui/caught_failures";
 import { runTask, startTask, TaskGuard } from "../../../platform/ui/task_runner";
 import { noAnswerError } from "../../../services/no_answer_envelope";
 import { ordersTexts } from "../orders/past_orders/past_orders_texts";
@@ -67,7 +68,10 @@ export class NFCScanViewModel extends BaseViewModel<NfcVoucherInputs> {
 
   /** A tag read that fails leaves the sheet open for another tap; the failure is logged. */
   private readFailed(error: unknown): void {
-    console.error("NFC scan failed", error);
+    reportCaughtFailure(
+      { error, method: "voucherRedeemOnInit()", file: "nfc_scan_view_model" },
+      "NFC scan failed",
+    );
   }
 
   override setArguments(inputs: NfcVoucherInputs): void {

@@ -2,6 +2,7 @@ import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { JsonObject } from "../../../models/json_value";
 import type { RestCommonBody } from "../../../models/rest_common_body";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
+import { reportCaughtFailure } from "../../../platform/ui/caught_failures";
 import { runTask, startTask, TaskGuard } from "../../../platform/ui/task_runner";
 import { noAnswerError } from "../../../services/no_answer_envelope";
 import type { StampFlowChange } from "../../observables/services/state/stamps/stamp_flow_change";
@@ -54,7 +55,7 @@ export class NfcStampScanViewModel extends BaseViewModel<NfcStampInputs> {
 
   /** A tag read that fails leaves the sheet open for another tap; the failure is logged. */
   private readFailed(error: unknown): void {
-    console.error("NFC scan failed", error);
+    reportCaughtFailure({ error, method: "scan()", file: "nfc_stamp_scan_view_model" }, "NFC scan failed");
   }
 
   override setArguments(inputs: NfcStampInputs): void {
