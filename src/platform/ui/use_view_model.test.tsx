@@ -113,17 +113,19 @@ describe("useViewModel", () => {
   });
 });
 
+class FailingViewModel extends BaseViewModel<undefined> {
+  override async onInit(): Promise<void> {
+    throw new RangeError("no such page");
+  }
+}
+
+function FailingView() {
+  useViewModel(() => new FailingViewModel(), undefined);
+  return null;
+}
+
 describe("a view model whose start fails", () => {
   it("hands the failure to the failure log", async () => {
-    class FailingViewModel extends BaseViewModel<undefined> {
-      override async onInit(): Promise<void> {
-        throw new RangeError("no such page");
-      }
-    }
-    function FailingView() {
-      useViewModel(() => new FailingViewModel(), undefined);
-      return null;
-    }
     const caught: CaughtFailure[] = [];
     const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
     setCaughtFailureSink((failure) => caught.push(failure));
