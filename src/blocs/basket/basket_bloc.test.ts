@@ -7,6 +7,7 @@ import { ItemNewModel } from "../../models/item_new_model";
 import { OfferDataModel } from "../../models/offer_data_model";
 import { Vendors } from "../../models/vendors_model";
 import { HttpTimeoutError } from "../../platform/http/http_transport";
+import { LoginGuard } from "../../platform/ui/login_guard";
 import { OfferCommonService } from "../../ui/observables/services/offer_common_service";
 import { BasketBloc } from "./basket_bloc";
 import { ClearBasket, FetchBasket, RefreshBasket, UpdateBasket } from "./basket_event";
@@ -23,13 +24,16 @@ function basket({ lines = 0, storeWide = [] as string[], otherOffers = 0, noVend
   });
 }
 
-function setUp(replies: Array<BasketNewModel | Error> = []) {
+function setUp(replies: Array<BasketNewModel | Error> = [], { signOutWhileLoading = false } = {}) {
   const offers = new OfferCommonService();
   const lookups: Array<{ offerId: string; resolve: (offer: OfferDataModel) => void }> = [];
   let loads = 0;
+  const login = { loginGeneration: 0 };
   const bloc = new BasketBloc({
+    login: new LoginGuard(login),
     getBasket: async () => {
       loads += 1;
+      if (signOutWhileLoading) login.loginGeneration += 1;
       const reply = replies.shift() ?? new BasketNewModel();
       if (reply instanceof Error) throw reply;
       return reply;
@@ -85,6 +89,20 @@ describe("BasketBloc loads", () => {
     await t.bloc.add(new FetchBasket());
     expect(t.loads()).toBe(2);
     expect(t.states.map((s) => s.constructor.name)).toEqual(["BasketError", "BasketLoaded"]);
+  });
+
+  it.each([
+    ["a basket loaded", basket({ lines: 0, storeWide: ["o1"] })],
+    ["a failed load", new Error("offline")],
+  ])("%s for a shopper who signed out meanwhile changes nothing", async (_case, reply) => {
+    const t = setUp([reply], { signOutWhileLoading: true });
+    await t.bloc.add(new RefreshBasket());
+    expect([t.states, t.bloc.basket.baskets.length, t.lookups, t.offers.isOnlyOfferInBasket]).toEqual([
+      [],
+      0,
+      [],
+      new OfferCommonService().isOnlyOfferInBasket,
+    ]);
   });
 
   it("ClearBasket forgets the basket without a request", async () => {

@@ -2,6 +2,7 @@ import { AppCore } from "../../app_core";
 import { BasketNewModel } from "../../models/basket_new_model";
 import type { OfferDataModel } from "../../models/offer_data_model";
 import { Bloc, type Emit } from "../../platform/ui/bloc";
+import { LoginGuard, UNENDING_LOGIN } from "../../platform/ui/login_guard";
 import type { HolderRegistry } from "../../platform/ui/provider_scope";
 import { caughtFailure } from "../../services/reply_reader";
 import { OfferCommonService } from "../../ui/observables/services/offer_common_service";
@@ -22,6 +23,8 @@ export interface BasketBlocDeps {
   readonly offers: StoreWideOfferHolder;
   /** Where a failed look-up is reported; it never stops the basket. */
   readonly logFailure?: (error: unknown, method: string) => void;
+  /** A basket loaded under a login that has since ended is dropped. */
+  readonly login?: LoginGuard;
 }
 
 const STORE_WIDE = 1;
@@ -53,6 +56,7 @@ export class BasketBloc extends Bloc<BasketEvent, BasketState> {
       },
       offers: registry.get(OfferCommonService),
       logFailure: (error, method) => appContext().logFunctionFailure({ error, method, file: "basket_bloc" }),
+      login: new LoginGuard(core.http),
     });
   }
 
@@ -80,14 +84,18 @@ export class BasketBloc extends Bloc<BasketEvent, BasketState> {
   }
 
   private async load(emit: Emit<BasketState>): Promise<void> {
+    const ticket = (this.deps.login ?? UNENDING_LOGIN).begin();
     try {
       const basket = await this.deps.getBasket();
+      // The shopper it was loaded for has signed out: nothing of it is kept, shown or looked up.
+      if (!ticket.isCurrent()) return;
       this.kept = basket;
       if (basket.isError) return this.announce(emit, new BasketError(basket));
       if (basket.baskets.length === 0) return this.announce(emit, new BasketInitial());
       if (!this.checkStoreWideOffer(basket)) throw new Error("The basket's store-wide offer names no vendor");
       this.announce(emit, new BasketLoaded(basket));
     } catch (error) {
+      if (!ticket.isCurrent()) return;
       // A new error record: the basket shown before (and held elsewhere) stays as it was.
       this.announce(emit, new BasketError(BasketNewModel.failed(caughtFailure(error).detail)));
     }
