@@ -81,6 +81,22 @@ describe("NotificationsBloc", () => {
     expect(t.b.state).toBeInstanceOf(NotificationsInitial);
   });
 
+  it("forgets the list and its page record at logout, so the next shopper's pages start afresh", async () => {
+    const t = bloc({ 1: page(["a", "b"], 4), 2: page(["c"]) });
+    t.b.add(new RefreshNotifications(1));
+    await settle();
+    t.b.add(new ClearNotifications());
+    await settle();
+    expect([t.b.notifications, t.b.notificationModel.bellCount, t.b.notificationModel.totalCount]).toEqual([
+      [],
+      0,
+      0,
+    ]);
+    t.b.add(new LoadMoreNotifications(2));
+    await settle();
+    expect(t.ids()).toEqual(["c"]);
+  });
+
   it("reads a page without counts as 0 and refuses one without notifications", () => {
     const read = NotificationModel.fromJson({ notifications: [{ id: "a", status: 2 }] });
     expect([read.totalCount, read.unReadCount, read.bellCount, read.notifications[0]?.status]).toEqual([

@@ -24,7 +24,7 @@ import {
  * appends what is not listed yet. A page that fails keeps the list and
  * reports `NotificationsPageFailed` (then the previous state again), so that
  * the screen can end its waits; a reply to a request made under a login
- * that has ended changes nothing.
+ * that has ended changes nothing. Logout drops the list and its page record.
  */
 export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsState> {
   notifications: Notifications[] = [];
@@ -43,7 +43,12 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
     super(new NotificationsInitial());
     this.on(RefreshNotifications, (event, emit) => this.load(event.pageNumber, false, emit));
     this.on(LoadMoreNotifications, (event, emit) => this.load(event.pageNumber, true, emit));
-    this.on(ClearNotifications, (_event, emit) => emit(new NotificationsInitial()));
+    this.on(ClearNotifications, (_event, emit) => {
+      // Logout: nothing of the shopper who left stays for the next one.
+      this.notifications = [];
+      this.notificationModel = new NotificationModel();
+      emit(new NotificationsInitial());
+    });
   }
 
   private async load(
