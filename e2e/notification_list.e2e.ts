@@ -94,6 +94,38 @@ test("with the back end down the Notifications tab says so and keeps the list; o
   await expect(rows).toHaveCount(10);
 });
 
+test("after a logout the guest's bar has no badge and the Notifications tab asks to log in, showing none of the list", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  const bar = await startSignedIn(page, server);
+  await bar.getByRole("button", { name: "Notifications" }).click();
+  const rows = page.getByTestId("notification-row");
+  await expect(rows).toHaveCount(10);
+  await bar.getByRole("button", { name: "Home" }).click();
+  await expect(page.getByTestId("home-tab")).toBeVisible();
+
+  await bar.getByRole("button", { name: "More" }).click();
+  await page.getByTestId("drawer-logout-bar").getByRole("button", { name: "Logout" }).click();
+  await page
+    .getByRole("dialog")
+    .filter({ hasText: "Do you want to logout ?" })
+    .getByRole("button", { name: "Yes" })
+    .click();
+  await expect(page.getByTestId("drawer-view")).toHaveCount(0);
+  await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
+  await expect(bar.getByTestId("badge-3")).toHaveCount(0);
+
+  await bar.getByRole("button", { name: "Notifications" }).click();
+  const question = page.getByRole("dialog").filter({ hasText: "Please login to continue" });
+  await expect(question).toBeVisible();
+  await expect(rows).toHaveCount(0);
+  await question.getByRole("button", { name: "Later" }).click();
+  await expect(page.getByTestId("home-tab")).toBeVisible();
+  await expect(bar.getByTestId("badge-3")).toHaveCount(0);
+});
+
 test("a push message in the foreground shows the top card and refreshes the list; a tap closes it and opens nothing; a tapped business push opens the vendor", async ({
   page,
   server,
