@@ -99,7 +99,11 @@ export class StripeClientKeysModel {
   }
 }
 
-/** A saved card's billing details; `address` is kept as the back end sent it. */
+/**
+ * A saved card's billing details; `address` is kept as the back end sent it.
+ * Without the key it is `addressWhenAbsent`: null for the payment screen,
+ * the empty text for the saved cards screen.
+ */
 export class BillingDetails {
   name = "";
   phone = "";
@@ -110,13 +114,13 @@ export class BillingDetails {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): BillingDetails {
+  static fromJson(json: JsonObject, addressWhenAbsent: unknown = null): BillingDetails {
     const r = RecordJsonReader.of(json, "BillingDetails");
     return new BillingDetails({
       name: r.text("name"),
       phone: r.text("phone"),
       email: r.text("email"),
-      address: r.raw("address") ?? null,
+      address: r.raw("address") ?? addressWhenAbsent,
     });
   }
 
@@ -130,7 +134,10 @@ export class BillingDetails {
   }
 }
 
-/** One saved card as the payment screen reads it. */
+/**
+ * One saved card, as the payment screen and the saved cards screen read it;
+ * a card without billing details is still listed.
+ */
 export class PaymentCards {
   paymentMethodId = "";
   last4 = "";
@@ -142,14 +149,15 @@ export class PaymentCards {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): PaymentCards {
+  /** `addressWhenAbsent` as in `BillingDetails.fromJson`. */
+  static fromJson(json: JsonObject, addressWhenAbsent: unknown = null): PaymentCards {
     const r = RecordJsonReader.of(json, "PaymentCards");
     return new PaymentCards({
       paymentMethodId: r.text("paymentMethodId"),
       last4: r.text("last4"),
       brand: r.text("brand"),
       fingerprintId: r.text("fingerprintId"),
-      billingDetails: r.optObject("billingDetails", BillingDetails.fromJson),
+      billingDetails: r.optObject("billingDetails", (j) => BillingDetails.fromJson(j, addressWhenAbsent)),
     });
   }
 
@@ -178,7 +186,7 @@ export class PaymentSavedCardModel {
   static fromJson(json: JsonObject): PaymentSavedCardModel {
     const r = RecordJsonReader.of(json, "PaymentSavedCardModel");
     return new PaymentSavedCardModel({
-      stripResponse: r.objects("stripResponse", PaymentCards.fromJson),
+      stripResponse: r.objects("stripResponse", (j) => PaymentCards.fromJson(j)),
       publishableKey: r.optText("publishableKey"),
       message: r.optText("message"),
     });
