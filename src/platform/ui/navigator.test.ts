@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { type CaughtFailure, setCaughtFailureSink } from "./caught_failures";
 import { Navigator } from "./navigator";
 
 const names = (nav: Navigator) => nav.entries.map((e) => e.name);
@@ -81,6 +82,8 @@ describe("Navigator", () => {
 
   it("back key: a pop guard that fails is logged and lets the page go", async () => {
     const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const caught: CaughtFailure[] = [];
+    setCaughtFailureSink((failure) => caught.push(failure));
     const nav = new Navigator("/home");
     void nav.pushNamed("/form");
     nav.entries[1]?.handle.addPopGuard(async () => {
@@ -89,6 +92,8 @@ describe("Navigator", () => {
     await expect(nav.handleBackKey()).resolves.toBeUndefined();
     expect(names(nav)).toEqual(["/home"]);
     expect(logged).toHaveBeenCalledWith("A pop guard failed", expect.any(Error));
+    expect(caught.map(({ method, file }) => `${file} ${method}`)).toEqual(["route_handle allowsPop()"]);
+    setCaughtFailureSink(undefined);
     logged.mockRestore();
   });
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { reportCaughtFailure } from "./caught_failures";
 import type { Listenable, Listener } from "./change_notifier";
 import { RouteHandle } from "./route_handle";
 
@@ -258,7 +259,10 @@ export class Navigator<M extends RouteArgsMap = RouteArgsMap> implements Listena
     try {
       return this.loader?.(name, args);
     } catch (error) {
-      console.error(`The loader of ${name} failed`, error);
+      reportCaughtFailure(
+        { error, method: "startLoad()", file: "navigator" },
+        `The loader of ${name} failed`,
+      );
       return undefined;
     }
   }

@@ -1,3 +1,5 @@
+import { reportCaughtFailure } from "./caught_failures";
+
 type PopGuard = () => boolean | Promise<boolean>;
 
 interface Owner {
@@ -61,7 +63,7 @@ export class RouteHandle<A = unknown> {
       try {
         allowed = await guard();
       } catch (error) {
-        console.error("A pop guard failed", error);
+        reportCaughtFailure({ error, method: "allowsPop()", file: "route_handle" }, "A pop guard failed");
         allowed = true;
       }
       if (!allowed) return false;

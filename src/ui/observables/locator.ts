@@ -1,6 +1,7 @@
 import { AppCore } from "../../app_core";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { createAppLogUploadWorker } from "../../platform/background/app_log_upload_worker";
+import { reportCaughtFailure } from "../../platform/ui/caught_failures";
 import type { ForcedLogout } from "../../services/forced_logout";
 import { IndustryLookupService } from "../../services/industry_lookup_service";
 import { ThemeModeChange } from "../../themes/theme_mode_change";
@@ -159,7 +160,11 @@ export class Locator implements ServiceRegistry {
         );
         forcedLogout.then(
           (logout) => logout.logOutForUnauthorized(detail, title),
-          (error: unknown) => console.error("The logout could not be loaded", error),
+          (error: unknown) =>
+            reportCaughtFailure(
+              { error, method: "logOutForUnauthorized()", file: "locator" },
+              "The logout could not be loaded",
+            ),
         );
       },
       renewGuestToken: async () => (await logoutParts()).createGuestTokenRenewal(core)(),
@@ -263,7 +268,12 @@ export class Locator implements ServiceRegistry {
   private useLoaded<T>(key: () => Promise<ServiceKey<T>>, use: (service: T) => unknown): void {
     key()
       .then(async (loaded) => use(this.get(loaded)))
-      .catch((error: unknown) => console.error("A service could not be loaded", error));
+      .catch((error: unknown) =>
+        reportCaughtFailure(
+          { error, method: "useLoaded()", file: "locator" },
+          "A service could not be loaded",
+        ),
+      );
   }
 
   /** Forgets every entry; for tests and for a full restart. */
