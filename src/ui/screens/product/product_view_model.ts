@@ -91,7 +91,6 @@ export interface ProductViewModelDeps {
 const FOLLOW_DELAY_MS = 2000;
 const SHARE_REST_MS = 2000;
 
-/** UTC as "2024-03-05 17:30:00.000Z" (microseconds only when set). */
 /** The catalogue of the vendor's first industry, when it names one. */
 function firstCatalogId(vendor: Vendors | undefined): string | undefined {
   const id = vendor?.industries?.[0]?.catalogId;
