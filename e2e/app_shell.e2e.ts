@@ -81,6 +81,39 @@ test("a 401 shows the back end's title and detail; once closed only the landing 
   expect(consoleErrors).toEqual([]);
 });
 
+test("the language list: a confirmation without an answer ends quietly, and once the back end is back the list closes with the language chosen", async ({
+  page,
+  server,
+}) => {
+  await openSettled(page);
+  const login = issueCustomerTokens(server.state);
+  await page.evaluate((tokens) => (window as unknown as HookWindow).__corvexTest.signIn(tokens), login);
+  await page.evaluate(
+    (languages) => (window as unknown as HookWindow).__corvexTest.openLanguageList(languages),
+    LANGUAGES,
+  );
+  const list = page.getByTestId("language-list-view");
+  await expect(list.getByRole("radio")).toHaveText(["English", "Cymraeg"]);
+  await list.getByRole("radio", { name: "Cymraeg" }).click();
+  await expect(list.getByRole("radio", { name: "Cymraeg" })).toBeChecked();
+
+  const progress = list.getByRole("progressbar");
+  await page.request.post("/__dev/down", { data: { path: RESOURCE } });
+  const resourceAsks = () => server.state.requests.filter((r) => r.path === RESOURCE).length;
+  const asked = resourceAsks();
+  await list.getByRole("button", { name: "Confirm language" }).click();
+  await expect.poll(resourceAsks).toBeGreaterThan(asked);
+  await expect(progress).toHaveCount(0, { timeout: 20_000 });
+  await expect(list).toBeVisible();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  await page.request.post("/__dev/up");
+  await list.getByRole("button", { name: "Confirm language" }).click();
+  await expect(progress).toBeVisible();
+  await expect(list).toHaveCount(0, { timeout: 10_000 });
+  expect(await pageNames(page)).not.toContain("/languageSelection");
+});
+
 test("a required update shows the update sheet, which the back key does not close", async ({
   page,
   server,

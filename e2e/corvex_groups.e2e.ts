@@ -78,3 +78,34 @@ test("at 320 px a long member name breaks inside its tile", async ({ page, serve
   expect(await scrollsSideways(view)).toBe(false);
   await expectReadableLayout(page, { typefaces: CARD_TYPEFACES, widths: [320] });
 });
+
+test("the groups' portal link opens the partner's family groups page; back from it the groups load again, and a load without an answer offers Retry", async ({
+  page,
+  server,
+}) => {
+  await openHomeSignedIn(page, server);
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("/mygroupsview"));
+  const view = page.getByTestId("my-groups-view");
+  await expect(view.getByTestId("group")).toContainText("Pritchard family (Owner)", { timeout: 20_000 });
+  const loads = () => server.state.requests.filter((r) => r.path.includes("/get-groups/")).length;
+  const before = loads();
+
+  await view.getByTestId("groups-portal").click();
+  const portal = page.getByTestId("corvex-portal-view");
+  await expect(portal).toContainText("My groups");
+  await expect(page.getByTestId("corvex-loading")).toBeHidden({ timeout: 10_000 });
+  await expect(
+    page.frameLocator('[data-testid="web-view-frame"]').getByRole("heading", { name: "My family groups" }),
+  ).toBeVisible();
+
+  await postControl(page, "/__dev/down", { path: "get-groups" });
+  // The app bar's back arrow (the browser's own back would step the frame's pages).
+  await portal.getByRole("button").first().click();
+  await expect(portal).toHaveCount(0);
+  const failed = page.getByTestId("groups-failed");
+  await expect(failed).toBeVisible({ timeout: 40_000 });
+  expect(loads()).toBeGreaterThan(before);
+  await postControl(page, "/__dev/up");
+  await failed.getByRole("button", { name: "Retry" }).click();
+  await expect(view.getByTestId("group")).toContainText("Pritchard family (Owner)");
+});

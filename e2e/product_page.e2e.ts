@@ -199,3 +199,46 @@ test("with the back end down a product says the server did not answer and Retry 
   await page.getByTestId("product-bottom-bar").click();
   await expect(page.getByTestId("product-view")).toHaveCount(0, { timeout: 10_000 });
 });
+
+test("a size with more than four values is chosen from its sheet, priced as chosen; an add without an answer says so, the next one posts", async ({
+  page,
+  server,
+}) => {
+  await openHome(page);
+  const login = issueCustomerTokens(server.state);
+  await page.evaluate((tokens) => window.__corvexTest?.signIn(tokens), login);
+  await openFromShop(page, "v09", "Dillad Dyfed", "Socks (pair)");
+  const view = page.getByTestId("product-view");
+  const field = view.getByTestId("product-primary-drop-down");
+  await expect(field).toBeVisible();
+  await expect(view.getByRole("button", { name: "UK 8-9", exact: true })).toHaveCount(0);
+  await field.click();
+  const sheet = page.getByTestId("drop-down-sheet");
+  await expect(sheet.getByTestId("drop-down-sheet-title")).toHaveText("Choose Size");
+  await expect(sheet.getByRole("option")).toHaveText([
+    "UK 2-3",
+    "UK 4-5",
+    "UK 6-7",
+    "UK 8-9",
+    "UK 10-11",
+    "UK 12-13",
+  ]);
+  await expectAccessible(page, { allow: BRAND_CONTRAST });
+  await expectReadableLayout(page);
+  await sheet.getByRole("option", { name: "UK 8-9" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(field).toContainText("UK 8-9");
+  await expect(page.getByTestId("product-bar-price")).toContainText("£9.00");
+
+  await page.request.post("/__dev/down", { data: { path: "add-basket-item" } });
+  await page.getByTestId("product-bottom-bar").click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("The server did not answer.", { timeout: 15_000 });
+  await dialog.getByRole("button", { name: "Ok" }).click();
+  await expect(field).toContainText("UK 8-9");
+  await page.request.post("/__dev/up");
+  await page.getByTestId("product-bottom-bar").click();
+  await expect(view).toHaveCount(0, { timeout: 10_000 });
+  const posted = server.state.requests.filter((r) => r.path.endsWith("add-basket-item") && r.status === 200);
+  expect(JSON.stringify(posted.at(-1)?.body)).toContain("so4");
+});
