@@ -3,6 +3,7 @@ import { ErrorModel } from "../../models/error_model";
 import { HelpPageModel } from "../../models/help_model";
 import { PastQuestion } from "../../models/past_question_model";
 import { FakeClock } from "../../platform/clock/fake_clock";
+import { LoginGuard } from "../../platform/ui/login_guard";
 import { ReplyError } from "../../services/reply_reader";
 import { FailingRestClient } from "../../services/testing_failing_rest_client";
 import { PastQuestionsBloc } from "../past_question/past_questions_bloc";
@@ -76,6 +77,18 @@ describe("PastQuestionsBloc", () => {
     await bloc.add(new RefreshPastQuestions());
     await bloc.add(new ClearPastQuestions());
     expect(bloc.state).toBeInstanceOf(PastQuestionsEmpty);
+  });
+
+  it("a list that comes after its shopper signed out is not shown", async () => {
+    const login = { loginGeneration: 0 };
+    const getPastQuestions = vi.fn(async () => {
+      login.loginGeneration += 1;
+      return [question];
+    });
+    const bloc = new PastQuestionsBloc({ getPastQuestions }, new LoginGuard(login));
+    const states = record(bloc);
+    await bloc.add(new RefreshPastQuestions());
+    expect(states).toEqual([]);
   });
 
   it("a refused list is a failure with Retry, never the empty text", async () => {

@@ -1,5 +1,6 @@
 import { AppCore } from "../../app_core";
 import { Bloc, type Emit } from "../../platform/ui/bloc";
+import { LoginGuard, UNENDING_LOGIN } from "../../platform/ui/login_guard";
 import type { HolderRegistry } from "../../platform/ui/provider_scope";
 import { HelpService } from "../../services/help_service";
 import {
@@ -35,10 +36,15 @@ export class PastQuestionsBloc extends Bloc<PastQuestionsEvent, PastQuestionsSta
 
   /** Provided at its first read: the support requests the shopper sent. */
   static fromProviders(registry: HolderRegistry): PastQuestionsBloc {
-    return new PastQuestionsBloc(new HelpService(registry.get(AppCore).http));
+    const http = registry.get(AppCore).http;
+    return new PastQuestionsBloc(new HelpService(http), new LoginGuard(http));
   }
 
-  constructor(private readonly service: Pick<HelpService, "getPastQuestions">) {
+  constructor(
+    private readonly service: Pick<HelpService, "getPastQuestions">,
+    /** A list (or failure) that comes after its login has ended is dropped. */
+    private readonly login: LoginGuard = UNENDING_LOGIN,
+  ) {
     super(new PastQuestionsInitial());
     this.on(FetchPastQuestions, async (_event, emit) => {
       emit(new PastQuestionsLoading());
@@ -53,11 +59,14 @@ export class PastQuestionsBloc extends Bloc<PastQuestionsEvent, PastQuestionsSta
   }
 
   private async load(emit: Emit<PastQuestionsState>, failAlways: boolean): Promise<void> {
+    const ticket = this.login.begin();
     try {
       const questions = await this.service.getPastQuestions();
+      if (!ticket.isCurrent()) return;
       this.cleared = false;
       emit(questions.length === 0 ? new PastQuestionsEmpty() : new PastQuestionsLoaded(questions));
     } catch (error) {
+      if (!ticket.isCurrent()) return;
       const nothingShown =
         this.cleared ||
         this.state instanceof PastQuestionsInitial ||
