@@ -10,7 +10,7 @@ import {
   showTimeSlotDetails,
   totalsAmount,
 } from "./order_details_display";
-import { checkTrackOrderAvailble } from "./order_tracking";
+import { checkTrackOrderAvailble, trackingAddressOf } from "./order_tracking";
 
 const t = lookupAppLocalizations("en");
 const now = () => new Date("2026-12-28T10:00:00Z");
@@ -62,12 +62,18 @@ describe("what the order details show", () => {
     expect([totalsAmount(0), totalsAmount(-2), totalsAmount(12.5)]).toEqual(["£0.00", "£0.00", "£12.50"]);
   });
 
+  it("follows a courier only at the statuses 67 to 72", () => {
+    const statuses = [0, 60, 66, 67, 68, 69, 70, 71, 72, 73, 80];
+    expect(statuses.filter(checkTrackOrderAvailble)).toEqual([67, 68, 69, 70, 71, 72]);
+  });
+
   it.each([
-    { status: 70, url: "https://courier.example/t1", want: true },
-    { status: 66, url: "https://courier.example/t1", want: false },
-    { status: 72, url: "", want: false },
-  ])("offers tracking at $status with a tracking address: $want", ({ status, url, want }) => {
+    { status: 70, url: "https://courier.example/t1", want: "https://courier.example/t1" },
+    { status: 67, url: "https://courier.example/t1", want: "https://courier.example/t1" },
+    { status: 66, url: "https://courier.example/t1", want: undefined },
+    { status: 72, url: "", want: undefined },
+  ])("at $status the tracking address is $want", ({ status, url, want }) => {
     const tracked = order({ status: { orderStatusId: status }, deliveryInfo: { trackingURL: url } });
-    expect(checkTrackOrderAvailble(tracked)).toBe(want);
+    expect(trackingAddressOf(tracked)).toBe(want);
   });
 });

@@ -1,16 +1,11 @@
 import type { OrderModel } from "../../../../../models/order_model";
+import { trackingAddressOf } from "../../order_details/order_tracking";
 
 /** Statuses whose card carries an action button (the action itself is on the order's page). */
 const ACTION_STATUSES = new Set([30, 60, 65, 70, 75, 160, 170]);
-/** Statuses at which a courier's tracking page can be followed. */
-const TRACKED_STATUSES = new Set([67, 68, 69, 70, 71, 72]);
 
 export function isEnableSatatusActionButton(statusId: number): boolean {
   return ACTION_STATUSES.has(statusId);
-}
-
-export function checkTrackOrderAvailble(statusId: number): boolean {
-  return TRACKED_STATUSES.has(statusId);
 }
 
 /** A rating with one decimal, a trailing ".0" dropped: 4.0 gives "4", 4.5 stays "4.5". */
@@ -37,6 +32,5 @@ export function paymentLabel(order: OrderModel): PaymentLabel {
 
 /** The tracking pill shows for a tracked status with a tracking address. */
 export function showsTracking(order: OrderModel): boolean {
-  const url = order.deliveryInfo?.trackingURL ?? "";
-  return checkTrackOrderAvailble(order.status?.orderStatusId ?? 0) && url !== "";
+  return trackingAddressOf(order) !== undefined;
 }
