@@ -3,13 +3,10 @@ import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
 import { Terms, type TermsPolicy, TermsPolicyError } from "../../../../models/terms_policy_model";
 import { FakeClock } from "../../../../platform/clock/fake_clock";
 import { MemorySignIn } from "../../../../platform/sign_in/memory_sign_in";
+import { PLATFORM_VENDOR_ID } from "../../../../services/industry_lookup_service";
 import { Flavors } from "../../../../utils/enums/flavors";
 import { installTestAppContext } from "../../../../utils/helpers/testing_app_context";
-import {
-  type LoginWelcomePageDeps,
-  LoginWelcomePageViewModel,
-  PLATFORM_VENDOR_ID,
-} from "./login_page_view_model";
+import { type LoginWelcomePageDeps, LoginWelcomePageViewModel } from "./login_page_view_model";
 
 beforeEach(() => {
   installTestAppContext();
@@ -70,7 +67,7 @@ describe("the welcome page", () => {
     await first;
     t.vm.popScreen();
     expect(t.seen).toEqual([
-      `terms T ${PLATFORM_VENDOR_ID}`,
+      "terms T a3a890e1-7c17-4cdd-ab1f-6e92c8d55d14",
       "partner",
       "terms shown Terms and Conditions: <p>Our terms</p>",
       "closed SKIP",

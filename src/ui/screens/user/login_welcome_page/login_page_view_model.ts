@@ -2,15 +2,13 @@ import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import { Terms, type TermsPolicy, TermsPolicyError } from "../../../../models/terms_policy_model";
 import type { Clock } from "../../../../platform/clock/clock";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
+import { PLATFORM_VENDOR_ID } from "../../../../services/industry_lookup_service";
 import { Flavors } from "../../../../utils/enums/flavors";
 import {
   ThirdPartyLogin,
   type ThirdPartyLoginDeps,
   type ThirdPartyLoginState,
 } from "./third_party_login_extension";
-
-/** The platform's own vendor record, whose terms and return policy are the platform's terms and privacy policy. */
-export const PLATFORM_VENDOR_ID = "a3a890e1-7c17-4cdd-ab1f-6e92c8d55d14";
 
 export interface LoginWelcomePageDeps {
   readonly texts: () => AppLocalizations;
