@@ -25,7 +25,7 @@ import { Routes } from "../../../route_names";
 import { noAnswerError } from "../../../services/no_answer_envelope";
 import { shortestText } from "../../../utils/helpers/conventions";
 import type { ViewContext } from "../../../utils/helpers/view_context";
-import type { CountryRow } from "../../widgets/flags/flags";
+import { type CountryRow, UNITED_KINGDOM } from "../../widgets/flags/flags";
 import { ProductViewArguments } from "../product/product_view_arguments";
 import { ProductViewArgumentsForOffer } from "../product/product_view_arguments_for_offer";
 import { ReserveTimeViewArgument } from "../time_slot/reserve_time_view_argument";
@@ -122,12 +122,6 @@ export interface OfferSheetPage {
 
 const STORE_WIDE = 1;
 const PRODUCT_OFFER = 2;
-const UNITED_KINGDOM: CountryRow = {
-  code: "+44",
-  lable: "United Kingdom",
-  flag: "assets/svg/flags/united kingdom.svg",
-  validDigits: 10,
-};
 
 /**
  * The basket screen ("/basketView"): the signed-in basket from `BasketBloc`

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CountryLookup } from "./country_lookup";
-import { flags } from "./flags";
+import { flags, UNITED_KINGDOM } from "./flags";
 
 const table = flags.countryFlags;
 
@@ -13,6 +13,7 @@ describe("the country table", () => {
       flag: "assets/svg/flags/united kingdom.svg",
       validDigits: 10,
     });
+    expect(UNITED_KINGDOM).toEqual(table[0]);
     expect(table.at(-1)).toMatchObject({ lable: "Zimbabwe", code: "+263", validDigits: 9 });
     expect(flags.countryFlags).toBe(table);
   });

@@ -16,6 +16,17 @@ export interface CountryRow {
   readonly validDigits?: number;
 }
 
+/**
+ * The row the phone fields of the login, the basket and the delivery address
+ * start from, before the shopper picks a country: the table's first row.
+ */
+export const UNITED_KINGDOM: CountryRow = Object.freeze({
+  code: "+44",
+  lable: "United Kingdom",
+  flag: "assets/svg/flags/united kingdom.svg",
+  validDigits: 10,
+});
+
 let table: readonly CountryRow[] | undefined;
 
 function build(): readonly CountryRow[] {

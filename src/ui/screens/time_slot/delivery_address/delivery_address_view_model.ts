@@ -1,19 +1,12 @@
 import { Address } from "../../../../models/address_model";
 import { runTask } from "../../../../platform/ui/task_runner";
 import { noAnswerError } from "../../../../services/no_answer_envelope";
-import type { CountryRow } from "../../../widgets/flags/flags";
+import { type CountryRow, UNITED_KINGDOM } from "../../../widgets/flags/flags";
 import {
   isBlank,
   type NewAddressDeps,
   NewAddressViewModel,
 } from "../../address/new_address/new_address_view_model";
-
-export const UNITED_KINGDOM: CountryRow = {
-  code: "+44",
-  lable: "United Kingdom",
-  flag: "assets/svg/flags/united kingdom.svg",
-  validDigits: 10,
-};
 
 export interface DeliveryAddressDeps extends NewAddressDeps {
   /** The dialling code and number kept for the signed-in shopper. */

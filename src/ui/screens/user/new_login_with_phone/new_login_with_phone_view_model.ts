@@ -1,15 +1,8 @@
 import type { JsonObject } from "../../../../models/json_value";
 import { Validations } from "../../../../utils/helpers/validations";
-import type { CountryRow } from "../../../widgets/flags/flags";
+import { type CountryRow, UNITED_KINGDOM } from "../../../widgets/flags/flags";
 import { OtpViewArguments } from "../otp/otp_view_arguments";
 import { type SignInStepsDeps, SignInStepsViewModel } from "../sign_in_steps_view_model";
-
-export const UNITED_KINGDOM: CountryRow = {
-  code: "+44",
-  lable: "United Kingdom",
-  flag: "assets/svg/flags/united kingdom.svg",
-  validDigits: 10,
-};
 
 export interface NewLoginWithPhoneDeps extends SignInStepsDeps {
   readonly pickCountry: () => Promise<CountryRow | undefined>;
