@@ -90,6 +90,19 @@ describe("the code screen", () => {
     expect(t.calls).toHaveLength(2);
   });
 
+  it.each<[string, number, (vm: OtpViewModel) => Promise<void>]>([
+    ["a reset code's check", 4010, (vm) => vm.setCode("123456")],
+    ["a resend", 4003, (vm) => vm.newResentOtp()],
+  ])("a reply to %s that cannot be read is said, and the screen is free", async (_case, codes, step) => {
+    const t = screen(codes, [reply(null)]);
+    await step(t.vm);
+    expect([t.seen, t.vm.isLoading, t.vm.isSubmitting]).toEqual([
+      ["message Something went wrong..."],
+      false,
+      false,
+    ]);
+  });
+
   it("a resend's token serves the next check; under a reset it asks for a new reset code instead", async () => {
     const t = screen(4003, [reply({ token: "pending-2", codes: 4003 })]);
     await t.vm.newResentOtp();

@@ -166,7 +166,8 @@ export class OtpViewModel extends BaseViewModel<OtpViewArguments> {
     if (!reply) return;
     this.update({ isLoading: false, isSubmitting: false });
     if (reply.isError) return this.refused(reply.error.detail);
-    const login = LoginResponseBody.fromJson(reply.result);
+    const login = this.read(reply, "newForgotPasswordOtp");
+    if (!login) return;
     this.deps.checkLoginType?.();
     if (this.deps.isShown()) {
       this.deps.openNewPassword(
@@ -204,8 +205,21 @@ export class OtpViewModel extends BaseViewModel<OtpViewArguments> {
       if (this.deps.isShown()) this.update({ errorMessage: reply.error.detail, showError: true });
       return;
     }
-    this.loginResponseBody = LoginResponseBody.fromJson(reply.result);
+    const login = this.read(reply, "newResendOtp");
+    if (!login) return;
+    this.loginResponseBody = login;
     if (this.deps.isShown()) this.deps.showCodeSent(toEmail ? this.t.codeSentEmail : this.t.codeSentMobile);
+  }
+
+  /** The reply's login record; one that cannot be read is said, and the screen stays as it is. */
+  private read(reply: RestCommonBody, method: string): LoginResponseBody | undefined {
+    try {
+      return LoginResponseBody.fromJson(reply.result);
+    } catch (error) {
+      this.deps.logFailure(error, method);
+      if (this.deps.isShown()) this.deps.showMessage(this.t.somethingWentWrong);
+      return undefined;
+    }
   }
 
   /**
