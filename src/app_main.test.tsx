@@ -67,9 +67,15 @@ describe("main", () => {
 
   it("still starts when the cloud services fail to start", async () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    await main({ platform, container, root, initializeCloud: () => Promise.reject(new Error("offline")) });
+    const failure = new Error("offline at /api/chat/rooms?token=abc123");
+    await main({ platform, container, root, initializeCloud: () => Promise.reject(failure) });
     expect(await screen.findByTestId("init-view", {}, { timeout: 5_000 })).toBeInTheDocument();
     expect(error).toHaveBeenCalledWith("The cloud services could not be started", expect.any(Error));
+    // The console gets the failure with the token in its address masked.
+    const [, printed] =
+      error.mock.calls.find(([line]) => line === "The cloud services could not be started") ?? [];
+    expect((printed as Error).message).toBe("offline at /api/chat/rooms?token=*****");
+    expect((printed as Error).stack).not.toContain("abc123");
     expect(locator.registrations).toContain("AuthorizationService");
     error.mockRestore();
   });

@@ -40,8 +40,11 @@ import { global } from "./utils/global";
 import { GlobalVariable } from "./utils/global_variables";
 import { configureAppContext } from "./utils/helpers/app_context";
 import { configureAppStorage } from "./utils/helpers/app_storage_helper";
-import { maskText } from "./utils/helpers/secret_mask";
+import { debugOutput } from "./utils/helpers/debug_output";
 import { SettingsKeys } from "./utils/helpers/settings_keys";
+
+/** The page's script prints through the same console. */
+export { debugOutput };
 
 export interface StartOptions {
   readonly platform?: PlatformServices;
@@ -80,7 +83,7 @@ export interface StartOptions {
  * Every line goes through the one text mask, whatever its writer put in it.
  */
 function debugLog(line: string): void {
-  if (import.meta.env.DEV) console.debug(maskText(line));
+  if (import.meta.env.DEV) debugOutput.debug(line);
 }
 
 /** How long the screen is left alone before the work put off until after the start runs. */
@@ -120,13 +123,13 @@ export async function main(options: StartOptions = {}): Promise<void> {
   if (!container) throw new Error("index.html has no #root element");
 
   void platform.screen.lockPortrait().catch((error: unknown) => {
-    console.warn("The screen could not be locked to portrait", error);
+    debugOutput.warn("The screen could not be locked to portrait", error);
   });
   try {
     await (options.initializeCloud ?? (async () => {}))();
   } catch (error) {
     // Chat and the live order status stay unavailable; the rest of the app still starts.
-    console.error("The cloud services could not be started", error);
+    debugOutput.error("The cloud services could not be started", error);
   }
   MakeAppLive.setBuildSettings(platform.config);
   assingFlavor();
@@ -141,7 +144,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
   const core = await AppCore.create(platform, debugLog);
   // The stored language's texts load beside the rest of the start, so that the first screen draws in it.
   const textsLoaded = loadAppLocalizations(core.settings.getString(SettingsKeys.languageCode) ?? "en").catch(
-    (error: unknown) => console.warn("The stored language's texts could not be loaded", error),
+    (error: unknown) => debugOutput.warn("The stored language's texts could not be loaded", error),
   );
   configureAppStorage({ storage: core.storage, device: platform.device });
   locator.setup(core);
@@ -225,7 +228,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
     // message without a load of its own.
     // Work ahead of need: what it fails to load loads again at its first use, where a failure shows
     // its message; a failure of the chain itself is logged.
-    const lateWorkFailed = (error: unknown) => console.error("The start's later work stopped", error);
+    const lateWorkFailed = (error: unknown) => debugOutput.error("The start's later work stopped", error);
     void settled
       .then(nextIdle)
       .then(() => {

@@ -49,6 +49,7 @@ import { type SearchTestHook, searchTestHook } from "./ui/screens/search_home/se
 import { VendorViewArguments } from "./ui/screens/vendor/vendor_view_arguments";
 import { createVersionUpdateDialog } from "./ui/screens/version_update/version_update_dialog_factory";
 import { global } from "./utils/global";
+import { debugOutput } from "./utils/helpers/debug_output";
 import { Location } from "./utils/helpers/location";
 import { VersionCheck } from "./utils/version_check";
 
@@ -137,7 +138,7 @@ declare global {
 /** Puts the test handle on the page. Only test builds import this module. */
 /** A step the test hook starts without waiting for it: a failure is logged, never left unhandled. */
 function run(method: string, work: () => Promise<unknown>): void {
-  startTask(work, { onError: (error) => console.error(`Test hook: ${method} failed`, error) });
+  startTask(work, { onError: (error) => debugOutput.error(`Test hook: ${method} failed`, error) });
 }
 
 export function installCorvexTestHook(core: AppCore): void {

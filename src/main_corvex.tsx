@@ -16,6 +16,18 @@ import { StartFrame } from "./start_frame";
 const app = import("./app_main");
 const container = document.getElementById("root");
 if (!container) throw new Error("index.html has no #root element");
+/**
+ * The page's script prints through the app's masking console, which comes with the app's chunk (the
+ * page's script keeps to what the first frame draws); without that chunk only the line is printed,
+ * without the failure it cannot mask.
+ */
+function report(level: "error" | "warn", line: string, failure: unknown): void {
+  void app.then(
+    ({ debugOutput }) => debugOutput[level](line, failure),
+    // biome-ignore lint/suspicious/noConsole: a fixed line, without the failure it could not mask
+    () => console[level](line),
+  );
+}
 assingFlavor();
 const root = createRoot(container);
 // The built page holds the first frame already (scripts/static_first_frame.ts): it stays until the app
@@ -28,7 +40,7 @@ const installOfflineShell = () =>
   void import("./platform/offline/offline_shell")
     .then((shell) => shell.registerOfflineShell())
     // Its code may not come (the network gone): the app still runs, only a reload offline fails.
-    .catch((error: unknown) => console.warn("The offline shell could not be installed", error));
+    .catch((error: unknown) => report("warn", "The offline shell could not be installed", error));
 // The start screen's chunk loads beside the app's, so that the app draws it without a load of its own.
 const startScreen = import("./ui/screens/init/init_view");
 void Promise.all([app, startScreen])
@@ -37,6 +49,6 @@ void Promise.all([app, startScreen])
   )
   .catch((error: unknown) => {
     // Without the app there is nothing to start: the page says so and loads itself again on "Retry".
-    console.error("The app could not be started", error);
+    report("error", "The app could not be started", error);
     root.render(<StartFrame onRetry={() => window.location.reload()} />);
   });

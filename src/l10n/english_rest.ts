@@ -1,3 +1,4 @@
+import { debugOutput } from "../utils/helpers/debug_output";
 import { loadOnce } from "../utils/helpers/load_once";
 import { addEnglishTexts } from "./app_localizations";
 import type { CompiledTable } from "./compiled_message";
@@ -30,7 +31,7 @@ export function createEnglishRest(
     load,
     after: (code) => (loaded ? code : Promise.all([code, load()]).then(([module]) => module)),
     preload: () => {
-      load().catch((error: unknown) => console.error("The English texts could not be loaded", error));
+      load().catch((error: unknown) => debugOutput.error("The English texts could not be loaded", error));
     },
   };
 }

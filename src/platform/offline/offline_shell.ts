@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { Workbox } from "workbox-window";
+import { debugOutput } from "../../utils/helpers/debug_output";
 
 /**
  * The browser build's offline shell: a service worker that keeps the app's
@@ -15,6 +16,6 @@ export async function registerOfflineShell(): Promise<void> {
     await new Workbox(`${import.meta.env.BASE_URL}sw.js`).register();
   } catch (error) {
     // Without the worker the app still runs; only a reload while offline fails.
-    console.warn("The offline shell could not be installed", error);
+    debugOutput.warn("The offline shell could not be installed", error);
   }
 }

@@ -1,3 +1,4 @@
+import { debugOutput } from "../../utils/helpers/debug_output";
 import type { KeyValueStore } from "./key_value_store";
 
 /**
@@ -27,7 +28,7 @@ export class Settings {
     try {
       ({ keys } = await store.keys());
     } catch (error) {
-      console.error("settings: the store could not be read", error);
+      debugOutput.error("settings: the store could not be read", error);
       return new Settings(store, values);
     }
     // All at once: on a phone each read is a trip to the native side.
@@ -37,7 +38,7 @@ export class Settings {
           return [key, (await store.get({ key })).value] as const;
         } catch (error) {
           // The key may name a secret; the failure's text carries no value.
-          console.error(`settings: "${key}" could not be read`, error);
+          debugOutput.error(`settings: "${key}" could not be read`, error);
           return [key, null] as const;
         }
       }),
@@ -144,7 +145,7 @@ export class Settings {
   private persist(write: () => Promise<void>): Promise<void> {
     // Writes are saved in the order they were made.
     const next = this.saving.then(write, write);
-    this.saving = next.catch((error: unknown) => console.error("settings: save failed", error));
+    this.saving = next.catch((error: unknown) => debugOutput.error("settings: save failed", error));
     return next;
   }
 }

@@ -15,9 +15,16 @@ export function setCaughtFailureSink(next: ((failure: CaughtFailure) => void) | 
   sink = next;
 }
 
-/** Writes the failure to the console and hands it to the failure log; never throws. */
+/**
+ * Writes the failure to the console and hands it to the failure log; never throws. The masking
+ * console comes with the app's code by `import()`, not with the page's script that carries this
+ * module (the start screen's view model hook); without the app's code the line is not printed.
+ */
 export function reportCaughtFailure(failure: CaughtFailure, consoleLine: string): void {
-  console.error(consoleLine, failure.error);
+  void import("../../utils/helpers/debug_output").then(
+    ({ debugOutput }) => debugOutput.error(consoleLine, failure.error),
+    () => undefined,
+  );
   try {
     sink?.(failure);
   } catch {

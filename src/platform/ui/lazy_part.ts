@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from "react";
+import { debugOutput } from "../../utils/helpers/debug_output";
 
 /**
  * A part of the app frame that the first screen does not draw (the pop-up
@@ -44,7 +45,7 @@ export class LazyPart<T> {
   /** Starts loading the part ahead of its first drawing; a failed load is logged and tried again then. */
   preload(): void {
     if (this.#loaded !== undefined) return;
-    this.load().catch((error: unknown) => console.error(`${this.what} could not be loaded`, error));
+    this.load().catch((error: unknown) => debugOutput.error(`${this.what} could not be loaded`, error));
   }
 }
 

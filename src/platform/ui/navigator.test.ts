@@ -91,7 +91,8 @@ describe("Navigator", () => {
     });
     await expect(nav.handleBackKey()).resolves.toBeUndefined();
     expect(names(nav)).toEqual(["/home"]);
-    expect(logged).toHaveBeenCalledWith("A pop guard failed", expect.any(Error));
+    // The console line comes once the masking console's code is in.
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith("A pop guard failed", expect.any(Error)));
     expect(caught.map(({ method, file }) => `${file} ${method}`)).toEqual(["route_handle allowsPop()"]);
     setCaughtFailureSink(undefined);
     logged.mockRestore();
@@ -140,7 +141,7 @@ describe("Navigator's route loader", () => {
     expect(loads).toHaveLength(3);
   });
 
-  it("pushes the page all the same when its loader throws", () => {
+  it("pushes the page all the same when its loader throws", async () => {
     const nav = new Navigator("/home");
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     nav.setRouteLoader(() => {
@@ -149,7 +150,7 @@ describe("Navigator's route loader", () => {
     void nav.pushNamed("/shop");
     expect(nav.current.name).toBe("/shop");
     expect(nav.entries.at(-1)?.handle.early).toBeUndefined();
-    expect(errors).toHaveBeenCalled();
+    await vi.waitFor(() => expect(errors).toHaveBeenCalled());
     errors.mockRestore();
   });
 });

@@ -1,3 +1,4 @@
+import { debugOutput } from "../../utils/helpers/debug_output";
 /**
  * The one way a screen starts a load or an action. Whatever the work does
  * (an error reply handed to `onError` by the caller, a thrown transport
@@ -100,6 +101,6 @@ function reportFailure(options: RunTaskOptions, error: unknown): void {
     options.onError(error);
   } catch (inner) {
     // A failure handler that itself fails must not turn into an unhandled rejection.
-    console.error("Failure handler failed", inner);
+    debugOutput.error("Failure handler failed", inner);
   }
 }

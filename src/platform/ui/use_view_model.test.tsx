@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { StrictMode, useLayoutEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { BaseViewModel } from "./base_view_model";
@@ -53,7 +53,29 @@ function ParityView() {
   return <p>{vm.count % 2 === 0 ? "even" : "odd"}</p>;
 }
 
+class FailingStartViewModel extends BaseViewModel<undefined> {
+  override async onInit(): Promise<void> {
+    throw new Error("GET /api/Account/verify?otp=482913 did not answer");
+  }
+}
+
+function FailingStartView() {
+  useViewModel(() => new FailingStartViewModel());
+  return null;
+}
+
 describe("useViewModel", () => {
+  it("prints a failed start with the secrets of its error masked", async () => {
+    const printed = vi.spyOn(console, "error").mockImplementation(() => {});
+    render(<FailingStartView />);
+    await waitFor(() =>
+      expect(printed).toHaveBeenCalledWith("FailingStartViewModel.onInit failed", expect.any(Error)),
+    );
+    const [, error] = printed.mock.calls[0] ?? [];
+    expect((error as Error).message).toBe("GET /api/Account/verify?otp=***** did not answer");
+    printed.mockRestore();
+  });
+
   it("creates the view model once, sets arguments, runs onInit and re-renders on notify", () => {
     created.length = 0;
     const { rerender, unmount } = render(<CounterView start={5} />);

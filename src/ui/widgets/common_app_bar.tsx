@@ -4,6 +4,7 @@ import { BrandTheme } from "../../themes/brand_theme";
 import type { Color } from "../../themes/color";
 import { GlobalVariable } from "../../utils/global_variables";
 import { currentTexts } from "../../utils/helpers/app_context";
+import { debugOutput } from "../../utils/helpers/debug_output";
 import { AssetPicture } from "./asset_picture";
 import { type EditionIcon, EditionIconView } from "./edition_icon";
 import { editionIcon } from "./edition_icon_table";
@@ -82,7 +83,7 @@ export function CustomAppBar(props: CustomAppBarProps) {
       if (!route) throw new Error("the app bar is not inside a route");
       route.close();
     } catch (error) {
-      console.debug("The app bar could not close its route", error);
+      debugOutput.debug("The app bar could not close its route", error);
     }
   };
 

@@ -13,6 +13,7 @@ import type { ImagePicker, ImageSource, PickedImage } from "../../platform/image
 import type { Navigator } from "../../platform/ui/navigator";
 import { useNavigator } from "../../platform/ui/navigator_context";
 import { showDialog, showModalBottomSheet } from "../../platform/ui/overlays";
+import { debugOutput } from "../../utils/helpers/debug_output";
 import { brandColors } from "./brand_colors";
 import { cropImage } from "./image_cropper_dialog";
 import { ImageUploaderController, type ImageUploadFunction } from "./image_uploader_controller";
@@ -51,7 +52,7 @@ export function ImageUploader({ onImage, picker, upload, texts: textsNow, crop }
           ((image) => cropImage(navigator, image, { cancel: texts.btnCancel, done: texts.btnContinue })),
         onUploaded: (url) => latest.onImage(url),
         onUploadFailed: () => void showUploadFailed(navigator, texts),
-        debugLog: (message, error) => console.debug(message, error),
+        debugLog: (message, error) => debugOutput.debug(message, error),
       }),
   );
 

@@ -3,6 +3,7 @@ import { showDialog } from "../../platform/ui/overlays";
 import { BrandTheme } from "../../themes/brand_theme";
 import { appContext, currentTexts } from "./app_context";
 import { CardPaymentError } from "./card_payment_error";
+import { debugOutput } from "./debug_output";
 import type { ViewContext } from "./view_context";
 
 /** The shimmer's view, loaded with the first shimmer; the placeholder shows plain until it is in. */
@@ -51,7 +52,7 @@ export const UiHelper = {
                 }),
             });
           })
-          .catch((failure: unknown) => console.error("The card error could not be shown", failure))
+          .catch((failure: unknown) => debugOutput.error("The card error could not be shown", failure))
           .then(() => resolve());
       }, 0);
     });

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { LazyPart } from "../../../platform/ui/lazy_part";
+import { debugOutput } from "../../../utils/helpers/debug_output";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import type { HomePopUpDialogDeps } from "./home_pop_up_dialogs";
 import type { HomePopUpDialogs } from "./home_pop_up_sequence";
@@ -23,7 +24,7 @@ function withPopUps(
   show: (popUps: HomePopUps) => Promise<void> | void,
 ): Promise<void> {
   return part.load().then(show, (error: unknown) => {
-    console.error(`${part.what} could not be loaded`, error);
+    debugOutput.error(`${part.what} could not be loaded`, error);
   });
 }
 

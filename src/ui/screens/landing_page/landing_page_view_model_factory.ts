@@ -12,6 +12,7 @@ import { NotificationService } from "../../../services/notification_service";
 import { nextIdle } from "../../../start_idle";
 import { startUpSettled } from "../../../start_up_settled";
 import { appContext } from "../../../utils/helpers/app_context";
+import { debugOutput } from "../../../utils/helpers/debug_output";
 import { SettingsKeys } from "../../../utils/helpers/settings_keys";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import { locator } from "../../observables/locator";
@@ -67,7 +68,7 @@ export function createLandingPageViewModel(
       verticalListPart.preload();
     })
     // Each part logs its own failed load and loads again at its first use; this logs the chain's own.
-    .catch((error: unknown) => console.error("The landing page's later parts stopped", error));
+    .catch((error: unknown) => debugOutput.error("The landing page's later parts stopped", error));
   return new LandingPageViewModel(
     {
       clock: platform.clock,

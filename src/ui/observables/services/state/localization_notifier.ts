@@ -4,6 +4,7 @@ import {
   loadAppLocalizations,
 } from "../../../../l10n/app_localizations";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
+import { debugOutput } from "../../../../utils/helpers/debug_output";
 
 /**
  * The language in force: the locale the app frame is built with ("en" at
@@ -36,7 +37,7 @@ export class LocalizationNotifier extends ChangeNotifier {
       if (this.#wanted === locale) this.#apply(locale);
     };
     loadAppLocalizations(locale).then(apply, (error: unknown) => {
-      console.warn(`The texts of "${locale}" could not be loaded`, error);
+      debugOutput.warn(`The texts of "${locale}" could not be loaded`, error);
       apply();
     });
   }
