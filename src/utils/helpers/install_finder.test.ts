@@ -73,6 +73,34 @@ describe("InstallFinder", () => {
     expect(finder.isAppInsatlled()).toBe(true);
   });
 
+  it.each<[string, "report" | "flag", string]>([
+    ["a report without an answer", "report", "validateIsInstalledFromDeepLink()"],
+    ["a flag that cannot be stored", "flag", "setIsAppInstalled()"],
+  ])("hands %s to the failure log", async (_case, fails, method) => {
+    const failures: string[] = [];
+    const flags = {
+      getBool: () => null,
+      setBool: async () => {
+        throw new Error("storage full");
+      },
+    };
+    const reporter = {
+      logIsAppInstalled: async () => {
+        if (fails === "report") throw new Error("offline");
+        return true;
+      },
+    };
+    const logging = new InstallFinder(
+      flags,
+      reporter,
+      () => {},
+      (error, name) => failures.push(`${name} ${String(error)}`),
+    );
+    logging.validateIsInstalledFromDeepLink(link({ vendorUserId: "a", boosterLinkId: "b" }));
+    await settle();
+    expect(failures).toEqual([`${method} Error: ${fails === "report" ? "offline" : "storage full"}`]);
+  });
+
   it.each<[string, InstallLinkData | null]>([
     ["no link", null],
     ["a link without vendorHome", link({ vendorUserId: "a", boosterLinkId: "b" }, ["eventView"])],

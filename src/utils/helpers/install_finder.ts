@@ -27,13 +27,15 @@ function isNotNullOrEmpty(text: string | null | undefined): text is string {
  * vendor's booster link: for a "vendorHome" link naming both the vendor
  * user and the booster link, handled before the landing page has ever
  * opened. The flag is stored when the report completes, whatever the back
- * end said; a report that cannot be sent leaves it unset.
+ * end said; a report that cannot be sent leaves it unset. A report that
+ * cannot be sent, and a flag that cannot be stored, go to the failure log.
  */
 export class InstallFinder {
   constructor(
     private readonly settings: InstallFlagStore,
     private readonly reporter: InstallReporter,
     private readonly debugLog: (line: string) => void = () => {},
+    private readonly logFailure: (error: unknown, method: string) => void = () => {},
   ) {}
 
   /** Whether the report has been made or the landing page has opened; false when never stored. */
@@ -52,9 +54,15 @@ export class InstallFinder {
     const boosterLinkId = link.query.boosterLinkId;
     if (!link.pathSegments.includes("vendorHome")) return;
     if (!isNotNullOrEmpty(vendorUserId) || !isNotNullOrEmpty(boosterLinkId)) return;
-    this.reporter.logIsAppInstalled(boosterLinkId, vendorUserId).then(
-      () => this.setIsAppInstalled(),
-      (error: unknown) => this.debugLog(`The install report could not be sent: ${String(error)}`),
-    );
+    this.reporter
+      .logIsAppInstalled(boosterLinkId, vendorUserId)
+      .then(
+        () => this.setIsAppInstalled(),
+        (error: unknown) => {
+          this.debugLog(`The install report could not be sent: ${String(error)}`);
+          this.logFailure(error, "validateIsInstalledFromDeepLink()");
+        },
+      )
+      .catch((error: unknown) => this.logFailure(error, "setIsAppInstalled()"));
   }
 }

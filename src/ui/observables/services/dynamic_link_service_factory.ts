@@ -32,7 +32,9 @@ export function createDynamicLinkService(registry: Locator, core: AppCore): Dyna
       const { deps, follow } = await navigation.load();
       await follow(deps, link);
     },
-    installs: new InstallFinder(core.settings, industry, core.debugLog),
+    installs: new InstallFinder(core.settings, industry, core.debugLog, (error, method) =>
+      appContext().logFunctionFailure({ error, method, file: "install_finder" }),
+    ),
     debugLog: core.debugLog,
     logFailure: (error, method) =>
       appContext().logFunctionFailure({ error, method, file: "dynamic_link_service" }),
