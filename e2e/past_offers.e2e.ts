@@ -179,3 +179,44 @@ test("in Welsh a redeemed voucher's page and a bought voucher's page read whole 
   await scrollToEnd(page);
   await expectReadableLayout(page);
 });
+
+test("a gifted voucher is resent to another address from its page; a resend without an answer says so, and the next one goes", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(90_000);
+  await openMyActivitySignedIn(page, server.state);
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openPastOrders("deals"));
+  const deals = page.getByTestId("past-orders-view");
+  await deals.getByTestId("past-orders-tab-gifted").click();
+  await tapDealCard(deals, "£10 gift voucher");
+  const detail = page.getByTestId("past-offers-view");
+  const resend = async (email: string) => {
+    await detail.getByTestId("past-offer-resend").click();
+    const sheet = page.getByTestId("resend-voucher-sheet");
+    await sheet.getByLabel(/Resend gift voucher to a different email/).check();
+    await sheet.getByRole("button", { name: "Next" }).click();
+    await sheet.getByLabel("Enter the recipient’s email address").fill(email);
+    await expectReadableLayout(page);
+    await sheet.getByRole("button", { name: "Resend" }).click();
+    await expect(sheet).toHaveCount(0);
+  };
+
+  await control(page, "down");
+  await resend("second@example.org");
+  const told = page.getByRole("dialog").filter({ hasText: "The server did not answer" });
+  await expect(told).toBeVisible({ timeout: 30_000 });
+  await told.getByRole("button").last().click();
+  await expect(told).toHaveCount(0);
+  await expect(detail).toBeVisible();
+
+  await control(page, "up");
+  await resend("second@example.org");
+  const resent = page.getByRole("dialog").filter({ hasText: "Gift successfully resent" });
+  await expect(resent).toBeVisible({ timeout: 10_000 });
+  await resent.getByRole("button", { name: "Close" }).last().click();
+  await expect(detail).toContainText("second@example.org");
+  expect(
+    server.state.requests.filter((r) => r.path.endsWith("/ResentGift") && r.status === 200),
+  ).toHaveLength(1);
+});

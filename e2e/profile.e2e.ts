@@ -142,6 +142,41 @@ test("a deletion without an answer says so and keeps the account signed in; once
   expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.storedToken())).toBe("");
 });
 
+test("the feedback sheet after an unsubscription: the shopper's own reason; a submission without an answer keeps the sheet, the next one closes it", async ({
+  page,
+  server,
+}) => {
+  await openHomeSignedIn(page, server);
+  await page.evaluate(() =>
+    (window as unknown as HookWindow).__corvexTest.openUnsubscribeFeedback("bethan@example.org"),
+  );
+  const sheet = page.getByTestId("unsubscribe-feedback");
+  await expect(sheet).toContainText("Unsubscription Successful");
+  await expect(sheet.getByRole("radio")).toHaveText([
+    "I no longer want to receive these emails.",
+    "I never signed up for these emails.",
+    "The emails are inappropriate.",
+    "Other (Fill in reason below)",
+  ]);
+  await expect(sheet.getByRole("radio").first()).toHaveAttribute("aria-checked", "true");
+  await sheet.getByRole("radio", { name: "Other (Fill in reason below)" }).click();
+  await sheet.getByRole("textbox", { name: "Reason" }).fill("Too many in a week");
+  await expect(sheet).toContainText("18/250");
+  await expectReadableLayout(page, { typefaces: CARD_TYPEFACES });
+
+  const sent = () => server.state.requests.filter((r) => r.path.endsWith("/Subscription/Unsubscribe"));
+  await post(page, "/__dev/down", { path: "Subscription/Unsubscribe" });
+  const dropped = page.waitForEvent("requestfailed", (r) => r.url().includes("/Subscription/Unsubscribe"));
+  await sheet.getByRole("button", { name: "Submit" }).click();
+  await dropped;
+  await expect(sheet).toBeVisible();
+  expect(sent().length).toBeGreaterThan(0);
+  await post(page, "/__dev/up");
+  await sheet.getByRole("button", { name: "Submit" }).click();
+  await expect(sheet).toHaveCount(0, { timeout: 15_000 });
+  expect(sent().at(-1)?.body).toMatchObject({ email: "bethan@example.org", reason: "Too many in a week" });
+});
+
 test("in Welsh the profile reads whole at 320 and 390 px, down to its end", async ({ page, server }) => {
   await inWelsh(page);
   await openHomeSignedIn(page, server);

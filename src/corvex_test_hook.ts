@@ -85,6 +85,8 @@ export interface CorvexTestHook
   openEmailSignIn(): void;
   /** Opens the change-password screen as the profile does. */
   openChangePassword(): void;
+  /** Opens the feedback sheet that follows an unsubscription from the profile, for this address. */
+  openUnsubscribeFeedback(email: string): void;
   /** Opens the phone sign-in as the "promo" link does. */
   openPhoneSignIn(): void;
   /** The number of lines in the guest basket kept on the phone. */
@@ -235,6 +237,11 @@ export function installCorvexTestHook(core: AppCore): void {
       const args = new PastOrderViewArguments(mode === "deals", mode === "events", mode === "orders");
       run("openPastOrders", () => navigator().pushNamed(Routes.pastOrders, args));
     },
+    openUnsubscribeFeedback: (email) =>
+      run("openUnsubscribeFeedback", async () => {
+        const { showUnsubscriberFeedback } = await import("./ui/screens/profile/profile_view_model_factory");
+        await showUnsubscriberFeedback(navigator(), email);
+      }),
     openRoute: (name) => {
       void navigator().pushNamedDynamic(name);
     },

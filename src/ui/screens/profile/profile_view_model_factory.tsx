@@ -126,6 +126,18 @@ function subscriptionDeps(
   };
 }
 
+/**
+ * The feedback sheet that follows an unsubscription, for `email`, with the app's own services;
+ * settles once it has closed.
+ */
+export function showUnsubscriberFeedback(navigator: Navigator, email: string): Promise<void> {
+  const notifier = locator.get(LocalizationNotifier);
+  const texts = () => notifier.texts ?? lookupAppLocalizations(notifier.locale);
+  const logFailure = (error: unknown, method: string) =>
+    appContext().logFunctionFailure({ error, method, file: "unsubscriber_feedback_view_model" });
+  return subscriptionDeps(navigator, texts, () => {}, logFailure).openFeedback(email);
+}
+
 /** The profile's view model with the app's own services. */
 export function createProfileViewModel(navigator: Navigator, route: RouteHandle): ProfileViewModel {
   const core = locator.get(AppCore);
