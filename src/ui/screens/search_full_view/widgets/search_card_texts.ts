@@ -1,29 +1,8 @@
 import { App } from "../../../../utils/app";
 import { shortestText, twoDecimalText } from "../../../../utils/helpers/conventions";
+import { type CutPriceOffer, walkinOfferCutPrice } from "../../../../utils/helpers/offer_cut_price";
 
-/** The parts of an offer the cut price reads: amount, original value and whether the amount is a percentage. */
-export interface CutPriceOffer {
-  readonly amount?: number | null;
-  readonly originalValue?: number | null;
-  readonly isPercentage?: boolean | null;
-}
-
-/**
- * What a shopper pays after a walk-in offer's discount: the original value
- * less the percentage or the amount; 0 without an amount or an original
- * value, for a negative result and for anything that cannot be worked out.
- */
-export function walkinOfferCutPriceFunc(offer: CutPriceOffer): number {
-  try {
-    const amount = offer.amount ?? 0;
-    const original = offer.originalValue ?? 0;
-    if (amount === 0 || original === 0) return 0;
-    const cut = offer.isPercentage === true ? original - original * (amount / 100) : original - amount;
-    return Number.isFinite(cut) && cut > 0 ? cut : 0;
-  } catch {
-    return 0;
-  }
-}
+export type { CutPriceOffer };
 
 /** The discount: "£2.50 off" for an amount, "25% off" for a percentage (also when the flag is absent). */
 export function offerDiscountText(
@@ -45,7 +24,7 @@ export interface CutPriceRow {
 }
 
 export function walkinOfferCutPriceRow(offer: CutPriceOffer): CutPriceRow {
-  const cut = walkinOfferCutPriceFunc(offer);
+  const cut = walkinOfferCutPrice(offer);
   const original = offer.originalValue ?? 0;
   const amount = offer.amount ?? 0;
   return {

@@ -1,12 +1,13 @@
 import { render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
+import { walkinOfferCutPrice } from "../../../../utils/helpers/offer_cut_price";
 import { installTestAppContext } from "../../../../utils/helpers/testing_app_context";
 import { category } from "./category_card";
 import { community } from "./community_card";
 import { offers } from "./offer_card";
 import { products } from "./product_card";
-import { offerDiscountText, walkinOfferCutPriceFunc, walkinOfferCutPriceRow } from "./search_card_texts";
+import { offerDiscountText, walkinOfferCutPriceRow } from "./search_card_texts";
 import { shops } from "./shop_card";
 
 beforeEach(() => {
@@ -33,7 +34,7 @@ describe("the walk-in cut price and its row", () => {
     ["all of it off", { isPercentage: true, originalValue: 12, amount: 100 }, 0, ["100% off"]],
     ["a percentage flag left out", { originalValue: 10, amount: 2 }, 8, ["£8", "£10", "(2% off)"]],
   ])("%s", (_name, offer, cut, texts) => {
-    expect(walkinOfferCutPriceFunc(offer)).toBe(cut);
+    expect(walkinOfferCutPrice(offer)).toBe(cut);
     const row = walkinOfferCutPriceRow(offer);
     const shown = [
       row.cutPrice,

@@ -11,7 +11,6 @@ import {
   sectionShows,
   showsOriginalValue,
   upToText,
-  walkinOfferCutPrice,
 } from "./offer_prices";
 
 const en = { localizations: lookupAppLocalizations("en") };
@@ -22,15 +21,6 @@ function offer(fields: Partial<OfferDataModel>): OfferDataModel {
 }
 
 describe("offer card prices", () => {
-  it.each([
-    [{ amount: 10, isPercentage: true, originalValue: 50 }, 45],
-    [{ amount: 60, originalValue: 50 }, 0],
-    [{ amount: 0, originalValue: 50 }, 0],
-    [{ amount: 5 }, 0],
-  ])("in-store price of %o is %d", (fields, price) => {
-    expect(walkinOfferCutPrice(offer(fields))).toBe(price);
-  });
-
   it.each([
     [{ amount: 10, isPercentage: true }, 12, [12, 10.8]],
     [{ amount: 5, minOrderValue: 10 }, 12, [12, 7]],

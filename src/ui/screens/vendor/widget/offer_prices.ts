@@ -2,6 +2,7 @@ import type { OfferDataModel } from "../../../../models/offer_data_model";
 import type { OfferListModel } from "../../../../models/offer_list_model";
 import { App } from "../../../../utils/app";
 import { roundHalfAwayFromZero } from "../../../../utils/helpers/conventions";
+import { walkinOfferCutPrice } from "../../../../utils/helpers/offer_cut_price";
 import { VendorListPrices } from "../../home/widgets/vendor_list_builder/vendor_list_prices";
 import { vendorText } from "../vendor_texts";
 import type { VendorViewModel } from "../vendor_view_model";
@@ -13,9 +14,7 @@ function given(value: number | null | undefined): value is number {
 }
 
 /** An in-store offer's price after its discount (0 without an amount or a value; never below 0). */
-export function walkinOfferCutPrice(offer: OfferDataModel): number {
-  return VendorListPrices.walkinOfferCutPrice(offer);
-}
+export { walkinOfferCutPrice };
 
 /**
  * A product offer's [price, offer price]: the first product's price, and

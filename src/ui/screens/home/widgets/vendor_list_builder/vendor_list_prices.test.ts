@@ -70,15 +70,4 @@ describe("VendorListPrices cut prices", () => {
   ])("a product offer with %s", (_name, offer, prices) => {
     expect(VendorListPrices.productOfferCutPrice(offer)).toEqual(prices);
   });
-
-  it.each([
-    ["25 % off 20", { originalValue: 20, amount: 25, isPercentage: true }, 15],
-    ["£25 off 20", { originalValue: 20, amount: 25, isPercentage: false }, 0],
-    ["no value", { amount: 25, isPercentage: true }, 0],
-    ["no amount", { originalValue: 20 }, 0],
-  ])("an in-store offer with %s", (_name, fields, price) => {
-    expect(VendorListPrices.walkinOfferCutPrice(new OfferDataModel({ image: "", type: 4, ...fields }))).toBe(
-      price,
-    );
-  });
 });

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from "../../../../../l10n/app_localizations";
 import type { OfferDataModel } from "../../../../../models/offer_data_model";
 import { App } from "../../../../../utils/app";
+import { walkinOfferCutPrice as cutPrice } from "../../../../../utils/helpers/offer_cut_price";
 
 /** A set number that is not 0. */
 function given(value: number | null | undefined): value is number {
@@ -47,11 +48,6 @@ export const VendorListPrices = {
 
   /** An in-store offer's price after the discount, never below 0; 0 without an amount or a value. */
   walkinOfferCutPrice(offer: OfferDataModel): number {
-    const { amount, originalValue } = offer;
-    if (!given(amount) || !given(originalValue)) return 0;
-    const reduced = offer.isPercentage
-      ? originalValue - originalValue * (amount / 100)
-      : originalValue - amount;
-    return Math.max(reduced, 0);
+    return cutPrice(offer);
   },
 } as const;

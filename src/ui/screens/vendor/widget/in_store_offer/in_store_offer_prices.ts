@@ -1,6 +1,7 @@
 import type { OfferDiscount } from "../../../../../models/offer_discount_model";
 import { App } from "../../../../../utils/app";
 import { shortestText } from "../../../../../utils/helpers/conventions";
+import { walkinOfferCutPrice as cutPrice } from "../../../../../utils/helpers/offer_cut_price";
 
 /** What a price is worked out from: an offer or one of its price options. */
 export interface PricedDeal {
@@ -15,11 +16,7 @@ export interface PricedDeal {
  * is missing or 0, or the percentage flag is missing; never below 0.
  */
 export function walkinOfferCutPrice(deal: PricedDeal | undefined): number {
-  const amount = deal?.amount ?? 0;
-  const full = deal?.originalValue ?? 0;
-  if (amount === 0 || full === 0 || deal?.isPercentage === undefined) return 0;
-  const cut = deal.isPercentage ? full - full * (amount / 100) : full - amount;
-  return Number.isFinite(cut) && cut > 0 ? cut : 0;
+  return cutPrice(deal, { flagRequired: true });
 }
 
 /** The deal price in pounds of an option (its full price less its saving; may be negative). */
