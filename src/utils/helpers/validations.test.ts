@@ -19,6 +19,7 @@ describe("Validations", () => {
     ["ann@shop.c", "Please enter a valid email"],
   ])("validateEmail(%j)", (text, message) => {
     expect(Validations.validateEmail(text, "Email  is required")).toBe(message);
+    expect(Validations.isEmailAddress(text)).toBe(message === null);
   });
 
   it("accepts an empty optional e-mail", () => {

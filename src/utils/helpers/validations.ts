@@ -21,14 +21,19 @@ export const Validations = {
     return frozenTexts;
   },
 
+  /** The app's e-mail rule, on the text as it stands (no trimming). */
+  isEmailAddress(text: string): boolean {
+    return EMAIL.test(text);
+  },
+
   validateEmail(text: string, requiredMessage: string): string | null {
     if (text === "") return requiredMessage;
-    return EMAIL.test(text) ? null : Validations.lng.pleaseEnterValidEmail;
+    return Validations.isEmailAddress(text) ? null : Validations.lng.pleaseEnterValidEmail;
   },
 
   validateOptionalEmail(text: string): string | null {
     if (text === "") return null;
-    return EMAIL.test(text) ? null : Validations.lng.pleaseEnterValidEmail;
+    return Validations.isEmailAddress(text) ? null : Validations.lng.pleaseEnterValidEmail;
   },
 
   validatePassword(text: string, requiredMessage: string): string | null {

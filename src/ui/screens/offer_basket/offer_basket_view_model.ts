@@ -11,6 +11,7 @@ import type { Vendors } from "../../../models/vendors_model";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
 import { startTask, TaskGuard } from "../../../platform/ui/task_runner";
 import { noAnswerError } from "../../../services/no_answer_envelope";
+import { Validations } from "../../../utils/helpers/validations";
 import { giftFieldErrors, optionPricePence, purchaseRoad, toPence } from "./offer_basket_price";
 import type { OfferBasketViewArguments } from "./offer_basket_view_arguments";
 
@@ -76,9 +77,6 @@ export interface OfferBasketDeps {
   readonly pages: OfferBasketPages;
   readonly route: { readonly mounted: boolean };
 }
-
-/** The contact e-mail's form (the app's e-mail rule), checked on the trimmed text. */
-const CONTACT_EMAIL = /^[a-zA-Z0-9._-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 
 /** The confirmation's status when the payment it was told of was never taken. */
 const NOT_PAID = "402";
@@ -325,9 +323,10 @@ export class OfferBasketViewModel extends BaseViewModel<OfferBasketViewArguments
     await this.placeOrderWithStripe();
   }
 
+  /** The contact e-mail is optional; one given must follow the app's e-mail rule once trimmed. */
   private contactEmailValid(): boolean {
     const email = this.email.trim();
-    return email === "" || CONTACT_EMAIL.test(email);
+    return email === "" || Validations.isEmailAddress(email);
   }
 
   private giftKeys(): JsonObject {
