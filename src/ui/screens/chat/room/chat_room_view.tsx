@@ -14,6 +14,7 @@ import { useViewModel } from "../../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { App } from "../../../../utils/app";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
+import { FailureRetryPanel } from "../../../widgets/failure_retry_panel";
 import { ImageViewer } from "../../../widgets/image_viewer";
 import type { ChatRoomOpening } from "../../vendor/contact_actions";
 import { Bubble } from "../widgets/bubble";
@@ -111,6 +112,9 @@ export default function ChatRoomView({ args }: RouteViewProps<unknown>) {
             </Box>
           </Box>
         ))}
+        {model.loadFailed && model.messages.length === 0 ? (
+          <FailureRetryPanel onRetry={() => model.retryMessages()} testId="chat-room-failure" />
+        ) : null}
         {model.messages.map((message, index) => (
           <Row
             key={`${message.messageId}-${message.time.seconds}-${message.time.nanoseconds}`}

@@ -13,7 +13,7 @@ import { ChatRoomViewModel, nextLineMessage, showDateDivideder } from "./chat_ro
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ROOM = "c-1_v-1";
 
-async function openRoom(initialText?: string) {
+async function openRoom(initialText?: string, before?: (documents: MemoryCloudDocuments) => void) {
   const clock = new FakeClock(new Date("2026-06-01T10:00:00Z"));
   configureAppContext({ clock });
   const documents = new MemoryCloudDocuments(() => clock.now().getTime());
@@ -42,6 +42,7 @@ async function openRoom(initialText?: string) {
     chatRoom: ChatListModel.empty({ chatRoomId: ROOM, partnerName: "Bakery" }),
     initialText,
   });
+  before?.(documents);
   await vm.onInit();
   await settle();
   const room = async () => (await store.getChatRoom(ROOM))[0]?.data ?? {};
@@ -51,6 +52,17 @@ async function openRoom(initialText?: string) {
 describe("ChatRoomViewModel", () => {
   beforeEach(() => resetAppContext());
   afterEach(() => resetAppContext());
+
+  it("messages that cannot be listened to are the room's failure, not an empty room; Retry listens again", async () => {
+    const t = await openRoom(undefined, (documents) => {
+      documents.failure = new Error("permission denied");
+    });
+    expect([t.vm.loadFailed, t.vm.hasSnapshot]).toEqual([true, false]);
+    t.documents.failure = undefined;
+    t.vm.retryMessages();
+    await settle();
+    expect([t.vm.loadFailed, t.vm.hasSnapshot]).toEqual([false, true]);
+  });
 
   it("opens with the greeting in the box, marks the room seen, and sends nothing until send", async () => {
     const t = await openRoom("Hello Bakery");

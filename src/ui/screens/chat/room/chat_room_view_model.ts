@@ -76,6 +76,8 @@ export class ChatRoomViewModel extends BaseViewModel<ChatListViewArguments | und
   isPartnerOnline = false;
   messages: MessageModel[] = [];
   hasSnapshot = false;
+  /** The messages could not be listened to: the room says so with Retry, never as a room without messages. */
+  loadFailed = false;
   pickedFiles: readonly Blob[] = [];
   uploadedImages: string[] = [];
   isReply = false;
@@ -113,9 +115,33 @@ export class ChatRoomViewModel extends BaseViewModel<ChatListViewArguments | und
     if (this.room.chatRoomId === "") return;
     this.storeListeners.push(
       this.deps.store.getPartnerDetails(this.partnerId, (users) => this.onPresence(users)),
-      this.deps.store.getChats(this.room.chatRoomId, (docs) => this.getDataFromSnapshot(docs)),
     );
+    this.listenToMessages();
     void this.deps.store.updateSeenStatusInChatRoom(this.room.chatRoomId);
+  }
+
+  private listenToMessages(): void {
+    const listening = this.deps.store.getChats(
+      this.room.chatRoomId,
+      (docs) => this.getDataFromSnapshot(docs),
+      () => this.messagesFailed(),
+    );
+    this.storeListeners.push(listening);
+    listening.catch(() => this.messagesFailed());
+  }
+
+  private messagesFailed(): void {
+    if (this.disposed || this.hasSnapshot) return;
+    this.loadFailed = true;
+    this.notifyListeners();
+  }
+
+  /** Listens to the messages again after a failure. */
+  retryMessages(): void {
+    if (this.disposed || !this.loadFailed) return;
+    this.loadFailed = false;
+    this.notifyListeners();
+    this.listenToMessages();
   }
 
   override dispose(): void {
@@ -135,6 +161,7 @@ export class ChatRoomViewModel extends BaseViewModel<ChatListViewArguments | und
   getDataFromSnapshot(docs: DocumentSnapshot[]): void {
     if (this.disposed) return;
     this.hasSnapshot = true;
+    this.loadFailed = false;
     this.messages = docs.map((doc) => MessageModel.fromJson(doc.data ?? {}));
     this.notifyListeners();
   }
