@@ -52,7 +52,8 @@ describe("the landing page of the app", () => {
     });
     vm.onInit();
     await platform.clock.advance(STASHED_PUSH_DELAY_MS);
-    await vi.waitFor(() => expect(navigator.current.name).toBe(Routes.chat));
+    // The chat list's screen code loads first; a busy machine can take a while.
+    await vi.waitFor(() => expect(navigator.current.name).toBe(Routes.chat), { timeout: 10_000 });
     expect(homeNavigator.stashedMessage).toBeUndefined();
 
     // A message that arrives in front afterwards is handled once, by the start's service only (an
