@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { type HookWindow, openHome } from "./basket_steps";
 import { expect, test } from "./fixtures";
+import { signInOnHome } from "./session_steps";
 import { runOnPhoneInCardiff } from "./shopper_steps";
 
 runOnPhoneInCardiff();
@@ -152,4 +153,101 @@ test("a guest picks a town, fills a basket with options, signs in at checkout an
   await expect(box).toHaveValue("Order Ref : #1001");
   await room.getByRole("button", { name: "Send" }).click();
   await expect(room.getByTestId("chat-sent")).toContainText("Order Ref : #1001");
+});
+
+const tapOrielTag = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as HookWindow).__corvexTest.tapNfc(
+      "\u0002https://corvex.example/t?nfcTagId=TAG-v13\u0004",
+    ),
+  );
+
+test("a shopper claims an in-store offer and redeems it by the shop's tag, finds it redeemed in my deals, then logs out and the guest sees nothing of them", async ({
+  page,
+  server,
+}) => {
+  await signInOnHome(page, server);
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openVendor("v13", "Oriel Fach"));
+  await page.getByTestId("vendor-offer").filter({ hasText: "Postcard set for £5" }).first().click();
+  const main = page.getByTestId("in-store-main-button");
+  await expect(main).toHaveText("Claim now", { timeout: 10_000 });
+  await main.click();
+  await expect(main).toHaveText("Redeem now");
+  await main.click();
+  await expect(page.getByTestId("redeem-tap-prompt")).toBeVisible();
+
+  // A tap the back end cannot answer says so and closes the sheet, as a refused one; the claim stays.
+  await devControl(page, "/__dev/down", { path: "/OfferRedeem/RedeemOffer" });
+  await expect.poll(() => tapOrielTag(page)).toBe(true);
+  const failed = page.getByRole("dialog").filter({ hasText: "Something went wrong..." });
+  await failed.getByRole("button", { name: "Ok" }).click();
+  await expect(failed).toHaveCount(0);
+  await expect(page.getByTestId("redeem-tap-prompt")).toHaveCount(0);
+  await expect(main).toHaveText("Redeem now");
+  await devControl(page, "/__dev/up");
+  await main.click();
+  await expect.poll(() => tapOrielTag(page)).toBe(true);
+  const approval = page.getByRole("dialog").filter({ hasText: "Amazing!" });
+  await expect(approval).toContainText("You have successfully redeemed your deal from Oriel Fach");
+  await approval.getByRole("button").last().click();
+  const voucher = page.getByTestId("past-offers-view");
+  await expect(voucher.getByText("Redeemed offer", { exact: true })).toBeVisible({ timeout: 10_000 });
+  await voucher.getByRole("button", { name: "Go back" }).click();
+  await expect(main).toHaveText("Claim now");
+  await page.goBack();
+  await expect(main).toHaveCount(0);
+  await page.goBack();
+  await expect.poll(() => pageNames(page)).toEqual(["/init"]);
+
+  // My deals lists it as redeemed.
+  const bottom = page.getByTestId("bottom-bar");
+  await bottom.getByRole("button", { name: "My activity" }).click();
+  const tiles = page.getByTestId("my-activity-tab").getByTestId("my-activity-tile");
+  await tiles.filter({ hasText: "deal" }).click();
+  const deals = page.getByTestId("past-orders-view");
+  await deals.getByTestId("past-orders-tab-redeemed").click();
+  await expect(deals.getByTestId("voucher-card").first()).toContainText("Postcard set for £5");
+  await page.goBack();
+  await expect(deals).toHaveCount(0);
+
+  await bottom.getByRole("button", { name: "More" }).click();
+  await expect(page.getByTestId("drawer-view").getByTestId("drawer-user-name")).toHaveText("Alys");
+
+  // The logout leaves a guest's home.
+  await page.getByTestId("drawer-logout-bar").getByRole("button", { name: "Logout" }).click();
+  await page
+    .getByRole("dialog")
+    .filter({ hasText: "Do you want to logout ?" })
+    .getByRole("button", { name: "Yes" })
+    .click();
+  await expect(page.getByTestId("drawer-view")).toHaveCount(0);
+  await expect(page.getByTestId("home-tab")).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.isSignedIn())).toBe(false);
+  await expect(page.getByTestId("floating-basket")).toHaveCount(0);
+
+  // Nothing of the shopper is left: the tabs ask for a login, the lists are empty.
+  for (const tab of ["My activity", "Notifications"]) {
+    await bottom.getByRole("button", { name: tab }).click();
+    const ask = page.getByRole("dialog").filter({ hasText: "Please login to continue" });
+    await ask.getByRole("button", { name: "Later" }).click();
+    await expect(ask).toHaveCount(0);
+  }
+  await bottom.getByRole("button", { name: "More" }).click();
+  await expect(page.getByTestId("login-welcome-page")).toBeVisible();
+  await expect(page.getByTestId("drawer-view")).toHaveCount(0);
+  await page.getByTestId("login-welcome-page").getByRole("button", { name: "Skip" }).click();
+  await expect(page.getByTestId("login-welcome-page")).toHaveCount(0);
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("/chat"));
+  await expect(page.getByTestId("chat-list-view")).toContainText("Your messages is empty.");
+  await expect(page.getByTestId("chat-list-view").getByTestId("chat-list-row")).toHaveCount(0);
+  await page.goBack();
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openPastOrders("deals"));
+  await expect(page.getByTestId("past-orders-view")).toContainText("Requested information is not available");
+  await expect(page.getByTestId("past-orders-view").getByTestId("voucher-card")).toHaveCount(0);
+  await page.goBack();
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("/myStampsView"));
+  await expect(page.getByText("Login required")).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("/profileView"));
+  await expect(page.getByTestId("profile-view").getByTestId("profile-first-name")).toHaveValue("");
 });

@@ -394,6 +394,32 @@ describe("the redeem sheet", () => {
     expect(vm.nfcPrices).toMatchObject({ total: 10, discount: 2, payable: 8 });
   });
 
+  it.each([
+    ["a tap's redemption closes the sheet once the message is read", true, ["close undefined"]],
+    ["a press of I have redeemed leaves the sheet open", false, []],
+  ])(
+    "a redemption without an answer says so, no longer counts as under way, and %s",
+    async (_case, nfc, closes) => {
+      const { vm, calls, settle } = sheet({
+        nfc,
+        tag: async () => "TAG-13",
+        redeem: async () => {
+          throw new TypeError("Failed to fetch");
+        },
+      });
+      vm.onInit();
+      const pressed = nfc ? undefined : vm.prepareDataForQrResult();
+      await settle();
+      await pressed;
+      expect(calls).toContain(
+        "message Something went wrong...|Requested information is not available at this time.\nPlease try again later.",
+      );
+      expect(calls.filter((c) => c.startsWith("redeeming"))).toEqual(["redeeming true", "redeeming false"]);
+      expect(calls.filter((c) => c.startsWith("close"))).toEqual(closes);
+      expect(vm.isBusy).toBe(false);
+    },
+  );
+
   it("an empty read waits; a refused tap says why and closes the sheet", async () => {
     const idle = sheet({ nfc: true, tag: async () => "" });
     idle.vm.onInit();

@@ -322,6 +322,7 @@ export class RedeemOfferViewModel extends BaseViewModel<RedeemSheetInputs> {
     const { deps } = this;
     let outcome: { title: string; detail: string; redeeming?: boolean } | undefined;
     let redeemed = false;
+    let redeeming = false;
     let approval: JsonObject | undefined;
     await runTask(
       async () => {
@@ -344,6 +345,7 @@ export class RedeemOfferViewModel extends BaseViewModel<RedeemSheetInputs> {
           return;
         }
         if (!deps.isMounted()) return;
+        redeeming = true;
         const done = await this.redeem(nfcTagId);
         if ("failure" in done) outcome = { ...done.failure, redeeming: true };
         else {
@@ -358,9 +360,13 @@ export class RedeemOfferViewModel extends BaseViewModel<RedeemSheetInputs> {
         },
         timeoutMs: deps.timeoutMs ?? 35_000,
         onError: () => {
+          // A redemption without an answer ends as a refused one: no longer under way, and a tap's
+          // sheet, whose reader has stopped, closes once the message is read.
+          if (redeeming) deps.setRedeeming(false);
           outcome = {
             title: deps.texts.somethingWentWrong,
             detail: deps.texts.requestedInformationNotAvailable,
+            redeeming,
           };
         },
       },
