@@ -282,3 +282,40 @@ test("an answer's own HTML draws inside its box: a full-screen layer of it cover
   await help.getByTestId("help-get-help").click({ timeout: 5_000 });
   await expect(page.getByTestId("get-help-view")).toBeVisible();
 });
+
+test("the requests without an answer offer Retry; a question sent without an answer says so and keeps the text, the next send goes", async ({
+  page,
+  server,
+}) => {
+  await openHomeSignedIn(page, server);
+  await page.request.post("/__dev/down", { data: { path: "BPO/GetAllQuestion" } });
+  await openRoute(page, "/helpView");
+  const help = page.getByTestId("help-view");
+  await help.getByTestId("help-your-requests").click();
+  const list = page.getByTestId("past-request-view");
+  const failure = list.getByTestId("past-request-failure");
+  await expect(failure).toContainText("Something went wrong", { timeout: 20_000 });
+  await expect(list).not.toContainText("You have not submitted any support requests here yet");
+  await control(page, "up");
+  await list.getByTestId("past-request-failure-retry").click();
+  await expect(list.getByTestId("help-request-card")).toHaveCount(1);
+  await page.goBack();
+  await expect(list).toHaveCount(0);
+
+  await help.getByTestId("help-get-help").click();
+  const ask = page.getByTestId("get-help-view");
+  const field = ask.getByRole("textbox", { name: "Please tell us how we can help" });
+  await field.fill("Do you deliver on Sundays?");
+  await page.request.post("/__dev/down", { data: { path: "/api/Industry/v1.1/BPO" } });
+  await ask.getByTestId("get-help-submit").click();
+  const told = page.getByRole("dialog").filter({ hasText: "The server did not answer" });
+  await expect(told).toBeVisible({ timeout: 20_000 });
+  await told.getByRole("button").click();
+  await expect(field).toHaveValue("Do you deliver on Sundays?");
+  await control(page, "up");
+  await ask.getByTestId("get-help-submit").click();
+  await expect(ask).toHaveCount(0, { timeout: 15_000 });
+  await help.getByTestId("help-your-requests").click();
+  await expect(list.getByTestId("help-request-card")).toHaveCount(2);
+  await expect(list).toContainText("Do you deliver on Sundays?");
+});

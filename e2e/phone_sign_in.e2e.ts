@@ -84,6 +84,35 @@ test("a new number registers: names, password, the terms box, then the code from
   expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.isSignedIn())).toBe(true);
 });
 
+test("a registration sent without an answer says so and keeps the form; once the back end is back it goes on to the code", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openPhoneSignIn());
+  await page.getByTestId("phone-sign-in-number").fill("7700900124");
+  await page.getByTestId("phone-sign-in-continue").click();
+  const form = page.getByTestId("registration");
+  await expect(form).toContainText("Create account for+44 7700900124");
+  await form.getByTestId("registration-field-0").fill("Ffion");
+  await form.getByTestId("registration-field-1").fill("Hughes");
+  await form.getByTestId("registration-field-3").fill("Cennin-pedr-2026");
+  await form.getByTestId("registration-terms-box").click();
+  await page.request.post("/__dev/down");
+  await form.getByTestId("registration-confirm").click();
+  const told = page.getByRole("dialog").filter({ hasText: "could not reach the server" });
+  await expect(told).toBeVisible({ timeout: 30_000 });
+  await told.getByRole("button", { name: "Ok" }).click();
+  await expect(told).toHaveCount(0);
+  await expect(form.getByTestId("registration-field-0")).toHaveValue("Ffion");
+  await expect(page.getByTestId("otp-view")).toHaveCount(0);
+
+  await page.request.post("/__dev/up");
+  await form.getByTestId("registration-confirm").click();
+  await expect(page.getByTestId("otp-view")).toContainText("sent to +447700900124 via SMS", {
+    timeout: 15_000,
+  });
+});
+
 test("in Welsh the phone sign-in and the registration read whole at 320 and 390 px", async ({ page }) => {
   await inWelsh(page);
   await openHome(page);
