@@ -122,6 +122,18 @@ describe("the event's more-information sheet", () => {
     ]);
   });
 
+  it("a second tap while the vendor is being read opens one vendor page", async () => {
+    const above = sheet();
+    above.vm.setArguments({ event: eventProduct(), isFromVendorView: false, vendor: vendor() });
+    await above.vm.onInit();
+    const first = above.vm.navigateToVendorHome("v1");
+    await run(
+      above.clock,
+      Promise.all([first, above.vm.navigateToVendorHome("v1")]).then(() => {}),
+    );
+    expect(above.seen.opened).toHaveLength(1);
+  });
+
   it.each([
     [
       "an error reply leaves the sheet as it was",

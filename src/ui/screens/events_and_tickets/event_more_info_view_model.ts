@@ -151,10 +151,12 @@ export class EventMoreInfoViewModel extends BaseViewModel<EventMoreInfoArgs | un
   /**
    * "By" and the vendor: back to the vendor page the event page came from,
    * or the fetched vendor's page above the sheet. A vendor that cannot be
-   * read says so, with a retry; the sheet stays as it was.
+   * read says so, with a retry; the sheet stays as it was. A tap while the
+   * vendor is being read does nothing.
    */
   async navigateToVendorHome(vendorId: string): Promise<void> {
     const { deps } = this;
+    if (this.isBusy) return;
     if (this.isFromVendorView) {
       deps.ui.closeSheetAndEventPage();
       return;
