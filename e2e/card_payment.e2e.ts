@@ -115,6 +115,28 @@ test("saved cards: one pays through the hosted page, and the payment methods scr
   await expect(cards).toContainText("Master Card");
 });
 
+test("a new card paid with the back end down: the shopper is told, the payment screen stays, and the card pays once it is back", async ({
+  page,
+  server,
+}) => {
+  await openPayment(page, server);
+  await page.request.post(`${server.url}/__dev/down`, { data: { path: "MakePayment" } });
+  await payWithNewCard(page, "4242 4242 4242 4242");
+  const told = page.getByRole("dialog").filter({ hasText: "The server did not answer" });
+  await expect(told).toBeVisible({ timeout: 20_000 });
+  await told.getByRole("button", { name: "Ok" }).click();
+  await expect(page.getByTestId("card-input")).toHaveCount(0);
+  await expect(page.getByTestId("order-success")).toHaveCount(0);
+  await expect(page.getByTestId("payment-view")).toBeVisible();
+
+  await page.request.post(`${server.url}/__dev/up`);
+  await payWithNewCard(page, "4242 4242 4242 4242");
+  await expect(page.getByTestId("order-success")).toBeVisible({ timeout: 15_000 });
+  expect(
+    server.state.requests.filter((r) => r.path.endsWith("/MakePayment") && r.status === 200),
+  ).toHaveLength(1);
+});
+
 test("with the back end down the payment methods say so and Retry lists the cards; a delete without an answer keeps the card", async ({
   page,
   server,

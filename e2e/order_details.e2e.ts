@@ -379,3 +379,51 @@ test("the order issue form asks for the issue before it takes it, then waits; th
   await form.getByRole("button", { name: "Close" }).click();
   await expect(form).toHaveCount(0);
 });
+
+test("a rating sent without an answer says so and keeps the stars; the next one is taken", async ({
+  page,
+  server,
+}) => {
+  await openOrder(page, server.state, "ord-1190");
+  await page.getByTestId("order-rate").click();
+  const dialog = page.getByTestId("rate-order");
+  await dialog.getByRole("button", { name: "4/5" }).click();
+  await dialog.getByRole("textbox").fill("Lovely bara brith");
+  await post(page, "down", { path: "/Order/AddVendorRating" });
+  await dialog.getByTestId("rate-order-submit").click();
+  const told = page.getByRole("dialog").filter({ hasText: "The server did not answer" });
+  await expect(told).toBeVisible({ timeout: 20_000 });
+  await told.getByRole("button").last().click();
+  await expect(told).toHaveCount(0);
+  await expect(dialog.getByRole("textbox")).toHaveValue("Lovely bara brith");
+  expect(storedOrder(server.state, "ord-1190")?.rating).toBeUndefined();
+  await post(page, "up");
+  await dialog.getByTestId("rate-order-submit").click();
+  await expect(dialog).toHaveCount(0);
+  expect(storedOrder(server.state, "ord-1190")?.rating).toBe(4);
+});
+
+test("a refund request sent without an answer says so and keeps the message; the next one is taken", async ({
+  page,
+  server,
+}) => {
+  await openOrder(page, server.state, "ord-1070");
+  const screen = page.getByTestId("order-details-view");
+  await screen.getByTestId("refund-link").click();
+  const sheet = page.getByTestId("request-refund-sheet");
+  await sheet.getByRole("textbox", { name: "Your message" }).fill("The order never came");
+  await post(page, "down");
+  await sheet.getByTestId("refund-request-button").click();
+  const told = page.getByRole("dialog").filter({ hasText: "The server did not answer" });
+  await expect(told).toBeVisible({ timeout: 20_000 });
+  await told.getByRole("button").last().click();
+  await expect(told).toHaveCount(0);
+  await expect(sheet.getByRole("textbox", { name: "Your message" })).toHaveValue("The order never came");
+  expect(storedOrder(server.state, "ord-1070")?.refundRequested).not.toBe(true);
+  await post(page, "up");
+  await sheet.getByTestId("refund-request-button").click();
+  const done = page.getByRole("dialog").filter({ hasText: "Refund request submitted successfully" });
+  await done.getByRole("button", { name: "Ok" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(screen.getByTestId("order-payment-badge")).toHaveText("Refund Requested");
+});
