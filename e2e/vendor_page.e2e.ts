@@ -252,6 +252,29 @@ test("a shop that lists its categories as titles opens each in a sheet of its ow
   await expect(titles.getByRole("button", { name: "More" })).toBeVisible();
 });
 
+test("a product opened from a category sheet with the back end down says so; Retry shows it once it is back, and the sheet is still there", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.evaluate(() => window.__corvexTest?.openVendor("v18", "Siop Lyfrau'r Lli"));
+  const titles = page.getByTestId("vendor-tab-titles");
+  await expect(titles).toBeVisible({ timeout: 10_000 });
+  await titles.getByRole("button", { name: "Favourites" }).click();
+  const sheet = page.locator('[data-sheet="vendorTabSheet"]');
+  await expect(sheet.getByTestId("vendor-product")).toHaveCount(2);
+
+  await page.request.post("/__dev/down", { data: { path: "/api/catalog/v2.0/Product/" } });
+  await sheet.getByTestId("vendor-product").first().click();
+  const failed = page.getByTestId("product-load-failed");
+  await expect(failed).toContainText("The server did not answer.", { timeout: 15_000 });
+  await page.request.post("/__dev/up");
+  await failed.getByRole("button", { name: "Retry" }).click();
+  await expect(page.getByTestId("product-bottom-bar")).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+  await expect(page.getByTestId("product-view")).toHaveCount(0);
+  await expect(sheet.getByTestId("vendor-product")).toHaveCount(2);
+});
+
 test("a shop tapped once its page's code is in asks for its records once, at the tap, and works as any other", async ({
   page,
   server,
