@@ -11,6 +11,7 @@ import { useViewModel } from "../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { global } from "../../../utils/global";
 import { CustomAppBar } from "../../widgets/common_app_bar";
+import { FailureRetryPanel } from "../../widgets/failure_retry_panel";
 import { ProfilePicture } from "./profile_picture";
 import { ProfileSubscriptionSection } from "./profile_subscription_section";
 import type { ProfileViewModel } from "./profile_view_model";
@@ -188,20 +189,31 @@ export default function ProfileView(_props: RouteViewProps<unknown>) {
         onBack={back}
         isLoading={vm.isBusy}
       />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <ProfilePicture vm={vm} />
-        <ProfileForm vm={vm} />
-      </Box>
-      <Box sx={{ p: "16px" }}>
-        <Button
-          fullWidth
-          variant="contained"
-          onClick={() => startTask(() => vm.save(), { onError: () => undefined })}
-          sx={{ height: 48, bgcolor: new BrandTheme().favBrandBg.css, textTransform: "none" }}
-        >
-          {vm.texts.profileSave}
-        </Button>
-      </Box>
+      {vm.recordFailed ? (
+        <FailureRetryPanel
+          testId="profile-record-failed"
+          error={vm.recordError}
+          busy={vm.isLoadingRecord}
+          onRetry={() => startTask(() => vm.loadRecord(), { onError: () => undefined })}
+        />
+      ) : (
+        <>
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+            <ProfilePicture vm={vm} />
+            <ProfileForm vm={vm} />
+          </Box>
+          <Box sx={{ p: "16px" }}>
+            <Button
+              fullWidth
+              variant="contained"
+              onClick={() => startTask(() => vm.save(), { onError: () => undefined })}
+              sx={{ height: 48, bgcolor: new BrandTheme().favBrandBg.css, textTransform: "none" }}
+            >
+              {vm.texts.profileSave}
+            </Button>
+          </Box>
+        </>
+      )}
     </Box>
   );
 }

@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { type UserDetailState, UserDetailsLoaded } from "../../../blocs/user_detail/user_detail_state";
+import {
+  type UserDetailState,
+  UserDetailsInitial,
+  UserDetailsLoaded,
+} from "../../../blocs/user_detail/user_detail_state";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { CustomerModel } from "../../../models/customer_model";
 import { ErrorModel } from "../../../models/error_model";
@@ -40,10 +44,13 @@ function setUp(
     language?: boolean;
     deletion?: () => Promise<RestCommonBody>;
     confirmDeletion?: boolean;
+    initial?: UserDetailState;
+    /** What a read of the record delivers: a record, or nothing (no answer). */
+    read?: () => CustomerModel | undefined;
   } = {},
 ) {
   const clock = new FakeClock();
-  let state: UserDetailState = new UserDetailsLoaded(record());
+  let state: UserDetailState = options.initial ?? new UserDetailsLoaded(record());
   const listeners = new Set<() => void>();
   const calls: string[] = [];
   const sent: JsonObject[] = [];
@@ -59,6 +66,10 @@ function setUp(
       return () => listeners.delete(listener);
     },
     refreshUserDetails: () => calls.push("refresh"),
+    loadUserDetails: vi.fn(async () => {
+      const customer = options.read?.();
+      if (customer) deliver(customer);
+    }),
     localeCode: () => "en",
     changeUserLanguage: vi.fn(async (id: string) => {
       calls.push(`language ${id}`);
@@ -195,6 +206,34 @@ describe("ProfileViewModel", () => {
       "refresh",
     ]);
     expect(vm.isBusy).toBe(false);
+  });
+
+  it.each([
+    [
+      "an error reply",
+      () => CustomerModel.failed(new ErrorModel("Refused", "Account locked", "403", true)),
+      "Account locked",
+    ],
+    ["no answer", () => undefined, undefined],
+  ])(
+    "opened before any record, a read with %s shows the failure; Retry fills the form",
+    async (_name, failure, detail) => {
+      let read: () => CustomerModel | undefined = failure;
+      const { vm, deps } = setUp({ initial: new UserDetailsInitial(), read: () => read() });
+      await vm.onInit();
+      expect(deps.loadUserDetails).toHaveBeenCalledTimes(1);
+      expect([vm.recordFailed, vm.recordError?.detail, vm.isLoadingRecord]).toEqual([true, detail, false]);
+      read = () => record();
+      await vm.loadRecord();
+      expect([vm.recordFailed, vm.recordError, vm.firstName]).toEqual([false, undefined, "Alys"]);
+    },
+  );
+
+  it("opened with a record held, nothing is read first and no failure shows", async () => {
+    const { vm, deps } = setUp();
+    await vm.onInit();
+    expect(deps.loadUserDetails).not.toHaveBeenCalled();
+    expect(vm.recordFailed).toBe(false);
   });
 
   it("the clear button empties the field only; Save then refuses it", async () => {

@@ -1,5 +1,9 @@
 import type { UserDetailState } from "../../../blocs/user_detail/user_detail_state";
-import { UserDetailsInitial, UserDetailsLoaded } from "../../../blocs/user_detail/user_detail_state";
+import {
+  UserDetailsError,
+  UserDetailsInitial,
+  UserDetailsLoaded,
+} from "../../../blocs/user_detail/user_detail_state";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { CustomerModel } from "../../../models/customer_model";
 import type { ErrorModel } from "../../../models/error_model";
@@ -33,6 +37,8 @@ export interface ProfileDeps {
   readonly state: () => UserDetailState;
   readonly subscribe: (listener: () => void) => () => void;
   readonly refreshUserDetails: () => void;
+  /** Reads the record again; settles once the read has been handled (delivered or not). */
+  readonly loadUserDetails: () => Promise<void>;
   /** The app's locale as text ("en" or "cy"). */
   readonly localeCode: () => string;
   readonly changeUserLanguage: (languageId: string) => Promise<boolean>;
@@ -93,6 +99,11 @@ export class ProfileViewModel extends BaseViewModel {
   isCheckingChanges = false;
   isSaved = false;
   subscribed = false;
+  /** No record could be had for the form: the screen shows the failure and Retry in its place. */
+  recordFailed = false;
+  /** The back end's error of a refused read; absent when the read had no answer. */
+  recordError: ErrorModel | undefined;
+  isLoadingRecord = false;
   errors: Partial<Record<"firstName" | "lastName" | "email" | "recipient", string>> = {};
   private unsubscribe: (() => void) | undefined;
   private lastState: UserDetailState | undefined;
@@ -159,11 +170,28 @@ export class ProfileViewModel extends BaseViewModel {
   }
 
   override async onInit(): Promise<void> {
-    // Opened before any record was read: the form asks for one and stays empty until it comes.
-    if (this.deps.state() instanceof UserDetailsInitial) this.deps.refreshUserDetails();
+    const state = this.deps.state();
     this.take();
     this.unsubscribe = this.deps.subscribe(() => this.take());
-    await this.checkLoginType();
+    // Opened before any record was read: the form asks for one; a read that brings none says so.
+    const needsRecord = state instanceof UserDetailsInitial || state instanceof UserDetailsError;
+    await Promise.all([needsRecord ? this.loadRecord() : undefined, this.checkLoginType()]);
+  }
+
+  /** The first read of the record, and the failure's Retry. */
+  async loadRecord(): Promise<void> {
+    if (this.isLoadingRecord) return;
+    this.isLoadingRecord = true;
+    this.notifyListeners();
+    await runTask(() => this.deps.loadUserDetails(), {
+      onError: (error) => this.deps.logFailure(error, "loadUserDetails"),
+    });
+    this.isLoadingRecord = false;
+    const state = this.deps.state();
+    this.recordFailed = !this.hasRecord;
+    this.recordError =
+      this.recordFailed && state instanceof UserDetailsLoaded ? state.customer.error : undefined;
+    this.notifyListeners();
   }
 
   override dispose(): void {
@@ -176,6 +204,7 @@ export class ProfileViewModel extends BaseViewModel {
     if (state === this.lastState) return;
     this.lastState = state;
     if (!(state instanceof UserDetailsLoaded) || state.customer.error?.isError === true) return;
+    this.recordFailed = false;
     this.setUserData(state.customer);
     this.notifyListeners();
   }

@@ -164,6 +164,9 @@ export function createProfileViewModel(navigator: Navigator, route: RouteHandle)
     state: () => bloc()?.state ?? new UserDetailsInitial(),
     subscribe: (listener) => bloc()?.subscribe(listener) ?? (() => {}),
     refreshUserDetails: refresh,
+    loadUserDetails: async () => {
+      await bloc()?.add(new RefreshUserDetails());
+    },
     localeCode: () => (notifier.locale.startsWith("cy") ? "cy" : "en"),
     changeUserLanguage: (id) => users.changeUserLanguage(id),
     updateCustomerDetails: (body) => users.updateCustomerDetails(body),
