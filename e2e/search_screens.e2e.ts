@@ -121,6 +121,33 @@ test("the search tab and its screens: communities, industries, the search home's
   await expect(page.getByTestId("search-home-shop-tap").filter({ hasText: "Caffi'r Harbwr" })).toBeVisible();
 });
 
+test("an offer tapped in a full result list with the back end down says so; once it is back the tap opens the offer", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openSearchTab(page);
+  await page.getByTestId("search-view").getByTestId("search-tab-box").click();
+  await page.getByTestId("search-home-box").fill("caf");
+  const offers = page.getByTestId("search-home-offers");
+  await offers.getByTestId("search-home-offers-view-all").click();
+  const full = page.getByTestId("search-full-view");
+  const row = full.getByTestId("search-full-offer-tap").filter({ hasText: "15% off a cut and finish" });
+  await expect(full.getByTestId("search-full-offer-tap")).toHaveCount(7);
+
+  await page.request.post("/__dev/down");
+  await row.click();
+  const told = page.getByRole("dialog").filter({ hasText: "The server did not answer" });
+  await expect(told).toBeVisible({ timeout: 20_000 });
+  await told.getByRole("button").last().click();
+  await expect(told).toHaveCount(0);
+  await expect(page.getByTestId("in-store-header-bar")).toHaveCount(0);
+
+  await page.request.post("/__dev/up");
+  await row.click();
+  await expect(page.getByTestId("in-store-header-bar")).toBeVisible({ timeout: 15_000 });
+  expect(await topRoute(page)).toBe("inStoreOfferSheet");
+});
+
 test("in Welsh the search tab and its full list read whole at 320 and 390 px", async ({ page }) => {
   test.setTimeout(60_000);
   await inWelsh(page);
