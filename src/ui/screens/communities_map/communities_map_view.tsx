@@ -3,6 +3,7 @@ import { Box, Button, ButtonBase, Fab, IconButton } from "@mui/material";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useRoute } from "../../../platform/ui/navigator_context";
 import type { RouteViewProps } from "../../../platform/ui/route_definition";
+import { startTask } from "../../../platform/ui/task_runner";
 import { useListenable } from "../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { ApiHandlingWidgetView } from "../../widgets/api_handling_widget_view";
@@ -97,15 +98,20 @@ function MapArea({ viewModel }: Part) {
     const center = viewModel.center;
     if (!target || !center) return;
     let live = true;
-    void viewModel.createMap(target, center, mapStyle()).then((map) => {
-      if (!live) map.dispose();
-    });
+    startTask(
+      async () => {
+        const map = await viewModel.showMap(target, center, mapStyle());
+        if (!live) map?.dispose();
+      },
+      { onError: () => undefined },
+    );
     return () => {
       live = false;
     };
   }, [viewModel]);
   // The map platform styles its element itself (position, overflow), so it
-  // gets an inner element that fills the positioned frame.
+  // gets an inner element that fills the positioned frame. A map that could
+  // not be drawn leaves its message over the same frame, with a retry.
   return (
     <Box sx={{ position: "absolute", inset: 0 }}>
       <Box
@@ -115,6 +121,26 @@ function MapArea({ viewModel }: Part) {
         role="application"
         sx={{ width: "100%", height: "100%" }}
       />
+      {viewModel.mapFailed && (
+        <Box
+          data-testid="map-failed"
+          role="alert"
+          sx={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            pt: "48px",
+            bgcolor: BrandTheme.keyLight.css,
+          }}
+        >
+          <ApiHandlingWidgetView failed hideClose />
+          <Button variant="contained" color="brand" onClick={() => viewModel.retryMap()}>
+            {viewModel.texts.retry}
+          </Button>
+        </Box>
+      )}
     </Box>
   );
 }
@@ -190,7 +216,8 @@ function Body({ viewModel }: Part) {
   const brand = new BrandTheme().favBrandColor;
   return (
     <>
-      <MapArea viewModel={viewModel} />
+      {/* A retry draws the map afresh, in a new element. */}
+      <MapArea key={viewModel.mapAttempt} viewModel={viewModel} />
       {viewModel.showCalendarButton && (
         <IconButton
           aria-label={viewModel.texts.calendar}

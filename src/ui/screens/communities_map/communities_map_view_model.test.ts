@@ -15,6 +15,7 @@ import { Event } from "../../../models/vendor_event_model";
 import { Vendors } from "../../../models/vendors_model";
 import { HttpTimeoutError } from "../../../platform/http/http_transport";
 import { LatLng } from "../../../platform/maps/lat_lng";
+import type { MapOptions, MapsPlatform } from "../../../platform/maps/maps_platform";
 import { MemoryMapsPlatform } from "../../../platform/maps/memory_maps_platform";
 import { Navigator } from "../../../platform/ui/navigator";
 import type { AppRouteArgs } from "../../../route_names";
@@ -50,7 +51,9 @@ function setUp(
   answers: Array<CommunitiesModel | Error>,
   args: Partial<CommunitiesMapViewArgumets> = {},
   eventTimes: string[] = [],
+  maps: MapsPlatform = new MemoryMapsPlatform(),
 ) {
+  const failures: Array<[unknown, string]> = [];
   const asked: Array<[string | undefined, string | undefined, MapSearchOptions | undefined]> = [];
   const messages: string[] = [];
   const navigator = new Navigator<AppRouteArgs>("/mapView");
@@ -90,13 +93,14 @@ function setUp(
     showMessage: async (text) => void messages.push(text),
     pickDay: async () => pickedDay,
     debugLog: () => {},
-    maps: new MemoryMapsPlatform(),
+    logFailure: (error, method) => void failures.push([error, method]),
+    maps,
     contact: testContactDeps(context.clock),
     flavor: () => Flavors.Corvex,
   });
   viewModel.setArguments(new CommunitiesMapViewArgumets({ industries: [], ...args }));
   viewModel.onInit();
-  return { viewModel, asked, messages, navigator, vendorAnswers, vendorAsks, here };
+  return { viewModel, asked, messages, navigator, vendorAnswers, vendorAsks, here, failures };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -193,6 +197,27 @@ describe("CommunitiesMapViewModel calendar", () => {
       Date.UTC(2026, 6, 6, 10, 0, 0, 500),
       Date.UTC(2026, 6, 7, 10),
     ]);
+  });
+});
+
+describe("CommunitiesMapViewModel map drawing", () => {
+  it("a map that cannot be drawn is logged and said; Retry draws it", async () => {
+    const refusal = new Error("The maps script could not be loaded");
+    const memory = new MemoryMapsPlatform();
+    let refuse = true;
+    const maps: MapsPlatform = {
+      createMap: (options: MapOptions) => (refuse ? Promise.reject(refusal) : memory.createMap(options)),
+    };
+    const t = setUp([reply([point("a", 51.5, -3.2)])], {}, [], maps);
+    await settle();
+    const element = document.createElement("div");
+    expect(await t.viewModel.showMap(element, new LatLng(51.5, -3.2), [])).toBeUndefined();
+    expect([t.viewModel.mapFailed, t.failures]).toEqual([true, [[refusal, "createMap"]]]);
+    const attempt = t.viewModel.mapAttempt;
+    refuse = false;
+    t.viewModel.retryMap();
+    expect([t.viewModel.mapFailed, t.viewModel.mapAttempt]).toEqual([false, attempt + 1]);
+    expect(await t.viewModel.showMap(element, new LatLng(51.5, -3.2), [])).toBe(memory.created[0]);
   });
 });
 

@@ -89,6 +89,10 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
   /** The failure of the last load shown in place of the map or the details, with a retry. */
   loadError: ErrorModel | undefined;
   vendorError: ErrorModel | undefined;
+  /** The map itself could not be drawn: its area says so, with a retry (`retryMap`). */
+  mapFailed = false;
+  /** Counts the map's drawings asked for; the view draws the map again when it changes. */
+  mapAttempt = 0;
   markers: readonly MapMarker[] = [];
   readonly clusterManager: ClusterManager<Place, MapMarker>;
   /** The shop details' call, navigate, website and message. */
@@ -327,6 +331,29 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
     });
     if (!this.disposed) await this.onMapCreated(map);
     return map;
+  }
+
+  /** `createMap` for the view: a map that cannot be drawn is logged and said, never thrown. */
+  async showMap(
+    element: HTMLElement,
+    center: LatLng,
+    style: readonly MapStyleRule[],
+  ): Promise<MapController | undefined> {
+    try {
+      return await this.createMap(element, center, style);
+    } catch (error) {
+      this.deps.debugLog(`Map View Exception : ${error instanceof Error ? error.message : String(error)}`);
+      this.deps.logFailure(error, "createMap");
+      this.mapFailed = true;
+      this.notifyListeners();
+      return undefined;
+    }
+  }
+
+  retryMap(): void {
+    this.mapFailed = false;
+    this.mapAttempt += 1;
+    this.notifyListeners();
   }
 
   /** The map is on screen: the cluster manager may ask it for its region and zoom. */

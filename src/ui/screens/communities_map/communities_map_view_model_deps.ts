@@ -56,6 +56,8 @@ export interface CommunitiesMapViewModelDeps {
   /** The calendar dialog: resolves with the day picked, or undefined. */
   readonly pickDay: (eventDates: readonly Date[], first: Date, last: Date) => Promise<Date | undefined>;
   readonly debugLog: (text: string) => void;
+  /** Hands a failure to the failure log. */
+  readonly logFailure: (error: unknown, method: string) => void;
   readonly maps: MapsPlatform;
   /** The contact actions of the shop details, on the app's platform. */
   readonly contact: MapContactDeps["contact"];

@@ -9,7 +9,7 @@ import { IndustryService } from "../../../services/industry_service";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { CurrentAddress } from "../../../utils/current_address";
 import { GlobalVariable } from "../../../utils/global_variables";
-import { currentTexts } from "../../../utils/helpers/app_context";
+import { appContext, currentTexts } from "../../../utils/helpers/app_context";
 import { locator } from "../../observables/locator";
 import { AuthorizationService } from "../../observables/services/authorization_service";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
@@ -67,6 +67,8 @@ export function useCommunitiesMapViewModelFactory(): () => CommunitiesMapViewMod
       showMessage,
       pickDay: (eventDates, first, last) => showFilterCalender(navigator, texts, eventDates, first, last),
       debugLog: (line) => core.debugLog(line),
+      logFailure: (error, method) =>
+        appContext().logFunctionFailure({ error, method, file: "communities_map_view_model" }),
       maps: core.platform.maps,
       contact: appContactDeps(navigator as Navigator, core, {
         isLoggedIn: () => authorization.isSignedIn,
