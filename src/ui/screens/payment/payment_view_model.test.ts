@@ -244,6 +244,29 @@ describe("PaymentViewModel", () => {
     expect(t.log).toEqual(["wait", "detach", "wait closed"]);
   });
 
+  it("a second delete while one is on its way does nothing", async () => {
+    let answer: (reply: RestCommonBody) => void = () => {};
+    const t = setUp({
+      detachSavedCards: (id) => {
+        t.log.push(`detach ${id}`);
+        return new Promise((resolve) => {
+          answer = resolve;
+        });
+      },
+    });
+    t.vm.onInit();
+    await vi.waitFor(() => expect(t.vm.savedCards).toHaveLength(2));
+    t.vm.deleteSavedCard(0);
+    await vi.waitFor(() => expect(t.log).toContain("detach pm_4242"));
+    t.vm.deleteSavedCard(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(t.log).toEqual(["wait", "detach pm_4242"]);
+    answer(Object.assign(RestCommonBody.failure("", ""), { isError: false }));
+    await vi.waitFor(() => expect(t.log).toContain("wait closed"));
+    t.vm.deleteSavedCard(1);
+    await vi.waitFor(() => expect(t.log).toContain("detach pm_4444"));
+  });
+
   it.each([
     ["a page that throws", () => closedMidway.pay(async () => Promise.reject(new Error("page gone")))],
     [

@@ -64,6 +64,7 @@ export class PaymentViewModel extends BaseViewModel<PaymentViewArgs> {
   /** The first load of the cards failed: the screen shows the failure and Retry. */
   loadError: ErrorModel | undefined;
   private readonly payGuard = new TaskGuard();
+  private readonly deleteGuard = new TaskGuard();
 
   constructor(private readonly deps: PaymentViewDeps) {
     super();
@@ -183,11 +184,11 @@ export class PaymentViewModel extends BaseViewModel<PaymentViewArgs> {
     if (this.mounted) this.deps.route.close(callback);
   }
 
-  /** Asks, then removes the card and loads the list again. */
+  /** Asks, then removes the card and loads the list again; a tap while a delete runs does nothing. */
   deleteSavedCard(index: number): void {
     const card = this.savedCards[index];
     if (!card) return;
-    startTask(() => this.detach(card.paymentMethodId), { onError: () => {} });
+    startTask(() => this.detach(card.paymentMethodId), { guard: this.deleteGuard, onError: () => {} });
   }
 
   private async detach(paymentMethodId: string): Promise<void> {
