@@ -113,6 +113,8 @@ test("a deletion without an answer says so and keeps the account signed in; once
 }) => {
   await openHomeSignedIn(page, server);
   await openProfile(page);
+  // The shopper's record is in before the back end goes: a first read without an answer is another road.
+  await expect(page.getByTestId("profile-first-name")).toHaveValue("Alys", { timeout: 15_000 });
   const deleteLink = page
     .getByTestId("profile-delete-section")
     .getByRole("button", { name: "Delete account" });

@@ -249,5 +249,8 @@ test("a shopper claims an in-store offer and redeems it by the shop's tag, finds
   await expect(page.getByText("Login required")).toBeVisible({ timeout: 15_000 });
   await page.goBack();
   await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("/profileView"));
-  await expect(page.getByTestId("profile-view").getByTestId("profile-first-name")).toHaveValue("");
+  // A guest has no record to read: the profile says so with Retry, and no form holds the last shopper's details.
+  const profile = page.getByTestId("profile-view");
+  await expect(profile.getByTestId("profile-record-failed")).toBeVisible({ timeout: 15_000 });
+  await expect(profile.getByTestId("profile-first-name")).toHaveCount(0);
 });
