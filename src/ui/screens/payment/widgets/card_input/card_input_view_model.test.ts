@@ -87,6 +87,32 @@ describe("CardInputViewModel", () => {
     expect(t.cardPayments.publishableKey).toBe("pk_test");
   });
 
+  it("a card form the platform cannot draw says so and closes the sheet", async () => {
+    const cardPayments = new MemoryCardPayments();
+    cardPayments.mountCardForm = async () => {
+      throw new Error("card platform script did not load");
+    };
+    const log: string[] = [];
+    const closed: unknown[] = [];
+    const vm = new CardInputViewModel({
+      texts,
+      cardPayments,
+      payments: { attachPayementMethodToCustomer: async () => attached("pm") },
+      common: new PaymentCommonFunc({ makeStripePayment: async () => attached() }, async () => undefined),
+      isDarkMode: false,
+      dialogs: {
+        stripeError: async () => log.push("stripe"),
+        unableToContinue: async () => log.push("unable"),
+        paymentFailed: async () => log.push("failed"),
+        message: async (detail) => log.push(`message ${detail}`),
+      },
+      sheet: { mounted: true, close: (result?: unknown) => void closed.push(result ?? "none") },
+    });
+    vm.mountCardForm({} as HTMLElement, {} as never);
+    await vi.waitFor(() => expect(closed).toEqual(["none"]));
+    expect(log).toEqual([`message ${texts.requestedInformationNotAvailable}`]);
+  });
+
   it("pays a new card: made, attached, paid with the attached id and closed with the callback; a second tap is ignored", async () => {
     const t = setUp();
     await typedCard(t);

@@ -104,13 +104,25 @@ export class CardInputViewModel extends BaseViewModel<CardInputFeildViewArgs> {
         if (unmounted) form.unmount();
         else this.form = form;
       },
-      { onError: () => {} },
+      { onError: () => (unmounted ? undefined : this.formNotShown()) },
     );
     return () => {
       unmounted = true;
       this.form?.unmount();
       this.form = undefined;
     };
+  }
+
+  /**
+   * The card platform could not draw its form (its keys or its script did not
+   * load): without a form nothing can be paid here, so the shopper is told and
+   * the sheet closes back to the payment screen, which keeps its other ways
+   * to pay.
+   */
+  private async formNotShown(): Promise<void> {
+    if (!this.mounted) return;
+    await this.deps.dialogs.message(this.deps.texts.requestedInformationNotAvailable);
+    if (this.mounted) this.deps.sheet.close();
   }
 
   private stop(): void {
