@@ -5,6 +5,7 @@ import { notificationReportsOf, openedNotificationsOf } from "../devserver/route
 import { expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
 import { expectReadableLayout, inWelsh, scrollsSideways } from "./layout";
+import { logoutFromDrawer } from "./session_steps";
 import { continueBrowsing } from "./unavailable_steps";
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -107,13 +108,7 @@ test("after a logout the guest's bar has no badge and the Notifications tab asks
   await expect(page.getByTestId("home-tab")).toBeVisible();
 
   await bar.getByRole("button", { name: "More" }).click();
-  await page.getByTestId("drawer-logout-bar").getByRole("button", { name: "Logout" }).click();
-  await page
-    .getByRole("dialog")
-    .filter({ hasText: "Do you want to logout ?" })
-    .getByRole("button", { name: "Yes" })
-    .click();
-  await expect(page.getByTestId("drawer-view")).toHaveCount(0);
+  await logoutFromDrawer(page);
   await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
   await expect(bar.getByTestId("badge-3")).toHaveCount(0);
 

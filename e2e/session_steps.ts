@@ -38,3 +38,14 @@ export async function openMyActivity(page: Page, label = "My activity"): Promise
   await expect(tiles).toHaveCount(5, { timeout: 15_000 });
   return tiles;
 }
+
+/** With the drawer open: its Logout, the question answered Yes, and the drawer gone. */
+export async function logoutFromDrawer(page: Page): Promise<void> {
+  await page.getByTestId("drawer-logout-bar").getByRole("button", { name: "Logout" }).click();
+  await page
+    .getByRole("dialog")
+    .filter({ hasText: "Do you want to logout ?" })
+    .getByRole("button", { name: "Yes" })
+    .click();
+  await expect(page.getByTestId("drawer-view")).toHaveCount(0);
+}

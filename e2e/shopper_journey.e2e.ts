@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { type HookWindow, openHome } from "./basket_steps";
 import { expect, test } from "./fixtures";
-import { signInOnHome } from "./session_steps";
+import { logoutFromDrawer, signInOnHome } from "./session_steps";
 import { runOnPhoneInCardiff } from "./shopper_steps";
 
 runOnPhoneInCardiff();
@@ -214,13 +214,7 @@ test("a shopper claims an in-store offer and redeems it by the shop's tag, finds
   await expect(page.getByTestId("drawer-view").getByTestId("drawer-user-name")).toHaveText("Alys");
 
   // The logout leaves a guest's home.
-  await page.getByTestId("drawer-logout-bar").getByRole("button", { name: "Logout" }).click();
-  await page
-    .getByRole("dialog")
-    .filter({ hasText: "Do you want to logout ?" })
-    .getByRole("button", { name: "Yes" })
-    .click();
-  await expect(page.getByTestId("drawer-view")).toHaveCount(0);
+  await logoutFromDrawer(page);
   await expect(page.getByTestId("home-tab")).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.isSignedIn())).toBe(false);
   await expect(page.getByTestId("floating-basket")).toHaveCount(0);
