@@ -157,6 +157,32 @@ describe("SavedCardChange and the saved cards screen", () => {
     ]);
   });
 
+  it("an older load that then gets no answer leaves the newer list and raises nothing", async () => {
+    const answers: Array<(fail: boolean) => void> = [];
+    const answering = client([ok([card("2222")])]);
+    const held: RestClient = {
+      get: (path) =>
+        new Promise((resolve, reject) =>
+          answers.push((fail) => (fail ? reject(new Error("timed out")) : resolve(answering.get(path)))),
+        ),
+      post: async () => {
+        throw new Error("not used");
+      },
+    };
+    const t = setUp(held);
+    const first = t.change.getAllPaymentMethods();
+    const second = t.change.getAllPaymentMethods();
+    answers[1]?.(false);
+    await second;
+    answers[0]?.(true);
+    await expect(first).resolves.toBeUndefined();
+    expect([
+      t.change.savedCard?.stripResponse.map((c) => c.last4),
+      t.change.loadError,
+      t.change.loading,
+    ]).toEqual([["2222"], undefined, false]);
+  });
+
   it("refuses a card id that is no id before any request", async () => {
     const reply = await new SavedCardService(client([])).detachPaymentMethod("../Order");
     expect(reply).toBeInstanceOf(RestCommonBody);

@@ -52,7 +52,10 @@ export class SavedCardChange extends ChangeNotifier {
     return this._loading;
   }
 
-  /** Loads the list; a request that gets no answer is raised to the caller after the state is updated. */
+  /**
+   * Loads the list; a request that gets no answer is raised to the caller after the state is updated,
+   * unless a newer load has been asked for since.
+   */
   async getAllPaymentMethods(): Promise<void> {
     const ticket = this.loads.next();
     this._loading = true;
@@ -63,6 +66,9 @@ export class SavedCardChange extends ChangeNotifier {
       if (!ticket.isCurrent()) return;
       if (result instanceof SavedCardModel) this._savedCard = result;
       else this._loadError = result.error;
+    } catch (error) {
+      // A newer load (or a logout) has taken over: this one's failure is no longer the screen's.
+      if (ticket.isCurrent()) throw error;
     } finally {
       if (ticket.isCurrent()) {
         this._loading = false;

@@ -104,7 +104,11 @@ export class CardInputViewModel extends BaseViewModel<CardInputFeildViewArgs> {
         if (unmounted) form.unmount();
         else this.form = form;
       },
-      { onError: () => (unmounted ? undefined : this.formNotShown()) },
+      {
+        onError: () => {
+          if (!unmounted) startTask(() => this.formNotShown(), { onError: () => {} });
+        },
+      },
     );
     return () => {
       unmounted = true;
