@@ -1,6 +1,7 @@
 import { networkInterfaces } from "node:os";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type DevServer, startDevServer } from "./dev_server";
+import { issueCustomerTokens } from "./routes/identity_routes";
 
 let server: DevServer;
 
@@ -176,5 +177,21 @@ describe("stand-in back end", () => {
   it("refuses unknown fault modes", async () => {
     const reply = await call("POST", "/__dev/faults", { mode: "explode" });
     expect(reply.status).toBe(400);
+  });
+});
+
+describe("a reset of the stand-in", () => {
+  it("forgets the shopper's notification bell and seen marks, so each test starts from the fixture list", async () => {
+    const { token } = issueCustomerTokens(server.state);
+    const auth = { Authorization: `Bearer ${token}` };
+    const list = "/api/notification/ordernotification/GetAllNotifications?pageSize=10&pageNumber=1";
+    const before = (await call("GET", list, undefined, auth)).json.result;
+    expect(before.bellCount).toBeGreaterThan(0);
+    await call("GET", "/api/notification/ordernotification/UpdateBellCount", undefined, auth);
+    expect((await call("GET", list, undefined, auth)).json.result.bellCount).toBe(0);
+    server.state.reset();
+    const { token: again } = issueCustomerTokens(server.state);
+    const after = (await call("GET", list, undefined, { Authorization: `Bearer ${again}` })).json.result;
+    expect(after.bellCount).toBe(before.bellCount);
   });
 });

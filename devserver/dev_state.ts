@@ -101,7 +101,16 @@ export class DevState {
     this.fixtures.set(name, value);
   }
 
+  /** Stores kept outside this object (route modules' own maps) that a reset must empty too. */
+  private readonly resetHooks: Array<() => void> = [];
+
+  /** Registers a store to empty at each reset. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
   reset(): void {
+    for (const hook of this.resetHooks) hook();
     this.requests.length = 0;
     this.faults.clear();
     this.fixtures = new Map();

@@ -24,8 +24,11 @@ const lists = new WeakMap<DevState, Map<string, ListState>>();
 function listOf(state: DevState, userId: string): ListState {
   let byUser = lists.get(state);
   if (!byUser) {
-    byUser = new Map();
-    lists.set(state, byUser);
+    const created = new Map<string, ListState>();
+    byUser = created;
+    lists.set(state, created);
+    // Each test starts from the fixture list: what a shopper saw or opened is forgotten.
+    state.onReset(() => created.clear());
   }
   let list = byUser.get(userId);
   if (!list) {
