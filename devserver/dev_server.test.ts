@@ -1,6 +1,7 @@
 import { networkInterfaces } from "node:os";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type DevServer, startDevServer } from "./dev_server";
+import { mailCode, outboxOf } from "./routes/credential_routes";
 import { issueCustomerTokens } from "./routes/identity_routes";
 
 let server: DevServer;
@@ -193,5 +194,14 @@ describe("a reset of the stand-in", () => {
     const { token: again } = issueCustomerTokens(server.state);
     const after = (await call("GET", list, undefined, { Authorization: `Bearer ${again}` })).json.result;
     expect(after.bellCount).toBe(before.bellCount);
+  });
+
+  it("forgets the accounts and codes of the run before, and again after a second reset", async () => {
+    for (const round of [1, 2]) {
+      mailCode(server.state, `+4477009001${round}`);
+      expect(outboxOf(server.state)).toHaveLength(1);
+      server.state.reset();
+      expect(outboxOf(server.state)).toEqual([]);
+    }
   });
 });

@@ -104,13 +104,13 @@ export class DevState {
   /** Stores kept outside this object (route modules' own maps) that a reset must empty too. */
   private readonly resetHooks: Array<() => void> = [];
 
-  /** Registers a store to empty at each reset. */
+  /** Registers a store to empty at the next reset (a store made again afterwards registers again). */
   onReset(hook: () => void): void {
     this.resetHooks.push(hook);
   }
 
   reset(): void {
-    for (const hook of this.resetHooks) hook();
+    for (const hook of this.resetHooks.splice(0)) hook();
     this.requests.length = 0;
     this.faults.clear();
     this.fixtures = new Map();

@@ -14,6 +14,7 @@ export function customerEdits(state: DevState, customerId: string): Record<strin
   if (!byCustomer) {
     byCustomer = new Map();
     edits.set(state, byCustomer);
+    state.onReset(() => edits.delete(state));
   }
   let record = byCustomer.get(customerId);
   if (!record) {
@@ -45,6 +46,7 @@ function pendingSubscriptionsOf(state: DevState): Map<string, PendingSubscriptio
   if (!map) {
     map = new Map();
     pendingSubscriptions.set(state, map);
+    state.onReset(() => pendingSubscriptions.delete(state));
   }
   return map;
 }

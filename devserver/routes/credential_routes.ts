@@ -73,6 +73,7 @@ function credentialsOf(state: DevState): Credentials {
       resets: new Map(),
     };
     stores.set(state, store);
+    state.onReset(() => stores.delete(state));
   }
   return store;
 }

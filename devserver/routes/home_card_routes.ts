@@ -11,6 +11,7 @@ export function followStateOf(state: DevState): Map<string, boolean> {
   if (!map) {
     map = new Map();
     follows.set(state, map);
+    state.onReset(() => follows.delete(state));
   }
   return map;
 }

@@ -28,6 +28,7 @@ function loginsOf(state: DevState): Map<string, Login> {
   if (!map) {
     map = new Map();
     logins.set(state, map);
+    state.onReset(() => logins.delete(state));
   }
   return map;
 }

@@ -23,6 +23,7 @@ function changesOf(state: DevState): Map<string, Change> {
   if (!map) {
     map = new Map();
     changes.set(state, map);
+    state.onReset(() => changes.delete(state));
   }
   return map;
 }

@@ -24,11 +24,10 @@ const lists = new WeakMap<DevState, Map<string, ListState>>();
 function listOf(state: DevState, userId: string): ListState {
   let byUser = lists.get(state);
   if (!byUser) {
-    const created = new Map<string, ListState>();
-    byUser = created;
-    lists.set(state, created);
+    byUser = new Map();
+    lists.set(state, byUser);
     // Each test starts from the fixture list: what a shopper saw or opened is forgotten.
-    state.onReset(() => created.clear());
+    state.onReset(() => lists.delete(state));
   }
   let list = byUser.get(userId);
   if (!list) {
@@ -115,6 +114,7 @@ export function registerNotificationRoutes(router: Router): void {
     }
     const list = chatPushes.get(state) ?? [];
     list.push({ senderId: claims.UserId, receiverId: request.receiverId, type: 30 });
+    if (!chatPushes.has(state)) state.onReset(() => chatPushes.delete(state));
     chatPushes.set(state, list);
     return ok(true);
   });

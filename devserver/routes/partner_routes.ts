@@ -26,6 +26,7 @@ function codesOf(state: DevState) {
   if (!map) {
     map = new Map();
     codes.set(state, map);
+    state.onReset(() => codes.delete(state));
   }
   return map;
 }

@@ -90,6 +90,7 @@ function registeredOf(state: DevState): Set<string> {
   if (!set) {
     set = new Set();
     registeredApple.set(state, set);
+    state.onReset(() => registeredApple.delete(state));
   }
   return set;
 }
