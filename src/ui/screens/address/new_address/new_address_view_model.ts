@@ -76,6 +76,8 @@ export class NewAddressViewModel extends BaseViewModel<NewAddressViewArguments> 
   /** Street, city and postcode that came filled are locked. */
   locked = { street: false, city: false, postcode: false };
   protected readonly guard = new TaskGuard();
+  /** The address this form added whose default step has not gone through yet. */
+  private added: Address | undefined;
 
   constructor(readonly deps: NewAddressDeps) {
     super();
@@ -239,12 +241,22 @@ export class NewAddressViewModel extends BaseViewModel<NewAddressViewArguments> 
       if (deps.shown()) deps.close();
       return;
     }
+    const pending = this.added;
+    if (pending) {
+      // Added already, only the default step failed: Continue makes that address (as the form now
+      // holds it) the default, never a second copy of it.
+      address.id = pending.id;
+      address.customerAddressId = pending.customerAddressId;
+      address.customerId = pending.customerId;
+      return this.setDefault(address);
+    }
     const added = await deps.addAddress(address.toJson());
     if (!ticket.isCurrent()) return;
     if (added.isError) return this.failed({ title: "", detail: added.error.detail });
     deps.refreshList();
     await deps.clock.delay(0);
     const created = Address.fromJson((added.result ?? {}) as Record<string, unknown>);
+    this.added = created;
     await this.setDefault(created);
   }
 
