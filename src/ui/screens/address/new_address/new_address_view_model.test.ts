@@ -135,28 +135,36 @@ describe("NewAddressViewModel", () => {
   it.each([
     ["refused", async () => refused("Not saved", "Try again later")],
     ["without an answer", FailingRestClient.throwingCall<RestCommonBody>()],
-  ])("a default step %s: the second Continue makes the added address the default with the form's text, never adds it again", async (_name, firstDefault) => {
-    const k = kit();
-    const update = k.deps.updateAddress as ReturnType<typeof vi.fn>;
-    update.mockImplementationOnce(firstDefault);
-    k.vm.setArguments({ mapAddress: picked, isEdit: false });
-    await k.vm.onInit();
-    k.vm.setField("postcode", "SY23 1AA");
-    k.vm.setField("label", "Home");
-    await k.settle(k.vm.confirmAddress());
-    expect([k.vm.postcode, k.vm.label, k.vm.isBusy]).toEqual(["SY23 1AA", "Home", false]);
-    k.vm.setField("instructions", "Blue door");
-    await k.settle(k.vm.confirmAddress());
-    expect(k.deps.addAddress).toHaveBeenCalledTimes(1);
-    expect(update.mock.calls[1]?.[0]).toMatchObject({
-      customerAddressId: "new-1",
-      isLastUsed: true,
-      zipcode: "SY23 1AA",
-      title: "Home",
-      additionalInfo: "Blue door",
-    });
-    expect(k.steps.slice(-4)).toEqual(["update list new-1", "current SY23 1AA", "follow device false", "restart"]);
-  });
+  ])(
+    "a default step %s: the second Continue makes the added address the default with the form's text, never adds it again",
+    async (_name, firstDefault) => {
+      const k = kit();
+      const update = k.deps.updateAddress as ReturnType<typeof vi.fn>;
+      update.mockImplementationOnce(firstDefault);
+      k.vm.setArguments({ mapAddress: picked, isEdit: false });
+      await k.vm.onInit();
+      k.vm.setField("postcode", "SY23 1AA");
+      k.vm.setField("label", "Home");
+      await k.settle(k.vm.confirmAddress());
+      expect([k.vm.postcode, k.vm.label, k.vm.isBusy]).toEqual(["SY23 1AA", "Home", false]);
+      k.vm.setField("instructions", "Blue door");
+      await k.settle(k.vm.confirmAddress());
+      expect(k.deps.addAddress).toHaveBeenCalledTimes(1);
+      expect(update.mock.calls[1]?.[0]).toMatchObject({
+        customerAddressId: "new-1",
+        isLastUsed: true,
+        zipcode: "SY23 1AA",
+        title: "Home",
+        additionalInfo: "Blue door",
+      });
+      expect(k.steps.slice(-4)).toEqual([
+        "update list new-1",
+        "current SY23 1AA",
+        "follow device false",
+        "restart",
+      ]);
+    },
+  );
 
   it.each([
     ["a dropped connection", () => FailingRestClient.throwingCall<RestCommonBody>()],
