@@ -88,9 +88,11 @@ export class MyStampsViewModel extends BaseViewModel<void> {
     this.searchText = "";
   }
 
-  /** Retry of the failure state: both lists again. */
+  /** Retry (of the failure state, or of a reload's pop-up): both lists again, the typed search kept. */
   retry(): void {
-    this.load();
+    const search = this.searchText.toLowerCase();
+    startTask(() => this.deps.stamps.getActiveStamps(), QUIET);
+    startTask(() => this.deps.stamps.getPastStamp(search === "" ? {} : { searchText: search }), QUIET);
     this.notifyListeners();
   }
 
