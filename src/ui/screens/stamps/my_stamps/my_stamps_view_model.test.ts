@@ -177,28 +177,31 @@ describe("MyStampsViewModel", () => {
   it.each([
     ["a dropped connection", (_clock: FakeClock) => FailingRestClient.throwingCall<PastStampCardModel[]>()],
     ["no answer", (clock: FakeClock) => FailingRestClient.silentCall<PastStampCardModel[]>(clock)],
-  ])("a search meeting %s over the cards shown: Retry keeps the typed text and searches it again", async (_n, failing) => {
-    const clock = new FakeClock();
-    const fails = failing(clock);
-    let down = false;
-    const t = rig({
-      pastCall: () => (down ? fails() : Promise.resolve([new PastStampCardModel({ stampId: "p" })])),
-      askRetry: async () => {
-        down = false;
-        return true;
-      },
-    });
-    t.vm.onInit();
-    await t.clock.advance(0);
-    down = true;
-    t.vm.setSearchText("Bakery");
-    await t.clock.advance(500);
-    await clock.advance(30_000);
-    await t.clock.advance(0);
-    expect(t.vm.searchText).toBe("Bakery");
-    expect(t.searches.slice(-2)).toEqual(["bakery", "bakery"]);
-    expect(t.stamps.pastStampCardsError).toBeUndefined();
-  });
+  ])(
+    "a search meeting %s over the cards shown: Retry keeps the typed text and searches it again",
+    async (_n, failing) => {
+      const clock = new FakeClock();
+      const fails = failing(clock);
+      let down = false;
+      const t = rig({
+        pastCall: () => (down ? fails() : Promise.resolve([new PastStampCardModel({ stampId: "p" })])),
+        askRetry: async () => {
+          down = false;
+          return true;
+        },
+      });
+      t.vm.onInit();
+      await t.clock.advance(0);
+      down = true;
+      t.vm.setSearchText("Bakery");
+      await t.clock.advance(500);
+      await clock.advance(30_000);
+      await t.clock.advance(0);
+      expect(t.vm.searchText).toBe("Bakery");
+      expect(t.searches.slice(-2)).toEqual(["bakery", "bakery"]);
+      expect(t.stamps.pastStampCardsError).toBeUndefined();
+    },
+  );
 
   it("opening a current card clears the held card first and opens its page", async () => {
     const { vm, stamps, clock, cards, navigator } = rig();
