@@ -1,6 +1,6 @@
 import type { HookWindow } from "./basket_steps";
 import { expect, test } from "./fixtures";
-import { openHomeSignedIn, runOnPhoneInCardiff } from "./shopper_steps";
+import { openHomeSignedIn, postControl, runOnPhoneInCardiff } from "./shopper_steps";
 
 runOnPhoneInCardiff();
 
@@ -81,4 +81,27 @@ test("the back key closes a page's own drawer before anything else: the home's m
   expect(await pages(page)).toEqual(["/init", "/pastOrders"]);
   await page.goBack();
   await expect(orders).toHaveCount(0);
+});
+
+test("after a home refresh that got no answer, the back key on another tab of the bottom bar still comes back to the home tab", async ({
+  page,
+  server,
+}) => {
+  await openHomeSignedIn(page, server);
+  await expect(page.getByTestId("vendor-card").first()).toBeVisible({ timeout: 20_000 });
+  await postControl(page, "/__dev/down");
+  await page.getByTestId("service-option-tab").nth(1).click();
+  const popup = page.getByTestId("api-error");
+  await expect(popup).toBeVisible({ timeout: 15_000 });
+  await postControl(page, "/__dev/up");
+  await popup.getByRole("button", { name: "Close" }).click();
+  await expect(popup).toHaveCount(0);
+  // The feed that was shown stays, with its bottom bar.
+  await expect(page.getByTestId("vendor-card").first()).toBeVisible();
+
+  await page.getByTestId("bottom-bar").getByRole("button", { name: "Search" }).click();
+  await expect(page.getByTestId("home-tab")).toBeHidden();
+  await page.goBack();
+  await expect(page.getByTestId("home-tab")).toBeVisible();
+  expect(await pages(page)).toEqual(["/init"]);
 });

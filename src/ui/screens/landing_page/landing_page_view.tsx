@@ -201,10 +201,13 @@ export default function LandingPageView(_props: Partial<RouteViewProps<unknown>>
   useEffect(() => {
     if (answered) vm.homeFeedShown();
   }, [vm, answered]);
+  // The tabs stay while a later feed loads or fails over the one shown: the back key goes on
+  // bringing the shopper back to the home tab first.
+  const tabsShown = vm.regionServed && !homeFailed && (fullPage || vm.homePageModel.sections !== undefined);
   useEffect(() => {
-    if (!fullPage) return;
+    if (!tabsShown) return;
     return route.addPopGuard(() => vm.onLandingPagePop());
-  }, [vm, route, fullPage]);
+  }, [vm, route, tabsShown]);
 
   if (!vm.regionServed) {
     return (
