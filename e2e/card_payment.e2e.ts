@@ -115,6 +115,21 @@ test("saved cards: one pays through the hosted page, and the payment methods scr
   await expect(cards).toContainText("Master Card");
 });
 
+test("a payment page that gets no answer says so instead of loading for ever, and Retry opens it and pays", async ({
+  page,
+  server,
+}) => {
+  const payment = await openPayment(page, server);
+  await page.request.post(`${server.url}/__dev/down`, { data: { path: "/api/fakecard/confirm" } });
+  await payment.getByRole("button", { name: "Pay with the card ending 4444" }).click();
+  const failure = page.getByTestId("confirm-payment-failure");
+  await expect(failure).toContainText("The payment page could not be loaded.", { timeout: 15_000 });
+  await expect(page.getByTestId("confirm-payment").getByTestId("loading-animation")).toHaveCount(0);
+  await page.request.post(`${server.url}/__dev/up`);
+  await failure.getByRole("button", { name: "Retry" }).click();
+  await expect(page.getByTestId("order-success")).toBeVisible({ timeout: 15_000 });
+});
+
 test("a new card paid with the back end down: the shopper is told, the payment screen stays, and the card pays once it is back", async ({
   page,
   server,

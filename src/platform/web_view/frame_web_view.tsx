@@ -8,7 +8,9 @@ import type { ScriptValue, WebViewController, WebViewEvents } from "./web_view";
  * the partner's pages from the stand-in back end); another origin counts as
  * a refused navigation. A frame cannot ask before it navigates, so the
  * navigation check runs once a page has loaded and a refused page is
- * replaced by the last allowed one. Scripts are property paths of the
+ * replaced by the last allowed one. A page the app cannot read with none
+ * to go back to (the browser's error page in its place) is reported as a
+ * load error. Scripts are property paths of the
  * page's window ("document.documentElement.innerText"): nothing is evaluated.
  */
 export class FrameWebView implements WebViewController {
@@ -18,6 +20,8 @@ export class FrameWebView implements WebViewController {
   private lastAllowed: string | undefined;
   /** A refused page was just replaced: a second refusal in a row (that page failing too) stops there. */
   private restoring = false;
+  /** The address the app last opened with `loadUrl`. */
+  private opened: string | undefined;
   /** The origin of the page the app opened: the only sender its channels hear. */
   private openedOrigin: string | undefined;
   private readonly channels = new Map<string, (message: string) => void>();
@@ -68,6 +72,7 @@ export class FrameWebView implements WebViewController {
     } catch {
       this.openedOrigin = undefined;
     }
+    this.opened = url;
     this.events.onPageStarted?.(url);
     if (this.frame) this.frame.src = url;
     else this.pending = url;
@@ -81,6 +86,12 @@ export class FrameWebView implements WebViewController {
       if (this.frame && this.lastAllowed !== undefined && !this.restoring) {
         this.restoring = true;
         this.frame.src = this.lastAllowed;
+      } else if (url === undefined) {
+        // Nothing to go back to: the page the app opened (or the one it went
+        // back to) shows the browser's error page, or another origin's.
+        this.restoring = false;
+        const failed = this.lastAllowed ?? this.opened;
+        if (failed !== undefined) this.events.onPageLoadError?.(failed);
       }
       return;
     }

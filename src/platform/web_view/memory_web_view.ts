@@ -1,14 +1,19 @@
 import type { ScriptValue, WebViewController, WebViewEvents } from "./web_view";
 
-/** A page of the in-memory web view: its text, and where it leads on at once (a redirect). */
+/**
+ * A page of the in-memory web view: its text, where it leads on at once (a
+ * redirect), and whether it cannot be loaded (as when its host gives no answer).
+ */
 export interface MemoryPage {
   readonly text: string;
   readonly redirectTo?: string;
+  readonly fails?: boolean;
 }
 
 /**
  * The web view of Node tests: pages come from a table by address; a
- * navigation asks `onNavigationRequest`, then reports started and finished.
+ * navigation asks `onNavigationRequest`, then reports started and finished
+ * (or its load error).
  * `navigate` is a tap on a link. The one script it knows is the page's text.
  */
 export class MemoryWebView implements WebViewController {
@@ -43,7 +48,8 @@ export class MemoryWebView implements WebViewController {
     this.events.onPageStarted?.(url);
     this.shown = url;
     const page = this.pages.get(url);
-    if (page?.redirectTo !== undefined) this.navigate(page.redirectTo);
+    if (page?.fails) this.events.onPageLoadError?.(url);
+    else if (page?.redirectTo !== undefined) this.navigate(page.redirectTo);
     else this.events.onPageFinished?.(url);
   }
 

@@ -33,7 +33,9 @@ const SCRIPT_TIMEOUT_MS = 5000;
  * shows its loading state until then. The plug-in cannot ask before it
  * navigates: an address change is checked when it is reported, and a
  * refused page is replaced by the last allowed one (and is never read or
- * heard, also when there is none to go back to). A script's value comes
+ * heard, also when there is none to go back to). A first page that cannot
+ * be loaded is reported as a load error (the plug-in tells no more than
+ * that of later pages). A script's value comes
  * back as a message from the page carrying a one-time key; another message
  * counts for nothing.
  */
@@ -56,6 +58,8 @@ export class NativeWebView implements WebViewController {
   private awaitingLoad = false;
   private closed = false;
   private handles: PluginListenerHandle[] = [];
+  /** The window the listeners were added for: reports of a window given up count for nothing. */
+  private window: object | undefined;
   private readonly waiting = new Map<string, (value: ScriptValue) => void>();
   private readonly channels = new Map<string, (message: string) => void>();
   /** The origin of the first page the app opened: channel messages count only while it is shown. */
@@ -96,20 +100,47 @@ export class NativeWebView implements WebViewController {
   }
 
   private async open(browser: InAppBrowserLike, url: string): Promise<void> {
+    const opened = {};
+    this.window = opened;
+    const mine = (event: { id?: string }) => this.window === opened && this.mine(event);
     this.handles = await Promise.all([
-      browser.addListener("urlChangeEvent", (e) => this.mine(e) && this.onUrlChange(browser, e.url)),
-      browser.addListener("browserPageLoaded", (e) => this.mine(e) && this.onLoaded()),
-      browser.addListener("messageFromWebview", (e) => this.mine(e) && this.onMessage(e.detail)),
-      browser.addListener("closeEvent", (e) => this.mine(e) && this.onClosedByShopper()),
+      browser.addListener("urlChangeEvent", (e) => mine(e) && this.onUrlChange(browser, e.url)),
+      browser.addListener("browserPageLoaded", (e) => mine(e) && this.onLoaded()),
+      browser.addListener("messageFromWebview", (e) => mine(e) && this.onMessage(e.detail)),
+      browser.addListener("closeEvent", (e) => mine(e) && this.onClosedByShopper()),
     ]);
-    const { id } = await browser.openWebView({
-      url,
-      isPresentAfterPageLoad: true,
-      preventDeeplink: true,
-      openBlankTargetInWebView: true,
-    });
+    let id: string;
+    try {
+      ({ id } = await browser.openWebView({
+        url,
+        isPresentAfterPageLoad: true,
+        preventDeeplink: true,
+        openBlankTargetInWebView: true,
+      }));
+    } catch {
+      this.firstPageFailed(browser, url);
+      return;
+    }
     this.id = id;
     if (this.closed) await browser.close({ id });
+  }
+
+  /**
+   * The plug-in refuses the opening when its first page cannot be loaded, and
+   * would still show its window over the app with the error page once that
+   * has loaded. That window is closed unheard (its close and load reports no
+   * longer count), the failure is reported, and the next load opens a window
+   * again.
+   */
+  private firstPageFailed(browser: InAppBrowserLike, url: string): void {
+    this.window = undefined;
+    for (const handle of this.handles) handle.remove().catch(() => undefined);
+    this.handles = [];
+    this.opening = undefined;
+    this.awaitingLoad = false;
+    this.asked = undefined;
+    browser.close({}).catch(() => undefined);
+    if (!this.closed) this.events.onPageLoadError?.(url);
   }
 
   private mine(event: { id?: string }): boolean {

@@ -8,7 +8,9 @@ type Listener = (event: { id?: string; url?: string; detail?: Record<string, unk
  * The in-app browser plug-in as the phone's web view meets it: pages from a
  * table, address changes and page loads reported as the plug-in reports
  * them (a redirect is a second change), the page's text answered to the
- * value script. `pageSays` makes the page post a message of its own.
+ * value script. A first page that cannot be loaded rejects the opening, and
+ * the window then reports its error page loaded, as the plug-in does; a
+ * close reports a close event, also when the app closes the window.
  */
 export class FakeInAppBrowser implements InAppBrowserLike {
   readonly calls: string[] = [];
@@ -42,6 +44,13 @@ export class FakeInAppBrowser implements InAppBrowserLike {
 
   async openWebView(options: { url: string }): Promise<{ id: string }> {
     this.calls.push(`open ${options.url}`);
+    if (this.pages.get(options.url)?.fails) {
+      this.shown = options.url;
+      this.emit("urlChangeEvent", { url: options.url });
+      this.emit("pageLoadError", {});
+      setTimeout(() => this.emit("browserPageLoaded", {}), 0);
+      throw new Error("Initial page load failed: net::ERR_CONNECTION_REFUSED");
+    }
     this.go(options.url);
     return { id: "wv1" };
   }
@@ -75,6 +84,7 @@ export class FakeInAppBrowser implements InAppBrowserLike {
 
   async close(): Promise<unknown> {
     this.calls.push("close");
+    this.emit("closeEvent", { url: this.shown });
     return undefined;
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FakeClock } from "../clock/fake_clock";
-import { MemoryWebView } from "./memory_web_view";
+import { type MemoryPage, MemoryWebView } from "./memory_web_view";
 import { NativeWebView } from "./native_web_view";
 import { FakeInAppBrowser } from "./testing_fake_in_app_browser";
 import { isOnHosts, isSamePage, type WebViewController } from "./web_view";
@@ -14,17 +14,17 @@ const pages = () =>
   ]);
 
 describe.each([
-  ["in-memory", () => new MemoryWebView(pages())],
+  ["in-memory", (table = pages()) => new MemoryWebView(table)],
   [
     "phone's (over the plug-in)",
-    () =>
+    (table = pages()) =>
       new NativeWebView(
-        async () => new FakeInAppBrowser(pages()),
+        async () => new FakeInAppBrowser(table),
         new FakeClock(),
         () => "k1",
       ),
   ],
-])("the %s web view", (_name, make: () => WebViewController) => {
+])("the %s web view", (_name, make: (table?: Map<string, MemoryPage>) => WebViewController) => {
   it("reports a load and its redirect with their addresses, and reads the page shown", async () => {
     const web = make();
     const events: string[] = [];
@@ -40,6 +40,25 @@ describe.each([
     await web.loadUrl(A);
     expect(events).toEqual([`ask ${A}`, `start ${A}`, `ask ${B}`, `start ${B}`, `finish ${B}`]);
     expect(await web.currentUrl()).toBe(B);
+    expect(await web.runJavaScriptReturningResult("document.documentElement.innerText")).toBe("next page");
+  });
+
+  it("reports a page that cannot be loaded as a load error, not finished, and loads it again once it answers", async () => {
+    const failing = new Map<string, MemoryPage>([[B, { text: "", fails: true }]]);
+    const web = make(failing);
+    const events: string[] = [];
+    web.setEvents({
+      onPageFinished: (url) => events.push(`finish ${url}`),
+      onPageLoadError: (url) => events.push(`error ${url}`),
+      onClosed: () => events.push("closed"),
+    });
+    await web.loadUrl(B);
+    // The error page's own late load report counts for nothing.
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(events).toEqual([`error ${B}`]);
+    failing.set(B, { text: "next page" });
+    await web.loadUrl(B);
+    expect(events).toEqual([`error ${B}`, `finish ${B}`]);
     expect(await web.runJavaScriptReturningResult("document.documentElement.innerText")).toBe("next page");
   });
 
@@ -112,6 +131,14 @@ describe("the phone's web view", () => {
     expect(await forged).toBeUndefined();
     expect(await web.runJavaScriptReturningResult("alert(1)")).toBeUndefined();
     expect(await web.runJavaScriptReturningResult("document.documentElement.innerText")).toBe("next page");
+  });
+
+  it("closes the window the plug-in would show over a first page that could not be loaded", async () => {
+    const browser = new FakeInAppBrowser(new Map([[B, { text: "", fails: true }]]));
+    const web = new NativeWebView(async () => browser, new FakeClock());
+    await web.loadUrl(B);
+    expect(browser.calls).toEqual([`open ${B}`, "close"]);
+    expect(browser.listenerCount()).toBe(0);
   });
 
   it("closes its window with the screen and tells when the shopper closed it", async () => {

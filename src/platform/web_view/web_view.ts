@@ -4,6 +4,12 @@ export interface WebViewEvents {
   readonly onNavigationRequest?: (url: string) => boolean;
   readonly onPageStarted?: (url: string) => void;
   readonly onPageFinished?: (url: string) => void;
+  /**
+   * The page at `url` could not be loaded (no answer, a refused connection,
+   * an error page in its place): no finished report follows for it. A
+   * failing picture or script of a page that did load is not reported.
+   */
+  readonly onPageLoadError?: (url: string) => void;
   /** The shopper closed the view itself (a phone's web view window has its own close control). */
   readonly onClosed?: () => void;
 }

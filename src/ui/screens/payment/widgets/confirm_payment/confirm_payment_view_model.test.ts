@@ -2,14 +2,16 @@ import { describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../../../../../l10n/app_localizations";
 import { StripeClientKeysModel, StripResponse } from "../../../../../models/payment_model";
 import type { StripeConfirmPaymentModel } from "../../../../../models/stripe_model";
-import { MemoryWebView } from "../../../../../platform/web_view/memory_web_view";
+import { type MemoryPage, MemoryWebView } from "../../../../../platform/web_view/memory_web_view";
+import type { WebViewController } from "../../../../../platform/web_view/web_view";
 import { ConfirmPaymentViewArgs } from "./confirm_payment_view_args";
 import { ConfirmPaymentViewModel } from "./confirm_payment_view_model";
 
 const PAGE = "https://pay.example/confirm/";
 
-function setUp(pages = new Map<string, { text: string; redirectTo?: string }>()) {
-  const web = new MemoryWebView(pages);
+const URL_SENT = `${PAGE}?pk=pk_test&svi=acct_1&cs=pi_1_secret_a%26b%3Dc&pm=pm%201&lng=en_GB`;
+
+function setUp(pages = new Map<string, MemoryPage>(), web: WebViewController = new MemoryWebView(pages)) {
   const closed: (StripeConfirmPaymentModel | "none")[] = [];
   const failures: string[] = [];
   const vm = new ConfirmPaymentViewModel({
@@ -30,7 +32,7 @@ function setUp(pages = new Map<string, { text: string; redirectTo?: string }>())
   });
   vm.setArguments(new ConfirmPaymentViewArgs(keys));
   vm.onInit();
-  return { vm, web, closed, failures };
+  return { vm, web: web as MemoryWebView, closed, failures };
 }
 
 describe("ConfirmPaymentViewModel", () => {
@@ -111,5 +113,40 @@ describe("ConfirmPaymentViewModel", () => {
     t.web.postFromPage("StripeSuccess", message);
     await vi.waitFor(() => expect(t.closed).toEqual(["none"]));
     expect(t.failures).toHaveLength(1);
+  });
+
+  it("a page that cannot be loaded lifts the animation for the failure with Retry, which loads it again", async () => {
+    const pages = new Map<string, MemoryPage>([[URL_SENT, { text: "", fails: true }]]);
+    const t = setUp(pages);
+    await vi.waitFor(() => expect(t.vm.loadFailed).toBe(true));
+    expect([t.vm.isLoading, t.closed]).toEqual([false, []]);
+    // Retry while the page still gets no answer: the failure again, Retry still offered.
+    t.vm.retry();
+    await vi.waitFor(() => expect(t.web.loaded).toHaveLength(2));
+    expect([t.vm.loadFailed, t.vm.retrying]).toEqual([true, false]);
+    pages.set(URL_SENT, { text: "" });
+    t.vm.retry();
+    t.vm.retry();
+    await vi.waitFor(() => expect(t.web.loaded).toHaveLength(3));
+    expect([t.vm.loadFailed, t.vm.retrying, t.vm.isLoading]).toEqual([false, false, false]);
+    t.web.postFromPage("StripeSuccess", JSON.stringify({ id: "pi_1", status: "succeeded" }));
+    expect(t.closed).toHaveLength(1);
+  });
+
+  it("a web view that cannot be opened at all shows the same failure", async () => {
+    const web = new MemoryWebView();
+    web.loadUrl = async () => {
+      throw new Error("The in-app browser is not available");
+    };
+    const t = setUp(undefined, web);
+    await vi.waitFor(() => expect(t.vm.loadFailed).toBe(true));
+    expect(t.vm.isLoading).toBe(false);
+  });
+
+  it("leaves with no result when the shopper closes the phone's window", async () => {
+    const t = setUp();
+    await vi.waitFor(() => expect(t.web.loaded).toHaveLength(1));
+    t.web.closeByShopper();
+    expect(t.closed).toEqual(["none"]);
   });
 });

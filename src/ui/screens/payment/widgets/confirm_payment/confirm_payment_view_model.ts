@@ -41,6 +41,10 @@ const EMPTY_MESSAGES = new Set(["", "undefine", "undefined"]);
 export class ConfirmPaymentViewModel extends BaseViewModel<ConfirmPaymentViewArgs> {
   url = "";
   isLoading = true;
+  /** The page could not be loaded: the screen says so, with Retry. */
+  loadFailed = false;
+  /** Retry has loaded the page again and it has neither finished nor failed yet. */
+  retrying = false;
   private args: ConfirmPaymentViewArgs | undefined;
   private done = false;
 
@@ -90,17 +94,54 @@ export class ConfirmPaymentViewModel extends BaseViewModel<ConfirmPaymentViewArg
     web.setEvents({
       onNavigationRequest: (address) => this.isAllowed(address),
       // The animation lifts at the first page that finished, also after a 3-D Secure redirect.
-      onPageFinished: () => this.setIsLoading(),
+      onPageFinished: () => this.pageFinished(),
+      onPageLoadError: () => this.pageFailed(),
+      // The phone's window closed by its own control: the screen goes, as with the back arrow.
+      onClosed: () => {
+        if (!this.done && this.deps.route.mounted) this.deps.route.close();
+      },
     });
     web.addJavaScriptChannel("StripeSuccess", (message) => this.afterStripeSuccess(message, false));
     web.addJavaScriptChannel("StripeError", (message) => this.afterStripeSuccess(message, true));
-    startTask(() => web.loadUrl(this.url), { onError: () => {} });
+    this.load();
+  }
+
+  private load(): void {
+    startTask(() => this.deps.webView.loadUrl(this.url), { onError: () => this.pageFailed() });
   }
 
   setIsLoading(): void {
     if (!this.isLoading) return;
     this.isLoading = false;
     this.notifyListeners();
+  }
+
+  private pageFinished(): void {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.retrying = false;
+      this.isLoading = false;
+      this.notifyListeners();
+      return;
+    }
+    this.setIsLoading();
+  }
+
+  /** The page (or the web view itself) could not be loaded: the animation gives way to the failure. */
+  private pageFailed(): void {
+    if (this.done || (this.loadFailed && !this.retrying)) return;
+    this.isLoading = false;
+    this.loadFailed = true;
+    this.retrying = false;
+    this.notifyListeners();
+  }
+
+  /** Loads the page again after it could not be loaded; a second tap while it loads does nothing. */
+  retry(): void {
+    if (this.done || !this.loadFailed || this.retrying) return;
+    this.retrying = true;
+    this.notifyListeners();
+    this.load();
   }
 
   afterStripeSuccess(message: string, isError: boolean): void {
