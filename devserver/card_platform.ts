@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import { isNewShopper } from "./new_shopper";
 
 /** What a test card does when it is paid with. */
 export type CardOutcome = "pays" | "declined" | "threeDSecure";
@@ -95,9 +96,9 @@ export class FakeCardPlatform {
     return method;
   }
 
-  /** The shopper's saved cards; a shopper starts with a Visa and a Mastercard that pay. */
+  /** The shopper's saved cards; a shopper starts with a Visa and a Mastercard that pay (a new shopper with none). */
   savedCards(customerId: string): FakePaymentMethod[] {
-    if (!this.seeded.has(customerId)) {
+    if (!this.seeded.has(customerId) && !isNewShopper(customerId)) {
       this.seeded.add(customerId);
       const seed = (suffix: string, last4: string, brand: string, billing: boolean) => {
         const method: FakePaymentMethod = {

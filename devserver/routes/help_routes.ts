@@ -1,4 +1,5 @@
 import { fail, ok } from "../envelope";
+import { isNewShopper } from "../new_shopper";
 import type { Router } from "../router";
 
 type Json = Record<string, unknown>;
@@ -52,8 +53,8 @@ export function registerHelpRoutes(router: Router): void {
 
   router.get("/api/industry/v1.1/BPO/GetAllQuestion", ({ claims, state }) => {
     const userId = String(claims?.UserId ?? "");
-    const answered = { ...centre(state).answered, userId };
-    return ok([answered, ...(state.helpQuestions.get(userId) ?? [])]);
+    const answered = isNewShopper(userId) ? [] : [{ ...centre(state).answered, userId }];
+    return ok([...answered, ...(state.helpQuestions.get(userId) ?? [])]);
   });
 
   router.get("/api/Industry/api/AboutUs/AboutUs", ({ state }) => ok(centre(state).about));

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type DevServer, startDevServer } from "../dev_server";
+import { NEW_SHOPPER_CLAIMS } from "../new_shopper";
 import { issueCustomerTokens } from "./identity_routes";
 
 let server: DevServer;
@@ -38,9 +39,17 @@ describe("home card routes", () => {
     expect(unfollowed.find((v) => v.id === "v01")?.isFollowing).toBe(false);
   });
 
-  it("answers a voucher lookup and the event categories", async () => {
+  it("answers a voucher lookup, the shopper's voucher list and the event categories", async () => {
     const vouchers = await call("/api/catalog/v2.0/OfferRedeem/getAll-offer-redeems?redeemId=r%201");
     expect(vouchers.result.data).toEqual([{ id: "r 1", offerRedeemId: "r 1", status: 1 }]);
+    const list = "/api/catalog/v2.0/OfferRedeem/getAll-offer-redeems?searchText=&pageNumber=1&pageSize=25";
+    const mine = await call(list);
+    expect(mine.isError).toBe(false);
+    expect((mine.result.data as unknown[]).length).toBe(mine.result.totalCount);
+    expect(mine.result.totalCount).toBeGreaterThan(0);
+    const newShopper = issueCustomerTokens(server.state, { ...NEW_SHOPPER_CLAIMS }).token;
+    const none = await fetch(server.url + list, { headers: { Authorization: `Bearer ${newShopper}` } });
+    expect(await none.json()).toMatchObject({ isError: false, result: { totalCount: 0, data: [] } });
     const categories = await call("/api/Catalog/v2/BTC?type=1&industryId=");
     expect((categories.result.data as unknown[]).length).toBe(10);
   });

@@ -24,9 +24,18 @@ export function followStateOf(state: DevState): Map<string, boolean> {
 export function registerHomeCardRoutes(router: Router): void {
   router.get("/api/catalog/v2.0/OfferRedeem/getAll-offer-redeems", ({ query, claims, state }) => {
     const redeemId = query.get("redeemId") ?? "";
+    const customer = typeof claims?.UserId === "string" ? claims.UserId : "";
+    // Without an id: a page of the caller's own vouchers (none for a guest).
+    if (redeemId === "" && query.has("pageNumber")) {
+      const size = Number(query.get("pageSize"));
+      const number = Number(query.get("pageNumber"));
+      if (!Number.isInteger(size) || size < 1 || !Number.isInteger(number) || number < 1)
+        return fail("400", "Invalid request", "pageSize and pageNumber are whole numbers from 1", 400);
+      const all = customer === "" ? [] : vouchersOf(state, customer);
+      return ok({ totalCount: all.length, data: all.slice((number - 1) * size, number * size) });
+    }
     if (redeemId === "") return fail("400", "Invalid request", "redeemId is required", 400);
     // One of the caller's own vouchers comes whole, gift or not as its purchase made it.
-    const customer = typeof claims?.UserId === "string" ? claims.UserId : "";
     const own = customer === "" ? undefined : vouchersOf(state, customer).find((v) => v.id === redeemId);
     if (own) return ok({ totalCount: 1, data: [own] });
     return ok({ totalCount: 1, data: [{ id: redeemId, offerRedeemId: redeemId, status: 1 }] });

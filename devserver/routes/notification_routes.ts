@@ -1,5 +1,6 @@
 import type { DevState } from "../dev_state";
 import { fail, ok } from "../envelope";
+import { isNewShopper } from "../new_shopper";
 import type { Router } from "../router";
 
 /** Chat pushes asked for, per server state: sender (from the token), receiver, type. */
@@ -134,9 +135,9 @@ export function registerNotificationRoutes(router: Router): void {
       return fail("400", "Invalid request", "pageSize and pageNumber are whole numbers from 1", 400);
     }
     const list = listOf(state, claims.UserId);
-    const all = state
-      .fixture<Notification[]>("notifications")
-      .map((n) => (list.seen.has(n.id) ? { ...n, status: 0 } : n));
+    const all = (isNewShopper(claims.UserId) ? [] : state.fixture<Notification[]>("notifications")).map(
+      (n) => (list.seen.has(n.id) ? { ...n, status: 0 } : n),
+    );
     const unread = all.filter((n) => n.status === 2).length;
     return ok({
       totalCount: all.length,

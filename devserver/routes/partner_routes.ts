@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 import type { DevState } from "../dev_state";
 import { fail, ok, type Reply } from "../envelope";
+import { isNewShopper } from "../new_shopper";
 import type { Router } from "../router";
 import { claimsForPassword } from "./credential_routes";
 import { issueCustomerTokens } from "./identity_routes";
@@ -61,6 +62,7 @@ function loginForm(returnUrl: string, message = ""): Reply {
 
 /** The family groups of the member the token names: the member owns one group with a child. */
 function groupsOf(claims: Record<string, unknown>) {
+  if (isNewShopper(claims.UserId)) return [];
   const name = `${String(claims.FirstName ?? "")} ${String(claims.LastName ?? "")}`.trim();
   return [
     {

@@ -39,7 +39,10 @@ function RequestList({ model, bloc }: { readonly model: HelpViewModel; readonly 
   }
   if (state instanceof PastQuestionsEmpty) {
     return (
-      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: "24px" }}>
+      <Box
+        data-testid="past-requests-empty"
+        sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: "24px" }}
+      >
         {ThemedText.body1(model.texts.noSupportRequestsYet, BrandTheme.shadowDark, 5, {
           textAlign: "center",
         })}
