@@ -10,7 +10,7 @@ import { playStampScan } from "./stamp_scan_control";
  *   GET    /__dev/requests          the request log, its secrets masked (?path= filters by text)
  *   DELETE /__dev/requests          empties it
  *   GET    /__dev/outbox            every one-time code sent, oldest first ({ to, code, at })
- *   POST   /__dev/faults            { mode, path?, times?, delayMs?, title?, detail?, envelopeStatus?, httpStatus? }
+ *   POST   /__dev/faults            { mode, path?, method?, times?, delayMs?, title?, detail?, envelopeStatus?, httpStatus? }
  *   DELETE /__dev/faults            drops pending faults
  *   PUT    /__dev/fixtures/{name}   replaces a fixture's content
  *   POST   /__dev/down              { path? } every API request (or those whose path contains

@@ -183,7 +183,7 @@ async function answer(
   state: DevState,
 ): Promise<Reply | "drop"> {
   if (state.isDown(url.pathname)) return "drop";
-  const fault = state.faults.take(url.pathname);
+  const fault = state.faults.take(url.pathname, method);
   if (fault?.mode === "drop") return "drop";
   if (fault?.mode === "delay") await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
   if (fault?.mode === "status410")

@@ -10,6 +10,8 @@ export interface FaultRule {
   readonly mode: "http500" | "status410" | "status401" | "error" | "delay" | "drop";
   /** Only requests whose path contains this text (any case); every request when absent. */
   readonly path?: string;
+  /** Only requests of this method (any case); every method when absent. */
+  readonly method?: string;
   /** How many requests meet it; 1 by default. */
   times?: number;
   readonly delayMs?: number;
@@ -35,10 +37,14 @@ export class FaultQueue {
     this.rules.push({ ...rule, times: rule.times ?? 1 });
   }
 
-  /** Takes the first rule that matches the path, using up one of its times. */
-  take(path: string): FaultRule | null {
+  /** Takes the first rule that matches the path (and the method, when it names one), using up one of its times. */
+  take(path: string, method = "GET"): FaultRule | null {
     const lower = path.toLowerCase();
-    const rule = this.rules.find((r) => !r.path || lower.includes(r.path.toLowerCase()));
+    const rule = this.rules.find(
+      (r) =>
+        (!r.path || lower.includes(r.path.toLowerCase())) &&
+        (!r.method || r.method.toUpperCase() === method.toUpperCase()),
+    );
     if (!rule) return null;
     rule.times = (rule.times ?? 1) - 1;
     if (rule.times <= 0) this.rules = this.rules.filter((r) => r !== rule);
