@@ -1,5 +1,5 @@
 import { CapacitorHttp, type HttpOptions } from "@capacitor/core";
-import type { HttpRequest, HttpResponse, HttpTransport } from "./http_transport";
+import { connectionFailure, type HttpRequest, type HttpResponse, type HttpTransport } from "./http_transport";
 
 type NativeRequest = (options: HttpOptions) => Promise<{ status: number; data: unknown }>;
 
@@ -23,6 +23,8 @@ export class CapacitorHttpTransport implements HttpTransport {
       responseType: "text",
       // Paths and queries arrive already encoded.
       shouldEncodeUrlParams: false,
+    }).catch((error: unknown) => {
+      throw connectionFailure(error);
     });
     return { status: response.status, bodyText: bodyText(response.data) };
   }

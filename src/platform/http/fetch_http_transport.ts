@@ -1,4 +1,10 @@
-import { type HttpRequest, type HttpResponse, HttpTimeoutError, type HttpTransport } from "./http_transport";
+import {
+  connectionFailure,
+  type HttpRequest,
+  type HttpResponse,
+  HttpTimeoutError,
+  type HttpTransport,
+} from "./http_transport";
 
 type Fetch = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -26,7 +32,8 @@ export class FetchHttpTransport implements HttpTransport {
       });
       return { status: response.status, bodyText: await response.text() };
     } catch (error) {
-      throw timedOut ? new HttpTimeoutError(url, timeoutMs) : error;
+      if (timedOut) throw new HttpTimeoutError(url, timeoutMs);
+      throw connectionFailure(error);
     } finally {
       clearTimeout(timer);
     }

@@ -119,6 +119,25 @@ describe.each([
   });
 });
 
+describe.each([
+  ["fetch", () => new FetchHttpTransport()],
+  ["XMLHttpRequest", pageXhr],
+  [
+    "native",
+    () =>
+      new CapacitorHttpTransport(() =>
+        Promise.reject(new Error('Unable to resolve host "api.test": No address associated with hostname')),
+      ),
+  ],
+])("the %s transport without a server", (_name, make) => {
+  it("rejects as a browser's fetch does, so that callers know the request got no answer", async () => {
+    const failure = await make()
+      .request(request("", { url: "http://127.0.0.1:1/x" }))
+      .catch((error: unknown) => error);
+    expect([failure instanceof TypeError, (failure as Error).message]).toEqual([true, "Failed to fetch"]);
+  });
+});
+
 describe("the native transport", () => {
   it("hands the JSON body over as a value with both timeouts, and reads a decoded reply back as text", async () => {
     const sent: unknown[] = [];

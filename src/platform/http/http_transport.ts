@@ -48,3 +48,16 @@ export class HttpTimeoutError extends Error {
     this.name = "HttpTimeoutError";
   }
 }
+
+/**
+ * What a transport rejects with when the server cannot be reached (no route,
+ * a refused or dropped connection, TLS): the failure a browser's `fetch`
+ * gives, "Failed to fetch", whatever the platform said, which stays as its
+ * cause. Callers can then tell a request without an answer from their own
+ * errors on every platform.
+ */
+export function connectionFailure(cause: unknown): Error {
+  if (cause instanceof HttpTimeoutError) return cause;
+  if (cause instanceof TypeError && cause.message === "Failed to fetch") return cause;
+  return new TypeError("Failed to fetch", { cause });
+}
