@@ -1,17 +1,22 @@
-/** What a sign-in screen does with a request that gets no reply. */
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import { isNoAnswer } from "../../../services/no_answer_envelope";
+
+/** What a sign-in screen does with a request that failed. */
 export interface NoReplyHandling {
   readonly logFailure: (error: unknown, method: string) => void;
   /** Frees the screen (its busy marks off). */
   readonly free: () => void;
   readonly isShown: () => boolean;
-  /** The message that the server did not reply. */
-  readonly say: () => unknown;
+  readonly texts: () => Pick<AppLocalizations, "signInNoReply" | "somethingWentWrong" | "pleaseTryAgain">;
+  /** A message pop-up: its bold line and the plainer line below it. */
+  readonly showMessage: (message: string, text?: string) => unknown;
 }
 
 /**
- * A sign-in screen's request. One that gets no reply (thrown, timed out) is
- * logged under `method`, frees the screen and, while the screen shows, says
- * so; the answer is then undefined. Nothing typed is lost.
+ * A sign-in screen's request. One that fails (thrown, timed out, or a reply
+ * its service could not read) is logged under `method`, frees the screen
+ * and, while the screen shows, says so (`signInFailed`); the answer is then
+ * undefined. Nothing typed is lost.
  */
 export async function replyOrNoReply<T>(
   method: string,
@@ -21,9 +26,32 @@ export async function replyOrNoReply<T>(
   try {
     return await call();
   } catch (error) {
-    handling.logFailure(error, method);
-    handling.free();
-    if (handling.isShown()) await handling.say();
+    await signInFailed(handling, error, method);
     return undefined;
   }
+}
+
+/**
+ * Every sign-in screen says one failure the same way: a request that got no
+ * answer, that the server could not be reached; a reply that cannot be read
+ * (or a sign-in that could not be completed with it), "Something went
+ * wrong..." with "Please try again later".
+ */
+export async function signInFailed(handling: NoReplyHandling, error: unknown, method: string): Promise<void> {
+  handling.logFailure(error, method);
+  handling.free();
+  if (!handling.isShown()) return;
+  const t = handling.texts();
+  if (isNoAnswer(error)) await handling.showMessage(t.signInNoReply);
+  else await handling.showMessage(t.somethingWentWrong, t.pleaseTryAgain);
+}
+
+/**
+ * A reply's result a sign-in screen cannot read, as the failure it logs: the
+ * result's kind only, never its text (a result may hold a token).
+ */
+export function unreadableReply(result: unknown): Error {
+  if (result instanceof Error) return result;
+  const kind = result === null ? "null" : Array.isArray(result) ? "a list" : typeof result;
+  return new TypeError(`Unreadable reply: ${kind}`);
 }

@@ -4,7 +4,7 @@ import { LoginResponseBody } from "../../../models/login_response_body";
 import type { RestCommonBody } from "../../../models/rest_common_body";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
 import type { OtpViewArguments } from "./otp/otp_view_arguments";
-import { replyOrNoReply } from "./sign_in_no_reply";
+import { type NoReplyHandling, replyOrNoReply, signInFailed, unreadableReply } from "./sign_in_no_reply";
 
 export interface SignInStepsDeps {
   readonly texts: () => AppLocalizations;
@@ -144,15 +144,19 @@ export abstract class SignInStepsViewModel extends BaseViewModel {
     else this.update({ isPasswordField: false, errorMessage: "", backButton: !this.backButton });
   }
 
+  private get failures(): NoReplyHandling {
+    return {
+      logFailure: (error, name) => this.steps.logFailure(error, name),
+      free: () => this.update({ isLoading: false }),
+      isShown: () => this.steps.isShown(),
+      texts: () => this.texts,
+      showMessage: (message, text) => this.steps.showMessage(message, text),
+    };
+  }
+
   /** A reply that cannot be read: the screen is free again with a message; nothing typed is lost. */
-  private unreadable(what: unknown, method: string): void {
-    this.steps.logFailure(
-      what instanceof Error ? what : new TypeError(`Unreadable reply: ${String(what)}`),
-      method,
-    );
-    this.update({ isLoading: false });
-    if (this.steps.isShown())
-      this.steps.showMessage(this.texts.somethingWentWrong, this.texts.pleaseTryAgain);
+  private unreadable(what: unknown, method: string): Promise<void> {
+    return signInFailed(this.failures, unreadableReply(what), method);
   }
 
   /** A request that gets no reply: the screen is free again with a message; nothing typed is lost. */
@@ -160,11 +164,6 @@ export abstract class SignInStepsViewModel extends BaseViewModel {
     method: string,
     call: () => Promise<RestCommonBody>,
   ): Promise<RestCommonBody | undefined> {
-    return replyOrNoReply(method, call, {
-      logFailure: (error, name) => this.steps.logFailure(error, name),
-      free: () => this.update({ isLoading: false }),
-      isShown: () => this.steps.isShown(),
-      say: () => this.steps.showMessage(this.texts.signInNoReply),
-    });
+    return replyOrNoReply(method, call, this.failures);
   }
 }

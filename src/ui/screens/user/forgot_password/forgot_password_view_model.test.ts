@@ -4,6 +4,7 @@ import { ErrorModel } from "../../../../models/error_model";
 import type { JsonObject } from "../../../../models/json_value";
 import { LoginResponseBody } from "../../../../models/login_response_body";
 import { RestCommonBody } from "../../../../models/rest_common_body";
+import { transportFailure } from "../../../../services/testing_failing_rest_client";
 import { installTestAppContext } from "../../../../utils/helpers/testing_app_context";
 import { ForgotPasswordViewArguments } from "./forgot_password_view_arguments";
 import { ForgotPasswordViewModel } from "./forgot_password_view_model";
@@ -75,8 +76,13 @@ describe("the new password after a reset", () => {
     ["refused", envelope("The link has expired"), "Failed: The link has expired"],
     [
       "without a reply",
-      new Error("connection closed"),
+      transportFailure(),
       "Failed: The sign-in could not reach the server. Please check your connection and try again.",
+    ],
+    [
+      "whose sign-in cannot be completed",
+      new Error("The secure store is not available"),
+      "Something went wrong...: Please try again later",
     ],
   ])("a reset %s keeps the password and says so; nobody is signed in", async (_case, answer, shown) => {
     const t = screen(answer);

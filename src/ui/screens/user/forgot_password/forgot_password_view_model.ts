@@ -104,7 +104,12 @@ export class ForgotPasswordViewModel extends BaseViewModel<ForgotPasswordViewArg
         this.notifyListeners();
       },
       isShown: () => this.deps.isShown(),
-      say: () => this.deps.showMessage(this.texts.failed, this.texts.signInNoReply),
+      texts: () => this.texts,
+      // Under the reset's own heading, as its refusals are.
+      showMessage: (message, text) =>
+        text === undefined
+          ? this.deps.showMessage(this.texts.failed, message)
+          : this.deps.showMessage(message, text),
     });
     if (!reply) return;
     this.isLoading = false;

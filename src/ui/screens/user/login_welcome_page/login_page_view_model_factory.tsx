@@ -128,11 +128,7 @@ export function createLoginWelcomePageViewModel(
       askNames: () => askInDialog<AppleLoginBody>(navigator, "usernamePopup", <UsernamePopup />),
       askEmail: () => askInDialog<string>(navigator, "userEmailPopup", <UserEmailPopup />),
       logFailure,
-      texts: () => ({
-        somethingWentWrong: texts().somethingWentWrong,
-        cancelledByUser: texts().cancelledByUser,
-        noReply: texts().signInNoReply,
-      }),
+      texts,
     },
   });
 }

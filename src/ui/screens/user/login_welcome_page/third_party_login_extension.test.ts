@@ -3,7 +3,9 @@ import { ErrorModel } from "../../../../models/error_model";
 import type { JsonObject } from "../../../../models/json_value";
 import { RestCommonBody } from "../../../../models/rest_common_body";
 import { FakeClock } from "../../../../platform/clock/fake_clock";
+import { HttpTimeoutError } from "../../../../platform/http/http_transport";
 import { MemorySignIn, TEST_IDENTITIES } from "../../../../platform/sign_in/memory_sign_in";
+import { transportFailure } from "../../../../services/testing_failing_rest_client";
 import { AppleLoginBody } from "./apple_login_body";
 import { ThirdPartyLogin, type ThirdPartyLoginDeps } from "./third_party_login_extension";
 
@@ -67,7 +69,8 @@ function flows(
     texts: () => ({
       somethingWentWrong: "Something went wrong...",
       cancelledByUser: "Cancelled by user",
-      noReply: "No reply",
+      signInNoReply: "No reply",
+      pleaseTryAgain: "Please try again later",
     }),
     ...over,
   };
@@ -184,8 +187,18 @@ describe("the social sign-in flows", () => {
 
   it.each([
     ["an error reply", envelope({}, "This account is blocked"), "message |This account is blocked"],
-    ["no reply at all", new Error("connection closed"), "message No reply|"],
-    ["a reply that cannot be read", envelope(null), "message No reply|"],
+    ["no reply at all", transportFailure(), "message No reply|"],
+    [
+      "a reply that comes too late",
+      new HttpTimeoutError("/api/Identity/Social/Login", 30_000),
+      "message No reply|",
+    ],
+    ["a reply that cannot be read", envelope(null), "message Something went wrong...|Please try again later"],
+    [
+      "a reply its service cannot read",
+      new TypeError('LoginResponseBody "token" must be a text, got a list'),
+      "message Something went wrong...|Please try again later",
+    ],
   ])("%s to the login frees the page with a message", async (_case, reply, message) => {
     const t = flows({ login: [reply] });
     await t.run(t.login.loginSilently());

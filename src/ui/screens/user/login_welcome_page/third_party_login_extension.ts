@@ -7,6 +7,7 @@ import {
   GooglePlatformError,
   type SignInPlatform,
 } from "../../../../platform/sign_in/sign_in_platform";
+import { signInFailed } from "../sign_in_no_reply";
 import { AppleLoginBody } from "./apple_login_body";
 
 /** 1 Apple, 2 Facebook, 3 Google: the "loginType" of both requests. */
@@ -41,7 +42,8 @@ export interface ThirdPartyLoginDeps {
   readonly texts: () => {
     readonly somethingWentWrong: string;
     readonly cancelledByUser: string;
-    readonly noReply: string;
+    readonly signInNoReply: string;
+    readonly pleaseTryAgain: string;
   };
 }
 
@@ -242,10 +244,18 @@ export class ThirdPartyLogin {
     if (d.isShown()) await d.completeSignIn();
   }
 
-  /** A request that got no reply (or one that could not be read): the page is free again, with a message. */
-  private async noReply(error: unknown, method: string): Promise<void> {
-    this.deps.logFailure(error, method);
-    this.setBusy(false);
-    await this.message(this.deps.texts().noReply);
+  /** A request that got no reply, or one that could not be read: the page is free again, with a message. */
+  private noReply(error: unknown, method: string): Promise<void> {
+    return signInFailed(
+      {
+        logFailure: (failure, name) => this.deps.logFailure(failure, name),
+        free: () => this.setBusy(false),
+        isShown: () => this.deps.isShown(),
+        texts: () => this.deps.texts(),
+        showMessage: (message, text) => this.deps.showMessage(message, text),
+      },
+      error,
+      method,
+    );
   }
 }

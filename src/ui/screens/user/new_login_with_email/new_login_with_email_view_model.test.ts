@@ -3,6 +3,7 @@ import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
 import { ErrorModel } from "../../../../models/error_model";
 import type { JsonObject } from "../../../../models/json_value";
 import { RestCommonBody } from "../../../../models/rest_common_body";
+import { transportFailure } from "../../../../services/testing_failing_rest_client";
 import { installTestAppContext } from "../../../../utils/helpers/testing_app_context";
 import type { OtpViewArguments } from "../otp/otp_view_arguments";
 import { type NewLoginWithEmailDeps, NewLoginWithEmailViewModel } from "./new_login_with_email_view_model";
@@ -101,7 +102,7 @@ describe("the e-mail sign-in", () => {
 
   it("no reply frees the screen with a message and keeps the address; a refused password is said under the field", async () => {
     const t = screen([
-      new Error("connection closed"),
+      transportFailure(),
       reply({ codes: 4008 }),
       reply({}, { status: "400", detail: "Wrong" }),
     ]);

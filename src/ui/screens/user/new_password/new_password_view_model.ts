@@ -14,7 +14,8 @@ export interface NewPasswordDeps {
   readonly texts: () => AppLocalizations;
   readonly newchangePassword: (body: JsonObject) => Promise<RestCommonBody>;
   /** Shows a message; resolves with what the pop-up closed with (true from its button). */
-  readonly showMessage: (text: string) => Promise<unknown>;
+  /** A message pop-up: its text, and a bold line above it when given. */
+  readonly showMessage: (text: string, title?: string) => Promise<unknown>;
   /** The sign-out of the new-password screen, to the welcome page. */
   readonly logOut: () => Promise<void>;
   readonly isShown: () => boolean;
@@ -96,7 +97,9 @@ export class NewPasswordViewModel extends BaseViewModel {
       logFailure: (error, name) => this.deps.logFailure(error, name),
       free: () => this.setLoading(false),
       isShown: () => this.deps.isShown(),
-      say: () => this.deps.showMessage(this.texts.signInNoReply),
+      texts: () => this.texts,
+      showMessage: (message, text) =>
+        text === undefined ? this.deps.showMessage(message) : this.deps.showMessage(text, message),
     });
     if (!reply) return;
     if (!this.deps.isShown()) return this.setLoading(false);

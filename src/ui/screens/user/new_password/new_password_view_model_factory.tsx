@@ -20,7 +20,8 @@ export function createNewPasswordViewModel(navigator: Navigator, route: RouteHan
   return new NewPasswordViewModel({
     texts: () => notifier.texts ?? lookupAppLocalizations(notifier.locale),
     newchangePassword: (body) => users.newchangePassword(body),
-    showMessage: (text) => CommonWidgets.customeDialog(navigator, <MessagePopup detail={text} />),
+    showMessage: (text, title) =>
+      CommonWidgets.customeDialog(navigator, <MessagePopup message={title} detail={text} />),
     logOut: async () => {
       const { createSignOut } = await import("../../../../services/sign_out_factory");
       await createSignOut(locator, core).run({

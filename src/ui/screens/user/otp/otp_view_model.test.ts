@@ -4,6 +4,7 @@ import { ErrorModel } from "../../../../models/error_model";
 import type { JsonObject } from "../../../../models/json_value";
 import { RestCommonBody } from "../../../../models/rest_common_body";
 import { FakeClock } from "../../../../platform/clock/fake_clock";
+import { transportFailure } from "../../../../services/testing_failing_rest_client";
 import { installTestAppContext } from "../../../../utils/helpers/testing_app_context";
 import { OtpViewArguments } from "./otp_view_arguments";
 import { type OtpViewDeps, OtpViewModel } from "./otp_view_model";
@@ -53,7 +54,7 @@ function screen(codes: number | undefined, answers: Answer[] = [], over: Partial
       seen.push("completed");
     },
     openNewPassword: (args) => seen.push(`new password ${args.loginResponseBody.token} ${args.emailOrPhone}`),
-    showMessage: (message) => seen.push(`message ${message}`),
+    showMessage: (message, text) => seen.push(`message ${message}${text === undefined ? "" : `|${text}`}`),
     showCodeSent: (message) => seen.push(`sent ${message}`),
     isShown: () => true,
     logFailure: () => {},
@@ -90,18 +91,27 @@ describe("the code screen", () => {
     expect(t.calls).toHaveLength(2);
   });
 
-  it.each<[string, number, (vm: OtpViewModel) => Promise<void>]>([
-    ["a reset code's check", 4010, (vm) => vm.setCode("123456")],
-    ["a resend", 4003, (vm) => vm.newResentOtp()],
-  ])("a reply to %s that cannot be read is said, and the screen is free", async (_case, codes, step) => {
-    const t = screen(codes, [reply(null)]);
-    await step(t.vm);
-    expect([t.seen, t.vm.isLoading, t.vm.isSubmitting]).toEqual([
-      ["message Something went wrong..."],
-      false,
-      false,
-    ]);
-  });
+  it.each<[string, number, (vm: OtpViewModel) => Promise<void>, Answer]>([
+    ["a reset code's check", 4010, (vm) => vm.setCode("123456"), reply(null)],
+    ["a resend", 4003, (vm) => vm.newResentOtp(), reply(null)],
+    [
+      "a sign-in check, read by its service",
+      4003,
+      (vm) => vm.setCode("123456"),
+      new TypeError('LoginResponseBody "token" must be a text, got a list'),
+    ],
+  ])(
+    "a reply to %s that cannot be read is said, and the screen is free",
+    async (_case, codes, step, answer) => {
+      const t = screen(codes, [answer]);
+      await step(t.vm);
+      expect([t.seen, t.vm.isLoading, t.vm.isSubmitting]).toEqual([
+        ["message Something went wrong...|Please try again later"],
+        false,
+        false,
+      ]);
+    },
+  );
 
   it("a resend's token serves the next check; under a reset it asks for a new reset code instead", async () => {
     const t = screen(4003, [reply({ token: "pending-2", codes: 4003 })]);
@@ -184,7 +194,7 @@ describe("the code screen", () => {
       [],
       "This code cannot be checked. Please go back and sign in again.",
     ],
-    ["no reply", 4003, [new Error("connection closed")], undefined],
+    ["no reply", 4003, [transportFailure()], undefined],
   ])("%s frees the screen with a message", async (_case, codes, answers, error) => {
     const t = screen(codes, answers as Answer[]);
     await t.vm.setCode("555555");
@@ -194,14 +204,14 @@ describe("the code screen", () => {
   });
 
   it("a check without a reply empties the boxes, and the same code typed again is sent again; a resend's keeps them", async () => {
-    const t = screen(4003, [new Error("connection closed")]);
+    const t = screen(4003, [transportFailure()]);
     await t.vm.setCode("555555");
     expect(t.vm.code).toBe("");
     await t.vm.setCode("555555");
     expect(t.calls.map(([name, body]) => `${name} ${body.code}`)).toEqual(["login 555555", "login 555555"]);
     expect(t.seen).toContain("completed");
 
-    const resend = screen(4003, [new Error("connection closed")]);
+    const resend = screen(4003, [transportFailure()]);
     await resend.vm.setCode("12345");
     await resend.vm.newResentOtp();
     expect([resend.vm.code, resend.vm.isLoading]).toEqual(["12345", false]);

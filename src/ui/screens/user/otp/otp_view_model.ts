@@ -5,7 +5,7 @@ import type { RestCommonBody } from "../../../../models/rest_common_body";
 import type { Clock } from "../../../../platform/clock/clock";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
 import { ForgotPasswordViewArguments } from "../forgot_password/forgot_password_view_arguments";
-import { replyOrNoReply } from "../sign_in_no_reply";
+import { type NoReplyHandling, replyOrNoReply, signInFailed } from "../sign_in_no_reply";
 import type { OtpViewArguments } from "./otp_view_arguments";
 
 export interface OtpViewDeps {
@@ -28,7 +28,7 @@ export interface OtpViewDeps {
   readonly completeSignIn: (isLanding: boolean, isRegistration: boolean) => Promise<void>;
   /** Closes this screen and opens "/forgotpassword" for the confirmed reset. */
   readonly openNewPassword: (args: ForgotPasswordViewArguments) => void;
-  readonly showMessage: (message: string) => void;
+  readonly showMessage: (message: string, text?: string) => void;
   /** That a new code is on its way: a pop-up that a tap beside it also closes. */
   readonly showCodeSent: (message: string) => void;
   readonly isShown: () => boolean;
@@ -166,7 +166,7 @@ export class OtpViewModel extends BaseViewModel<OtpViewArguments> {
     if (!reply) return;
     this.update({ isLoading: false, isSubmitting: false });
     if (reply.isError) return this.refused(reply.error.detail);
-    const login = this.read(reply, "newForgotPasswordOtp");
+    const login = await this.read(reply, "newForgotPasswordOtp");
     if (!login) return;
     this.deps.checkLoginType?.();
     if (this.deps.isShown()) {
@@ -205,21 +205,36 @@ export class OtpViewModel extends BaseViewModel<OtpViewArguments> {
       if (this.deps.isShown()) this.update({ errorMessage: reply.error.detail, showError: true });
       return;
     }
-    const login = this.read(reply, "newResendOtp");
+    const login = await this.read(reply, "newResendOtp");
     if (!login) return;
     this.loginResponseBody = login;
     if (this.deps.isShown()) this.deps.showCodeSent(toEmail ? this.t.codeSentEmail : this.t.codeSentMobile);
   }
 
   /** The reply's login record; one that cannot be read is said, and the screen stays as it is. */
-  private read(reply: RestCommonBody, method: string): LoginResponseBody | undefined {
+  private async read(reply: RestCommonBody, method: string): Promise<LoginResponseBody | undefined> {
     try {
       return LoginResponseBody.fromJson(reply.result);
     } catch (error) {
-      this.deps.logFailure(error, method);
-      if (this.deps.isShown()) this.deps.showMessage(this.t.somethingWentWrong);
+      await signInFailed(this.failures(false), error, method);
       return undefined;
     }
+  }
+
+  private failures(isCheck: boolean): NoReplyHandling {
+    return {
+      logFailure: (error, name) => this.deps.logFailure(error, name),
+      free: () =>
+        this.update({
+          isLoading: false,
+          isSubmitting: false,
+          isRegistering: false,
+          ...(isCheck ? { code: "" } : {}),
+        }),
+      isShown: () => this.deps.isShown(),
+      texts: () => this.t,
+      showMessage: (message, text) => this.deps.showMessage(message, text),
+    };
   }
 
   /**
@@ -231,17 +246,6 @@ export class OtpViewModel extends BaseViewModel<OtpViewArguments> {
     call: () => Promise<RestCommonBody>,
     { isCheck = true }: { isCheck?: boolean } = {},
   ): Promise<RestCommonBody | undefined> {
-    return replyOrNoReply(method, call, {
-      logFailure: (error, name) => this.deps.logFailure(error, name),
-      free: () =>
-        this.update({
-          isLoading: false,
-          isSubmitting: false,
-          isRegistering: false,
-          ...(isCheck ? { code: "" } : {}),
-        }),
-      isShown: () => this.deps.isShown(),
-      say: () => this.deps.showMessage(this.t.signInNoReply),
-    });
+    return replyOrNoReply(method, call, this.failures(isCheck));
   }
 }

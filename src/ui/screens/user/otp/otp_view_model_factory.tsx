@@ -63,7 +63,8 @@ export function createOtpViewModel(navigator: Navigator, route: RouteHandle): Ot
       await lazyNav.lazyNav();
     },
     openNewPassword: (args) => void navigator.pushReplacementNamed(Routes.forgotPassword, args),
-    showMessage: (message) => void CommonWidgets.customeDialog(navigator, <MessagePopup message={message} />),
+    showMessage: (message, text) =>
+      void CommonWidgets.customeDialog(navigator, <MessagePopup message={message} detail={text} />),
     showCodeSent: (message) =>
       void showDialog(navigator, {
         name: "otpCodeSent",

@@ -5,6 +5,7 @@ import type { JsonObject } from "../../../../models/json_value";
 import { RestCommonBody } from "../../../../models/rest_common_body";
 import { Terms, type TermsPolicy, TermsPolicyError } from "../../../../models/terms_policy_model";
 import { FakeClock } from "../../../../platform/clock/fake_clock";
+import { transportFailure } from "../../../../services/testing_failing_rest_client";
 import { installTestAppContext } from "../../../../utils/helpers/testing_app_context";
 import type { OtpViewArguments } from "../otp/otp_view_arguments";
 import { type RegistrationDeps, RegistrationEnum, RegistrationViewModel } from "./registration_view_model";
@@ -40,7 +41,7 @@ function screen(
     terms: async () => new TermsPolicyError(""),
     showTerms: () => {},
     showTermsError: (message) => seen.push(message),
-    showMessage: (text) => seen.push(text),
+    showMessage: (text, title) => seen.push(title === undefined ? text : `${title}: ${text}`),
     openCode: (a) => codes.push(a),
     isShown: () => true,
     logFailure: () => {},
@@ -127,6 +128,28 @@ describe("the registration", () => {
     await t.vm.showTerms(false);
     expect(t.seen.at(-1)).toBe("Privacy policy not available at the moment");
   });
+
+  it.each<[string, Partial<RegistrationDeps>, string]>([
+    [
+      "no answer",
+      { newRegister: () => Promise.reject(transportFailure()) },
+      "The sign-in could not reach the server. Please check your connection and try again.",
+    ],
+    [
+      "a reply that cannot be read",
+      { newRegister: async () => envelope(null) },
+      "Something went wrong...: Please try again later",
+    ],
+  ])(
+    "a registration with %s says so, frees the screen and opens no code screen",
+    async (_case, over, shown) => {
+      const t = screen({ email: "alys@example.org" }, undefined, over);
+      t.fill("Alys", "Pritchard", "12345678");
+      t.vm.checkTheBox();
+      await t.confirm();
+      expect([t.seen, t.codes, t.vm.isLoading]).toEqual([[shown], [], false]);
+    },
+  );
 
   it("two quick taps on the terms ask once; while they are asked the box does not toggle", async () => {
     let asked = 0;

@@ -1,12 +1,12 @@
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
-import type { JsonObject } from "../../../../models/json_value";
+import { isJsonObject, type JsonObject } from "../../../../models/json_value";
 import type { RestCommonBody } from "../../../../models/rest_common_body";
 import { Terms, type TermsPolicy, TermsPolicyError } from "../../../../models/terms_policy_model";
 import type { Clock } from "../../../../platform/clock/clock";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
 import { Validations } from "../../../../utils/helpers/validations";
 import { OtpViewArguments } from "../otp/otp_view_arguments";
-import { replyOrNoReply } from "../sign_in_no_reply";
+import { type NoReplyHandling, replyOrNoReply, signInFailed, unreadableReply } from "../sign_in_no_reply";
 import type { RegistrationViewArguments } from "./registration_view_arguments";
 
 export enum RegistrationEnum {
@@ -24,7 +24,8 @@ export interface RegistrationDeps {
   readonly terms: (isTerms: boolean) => Promise<TermsPolicy>;
   readonly showTerms: (text: string, label: string) => void;
   readonly showTermsError: (message: string) => void;
-  readonly showMessage: (text: string) => void;
+  /** A message pop-up: its text, and a bold line above it when given. */
+  readonly showMessage: (text: string, title?: string) => void;
   /** Closes this screen and the sign-in screen below it and opens the code screen. */
   readonly openCode: (args: OtpViewArguments) => void;
   readonly isShown: () => boolean;
@@ -161,18 +162,23 @@ export class RegistrationViewModel extends BaseViewModel<RegistrationViewArgumen
       referencePromoCode: null,
       isSubscribed: false,
     };
-    const reply = await replyOrNoReply("newRegister", () => this.deps.newRegister(body), {
+    const failures: NoReplyHandling = {
       logFailure: (error, name) => this.deps.logFailure(error, name),
       free: () => this.setLoading(false),
       isShown: () => this.deps.isShown(),
-      say: () => this.deps.showMessage(this.texts.signInNoReply),
-    });
+      texts: () => this.texts,
+      showMessage: (message, text) =>
+        text === undefined ? this.deps.showMessage(message) : this.deps.showMessage(text, message),
+    };
+    const reply = await replyOrNoReply("newRegister", () => this.deps.newRegister(body), failures);
     if (!reply) return;
     if (reply.isError) this.setLoading(false);
     await this.deps.clock.delay(0);
     if (!this.deps.isShown()) return;
     if (reply.isError) return this.deps.showMessage(reply.error.detail);
     const to = this.phoneNumber !== "" ? this.phoneNumber : this.email;
-    this.deps.openCode(new OtpViewArguments(reply.result as Record<string, unknown>, to, true, true, false));
+    if (!isJsonObject(reply.result))
+      return signInFailed(failures, unreadableReply(reply.result), "newRegister");
+    this.deps.openCode(new OtpViewArguments(reply.result, to, true, true, false));
   }
 }

@@ -31,7 +31,8 @@ export function createRegistrationViewModel(navigator: Navigator, route: RouteHa
         icon: "assets/svg/tick.svg",
         linkOpener: core.platform.links,
       }),
-    showMessage: (text) => void CommonWidgets.customeDialog(navigator, <MessagePopup detail={text} />),
+    showMessage: (text, title) =>
+      void CommonWidgets.customeDialog(navigator, <MessagePopup message={title} detail={text} />),
     openCode: (args) => {
       navigator.pop();
       navigator.pop();
