@@ -78,6 +78,8 @@ interface Options {
   geocodeFails?: boolean;
   /** The member signs out while the member status and the customer record are being read. */
   signOutWhileAsked?: boolean;
+  /** Replaces the given start-up helpers. */
+  deps?: Partial<InitViewModelDeps>;
 }
 
 async function setUp(o: Options = {}) {
@@ -239,6 +241,7 @@ async function setUp(o: Options = {}) {
       },
     },
     restart: () => restarts.push(1),
+    ...o.deps,
   };
   const route = { mounted: true };
   const context = { navigator: {} as ViewContext["navigator"], route };
@@ -367,11 +370,76 @@ describe("InitViewModel connectivity and version", () => {
     expect(t.vm.isReady).toBe(false);
   });
 
-  it("logs a step after the connectivity check that fails outright, as the start screen's own failure", async () => {
-    const t = await setUp({ versionFails: true });
+  const broken = (what: string) => () => Promise.reject(new Error(`${what} failed`));
+  it.each<[string, Options, (storage: AppStorage) => void, string]>([
+    [
+      "the connectivity check",
+      { deps: { checkConnectivity: broken("network status") } },
+      () => {},
+      "checkConnectivity()",
+    ],
+    ["the version check", { versionFails: true }, () => {}, "versionCheck()"],
+    [
+      "the push start",
+      {
+        deps: {
+          startPush: () => {
+            throw new Error("no push plug-in");
+          },
+        },
+      },
+      () => {},
+      "startPush()",
+    ],
+    [
+      "the read of the use-current-location choice",
+      {},
+      (storage) => {
+        storage.getAppUseCurrentLocation = broken("settings read");
+      },
+      "getAppUseCurrentLocation()",
+    ],
+    [
+      "the read of the stored address before the check",
+      {},
+      (storage) => {
+        storage.getAddressFromStorage = broken("settings read");
+      },
+      "getAddressFromStorage()",
+    ],
+  ])(
+    "when %s fails, the start goes on to the landing page and logs it",
+    async (_case, o, breakStorage, method) => {
+      const t = await setUp(o);
+      breakStorage(t.storage);
+      await t.run();
+      expect([t.vm.isReady, t.vm.startFailed]).toEqual([true, false]);
+      expect(t.calls).toContain("location");
+      expect(app.failures.map((f) => [f.method, f.file])).toContainEqual([method, "init_view_model"]);
+    },
+  );
+
+  it.each<[string, Options, (storage: AppStorage) => void]>([
+    [
+      "the sign-in test cannot be read",
+      { signedIn: true },
+      (storage) => {
+        storage.authorized = broken("settings read");
+      },
+    ],
+    [
+      "the offline pop-up cannot be shown",
+      { online: false, deps: { dialogs: { showOffline: broken("pop-up"), showMessage: broken("pop-up") } } },
+      () => {},
+    ],
+  ])("when %s, the start shows its failure, whose Retry starts again", async (_case, o, breakStorage) => {
+    const t = await setUp(o);
+    breakStorage(t.storage);
     await t.run();
-    expect(t.calls).not.toContain("push");
-    expect(app.failures.map((f) => [f.method, f.file])).toEqual([["afterConnectivity()", "init_view_model"]]);
+    expect([t.vm.isReady, t.vm.startFailed]).toEqual([false, true]);
+    expect(app.failures.map((f) => f.method)).toContain("afterConnectivity()");
+    t.vm.retryStart();
+    expect(t.restarts).toEqual([1]);
   });
 
   it("does nothing further once the start screen is gone", async () => {
@@ -566,6 +634,21 @@ describe("InitViewModel in a mandatory-login edition", () => {
     expect(t.homeLoding.isLoadingDone).toBe(false);
     await t.clock.advance(5_000);
     expect(t.homeLoding.isLoadingDone).toBe(true);
+  });
+
+  it("lifts it for a guest also when the sign-in state cannot be read again", async () => {
+    const t = await setUp({
+      flavor: Flavors.Pellmoor,
+      deps: {
+        authorization: {
+          isSignedIn: false,
+          checkAuthorization: () => Promise.reject(new Error("unreadable")),
+        },
+      },
+    });
+    await t.run();
+    await t.clock.advance(5_000);
+    expect([t.vm.isReady, t.homeLoding.isLoadingDone]).toEqual([true, true]);
   });
 
   it("leaves the flag to the home screen for a signed-in shopper", async () => {

@@ -113,22 +113,32 @@ export class InitViewModel extends BaseViewModel {
     void this.getClientTOken();
     await this.settleDeviceLocale();
     d.homeLoding.isLoadingDone = false;
-    this.address = await d.storage.getAddressFromStorage();
+    this.address = await d.storage.getAddressFromStorage().catch((error: unknown) => {
+      // Unreadable: the start goes on without a stored point; the address steps ask again.
+      this.log(error, "getAddressFromStorage()");
+      return new Address();
+    });
     this.latitude = this.address.lat;
     this.longitude = this.address.lon;
     CurrentAddress.set(this.address);
     d.setClientDetail();
-    void d.checkConnectivity().then(
-      (online) =>
-        this.afterConnectivity(context, online).catch((error: unknown) =>
-          this.log(error, "afterConnectivity()"),
-        ),
-      (error: unknown) => this.log(error, "checkConnectivity()"),
-    );
+    void d
+      .checkConnectivity()
+      .catch((error: unknown) => {
+        // The platform could not tell: the start goes on, and its requests say whether they are answered.
+        this.log(error, "checkConnectivity()");
+        return true;
+      })
+      .then((online) => this.afterConnectivity(context, online))
+      .catch((error: unknown) => this.failStart(error, "afterConnectivity()"));
     this.setSearchResponse();
-    if (await d.storage.authorized()) void this.initialise();
-    if ((await d.storage.authorized()) && (await d.storage.getUserLastLoggedIn()) === "") {
-      await d.storage.setUserLastLoggedIn(lastLoggedInText(d.clock.now()));
+    try {
+      if (await d.storage.authorized()) void this.initialise();
+      if ((await d.storage.authorized()) && (await d.storage.getUserLastLoggedIn()) === "") {
+        await d.storage.setUserLastLoggedIn(lastLoggedInText(d.clock.now()));
+      }
+    } catch (error) {
+      this.log(error, "initialise()");
     }
     if (d.flavor() === Flavors.Corvex) {
       await this.membershipStatus();
@@ -258,7 +268,10 @@ export class InitViewModel extends BaseViewModel {
     }
   }
 
-  /** Offline: the pop-up whose button starts again at "/init". Online: version, push, address. */
+  /**
+   * Offline: the pop-up whose button starts again at "/init". Online: version, push, address.
+   * What throws here (the pop-up, the sign-in test) ends in the failure state with Retry.
+   */
   private async afterConnectivity(context: ViewContext, online: boolean): Promise<void> {
     const d = this.deps;
     if (!shown(context)) return;
@@ -268,10 +281,25 @@ export class InitViewModel extends BaseViewModel {
       return;
     }
     d.homeNavigator.skipResumeRefresh = true;
-    const goOn = await d.versionCheck();
+    const goOn = await d.versionCheck().catch((error: unknown) => {
+      // A failed version check lets the start go on.
+      this.log(error, "versionCheck()");
+      return true;
+    });
     if (!goOn || !shown(context)) return;
-    d.startPush(context);
-    this.useCurrentLocation = await d.storage.getAppUseCurrentLocation();
+    try {
+      d.startPush(context);
+    } catch (error) {
+      // Push messaging is beside the start's road: the start goes on without it.
+      this.log(error, "startPush()");
+    }
+    this.useCurrentLocation = await d.storage.getAppUseCurrentLocation().catch((error: unknown) => {
+      // Unreadable, the choice is what a missing one reads as.
+      this.log(error, "getAppUseCurrentLocation()");
+      return true;
+    });
+    // Without the sign-in test the start cannot choose the shopper's addresses: a throw here ends
+    // in the failure state with Retry.
     const signedIn = await d.storage.authorized();
     await d.clock.delay(0);
     if (signedIn) await this.locationNearByShops();
@@ -436,7 +464,12 @@ export class InitViewModel extends BaseViewModel {
     const d = this.deps;
     if (!d.mandatoryLogin()) return;
     await d.clock.delay(1);
-    await d.authorization.checkAuthorization();
+    try {
+      await d.authorization.checkAuthorization();
+    } catch (error) {
+      // The sign-in state last known decides: the overlay must not stay for ever.
+      this.log(error, "makeMandatoryLogin()");
+    }
     if (!d.authorization.isSignedIn) await d.homeLoding.changeValue();
   }
 
