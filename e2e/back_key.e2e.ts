@@ -1,4 +1,6 @@
-import type { HookWindow } from "./basket_steps";
+import type { Locator, Page } from "@playwright/test";
+import type { DevServer } from "../devserver/dev_server";
+import { type HookWindow, openHome } from "./basket_steps";
 import { expect, test } from "./fixtures";
 import { openHomeSignedIn, postControl, runOnPhoneInCardiff } from "./shopper_steps";
 
@@ -105,3 +107,79 @@ test("after a home refresh that got no answer, the back key on another tab of th
   await expect(page.getByTestId("home-tab")).toBeVisible();
   expect(await pages(page)).toEqual(["/init"]);
 });
+
+type Opened = { readonly overlay: Locator; readonly screen: Locator };
+
+const POP_UPS: ReadonlyArray<{
+  readonly what: string;
+  readonly open: (page: Page, server: DevServer) => Promise<() => Promise<Opened>>;
+  /** What must still stand on the screen under it once it has closed. */
+  readonly kept?: (screen: Locator, server: DevServer) => Promise<void>;
+}> = [
+  {
+    what: "the product's picture viewer",
+    open: async (page) => {
+      await openHome(page);
+      await page.evaluate(() => window.__corvexTest?.openProduct("v01", "v01-p1"));
+      const screen = page.getByTestId("product-view");
+      await expect(screen).toBeVisible({ timeout: 15_000 });
+      return async () => {
+        await screen.getByTestId("product-picture").click();
+        return {
+          overlay: page.getByRole("dialog").filter({ has: page.getByRole("button", { name: "Close" }) }),
+          screen,
+        };
+      };
+    },
+  },
+  {
+    what: "the phone sign-in's country picker",
+    open: async (page) => {
+      await openHome(page);
+      await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openPhoneSignIn());
+      const screen = page.getByTestId("phone-sign-in");
+      await screen.getByTestId("phone-sign-in-number").fill("7700900123");
+      return async () => {
+        await screen.getByTestId("phone-sign-in-country").click();
+        return { overlay: page.getByTestId("country-search"), screen };
+      };
+    },
+    kept: (screen) => expect(screen.getByTestId("phone-sign-in-number")).toHaveValue("7700900123"),
+  },
+  {
+    what: "the profile's question before deleting the account, over typed changes",
+    open: async (page, server) => {
+      await openHomeSignedIn(page, server);
+      await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("/profileView"));
+      const screen = page.getByTestId("profile-view");
+      await expect(screen.getByTestId("profile-first-name")).toHaveValue("Alys", { timeout: 15_000 });
+      await screen.getByTestId("profile-first-name").fill("Bethan");
+      return async () => {
+        await screen.getByRole("button", { name: "Delete account" }).click();
+        return { overlay: page.getByRole("dialog"), screen };
+      };
+    },
+    // Neither the page's own question about the changes nor the deletion: the key closed the question alone.
+    kept: async (screen, server) => {
+      await expect(screen.getByTestId("profile-first-name")).toHaveValue("Bethan");
+      await expect(screen.page().getByRole("dialog")).toHaveCount(0);
+      expect(server.state.requests.filter((r) => /RemoveAccount/i.test(r.path))).toEqual([]);
+    },
+  },
+];
+
+for (const { what, open, kept } of POP_UPS) {
+  test(`the back key closes ${what} alone, and it opens again as before`, async ({ page, server }) => {
+    const show = await open(page, server);
+    const stack = await pages(page);
+    for (let round = 0; round < 2; round++) {
+      const { overlay, screen } = await show();
+      await expect(overlay).toBeVisible();
+      await page.goBack();
+      await expect(overlay).toHaveCount(0);
+      await expect(screen).toBeVisible();
+      await kept?.(screen, server);
+      expect(await pages(page)).toEqual(stack);
+    }
+  });
+}
