@@ -317,7 +317,8 @@ export class ReserveTimeViewModel extends BaseViewModel<ReserveTimeViewArgument 
       if (this.page?.isFromBasket === true && this.slotLoadCount === 0) this.selectBasketSlot();
     }
     this.isLoading = false;
-    this.slotLoadCount = 1;
+    // A failed request is no answer: the basket's slot is still looked for in the first one that comes (Retry's).
+    if (!failure) this.slotLoadCount = 1;
     this.notifyListeners();
   }
 
