@@ -126,30 +126,36 @@ describe("ReserveTimeViewModel: set-up and the request", () => {
   );
 
   it.each([
-    ["no answer", async (): Promise<ParentTimeSlot | ErrorModel | undefined> => {
-      throw new TypeError("Failed to fetch");
-    }],
+    [
+      "no answer",
+      async (): Promise<ParentTimeSlot | ErrorModel | undefined> => {
+        throw new TypeError("Failed to fetch");
+      },
+    ],
     ["a refusal", async () => new ErrorModel("Invalid request", "Try again")],
-  ])("opened from the basket, a first slot request meeting %s: Retry's answer shows the basket's slot chosen", async (_name, failing) => {
-    const kit = reserveTimeKit();
-    const answers = kit.deps.loadSlots.getMockImplementation();
-    kit.deps.loadSlots.mockImplementation(failing);
-    const cart = testCart({
-      option: { id: 2, date: "2026-06-10T00:00:00", slot: new Slot({ id: "k1", cost: 4.5 }) },
-    });
-    const vm = kit.make(testArgument(cart, { isFromBasket: true }));
-    await vm.onInit();
-    await kit.settle();
-    expect(vm.failureOf(2)).toBeDefined();
-    kit.deps.loadSlots.mockImplementation(answers ?? (async () => undefined));
-    vm.retrySlots(2);
-    await kit.settle();
-    expect([vm.failureOf(2), vm.isDeliveryRowSelected(1, 0), vm.selectedDeliverySlot?.id]).toEqual([
-      undefined,
-      true,
-      "k1",
-    ]);
-  });
+  ])(
+    "opened from the basket, a first slot request meeting %s: Retry's answer shows the basket's slot chosen",
+    async (_name, failing) => {
+      const kit = reserveTimeKit();
+      const answers = kit.deps.loadSlots.getMockImplementation();
+      kit.deps.loadSlots.mockImplementation(failing);
+      const cart = testCart({
+        option: { id: 2, date: "2026-06-10T00:00:00", slot: new Slot({ id: "k1", cost: 4.5 }) },
+      });
+      const vm = kit.make(testArgument(cart, { isFromBasket: true }));
+      await vm.onInit();
+      await kit.settle();
+      expect(vm.failureOf(2)).toBeDefined();
+      kit.deps.loadSlots.mockImplementation(answers ?? (async () => undefined));
+      vm.retrySlots(2);
+      await kit.settle();
+      expect([vm.failureOf(2), vm.isDeliveryRowSelected(1, 0), vm.selectedDeliverySlot?.id]).toEqual([
+        undefined,
+        true,
+        "k1",
+      ]);
+    },
+  );
 
   it("a refused slot request shows the back end's own words with Retry", async () => {
     const kit = reserveTimeKit();
