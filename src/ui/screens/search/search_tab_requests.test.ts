@@ -35,7 +35,7 @@ describe("the search tab's request at its choice", () => {
   it("is handed once to the tab, with the member's record", async () => {
     startSearchTabRequests();
     const early = takeSearchTabRequests();
-    expect((await early?.take())?.membershipNo).toBe("M-7");
+    expect((await early?.reply.take())?.membershipNo).toBe("M-7");
     expect(takeSearchTabRequests()).toBeUndefined();
   });
 
@@ -46,6 +46,14 @@ describe("the search tab's request at its choice", () => {
     arrange();
     startSearchTabRequests();
     expect(takeSearchTabRequests()).toBeUndefined();
+  });
+
+  it("carries the ticket of the login it went out under, so a logout after the handing over is seen", () => {
+    startSearchTabRequests();
+    const early = takeSearchTabRequests();
+    expect(early?.ticket.isCurrent()).toBe(true);
+    core.http.endLogin();
+    expect(early?.ticket.isCurrent()).toBe(false);
   });
 
   it("is not handed over once the login it began under has ended", () => {

@@ -1,6 +1,7 @@
 import { AppCore } from "../../../app_core";
 import type { CustomerModel } from "../../../models/customer_model";
 import { EarlyReply } from "../../../platform/ui/early_reply";
+import { LoginGuard, type LoginTicket } from "../../../platform/ui/login_guard";
 import { appUserService } from "../../../services/app_user_service";
 import type { UserService } from "../../../services/user_service";
 import { Flavors } from "../../../utils/enums/flavors";
@@ -18,26 +19,33 @@ export function searchTabLooksUpMember(): boolean {
   return GlobalVariable.flavor === Flavors.Corvex && locator.get(OfferRedemptionService).tierIds.length === 0;
 }
 
-let early: { readonly reply: EarlyReply<CustomerModel>; readonly login: number } | undefined;
+/** A request started ahead of its screen, with the login ticket taken as it went out. */
+export interface EarlyCustomer {
+  readonly reply: EarlyReply<CustomerModel>;
+  readonly ticket: LoginTicket;
+}
 
-const loginNow = () => locator.get(AppCore).http.loginGeneration;
+let early: EarlyCustomer | undefined;
 
 /**
  * Starts the search tab's first request (the member's customer record) as the
  * tab is first chosen, beside its code's load; the tab's view model takes it.
  */
 export function startSearchTabRequests(): void {
-  early = searchTabLooksUpMember()
-    ? { reply: EarlyReply.start(() => searchTabUsers().customerDetails()), login: loginNow() }
-    : undefined;
+  if (!searchTabLooksUpMember()) {
+    early = undefined;
+    return;
+  }
+  const ticket = new LoginGuard(locator.get(AppCore).http).begin();
+  early = { ticket, reply: EarlyReply.start(() => searchTabUsers().customerDetails()) };
 }
 
 /**
- * The request started at the tab's choice, the first time, and only under
- * the login it began in; undefined after that.
+ * The request started at the tab's choice, with its ticket, the first time,
+ * and only while the login it began in lasts; undefined after that.
  */
-export function takeSearchTabRequests(): EarlyReply<CustomerModel> | undefined {
+export function takeSearchTabRequests(): EarlyCustomer | undefined {
   const taken = early;
   early = undefined;
-  return taken !== undefined && taken.login === loginNow() ? taken.reply : undefined;
+  return taken?.ticket.isCurrent() ? taken : undefined;
 }

@@ -183,7 +183,10 @@ describe("SearchViewModel member lookup after a logout", () => {
 });
 
 describe("SearchViewModel member lookup asked for at the tab's choice", () => {
-  const early = (record: () => Promise<CustomerModel>) => () => EarlyReply.start(record);
+  const early = (record: () => Promise<CustomerModel>) => () => ({
+    reply: EarlyReply.start(record),
+    ticket: new LoginGuard(login).begin(),
+  });
 
   it("takes the record in flight instead of asking again; a tab made later asks afresh", async () => {
     let asked = 0;
@@ -220,6 +223,25 @@ describe("SearchViewModel member lookup asked for at the tab's choice", () => {
     await vm.onInit();
     await settle();
     expect([membership.tierIds, calls.filter((c) => c[0] === "tiers")]).toEqual([[], []]);
+  });
+});
+
+describe("SearchViewModel member lookup asked for at the tab's choice, then a logout", () => {
+  it("a logout after the record was asked for, before the tab takes it up, keeps neither the number nor the tiers", async () => {
+    const asked = {
+      reply: EarlyReply.start(async () => new CustomerModel({ membershipNo: "M-7" })),
+      ticket: new LoginGuard(login).begin(),
+    };
+    const vm = viewModel({ earlyCustomer: () => asked });
+    login.loginGeneration += 1;
+    membership.membershipNo = "";
+    await vm.onInit();
+    await settle();
+    expect([membership.membershipNo, membership.tierIds, calls.filter((c) => c[0] === "tiers")]).toEqual([
+      "",
+      [],
+      [],
+    ]);
   });
 });
 

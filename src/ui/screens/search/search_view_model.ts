@@ -7,13 +7,14 @@ import type { Industry } from "../../../models/industry_model";
 import type { RestCommonBody } from "../../../models/rest_common_body";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
 import type { ChangeNotifier } from "../../../platform/ui/change_notifier";
-import { type EarlyReply, earlyOr } from "../../../platform/ui/early_reply";
+import { earlyOr } from "../../../platform/ui/early_reply";
 import type { LoginGuard } from "../../../platform/ui/login_guard";
 import { startTask } from "../../../platform/ui/task_runner";
 import type { IndustryHomeViewArguments } from "../home/industry_home/industry_home_view_arguments";
 import { SearchFullViewArguments } from "../search_full_view/search_full_view_arguments";
 import { type CommunityOpeningDeps, openCommunitesView } from "./search_community_opening";
 import { searchIndustryRequest } from "./search_industry_request";
+import type { EarlyCustomer } from "./search_tab_requests";
 
 /** The search kind of the search home: every kind. */
 export const ALL_KINDS_SEARCH = 100;
@@ -31,8 +32,8 @@ export interface SearchViewModelDeps {
   /** `OfferRedemptionService`. */
   readonly membership: { membershipNo: string | undefined; tierIds: string[] };
   readonly customerDetails: () => Promise<CustomerModel>;
-  /** The customer record asked for as the tab was chosen (taken once), if any. */
-  readonly earlyCustomer?: () => EarlyReply<CustomerModel> | undefined;
+  /** The customer record asked for as the tab was chosen (taken once), with its login ticket, if any. */
+  readonly earlyCustomer?: () => EarlyCustomer | undefined;
   readonly getTiers: (membershipNo: string) => Promise<RestCommonBody>;
   /** The member's number and tiers read under a login that has since ended are not kept. */
   readonly loginGuard: Pick<LoginGuard, "begin">;
@@ -75,7 +76,7 @@ export class SearchViewModel extends BaseViewModel<unknown> {
   longitude: number | undefined;
 
   /** The customer record asked for as the tab was chosen: taken as the tab is made, used once. */
-  private earlyCustomer: EarlyReply<CustomerModel> | undefined;
+  private earlyCustomer: EarlyCustomer | undefined;
 
   constructor(readonly deps: SearchViewModelDeps) {
     super();
@@ -115,10 +116,11 @@ export class SearchViewModel extends BaseViewModel<unknown> {
    */
   async getMemberId(): Promise<void> {
     const d = this.deps;
-    const ticket = d.loginGuard.begin();
     const early = this.earlyCustomer;
     this.earlyCustomer = undefined;
-    const customer = await earlyOr(early, () => d.customerDetails());
+    // The early request's ticket was taken as it went out: a logout since then is seen.
+    const ticket = early?.ticket ?? d.loginGuard.begin();
+    const customer = await earlyOr(early?.reply, () => d.customerDetails());
     if (!ticket.isCurrent()) return;
     const number = customer.error.isError === true ? undefined : customer.membershipNo;
     d.membership.membershipNo = number;
