@@ -1,6 +1,7 @@
+import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { NEW_SHOPPER_CLAIMS } from "../devserver/new_shopper";
-import type { HookWindow } from "./basket_steps";
+import { type HookWindow, openHome } from "./basket_steps";
 import { expect, test } from "./fixtures";
 import { expectReadableLayout } from "./layout";
 import { signInOnHome } from "./session_steps";
@@ -143,11 +144,142 @@ test("a new shopper's rewards: the zero balance, the no-rewards notice and the t
   await openRoute(page, "/myRewardsView");
   const screen = page.getByTestId("my-rewards");
   await expect(screen).toContainText("£00.00", { timeout: 15_000 });
-  await expect(screen).toContainText("You do not have any rewards at the moment");
+  const none = screen.getByTestId("my-rewards-none");
+  await expect(none).toContainText("You do not have any rewards at the moment");
+  // The badge beside the notice, 40 high, drawn from its file.
+  const badge = none.locator('[data-picture="assets/png/badge.png"]');
+  await expect(badge).toBeVisible();
+  await expect
+    .poll(() => badge.evaluate((picture) => (picture as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  expect((await badge.boundingBox())?.height).toBe(40);
   await expectReadableLayout(page);
   await screen.getByRole("button", { name: /Total earned : £0\.00/ }).click();
   await expect(page.getByTestId("total-earned-empty").locator("svg")).toBeVisible();
   await expect(page.getByTestId("total-earned-row")).toHaveCount(0);
+  await expectReadableLayout(page);
+  expect(consoleErrors).toEqual([]);
+});
+
+const fixture = <T>(name: string): T =>
+  JSON.parse(readFileSync(`devserver/fixtures/${name}.json`, "utf8")) as T;
+
+async function putFixture(page: Page, name: string, value: unknown): Promise<void> {
+  expect((await page.request.put(`/__dev/fixtures/${name}`, { data: value })).ok()).toBe(true);
+}
+
+/**
+ * Two shops of nothing, beside the fixture shops: "Siop Wag" with no pictures, products, offers,
+ * events, opening times or web site, and "Siop Blaen" as bare, but for one product with no
+ * picture, description, options or add-ons.
+ */
+async function addBareShops(page: Page): Promise<void> {
+  const vendors = fixture<Array<Record<string, unknown>>>("vendors");
+  const bare = (id: string, name: string) => ({
+    ...vendors[0],
+    id,
+    name,
+    images: [],
+    desc: "",
+    devOpening: "none",
+    industries: [{ id: "ind-food", name: "Food & Drink", catalogId: `cat-${id}` }],
+    webSite: "",
+    socialMediaAcounts: {},
+    rating: { value: 0, count: 0, label: "" },
+    offerLabel: "",
+    communityIcons: [],
+  });
+  await putFixture(page, "vendors", [...vendors, bare("v-bare", "Siop Wag"), bare("v-plain", "Siop Blaen")]);
+  const info = fixture<{ openingHours: Record<string, unknown> }>("vendor_info");
+  await putFixture(page, "vendor_info", {
+    ...info,
+    openingHours: { ...info.openingHours, operationalHours: [] },
+  });
+  const product = {
+    id: "v-plain-p1",
+    name: "Bara",
+    desc: "",
+    unit: 1,
+    type: 1,
+    images: [],
+    thumbs: [],
+    price: 2,
+    productMinPrice: 2,
+    isFromMinPrice: false,
+    isGrossPrice: true,
+    taxGroupId: "tax-standard",
+    tax: 0,
+    preparationTime: 0,
+    minOrderQty: 1,
+    maxOrderQty: 10,
+    ratingAverage: 0,
+    isActive: true,
+    defaultPriceType: 1,
+    addOns: [],
+    productOps: [],
+    qty: 5,
+    status: 1,
+    category: { id: "v-plain-cat1", name: "Loaves" },
+    vendorCategoryIds: ["v-plain-cat1"],
+    catalogId: "cat-v-plain",
+    moreInfo: "",
+    views: 0,
+    shares: 0,
+  };
+  const catalogue = {
+    industryId: "ind-food",
+    vendorId: "v-plain",
+    categories: [{ id: "v-plain-cat1", name: "Loaves", products: [product] }],
+    events: [],
+  };
+  await putFixture(page, "products", {
+    ...fixture<Record<string, unknown>>("products"),
+    "v-plain": { viewType: 0, data: [catalogue] },
+  });
+}
+
+const openVendor = (page: Page, id: string, name: string) =>
+  page.evaluate(({ i, n }) => (window as unknown as HookWindow).__corvexTest.openVendor(i, n), {
+    i: id,
+    n: name,
+  });
+
+test("a shop with nothing shows what there is to know of it; a bare product shows the picture placeholder", async ({
+  page,
+  consoleErrors,
+}) => {
+  await addBareShops(page);
+  await openHome(page);
+
+  await openVendor(page, "v-bare", "Siop Wag");
+  const shop = page.getByTestId("vendor-view").filter({ visible: true });
+  const about = shop.getByTestId("vendor-empty");
+  await expect(about).toBeVisible({ timeout: 15_000 });
+  // No opening times: the About us tab alone.
+  await expect(about).toContainText("About us");
+  await expect(about).toContainText("Location");
+  await expect(about.getByText("Opening hours")).toHaveCount(0);
+  // Nothing to search, no pictures to page through: the placeholder alone.
+  await expect(shop.getByRole("button", { name: "Search" })).toHaveCount(0);
+  await expect(shop.getByTestId("picture-placeholder").first()).toBeVisible();
+  await expect(shop.getByTestId("vendor-image-dot")).toHaveCount(0);
+  await expect(page.getByText(/undefined|NaN|null/)).toHaveCount(0);
+  await expectReadableLayout(page);
+  await shop.getByRole("button", { name: "Back" }).first().click();
+
+  await openVendor(page, "v-plain", "Siop Blaen");
+  const plain = page.getByTestId("vendor-view").filter({ visible: true });
+  const card = plain.getByRole("button", { name: /Bara/ });
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card.locator("img")).toHaveCount(0);
+  await expectReadableLayout(page);
+  await card.click();
+  const product = page.getByTestId("product-view").filter({ visible: true });
+  await expect(product).toContainText("£2.00", { timeout: 15_000 });
+  await expect(product.getByTestId("picture-placeholder").first()).toBeVisible();
+  await expect(product.getByText("More info")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: /Add to basket/ })).toBeEnabled();
+  await expect(page.getByText(/undefined|NaN|null/)).toHaveCount(0);
   await expectReadableLayout(page);
   expect(consoleErrors).toEqual([]);
 });

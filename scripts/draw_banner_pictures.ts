@@ -108,6 +108,23 @@ export function collectStampSvg(): string {
 </svg>`;
 }
 
+/** A reward badge: a gold rosette holding a star, on two brand-coloured ribbons. */
+export function rewardBadgeSvg(): string {
+  const petals = Array.from({ length: 12 }, (_, index) => {
+    const angle = (index * Math.PI) / 6;
+    const x = (60 + Math.cos(angle) * 30).toFixed(1);
+    const y = (50 + Math.sin(angle) * 30).toFixed(1);
+    return `<circle cx="${x}" cy="${y}" r="12" fill="#f2b705"/>`;
+  }).join("");
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">
+  <path d="M40 70 L24 114 L42 106 L50 122 L62 80 Z" fill="#24295e"/>
+  <path d="M80 70 L96 114 L78 106 L70 122 L58 80 Z" fill="#3b4290"/>
+  ${petals}
+  <circle cx="60" cy="50" r="30" fill="#ffd54a" stroke="#e0a100" stroke-width="3"/>
+  <path d="M60 32 l5.3 11 12 1.6 -8.8 8.3 2.2 11.9 -10.7 -5.8 -10.7 5.8 2.2 -11.9 -8.8 -8.3 12 -1.6 Z" fill="#24295e"/>
+</svg>`;
+}
+
 export const BANNER_PICTURES: readonly Picture[] = [
   {
     path: "assets/pellmoor/png/total_rewards_available_bg.png",
@@ -118,6 +135,8 @@ export const BANNER_PICTURES: readonly Picture[] = [
   { path: "assets/png/change_control_pop.png", width: 390, height: 200, svg: changeControlSvg() },
   { path: "assets/png/email_capture_done.png", width: 390, height: 200, svg: emailDoneSvg() },
   { path: "assets/png/collect_stamp_banner.png", width: 358, height: 110, svg: collectStampSvg() },
+  // Shown 40 high beside my rewards' no-rewards notice: drawn at three times that for a phone's screen.
+  { path: "assets/png/badge.png", width: 120, height: 120, svg: rewardBadgeSvg() },
 ];
 
 const FONT = "node_modules/@fontsource/quicksand/files/quicksand-latin-700-normal.woff2";

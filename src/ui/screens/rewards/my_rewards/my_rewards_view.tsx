@@ -7,6 +7,7 @@ import { useViewModel } from "../../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { App } from "../../../../utils/app";
 import { currentTexts } from "../../../../utils/helpers/app_context";
+import { AssetPicture } from "../../../widgets/asset_picture";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { FailureRetryPanel } from "../../../widgets/failure_retry_panel";
 import { ThemedText } from "../../../widgets/themed_text";
@@ -137,8 +138,23 @@ export default function MyRewardsView() {
         <Box sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
           <BalanceCard vm={vm} rewards={rewards} />
           {rewards !== undefined && rewards.balance === 0 && (
-            <Box sx={{ mx: 2, mt: 1, p: 1.5, borderRadius: "8px", bgcolor: "#F3F4FA" }}>
-              {ThemedText.subtitle2(texts.emptyRewardDescription, BrandTheme.keyDark, 2)}
+            <Box
+              data-testid="my-rewards-none"
+              sx={{
+                mx: 2,
+                mt: 1,
+                p: 1.5,
+                borderRadius: "8px",
+                bgcolor: "#F3F4FA",
+                display: "flex",
+                alignItems: "center",
+                gap: 1.5,
+              }}
+            >
+              <AssetPicture path="assets/png/badge.png" height={40} />
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                {ThemedText.subtitle2(texts.emptyRewardDescription, BrandTheme.keyDark, 2)}
+              </Box>
             </Box>
           )}
           <Box sx={{ height: 16 }} />
