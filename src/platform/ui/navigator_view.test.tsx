@@ -1,7 +1,8 @@
 import { Button } from "@mui/material";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useState } from "react";
+import { startTransition, useLayoutEffect, useState } from "react";
+import { createRoot } from "react-dom/client";
 import { describe, expect, it, vi } from "vitest";
 import { Navigator } from "./navigator";
 import { NavigatorView } from "./navigator_view";
@@ -157,6 +158,41 @@ describe("NavigatorView", () => {
   });
 });
 
+// A home whose list draws a long section in slices (as one coming into view does), and a page over it.
+const slowDrawings: string[] = [];
+let showSlowList = () => {};
+const SLOW_ROWS = Array.from({ length: 100 }, (_, i) => `row ${i}`);
+
+function SlowRow() {
+  const until = performance.now() + 2;
+  while (performance.now() < until) {
+    // a row that takes a while to draw
+  }
+  return <li>row</li>;
+}
+
+function SlowList() {
+  useLayoutEffect(() => void slowDrawings.push("list"), []);
+  return (
+    <ul>
+      {SLOW_ROWS.map((row) => (
+        <SlowRow key={row} />
+      ))}
+    </ul>
+  );
+}
+
+function HomeWithList() {
+  const [shown, setShown] = useState(false);
+  showSlowList = () => startTransition(() => setShown(true));
+  return shown ? <SlowList /> : <p>home</p>;
+}
+
+function SlowHomesShop({ args }: RouteViewProps<{ title: string }>) {
+  useLayoutEffect(() => void slowDrawings.push("page"), []);
+  return <h1>{args.title}</h1>;
+}
+
 describe("NavigatorView, a lazy route", () => {
   function lazySetup(load: () => Promise<{ default: typeof DetailPage }>) {
     const nav = new Navigator("/home");
@@ -198,6 +234,32 @@ describe("NavigatorView, a lazy route", () => {
     // Drawn before: drawn at once.
     act(() => void nav.pushNamed("/ahead", { title: "Product" }));
     expect(screen.getByRole("heading", { name: "Product" })).toBeVisible();
+  });
+
+  it("loaded ahead, its drawing a frame later goes before a drawing in slices already under way", async () => {
+    // React's own scheduling, not the test helpers' (which draw everything at once).
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    slowDrawings.length = 0;
+    const route = lazyRoute(() => Promise.resolve({ default: SlowHomesShop }));
+    await route.preload?.();
+    const nav = new Navigator("/home");
+    const container = document.body.appendChild(document.createElement("div"));
+    const root = createRoot(container);
+    try {
+      root.render(
+        <NavigatorView navigator={nav} routes={{ "/home": eagerRoute(HomeWithList), "/ahead": route }} />,
+      );
+      await waitFor(() => expect(container).toHaveTextContent("home"));
+      showSlowList();
+      void nav.pushNamed("/ahead", { title: "Vendor" });
+      await waitFor(() => expect(slowDrawings).toEqual(["page", "list"]), { timeout: 5_000 });
+    } finally {
+      root.unmount();
+      container.remove();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
   });
 
   it("a chunk that cannot be loaded reaches the route's error page, whose Back closes it", async () => {

@@ -161,9 +161,11 @@ function samePageProps(a: PageHostProps, b: PageHostProps): boolean {
  * draw the whole home again in the tap's task). A page opened over another
  * whose chunk was loaded ahead and never drawn (its code is still cold, its
  * first drawing the slowest) shows its loading state for one frame and is
- * drawn in the task after it: the tap that opened it is answered on the next
- * frame, not once the whole new page has been drawn. A chunk loaded at the
- * tap gives the same order; a page drawn before draws at once.
+ * drawn in the task after it, ahead of any drawing in slices under way (the
+ * page beneath's list drawing a section that came into view): the tap that
+ * opened it is answered on the next frame, not once the whole new page has
+ * been drawn. A chunk loaded at the tap gives the same order; a page drawn
+ * before draws at once.
  */
 const PageHost = memo(function PageHost({
   entry,
@@ -179,7 +181,7 @@ const PageHost = memo(function PageHost({
   const View = definition?.view;
   const ready = useChunkReady(definition);
   const [coldStart] = useState(() => stacked && (definition?.isCold?.() ?? false));
-  const drawn = useAfterFirstFrame(coldStart);
+  const drawn = useAfterFirstFrame(coldStart, true);
   const [page, setPage] = useState<HTMLElement | null>(null);
   const sheetArea = usePersistentSheetArea();
   usePageFocusReturn(page, visible, stacked);
