@@ -30,6 +30,7 @@ const ROADS = {
     target: '[data-testid="vendor-card"]',
     awaited: '[data-testid="vendor-product"]',
   },
+  back: { signedIn: false, target: "", awaited: '[data-testid="vendor-card"]' },
   search: { signedIn: true, target: "", awaited: '[data-testid="search-tab-industry"]' },
 } as const;
 
@@ -43,13 +44,19 @@ async function main(): Promise<void> {
     // As the bench's roads begin: the start-up's work over, Playwright's helpers set up in the page.
     if (road.signedIn) await signedInHome(fresh, server);
     else await load(fresh, server, DIST);
+    if (TAP === "back") {
+      await page.locator(ROADS.vendor.target).first().click();
+      await page.locator(ROADS.vendor.awaited).first().waitFor();
+      await page.waitForTimeout(1_000);
+    }
     const target =
       TAP === "search"
         ? page.getByTestId("bottom-bar").getByRole("button", { name: "Search" })
         : page.locator(road.target).first();
     const tap = async () => {
       await page.evaluate(armTapWatch, road.awaited);
-      await target.click();
+      if (TAP === "back") await page.goBack();
+      else await target.click();
       await page.waitForFunction(
         () => (window as unknown as { __tapProbe: { seen: number } }).__tapProbe.seen >= 0,
       );
@@ -77,7 +84,9 @@ async function main(): Promise<void> {
     writeFileSync(file, JSON.stringify({ traceEvents: events }));
     console.log(`tap ${TAP}:`, timing);
     const down = events.find(
-      (e) => e.name === "EventDispatch" && (e.args?.data as { type?: string })?.type === "pointerdown",
+      (e) =>
+        e.name === "EventDispatch" &&
+        (e.args?.data as { type?: string })?.type === (TAP === "back" ? "popstate" : "pointerdown"),
     );
     if (down) {
       const cpu = mainThreadCpu(events, down.ts, down.ts + timing.content * 1000);
