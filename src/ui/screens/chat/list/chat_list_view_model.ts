@@ -4,11 +4,9 @@ import {
   HIDDEN_ROOM_MARKER,
   partnerIdOf,
 } from "../../../../models/chat/chat_list_model";
-import type {
-  DocumentListener,
-  DocumentSnapshot,
-} from "../../../../platform/cloud_documents/cloud_documents";
+import type { DocumentSnapshot } from "../../../../platform/cloud_documents/cloud_documents";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
+import { LatestListen } from "../../../../platform/ui/latest_listen";
 import type { FirestoreService } from "../../../../services/firestore_service";
 
 /** The partner's name and picture from the room's "users" entries. */
@@ -57,8 +55,7 @@ export class ChatListViewModel extends BaseViewModel {
   hasSnapshot = false;
   /** The rooms could not be listened to; Retry listens again. */
   loadFailed = false;
-  private listener: Promise<DocumentListener> | undefined;
-  private attempt: object | undefined;
+  private readonly roomsListen = new LatestListen<DocumentSnapshot[]>();
 
   constructor(
     private readonly store: Pick<FirestoreService, "getUserChats">,
@@ -74,22 +71,16 @@ export class ChatListViewModel extends BaseViewModel {
   }
 
   private listen(): void {
-    // Each listen has its own mark, so that a failure of one stopped since changes nothing.
-    const attempt = {};
-    this.attempt = attempt;
-    const listening = this.store.getUserChats(
-      this.userId,
-      (docs) => {
-        if (attempt === this.attempt) this.getDataFromSnapshot(docs);
-      },
-      () => this.listenFailed(attempt),
+    // A failure or snapshot of a listen stopped since changes nothing.
+    this.roomsListen.start(
+      (onRooms, onError) => this.store.getUserChats(this.userId, onRooms, onError),
+      (docs) => this.getDataFromSnapshot(docs),
+      () => this.listenFailed(),
     );
-    this.listener = listening;
-    listening.catch(() => this.listenFailed(attempt));
   }
 
-  private listenFailed(attempt: object): void {
-    if (this.disposed || attempt !== this.attempt) return;
+  private listenFailed(): void {
+    if (this.disposed) return;
     this.loadFailed = true;
     this.notifyListeners();
   }
@@ -97,19 +88,14 @@ export class ChatListViewModel extends BaseViewModel {
   /** Listens again after a failure. */
   retry(): void {
     if (this.disposed || this.userId === "") return;
-    this.stopListening();
+    this.roomsListen.stop();
     this.loadFailed = false;
     this.notifyListeners();
     this.listen();
   }
 
-  private stopListening(): void {
-    void this.listener?.then((handle) => handle.remove()).catch(() => {});
-    this.listener = undefined;
-  }
-
   override dispose(): void {
-    this.stopListening();
+    this.roomsListen.stop();
     super.dispose();
   }
 

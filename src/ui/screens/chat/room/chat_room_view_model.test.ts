@@ -13,7 +13,10 @@ import { ChatRoomViewModel, nextLineMessage, showDateDivideder } from "./chat_ro
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ROOM = "c-1_v-1";
 
-async function openRoom(initialText?: string, before?: (documents: MemoryCloudDocuments) => void) {
+async function openRoom(
+  initialText?: string,
+  before?: (documents: MemoryCloudDocuments, store: FirestoreService) => void,
+) {
   const clock = new FakeClock(new Date("2026-06-01T10:00:00Z"));
   configureAppContext({ clock });
   const documents = new MemoryCloudDocuments(() => clock.now().getTime());
@@ -42,7 +45,7 @@ async function openRoom(initialText?: string, before?: (documents: MemoryCloudDo
     chatRoom: ChatListModel.empty({ chatRoomId: ROOM, partnerName: "Bakery" }),
     initialText,
   });
-  before?.(documents);
+  before?.(documents, store);
   await vm.onInit();
   await settle();
   const room = async () => (await store.getChatRoom(ROOM))[0]?.data ?? {};
@@ -60,6 +63,26 @@ describe("ChatRoomViewModel", () => {
     expect([t.vm.loadFailed, t.vm.hasSnapshot]).toEqual([true, false]);
     t.documents.failure = undefined;
     t.vm.retryMessages();
+    await settle();
+    expect([t.vm.loadFailed, t.vm.hasSnapshot]).toEqual([false, true]);
+  });
+
+  it("a late failure of the listen that Retry replaced does not mark the new one as failed", async () => {
+    const failures: Array<(error: unknown) => void> = [];
+    const t = await openRoom(undefined, (_documents, store) => {
+      const getChats = store.getChats.bind(store);
+      // The first listen gives no messages before it fails; the later ones answer.
+      store.getChats = (roomId, listener, onError) => {
+        if (onError) failures.push(onError);
+        return getChats(roomId, failures.length === 1 ? () => {} : listener);
+      };
+    });
+    failures[0]?.(new Error("permission denied"));
+    expect(t.vm.loadFailed).toBe(true);
+    t.vm.retryMessages();
+    // The old listen's failure arrives before the new one's first snapshot.
+    failures[0]?.(new Error("late"));
+    expect(t.vm.loadFailed).toBe(false);
     await settle();
     expect([t.vm.loadFailed, t.vm.hasSnapshot]).toEqual([false, true]);
   });

@@ -12,6 +12,7 @@ import type {
   DocumentSnapshot,
 } from "../../../../platform/cloud_documents/cloud_documents";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
+import { LatestListen } from "../../../../platform/ui/latest_listen";
 import type { FirestoreService } from "../../../../services/firestore_service";
 import { App } from "../../../../utils/app";
 
@@ -87,6 +88,7 @@ export class ChatRoomViewModel extends BaseViewModel<ChatListViewArguments | und
   unsent: UnsentMessage[] = [];
   private args: ChatListViewArguments | undefined;
   private storeListeners: Array<Promise<DocumentListener>> = [];
+  private readonly messagesListen = new LatestListen<DocumentSnapshot[]>();
   private nextKey = 1;
 
   constructor(private readonly deps: ChatRoomViewModelDeps) {
@@ -121,13 +123,12 @@ export class ChatRoomViewModel extends BaseViewModel<ChatListViewArguments | und
   }
 
   private listenToMessages(): void {
-    const listening = this.deps.store.getChats(
-      this.room.chatRoomId,
+    // A failure or snapshot of a listen stopped since (by Retry) changes nothing.
+    this.messagesListen.start(
+      (onMessages, onError) => this.deps.store.getChats(this.room.chatRoomId, onMessages, onError),
       (docs) => this.getDataFromSnapshot(docs),
       () => this.messagesFailed(),
     );
-    this.storeListeners.push(listening);
-    listening.catch(() => this.messagesFailed());
   }
 
   private messagesFailed(): void {
@@ -139,12 +140,14 @@ export class ChatRoomViewModel extends BaseViewModel<ChatListViewArguments | und
   /** Listens to the messages again after a failure. */
   retryMessages(): void {
     if (this.disposed || !this.loadFailed) return;
+    this.messagesListen.stop();
     this.loadFailed = false;
     this.notifyListeners();
     this.listenToMessages();
   }
 
   override dispose(): void {
+    this.messagesListen.stop();
     for (const listener of this.storeListeners)
       void listener.then((handle) => handle.remove()).catch(() => {});
     this.storeListeners = [];
