@@ -114,6 +114,13 @@ test("a guest at checkout: partner panel, terms, Skip, then a Google sign-in tak
   expect((await hook.pageNames()).at(-1)).toBe("/reserveTimeView");
   expect((await hook.routes()).filter((r) => r.kind !== "page")).toEqual([]);
   expect(await hook.guestLines()).toBe(0);
+  // Opened by the sign-in, the slot page is left only through its own buttons: no back arrow, and
+  // the back key leaves it in place.
+  const slots = page.getByTestId("reserve-time-view");
+  await expect(slots.getByRole("button", { name: "Go back" })).toHaveCount(0);
+  await page.goBack();
+  await expect(slots).toBeVisible();
+  expect((await hook.pageNames()).at(-1)).toBe("/reserveTimeView");
 
   const added = server.state.requests.filter((r) => r.path.endsWith("/add-basket-item"));
   expect(added).toHaveLength(1);
