@@ -55,6 +55,28 @@ describe("a promotional notification by its category", () => {
     );
   });
 
+  it.each<[string, JsonObject]>([
+    ["a title that is an object", { Category: 0, Title: { text: "Market" }, Body: "All weekend" }],
+    ["a text that is a list", { Category: 0, Title: "Market", Body: ["All", "weekend"] }],
+    ["a title that is a number", { Category: 0, Title: 5, Body: "All weekend" }],
+  ])(
+    "a pop-up with %s shows nothing and fails as a payload error, so the caller says so",
+    async (_, payload) => {
+      const t = recordingNavigationDeps();
+      await expect(
+        promotionalNotificationNavigation(t.deps, payload, {
+          isAlreadyViewed: true,
+          isFromNotificationView: true,
+        }),
+      ).rejects.toBeInstanceOf(NotificationPayloadError);
+      expect(opened(t.calls)).toEqual([]);
+    },
+  );
+
+  it("a pop-up without its title or text shows the empty text for it", async () => {
+    expect(await promote({ Category: 0, Body: "All weekend" })).toEqual([["message", "", "All weekend"]]);
+  });
+
   it("an industry's home: the stored position, 25 a page; the events industry for the next 30 days within 10 miles", async () => {
     const food = await promote({ Category: 1, EntityId: "ind-food", EntityName: "Food" });
     const events = await promote({ Category: 1, EntityId: "ind-events", EntityName: "Events" });

@@ -5,6 +5,7 @@ import { searchIndustryRequest } from "../search/search_industry_request";
 import {
   isUsableVendor,
   type NotificationNavigationDeps,
+  NotificationPayloadError,
   navigateToBusiness,
   neededText,
   payloadText,
@@ -39,7 +40,7 @@ export async function promotionalNotificationNavigation(
   if (id !== undefined && !isFromNotificationView) deps.reports.seen(id);
   switch (payload.Category) {
     case 0:
-      await deps.showMessage(String(payload.Title ?? ""), String(payload.Body ?? ""));
+      await deps.showMessage(popUpText(payload, "Title"), popUpText(payload, "Body"));
       return;
     case 1:
       return navigateToIndustry(
@@ -59,6 +60,15 @@ export async function promotionalNotificationNavigation(
         payloadText(payload, "ReferenceName") ?? "",
       );
   }
+}
+
+/** The pop-up's title or text: none gives the empty text; a value that is not text fails as a payload error. */
+function popUpText(payload: JsonObject, key: "Title" | "Body"): string {
+  const value = payload[key];
+  if (value === undefined || value === null) return "";
+  if (typeof value !== "string")
+    throw new NotificationPayloadError(`The notification's "${key}" is not a text`);
+  return value;
 }
 
 /**
