@@ -87,16 +87,17 @@ async function addToServerBasket(serverUrl: string, token: string, productId: st
 }
 
 /**
- * Signs a shopper in whose server basket holds `lines` (product id and
- * quantity, all from vendor v01) and opens the basket from the floating basket.
+ * Signs a shopper in (the fixture shopper unless `claims` name another) whose server basket holds
+ * `lines` (product id and quantity, all from vendor v01) and opens the basket from the floating basket.
  */
 export async function openSignedInBasket(
   page: Page,
   server: DevServer,
   lines: readonly (readonly [string, number])[],
   beforeOpening: () => Promise<void> = async () => {},
+  claims?: Record<string, unknown>,
 ): Promise<void> {
-  const login = issueCustomerTokens(server.state);
+  const login = issueCustomerTokens(server.state, claims);
   for (const [productId, quantity] of lines)
     await addToServerBasket(server.url, login.token, productId, quantity);
   await openHome(page);

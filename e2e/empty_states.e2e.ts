@@ -1,9 +1,9 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { NEW_SHOPPER_CLAIMS } from "../devserver/new_shopper";
-import { type HookWindow, openHome } from "./basket_steps";
+import { type HookWindow, openHome, openSignedInBasket } from "./basket_steps";
 import { expect, test } from "./fixtures";
-import { expectReadableLayout } from "./layout";
+import { expectReadableLayout, inWelsh } from "./layout";
 import { signInOnHome } from "./session_steps";
 
 // A shopper who has only just registered opens each of their lists: each says it is empty in its own
@@ -27,6 +27,8 @@ interface EmptyScreen {
   readonly title?: string;
   /** What must not be drawn (a row of the list). */
   readonly absent?: string;
+  /** Opened by its route, not by a labelled button. */
+  readonly byRoute?: boolean;
 }
 
 const SCREENS: readonly EmptyScreen[] = [
@@ -39,6 +41,7 @@ const SCREENS: readonly EmptyScreen[] = [
   {
     screen: "my orders",
     open: (page) => openPastOrders(page, "orders"),
+    byRoute: true,
     panel: "past-orders-empty",
     texts: ["No orders", "There are no orders  to show."],
     picture: "assets/png/no_result.png",
@@ -47,6 +50,7 @@ const SCREENS: readonly EmptyScreen[] = [
   {
     screen: "my deals",
     open: (page) => openPastOrders(page, "deals"),
+    byRoute: true,
     panel: "past-orders-empty",
     texts: ["No deals", "There are no deals to show."],
     picture: "assets/png/no_result.png",
@@ -55,6 +59,7 @@ const SCREENS: readonly EmptyScreen[] = [
   {
     screen: "my events",
     open: (page) => openPastOrders(page, "events"),
+    byRoute: true,
     panel: "past-orders-empty",
     texts: ["No events", "There are no events to show."],
     picture: "assets/png/no_result.png",
@@ -63,6 +68,7 @@ const SCREENS: readonly EmptyScreen[] = [
   {
     screen: "my stamps",
     open: (page) => openRoute(page, "/myStampsView"),
+    byRoute: true,
     panel: "my-stamps-empty",
     texts: ["No Stamps", "There are no stamps to show."],
     picture: "assets/png/no_result.png",
@@ -71,6 +77,7 @@ const SCREENS: readonly EmptyScreen[] = [
   {
     screen: "saved cards",
     open: (page) => openRoute(page, "/savedCardView"),
+    byRoute: true,
     panel: "saved-cards-empty",
     texts: ["You don't have any saved cards", "Seems like you haven't saved any cards yet", "Go back"],
     picture: "assets/svg/credit-card.svg",
@@ -79,6 +86,7 @@ const SCREENS: readonly EmptyScreen[] = [
   {
     screen: "messages",
     open: (page) => openRoute(page, "/chat"),
+    byRoute: true,
     panel: "no-chat",
     texts: ["Your messages is empty.", "Seems like you haven't messaged yet", "Go back"],
     title: "Messages",
@@ -93,6 +101,7 @@ const SCREENS: readonly EmptyScreen[] = [
   {
     screen: "support requests",
     open: (page) => openRoute(page, "/pastRequest"),
+    byRoute: true,
     panel: "past-requests-empty",
     texts: ["You have not submitted any support requests here yet"],
     title: "Your requests",
@@ -101,6 +110,7 @@ const SCREENS: readonly EmptyScreen[] = [
     // The groups are kept on the partner's portal: the box that leads there, no groups and no count.
     screen: "family groups",
     open: (page) => openRoute(page, "/mygroupsview"),
+    byRoute: true,
     panel: "my-groups-view",
     texts: [
       "Please login to the online Corvex portal to view, edit, and manage groups",
@@ -134,6 +144,24 @@ for (const entry of SCREENS) {
     expect(consoleErrors).toEqual([]);
   });
 }
+
+test("in Welsh a new shopper's empty lists read whole at 320 and 390 px", async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  await inWelsh(page);
+  await signInOnHome(page, server, { ...NEW_SHOPPER_CLAIMS });
+  for (const entry of SCREENS.filter((s) => s.byRoute)) {
+    await entry.open(page);
+    await expect(page.getByTestId(entry.panel).filter({ visible: true }), entry.screen).toBeVisible({
+      timeout: 15_000,
+    });
+    await expectReadableLayout(page);
+  }
+  expect(consoleErrors).toEqual([]);
+});
 
 test("a new shopper's rewards: the zero balance, the no-rewards notice and the total earned's searching animation", async ({
   page,
@@ -280,6 +308,23 @@ test("a shop with nothing shows what there is to know of it; a bare product show
   await expect(product.getByText("More info")).toHaveCount(0);
   await expect(page.getByRole("button", { name: /Add to basket/ })).toBeEnabled();
   await expect(page.getByText(/undefined|NaN|null/)).toHaveCount(0);
+  await expectReadableLayout(page);
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a new shopper's card payment: no saved cards, said so, and Add New Card offered", async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await openSignedInBasket(page, server, [["v01-p1", 1]], async () => {}, { ...NEW_SHOPPER_CLAIMS });
+  await expect(page.getByTestId("basket-view").getByTestId("basket-line")).toHaveCount(1);
+  await page.getByTestId("basket-bottom-bar").click();
+  const payment = page.getByTestId("payment-view");
+  const none = payment.getByTestId("payment-no-cards");
+  await expect(none).toContainText("There is no saved cards on your account", { timeout: 15_000 });
+  await expect(payment.getByTestId("payment-card")).toHaveCount(0);
+  await expect(payment.getByTestId("payment-add-card")).toBeEnabled();
   await expectReadableLayout(page);
   expect(consoleErrors).toEqual([]);
 });
