@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { type HookWindow, openSignedInBasket } from "./basket_steps";
+import { clearOfLondonMidnight, type HookWindow, openSignedInBasket } from "./basket_steps";
 import { expect, test } from "./fixtures";
 import { openMyActivitySignedIn } from "./my_activity_steps";
 import { devControl, signInOnHome } from "./session_steps";
@@ -8,6 +8,7 @@ import { devControl, signInOnHome } from "./session_steps";
 
 const ADDRESSES = "/api/customer/v1.1/CustomerAddress";
 const BASKET_UPDATE = "/api/CustomerAgg/v2.0/Order";
+const SLOT_LIST = "/ServiceOptionSetup/serviceoption-timeslots";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -143,4 +144,35 @@ test("a stamp search without an answer keeps the typed text; Retry searches it a
   await expect(search).toHaveValue("POPTY");
   const searched = server.state.requests.filter((r) => r.path.endsWith("/PastStamps"));
   expect(searched.at(-1)?.query.searchText).toBe("popty");
+});
+
+test("the basket's slot stays chosen when its slots first get no answer and Retry brings them", async ({
+  page,
+  server,
+}) => {
+  await clearOfLondonMidnight(60_000);
+  await openSignedInBasket(page, server, [["v01-p1", 1]]);
+  const basket = page.getByTestId("basket-view");
+  // Today's second collection slot becomes the basket's (its own slot is tomorrow's: the day sheet opens).
+  await basket.getByTestId("delivery-card-change").click();
+  const slots = page.getByTestId("reserve-time-view");
+  const sheet = page.getByTestId("scheduled-delivery");
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole("button", { name: "Close" }).click();
+  await expect(sheet).toBeHidden();
+  const rows = slots.getByTestId("collection-slot");
+  await expect(rows).toHaveCount(2, { timeout: 15_000 });
+  await rows.nth(1).click();
+  await slots.getByTestId("slot-continue").click();
+  await expect(slots).toBeHidden({ timeout: 15_000 });
+
+  await devControl(page, "/__dev/down", { path: SLOT_LIST });
+  await basket.getByTestId("delivery-card-change").click();
+  const failed = slots.getByTestId("slot-failure");
+  await expect(failed).toContainText("The server did not answer", { timeout: 30_000 });
+  await devControl(page, "/__dev/up");
+  await failed.getByTestId("slot-failure-retry").click();
+  await expect(rows).toHaveCount(2, { timeout: 15_000 });
+  await expect(rows.nth(1)).toHaveAttribute("aria-pressed", "true");
+  await expect(rows.nth(0)).toHaveAttribute("aria-pressed", "false");
 });

@@ -2,7 +2,14 @@ import type { DevServer } from "../devserver/dev_server";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { pressWithBackEndDown, saveWorkAddress } from "./address_steps";
 import { expectAccessible } from "./axe";
-import { BASKET_CONTRAST, type HookWindow, hook, openHome, openSignedInBasket } from "./basket_steps";
+import {
+  BASKET_CONTRAST,
+  clearOfLondonMidnight,
+  type HookWindow,
+  hook,
+  openHome,
+  openSignedInBasket,
+} from "./basket_steps";
 import { expect, test } from "./fixtures";
 import { expectReadableLayout, inWelsh } from "./layout";
 
@@ -23,17 +30,6 @@ const SLOT_CONTRAST = [
 test.describe.configure({ timeout: 90_000 });
 
 const LONDON_DAY = { timeZone: "Europe/London", day: "2-digit" } as const;
-
-/**
- * Waits out a UK midnight due within `withinMs`: the basket's road reads "tomorrow" once from the
- * basket and again from the slot page, and a midnight between the two makes the basket's day today.
- */
-async function clearOfLondonMidnight(withinMs: number): Promise<void> {
-  const time = new Date().toLocaleTimeString("en-GB", { timeZone: "Europe/London", hourCycle: "h23" });
-  const [hours, minutes, seconds] = time.split(":").map(Number) as [number, number, number];
-  const left = (24 * 3600 - (hours * 3600 + minutes * 60 + seconds)) * 1000;
-  if (left <= withinMs) await new Promise((resolve) => setTimeout(resolve, left + 1500));
-}
 
 /** The date of the slot the stand-in gave the shopper's basket. */
 function basketSlotDate(server: DevServer): string {
