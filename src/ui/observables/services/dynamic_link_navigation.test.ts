@@ -202,6 +202,9 @@ describe("followDeepLink: rewards, stamps, promotions and sections", () => {
     ["https://x.test/promo", []],
     ["https://x.test/Section?Sectionid=12", ["wait 0", "section 12"]],
     ["https://x.test/Section?Sectionid=1x", ["unavailable offer (offer)"]],
+    // Too large to be a section's number: it would be asked for as "1e+23".
+    ["https://x.test/Section?Sectionid=99999999999999999999999", ["unavailable offer (offer)"]],
+    ["https://x.test/Section?Sectionid=9007199254740991", ["wait 0", "section 9007199254740991"]],
     ["https://x.test/Section", []],
   ])("%s", async (uri, events) => {
     const t = setUp();

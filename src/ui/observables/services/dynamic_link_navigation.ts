@@ -275,18 +275,21 @@ export async function handleGiftedVoucher(
   if (deps.homeMounted()) deps.open.voucher(voucher);
 }
 
-/** A home-page section: its offers on "/viewMore"; a section id that is not a whole number is unavailable. */
+/**
+ * A home-page section: its offers on "/viewMore"; a section id that is not a
+ * whole number, or one too large to be written exactly, is unavailable.
+ */
 export async function handleTrendingOfferSection(
   deps: DeepLinkNavigationDeps,
   values: LinkValues,
 ): Promise<void> {
   deps.debugLog(`Sectionid: ${values.sectionId}`);
   if (values.sectionId === undefined) return;
-  if (!/^\d+$/.test(values.sectionId)) {
+  const sectionId = /^\d+$/.test(values.sectionId) ? Number(values.sectionId) : Number.NaN;
+  if (!Number.isSafeInteger(sectionId)) {
     await deps.unavailable("offer", true);
     return;
   }
-  const sectionId = Number(values.sectionId);
   await deps.delay(0);
   if (deps.homeMounted()) deps.open.section(sectionId);
 }
