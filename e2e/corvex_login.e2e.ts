@@ -40,6 +40,23 @@ async function signInOnPartnerPage(page: Page) {
   await frame.getByRole("button", { name: "Log in" }).click();
 }
 
+test("a partner sign-in page that gets no answer says so instead of loading for ever, and Retry brings the sign-in", async ({
+  page,
+}) => {
+  await openHome(page);
+  await post(page, "/__dev/down", { path: "/api/account/login/corvex" });
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openRoute("corvexloginview"));
+  const failure = page.getByTestId("corvex-login-failure");
+  await expect(failure).toContainText("This page could not be loaded.", { timeout: 15_000 });
+  await expect(page.getByTestId("corvex-loading")).toHaveCount(0);
+  await post(page, "/__dev/up");
+  await failure.getByRole("button", { name: "Retry" }).click();
+  await expect(failure).toHaveCount(0);
+  await expect(page.frameLocator('[data-testid="web-view-frame"]').getByLabel("Email")).toBeVisible({
+    timeout: 15_000,
+  });
+});
+
 test("a guest at checkout signs in on the partner's page and comes back signed in with the basket", async ({
   page,
   server,

@@ -6,6 +6,7 @@ import { BrandTheme } from "../../../../themes/brand_theme";
 import { currentTexts } from "../../../../utils/helpers/app_context";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { WebViewScreen } from "../../../widgets/screen_column";
+import { WebPageFailure } from "../../../widgets/web_page_failure";
 import { CorvexLoding } from "../corvex_loding";
 import { createCorvexLoginViewModel } from "./corvex_login_view_model_factory";
 
@@ -22,6 +23,13 @@ export default function CorvexLoginView(_props: RouteViewProps<unknown>) {
     >
       <WebViewFrame controller={model.webView} title={title} />
       {model.isLoading && <CorvexLoding />}
+      {model.loadFailed && (
+        <WebPageFailure
+          testId="corvex-login-failure"
+          detail={currentTexts().webPageNotLoaded}
+          onRetry={() => void model.retry()}
+        />
+      )}
     </WebViewScreen>
   );
 }

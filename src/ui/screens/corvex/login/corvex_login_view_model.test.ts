@@ -68,6 +68,37 @@ describe("partner sign-in", () => {
     expect(model.isLoading).toBe(false);
   });
 
+  it.each<[string, string]>([
+    ["the sign-in address gets no answer", LOGIN],
+    ["the partner's login page it leads to gets no answer", ID_LOGIN],
+  ])(
+    "when %s, the loading screen gives way to the failure, whose Retry signs in again",
+    async (_case, failing) => {
+      const t = setUp({ [failing]: { text: "", fails: true } });
+      await t.model.onInit();
+      await settle();
+      expect([t.model.isLoading, t.model.loadFailed]).toEqual([false, true]);
+      t.web.pages.set(LOGIN, { text: "", redirectTo: ID_LOGIN });
+      t.web.pages.set(ID_LOGIN, { text: "Sign in to Corvex" });
+      const retried = t.model.retry();
+      expect([t.model.isLoading, t.model.loadFailed]).toEqual([true, false]);
+      await retried;
+      await settle();
+      await t.clock.advance(2000);
+      expect([t.model.isLoading, t.model.loadFailed, t.web.loaded.at(-1)]).toEqual([false, false, ID_LOGIN]);
+    },
+  );
+
+  it("cache and cookies that cannot be cleared still let the sign-in page load", async () => {
+    const t = setUp();
+    t.web.clearCookies = () => Promise.reject(new Error("no cookie store"));
+    await t.model.onInit();
+    await settle();
+    expect(t.web.loaded[0]).toBe(LOGIN);
+    await t.clock.advance(2000);
+    expect([t.model.isLoading, t.model.loadFailed]).toEqual([false, false]);
+  });
+
   it("signs in from the call-back: the preparation first, then signed in, loads, membership, LazyNav", async () => {
     const { web, order, deps, model } = setUp();
     await model.onInit();

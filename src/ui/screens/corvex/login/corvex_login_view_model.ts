@@ -58,6 +58,8 @@ export class CorvexLoginViewModel extends BaseViewModel {
   private readonly hosts: string[];
   isLoading = true;
   isActive = true;
+  /** A page of the sign-in could not be loaded: the screen says so, with Retry. */
+  loadFailed = false;
   private started = false;
   private completing = false;
 
@@ -86,12 +88,50 @@ export class CorvexLoginViewModel extends BaseViewModel {
     this.started = true;
     this.deps.webView.setEvents({
       onNavigationRequest: (url) => this.allowNavigation(url),
-      onPageFinished: () =>
-        void this.handlePageFinish().catch((e) => this.deps.logFailure(e, "handlePageFinish")),
+      onPageFinished: () => {
+        this.pageShown();
+        void this.handlePageFinish().catch((e) => this.deps.logFailure(e, "handlePageFinish"));
+      },
+      onPageLoadError: () => this.pageFailed(),
       onClosed: () => this.deps.leave?.(),
     });
-    await this.clearCacheAndCookies();
-    await this.deps.webView.loadUrl(this.loginUrl);
+    // Cache and cookies that cannot be cleared do not keep the sign-in from loading.
+    await this.clearCacheAndCookies().catch((error: unknown) =>
+      this.deps.logFailure(error, "clearCacheAndCookies"),
+    );
+    await this.loadLogin();
+  }
+
+  private async loadLogin(): Promise<void> {
+    try {
+      await this.deps.webView.loadUrl(this.loginUrl);
+    } catch (error) {
+      this.deps.logFailure(error, "loadUrl");
+      this.pageFailed();
+    }
+  }
+
+  private pageShown(): void {
+    if (!this.loadFailed) return;
+    this.loadFailed = false;
+    this.notifyListeners();
+  }
+
+  /** The page could not be loaded: the loading screen gives way to the failure (not over a completing sign-in). */
+  private pageFailed(): void {
+    if (this.disposed || this.completing || this.loadFailed) return;
+    this.isLoading = false;
+    this.loadFailed = true;
+    this.notifyListeners();
+  }
+
+  /** Starts the sign-in again after a page could not be loaded, under the loading screen. */
+  retry(): Promise<void> {
+    if (this.disposed || !this.loadFailed) return Promise.resolve();
+    this.loadFailed = false;
+    this.isLoading = true;
+    this.notifyListeners();
+    return this.loadLogin();
   }
 
   async clearCacheAndCookies(): Promise<void> {

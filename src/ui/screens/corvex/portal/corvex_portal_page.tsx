@@ -4,9 +4,11 @@ import { useRoute } from "../../../../platform/ui/navigator_context";
 import { useViewModel } from "../../../../platform/ui/use_view_model";
 import { WebViewFrame } from "../../../../platform/web_view/frame_web_view";
 import { BrandTheme } from "../../../../themes/brand_theme";
+import { currentTexts } from "../../../../utils/helpers/app_context";
 import { locator } from "../../../observables/locator";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { WebViewScreen } from "../../../widgets/screen_column";
+import { WebPageFailure } from "../../../widgets/web_page_failure";
 import { CorvexLoding } from "../corvex_loding";
 import { partnerAddresses } from "../login/corvex_login_view_model_factory";
 import { CorvexPortalViewModel } from "./corvex_portal_view_model";
@@ -58,6 +60,13 @@ export function CorvexPortalPage({
     >
       <WebViewFrame controller={model.webView} title={shownTitle} />
       {model.isLoading && <CorvexLoding />}
+      {model.loadFailed && (
+        <WebPageFailure
+          testId="corvex-portal-failure"
+          detail={currentTexts().webPageNotLoaded}
+          onRetry={() => void model.retry()}
+        />
+      )}
     </WebViewScreen>
   );
 }

@@ -1,13 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { FakeClock } from "../../../../platform/clock/fake_clock";
-import { MemoryWebView } from "../../../../platform/web_view/memory_web_view";
+import { type MemoryPage, MemoryWebView } from "../../../../platform/web_view/memory_web_view";
 import { CorvexPortalViewModel } from "./corvex_portal_view_model";
 
 const ID = "https://id.partner.test";
 const ACCOUNT = "https://account.partner.test";
 
-function setUp() {
-  const web = new MemoryWebView(new Map([[`${ACCOUNT}/Member/Account/MyDetails`, { text: "My Details" }]]));
+const MY_DETAILS = `${ACCOUNT}/Member/Account/MyDetails`;
+
+function setUp(page: MemoryPage = { text: "My Details" }) {
+  const pages = new Map([[MY_DETAILS, page]]);
+  const web = new MemoryWebView(pages);
   const clock = new FakeClock();
   const results: boolean[] = [];
   const model = new CorvexPortalViewModel({
@@ -19,7 +22,7 @@ function setUp() {
     loadingOnCallBackStart: false,
     pop: (changed) => results.push(changed),
   });
-  return { web, clock, results, model };
+  return { web, clock, results, model, pages };
 }
 
 describe("portal page", () => {
@@ -30,6 +33,20 @@ describe("portal page", () => {
     await clock.advance(2000);
     expect(model.isLoading).toBe(false);
     model.onBack();
+    model.onBack();
+    expect(results).toEqual([false]);
+  });
+
+  it("a portal page that cannot be loaded gives way to the failure, whose Retry loads it under the loading screen", async () => {
+    const { clock, model, pages, results } = setUp({ text: "", fails: true });
+    await model.onInit();
+    expect([model.isLoading, model.loadFailed]).toEqual([false, true]);
+    pages.set(MY_DETAILS, { text: "My Details" });
+    const retried = model.retry();
+    expect([model.isLoading, model.loadFailed]).toEqual([true, false]);
+    await retried;
+    await clock.advance(2000);
+    expect([model.isLoading, model.loadFailed]).toEqual([false, false]);
     model.onBack();
     expect(results).toEqual([false]);
   });

@@ -26,6 +26,8 @@ export interface PortalDeps {
 export class CorvexPortalViewModel extends BaseViewModel {
   readonly pageUrl: string;
   isLoading = true;
+  /** The portal page could not be loaded: the screen says so, with Retry. */
+  loadFailed = false;
   isChanged = false;
   isPopped = false;
   private readonly hosts: string[];
@@ -65,7 +67,9 @@ export class CorvexPortalViewModel extends BaseViewModel {
         if (this.deps.loadingOnCallBackStart && callBack(url)) this.enableLoading();
       },
       onClosed: () => this.onBack(),
+      onPageLoadError: () => this.pageFailed(),
       onPageFinished: (url) => {
+        this.pageShown();
         if (this.is(url, id, "/Identity/Account/Login") || isSamePage(url, this.pageUrl))
           this.desibleLoading();
         if (
@@ -76,7 +80,38 @@ export class CorvexPortalViewModel extends BaseViewModel {
         }
       },
     });
-    await this.deps.webView.loadUrl(this.pageUrl);
+    await this.loadPage();
+  }
+
+  private async loadPage(): Promise<void> {
+    try {
+      await this.deps.webView.loadUrl(this.pageUrl);
+    } catch {
+      this.pageFailed();
+    }
+  }
+
+  private pageShown(): void {
+    if (!this.loadFailed) return;
+    this.loadFailed = false;
+    this.notifyListeners();
+  }
+
+  /** The page could not be loaded: the loading screen gives way to the failure. */
+  private pageFailed(): void {
+    if (this.disposed || this.isPopped || this.loadFailed) return;
+    this.loadingShown += 1;
+    this.isLoading = false;
+    this.loadFailed = true;
+    this.notifyListeners();
+  }
+
+  /** Loads the portal page again, under the loading screen. */
+  retry(): Promise<void> {
+    if (this.disposed || !this.loadFailed) return Promise.resolve();
+    this.loadFailed = false;
+    this.enableLoading();
+    return this.loadPage();
   }
 
   enableLoading(): void {

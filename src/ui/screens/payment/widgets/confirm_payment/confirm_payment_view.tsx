@@ -1,7 +1,6 @@
 import { Box } from "@mui/material";
 import { AppCore } from "../../../../../app_core";
 import { useLocalizations } from "../../../../../l10n/localizations_scope";
-import { ErrorModel } from "../../../../../models/error_model";
 import { useNavigator, useRoute } from "../../../../../platform/ui/navigator_context";
 import type { RouteViewProps } from "../../../../../platform/ui/route_definition";
 import { useListenable } from "../../../../../platform/ui/use_listenable";
@@ -11,8 +10,8 @@ import { BrandTheme } from "../../../../../themes/brand_theme";
 import { locator } from "../../../../observables/locator";
 import { LocalizationNotifier } from "../../../../observables/services/state/localization_notifier";
 import { CustomAppBar } from "../../../../widgets/common_app_bar";
-import { FailureRetryPanel } from "../../../../widgets/failure_retry_panel";
 import { LoadingAnimation } from "../../../../widgets/loading_animation";
+import { WebPageFailure } from "../../../../widgets/web_page_failure";
 import { paymentPopups } from "../../payment_popups";
 import { paymentRoute } from "../../payment_route";
 import type { ConfirmPaymentViewArgs } from "./confirm_payment_view_args";
@@ -56,14 +55,12 @@ export default function ConfirmPaymentView({ args }: RouteViewProps<ConfirmPayme
           </Box>
         )}
         {vm.loadFailed && (
-          <Box sx={{ position: "absolute", inset: 0, display: "flex" }}>
-            <FailureRetryPanel
-              testId="confirm-payment-failure"
-              error={new ErrorModel("", texts.paymentPageNotLoaded)}
-              busy={vm.retrying}
-              onRetry={() => vm.retry()}
-            />
-          </Box>
+          <WebPageFailure
+            testId="confirm-payment-failure"
+            detail={texts.paymentPageNotLoaded}
+            busy={vm.retrying}
+            onRetry={() => vm.retry()}
+          />
         )}
       </Box>
     </Box>
