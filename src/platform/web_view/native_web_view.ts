@@ -117,7 +117,9 @@ export class NativeWebView implements WebViewController {
         preventDeeplink: true,
         openBlankTargetInWebView: true,
       }));
-    } catch {
+    } catch (error) {
+      // A screen that takes no load errors is left the plug-in's own error page.
+      if (!this.events.onPageLoadError) throw error;
       this.firstPageFailed(browser, url);
       return;
     }
@@ -128,9 +130,9 @@ export class NativeWebView implements WebViewController {
   /**
    * The plug-in refuses the opening when its first page cannot be loaded, and
    * would still show its window over the app with the error page once that
-   * has loaded. That window is closed unheard (its close and load reports no
-   * longer count), the failure is reported, and the next load opens a window
-   * again.
+   * has loaded. For a screen that takes load errors, that window is closed
+   * unheard (its close and load reports no longer count), the failure is
+   * reported, and the next load opens a window again.
    */
   private firstPageFailed(browser: InAppBrowserLike, url: string): void {
     this.window = undefined;

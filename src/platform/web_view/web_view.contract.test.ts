@@ -136,9 +136,17 @@ describe("the phone's web view", () => {
   it("closes the window the plug-in would show over a first page that could not be loaded", async () => {
     const browser = new FakeInAppBrowser(new Map([[B, { text: "", fails: true }]]));
     const web = new NativeWebView(async () => browser, new FakeClock());
+    web.setEvents({ onPageLoadError: () => {} });
     await web.loadUrl(B);
     expect(browser.calls).toEqual([`open ${B}`, "close"]);
     expect(browser.listenerCount()).toBe(0);
+  });
+
+  it("leaves a screen that takes no load errors the plug-in's own error page", async () => {
+    const browser = new FakeInAppBrowser(new Map([[B, { text: "", fails: true }]]));
+    const web = new NativeWebView(async () => browser, new FakeClock());
+    await expect(web.loadUrl(B)).rejects.toThrow();
+    expect(browser.calls).toEqual([`open ${B}`]);
   });
 
   it("closes its window with the screen and tells when the shopper closed it", async () => {
