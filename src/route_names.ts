@@ -1,4 +1,4 @@
-import type { NewAddressViewArguments } from "./ui/screens/address/new_address/new_address_view_model";
+import type { NewAddressViewArguments } from "./ui/screens/address/new_address/new_address_view_arguments";
 import type { CommunitiesMapViewArgumets } from "./ui/screens/communities_map/communities_map_view_argumets";
 import type { EventViewArguments } from "./ui/screens/events_and_tickets/event_view_arguments";
 import type { IndustryHomeViewArguments } from "./ui/screens/home/industry_home/industry_home_view_arguments";

@@ -5,6 +5,14 @@ export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, "")}`;
 }
 
+/** The generic picture of a shopper without one of their own. */
+export const DEFAULT_PROFILE_PICTURE = "assets/svg/default_profile.svg";
+
+/** A shopper's picture: their own address, else the generic picture. */
+export function profilePictureUrl(url: string): string {
+  return url === "" ? assetUrl(DEFAULT_PROFILE_PICTURE) : url;
+}
+
 interface Props {
   /** The asset path, as "assets/svg/left-arrow.svg". */
   readonly path: string;

@@ -20,6 +20,11 @@
 
 // ---------------------------------------------------------------- numbers
 
+/** A latitude or longitude as the vendor requests write it: its shortest text, "null" when unknown. */
+export function coordinateText(value: number | undefined): string {
+  return value === undefined ? "null" : shortestText(value);
+}
+
 /** The shortest text that reads back as the same double, with a point for whole values. */
 export function shortestText(value: number): string {
   if (Number.isNaN(value)) return "NaN";

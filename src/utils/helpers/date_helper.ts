@@ -203,3 +203,9 @@ export const DateHelper = {
     return (days.find((d) => d.day === day) ?? (days[0] as WeekDays)).name;
   },
 } as const;
+
+/** The date of weekday `index` (0 Monday to 6 Sunday) in the week of `now`, at noon. */
+export function dateInThisWeek(now: Date, index: number): Date {
+  const mondayFirst = (now.getDay() + 6) % 7;
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - mondayFirst + index, 12);
+}

@@ -4,6 +4,7 @@ import { styled } from "@mui/material/styles";
 import type { CommunityModel } from "../../../models/community_list_model";
 import type { RouteViewProps } from "../../../platform/ui/route_definition";
 import { useListenable } from "../../../platform/ui/use_listenable";
+import { useNonReactiveViewModel } from "../../../platform/ui/use_non_reactive_view_model";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { App } from "../../../utils/app";
 import { AssetPicture, assetUrl } from "../../widgets/asset_picture";
@@ -11,7 +12,6 @@ import { CustomAppBar } from "../../widgets/common_app_bar";
 import { Loading } from "../../widgets/common_themed_widgets/loading_widget";
 import { ThemedText } from "../../widgets/themed_text";
 import { inlineText } from "../home/inline_texts";
-import { useNonReactiveViewModel } from "../home/use_non_reactive_view_model";
 import { type CommunitiesViewModel, cardSize } from "./communities_view_model";
 import { useCommunitiesViewModelFactory } from "./communities_view_model_factory";
 

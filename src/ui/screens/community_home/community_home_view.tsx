@@ -14,6 +14,7 @@ import {
 import { ErrorModel } from "../../../models/error_model";
 import type { RouteViewProps } from "../../../platform/ui/route_definition";
 import { useListenable } from "../../../platform/ui/use_listenable";
+import { useNonReactiveViewModel } from "../../../platform/ui/use_non_reactive_view_model";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { ApiHandlingWidgetView } from "../../widgets/api_handling_widget_view";
 import { AssetPicture } from "../../widgets/asset_picture";
@@ -21,7 +22,6 @@ import { CustomAppBar } from "../../widgets/common_app_bar";
 import { Loading } from "../../widgets/common_themed_widgets/loading_widget";
 import { ThemedText } from "../../widgets/themed_text";
 import { inlineText } from "../home/inline_texts";
-import { useNonReactiveViewModel } from "../home/use_non_reactive_view_model";
 import { PullToRefresh } from "../home/view_more/pull_to_refresh";
 import { VendorListBuilderWidget } from "../home/widgets/vendor_list_builder/vendor_list_builder_widget";
 import { VendorListScrollContext } from "../home/widgets/vendor_list_builder/vendor_list_scroll_context";

@@ -10,10 +10,10 @@ import { startTask } from "../../../platform/ui/task_runner";
 import { useViewModel } from "../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { GlobalVariable } from "../../../utils/global_variables";
-import { AssetPicture, assetUrl } from "../../widgets/asset_picture";
+import { AssetPicture, profilePictureUrl } from "../../widgets/asset_picture";
 import { CloseIcon } from "../../widgets/widget_icons";
 import { LOGOUT_BAR, logoutBackground, logoutTextColour } from "./drawer_logout_bar";
-import { DEFAULT_PROFILE_PICTURE, type DrawerItem, type DrawerViewModel } from "./drawer_view_model";
+import type { DrawerItem, DrawerViewModel } from "./drawer_view_model";
 import { createDrawerViewModel } from "./drawer_view_model_factory";
 
 const ICONS: Record<DrawerItem["icon"], typeof AccountCircleIcon> = {
@@ -26,7 +26,7 @@ const ICONS: Record<DrawerItem["icon"], typeof AccountCircleIcon> = {
 
 function Header({ vm, onClose }: { vm: DrawerViewModel; onClose: () => void }) {
   const theme = new BrandTheme();
-  const picture = vm.userImageUrl === "" ? assetUrl(DEFAULT_PROFILE_PICTURE) : vm.userImageUrl;
+  const picture = profilePictureUrl(vm.userImageUrl);
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: "12px", p: "16px" }}>
       <Box

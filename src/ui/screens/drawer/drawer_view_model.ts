@@ -43,9 +43,6 @@ export interface DrawerItem {
   readonly route: string;
 }
 
-/** The generic picture of a shopper without one of their own. */
-export const DEFAULT_PROFILE_PICTURE = "assets/svg/default_profile.svg";
-
 /** Double taps on the logo that unlock the diagnostics view. */
 export const DIAGNOSTICS_TAPS = 8;
 const KEPT_CHARACTERS = 4;

@@ -10,7 +10,7 @@ import type { EventsAndTicketsService } from "../../../services/events_and_ticke
 import type { ProductServices } from "../../../services/product_services";
 import type { Flavors } from "../../../utils/enums/flavors";
 import type { EventFullViewWithoutTicketChange } from "../../observables/services/state/event_full_view_without_ticket_change";
-import type { ProductViewModelDeps } from "../product/product_view_model";
+import type { FollowSteps } from "../../observables/services/state/reward_follow_change";
 import type { ContactActionsDeps } from "../vendor/contact_actions";
 
 /** The event page's pop-ups, dialogs and ways out. */
@@ -57,7 +57,7 @@ export interface EventViewModelDeps {
   readonly channelId: () => string;
   readonly channelName: () => string;
   /** Following the vendor, as the product page follows it. */
-  readonly follow: ProductViewModelDeps["follow"];
+  readonly follow: FollowSteps;
   /** After a made interest or attendance change: the activity summary and the feeds reload. */
   readonly afterAttendance: () => void;
   readonly contact: Omit<ContactActionsDeps, "log" | "texts">;

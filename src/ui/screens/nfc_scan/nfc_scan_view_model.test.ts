@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
+import type { ApprovalLines } from "../../../models/approval_lines";
 import type { JsonObject } from "../../../models/json_value";
 import { OfferDataModel } from "../../../models/offer_data_model";
 import { OfferRedumption } from "../../../models/offer_redumption_model";
@@ -7,7 +8,6 @@ import { QrCodeModel } from "../../../models/qr_code_model";
 import { RestCommonBody } from "../../../models/rest_common_body";
 import { Vendors } from "../../../models/vendors_model";
 import { FailingRestClient } from "../../../services/testing_failing_rest_client";
-import type { ApprovalLines } from "../vendor/widget/in_store_offer/redeem_offer/redeem_offer_view_model";
 import { NFCScanViewModel, type NfcScanDeps, type NfcVoucherInputs } from "./nfc_scan_view_model";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { ApprovalLines } from "../../../models/approval_lines";
 import type { JsonObject } from "../../../models/json_value";
 import type { OfferDataModel } from "../../../models/offer_data_model";
 import type { OfferRedumption } from "../../../models/offer_redumption_model";
@@ -10,7 +11,6 @@ import { reportCaughtFailure } from "../../../platform/ui/caught_failures";
 import { runTask, startTask, TaskGuard } from "../../../platform/ui/task_runner";
 import { noAnswerError } from "../../../services/no_answer_envelope";
 import { ordersTexts } from "../orders/past_orders/past_orders_texts";
-import type { ApprovalLines } from "../vendor/widget/in_store_offer/redeem_offer/redeem_offer_view_model";
 
 /** What a voucher's redemption by tag is given by its page. */
 export interface NfcVoucherInputs {

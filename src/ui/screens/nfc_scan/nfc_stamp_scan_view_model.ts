@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { ApprovalLines } from "../../../models/approval_lines";
 import type { JsonObject } from "../../../models/json_value";
 import type { RestCommonBody } from "../../../models/rest_common_body";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
@@ -8,7 +9,6 @@ import { noAnswerError } from "../../../services/no_answer_envelope";
 import type { StampFlowChange } from "../../observables/services/state/stamps/stamp_flow_change";
 import { ordersTexts } from "../orders/past_orders/past_orders_texts";
 import { claimTierIndex } from "../stamps/stamp_card_view/stamp_card_rules";
-import type { ApprovalLines } from "../vendor/widget/in_store_offer/redeem_offer/redeem_offer_view_model";
 
 export interface NfcStampInputs {
   readonly mode: "collect" | "claim";

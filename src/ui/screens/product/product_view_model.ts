@@ -19,10 +19,7 @@ import { noAnswerError } from "../../../services/no_answer_envelope";
 import type { OfferService } from "../../../services/offers_service";
 import type { ProductServices } from "../../../services/product_services";
 import { reachesMinimum } from "../../../utils/helpers/money";
-import type {
-  FollowBusinessCallbacks,
-  FollowNavigate,
-} from "../../observables/services/state/reward_follow_change";
+import type { FollowSteps } from "../../observables/services/state/reward_follow_change";
 import { AddonViewModel } from "./product_addons";
 import { type AttributeProblem, AttributesViewModel } from "./product_attributes";
 import { ProductOptionViewModel } from "./product_options";
@@ -72,16 +69,7 @@ export interface ProductViewModelDeps {
   /** `keys.APP_CHANNEL_ID` and the edition's display name. */
   readonly channelId: () => string;
   readonly channelName: () => string;
-  readonly follow: {
-    followBusiness(
-      follow: boolean,
-      request: FollowBusinessModel,
-      callbacks: FollowBusinessCallbacks,
-    ): Promise<void>;
-    relavantPageNavigation(target: FollowNavigate, id: string, vendor: Vendors | undefined): void;
-    /** After a stored follow: the followed flag, the home feed, the activity and the user details. */
-    afterFollow(): void;
-  };
+  readonly follow: FollowSteps;
   readonly ui: ProductPageUi;
   /** The page's first requests, when the tap that opened it started them (see `startProductPageRequests`). */
   readonly early?: () => ProductPageRequests | undefined;

@@ -1,13 +1,12 @@
 import { Box } from "@mui/material";
 import { BrandTheme } from "../../../themes/brand_theme";
-import { assetUrl } from "../../widgets/asset_picture";
+import { profilePictureUrl } from "../../widgets/asset_picture";
 import { ImageUploader } from "../../widgets/image_uploader";
-import { DEFAULT_PROFILE_PICTURE } from "../drawer/drawer_view_model";
 import type { ProfileViewModel } from "./profile_view_model";
 
 /** The profile's picture in its ring, with the picker's camera badge over it. */
 export function ProfilePicture({ vm }: { vm: ProfileViewModel }) {
-  const src = vm.imageUrl === "" ? assetUrl(DEFAULT_PROFILE_PICTURE) : vm.imageUrl;
+  const src = profilePictureUrl(vm.imageUrl);
   return (
     <Box sx={{ display: "flex", justifyContent: "center", pt: "16px" }}>
       <Box sx={{ position: "relative", width: 150, height: 150 }}>

@@ -1,10 +1,10 @@
 import { PersistentSheetArea } from "../../../platform/ui/persistent_sheet";
 import type { RouteViewProps } from "../../../platform/ui/route_definition";
+import { useNonReactiveViewModel } from "../../../platform/ui/use_non_reactive_view_model";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { App } from "../../../utils/app";
 import { staticClass } from "../../widgets/static_class";
 import { useElementWidth } from "../../widgets/use_element_width";
-import { useNonReactiveViewModel } from "../home/use_non_reactive_view_model";
 import { VendorBody } from "./vendor_body";
 import { warmShopPagePictures } from "./vendor_page_pictures";
 import type { VendorViewArguments } from "./vendor_view_arguments";

@@ -1,7 +1,18 @@
 import { Box, ButtonBase, InputBase } from "@mui/material";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { Listenable } from "../../../platform/ui/change_notifier";
 import { useListenable } from "../../../platform/ui/use_listenable";
 import { BrandTheme } from "../../../themes/brand_theme";
-import type { LocationViewModel } from "../../screens/location/location_view_model";
+
+/** What the search row reads and drives: the typed address and its two actions, and the texts. */
+export interface AddressSearch extends Listenable {
+  readonly searchText: string;
+  seachAddressController(text: string): void;
+  clearSearchText(): void;
+  readonly deps: {
+    readonly texts: Pick<AppLocalizations, "goBack" | "locationSearchHint" | "locationClearSearch">;
+  };
+}
 
 /**
  * The location picker's search row, the whole of the search app bar while it searches: a back arrow
@@ -12,7 +23,7 @@ export function SearchWidget({
   title,
   onBack,
 }: {
-  vm: LocationViewModel;
+  vm: AddressSearch;
   title: string;
   onBack: () => void;
 }) {

@@ -34,6 +34,18 @@ export interface FollowBusinessCallbacks {
   readonly onFollowed: (success: boolean, rewardType: number) => void;
 }
 
+/** What a page that follows a business asks of the follow: the follow itself, its pages, and what comes after. */
+export interface FollowSteps {
+  followBusiness(
+    follow: boolean,
+    request: FollowBusinessModel,
+    callbacks: FollowBusinessCallbacks,
+  ): Promise<void>;
+  relavantPageNavigation(target: FollowNavigate, id: string, vendor: Vendors | undefined): void;
+  /** After a stored follow: the followed flag, the home feed, the activity and the user details. */
+  afterFollow(): void;
+}
+
 export interface FollowOptions {
   /** The loading pop-up while the request runs (default true). */
   readonly needToShowLoading?: boolean;

@@ -15,7 +15,7 @@ import {
   MapAddressRow,
   TextField,
 } from "./new_address_form_parts";
-import type { NewAddressViewArguments } from "./new_address_view_model";
+import type { NewAddressViewArguments } from "./new_address_view_arguments";
 import { createNewAddressViewModel } from "./new_address_view_model_factory";
 
 /** "/newAddress": the address found on the map completed, or a saved address edited. */

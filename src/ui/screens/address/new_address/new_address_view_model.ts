@@ -8,14 +8,7 @@ import type { LoginGuard } from "../../../../platform/ui/login_guard";
 import { runTask, TaskGuard } from "../../../../platform/ui/task_runner";
 import { noAnswerError } from "../../../../services/no_answer_envelope";
 import type { LocationViewArguments } from "../../location/location_view_arguments";
-
-/** What opens the form: the point picked on the map and, when editing, the saved address. */
-export interface NewAddressViewArguments {
-  readonly mapAddress?: MapAddressModel;
-  readonly address?: Address;
-  /** "Edit address" rather than "New address". */
-  readonly isEdit: boolean;
-}
+import type { NewAddressViewArguments } from "./new_address_view_arguments";
 
 /** One delivery instruction (the code an address keeps in `deliveryOptions`). */
 export interface DeliveryOption {

@@ -10,7 +10,7 @@ import { runTask, TaskGuard } from "../../../../platform/ui/task_runner";
 import { noAnswerError } from "../../../../services/no_answer_envelope";
 import type { LocationModel } from "../../../../utils/helpers/location_model";
 import type { LocationViewArguments } from "../../location/location_view_arguments";
-import type { NewAddressViewArguments } from "../new_address/new_address_view_model";
+import type { NewAddressViewArguments } from "../new_address/new_address_view_arguments";
 
 /** Follow the device location. */
 export const FOLLOW_DEVICE_ID = "-1";

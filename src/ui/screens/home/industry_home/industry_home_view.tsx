@@ -10,6 +10,7 @@ import {
 import { ErrorModel } from "../../../../models/error_model";
 import type { RouteViewProps } from "../../../../platform/ui/route_definition";
 import { useListenable } from "../../../../platform/ui/use_listenable";
+import { useNonReactiveViewModel } from "../../../../platform/ui/use_non_reactive_view_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { App } from "../../../../utils/app";
 import { ApiHandlingWidgetView } from "../../../widgets/api_handling_widget_view";
@@ -19,7 +20,6 @@ import { Loading } from "../../../widgets/common_themed_widgets/loading_widget";
 import { ProDatePicker } from "../../../widgets/pro_date_picker";
 import { ThemedText } from "../../../widgets/themed_text";
 import { CloseIcon } from "../../../widgets/widget_icons";
-import { useNonReactiveViewModel } from "../use_non_reactive_view_model";
 import { VendorListBuilderWidget } from "../widgets/vendor_list_builder/vendor_list_builder_widget";
 import { VendorListScrollContext } from "../widgets/vendor_list_builder/vendor_list_scroll_context";
 import type { IndustryHomeViewArguments } from "./industry_home_view_arguments";

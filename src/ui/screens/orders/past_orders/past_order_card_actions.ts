@@ -6,8 +6,8 @@ import type { OrderModel } from "../../../../models/order_model";
 import type { Vendors } from "../../../../models/vendors_model";
 import { runTask } from "../../../../platform/ui/task_runner";
 import { noAnswerError } from "../../../../services/no_answer_envelope";
+import { coordinateText } from "../../../../utils/helpers/conventions";
 import type { RedeemSheetInputs } from "../../vendor/widget/in_store_offer/in_store_offer_deps";
-import { coordinateText } from "../../vendor/widget/in_store_offer/in_store_offer_view_model";
 
 /** What the my-orders cards open and load. */
 export interface PastOrderCardDeps {

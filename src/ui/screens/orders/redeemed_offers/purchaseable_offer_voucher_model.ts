@@ -14,9 +14,9 @@ import { startTask } from "../../../../platform/ui/task_runner";
 import { caughtFailure } from "../../../../services/reply_reader";
 import { App } from "../../../../utils/app";
 import { CommonMethods } from "../../../../utils/helpers/common_methods";
+import { coordinateText } from "../../../../utils/helpers/conventions";
+import { dateInThisWeek } from "../../../../utils/helpers/date_helper";
 import { dayTimes } from "../../vendor/widget/in_store_offer/in_store_offer_opening_hours";
-import { coordinateText } from "../../vendor/widget/in_store_offer/in_store_offer_view_model";
-import { dateInThisWeek } from "../../vendor/widget/more_info/more_info_view_model";
 import { ordersTexts } from "../past_orders/past_orders_texts";
 
 export interface PurchaseableOfferVoucherDeps {

@@ -8,7 +8,7 @@ import { BaseViewModel } from "../../../../platform/ui/base_view_model";
 import { runTask, startTask } from "../../../../platform/ui/task_runner";
 import { noAnswerError } from "../../../../services/no_answer_envelope";
 import { caughtFailure } from "../../../../services/reply_reader";
-import { coordinateText } from "../../vendor/widget/in_store_offer/in_store_offer_view_model";
+import { coordinateText } from "../../../../utils/helpers/conventions";
 import { ordersTexts } from "../past_orders/past_orders_texts";
 import type { PastOffersViewArg } from "./past_offers_view_arg";
 

@@ -14,7 +14,7 @@ import {
   MapAddressRow,
   TextField,
 } from "../../address/new_address/new_address_form_parts";
-import type { NewAddressViewArguments } from "../../address/new_address/new_address_view_model";
+import type { NewAddressViewArguments } from "../../address/new_address/new_address_view_arguments";
 import { SheetTitleBar } from "../../address/widgets/sheet_title_bar";
 import { FooterButton } from "../../address/widgets/wide_brand_button";
 import type { DeliveryAddressViewModel } from "./delivery_address_view_model";

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect } from "react";
 import type { Section } from "../../../../../models/feed_section_model";
+import { useNonReactiveViewModel } from "../../../../../platform/ui/use_non_reactive_view_model";
 import { staticClass } from "../../../../widgets/static_class";
-import { useNonReactiveViewModel } from "../../use_non_reactive_view_model";
 import type { VendorListBuilderViewModel } from "./vendor_list_builder_view_model";
 import { useVendorListBuilderViewModelFactory } from "./vendor_list_builder_view_model_factory";
 import { VendorListWidget } from "./vendor_list_widget";

@@ -2,12 +2,13 @@ import type { OfferReview } from "../../../../../models/offer_review_model";
 import { runTask } from "../../../../../platform/ui/task_runner";
 import { App } from "../../../../../utils/app";
 import { CommonMethods } from "../../../../../utils/helpers/common_methods";
+import { coordinateText } from "../../../../../utils/helpers/conventions";
+import { dateInThisWeek } from "../../../../../utils/helpers/date_helper";
 import { DateNames } from "../../../../../utils/helpers/date_names";
 import { contactPlaceOf } from "../../contact_actions";
-import { dateInThisWeek } from "../more_info/more_info_view_model";
 import { remainingStock } from "./in_store_offer_options";
 import { averageText, savingLabel, walkinOfferCutPrice } from "./in_store_offer_prices";
-import { coordinateText, type InStoreOfferViewModel } from "./in_store_offer_view_model";
+import type { InStoreOfferViewModel } from "./in_store_offer_view_model";
 
 /** How long the share control stays busy after the share sheet has closed. */
 const SHARE_SETTLE_MS = 2_000;

@@ -1,8 +1,8 @@
 import type { AppLocalizations } from "../../../../../l10n/app_localizations";
 import type { OpeningHoursModel, OperationalHour } from "../../../../../models/opening_hours_model";
 import { CommonMethods } from "../../../../../utils/helpers/common_methods";
+import { dateInThisWeek } from "../../../../../utils/helpers/date_helper";
 import { DateNames } from "../../../../../utils/helpers/date_names";
-import { dateInThisWeek } from "../more_info/more_info_view_model";
 
 /**
  * One weekday's times (row 0 Monday to 6 Sunday): every range of that day,

@@ -15,7 +15,7 @@ import { LatestRequest } from "../../../../../platform/ui/latest_request";
 import { runTask, TaskGuard } from "../../../../../platform/ui/task_runner";
 import { DEFAULT_REQUEST_TIMEOUT_MS } from "../../../../../services/http_service";
 import { noAnswerError } from "../../../../../services/no_answer_envelope";
-import { shortestText } from "../../../../../utils/helpers/conventions";
+import { coordinateText } from "../../../../../utils/helpers/conventions";
 import { inlineText } from "../../../home/inline_texts";
 import { InStoreOfferBody } from "./in_store_offer_body_actions";
 import { InStoreOfferClaims } from "./in_store_offer_claims";
@@ -48,11 +48,6 @@ export interface OneTimeOfferValue {
   description: string;
   /** The check could not be had: the offer is held back, the failure is said, and a tap asks again. */
   checkFailed?: boolean;
-}
-
-/** A latitude or longitude as the vendor request writes it ("null" when unknown). */
-export function coordinateText(value: number | undefined): string {
-  return value === undefined ? "null" : shortestText(value);
 }
 
 /**

@@ -11,8 +11,9 @@ import { MemoryClipboard } from "../../../../../platform/clipboard/memory_clipbo
 import { FakeClock } from "../../../../../platform/clock/fake_clock";
 import { HttpTimeoutError } from "../../../../../platform/http/http_transport";
 import { MemoryLinkOpener } from "../../../../../platform/links/memory_link_opener";
+import { dateInThisWeek } from "../../../../../utils/helpers/date_helper";
 import { okReply } from "../../testing_vendor_view_model";
-import { dateInThisWeek, MoreInfoTab, MoreInfoViewModel } from "./more_info_view_model";
+import { MoreInfoTab, MoreInfoViewModel } from "./more_info_view_model";
 
 const failed = () => {
   const body = new RestCommonBody();

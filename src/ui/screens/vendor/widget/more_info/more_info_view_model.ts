@@ -13,6 +13,7 @@ import { isNoAnswer } from "../../../../../services/no_answer_envelope";
 import { unreadable } from "../../../../../services/reply_reader";
 import { App } from "../../../../../utils/app";
 import { CommonMethods } from "../../../../../utils/helpers/common_methods";
+import { dateInThisWeek } from "../../../../../utils/helpers/date_helper";
 import { DateNames } from "../../../../../utils/helpers/date_names";
 import { secureLink } from "../../contact_actions";
 import { vendorText } from "../../vendor_texts";
@@ -40,12 +41,6 @@ export interface MoreInfoDeps {
   /** The map apps sheet for the vendor's place. */
   readonly openMapsSheet: () => void;
   readonly isMounted: () => boolean;
-}
-
-/** The date of weekday `index` (0 Monday to 6 Sunday) in the week of `now`. */
-export function dateInThisWeek(now: Date, index: number): Date {
-  const mondayFirst = (now.getDay() + 6) % 7;
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - mondayFirst + index, 12);
 }
 
 function read<T>(load: () => T): T | undefined {

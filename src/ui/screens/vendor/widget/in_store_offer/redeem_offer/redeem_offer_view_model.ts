@@ -1,5 +1,6 @@
 import { type AppLocalizations, lookupAppLocalizations } from "../../../../../../l10n/app_localizations";
 import type { PlainTextKey } from "../../../../../../l10n/text_keys";
+import type { ApprovalLines } from "../../../../../../models/approval_lines";
 import type { JsonObject } from "../../../../../../models/json_value";
 import type { OfferDataModel } from "../../../../../../models/offer_data_model";
 import type { OfferRedumption } from "../../../../../../models/offer_redumption_model";
@@ -33,17 +34,6 @@ export function dottedLocalDate(text: string | undefined): string {
   } catch {
     return "";
   }
-}
-
-/** The approval pop-up's lines, in order. */
-export interface ApprovalLines {
-  readonly title: string;
-  readonly text: string;
-  readonly staffLine: string;
-  readonly instruction: string;
-  readonly codeLabel: string;
-  readonly code: string;
-  readonly closing: string;
 }
 
 export interface RedeemOfferDeps {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import type { BaseViewModel } from "../../../platform/ui/base_view_model";
-import { reportCaughtFailure } from "../../../platform/ui/caught_failures";
+import type { BaseViewModel } from "./base_view_model";
+import { reportCaughtFailure } from "./caught_failures";
 
 /**
  * Makes one view model for the life of the view and hands it `args` at
