@@ -36,7 +36,11 @@ const SCREENS: readonly EmptyScreen[] = [
     screen: "my activity tab",
     open: (page) => page.getByTestId("bottom-bar").getByRole("button", { name: "My activity" }).click(),
     panel: "my-activity-empty",
-    texts: ["Get Started", "Discover the best local businesses, exclusive deals, events & more"],
+    texts: [
+      "Get Started",
+      "Discover the best local businesses, exclusive deals, events & more",
+      "Unlock local",
+    ],
   },
   {
     screen: "my orders",
@@ -89,6 +93,7 @@ const SCREENS: readonly EmptyScreen[] = [
     byRoute: true,
     panel: "no-chat",
     texts: ["Your messages is empty.", "Seems like you haven't messaged yet", "Go back"],
+    picture: "assets/svg/speech-bubble.svg",
     title: "Messages",
   },
   {
@@ -199,7 +204,7 @@ async function putFixture(page: Page, name: string, value: unknown): Promise<voi
 /**
  * Two shops of nothing, beside the fixture shops: "Siop Wag" with no pictures, products, offers,
  * events, opening times or web site, and "Siop Blaen" as bare, but for one product with no
- * picture, description, options or add-ons.
+ * picture, description, options or add-ons and one event with no picture, description or offers.
  */
 async function addBareShops(page: Page): Promise<void> {
   const vendors = fixture<Array<Record<string, unknown>>>("vendors");
@@ -258,7 +263,28 @@ async function addBareShops(page: Page): Promise<void> {
     industryId: "ind-food",
     vendorId: "v-plain",
     categories: [{ id: "v-plain-cat1", name: "Loaves", products: [product] }],
-    events: [],
+    events: [
+      {
+        id: "v-plain-ev1",
+        name: "Noson Dawel",
+        desc: "",
+        images: [],
+        price: 0,
+        eventTimeSlots: [
+          {
+            id: "v-plain-ev1-s1",
+            name: "",
+            isSingleDayEvent: true,
+            startDate: "2027-01-08T00:00:00",
+            endDate: "2027-01-08T00:00:00",
+            startTime: "19:00",
+            endTime: "",
+            timezone: "",
+          },
+        ],
+        quorCategory: [],
+      },
+    ],
   };
   await putFixture(page, "products", {
     ...fixture<Record<string, unknown>>("products"),
@@ -272,7 +298,7 @@ const openVendor = (page: Page, id: string, name: string) =>
     n: name,
   });
 
-test("a shop with nothing shows what there is to know of it; a bare product shows the picture placeholder", async ({
+test("a shop with nothing shows what there is to know of it; a bare product and a bare event show the picture placeholder", async ({
   page,
   consoleErrors,
 }) => {
@@ -307,6 +333,21 @@ test("a shop with nothing shows what there is to know of it; a bare product show
   await expect(product.getByTestId("picture-placeholder").first()).toBeVisible();
   await expect(product.getByText("More info")).toHaveCount(0);
   await expect(page.getByRole("button", { name: /Add to basket/ })).toBeEnabled();
+  await expect(page.getByText(/undefined|NaN|null/)).toHaveCount(0);
+  await expectReadableLayout(page);
+
+  // An event with no picture, description or offers: the placeholder, not a blank box.
+  await page
+    .getByTestId("product-view")
+    .filter({ visible: true })
+    .getByRole("button", { name: "Back" })
+    .first()
+    .click();
+  await plain.getByTestId("vendor-event").filter({ hasText: "Noson Dawel" }).click();
+  const event = page.getByTestId("event-view").filter({ visible: true });
+  await expect(event).toContainText("By Siop Blaen", { timeout: 15_000 });
+  await expect(event.getByTestId("picture-placeholder").first()).toBeVisible();
+  await expect(event.getByTestId("vendor-image-dot")).toHaveCount(0);
   await expect(page.getByText(/undefined|NaN|null/)).toHaveCount(0);
   await expectReadableLayout(page);
   expect(consoleErrors).toEqual([]);

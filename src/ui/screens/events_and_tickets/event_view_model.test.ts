@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ErrorModel } from "../../../models/error_model";
 import { ProductModelNew } from "../../../models/product_model_new";
+import { Event } from "../../../models/vendor_event_model";
 import { Vendors } from "../../../models/vendors_model";
 import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
 import { EventViewArguments } from "./event_view_arguments";
@@ -8,6 +9,20 @@ import { EventIcon } from "./event_view_model";
 import { eventPageRig, eventProduct, openEventPage, routeVendor, settle } from "./testing_event_page";
 
 const failed = (status: string) => new ProductModelNew({ error: new ErrorModel("No", "Gone", status, true) });
+
+describe("event page pictures", () => {
+  // The loaded event's pictures, else the feed's picture, else one page of the picture placeholder.
+  it.each([
+    ["the loaded event's", ["a.png", "b.png"], "feed.png", ["a.png", "b.png"]],
+    ["the feed's", [], "feed.png", ["feed.png"]],
+    ["the placeholder's", [], "", [""]],
+  ])("show %s", async (_, images, feedPicture, shown) => {
+    const rig = eventPageRig({ product: eventProduct({ images }) });
+    const event = new Event({ id: "ev1", name: "Open mic", image: feedPicture });
+    await openEventPage(rig, new EventViewArguments({ vendor: routeVendor({ event }) }));
+    expect(rig.vm.carouselPictures).toEqual(shown);
+  });
+});
 
 describe("event page set-up", () => {
   it("reads the event twice (its own read and the holder's) from the vendor's event and first catalogue", async () => {

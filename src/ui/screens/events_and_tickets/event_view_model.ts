@@ -104,11 +104,15 @@ export class EventViewModel extends BaseViewModel<EventViewArguments | undefined
     return own.length > 0 ? [...own] : [...this.deps.holder.categoryNames];
   }
 
-  /** The carousel: the loaded event's pictures, else the route's event picture. */
+  /**
+   * The carousel: the loaded event's pictures, else the route's event picture, else one page with
+   * no address, which shows the picture placeholder (as a shop without pictures does) rather than a
+   * blank box.
+   */
   get carouselPictures(): string[] {
     const images = this.heldEvent?.images ?? [];
     if (images.length > 0) return images;
-    return this.routePicture !== "" ? [this.routePicture] : [];
+    return [this.routePicture];
   }
 
   /** The title: the vendor record's event name, once that record names an event. */
