@@ -3,6 +3,7 @@ import { isJsonObject, type JsonObject } from "../../../models/json_value";
 import { LoginResponseBody } from "../../../models/login_response_body";
 import type { RestCommonBody } from "../../../models/rest_common_body";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
+import { LatestRequest } from "../../../platform/ui/latest_request";
 import type { OtpViewArguments } from "./otp/otp_view_arguments";
 import { type NoReplyHandling, replyOrNoReply, signInFailed, unreadableReply } from "./sign_in_no_reply";
 
@@ -27,7 +28,8 @@ export interface SignInStepsDeps {
  * What the e-mail and the phone sign-in share: is there an account for the address or number (4008:
  * it signs in with a password; none: registration), then the password, whose acceptance has sent a
  * code, and the reset code. A request without a reply frees the screen with a message; what was typed
- * stays.
+ * stays. Leaving the password step frees the screen at once, and the replies of the requests sent
+ * before it (or their failures) then change nothing: no code screen, no message.
  */
 export abstract class SignInStepsViewModel extends BaseViewModel {
   passwordText = "";
@@ -39,6 +41,9 @@ export abstract class SignInStepsViewModel extends BaseViewModel {
   errorMessage = "";
   password = "";
   isDone = false;
+
+  /** Each request takes a ticket; leaving the password step makes the tickets out stale. */
+  private readonly requests = new LatestRequest();
 
   constructor(protected readonly steps: SignInStepsDeps) {
     super();
@@ -141,14 +146,33 @@ export abstract class SignInStepsViewModel extends BaseViewModel {
   /** The app bar's arrow: closes the screen while `backButton`, else leaves the password step. */
   onAppBarBack(): void {
     if (this.backButton) this.steps.closeScreen();
-    else this.update({ isPasswordField: false, errorMessage: "", backButton: !this.backButton });
+    else this.leaveStep({ isPasswordField: false, errorMessage: "", backButton: !this.backButton });
+  }
+
+  /**
+   * Back to the first step (or, in the first step, the arrow's own changes). When it leaves the
+   * password step, a password or reset-code request still out no longer acts on the screen.
+   */
+  protected leaveStep(changes: Partial<SignInStepsViewModel>): void {
+    if (this.isPasswordField) {
+      this.requests.invalidate();
+      changes = { ...changes, isLoading: false };
+    }
+    this.update(changes);
   }
 
   private get failures(): NoReplyHandling {
+    return this.failuresWhile({ isCurrent: () => true });
+  }
+
+  /** A failure's handling that frees and speaks only while `ticket` is current. */
+  private failuresWhile(ticket: { isCurrent(): boolean }): NoReplyHandling {
     return {
       logFailure: (error, name) => this.steps.logFailure(error, name),
-      free: () => this.update({ isLoading: false }),
-      isShown: () => this.steps.isShown(),
+      free: () => {
+        if (ticket.isCurrent()) this.update({ isLoading: false });
+      },
+      isShown: () => ticket.isCurrent() && this.steps.isShown(),
       texts: () => this.texts,
       showMessage: (message, text) => this.steps.showMessage(message, text),
     };
@@ -159,11 +183,16 @@ export abstract class SignInStepsViewModel extends BaseViewModel {
     return signInFailed(this.failures, unreadableReply(what), method);
   }
 
-  /** A request that gets no reply: the screen is free again with a message; nothing typed is lost. */
+  /**
+   * A request that gets no reply: the screen is free again with a message; nothing typed is lost.
+   * Undefined also when the step it was sent from has been left.
+   */
   private async send(
     method: string,
     call: () => Promise<RestCommonBody>,
   ): Promise<RestCommonBody | undefined> {
-    return replyOrNoReply(method, call, this.failures);
+    const ticket = this.requests.next();
+    const reply = await replyOrNoReply(method, call, this.failuresWhile(ticket));
+    return ticket.isCurrent() ? reply : undefined;
   }
 }

@@ -184,3 +184,85 @@ describe("the e-mail sign-in", () => {
     expect(t.seen).toEqual(["closed"]);
   });
 });
+
+describe("leaving the password step while its request is out", () => {
+  type Answer = RestCommonBody | Error;
+  const accepted = reply({ token: "pending", codes: 4003 });
+  const refused = reply({}, { status: "400", detail: "Wrong" });
+  const leaves: Array<[string, (vm: NewLoginWithEmailViewModel) => void]> = [
+    ["the back key", (vm) => vm.onBackCalled()],
+    ["the arrow", (vm) => vm.onAppBarBack()],
+  ];
+  const requests: Array<[string, "password" | "reset", Answer]> = [
+    ["an accepted password", "password", accepted],
+    ["a refused password", "password", refused],
+    ["a password check with no answer", "password", transportFailure()],
+    ["a sent reset code", "reset", reply({ token: "reset", codes: 4010 })],
+    ["a refused reset code", "reset", refused],
+    ["a reset code with no answer", "reset", transportFailure()],
+  ];
+  const cases = leaves.flatMap(([by, leave]) =>
+    requests.map(([what, kind, answer]) => [what, by, kind, answer, leave] as const),
+  );
+
+  it.each(cases)("%s that comes after %s changes nothing", async (_what, _by, kind, answer, leave) => {
+    let release: (answer: Answer) => void = () => {};
+    const held = () =>
+      new Promise<RestCommonBody>((resolve, reject) => {
+        release = (a) => (a instanceof Error ? reject(a) : resolve(a));
+      });
+    const t = screen([reply({ codes: 4008 })], {
+      users: {
+        newLogin: async (body) => (body.password === undefined ? reply({ codes: 4008 }) : held()),
+        newForgotPassword: held,
+      },
+    });
+    t.vm.setEmailText("alys@example.org");
+    await t.vm.onEmailContinue();
+    t.vm.setPasswordText("12345678");
+    const running = kind === "password" ? t.vm.onPasswordContinue() : t.vm.onForgotPassword();
+    leave(t.vm);
+    // The first step is free again at once.
+    expect([t.vm.isPasswordField, t.vm.isLoading]).toEqual([false, false]);
+    release(answer);
+    await running;
+    expect([t.vm.isPasswordField, t.vm.isLoading, t.vm.visibleError, t.vm.isDone]).toEqual([
+      false,
+      false,
+      "",
+      false,
+    ]);
+    expect([t.seen, t.code()]).toEqual([[], undefined]);
+  });
+
+  it("the address can be sent again at once; the old password's late acceptance opens no code screen", async () => {
+    let release: (answer: RestCommonBody) => void = () => {};
+    const sent: JsonObject[] = [];
+    const t = screen([], {
+      users: {
+        newLogin: async (body) => {
+          sent.push(body);
+          if (body.password === undefined) return reply({ codes: 4008 });
+          return new Promise((resolve) => {
+            release = resolve;
+          });
+        },
+        newForgotPassword: async () => reply({}),
+      },
+    });
+    t.vm.setEmailText("alys@example.org");
+    await t.vm.onEmailContinue();
+    t.vm.setPasswordText("12345678");
+    const late = t.vm.onPasswordContinue();
+    t.vm.onBackCalled();
+    await t.vm.onEmailContinue();
+    release(accepted);
+    await late;
+    expect([sent.length, t.vm.isPasswordField, t.vm.isLoading, t.code()]).toEqual([
+      3,
+      true,
+      false,
+      undefined,
+    ]);
+  });
+});

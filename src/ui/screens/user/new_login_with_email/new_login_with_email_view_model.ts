@@ -100,13 +100,13 @@ export class NewLoginWithEmailViewModel extends SignInStepsViewModel {
     if (!this.isDone) {
       this.email = "";
       this.password = "";
-      this.set({ isPasswordField: false });
+      this.leaveStep({ isPasswordField: false });
     }
     return false;
   }
 
   functionAppBarCallBack(flag: boolean): void {
     if (flag) return;
-    this.set({ isPasswordField: false, errorMessage: "", backButton: !this.backButton });
+    this.leaveStep({ isPasswordField: false, errorMessage: "", backButton: !this.backButton });
   }
 }

@@ -5,7 +5,7 @@ import type { JsonObject } from "../../../../models/json_value";
 import { RestCommonBody } from "../../../../models/rest_common_body";
 import { installTestAppContext } from "../../../../utils/helpers/testing_app_context";
 import type { OtpViewArguments } from "../otp/otp_view_arguments";
-import { NewLoginWithPhoneViewModel } from "./new_login_with_phone_view_model";
+import { type NewLoginWithPhoneDeps, NewLoginWithPhoneViewModel } from "./new_login_with_phone_view_model";
 
 beforeEach(() => {
   installTestAppContext({ language: "en" });
@@ -19,7 +19,7 @@ function ok(result: unknown): RestCommonBody {
   return body;
 }
 
-function screen(answers: RestCommonBody[] = []) {
+function screen(answers: RestCommonBody[] = [], over: Partial<NewLoginWithPhoneDeps> = {}) {
   const sent: JsonObject[] = [];
   const stored: string[][] = [];
   const codes: OtpViewArguments[] = [];
@@ -46,6 +46,7 @@ function screen(answers: RestCommonBody[] = []) {
     showMessage: () => {},
     isShown: () => true,
     logFailure: () => {},
+    ...over,
   });
   return { vm, sent, stored, codes };
 }
@@ -87,5 +88,41 @@ describe("the phone sign-in's number", () => {
       "12345678",
       [["+353851234567", false]],
     ]);
+  });
+});
+
+describe("the phone sign-in's password step", () => {
+  it("a refusal or acceptance that comes after the back key changes nothing", async () => {
+    const refused = new RestCommonBody();
+    refused.error = new ErrorModel("", "Wrong", "400", true);
+    refused.isError = true;
+    for (const answer of [refused, ok({ token: "pending", codes: 4003 })]) {
+      let release: (answer: RestCommonBody) => void = () => {};
+      const t = screen([], {
+        users: {
+          newLogin: async (body) =>
+            body.password === undefined
+              ? ok({ codes: 4008 })
+              : new Promise((resolve) => {
+                  release = resolve;
+                }),
+          newForgotPassword: async () => ok({}),
+        },
+      });
+      t.vm.setPhoneText("7911123456");
+      await t.vm.onNewPhoneNumber();
+      t.vm.setPasswordText("12345678");
+      const late = t.vm.onNewPassword();
+      expect(t.vm.onBackCalled()).toBe(false);
+      release(answer);
+      await late;
+      expect([
+        t.vm.isPasswordField,
+        t.vm.isLoading,
+        t.vm.isErrorPassword,
+        t.vm.errorMessage,
+        t.codes,
+      ]).toEqual([false, false, false, "", []]);
+    }
   });
 });

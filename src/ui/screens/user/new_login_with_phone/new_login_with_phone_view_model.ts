@@ -107,7 +107,7 @@ export class NewLoginWithPhoneViewModel extends SignInStepsViewModel {
     if (!this.isDone) {
       this.phonenumber = "";
       this.password = "";
-      this.set({ isPasswordField: false, errorMessage: "" });
+      this.leaveStep({ isPasswordField: false, errorMessage: "" });
     }
     return false;
   }
