@@ -83,10 +83,11 @@ async function main(): Promise<void> {
     const file = join(OUT, `tap-${TAP}.json`);
     writeFileSync(file, JSON.stringify({ traceEvents: events }));
     console.log(`tap ${TAP}:`, timing);
-    const down = events.find(
-      (e) =>
-        e.name === "EventDispatch" &&
-        (e.args?.data as { type?: string })?.type === (TAP === "back" ? "popstate" : "pointerdown"),
+    // The tap's pointer-down, or Back's history move (its popstate is not in the trace).
+    const down = events.find((e) =>
+      TAP === "back"
+        ? e.name === "FrameLoader::updateForSameDocumentNavigation"
+        : e.name === "EventDispatch" && (e.args?.data as { type?: string })?.type === "pointerdown",
     );
     if (down) {
       const cpu = mainThreadCpu(events, down.ts, down.ts + timing.content * 1000);
