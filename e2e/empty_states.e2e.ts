@@ -298,7 +298,7 @@ const openVendor = (page: Page, id: string, name: string) =>
     n: name,
   });
 
-test("a shop with nothing shows what there is to know of it; a bare product and a bare event show the picture placeholder", async ({
+test("a shop with nothing shows what there is to know of it; a bare product shows the picture placeholder, a bare event an empty picture box", async ({
   page,
   consoleErrors,
 }) => {
@@ -336,7 +336,7 @@ test("a shop with nothing shows what there is to know of it; a bare product and 
   await expect(page.getByText(/undefined|NaN|null/)).toHaveCount(0);
   await expectReadableLayout(page);
 
-  // An event with no picture, description or offers: the placeholder, not a blank box.
+  // An event with no picture, description or offers: the carousel's box, 16:9 and empty.
   await page
     .getByTestId("product-view")
     .filter({ visible: true })
@@ -346,7 +346,12 @@ test("a shop with nothing shows what there is to know of it; a bare product and 
   await plain.getByTestId("vendor-event").filter({ hasText: "Noson Dawel" }).click();
   const event = page.getByTestId("event-view").filter({ visible: true });
   await expect(event).toContainText("By Siop Blaen", { timeout: 15_000 });
-  await expect(event.getByTestId("picture-placeholder").first()).toBeVisible();
+  const pictures = event.getByRole("img", { name: "Noson Dawel", exact: true });
+  await expect(pictures).toBeVisible();
+  await expect(pictures.locator("img")).toHaveCount(0);
+  await expect(pictures.getByTestId("picture-placeholder")).toHaveCount(0);
+  const box = await pictures.boundingBox();
+  expect(Math.abs((box?.height ?? 0) - ((box?.width ?? 0) * 9) / 16)).toBeLessThan(1);
   await expect(event.getByTestId("vendor-image-dot")).toHaveCount(0);
   await expect(page.getByText(/undefined|NaN|null/)).toHaveCount(0);
   await expectReadableLayout(page);

@@ -11,11 +11,11 @@ import { eventPageRig, eventProduct, openEventPage, routeVendor, settle } from "
 const failed = (status: string) => new ProductModelNew({ error: new ErrorModel("No", "Gone", status, true) });
 
 describe("event page pictures", () => {
-  // The loaded event's pictures, else the feed's picture, else one page of the picture placeholder.
+  // The loaded event's pictures, else the feed's picture, else none: the carousel's box stays empty.
   it.each([
     ["the loaded event's", ["a.png", "b.png"], "feed.png", ["a.png", "b.png"]],
     ["the feed's", [], "feed.png", ["feed.png"]],
-    ["the placeholder's", [], "", [""]],
+    ["none, with neither", [], "", []],
   ])("show %s", async (_, images, feedPicture, shown) => {
     const rig = eventPageRig({ product: eventProduct({ images }) });
     const event = new Event({ id: "ev1", name: "Open mic", image: feedPicture });

@@ -105,14 +105,13 @@ export class EventViewModel extends BaseViewModel<EventViewArguments | undefined
   }
 
   /**
-   * The carousel: the loaded event's pictures, else the route's event picture, else one page with
-   * no address, which shows the picture placeholder (as a shop without pictures does) rather than a
-   * blank box.
+   * The carousel: the loaded event's pictures, else the route's event picture; with neither, no
+   * picture at all (the carousel's box stays empty at its 16:9 height).
    */
   get carouselPictures(): string[] {
     const images = this.heldEvent?.images ?? [];
     if (images.length > 0) return images;
-    return [this.routePicture];
+    return this.routePicture !== "" ? [this.routePicture] : [];
   }
 
   /** The title: the vendor record's event name, once that record names an event. */
