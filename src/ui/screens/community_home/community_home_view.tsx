@@ -116,8 +116,17 @@ function Feed({ viewModel }: Part) {
           <Box sx={{ height: 8 }} />
           <Box sx={{ height: "1px", bgcolor: BrandTheme.carbonGray.withOpacity(0.6).css }} />
           <Box sx={{ height: 16 }} />
-          {viewModel.hasSections && (
+          {viewModel.nothingFoundDetail === undefined ? (
             <VendorListBuilderWidget sections={viewModel.homePageModel.sections ?? []} isFromCommunity />
+          ) : (
+            // Nothing here: the home's no-results panel, not a blank page under the industries.
+            <Box data-testid="community-home-no-results">
+              <ApiHandlingWidgetView
+                failed={false}
+                hideClose
+                error={new ErrorModel("", viewModel.nothingFoundDetail)}
+              />
+            </Box>
           )}
           {viewModel.showViewMore && last && (
             <ViewMoreButton onClick={() => viewModel.viewMore(last)}>

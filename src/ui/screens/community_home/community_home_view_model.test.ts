@@ -151,6 +151,25 @@ function setUp(chips: FilterChipsModel[] = []) {
 const section = (fields: Partial<Section>) => new Section({ id: 8, ...fields });
 const shops = (n: number) => Array.from({ length: n }, (_, i) => new Vendors({ id: `v${i}` }));
 
+describe("a community's feed with nothing in it", () => {
+  const chip = () => [new FilterChipsModel("20", "5 Star", 5)];
+  it.each([
+    ["sections", [], [section({ vendors: shops(1) })], undefined],
+    ["no sections and no filters", [], [], ""],
+    [
+      "no sections under filters",
+      chip(),
+      [],
+      "There are no vendors, offers, and events for selected filters. Please clear the filters.",
+    ],
+  ])("with %s: %j", async (_, chips, sections, said) => {
+    const { viewModel, answer, communityBloc, shared } = setUp(chips);
+    await communityBloc.add(new RefreshCommunityHome(shared.homeRequest));
+    await answer(0, { sections });
+    expect(viewModel.nothingFoundDetail).toBe(said);
+  });
+});
+
 describe("CommunityHomeViewModel", () => {
   it("reloads an industry the first time it is tapped and shows its kept feed the second time", () => {
     const { viewModel, industryBloc, shared, navigator } = setUp();

@@ -29,6 +29,7 @@ import { noAnswerError } from "../../../services/no_answer_envelope";
 import type { HomeFiltersModel } from "../../../utils/helpers/home_filters_model";
 import { CommunitiesMapViewArgumets } from "../communities_map/communities_map_view_argumets";
 import type { FilterChipsModel } from "../home/filter/filter_chips_model";
+import { inlineText } from "../home/inline_texts";
 import { ViewMoreViewArguments } from "../home/view_more/view_more_view_arguments";
 import {
   type CommunityChipState,
@@ -298,6 +299,16 @@ export class CommunityHomeViewModel extends BaseViewModel {
 
   get lastSection(): Section | undefined {
     return this.homePageModel.sections?.at(-1);
+  }
+
+  /**
+   * What the feed says in place of sections when the community's answer has none: the home's
+   * no-results line when filters are applied, else the empty panel's own default line ("");
+   * undefined while there are sections to show.
+   */
+  get nothingFoundDetail(): string | undefined {
+    if (this.hasSections) return undefined;
+    return this.filterChips.length > 0 ? inlineText(this.texts, "noVendorsOffersEvents") : "";
   }
 
   /** The view-more button: shown for a vertical last section that shows fewer items than it has. */
