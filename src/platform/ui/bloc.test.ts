@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Bloc } from "./bloc";
+import { type CaughtFailure, setCaughtFailureSink } from "./caught_failures";
 import { ErrorState, LoadedState, LoadingState, type LoadState } from "./load_state";
 
 abstract class ItemsEvent {}
@@ -33,6 +34,20 @@ class ItemsBloc extends Bloc<ItemsEvent, LoadState> {
   }
 }
 
+class SignInEvent {
+  constructor(readonly password: string) {}
+}
+
+/** A holder that leaves its failures to the common report. */
+class SignInBloc extends Bloc<SignInEvent, string> {
+  constructor() {
+    super("idle");
+    this.on(SignInEvent, () => {
+      throw new TypeError("The reply cannot be read");
+    });
+  }
+}
+
 function record(bloc: ItemsBloc): LoadState[] {
   const states: LoadState[] = [];
   bloc.subscribe(() => states.push(bloc.state));
@@ -61,6 +76,26 @@ describe("Bloc", () => {
     expect(bloc.errors).toHaveLength(1);
     expect(bloc.state).toBeInstanceOf(ErrorState);
     expect((bloc.state as ErrorState).detail).toBe("It failed");
+  });
+
+  it("reports a failing handler under its holder and event, without what the event carries", async () => {
+    const caught: CaughtFailure[] = [];
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+    setCaughtFailureSink((failure) => caught.push(failure));
+    try {
+      await new SignInBloc().add(new SignInEvent("hunter2-secret"));
+      expect(caught).toEqual([
+        {
+          error: new TypeError("The reply cannot be read"),
+          method: "SignInBloc.SignInEvent()",
+          file: "bloc",
+        },
+      ]);
+      expect(JSON.stringify(caught)).not.toContain("hunter2-secret");
+    } finally {
+      setCaughtFailureSink(undefined);
+      quiet.mockRestore();
+    }
   });
 
   it("drops events and states after close", async () => {

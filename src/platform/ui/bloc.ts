@@ -76,11 +76,17 @@ export abstract class Bloc<E extends object, S> implements Listenable {
 
   readonly getSnapshot = (): S => this.current;
 
-  /** A handler that throws lands here; subclasses report it as they need. */
+  /**
+   * A handler that throws lands here; subclasses report it as they need. The
+   * record names the holder and the event ("HomeBloc.LoadHome()"), never what
+   * the event carries.
+   */
   protected onError(error: unknown, event: E): void {
+    const holder = this.constructor.name;
+    const name = event.constructor.name;
     reportCaughtFailure(
-      { error, method: `${event.constructor.name}()`, file: "bloc" },
-      `${this.constructor.name} failed on ${event.constructor.name}`,
+      { error, method: `${holder}.${name}()`, file: "bloc" },
+      `${holder} failed on ${name}`,
     );
   }
 

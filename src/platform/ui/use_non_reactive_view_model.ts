@@ -30,7 +30,7 @@ export function useNonReactiveViewModel<A, VM extends BaseViewModel<A>>(factory:
     if (started instanceof Promise) {
       started.catch((error: unknown) =>
         reportCaughtFailure(
-          { error, method: "onInit()", file: "use_view_model" },
+          { error, method: "onInit()", file: "use_non_reactive_view_model" },
           `${viewModel.constructor.name}.onInit failed`,
         ),
       );

@@ -3,6 +3,7 @@ import { StrictMode, useLayoutEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { BaseViewModel } from "./base_view_model";
 import { type CaughtFailure, setCaughtFailureSink } from "./caught_failures";
+import { useNonReactiveViewModel } from "./use_non_reactive_view_model";
 import { useViewModel } from "./use_view_model";
 
 const created: CounterViewModel[] = [];
@@ -146,17 +147,23 @@ function FailingView() {
   return null;
 }
 
+function FailingStillView() {
+  useNonReactiveViewModel(() => new FailingViewModel(), undefined);
+  return null;
+}
+
 describe("a view model whose start fails", () => {
-  it("hands the failure to the failure log", async () => {
+  it.each([
+    ["use_view_model", FailingView],
+    ["use_non_reactive_view_model", FailingStillView],
+  ])("hands the failure to the failure log, named after %s", async (file, View) => {
     const caught: CaughtFailure[] = [];
     const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
     setCaughtFailureSink((failure) => caught.push(failure));
     try {
-      render(<FailingView />);
+      render(<View />);
       await act(async () => {});
-      expect(caught).toEqual([
-        { error: new RangeError("no such page"), method: "onInit()", file: "use_view_model" },
-      ]);
+      expect(caught).toEqual([{ error: new RangeError("no such page"), method: "onInit()", file }]);
     } finally {
       setCaughtFailureSink(undefined);
       quiet.mockRestore();
