@@ -106,7 +106,7 @@ describe("main", () => {
       expect(locator.get(DuvuzIveLogChange).queuedLogs.map((record) => record.toJson())).toContainEqual(
         expect.objectContaining({
           function: expect.objectContaining({
-            functionName: "Boom()",
+            functionName: "Holder.Boom()",
             functionPath: "bloc.ts",
             actualIssue: "TypeError: no record",
           }),
