@@ -1,4 +1,6 @@
 import type { AppLocalizations } from "../../../l10n/app_localizations";
+import { isJsonObject, type JsonObject } from "../../../models/json_value";
+import { LoginResponseBody } from "../../../models/login_response_body";
 import { isNoAnswer } from "../../../services/no_answer_envelope";
 
 /** What a sign-in screen does with a request that failed. */
@@ -54,4 +56,20 @@ export function unreadableReply(result: unknown): Error {
   if (result instanceof Error) return result;
   const kind = result === null ? "null" : Array.isArray(result) ? "a list" : typeof result;
   return new TypeError(`Unreadable reply: ${kind}`);
+}
+
+/**
+ * The result a code screen is opened with, once the code screen can read it
+ * as a login record; otherwise the failure to log. A record of another shape
+ * would stop the code screen as it opens, after this screen had closed.
+ */
+export function codeScreenLogin(result: unknown): JsonObject | Error {
+  if (!isJsonObject(result)) return unreadableReply(result);
+  try {
+    LoginResponseBody.fromJson(result);
+  } catch {
+    // Only the kind of failure: the record may hold a token.
+    return new TypeError("Unreadable reply: a login record of another shape");
+  }
+  return result;
 }

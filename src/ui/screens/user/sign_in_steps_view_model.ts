@@ -1,11 +1,17 @@
 import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { isJsonObject, type JsonObject } from "../../../models/json_value";
+import type { JsonObject } from "../../../models/json_value";
 import { LoginResponseBody } from "../../../models/login_response_body";
 import type { RestCommonBody } from "../../../models/rest_common_body";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
 import { LatestRequest } from "../../../platform/ui/latest_request";
 import type { OtpViewArguments } from "./otp/otp_view_arguments";
-import { type NoReplyHandling, replyOrNoReply, signInFailed, unreadableReply } from "./sign_in_no_reply";
+import {
+  codeScreenLogin,
+  type NoReplyHandling,
+  replyOrNoReply,
+  signInFailed,
+  unreadableReply,
+} from "./sign_in_no_reply";
 
 export interface SignInStepsDeps {
   readonly texts: () => AppLocalizations;
@@ -119,13 +125,13 @@ export abstract class SignInStepsViewModel extends BaseViewModel {
     if (reply.isError) {
       return this.update({ isLoading: false, isErrorPassword: true, errorMessage: reply.error.detail });
     }
-    if (!isJsonObject(reply.result)) return this.unreadable(reply.result, "newLogin");
+    const login = codeScreenLogin(reply.result);
+    if (login instanceof Error) return this.unreadable(login, "newLogin");
     if (this.isDone) return;
     this.passwordText = "";
     this.clearIdentifierError();
     this.update({ isLoading: false, password: "", isDone: true });
-    if (this.steps.isShown())
-      this.steps.replaceWithCode(this.codeArguments(reply.result as JsonObject, identifier));
+    if (this.steps.isShown()) this.steps.replaceWithCode(this.codeArguments(login, identifier));
   }
 
   /** "Forgot password": a reset code to the address or number of the first step. */
@@ -139,8 +145,9 @@ export abstract class SignInStepsViewModel extends BaseViewModel {
     this.update({ isLoading: false });
     if (!this.steps.isShown()) return;
     if (reply.isError) return this.steps.showMessage(this.texts.failed, reply.error.detail);
-    if (!isJsonObject(reply.result)) return this.unreadable(reply.result, "newForgotPassword");
-    this.steps.pushCode(this.codeArguments(reply.result, identifier));
+    const login = codeScreenLogin(reply.result);
+    if (login instanceof Error) return this.unreadable(login, "newForgotPassword");
+    this.steps.pushCode(this.codeArguments(login, identifier));
   }
 
   /** The app bar's arrow: closes the screen while `backButton`, else leaves the password step. */

@@ -138,9 +138,30 @@ describe("the e-mail sign-in", () => {
       },
       [reply({ codes: 4008 })],
     ],
+    // A login record the code screen could not read would stop it as it opens, this screen gone.
+    [
+      "the password, with a login record of another shape",
+      async (vm) => {
+        await vm.onEmailContinue();
+        vm.setPasswordText("12345678");
+        await vm.onPasswordContinue();
+      },
+      [reply({ codes: 4008 }), reply({ token: 5, codes: 4004 })],
+    ],
+    [
+      "the reset code, with a login record of another shape",
+      async (vm) => {
+        await vm.onEmailContinue();
+        await vm.onForgotPassword();
+      },
+      [reply({ codes: 4008 }), reply({ otp: 123456 })],
+    ],
   ])("a reply to %s that cannot be read frees the screen with a message", async (_case, steps, answers) => {
     const t = screen(answers, {
-      users: { newLogin: async () => answers.shift() ?? reply({}), newForgotPassword: async () => reply(7) },
+      users: {
+        newLogin: async () => answers.shift() ?? reply({}),
+        newForgotPassword: async () => answers.shift() ?? reply(7),
+      },
     });
     t.vm.setEmailText("alys@example.org");
     await steps(t.vm);

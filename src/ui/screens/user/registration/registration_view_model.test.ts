@@ -140,6 +140,11 @@ describe("the registration", () => {
       { newRegister: async () => envelope(null) },
       "Something went wrong...: Please try again later",
     ],
+    [
+      "a login record the code screen cannot read",
+      { newRegister: async () => envelope({ token: "p", codes: "4004" }) },
+      "Something went wrong...: Please try again later",
+    ],
   ])(
     "a registration with %s says so, frees the screen and opens no code screen",
     async (_case, over, shown) => {

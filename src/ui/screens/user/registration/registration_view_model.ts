@@ -1,12 +1,12 @@
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
-import { isJsonObject, type JsonObject } from "../../../../models/json_value";
+import type { JsonObject } from "../../../../models/json_value";
 import type { RestCommonBody } from "../../../../models/rest_common_body";
 import { Terms, type TermsPolicy, TermsPolicyError } from "../../../../models/terms_policy_model";
 import type { Clock } from "../../../../platform/clock/clock";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
 import { Validations } from "../../../../utils/helpers/validations";
 import { OtpViewArguments } from "../otp/otp_view_arguments";
-import { type NoReplyHandling, replyOrNoReply, signInFailed, unreadableReply } from "../sign_in_no_reply";
+import { codeScreenLogin, type NoReplyHandling, replyOrNoReply, signInFailed } from "../sign_in_no_reply";
 import type { RegistrationViewArguments } from "./registration_view_arguments";
 
 export enum RegistrationEnum {
@@ -177,8 +177,8 @@ export class RegistrationViewModel extends BaseViewModel<RegistrationViewArgumen
     if (!this.deps.isShown()) return;
     if (reply.isError) return this.deps.showMessage(reply.error.detail);
     const to = this.phoneNumber !== "" ? this.phoneNumber : this.email;
-    if (!isJsonObject(reply.result))
-      return signInFailed(failures, unreadableReply(reply.result), "newRegister");
-    this.deps.openCode(new OtpViewArguments(reply.result, to, true, true, false));
+    const login = codeScreenLogin(reply.result);
+    if (login instanceof Error) return signInFailed(failures, login, "newRegister");
+    this.deps.openCode(new OtpViewArguments(login, to, true, true, false));
   }
 }
