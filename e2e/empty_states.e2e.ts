@@ -369,6 +369,10 @@ test("a new shopper's card payment: no saved cards, said so, and Add New Card of
   const payment = page.getByTestId("payment-view");
   const none = payment.getByTestId("payment-no-cards");
   await expect(none).toContainText("There is no saved cards on your account", { timeout: 15_000 });
+  // Over the text, the cards animation 100 by 100, drawn by its player.
+  const cards = none.locator('[data-animation="assets/json/cards_anim.json"]');
+  await expect(cards.locator("svg")).toBeVisible();
+  expect(await cards.boundingBox()).toMatchObject({ width: 100, height: 100 });
   await expect(payment.getByTestId("payment-card")).toHaveCount(0);
   await expect(payment.getByTestId("payment-add-card")).toBeEnabled();
   await expectReadableLayout(page);

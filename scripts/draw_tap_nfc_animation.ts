@@ -13,17 +13,17 @@ const SCREEN = [0.91, 0.93, 0.97, 1];
 const WHITE = [1, 1, 1, 1];
 const TAG_AT = [100, 92];
 
-type Vector = readonly number[];
+export type Vector = readonly number[];
 const EASE = { i: { x: [0.45], y: [1] }, o: { x: [0.55], y: [0] } };
 
-const still = (k: number | Vector) => ({ a: 0, k });
+export const still = (k: number | Vector) => ({ a: 0, k });
 /** An animated value through `[frame, value]` stops, eased between them. */
-const moving = (stops: ReadonlyArray<readonly [number, Vector]>) => ({
+export const moving = (stops: ReadonlyArray<readonly [number, Vector]>) => ({
   a: 1,
   k: stops.map(([t, s], index) => (index === stops.length - 1 ? { t, s } : { t, s, ...EASE })),
 });
 
-const fill = (colour: Vector) => ({ ty: "fl", c: still(colour), o: still(100), r: 1 });
+export const fill = (colour: Vector) => ({ ty: "fl", c: still(colour), o: still(100), r: 1 });
 const stroke = (colour: Vector, width: number) => ({
   ty: "st",
   c: still(colour),
@@ -42,8 +42,14 @@ const place = {
   sk: still(0),
   sa: still(0),
 };
-const group = (nm: string, it: readonly object[]) => ({ ty: "gr", nm, it: [...it, place] });
-const rect = (p: Vector, s: Vector, r: number) => ({ ty: "rc", d: 1, p: still(p), s: still(s), r: still(r) });
+export const group = (nm: string, it: readonly object[]) => ({ ty: "gr", nm, it: [...it, place] });
+export const rect = (p: Vector, s: Vector, r: number) => ({
+  ty: "rc",
+  d: 1,
+  p: still(p),
+  s: still(s),
+  r: still(r),
+});
 const ellipse = (s: Vector) => ({ ty: "el", d: 1, p: still([0, 0]), s: still(s) });
 
 interface Motion {
@@ -53,7 +59,13 @@ interface Motion {
   readonly s?: object;
 }
 
-const layer = (ind: number, nm: string, motion: Motion, shapes: readonly object[]) => ({
+export const layer = (
+  ind: number,
+  nm: string,
+  motion: Motion,
+  shapes: readonly object[],
+  frames = FRAMES,
+) => ({
   ddd: 0,
   ind,
   ty: 4,
@@ -69,7 +81,7 @@ const layer = (ind: number, nm: string, motion: Motion, shapes: readonly object[
   ao: 0,
   shapes,
   ip: 0,
-  op: FRAMES,
+  op: frames,
   st: 0,
   bm: 0,
 });

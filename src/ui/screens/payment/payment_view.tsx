@@ -1,4 +1,3 @@
-import CreditCardIcon from "@mui/icons-material/CreditCard";
 import { Box, Button } from "@mui/material";
 import { AppCore } from "../../../app_core";
 import { useLocalizations } from "../../../l10n/localizations_scope";
@@ -10,6 +9,7 @@ import { PaymentServices } from "../../../services/payment_service";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { locator } from "../../observables/locator";
 import { AppShimmer } from "../../widgets/app_shimmer";
+import { AssetAnimation } from "../../widgets/asset_animation";
 import { CustomAppBar } from "../../widgets/common_app_bar";
 import { FailureRetryPanel } from "../../widgets/failure_retry_panel";
 import { ThemedText } from "../../widgets/themed_text";
@@ -79,7 +79,7 @@ export default function PaymentView({ args }: RouteViewProps<PaymentViewArgs>) {
           >
             {vm.savedCards.length === 0 ? (
               <Box data-testid="payment-no-cards" sx={{ textAlign: "center", pt: 4 }}>
-                <CreditCardIcon sx={{ fontSize: 100, color: brand.favBrandColor.css }} />
+                <AssetAnimation path="assets/json/cards_anim.json" width={100} height={100} />
                 {ThemedText.boldTitle(texts.paymentNoSavedCards, BrandTheme.keyDark, { fontSize: 16 })}
               </Box>
             ) : (
