@@ -242,3 +242,35 @@ test("a size with more than four values is chosen from its sheet, priced as chos
   const posted = server.state.requests.filter((r) => r.path.endsWith("add-basket-item") && r.status === 200);
   expect(JSON.stringify(posted.at(-1)?.body)).toContain("so4");
 });
+
+test("the product's picture opened while the add is under way goes with the page once the add is through", async ({
+  page,
+  server,
+}) => {
+  await openHome(page);
+  const login = issueCustomerTokens(server.state);
+  await page.evaluate((tokens) => window.__corvexTest?.signIn(tokens), login);
+  await openFromShop(page, "v01", "Caffi'r Harbwr", "Flat white");
+  const entries = () => page.evaluate(() => window.__corvexTest?.routes().map((r) => `${r.kind} ${r.name}`));
+  const before = await entries();
+  const view = page.getByTestId("product-view");
+  await view.getByRole("button", { name: "Small" }).click();
+  await view.getByRole("radio", { name: /Whole/ }).click();
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route("**/add-basket-item*", async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByTestId("product-bottom-bar").click();
+  await view.getByTestId("product-picture").click();
+  const viewer = page.getByRole("dialog").filter({ has: page.getByRole("button", { name: "Close" }) });
+  await expect(viewer).toBeVisible();
+  release();
+  await expect(view).toHaveCount(0, { timeout: 10_000 });
+  await expect(viewer).toHaveCount(0);
+  await expect(page.getByTestId("vendor-view").last().getByTestId("vendor-basket-bar")).toBeVisible();
+  expect(await entries()).toEqual(before?.slice(0, -1));
+});

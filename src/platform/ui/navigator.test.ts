@@ -113,6 +113,64 @@ describe("Navigator", () => {
   });
 });
 
+describe("a page that closes itself under its overlays", () => {
+  const overlay = (nav: Navigator, name: string, backDismissible = true, persistent = false) =>
+    nav.pushOverlay<string>(persistent ? "sheet" : "dialog", name, () => null, {
+      barrierDismissible: true,
+      backDismissible,
+      persistent,
+    });
+
+  it("takes the overlays the back key closes with it, each closed with no value; the page keeps its value", async () => {
+    const nav = new Navigator("/basket");
+    const page = nav.pushNamed("/product");
+    const handle = nav.entries[1]?.handle;
+    const sheet = overlay(nav, "own sheet", true, true);
+    const viewer = overlay(nav, "pictures");
+    const closedAt: string[][] = [];
+    const seen = [viewer, sheet, page].map((p) =>
+      p.then((value) => {
+        closedAt.push(names(nav));
+        return value;
+      }),
+    );
+    expect(handle?.close("added")).toBe(true);
+    expect(names(nav)).toEqual(["/basket"]);
+    expect(await Promise.all(seen)).toEqual([undefined, undefined, "added"]);
+    expect(closedAt).toEqual([["/basket"], ["/basket"], ["/basket"]]);
+  });
+
+  it.each<[string, (nav: Navigator) => void, string[]]>([
+    [
+      "a pop-up the back key cannot close stays",
+      (nav) => void overlay(nav, "wait", false),
+      ["/basket", "wait"],
+    ],
+    [
+      "a page above stays, the overlays under it go",
+      (nav) => void nav.pushNamed("/next"),
+      ["/basket", "/next"],
+    ],
+  ])("%s", (_case, above, expected) => {
+    const nav = new Navigator("/basket");
+    void nav.pushNamed("/product");
+    const handle = nav.entries[1]?.handle;
+    void overlay(nav, "pictures");
+    above(nav);
+    handle?.close();
+    expect(names(nav)).toEqual(expected);
+  });
+
+  it("an overlay closing itself takes nothing with it", () => {
+    const nav = new Navigator("/home");
+    void overlay(nav, "question");
+    const question = nav.entries[1]?.handle;
+    void overlay(nav, "pictures");
+    question?.close();
+    expect(names(nav)).toEqual(["/home", "pictures"]);
+  });
+});
+
 describe("Navigator's route loader", () => {
   it("starts each page push's load before it is drawn and keeps what it gives on the entry", () => {
     const nav = new Navigator("/home");

@@ -202,12 +202,19 @@ export class Navigator<M extends RouteArgsMap = RouteArgsMap> implements Listena
     this.finish(removed, undefined);
   }
 
-  /** Removes one entry wherever it is (an overlay closing itself). */
+  /**
+   * Removes one entry wherever it is (an overlay or a page closing itself). A page takes with it
+   * the overlays between it and the next page that the back key closes (its pictures, sheets and
+   * questions), each closed with no value as the back key closes them, so that none is left over
+   * the page below; an overlay the back key cannot close stays for whoever closes it.
+   */
   remove(id: number, value?: unknown): boolean {
-    const entry = this.stack.find((e) => e.id === id);
+    const at = this.stack.findIndex((e) => e.id === id);
+    const entry = this.stack[at];
     if (!entry || this.stack.length === 1) return false;
-    this.stack = this.stack.filter((e) => e !== entry);
-    this.finish([entry], value);
+    const taken = entry.kind === "page" ? this.overlaysTakenWith(at) : [];
+    this.stack = this.stack.filter((e) => e !== entry && !taken.includes(e));
+    this.finish([...taken, entry], value, entry);
     return true;
   }
 
@@ -235,10 +242,21 @@ export class Navigator<M extends RouteArgsMap = RouteArgsMap> implements Listena
     });
   }
 
-  private finish(removed: InternalEntry[], value: unknown): void {
+  /** The back-closable overlays above the page at `at`, up to the next page, top first. */
+  private overlaysTakenWith(at: number): InternalEntry[] {
+    const taken: InternalEntry[] = [];
+    for (const entry of this.stack.slice(at + 1)) {
+      if (entry.kind === "page") break;
+      if (entry.overlay?.backDismissible !== false) taken.unshift(entry);
+    }
+    return taken;
+  }
+
+  /** Unmounts the removed entries, then resolves `valued` with the value and the others with none. */
+  private finish(removed: InternalEntry[], value: unknown, valued = removed[0]): void {
     for (const entry of removed) entry.handle.markUnmounted();
     this.publish();
-    for (const [index, entry] of removed.entries()) entry.resolve(index === 0 ? value : undefined);
+    for (const entry of removed) entry.resolve(entry === valued ? value : undefined);
   }
 
   private makeEntry(
