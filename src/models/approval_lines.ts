@@ -2,9 +2,11 @@
 export interface ApprovalLines {
   readonly title: string;
   readonly text: string;
+  /** The staff member line. */
   readonly staffLine: string;
   readonly instruction: string;
   readonly codeLabel: string;
+  /** The approval code itself. */
   readonly code: string;
   readonly closing: string;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import type { BaseViewModel } from "./base_view_model";
-import { reportCaughtFailure } from "./caught_failures";
+import { startOnScreen } from "./use_view_model";
 
 /**
  * Makes one view model for the life of the view and hands it `args` at
@@ -21,21 +21,9 @@ export function useNonReactiveViewModel<A, VM extends BaseViewModel<A>>(factory:
   };
   const [viewModel, setViewModel] = useState(create);
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per view model
-  useEffect(() => {
-    if (viewModel.disposed) {
-      setViewModel(create);
-      return;
-    }
-    const started = viewModel.onInit();
-    if (started instanceof Promise) {
-      started.catch((error: unknown) =>
-        reportCaughtFailure(
-          { error, method: "onInit()", file: "use_non_reactive_view_model" },
-          `${viewModel.constructor.name}.onInit failed`,
-        ),
-      );
-    }
-    return () => viewModel.dispose();
-  }, [viewModel]);
+  useEffect(
+    () => startOnScreen(viewModel, () => setViewModel(create), "use_non_reactive_view_model"),
+    [viewModel],
+  );
   return viewModel;
 }

@@ -43,24 +43,31 @@ export function useViewModel<A, VM extends BaseViewModel<A>>(
   useStore(viewModel.subscribe, drawn ? () => drawn(viewModel) : viewModel.getSnapshot);
 
   // Runs once per view model.
-  useStartEffect(() => {
-    // A view model disposed by an earlier cleanup (React's development
-    // double mount) is replaced, never re-used.
-    if (viewModel.disposed) {
-      setViewModel(create);
-      return;
-    }
-    const started = viewModel.onInit();
-    if (started instanceof Promise) {
-      started.catch((error: unknown) =>
-        reportCaughtFailure(
-          { error, method: "onInit()", file: "use_view_model" },
-          `${viewModel.constructor.name}.onInit failed`,
-        ),
-      );
-    }
-    return () => viewModel.dispose();
-  }, [viewModel]);
+  useStartEffect(() => startOnScreen(viewModel, () => setViewModel(create), "use_view_model"), [viewModel]);
 
   return viewModel;
+}
+
+/**
+ * A view's start of its view model, once it is on screen: one disposed by an
+ * earlier cleanup (React's development double mount) is replaced through
+ * `replace`, never re-used; a failing `onInit` reaches the failure log under
+ * `file`. Gives the cleanup that disposes it.
+ */
+export function startOnScreen(
+  viewModel: BaseViewModel<never>,
+  replace: () => void,
+  file: string,
+): (() => void) | undefined {
+  if (viewModel.disposed) {
+    replace();
+    return undefined;
+  }
+  const started = viewModel.onInit();
+  if (started instanceof Promise) {
+    started.catch((error: unknown) =>
+      reportCaughtFailure({ error, method: "onInit()", file }, `${viewModel.constructor.name}.onInit failed`),
+    );
+  }
+  return () => viewModel.dispose();
 }

@@ -1,3 +1,4 @@
+import type { ApprovalLines } from "../../models/approval_lines";
 import { useRoute } from "../../platform/ui/navigator_context";
 import { BrandTheme } from "../../themes/brand_theme";
 import { currentTexts } from "../../utils/helpers/app_context";
@@ -5,17 +6,7 @@ import { PopupButton, PopupCard, PopupDivider, PopupRow } from "./popup_card";
 import { ThemedText } from "./themed_text";
 
 /** The approval details of a redemption at the counter; a missing value is given as the empty text. */
-export interface ApprovalCodePopupProps {
-  readonly title: string;
-  readonly text: string;
-  /** The staff member line. */
-  readonly staffLine: string;
-  readonly instruction: string;
-  readonly codeLabel: string;
-  /** The approval code itself. */
-  readonly code: string;
-  readonly closing: string;
-}
+export type ApprovalCodePopupProps = ApprovalLines;
 
 const ROW: readonly [number, number, number, number] = [20, 0, 20, 15];
 
