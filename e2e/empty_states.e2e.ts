@@ -165,6 +165,14 @@ test("in Welsh a new shopper's empty lists read whole at 320 and 390 px", async 
     });
     await expectReadableLayout(page);
   }
+  await openRoute(page, "/myRewardsView");
+  await expect(page.getByTestId("my-rewards-none")).toContainText(
+    "Nid oes gennych unrhyw wobrau ar hyn o bryd",
+    {
+      timeout: 15_000,
+    },
+  );
+  await expectReadableLayout(page);
   expect(consoleErrors).toEqual([]);
 });
 
