@@ -5,10 +5,11 @@ import { median } from "./figures";
 import { launchBrowser } from "./fresh_page";
 import { appScreenRoads, appTapRoad, bareTapRoad, type TapRun, tapSearchTab } from "./tap_roads";
 
-// `npx tsx bench/tap_pairs.ts --a=DIR --b=DIR [--bare=DIR] [--runs=4] [--only=road,screens,search]`: the
-// bench's taps for two builds of the app and the bare page in turns, each run in a cold browser of
-// its own (CPU slowed 4×): the shopping road from a guest's home, the signed-in screens' road, and (`search`) the Search tab
-// alone.
+// `npx tsx bench/tap_pairs.ts --a=DIR --b=DIR [--bare=DIR] [--runs=4]
+// [--only=road,screens,search,search-scrolled]`: the bench's taps for two builds of the app and the
+// bare page in turns, each run in a cold browser of its own (CPU slowed 4×): the shopping road from
+// a guest's home, the signed-in screens' road, (`search`) the Search tab alone, and
+// (`search-scrolled`) the Search tab straight after a 500 px wheel of the home.
 // Prints each tap's medians for both builds with the bare page's card → detail beside them, and
 // every run's figures. For weighing one change on a shared machine, where only builds measured
 // side by side compare.
@@ -40,6 +41,13 @@ async function taps(side: Side, server: DevServer): Promise<TapRun> {
       await inPage(browser, async (fresh) => {
         await signedInHome(fresh, server);
         run["Search tab → its industries"] = await tapSearchTab(fresh.page);
+      });
+    }
+    if (ONLY.includes("search-scrolled") && side !== "bare") {
+      server.state.reset();
+      await inPage(browser, async (fresh) => {
+        await signedInHome(fresh, server);
+        run["home scrolled 500 px, Search tab → its industries"] = await tapSearchTab(fresh.page, 500);
       });
     }
     if (ONLY.includes("screens") && side !== "bare") {

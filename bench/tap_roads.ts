@@ -17,8 +17,14 @@ export type TapRun = Record<string, TapTiming>;
 const WAIT_MS = 60_000;
 
 /** Taps (or goes Back when `target` is "back") and waits for `selector` to be drawn uncovered. */
-async function tap(page: Page, target: Locator | "back", selector: string): Promise<TapTiming> {
+async function tap(
+  page: Page,
+  target: Locator | "back",
+  selector: string,
+  before?: () => Promise<void>,
+): Promise<TapTiming> {
   await page.evaluate(armTapWatch, selector);
+  await before?.();
   if (target === "back") await page.goBack();
   else await target.click({ timeout: WAIT_MS });
   await page.waitForFunction(
@@ -128,12 +134,23 @@ async function back(page: Page, selector: string): Promise<void> {
   await page.locator(selector).first().waitFor({ timeout: WAIT_MS });
 }
 
-/** From the home, signed in: the Search tab, timed to its industries. */
-export function tapSearchTab(page: Page): Promise<TapTiming> {
+/**
+ * From the home, signed in: the Search tab, timed to its industries; with
+ * `scroll`, straight after a wheel of the home that far (a shopper's scroll
+ * and tap: the scroll is not waited for, and the sections it brings near the
+ * screen start drawing).
+ */
+export function tapSearchTab(page: Page, scroll = 0): Promise<TapTiming> {
   return tap(
     page,
     page.getByTestId("bottom-bar").getByRole("button", { name: "Search" }),
     '[data-testid="search-tab-industry"]',
+    scroll === 0
+      ? undefined
+      : async () => {
+          await page.mouse.move(195, 420);
+          await page.mouse.wheel(0, scroll);
+        },
   );
 }
 

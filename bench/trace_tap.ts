@@ -7,13 +7,16 @@ import { armTapWatch, readTap } from "./page_probes";
 import { type CpuProfile, hottestFunctions, mainThreadCpu, printMainThread } from "./trace_summary";
 import { MAIN_THREAD_CATEGORIES, traced } from "./tracing";
 
-// `npx tsx bench/trace_tap.ts [--tap=vendor|search] [--dist=.tmp/bench/app] [--profile]`:
-// one tap of the bench's roads in a cold browser (CPU slowed 4×), traced: the home card → the
-// shop's products (a guest, as the shopping road), or the Search tab → its industries (signed in,
-// as the screens' road). Prints the tap's time to its content, the main thread's tasks over 10 ms
-// with their time by event, the whole tap's time by event and the requests made from the tap on
-// (when each began and ended, ms after the tap). The trace is kept in .tmp/bench/tap-<tap>.json
-// for DevTools; `--profile` gives V8's sampling profile's hottest functions instead.
+// `npx tsx bench/trace_tap.ts [--tap=vendor|back|search|notifications] [--dist=.tmp/bench/app]
+// [--over=10] [--scroll=PX] [--profile]`: one tap of the bench's roads in a cold browser (CPU
+// slowed 4×), traced: the home card → the shop's products (a guest, as the shopping road), Back
+// from a shop, or the Search or Notifications tab → its industries or its list (signed in,
+// straight after the home); `--scroll` wheels the home that far just before the tap, without
+// waiting for it. Prints the tap's time to its content, the main thread's tasks over 10 ms
+// (`--over`: 3 shows a scheduler's 5 ms slices) with their time by event, the whole tap's time by
+// event and the requests made from the tap on (when each began and ended, ms after the tap). The
+// trace is kept in .tmp/bench/tap-<tap>.json for DevTools; `--profile` gives V8's sampling
+// profile's hottest functions instead.
 
 const arg = (name: string, fallback: string) =>
   process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
@@ -21,6 +24,8 @@ const TAP = arg("tap", "vendor");
 const OUT = resolve(".tmp/bench");
 const DIST = resolve(arg("dist", join(OUT, "app")));
 const PROFILE = process.argv.includes("--profile");
+const OVER = Number(arg("over", "10"));
+const SCROLL = Number(arg("scroll", "0"));
 
 const CATEGORIES = [...MAIN_THREAD_CATEGORIES, "loading", "netlog"];
 
@@ -32,6 +37,7 @@ const ROADS = {
   },
   back: { signedIn: false, target: "", awaited: '[data-testid="vendor-card"]' },
   search: { signedIn: true, target: "", awaited: '[data-testid="search-tab-industry"]' },
+  notifications: { signedIn: true, target: "", awaited: '[data-testid="notification-row"]' },
 } as const;
 
 async function main(): Promise<void> {
@@ -49,12 +55,17 @@ async function main(): Promise<void> {
       await page.locator(ROADS.vendor.awaited).first().waitFor();
       await page.waitForTimeout(1_000);
     }
-    const target =
-      TAP === "search"
-        ? page.getByTestId("bottom-bar").getByRole("button", { name: "Search" })
-        : page.locator(road.target).first();
+    const tab = { search: "Search", notifications: "Notifications" }[TAP as string];
+    const target = tab
+      ? page.getByTestId("bottom-bar").getByRole("button", { name: tab })
+      : page.locator(road.target).first();
     const tap = async () => {
       await page.evaluate(armTapWatch, road.awaited);
+      if (SCROLL !== 0) {
+        // A shopper's scroll of the home and a tap straight after it (the scroll is not waited for).
+        await page.mouse.move(195, 420);
+        await page.mouse.wheel(0, SCROLL);
+      }
       if (TAP === "back") await page.goBack();
       else await target.click();
       await page.waitForFunction(
@@ -93,7 +104,7 @@ async function main(): Promise<void> {
       const cpu = mainThreadCpu(events, down.ts, down.ts + timing.content * 1000);
       console.log(`main thread CPU from the tap to its content: ${cpu.toFixed(0)} ms`);
     }
-    printMainThread(events, "tap", 10);
+    printMainThread(events, "tap", OVER);
     const requests = await page.evaluate(() => {
       const from = (window as unknown as { __tapProbe: { input: number } }).__tapProbe.input;
       return performance
