@@ -387,19 +387,20 @@ test("a new shopper's card payment: no saved cards, said so, and Add New Card of
   expect(consoleErrors).toEqual([]);
 });
 
-test("a community with no shops says so: under filters the home's no-results line, else the panel's own", async ({
+test("a community with no shops says so: under filters the home's no-results line, else that businesses are coming", async ({
   page,
   consoleErrors,
 }) => {
   await openHome(page);
   const cases = [
-    { chips: [], said: "Requested information is not available at this time." },
+    { chips: [], said: "Shops and services near you coming soon.", picture: false },
     {
       chips: [{ id: "20", label: "5 Star", value: 5 }],
       said: "There are no vendors, offers, and events for selected filters. Please clear the filters.",
+      picture: true,
     },
   ];
-  for (const { chips, said } of cases) {
+  for (const { chips, said, picture } of cases) {
     await page.evaluate(
       (applied) =>
         (window as unknown as HookWindow).__corvexTest.openCommunity("com-nowhere", "Nowhere", {
@@ -412,7 +413,8 @@ test("a community with no shops says so: under filters the home's no-results lin
     const community = page.getByTestId("community-home-view").filter({ visible: true });
     const none = community.getByTestId("community-home-no-results");
     await expect(none).toContainText(said, { timeout: 15_000 });
-    await expect(none.locator('[data-picture="assets/png/no_result.png"]')).toBeVisible();
+    await expect(none.locator('[data-picture="assets/png/no_result.png"]')).toHaveCount(picture ? 1 : 0);
+    if (!picture) await expect(none).toContainText("We're almost there");
     // The search box's hint ends in an ellipsis at 320 px by design: the check runs at 390.
     await expectReadableLayout(page, { widths: [390] });
     await community.getByRole("button", { name: "Back" }).first().click();

@@ -91,6 +91,30 @@ function SearchRow({ viewModel }: Part) {
   );
 }
 
+/** The feed's sections, or what stands in their place when the answer has none. */
+function FeedOrNothing({ viewModel }: Part) {
+  const nothing = viewModel.nothingFound;
+  if (nothing === undefined)
+    return <VendorListBuilderWidget sections={viewModel.homePageModel.sections ?? []} isFromCommunity />;
+  if (nothing.blocks === undefined)
+    return (
+      <Box data-testid="community-home-no-results">
+        <ApiHandlingWidgetView failed={false} hideClose error={new ErrorModel("", nothing.filtersLine)} />
+      </Box>
+    );
+  return (
+    <Box data-testid="community-home-no-results" sx={{ pt: "100px", px: 2, textAlign: "center" }}>
+      {nothing.blocks.map((block) => (
+        <Box key={block.text} sx={{ mb: 3 }}>
+          {ThemedText.h6Header(block.title, BrandTheme.black, 2)}
+          <Box sx={{ height: 8 }} />
+          {ThemedText.body1(block.text, BrandTheme.black, 20, { fontSize: 15, fontWeight: 300, textAlign: "center" })}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
 function Feed({ viewModel }: Part) {
   useListenable(viewModel);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
@@ -116,18 +140,7 @@ function Feed({ viewModel }: Part) {
           <Box sx={{ height: 8 }} />
           <Box sx={{ height: "1px", bgcolor: BrandTheme.carbonGray.withOpacity(0.6).css }} />
           <Box sx={{ height: 16 }} />
-          {viewModel.nothingFoundDetail === undefined ? (
-            <VendorListBuilderWidget sections={viewModel.homePageModel.sections ?? []} isFromCommunity />
-          ) : (
-            // Nothing here: the home's no-results panel, not a blank page under the industries.
-            <Box data-testid="community-home-no-results">
-              <ApiHandlingWidgetView
-                failed={false}
-                hideClose
-                error={new ErrorModel("", viewModel.nothingFoundDetail)}
-              />
-            </Box>
-          )}
+          <FeedOrNothing viewModel={viewModel} />
           {viewModel.showViewMore && last && (
             <ViewMoreButton onClick={() => viewModel.viewMore(last)}>
               {ThemedText.subtitle2(

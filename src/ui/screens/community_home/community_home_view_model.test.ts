@@ -153,20 +153,33 @@ const shops = (n: number) => Array.from({ length: n }, (_, i) => new Vendors({ i
 
 describe("a community's feed with nothing in it", () => {
   const chip = () => [new FilterChipsModel("20", "5 Star", 5)];
+  const almostThere = (text: string) => ({ title: "We're almost there", text });
   it.each([
     ["sections", [], [section({ vendors: shops(1) })], undefined],
-    ["no sections and no filters", [], [], ""],
+    [
+      "no sections and no filters",
+      [],
+      [],
+      {
+        blocks: [
+          almostThere("Shops and services near you coming soon."),
+          almostThere(
+            "We're extremely sorry to inform you that there are no active businesses to service your location. Please select a different location  by clicking on the location section on the top menu. Closest locations with active vendors in England (Example: Dunmarrow UK).",
+          ),
+        ],
+      },
+    ],
     [
       "no sections under filters",
       chip(),
       [],
-      "There are no vendors, offers, and events for selected filters. Please clear the filters.",
+      { filtersLine: "There are no vendors, offers, and events for selected filters. Please clear the filters." },
     ],
-  ])("with %s: %j", async (_, chips, sections, said) => {
+  ])("with %s", async (_, chips, sections, said) => {
     const { viewModel, answer, communityBloc, shared } = setUp(chips);
     await communityBloc.add(new RefreshCommunityHome(shared.homeRequest));
     await answer(0, { sections });
-    expect(viewModel.nothingFoundDetail).toBe(said);
+    expect(viewModel.nothingFound).toEqual(said);
   });
 });
 

@@ -97,6 +97,11 @@ function completer(): Completer {
   return { promise, resolve };
 }
 
+/** The feed's line in place of sections: the filters' line, or the blocks of a location without businesses. */
+export type NothingFound =
+  | { readonly filtersLine: string; readonly blocks?: undefined }
+  | { readonly filtersLine?: undefined; readonly blocks: readonly { readonly title: string; readonly text: string }[] };
+
 /**
  * The community home ("/communityhomeview"): the community's feed from the
  * community feed holder, the region's industries, the home screen's filter
@@ -302,13 +307,20 @@ export class CommunityHomeViewModel extends BaseViewModel {
   }
 
   /**
-   * What the feed says in place of sections when the community's answer has none: the home's
-   * no-results line when filters are applied, else the empty panel's own default line ("");
-   * undefined while there are sections to show.
+   * What the feed says in place of sections when the community's answer has none: under filters,
+   * the home's no-results line; otherwise the two blocks of a location without active businesses
+   * (each a title above its text). Undefined while there are sections to show.
    */
-  get nothingFoundDetail(): string | undefined {
+  get nothingFound(): NothingFound | undefined {
     if (this.hasSections) return undefined;
-    return this.filterChips.length > 0 ? inlineText(this.texts, "noVendorsOffersEvents") : "";
+    if (this.filterChips.length > 0) return { filtersLine: inlineText(this.texts, "noVendorsOffersEvents") };
+    const title = this.texts.communityAlmostThere;
+    return {
+      blocks: [
+        { title, text: this.texts.communityComingSoon },
+        { title, text: this.texts.communityNoActiveBusinesses },
+      ],
+    };
   }
 
   /** The view-more button: shown for a vertical last section that shows fewer items than it has. */

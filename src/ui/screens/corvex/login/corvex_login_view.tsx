@@ -1,4 +1,5 @@
 import { useNavigator, useRoute } from "../../../../platform/ui/navigator_context";
+import { startTask } from "../../../../platform/ui/task_runner";
 import type { RouteViewProps } from "../../../../platform/ui/route_definition";
 import { useViewModel } from "../../../../platform/ui/use_view_model";
 import { WebViewFrame } from "../../../../platform/web_view/frame_web_view";
@@ -27,7 +28,7 @@ export default function CorvexLoginView(_props: RouteViewProps<unknown>) {
         <WebPageFailure
           testId="corvex-login-failure"
           detail={currentTexts().webPageNotLoaded}
-          onRetry={() => void model.retry()}
+          onRetry={() => startTask(() => model.retry(), { onError: () => undefined })}
         />
       )}
     </WebViewScreen>

@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { AppCore } from "../../../../app_core";
 import { useRoute } from "../../../../platform/ui/navigator_context";
+import { startTask } from "../../../../platform/ui/task_runner";
 import { useViewModel } from "../../../../platform/ui/use_view_model";
 import { WebViewFrame } from "../../../../platform/web_view/frame_web_view";
 import { BrandTheme } from "../../../../themes/brand_theme";
@@ -64,7 +65,7 @@ export function CorvexPortalPage({
         <WebPageFailure
           testId="corvex-portal-failure"
           detail={currentTexts().webPageNotLoaded}
-          onRetry={() => void model.retry()}
+          onRetry={() => startTask(() => model.retry(), { onError: () => undefined })}
         />
       )}
     </WebViewScreen>
