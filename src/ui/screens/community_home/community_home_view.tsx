@@ -108,7 +108,11 @@ function FeedOrNothing({ viewModel }: Part) {
         <Box key={block.text} sx={{ mb: 3 }}>
           {ThemedText.h6Header(block.title, BrandTheme.black, 2)}
           <Box sx={{ height: 8 }} />
-          {ThemedText.body1(block.text, BrandTheme.black, 20, { fontSize: 15, fontWeight: 300, textAlign: "center" })}
+          {ThemedText.body1(block.text, BrandTheme.black, 20, {
+            fontSize: 15,
+            fontWeight: 300,
+            textAlign: "center",
+          })}
         </Box>
       ))}
     </Box>

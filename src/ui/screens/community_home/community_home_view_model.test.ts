@@ -173,7 +173,10 @@ describe("a community's feed with nothing in it", () => {
       "no sections under filters",
       chip(),
       [],
-      { filtersLine: "There are no vendors, offers, and events for selected filters. Please clear the filters." },
+      {
+        filtersLine:
+          "There are no vendors, offers, and events for selected filters. Please clear the filters.",
+      },
     ],
   ])("with %s", async (_, chips, sections, said) => {
     const { viewModel, answer, communityBloc, shared } = setUp(chips);

@@ -100,7 +100,10 @@ function completer(): Completer {
 /** The feed's line in place of sections: the filters' line, or the blocks of a location without businesses. */
 export type NothingFound =
   | { readonly filtersLine: string; readonly blocks?: undefined }
-  | { readonly filtersLine?: undefined; readonly blocks: readonly { readonly title: string; readonly text: string }[] };
+  | {
+      readonly filtersLine?: undefined;
+      readonly blocks: readonly { readonly title: string; readonly text: string }[];
+    };
 
 /**
  * The community home ("/communityhomeview"): the community's feed from the

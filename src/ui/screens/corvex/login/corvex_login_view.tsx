@@ -1,6 +1,6 @@
 import { useNavigator, useRoute } from "../../../../platform/ui/navigator_context";
-import { startTask } from "../../../../platform/ui/task_runner";
 import type { RouteViewProps } from "../../../../platform/ui/route_definition";
+import { startTask } from "../../../../platform/ui/task_runner";
 import { useViewModel } from "../../../../platform/ui/use_view_model";
 import { WebViewFrame } from "../../../../platform/web_view/frame_web_view";
 import { BrandTheme } from "../../../../themes/brand_theme";
