@@ -103,7 +103,7 @@ export default function PastOrderView({ args }: RouteViewProps<PastOrderViewArgu
       ) : tabs[current] ? (
         <Page model={model} tab={tabs[current]} onFilter={openDrawer} />
       ) : null}
-      {model.args.isOrders && drawerUsed ? (
+      {model.pastOrderViewArguments.isOrders && drawerUsed ? (
         <FilterDrawer model={model} open={drawerOpen} onClose={() => setDrawerOpen(false)} />
       ) : null}
     </div>
@@ -169,8 +169,8 @@ function Page({
 
 function hintOf(model: PastOrderViewModel): string {
   const t = ordersTexts(model.texts);
-  if (model.args.isOffers) return t.searchOffers;
-  return model.args.isOrders ? t.searchOrders : t.searchEvents;
+  if (model.pastOrderViewArguments.isOffers) return t.searchOffers;
+  return model.pastOrderViewArguments.isOrders ? t.searchOrders : t.searchEvents;
 }
 
 /** The orders' search field, open: the hint of the mode and a close icon that ends the search. */
@@ -246,7 +246,7 @@ function SearchBar({ model, onFilter }: ModelProps & { readonly onFilter: () => 
           {ThemedText.body1(hint, BrandTheme.carbonGray, 1, { fontSize: 16, fontWeight: 400 })}
         </PlainButtonBase>
       )}
-      {model.args.isOrders ? (
+      {model.pastOrderViewArguments.isOrders ? (
         <>
           <PlainButtonBase
             data-testid="past-orders-filter"
@@ -278,6 +278,8 @@ function FilterDrawer({
 }: ModelProps & { readonly open: boolean; readonly onClose: () => void }) {
   const t = ordersTexts(model.texts);
   const brand = new BrandTheme().favBrandColor;
+  // The drawer shows the history's options once the filter refers to the history.
+  const history = model.orderFilterTab !== 0;
   return (
     <Drawer anchor="right" open={open} onClose={onClose}>
       <Box
@@ -285,7 +287,7 @@ function FilterDrawer({
         sx={{ width: 290, p: "20px", display: "flex", flexDirection: "column", height: "100%" }}
       >
         <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
-          <ButtonBase onClick={() => model.clearAll()}>
+          <ButtonBase onClick={() => (history ? model.clearAllHistory() : model.clearAll())}>
             {ThemedText.body1(t.ordersClearAll, brand, 1, { fontSize: 16, fontWeight: 600 })}
           </ButtonBase>
           <IconButton aria-label={t.close} onClick={onClose}>
@@ -308,7 +310,11 @@ function FilterDrawer({
                   role="checkbox"
                   aria-checked={ticked}
                   aria-label={option.name}
-                  onClick={() => model.toggleStatus(option.statusId)}
+                  onClick={() =>
+                    history
+                      ? model.onOrderHistoryFilterCheck(option.statusId)
+                      : model.onOrderFilterCheck(option.statusId)
+                  }
                   sx={{
                     width: 24,
                     height: 24,

@@ -70,11 +70,51 @@ describe("PastOrderViewModel", () => {
     await settle();
     expect(vm.tabs().map((tab) => tab.label)).toEqual(["Ongoing (1)", "Order history (3)"]);
     vm.closeKeypadIfOpened(1);
-    vm.toggleStatus(200);
+    vm.onOrderHistoryFilterCheck(200);
     expect(vm.tabs()[1]?.label).toBe("Order history (2)");
     expect(vm.isFilterAppliedForBuild(vm.pastOrders?.[2] as never)).toBe(true);
     vm.clearAll();
     expect(vm.hasAppliedFilters()).toBe(false);
+  });
+
+  it.each([
+    ["an ongoing tick", (vm: PastOrderViewModel) => vm.onOrderFilterCheck(40), [[20, 40], [200]]],
+    ["a history tick", (vm: PastOrderViewModel) => vm.onOrderHistoryFilterCheck(220), [[20], [200, 220]]],
+    ["a second history tick", (vm: PastOrderViewModel) => vm.onOrderHistoryFilterCheck(200), [[20], []]],
+    ["clearing the history", (vm: PastOrderViewModel) => vm.clearAllHistory(), [[20], []]],
+    ["clearing the active filter", (vm: PastOrderViewModel) => vm.clearAll(), [[], [200]]],
+  ])("keeps each orders list's own status filter: %s", async (_case, act, [ongoing, history]) => {
+    const { vm } = setUp(async () => reply([order("a", 40), order("b", 200)]));
+    await settle();
+    vm.onOrderFilterCheck(20);
+    vm.onOrderHistoryFilterCheck(200);
+    act(vm);
+    expect([vm.statusFilter.ongoingStatusFilter, vm.statusFilter.historyStatusFilter]).toEqual([
+      ongoing,
+      history,
+    ]);
+  });
+
+  it("shows the gifted vouchers latest made first and keeps every tab's flag while a search is applied", async () => {
+    const gifted = (id: string, made: string): JsonObject => ({
+      id,
+      isGiftOption: true,
+      isRecivedAsGift: false,
+      createdDateTime: made,
+    });
+    let shown = reply([], [gifted("old", "2026-01-01T10:00:00"), gifted("new", "2026-03-01T10:00:00")]);
+    const { vm, clock } = setUp(async () => shown, new PastOrderViewArguments(true, false, false));
+    await settle();
+    expect(vm.gifted.map((voucher) => voucher.id)).toEqual(["new", "old"]);
+    shown = reply([], []);
+    vm.setSearch("zz");
+    clock.advance(500);
+    await settle();
+    expect([vm.gifted, vm.lists.showGiftedTab, vm.tabs().map((tab) => tab.label)]).toEqual([
+      [],
+      true,
+      ["Vouchers", "Gifted"],
+    ]);
   });
 
   it("gives a shopper without orders one blank tab, and the deals mode its placeholder tab", async () => {
@@ -85,7 +125,7 @@ describe("PastOrderViewModel", () => {
     expect(orders.vm.showsFilterBar("blank")).toBe(true);
     const some = setUp(async () => reply([order("a", 40)]));
     await settle();
-    some.vm.toggleStatus(200);
+    some.vm.onOrderFilterCheck(200);
     expect([
       some.vm.showsFilterBar("ongoing"),
       some.vm.isFilterAppliedForBuild(some.vm.ongoingOrders?.[0] as never),

@@ -79,10 +79,10 @@ export interface PastOrderViewModelDeps {
  */
 export class PastOrderViewModel extends BaseViewModel<PastOrderViewArguments | undefined> {
   readonly texts: AppLocalizations;
-  args = new PastOrderViewArguments(false, false, true);
+  pastOrderViewArguments = new PastOrderViewArguments(false, false, true);
   isRefreshing = false;
   /** The lists and their tabs' flags. */
-  readonly lists = new PastOrdersLists();
+  readonly lists = new PastOrdersLists(() => this.isSearchApplied);
   readonly search: PastOrdersSearch;
   readonly statusFilter: OrderStatusFilter;
   /** The first load failed: the screen offers Retry. */
@@ -109,12 +109,12 @@ export class PastOrderViewModel extends BaseViewModel<PastOrderViewArguments | u
       debugLog: deps.debugLog,
       send: (text) => this.sendSearch(text),
       changed: () => this.notifyListeners(),
-      searchFor: (text) => (this.args.isOrders ? text.trim().replaceAll("#", "") : text),
+      searchFor: (text) => (this.pastOrderViewArguments.isOrders ? text.trim().replaceAll("#", "") : text),
     });
   }
 
   override setArguments(args: PastOrderViewArguments | undefined): void {
-    if (args instanceof PastOrderViewArguments) this.args = args;
+    if (args instanceof PastOrderViewArguments) this.pastOrderViewArguments = args;
   }
 
   override onInit(): void {
@@ -138,24 +138,41 @@ export class PastOrderViewModel extends BaseViewModel<PastOrderViewArguments | u
 
   get title(): string {
     const t = pastOrdersTexts(this.texts);
-    if (this.args.isOffers) return t.myDeals;
-    return this.args.isOrders ? t.myOrders : t.myEvents;
+    if (this.pastOrderViewArguments.isOffers) return t.myDeals;
+    return this.pastOrderViewArguments.isOrders ? t.myOrders : t.myEvents;
   }
 
   /** A state of the holder: the lists of a loaded one, and the end of a pull-to-refresh for every one. */
   private onState(state: PastOrdersState): void {
-    if (state instanceof PastOrdersLoaded) {
-      this.loadFailed = false;
-      this.cardActions?.endOpening();
-      this.lists.apply(state, this.isSearchApplied);
-    } else {
-      this.loadFailed = state instanceof PastOrdersError;
-    }
-    this.isRefreshing = false;
-    if (this.args.isOrders && this.ongoingOrders?.length === 0) this.statusFilter.orderFilterTab = 1;
     const waiters = this.refreshWaiters;
     this.refreshWaiters = [];
     for (const done of waiters) done();
+    if (state instanceof PastOrdersLoaded) {
+      this.loadFailed = false;
+      const lists = this.lists;
+      lists.setPastOrders(state.getPastOrders());
+      lists.setUpcomingOrders(state.getUpcoming());
+      lists.setRejectedOrders(state.getRejectedOrders());
+      lists.setVouchers(state.getvouchers());
+      lists.setRedeemed(state.getRedeemed());
+      lists.setExpired(state.getExpired());
+      lists.setGifted(state.getGifted());
+      lists.setGoing(state.getGoing());
+      lists.setIntrested(state.getIntrested());
+      this.callNotifylistner();
+    } else {
+      this.loadFailed = state instanceof PastOrdersError;
+      this.isRefreshing = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** After a load: the voucher being opened and the progress bar end; an empty ongoing list points the filter at the history. */
+  callNotifylistner(): void {
+    this.cardActions?.endOpening();
+    this.isRefreshing = false;
+    if (this.pastOrderViewArguments.isOrders && this.ongoingOrders?.length === 0)
+      this.statusFilter.orderFilterTab = 1;
     this.notifyListeners();
   }
 
@@ -203,7 +220,7 @@ export class PastOrderViewModel extends BaseViewModel<PastOrderViewArguments | u
       ongoing: this.statusFilter.ongoingStatusFilter,
       history: this.statusFilter.historyStatusFilter,
     };
-    return pastOrdersTabs(this.args, this.lists, filters, this.texts);
+    return pastOrdersTabs(this.pastOrderViewArguments, this.lists, filters, this.texts);
   }
 
   get tabCount(): number {
@@ -223,12 +240,14 @@ export class PastOrderViewModel extends BaseViewModel<PastOrderViewArguments | u
   /** The tab row scrolls sideways on a phone once it holds many tabs. */
   get scrollableTabs(): boolean {
     if (!this.checkIsPhone()) return false;
-    return this.args.isOffers || this.args.isOrders ? this.tabCount > 3 : this.tabCount >= 3;
+    return this.pastOrderViewArguments.isOffers || this.pastOrderViewArguments.isOrders
+      ? this.tabCount > 3
+      : this.tabCount >= 3;
   }
 
   /** A tap on a tab: the orders filter follows it; the keyboard closes. */
   closeKeypadIfOpened(index: number): void {
-    if (this.args.isOrders && (this.ongoingOrders?.length ?? 0) > 0) {
+    if (this.pastOrderViewArguments.isOrders && (this.ongoingOrders?.length ?? 0) > 0) {
       const kind = this.tabs()[index]?.kind;
       this.statusFilter.orderFilterTab = kind === "history" ? 1 : 0;
     }
@@ -392,13 +411,26 @@ export class PastOrderViewModel extends BaseViewModel<PastOrderViewArguments | u
     return this.activeStatusFilter.length > 0;
   }
 
-  toggleStatus(statusId: number): void {
-    this.statusFilter.toggle(statusId);
+  /** A tick of an ongoing option. */
+  onOrderFilterCheck(statusId: number): void {
+    toggle(this.statusFilter.ongoingStatusFilter, statusId);
     this.notifyListeners();
   }
 
+  /** A tick of a history option. */
+  onOrderHistoryFilterCheck(statusId: number): void {
+    toggle(this.statusFilter.historyStatusFilter, statusId);
+    this.notifyListeners();
+  }
+
+  /** Empties the active filter. */
   clearAll(): void {
-    this.statusFilter.clearAll();
+    this.statusFilter.active.length = 0;
+    this.notifyListeners();
+  }
+
+  clearAllHistory(): void {
+    this.statusFilter.historyStatusFilter.length = 0;
     this.notifyListeners();
   }
 
@@ -408,7 +440,7 @@ export class PastOrderViewModel extends BaseViewModel<PastOrderViewArguments | u
    * hides keeps the search bar with the filter, so that it can be cleared.
    */
   showsFilterBar(kind: PastOrdersTabKind): boolean {
-    if (!this.args.isOrders) return false;
+    if (!this.pastOrderViewArguments.isOrders) return false;
     if (kind === "ongoing") return (this.ongoingOrders?.length ?? 0) === 0;
     if (kind === "history") return (this.pastOrders?.length ?? 0) === 0;
     return kind === "blank" && this.rejectedOrders.length === 0;
@@ -418,4 +450,11 @@ export class PastOrderViewModel extends BaseViewModel<PastOrderViewArguments | u
   isFilterAppliedForBuild(order: OrderModel): boolean {
     return this.statusFilter.hides(order);
   }
+}
+
+/** Removes the id when present, else appends it. */
+function toggle(filter: number[], statusId: number): void {
+  const at = filter.indexOf(statusId);
+  if (at >= 0) filter.splice(at, 1);
+  else filter.push(statusId);
 }

@@ -1,4 +1,3 @@
-import type { PastOrdersLoaded } from "../../../../blocs/past_orders/past_orders_state";
 import type { EventHistory } from "../../../../models/event_offer_model";
 import type { OfferRedumption } from "../../../../models/offer_redumption_model";
 import type { OrderModel } from "../../../../models/order_model";
@@ -29,28 +28,58 @@ export class PastOrdersLists {
   going: EventHistory[] = [];
   interested: EventHistory[] = [];
 
-  /** The lists of a loaded state; `keepFlags` while a search is applied. */
-  apply(state: PastOrdersLoaded, keepFlags: boolean): void {
-    const set = <T>(list: T[], flag: (on: boolean) => void): T[] => {
-      if (!keepFlags) flag(list.length > 0);
-      return list;
-    };
-    this.pastOrders = set(state.getPastOrders(), (on) => (this.showHistoryTab = on));
-    this.ongoingOrders = set(state.getUpcoming(), (on) => (this.showOngoingTab = on));
-    this.rejectedOrders = set(state.getRejectedOrders(), (on) => (this.hasRejectedOrders = on));
-    this.vouchers = set(state.getvouchers(), (on) => (this.showVouchersTab = on));
-    this.redeemed = set(state.getRedeemed(), (on) => (this.showRedeemedTab = on));
-    this.expired = set(state.getExpired(), (on) => (this.showExpiredTab = on));
-    // The gifted tab shows the latest made first, compared as text.
-    this.gifted = set(
-      state
-        .getGifted()
-        .sort((a, b) =>
-          a.createdDateTime < b.createdDateTime ? 1 : a.createdDateTime > b.createdDateTime ? -1 : 0,
-        ),
-      (on) => (this.showGiftedTab = on),
+  /** Whether a search is applied: the flags then keep their values. */
+  constructor(private readonly isSearchApplied: () => boolean = () => false) {}
+
+  private flag(list: readonly unknown[], current: boolean): boolean {
+    return this.isSearchApplied() ? current : list.length > 0;
+  }
+
+  setUpcomingOrders(list: OrderModel[]): void {
+    this.ongoingOrders = list;
+    this.showOngoingTab = this.flag(list, this.showOngoingTab);
+  }
+
+  setPastOrders(list: OrderModel[]): void {
+    this.pastOrders = list;
+    this.showHistoryTab = this.flag(list, this.showHistoryTab);
+  }
+
+  setRejectedOrders(list: OrderModel[]): void {
+    this.rejectedOrders = list;
+    this.hasRejectedOrders = this.flag(list, this.hasRejectedOrders);
+  }
+
+  setVouchers(list: OfferRedumption[]): void {
+    this.vouchers = list;
+    this.showVouchersTab = this.flag(list, this.showVouchersTab);
+  }
+
+  setRedeemed(list: OfferRedumption[]): void {
+    this.redeemed = list;
+    this.showRedeemedTab = this.flag(list, this.showRedeemedTab);
+  }
+
+  setExpired(list: OfferRedumption[]): void {
+    this.expired = list;
+    this.showExpiredTab = this.flag(list, this.showExpiredTab);
+  }
+
+  /** The gifted tab shows the latest made first, compared as text. */
+  setGifted(list: OfferRedumption[]): void {
+    this.gifted = list.sort((a, b) =>
+      a.createdDateTime < b.createdDateTime ? 1 : a.createdDateTime > b.createdDateTime ? -1 : 0,
     );
-    this.going = set(state.getGoing(), (on) => (this.showGoingTab = on));
-    this.interested = set(state.getIntrested(), (on) => (this.showInterestedTab = on));
+    this.showGiftedTab = this.flag(list, this.showGiftedTab);
+  }
+
+  setGoing(list: EventHistory[]): void {
+    this.going = list;
+    this.showGoingTab = this.flag(list, this.showGoingTab);
+  }
+
+  setIntrested(list: EventHistory[]): void {
+    this.interested = list;
+    this.showInterestedTab = this.flag(list, this.showInterestedTab);
   }
 }

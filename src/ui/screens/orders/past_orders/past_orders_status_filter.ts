@@ -31,17 +31,6 @@ export class OrderStatusFilter {
     return this.orderFilterTab !== 0 ? this.historyFilterOptions : this.ongoingFilterOptions;
   }
 
-  toggle(statusId: number): void {
-    const filter = this.active;
-    const at = filter.indexOf(statusId);
-    if (at >= 0) filter.splice(at, 1);
-    else filter.push(statusId);
-  }
-
-  clearAll(): void {
-    this.active.length = 0;
-  }
-
   /** Whether the filter hides this order. */
   hides(order: OrderModel): boolean {
     const filter = this.active;

@@ -83,7 +83,7 @@ export function PastOrdersRows({
     );
   }
   if (kind === "none") {
-    return model.args.isOffers ? (
+    return model.pastOrderViewArguments.isOffers ? (
       <EmptyMessage title={t.noDealsTitle} text={t.noDealsText} />
     ) : (
       <EmptyMessage title={t.noEventsTitle} text={t.noEventsText} />
