@@ -3,12 +3,12 @@ import { OfferDataModel } from "../../../models/offer_data_model";
 import { OfferListModel } from "../../../models/offer_list_model";
 import { Vendors } from "../../../models/vendors_model";
 import {
-  basketHasStoreWideOfferOf,
   bestStoreWideOffer,
+  checkForBasket,
+  checkForDeliveyStoreWideOffer,
   checkIsStoreWideOffer,
-  deliveryOffersOf,
-  purchasableOffersOf,
-  storeWideOfferInBasket,
+  findPurchasableOffer,
+  isBasketWithSWOfferExistForVendor,
   topOfferBanner,
 } from "./vendor_offer_rules";
 
@@ -28,7 +28,7 @@ describe("offer sections", () => {
   });
 
   it("lists delivery offers lowest amount first", () => {
-    const list = deliveryOffersOf([
+    const list = checkForDeliveyStoreWideOffer([
       section(0, [offer("five", { amount: 5 }), offer("two", { amount: 2 }), offer("three", { amount: 3 })]),
     ]);
     expect(list.map((o) => o.id)).toEqual(["two", "three", "five"]);
@@ -36,7 +36,7 @@ describe("offer sections", () => {
 
   it("marks vouchers with the page's vendor", () => {
     const vendor = new Vendors({ id: "v1" });
-    const found = purchasableOffersOf(
+    const found = findPurchasableOffer(
       [section(4, [offer("p", { type: 6 }), offer("x", { type: 2 })])],
       vendor,
     );
@@ -49,16 +49,18 @@ describe("the basket's store-wide offer", () => {
   const cart = { vendor: { id: "v1" }, offers: [{ offerType: 1, offerId: "b" }] };
 
   it("is this vendor's only for a signed-in cart of the vendor holding a store-wide line", () => {
-    expect(basketHasStoreWideOfferOf("v1", cart, true, offers)).toBe(true);
-    expect(basketHasStoreWideOfferOf("v1", cart, false, offers)).toBe(false);
-    expect(basketHasStoreWideOfferOf("v2", cart, true, offers)).toBe(false);
-    expect(basketHasStoreWideOfferOf("v1", { vendor: { id: "v1" }, offers: [] }, true, offers)).toBe(false);
+    expect(isBasketWithSWOfferExistForVendor("v1", cart, true, offers)).toBe(true);
+    expect(isBasketWithSWOfferExistForVendor("v1", cart, false, offers)).toBe(false);
+    expect(isBasketWithSWOfferExistForVendor("v2", cart, true, offers)).toBe(false);
+    expect(isBasketWithSWOfferExistForVendor("v1", { vendor: { id: "v1" }, offers: [] }, true, offers)).toBe(
+      false,
+    );
   });
 
   it("is found by the cart's offer id or the checkout id, the last match winning", () => {
-    expect(storeWideOfferInBasket(offers, cart, "")?.id).toBe("b");
-    expect(storeWideOfferInBasket(offers, { offers: [{ offerId: "z" }] }, "a")?.id).toBe("a");
-    expect(storeWideOfferInBasket(offers, undefined, "a")).toBeUndefined();
+    expect(checkForBasket(offers, cart, "")?.id).toBe("b");
+    expect(checkForBasket(offers, { offers: [{ offerId: "z" }] }, "a")?.id).toBe("a");
+    expect(checkForBasket(offers, undefined, "a")).toBeUndefined();
   });
 });
 

@@ -28,15 +28,20 @@ export function checkIsStoreWideOffer(sections: readonly OfferListModel[]): bool
   );
 }
 
-/** The store-wide offers of the store-wide sections, in reply order. */
+/** The store-wide offers of the sections, in reply order. */
 export function storeWideOffersOf(sections: readonly OfferListModel[]): OfferDataModel[] {
   return sections
     .filter((section) => kindOf(section) === SectionKind.storeWide)
-    .flatMap((section) => offersOf(section).filter((offer) => offer.type === OfferType.storeWide));
+    .flatMap(checkForStoreWideOffer);
+}
+
+/** The store-wide offers (type 1) of one store-wide section, in reply order. */
+export function checkForStoreWideOffer(section: OfferListModel): OfferDataModel[] {
+  return offersOf(section).filter((offer) => offer.type === OfferType.storeWide);
 }
 
 /** The delivery offers, lowest amount first (equal amounts keep their reply order). */
-export function deliveryOffersOf(sections: readonly OfferListModel[]): OfferDataModel[] {
+export function checkForDeliveyStoreWideOffer(sections: readonly OfferListModel[]): OfferDataModel[] {
   return sections
     .filter((section) => kindOf(section) === SectionKind.delivery)
     .flatMap((section) => offersOf(section).filter((offer) => offer.type === OfferType.storeWide))
@@ -44,7 +49,7 @@ export function deliveryOffersOf(sections: readonly OfferListModel[]): OfferData
 }
 
 /** Vouchers (types 6 and 7) for the buy-now banner, each marked with the page's vendor. */
-export function purchasableOffersOf(sections: readonly OfferListModel[], vendor: Vendors): OfferDataModel[] {
+export function findPurchasableOffer(sections: readonly OfferListModel[], vendor: Vendors): OfferDataModel[] {
   const found: OfferDataModel[] = [];
   for (const section of sections) {
     for (const offer of offersOf(section)) {
@@ -63,7 +68,7 @@ export function offersOfKind(sections: readonly OfferListModel[], kind: number):
 }
 
 /** True when the signed-in basket's cart is this vendor's and holds a store-wide offer. */
-export function basketHasStoreWideOfferOf(
+export function isBasketWithSWOfferExistForVendor(
   vendorId: string | undefined,
   cart: CartOffers | undefined,
   isLoggedIn: boolean,
@@ -79,7 +84,7 @@ export function basketHasStoreWideOfferOf(
  * The store-wide offer the basket holds (or the one chosen at checkout):
  * the last match wins; none without a cart or cart offers.
  */
-export function storeWideOfferInBasket(
+export function checkForBasket(
   storeWideOffers: readonly OfferDataModel[],
   cart: CartOffers | undefined,
   checkoutOfferId: string,

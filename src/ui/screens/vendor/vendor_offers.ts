@@ -7,12 +7,12 @@ import type { Offers } from "../../../models/offers_model";
 import { runTask, startTask } from "../../../platform/ui/task_runner";
 import { noAnswerError } from "../../../services/no_answer_envelope";
 import {
-  basketHasStoreWideOfferOf,
+  checkForBasket,
+  checkForDeliveyStoreWideOffer,
   checkIsStoreWideOffer,
-  deliveryOffersOf,
-  purchasableOffersOf,
+  findPurchasableOffer,
+  isBasketWithSWOfferExistForVendor,
   SectionKind,
-  storeWideOfferInBasket,
   storeWideOffersOf,
   topOfferBanner,
 } from "./vendor_offer_rules";
@@ -82,14 +82,14 @@ export class VendorOffers {
     if (isFollowerRefresh) this.vm.replaceOffersTab(sections);
     else {
       this.storeWideOffers = storeWideOffersOf(sections);
-      this.deliveryOffers = deliveryOffersOf(sections);
+      this.deliveryOffers = checkForDeliveyStoreWideOffer(sections);
       this.selectedDeliveryOffer = this.deliveryOffers[0];
       this.isOffersLoaded = true;
     }
     this.vm.notifyListeners();
     if (!isFollowerRefresh) this.checkForOffer();
     if (sections.length > 0 && this.vm.vendor !== undefined) {
-      this.purchasableOffers = purchasableOffersOf(sections, this.vm.vendor);
+      this.purchasableOffers = findPurchasableOffer(sections, this.vm.vendor);
     }
     if (!isFollowerRefresh && this.shouldOfferChooser()) {
       this.deps.clock.setTimeout(() => {
@@ -117,7 +117,7 @@ export class VendorOffers {
 
   /** Picks the store-wide offer: the basket's when it holds this vendor's, else the first. */
   checkForOffer(): void {
-    this.hasBasketStoreWideOffer = basketHasStoreWideOfferOf(
+    this.hasBasketStoreWideOffer = isBasketWithSWOfferExistForVendor(
       this.vm.vendorId,
       this.firstCart(),
       this.vm.isLoggedIn,
@@ -132,7 +132,7 @@ export class VendorOffers {
       this.selectedStoreWideOffer = kept ?? this.storeWideOffers[0];
     }
     if (fromBasket) {
-      const found = storeWideOfferInBasket(
+      const found = checkForBasket(
         this.storeWideOffers,
         this.firstCart(),
         this.deps.offerCommon.checkoutOfferId,
