@@ -85,7 +85,7 @@ function tickAddable(vm: OfferDetailsViewModel): void {
   vm.selectAttribute(tee, { index: 0, isPrimary: true });
   const cap = byId(vm.freeEntries, "cap");
   vm.selectProduct(cap, true);
-  vm.selectOption(cap, 0, cap.groups[0]?.items[0] as ProductOpItemNewModel);
+  vm.selectProductOption(cap, 0, cap.groups[0]?.items[0] as ProductOpItemNewModel);
 }
 
 describe("buy-x-get-y page loading", () => {
@@ -139,25 +139,25 @@ describe("buy-x-get-y bar", () => {
     const [vm] = await page();
     const tee = byId(vm.buyEntries, "tee");
     vm.selectProduct(tee, false);
-    vm.stepQuantity(tee, true);
+    vm.changeProductCount(tee, true);
     vm.selectAttribute(tee, { index: 0, isPrimary: true });
-    vm.selectOption(tee, 0, tee.groups[0]?.items[0] as ProductOpItemNewModel);
+    vm.selectProductOption(tee, 0, tee.groups[0]?.items[0] as ProductOpItemNewModel);
     const wrap = tee.product.addOns[0] as AddOnNewModel;
-    vm.toggleAddon(tee, wrap);
-    vm.stepAddon(tee, wrap, true);
+    vm.selectedAddons(tee, wrap);
+    vm.changeAddonCount(tee, wrap, true);
     expect([vm.productCount, vm.productTotalPrice]).toEqual([2, 15]);
   });
 
   it("counts free units without their own price, and charges nothing for unticked entries' choices", async () => {
     const [vm] = await page();
     const mug = byId(vm.buyEntries, "mug");
-    vm.selectOption(mug, 0, mug.groups[0]?.items[0] as ProductOpItemNewModel); // same group id as the tee's
+    vm.selectProductOption(mug, 0, mug.groups[0]?.items[0] as ProductOpItemNewModel); // same group id as the tee's
     const tee = byId(vm.buyEntries, "tee");
     vm.selectProduct(tee, false);
     const cap = byId(vm.freeEntries, "cap");
     vm.selectProduct(cap, true);
-    vm.stepQuantity(cap, true);
-    vm.selectOption(cap, 0, cap.groups[0]?.items[0] as ProductOpItemNewModel);
+    vm.changeProductCount(cap, true);
+    vm.selectProductOption(cap, 0, cap.groups[0]?.items[0] as ProductOpItemNewModel);
     expect([vm.productCount, vm.productTotalPrice]).toEqual([3, 5 + 0.25 * 2]);
   });
 });
@@ -191,7 +191,7 @@ describe("buy-x-get-y add checks", () => {
     await vm.addToCartOffer();
     expect(vm.expandedTileId).toBe("captrue");
     const cap = byId(vm.freeEntries, "cap");
-    vm.selectOption(cap, 0, cap.groups[0]?.items[0] as ProductOpItemNewModel);
+    vm.selectProductOption(cap, 0, cap.groups[0]?.items[0] as ProductOpItemNewModel);
     await vm.addToCartOffer();
     expect([vm.expandedTileId, byId(vm.buyEntries, "tee").problem]).toEqual(["teefalse", "attribute"]);
     vm.selectAttribute(byId(vm.buyEntries, "tee"), { index: 1, isPrimary: true }); // Large is not on sale

@@ -1,5 +1,6 @@
 import { ApiHandleModel } from "../../../../models/api_handle_model";
-import { offerLine } from "../offer_entry/offer_basket_post";
+import type { ProductPostModel } from "../../../../models/product_post_model";
+import { offerLine, productLine } from "../offer_entry/offer_basket_post";
 import type { OfferEntry } from "../offer_entry/offer_entry";
 import { minimumProductsText } from "../offer_entry/offer_page_texts";
 import { OfferPageViewModel, TICK_LIMIT } from "../offer_entry/offer_page_view_model";
@@ -49,8 +50,8 @@ export class OfferDetailsViewModel extends OfferPageViewModel {
       this.notifyListeners();
       return;
     }
-    this.restore(buy, this.args.basketItems, this.selectedXProducts);
-    this.restore(free, this.args.basketFreeItems, this.selectedFreeProducts);
+    this.editOfferProducts(buy, this.args.basketItems, this.selectedXProducts);
+    this.editOfferProducts(free, this.args.basketFreeItems, this.selectedFreeProducts);
     this.loadState = ApiHandleModel.data();
     this.notifyListeners();
   }
@@ -65,8 +66,17 @@ export class OfferDetailsViewModel extends OfferPageViewModel {
   }
 
   selectProduct(entry: OfferEntry, free: boolean): void {
-    if (free) this.toggle(this.selectedFreeProducts, entry, this.freeItemsCount);
-    else this.toggle(this.selectedXProducts, entry, this.buyCap);
+    this.toggle(
+      free ? this.selectedFreeProducts : this.selectedXProducts,
+      entry,
+      this.ableToAddProduct(free),
+    );
+  }
+
+  /** The list can take one more ticked product: the free list up to the offer's free count, the buy list up to its cap. */
+  ableToAddProduct(free: boolean): boolean {
+    if (free) return this.selectedFreeProducts.length < this.freeItemsCount;
+    return this.selectedXProducts.length < this.buyCap;
   }
 
   expandTile(entry: OfferEntry, free: boolean): void {
@@ -84,11 +94,28 @@ export class OfferDetailsViewModel extends OfferPageViewModel {
   }
 
   get productTotalPrice(): number {
+    return this.calculateProductPrice() + this.calculateProductOptionPrice() + this.calculateAddonPrice();
+  }
+
+  /** The ticked buy products themselves; free products add nothing here. */
+  calculateProductPrice(): number {
     let total = 0;
-    for (const entry of this.selectedXProducts) {
-      total += entry.quantity * entry.unitPrice + entry.optionsPrice + entry.addonsPrice;
-    }
-    for (const entry of this.selectedFreeProducts) total += entry.optionsPrice + entry.addonsPrice;
+    for (const entry of this.selectedXProducts) total += entry.quantity * entry.unitPrice;
+    return total;
+  }
+
+  /** The chosen option items of every ticked product, buy and free: options of free products are paid for. */
+  calculateProductOptionPrice(): number {
+    let total = 0;
+    for (const entry of [...this.selectedXProducts, ...this.selectedFreeProducts])
+      total += entry.optionsPrice;
+    return total;
+  }
+
+  /** The chosen add-ons of every ticked product, buy and free: add-ons of free products are paid for. */
+  calculateAddonPrice(): number {
+    let total = 0;
+    for (const entry of [...this.selectedXProducts, ...this.selectedFreeProducts]) total += entry.addonsPrice;
     return total;
   }
 
@@ -120,9 +147,17 @@ export class OfferDetailsViewModel extends OfferPageViewModel {
     }
     this.isFreeProducCountError = false;
     if (!this.isProductedOptionsSelected()) return;
-    if (!this.validateCombinations()) return;
+    // Both lists are checked, so that every card at fault says so; the first is opened.
+    const buyChosen = this.validateCombinationX();
+    const freeChosen = this.validateCombinationFree();
+    if (!buyChosen) this.openCard(this.selectedXProducts.find((e) => e.problem) as OfferEntry, false);
+    else if (!freeChosen) this.openCard(this.selectedFreeProducts.find((e) => e.problem) as OfferEntry, true);
+    else this.notifyListeners();
+    if (!buyChosen || !freeChosen) return;
     if (this.isAddingToBasket || !this.offer) return;
-    await this.postOffer(offerLine(this.offer, this.selectedXProducts, this.selectedFreeProducts));
+    await this.postOffer(
+      offerLine(this.offer, this.offerProductsXitems(false), this.offerProductsXitems(true)),
+    );
   }
 
   /**
@@ -145,14 +180,19 @@ export class OfferDetailsViewModel extends OfferPageViewModel {
     return true;
   }
 
-  /** Every ticked product's combination is chosen, on offer and in stock; the first card that is not is marked. */
-  private validateCombinations(): boolean {
-    const buy = this.firstChoiceProblem(this.selectedXProducts);
-    const free = this.firstChoiceProblem(this.selectedFreeProducts);
-    if (buy) this.openCard(buy, false);
-    else if (free) this.openCard(free, true);
-    else this.notifyListeners();
-    return !buy && !free;
+  /** Every ticked buy product's combination is chosen, on offer and in stock; each that is not is marked. */
+  validateCombinationX(): boolean {
+    return this.firstChoiceProblem(this.selectedXProducts) === undefined;
+  }
+
+  /** The same for the ticked free products. */
+  validateCombinationFree(): boolean {
+    return this.firstChoiceProblem(this.selectedFreeProducts) === undefined;
+  }
+
+  /** The posted products of one list, in tick order. */
+  offerProductsXitems(free: boolean): ProductPostModel[] {
+    return (free ? this.selectedFreeProducts : this.selectedXProducts).map(productLine);
   }
 
   private openCard(entry: OfferEntry, free: boolean): void {

@@ -41,8 +41,8 @@ export function productLine(entry: OfferEntry): ProductPostModel {
 /** The offer line of a page's offer with its posted products. */
 export function offerLine(
   offer: OfferDataModel,
-  items: readonly OfferEntry[],
-  freeItems: readonly OfferEntry[] = [],
+  items: ProductPostModel[],
+  freeItems: ProductPostModel[] = [],
 ): OfferPostModel {
   return new OfferPostModel({
     offerType: offer.type,
@@ -50,8 +50,8 @@ export function offerLine(
     image: offer.image,
     name: offer.name,
     desc: offer.desc,
-    items: items.map(productLine),
-    freeItems: freeItems.map(productLine),
+    items,
+    freeItems,
   });
 }
 

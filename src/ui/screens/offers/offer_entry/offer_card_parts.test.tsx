@@ -44,9 +44,9 @@ function card(moreAddOns: Record<string, unknown>[] = []) {
   );
   const vm = {
     texts: offerPageTexts(lookupAppLocalizations("en")),
-    toggleAddon: vi.fn(),
-    stepAddon: vi.fn(),
-    selectOption: vi.fn(),
+    selectedAddons: vi.fn(),
+    changeAddonCount: vi.fn(),
+    selectProductOption: vi.fn(),
   };
   render(<OptionsAndAddons vm={vm as unknown as OfferPageViewModel} entry={entry} />);
   return vm;
@@ -72,8 +72,8 @@ describe("an offer card's options and add-ons", () => {
     fireEvent.click(screen.getByText("A second shot"));
     fireEvent.click(screen.getByText("0"));
     fireEvent.click(screen.getByRole("button", { name: "More Extra shot" }));
-    expect(vm.toggleAddon).toHaveBeenCalledTimes(2);
-    expect(vm.stepAddon).toHaveBeenCalledTimes(1);
+    expect(vm.selectedAddons).toHaveBeenCalledTimes(2);
+    expect(vm.changeAddonCount).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -184,7 +184,7 @@ function AttributeValues({
         disabled={!primary && choice.selectedPrimaryId === undefined}
         items={values.map((value) => ({
           label: value.value,
-          disabled: !primary && entry.attributes.isSecondaryRowDisabled(value),
+          disabled: !primary && entry.attributes.getActiveCombinationDrop(value),
         }))}
         onPick={(index) => {
           const value = values[index];
@@ -196,7 +196,7 @@ function AttributeValues({
   return (
     <Box sx={{ display: "flex", flexWrap: "wrap" }} role="group" aria-label={attribute.name}>
       {values.map((value, index) => {
-        const available = primary || entry.attributes.isSecondaryAvailable(index);
+        const available = primary || entry.attributes.getActiveCombination(index);
         const selected = primary
           ? choice.selectedPrimaryIndex === index
           : available && choice.selectedSecondaryIndex === index;
@@ -255,8 +255,10 @@ export function OptionsAndAddons({ vm, entry }: Props) {
                   <Mark
                     checked={chosen}
                     disabled={item.qty <= 0}
-                    onChange={() => vm.selectOption(entry, groupIndex, item)}
-                    onClick={single && chosen ? () => vm.selectOption(entry, groupIndex, item) : undefined}
+                    onChange={() => vm.selectProductOption(entry, groupIndex, item)}
+                    onClick={
+                      single && chosen ? () => vm.selectProductOption(entry, groupIndex, item) : undefined
+                    }
                     slotProps={{ input: { "aria-label": `${item.name}${price}` } }}
                     sx={{ p: "4px" }}
                   />
@@ -276,7 +278,7 @@ export function OptionsAndAddons({ vm, entry }: Props) {
       })}
       {entry.product.addOns.length > 0 && <Label>{t.offerAddOns}</Label>}
       {entry.product.addOns.map((addon, index) => {
-        const ticked = entry.isAddonTicked(addon);
+        const ticked = entry.tickAddonCheckBox(addon);
         const off = !ticked && !OfferEntry.isAddonOnSale(addon);
         // The whole tile ticks the add-on, but for the counter's minus and plus.
         return (
@@ -287,7 +289,7 @@ export function OptionsAndAddons({ vm, entry }: Props) {
               onClick={(event) => {
                 // The counter's minus and plus step; a tap anywhere else, the count included, ticks.
                 if (off || (event.target as Element).closest("button")) return;
-                vm.toggleAddon(entry, addon);
+                vm.selectedAddons(entry, addon);
               }}
               sx={{
                 justifyContent: "space-between",
@@ -299,7 +301,7 @@ export function OptionsAndAddons({ vm, entry }: Props) {
                 checked={ticked}
                 disabled={off}
                 onClick={(event) => event.stopPropagation()}
-                onChange={() => vm.toggleAddon(entry, addon)}
+                onChange={() => vm.selectedAddons(entry, addon)}
                 slotProps={{ input: { "aria-label": addon.name } }}
                 sx={{ p: "4px" }}
               />
@@ -322,7 +324,7 @@ export function OptionsAndAddons({ vm, entry }: Props) {
                 <Counter
                   name={addon.name}
                   count={ticked ? addon.currentQty : 0}
-                  onStep={(increase) => vm.stepAddon(entry, addon, increase)}
+                  onStep={(increase) => vm.changeAddonCount(entry, addon, increase)}
                   texts={t}
                 />
               </Box>
@@ -392,7 +394,7 @@ export function EntryCard({
           <Counter
             name={product.name}
             count={entry.quantity}
-            onStep={(up) => vm.stepQuantity(entry, up)}
+            onStep={(up) => vm.changeProductCount(entry, up)}
             texts={t}
           />
           <AttributePanel vm={vm} entry={entry} />

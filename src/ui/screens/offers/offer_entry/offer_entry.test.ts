@@ -75,9 +75,9 @@ describe("offer entry attributes", () => {
         combo("p0_s2", { isActive: false }),
       ]),
     );
-    expect(entry.attributes.isSecondaryAvailable(1)).toBe(false); // no primary yet
+    expect(entry.attributes.getActiveCombination(1)).toBe(false); // no primary yet
     entry.attributes.select({ index: 0, isPrimary: true });
-    expect([0, 1, 2].map((i) => entry.attributes.isSecondaryAvailable(i))).toEqual([true, true, false]);
+    expect([0, 1, 2].map((i) => entry.attributes.getActiveCombination(i))).toEqual([true, true, false]);
     entry.attributes.select({ index: 2 });
     expect(entry.attributes.choice.combinationKey).toBe("p0_s0");
     entry.attributes.select({ index: 1 });
@@ -117,7 +117,9 @@ describe("offer entry attributes", () => {
 
   it("restores a stored key through drop-downs, and skips parts that no longer exist", () => {
     const entry = entryOf(attributed(6, 6));
-    entry.attributes.restore(new ProductModelNew({ combination: new CombinationPostmodel({ id: "p4_s5" }) }));
+    entry.attributes.editAttribute(
+      new ProductModelNew({ combination: new CombinationPostmodel({ id: "p4_s5" }) }),
+    );
     const choice = entry.attributes.choice;
     expect([
       choice.selectedPrimaryValue?.id,
@@ -125,7 +127,9 @@ describe("offer entry attributes", () => {
       choice.combinationKey,
     ]).toEqual(["p4", "s5", "p4_s5"]);
     const gone = entryOf(attributed(2, 2));
-    gone.attributes.restore(new ProductModelNew({ combination: new CombinationPostmodel({ id: "p1_s9" }) }));
+    gone.attributes.editAttribute(
+      new ProductModelNew({ combination: new CombinationPostmodel({ id: "p1_s9" }) }),
+    );
     expect(gone.attributes.choice.combinationKey).toBe("p1_s0"); // the automatic first value stays
   });
 });
@@ -155,9 +159,9 @@ describe("offer entry options and add-ons", () => {
       qty: 5,
       productOps: [{ id: "sides", minCount: 2, maxCount: 0, items: [item("a"), item("b"), item("c")] }],
     });
-    entry.selectOption(0, at(entry.groups[0]?.items, 0));
+    entry.selectProductOption(0, at(entry.groups[0]?.items, 0));
     expect(entry.shortOptionGroup()).toEqual({ index: 0, minimum: 2 });
-    entry.selectOption(0, at(entry.groups[0]?.items, 1));
+    entry.selectProductOption(0, at(entry.groups[0]?.items, 1));
     expect(entry.shortOptionGroup()).toBeUndefined();
   });
 
@@ -173,13 +177,13 @@ describe("offer entry options and add-ons", () => {
     const milk = at(entry.groups, 0);
     const syrup = at(entry.groups, 1);
     expect(entry.shortOptionGroup()).toEqual({ index: 0, minimum: 1 });
-    entry.selectOption(0, at(milk.items, 2));
+    entry.selectProductOption(0, at(milk.items, 2));
     expect(at(entry.options, 0).items).toEqual([]);
-    entry.selectOption(0, at(milk.items, 0));
-    entry.selectOption(0, at(milk.items, 1));
-    entry.selectOption(0, at(milk.items, 1)); // a required single choice stays chosen
+    entry.selectProductOption(0, at(milk.items, 0));
+    entry.selectProductOption(0, at(milk.items, 1));
+    entry.selectProductOption(0, at(milk.items, 1)); // a required single choice stays chosen
     expect(at(entry.options, 0).items).toEqual([at(milk.items, 1)]);
-    for (const i of [0, 1, 2]) entry.selectOption(1, at(syrup.items, i));
+    for (const i of [0, 1, 2]) entry.selectProductOption(1, at(syrup.items, i));
     expect(at(entry.options, 1).items).toEqual([at(syrup.items, 0), at(syrup.items, 1)]);
     expect(entry.shortOptionGroup()).toBeUndefined();
     expect(entry.chosenOptions().map((r) => r.id)).toEqual(["milk", "syrup"]);
@@ -206,19 +210,22 @@ describe("offer entry options and add-ons", () => {
     const shot = at(product.addOns, 0);
     const off = at(product.addOns, 1);
     const none = at(product.addOns, 2);
-    entry.toggleAddon(off);
-    entry.toggleAddon(none);
-    entry.toggleAddon(shot);
+    entry.selectedAddons(off);
+    entry.selectedAddons(none);
+    entry.selectedAddons(shot);
     expect(entry.addons).toEqual([shot]);
-    expect([entry.stepAddon(shot, true), entry.stepAddon(shot, true)]).toEqual([undefined, "maximum"]);
-    entry.stepAddon(shot, false);
-    entry.stepAddon(shot, false);
+    expect([entry.changeAddonCount(shot, true), entry.changeAddonCount(shot, true)]).toEqual([
+      undefined,
+      "maximum",
+    ]);
+    entry.changeAddonCount(shot, false);
+    entry.changeAddonCount(shot, false);
     expect(shot.currentQty).toBe(1);
     const restored = new OfferEntry(
       new BundleOfferProductModel(),
       new ProductModelNew({ addOns: [addOn("shot")] }),
     );
-    restored.restoreAddons([
+    restored.editOfferAddons([
       new AddOnNewModel({ id: "shot", quantity: 3 }),
       new AddOnNewModel({ id: "gone" }),
     ]);

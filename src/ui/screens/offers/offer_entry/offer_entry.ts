@@ -96,7 +96,7 @@ export class OfferEntry {
     return this.options[groupIndex]?.items.includes(item) ?? false;
   }
 
-  canAddItem(groupIndex: number): boolean {
+  isAbleToAddItems(groupIndex: number): boolean {
     const group = this.groups[groupIndex];
     const record = this.options[groupIndex];
     if (!group || !record) return false;
@@ -104,14 +104,14 @@ export class OfferEntry {
   }
 
   /** A tap on an option item; items out of stock are refused. */
-  selectOption(groupIndex: number, item: ProductOpItemNewModel): void {
+  selectProductOption(groupIndex: number, item: ProductOpItemNewModel): void {
     const group = this.groups[groupIndex];
     const record = this.options[groupIndex];
     if (!group || !record || item.qty <= 0) return;
     const held = record.items.indexOf(item);
     if (group.maxCount !== 1) {
       if (held >= 0) record.items.splice(held, 1);
-      else if (this.canAddItem(groupIndex)) record.items.push(item);
+      else if (this.isAbleToAddItems(groupIndex)) record.items.push(item);
       return;
     }
     if (held >= 0) {
@@ -136,7 +136,7 @@ export class OfferEntry {
     return this.options.filter((record) => record.items.length > 0);
   }
 
-  restoreOptions(lineGroups: readonly ProductOptionNewModel[] | undefined): void {
+  editOfferProductOprions(lineGroups: readonly ProductOptionNewModel[] | undefined): void {
     for (const lineGroup of lineGroups ?? []) {
       for (const [index, group] of this.groups.entries()) {
         if (group.id !== lineGroup.id) continue;
@@ -149,7 +149,7 @@ export class OfferEntry {
 
   // Add-ons.
 
-  isAddonTicked(addon: AddOnNewModel): boolean {
+  tickAddonCheckBox(addon: AddOnNewModel): boolean {
     return this.addons.some((a) => a.id === addon.id);
   }
 
@@ -158,7 +158,7 @@ export class OfferEntry {
     return addon.isActive && addon.qty > 0;
   }
 
-  toggleAddon(addon: AddOnNewModel): void {
+  selectedAddons(addon: AddOnNewModel): void {
     const held = this.addons.indexOf(addon);
     if (held >= 0) {
       this.addons.splice(held, 1);
@@ -172,8 +172,8 @@ export class OfferEntry {
   }
 
   /** A step of a ticked add-on's count; "maximum" at its `maxCount`. */
-  stepAddon(addon: AddOnNewModel, increase: boolean): StepRefusal | undefined {
-    if (!this.isAddonTicked(addon)) return undefined;
+  changeAddonCount(addon: AddOnNewModel, increase: boolean): StepRefusal | undefined {
+    if (!this.tickAddonCheckBox(addon)) return undefined;
     if (increase) {
       if (addon.currentQty >= addon.maxCount) return "maximum";
       addon.currentQty += 1;
@@ -187,7 +187,7 @@ export class OfferEntry {
     return undefined;
   }
 
-  restoreAddons(lineAddons: readonly AddOnNewModel[] | undefined): void {
+  editOfferAddons(lineAddons: readonly AddOnNewModel[] | undefined): void {
     for (const addon of this.product.addOns) {
       const line = (lineAddons ?? []).find((a) => a.id === addon.id);
       if (!line) continue;

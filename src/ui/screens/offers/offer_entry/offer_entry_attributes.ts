@@ -102,13 +102,13 @@ export class OfferEntryAttributes {
   }
 
   /** The secondary chip at a position is on offer with the chosen primary value. */
-  isSecondaryAvailable(position: number): boolean {
+  getActiveCombination(position: number): boolean {
     const value = secondaryValues(this.set)[position];
     return value !== undefined && this.isSecondaryIdAvailable(value.id);
   }
 
   /** A secondary drop-down row cannot be picked before a primary value, nor when it is not on offer. */
-  isSecondaryRowDisabled(value: AttributeItemNewModel): boolean {
+  getActiveCombinationDrop(value: AttributeItemNewModel): boolean {
     return this.choice.selectedPrimaryId === undefined || !this.isSecondaryIdAvailable(value.id);
   }
 
@@ -160,7 +160,7 @@ export class OfferEntryAttributes {
   }
 
   private selectSecondaryDropDown(value: AttributeItemNewModel): void {
-    if (this.isSecondaryRowDisabled(value)) return;
+    if (this.getActiveCombinationDrop(value)) return;
     this.choice.selectedSecondaryValue = value;
     this.choice.selectedSecondaryId = value.id;
     this.lookUp(`${this.choice.selectedPrimaryId}_${value.id}`);
@@ -174,7 +174,7 @@ export class OfferEntryAttributes {
   }
 
   /** Restores the choice stored with a basket line's product (its combination id is the key). */
-  restore(lineProduct: ProductModelNew): void {
+  editAttribute(lineProduct: ProductModelNew): void {
     const set = this.set;
     const primary = set?.primary?.items ?? [];
     const stored = lineProduct.combination?.id;

@@ -105,11 +105,14 @@ export abstract class OfferPageViewModel extends BaseViewModel<OfferPageArgs> {
     return offer;
   }
 
+  /** The full record of one listed product in the page's catalogue; a failure comes back in its error record. */
+  productDetails(productId: string): Promise<ProductModelNew> {
+    return this.deps.getProduct(this.args.catalogId, productId);
+  }
+
   /** Every product of a list, fetched at once; undefined after showing the error panel. */
   protected async fetchEntries(list: readonly BundleOfferProductModel[]): Promise<OfferEntry[] | undefined> {
-    const products = await Promise.all(
-      list.map((e) => this.deps.getProduct(this.args.catalogId, e.productId)),
-    );
+    const products = await Promise.all(list.map((e) => this.productDetails(e.productId)));
     if (this.disposed) return undefined;
     if (products.some((p) => p.error?.isError)) {
       this.fail();
@@ -119,7 +122,7 @@ export abstract class OfferPageViewModel extends BaseViewModel<OfferPageArgs> {
   }
 
   /** Restores an edited line's products onto the entries with the same product id; ticks them. */
-  protected restore(
+  protected editOfferProducts(
     entries: readonly OfferEntry[],
     lineProducts: readonly ProductModelNew[] | undefined,
     ticked: OfferEntry[],
@@ -129,22 +132,22 @@ export abstract class OfferPageViewModel extends BaseViewModel<OfferPageArgs> {
         if (entry.entry.productId !== line.id) continue;
         entry.setQuantity(line.quantity ?? 1);
         if (!ticked.includes(entry)) ticked.push(entry);
-        entry.restoreOptions(line.productOps);
-        entry.restoreAddons(line.addOns);
-        entry.attributes.restore(line);
+        entry.editOfferProductOprions(line.productOps);
+        entry.editOfferAddons(line.addOns);
+        entry.attributes.editAttribute(line);
       }
     }
   }
 
-  /** Ticks or unticks an entry within a cap; a product out of stock is refused with a message. */
-  protected toggle(ticked: OfferEntry[], entry: OfferEntry, cap: number): void {
+  /** Ticks or unticks an entry (ticking only while the list can take one); a product out of stock is refused with a message. */
+  protected toggle(ticked: OfferEntry[], entry: OfferEntry, ableToAdd: boolean): void {
     const at = ticked.indexOf(entry);
     if (at >= 0) {
       ticked.splice(at, 1);
       entry.problem = undefined;
     } else if (entry.isOutOfStock) {
       void this.deps.dialogs.message(this.texts.offerOutOfStock);
-    } else if (ticked.length < cap) {
+    } else if (ableToAdd) {
       ticked.push(entry);
     }
     this.notifyListeners();
@@ -152,7 +155,7 @@ export abstract class OfferPageViewModel extends BaseViewModel<OfferPageArgs> {
 
   // The card actions.
 
-  stepQuantity(entry: OfferEntry, increase: boolean): void {
+  changeProductCount(entry: OfferEntry, increase: boolean): void {
     const refusal = entry.step(increase);
     if (refusal) {
       const t = this.texts;
@@ -169,18 +172,18 @@ export abstract class OfferPageViewModel extends BaseViewModel<OfferPageArgs> {
     this.notifyListeners();
   }
 
-  selectOption(entry: OfferEntry, groupIndex: number, item: ProductOpItemNewModel): void {
-    entry.selectOption(groupIndex, item);
+  selectProductOption(entry: OfferEntry, groupIndex: number, item: ProductOpItemNewModel): void {
+    entry.selectProductOption(groupIndex, item);
     this.notifyListeners();
   }
 
-  toggleAddon(entry: OfferEntry, addon: AddOnNewModel): void {
-    entry.toggleAddon(addon);
+  selectedAddons(entry: OfferEntry, addon: AddOnNewModel): void {
+    entry.selectedAddons(addon);
     this.notifyListeners();
   }
 
-  stepAddon(entry: OfferEntry, addon: AddOnNewModel, increase: boolean): void {
-    if (entry.stepAddon(addon, increase) === "maximum") {
+  changeAddonCount(entry: OfferEntry, addon: AddOnNewModel, increase: boolean): void {
+    if (entry.changeAddonCount(addon, increase) === "maximum") {
       void this.deps.dialogs.warning(addonMaximumText(this.deps.texts(), addon.maxCount, addon.name));
     }
     this.notifyListeners();

@@ -87,7 +87,7 @@ describe("bundle sums", () => {
     const [a] = tick(vm, "a", "b", "c");
     expect(vm.progress).toBe(0.75);
     expect(vm.progressText).toEqual({ text: "Add £20.00 to get 10%) off", saving: "", reached: false });
-    vm.stepQuantity(a as OfferEntry, true);
+    vm.changeProductCount(a as OfferEntry, true);
     expect(vm.progress).toBe(1);
     expect(vm.progressText).toEqual({ text: "You are saving 10%", saving: "(£2.00)", reached: true });
     expect([vm.productCount, vm.bar.shown, vm.bar.struck]).toEqual([4, 18, 20]);
@@ -111,7 +111,7 @@ describe("bundle page", () => {
   ])("refuses %s with a message", async (_name, detail, units, messages) => {
     const { vm, fake } = await page({}, detail);
     const [entry] = units > 0 ? tick(vm, "a") : [];
-    for (let unit = 1; unit < units; unit++) vm.stepQuantity(entry as OfferEntry, true);
+    for (let unit = 1; unit < units; unit++) vm.changeProductCount(entry as OfferEntry, true);
     await vm.addToCartOffer();
     expect(fake.messages).toEqual(messages);
     expect(fake.posts).toEqual([]);

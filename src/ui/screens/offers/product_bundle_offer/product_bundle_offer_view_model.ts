@@ -1,7 +1,8 @@
 import { ApiHandleModel } from "../../../../models/api_handle_model";
+import type { ProductPostModel } from "../../../../models/product_post_model";
 import { App } from "../../../../utils/app";
 import { pence, reachesMinimum } from "../../../../utils/helpers/money";
-import { offerLine } from "../offer_entry/offer_basket_post";
+import { offerLine, productLine } from "../offer_entry/offer_basket_post";
 import type { OfferEntry } from "../offer_entry/offer_entry";
 import { minimumProductsText } from "../offer_entry/offer_page_texts";
 import { OfferPageViewModel, TICK_LIMIT } from "../offer_entry/offer_page_view_model";
@@ -91,7 +92,7 @@ export class ProductBundleOfferViewModel extends OfferPageViewModel {
       this.notifyListeners();
       return;
     }
-    this.restore(entries, this.args.basketItems, this.selectedProducts);
+    this.editOfferProducts(entries, this.args.basketItems, this.selectedProducts);
     this.loadState = ApiHandleModel.data();
     this.notifyListeners();
   }
@@ -102,7 +103,11 @@ export class ProductBundleOfferViewModel extends OfferPageViewModel {
 
   /** Ticks up to 5 products, or the offer's minimum when that is more. */
   selectProduct(entry: OfferEntry): void {
-    this.toggle(this.selectedProducts, entry, Math.max(TICK_LIMIT, this.minItemQty));
+    this.toggle(this.selectedProducts, entry, this.ableToAddProduct());
+  }
+
+  ableToAddProduct(): boolean {
+    return this.selectedProducts.length < Math.max(TICK_LIMIT, this.minItemQty);
   }
 
   expandTile(productId: string): void {
@@ -118,11 +123,22 @@ export class ProductBundleOfferViewModel extends OfferPageViewModel {
 
   /** The running total T of the ticked products with their options and add-ons. */
   get productTotalPrice(): number {
-    let total = 0;
-    for (const entry of this.selectedProducts) {
-      total += entry.quantity * entry.unitPrice + entry.optionsPrice + entry.addonsPrice;
-    }
-    return total;
+    return this.calculateProductPrice() + this.calculateProductOptionPrice() + this.calculateAddonPrice();
+  }
+
+  /** The ticked products themselves. */
+  calculateProductPrice(): number {
+    return this.selectedProducts.reduce((total, entry) => total + entry.quantity * entry.unitPrice, 0);
+  }
+
+  /** The chosen option items of the ticked products. */
+  calculateProductOptionPrice(): number {
+    return this.selectedProducts.reduce((total, entry) => total + entry.optionsPrice, 0);
+  }
+
+  /** The chosen add-ons of the ticked products. */
+  calculateAddonPrice(): number {
+    return this.selectedProducts.reduce((total, entry) => total + entry.addonsPrice, 0);
   }
 
   get bar(): BundleBar {
@@ -184,7 +200,8 @@ export class ProductBundleOfferViewModel extends OfferPageViewModel {
     }
     this.showMinimumItemsError = false;
     const short = this.selectedProducts.find((entry) => entry.shortOptionGroup() !== undefined);
-    const problem = short ?? this.firstChoiceProblem(this.selectedProducts);
+    const problem =
+      short ?? (this.validateCombination() ? undefined : this.selectedProducts.find((e) => e.problem));
     if (problem) {
       this.expandedProductId = problem.entry.productId;
       this.notifyListeners();
@@ -193,6 +210,16 @@ export class ProductBundleOfferViewModel extends OfferPageViewModel {
     }
     this.notifyListeners();
     if (this.isAddingToBasket || !this.offer) return;
-    await this.postOffer(offerLine(this.offer, this.selectedProducts));
+    await this.postOffer(offerLine(this.offer, this.offerProductsItems()));
+  }
+
+  /** Every ticked product's combination is chosen, on offer and in stock; each that is not is marked. */
+  validateCombination(): boolean {
+    return this.firstChoiceProblem(this.selectedProducts) === undefined;
+  }
+
+  /** The posted products, in tick order. */
+  private offerProductsItems(): ProductPostModel[] {
+    return this.selectedProducts.map(productLine);
   }
 }
