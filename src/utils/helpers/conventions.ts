@@ -39,9 +39,27 @@ export function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
-/** The value rounded to two decimals, with exactly two digits after the point. */
+/** The number times 10 to the power `places`, worked on its decimal text so that no binary noise comes in. */
+function shiftDecimal(value: number, places: number): number {
+  const [mantissa, exponent = "0"] = String(value).split("e");
+  return Number(`${mantissa}e${Number(exponent) + places}`);
+}
+
+/**
+ * The value rounded to `places` decimals, halves away from zero as its
+ * decimal text reads: 4.475 gives 4.48 and 1.005 gives 1.01, although the
+ * nearest doubles lie just below those halves (4.474999…, 1.00499…).
+ */
+export function roundDecimalsHalfAwayFromZero(value: number, places: number): number {
+  if (!Number.isFinite(value)) return value;
+  const rounded = Math.round(shiftDecimal(Math.abs(value), places));
+  return Math.sign(value) * shiftDecimal(rounded, -places);
+}
+
+/** The value rounded to two decimals (halves away from zero), with exactly two digits after the point. */
 export function twoDecimalText(value: number): string {
-  return value.toFixed(2);
+  const rounded = roundDecimalsHalfAwayFromZero(value, 2);
+  return (rounded === 0 ? 0 : rounded).toFixed(2);
 }
 
 /**

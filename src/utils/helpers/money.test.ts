@@ -7,6 +7,12 @@ describe("money in pence", () => {
     [0.1 + 0.2, 30],
     [2.675, 268],
     [-2.345, -235],
+    // Halves as written, where the double lies just below them.
+    [4.475, 448],
+    [1.005, 101],
+    [0.575, 58],
+    [-4.475, -448],
+    [-0.001, 0],
     [0, 0],
     [Number.NaN, 0],
     [null, 0],

@@ -20,6 +20,19 @@ describe("prices", () => {
     expect(App.getPrice(amount, options)).toBe(text);
   });
 
+  // A half penny rounds up as written, although the nearest double lies just below it.
+  it.each([
+    [4.475, {}, "£4.48"],
+    [1.005, {}, "£1.01"],
+    [0.575, { round: true }, "£0.58"],
+    [8.95 - 8.95 * 0.5, { round: true }, "£4.48"],
+    [1234.565, {}, "£1,234.57"],
+    [4.474, {}, "£4.47"],
+    [0.004, { round: true }, "£0.00"],
+  ])("getPrice of %s %o rounds the half penny up: %j", (amount, options, text) => {
+    expect(App.getPrice(amount, options)).toBe(text);
+  });
+
   it.each([
     [1234.0, "1234"],
     [0, "0"],

@@ -2,6 +2,7 @@ import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { BasketNewModel } from "../../../models/basket_new_model";
 import type { CartModel } from "../../../models/cart_model";
 import { App } from "../../../utils/app";
+import { twoDecimalText } from "../../../utils/helpers/conventions";
 import { pence } from "../../../utils/helpers/money";
 
 /** The basket's store-wide discount: the last store-wide offer line's value and kind. */
@@ -45,7 +46,7 @@ export function totalsRows(
   const showsDiscount = store.value !== 0 && (cart?.discount ?? 0) !== 0;
   const offerText = store.isPercentage
     ? `${App.checkDigits(String(store.value))}% ${texts.off}`
-    : `£${store.value.toFixed(2)} ${texts.off}`;
+    : `£${twoDecimalText(store.value)} ${texts.off}`;
   const discountPrice = App.getPrice(cart?.discount);
   return {
     subTotal: App.getPrice(cart?.subtotal),

@@ -1,6 +1,7 @@
 import type { EventOfferModel } from "../../../models/event_offer_model";
 import { App } from "../../../utils/app";
 import { shortestText } from "../../../utils/helpers/conventions";
+import { pence } from "../../../utils/helpers/money";
 
 type OfferValues = Pick<EventOfferModel, "isPercentage" | "amount" | "preDiscountValue" | "minDiscountValue">;
 
@@ -19,10 +20,10 @@ export function eventOfferDiscountLine(offer: OfferValues): string {
  * the empty price text.
  */
 export function eventOfferPrices(offer: OfferValues): { readonly now: string; readonly was: string } {
-  const amount = Math.round(offer.amount * 100);
+  const amount = pence(offer.amount);
   const discount = offer.isPercentage
-    ? Math.round((offer.minDiscountValue / 100) * offer.amount * 100)
-    : Math.round(offer.minDiscountValue * 100);
+    ? pence((offer.minDiscountValue / 100) * offer.amount)
+    : pence(offer.minDiscountValue);
   return { now: App.getPrice((amount - discount) / 100), was: App.getPrice(offer.amount) };
 }
 

@@ -1,8 +1,9 @@
 import type { OfferDiscount } from "../../../models/offer_discount_model";
+import { pence } from "../../../utils/helpers/money";
 
 /** Pounds as whole pence, so that money is compared and summed exactly. */
 export function toPence(pounds: number): number {
-  return Number.isFinite(pounds) ? Math.round(pounds * 100) : 0;
+  return pence(pounds);
 }
 
 /** A price option's price in pence: its full price less its saving (a percentage of it, or an amount). */

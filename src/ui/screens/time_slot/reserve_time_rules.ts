@@ -1,5 +1,6 @@
 import type { CartModel } from "../../../models/cart_model";
 import type { DeliverySlot, DeliveryTimeSlots } from "../../../models/delivery_timeslot_model";
+import { pence } from "../../../utils/helpers/money";
 
 /** The two tabs: 0 collection (option 1), 1 delivery (option 2, or 7 for mail order). */
 export interface TabChoice {
@@ -53,7 +54,7 @@ export function tabFromBasket(cart: CartModel): TabChoice | undefined {
 /** The order value slots and discounts are asked for: the basket's total less its chosen slot's cost, in pence. */
 export function orderValueOf(cart: CartModel): number {
   const cost = cart.selectedServiceOption?.slot?.cost ?? 0;
-  return (Math.round(cart.total * 100) - Math.round(cost * 100)) / 100;
+  return (pence(cart.total) - pence(cost)) / 100;
 }
 
 /** Where the basket's chosen slot is among the shown slots; none when it is not there. */

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import type { OrderModel } from "../../../../models/order_model";
 import { App } from "../../../../utils/app";
+import { twoDecimalText } from "../../../../utils/helpers/conventions";
 import { slotTime } from "../../basket/basket_slot_texts";
 
 /** The payment badge's text and colour; none for a rejected order. */
@@ -67,7 +68,7 @@ export function placedOnText(order: OrderModel, t: AppLocalizations): string {
 /** The discount offer's label: "10% Off", or "£5.00 Off*". */
 export function discountOfferText([value, isPercentage]: [number, boolean], t: AppLocalizations): string {
   if (isPercentage) return `${Math.trunc(value)}%${t.orderOff}`;
-  return `£${value.toFixed(2)}${t.orderOff}*`;
+  return `£${twoDecimalText(value)}${t.orderOff}*`;
 }
 
 /** A totals amount: zero or below shows the currency sign and 0.00. */

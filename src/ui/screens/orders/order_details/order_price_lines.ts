@@ -2,12 +2,13 @@ import type { CartOfferModel } from "../../../../models/cart_offer_model";
 import type { ItemNewModel } from "../../../../models/item_new_model";
 import type { OrderModel } from "../../../../models/order_model";
 import type { ProductModelNew } from "../../../../models/product_model_new";
+import { pence as moneyPence } from "../../../../utils/helpers/money";
 import { OfferAcceptModel, OrderAcepectAddonModel, OrderAcepectModel } from "./order_accept_lines";
 import { suggestedSlotsOf } from "./suggested_slots";
 
 /** Pence of an amount from JSON; anything but a finite number counts as 0. */
 export function pence(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? Math.round(value * 100) : 0;
+  return typeof value === "number" ? moneyPence(value) : 0;
 }
 
 const pounds = (p: number) => p / 100;

@@ -1,9 +1,9 @@
 import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import type { OfferRedumption } from "../../../../models/offer_redumption_model";
 import { App } from "../../../../utils/app";
+import { pence } from "../../../../utils/helpers/money";
 import { ordersTexts } from "../past_orders/past_orders_texts";
 
-const pence = (amount: number) => Math.round(amount * 100);
 const pounds = (amountInPence: number) => amountInPence / 100;
 
 /**

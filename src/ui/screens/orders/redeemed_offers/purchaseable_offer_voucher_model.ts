@@ -16,6 +16,7 @@ import { App } from "../../../../utils/app";
 import { CommonMethods } from "../../../../utils/helpers/common_methods";
 import { coordinateText } from "../../../../utils/helpers/conventions";
 import { dateInThisWeek } from "../../../../utils/helpers/date_helper";
+import { pence } from "../../../../utils/helpers/money";
 import { dayTimes } from "../../vendor/widget/in_store_offer/in_store_offer_opening_hours";
 import { ordersTexts } from "../past_orders/past_orders_texts";
 
@@ -233,11 +234,8 @@ export class PurchaseableOfferVoucherModel extends BaseViewModel<OfferRedumption
     const v = this.voucher;
     if (!v) return { original: 0, discount: 0, reward: 0, paid: 0 };
     const discount =
-      Math.round(v.isPercentage ? (v.discountValue / 100) * v.originalPrice * 100 : v.discountValue * 100) /
-      100;
-    const paid =
-      (Math.round(v.originalPrice * 100) - Math.round(discount * 100) - Math.round(v.rewardAmount * 100)) /
-      100;
+      pence(v.isPercentage ? (v.discountValue / 100) * v.originalPrice : v.discountValue) / 100;
+    const paid = (pence(v.originalPrice) - pence(discount) - pence(v.rewardAmount)) / 100;
     return { original: v.originalPrice, discount, reward: v.rewardAmount, paid };
   }
 

@@ -2,6 +2,7 @@ import type { AppLocalizations } from "../../../../l10n/app_localizations";
 import type { OfferRedumption } from "../../../../models/offer_redumption_model";
 import { App } from "../../../../utils/app";
 import { shortestText, twoDecimalText } from "../../../../utils/helpers/conventions";
+import { pence } from "../../../../utils/helpers/money";
 
 /**
  * An amount as the voucher detail page writes it: the whole number for a
@@ -26,8 +27,6 @@ export function pastOfferPrice(
 export function separateBySpace(text: string): string {
   return (text.match(/.{1,4}/gs) ?? []).join(" ");
 }
-
-const pence = (amount: number) => Math.round(amount * 100);
 
 /** The savings and the offer price of a voucher, in pounds, summed in pence. */
 export function pastOfferSavings(voucher: OfferRedumption): {

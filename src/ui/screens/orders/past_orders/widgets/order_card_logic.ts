@@ -1,4 +1,5 @@
 import type { OrderModel } from "../../../../../models/order_model";
+import { pence } from "../../../../../utils/helpers/money";
 import { trackingAddressOf } from "../../order_details/order_tracking";
 
 /** Statuses whose card carries an action button (the action itself is on the order's page). */
@@ -14,8 +15,6 @@ export function ratingText(value: number): string {
 }
 
 export type PaymentLabel = "refundRequested" | "refunded" | "paid" | "paymentDue";
-
-const pence = (amount: number) => Math.round(amount * 100);
 
 /**
  * The payment label of an order card. "Refunded" only for a refunded order,

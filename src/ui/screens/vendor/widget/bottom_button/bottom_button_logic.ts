@@ -1,5 +1,5 @@
 import { App } from "../../../../../utils/app";
-import { shortestText } from "../../../../../utils/helpers/conventions";
+import { shortestText, twoDecimalText } from "../../../../../utils/helpers/conventions";
 import { pence, reachesMinimum } from "../../../../../utils/helpers/money";
 
 /** What the discount rules read and write of the basket's store-wide offer. */
@@ -43,8 +43,8 @@ export function calulatePersentage(minOrderValue: number | null | undefined, tot
 
 /** "£20", "£12.50": the minimum order of the progress line, no thousands separator. */
 export function minimumPriceText(value: number): string {
-  const rounded = Math.round(value * 100) / 100;
-  return Number.isInteger(rounded) ? `£${rounded}` : `£${rounded.toFixed(2)}`;
+  const rounded = pence(value) / 100;
+  return Number.isInteger(rounded) ? `£${rounded}` : `£${twoDecimalText(rounded)}`;
 }
 
 /** "10%" or "£5": an offer's amount as the progress line names it. */

@@ -2,6 +2,7 @@ import type { JsonObject } from "../../../../../models/json_value";
 import type { RestCommonBody } from "../../../../../models/rest_common_body";
 import { runTask, startTask } from "../../../../../platform/ui/task_runner";
 import { App } from "../../../../../utils/app";
+import { pence } from "../../../../../utils/helpers/money";
 import { isBuyable, type MainAction, type MainButtonLabel, mainButton } from "./in_store_offer_button";
 import { isOfferExpired, leadingDate } from "./in_store_offer_expiry";
 import { isAllSoldOut } from "./in_store_offer_options";
@@ -265,7 +266,7 @@ export class InStoreOfferClaims {
       const option = vm.selectedOption;
       const deal = option === undefined ? 0 : optionDealPrice(option);
       const reward = vm.applyRewards[0]?.individualCustomerAmount ?? 0;
-      if (Math.round(reward * 100) > Math.round(deal * 100)) {
+      if (pence(reward) > pence(deal)) {
         const answer = await this.deps.popups.rewardLargerThanDeal(reward, deal);
         if (answer === true) await this.navigateToRedeemOfferView();
         if (answer === false && !vm.disposed) {

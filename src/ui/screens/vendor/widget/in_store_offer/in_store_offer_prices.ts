@@ -1,6 +1,6 @@
 import type { OfferDiscount } from "../../../../../models/offer_discount_model";
 import { App } from "../../../../../utils/app";
-import { shortestText } from "../../../../../utils/helpers/conventions";
+import { shortestText, twoDecimalText } from "../../../../../utils/helpers/conventions";
 import { walkinOfferCutPrice as cutPrice } from "../../../../../utils/helpers/offer_cut_price";
 
 /** What a price is worked out from: an offer or one of its price options. */
@@ -27,7 +27,7 @@ export function optionDealPrice(option: OfferDiscount): number {
 
 /** Two decimals with trailing zeros cut: 15, 12.5, 12.25. */
 export function percentageFormat(value: number): string {
-  const text = value.toFixed(2);
+  const text = twoDecimalText(value);
   if (text.endsWith(".00")) return text.slice(0, -3);
   if (text.endsWith("0")) return text.slice(0, -1);
   return text;
