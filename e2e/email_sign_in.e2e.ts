@@ -21,6 +21,8 @@ test("the e-mail sign-in: the address, the password, a wrong code refused, a new
   await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openEmailSignIn());
   const screen = page.getByTestId("email-sign-in");
   await expect(screen).toBeVisible();
+  // The address field takes the focus a moment after the screen opens.
+  await expect(screen.getByTestId("email-sign-in-email")).toBeFocused();
 
   // The back end out of reach at Continue: a message, the address kept; back again, the retry works.
   await screen.getByTestId("email-sign-in-email").fill(` ${TEST_SHOPPER.email} `);

@@ -22,6 +22,8 @@ test("the phone sign-in: the number, the password, the code by SMS", async ({ pa
   await openHome(page);
   await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openPhoneSignIn());
   const screen = page.getByTestId("phone-sign-in");
+  // The number field takes the focus a moment after the screen opens.
+  await expect(screen.getByTestId("phone-sign-in-number")).toBeFocused();
   await screen.getByTestId("phone-sign-in-number").fill(TEST_SHOPPER.phone);
 
   // The back end out of reach: a message, the number kept; back again, Continue goes on.

@@ -1,5 +1,5 @@
 import { Box, ButtonBase, IconButton, InputBase } from "@mui/material";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef } from "react";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { ChangeNotifier } from "../../../platform/ui/change_notifier";
 import { useRoute } from "../../../platform/ui/navigator_context";
@@ -17,6 +17,7 @@ export interface SignInStepModel extends ChangeNotifier {
   readonly passwordText: string;
   readonly showPassword: boolean;
   readonly visibleError: string;
+  readonly firstFieldFocus: number;
   appBarText(): string;
   onAppBarBack(): void;
   onBackCalled(): boolean;
@@ -28,6 +29,15 @@ export interface SignInStepModel extends ChangeNotifier {
 /** Runs a step of a sign-in screen; a failure that escapes it is logged. */
 export function runSignInStep(model: SignInStepModel, work: () => Promise<void>): void {
   startTask(work, { onError: (error) => model.logFailure(error) });
+}
+
+/** The first step's field, focused each time the model asks for it. */
+export function useFirstFieldFocus(model: SignInStepModel): RefObject<HTMLInputElement | null> {
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (model.firstFieldFocus > 0) field.current?.focus();
+  }, [model.firstFieldFocus]);
+  return field;
 }
 
 interface Props {

@@ -2,6 +2,7 @@ import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { JsonObject } from "../../../models/json_value";
 import { LoginResponseBody } from "../../../models/login_response_body";
 import type { RestCommonBody } from "../../../models/rest_common_body";
+import type { Clock, Timer } from "../../../platform/clock/clock";
 import { BaseViewModel } from "../../../platform/ui/base_view_model";
 import { LatestRequest } from "../../../platform/ui/latest_request";
 import type { OtpViewArguments } from "./otp/otp_view_arguments";
@@ -28,6 +29,7 @@ export interface SignInStepsDeps {
   readonly showMessage: (message: string | undefined, text?: string) => void;
   readonly isShown: () => boolean;
   readonly logFailure: (error: unknown, method: string) => void;
+  readonly clock: Clock;
 }
 
 /**
@@ -47,6 +49,12 @@ export abstract class SignInStepsViewModel extends BaseViewModel {
   errorMessage = "";
   password = "";
   isDone = false;
+  /** Goes up each time the first step's field is to take the focus; the view focuses it then. */
+  firstFieldFocus = 0;
+
+  /** How long after the screen opens its first field takes the focus. */
+  protected abstract readonly firstFieldFocusMs: number;
+  private focusTimer: Timer | undefined;
 
   /** Each request takes a ticket; leaving the password step makes the tickets out stale. */
   private readonly requests = new LatestRequest();
@@ -57,6 +65,19 @@ export abstract class SignInStepsViewModel extends BaseViewModel {
 
   get texts(): AppLocalizations {
     return this.steps.texts();
+  }
+
+  /** The first field takes the focus a moment after the screen opens, if it is still shown. */
+  override onInit(): void {
+    this.focusTimer = this.steps.clock.setTimeout(() => {
+      if (this.disposed || !this.steps.isShown()) return;
+      this.update({ firstFieldFocus: this.firstFieldFocus + 1 });
+    }, this.firstFieldFocusMs);
+  }
+
+  override dispose(): void {
+    this.focusTimer?.cancel();
+    super.dispose();
   }
 
   /** The first step's field is in error. */

@@ -3,7 +3,7 @@ import { useNavigator, useRoute } from "../../../../platform/ui/navigator_contex
 import type { RouteViewProps } from "../../../../platform/ui/route_definition";
 import { useListenable } from "../../../../platform/ui/use_listenable";
 import { useViewModel } from "../../../../platform/ui/use_view_model";
-import { SignInStepForm } from "../sign_in_step_form";
+import { SignInStepForm, useFirstFieldFocus } from "../sign_in_step_form";
 import { createNewLoginWithEmailViewModel } from "./new_login_with_email_view_model_factory";
 
 /** The e-mail sign-in ("/newloginwithemailview"): the address, then the password. */
@@ -13,6 +13,7 @@ export default function NewLoginWithEmailView(_props: RouteViewProps<unknown>) {
   const model = useListenable(
     useViewModel(() => createNewLoginWithEmailViewModel(navigator, route), undefined),
   );
+  const firstField = useFirstFieldFocus(model);
   const t = model.texts;
   return (
     <SignInStepForm
@@ -23,7 +24,7 @@ export default function NewLoginWithEmailView(_props: RouteViewProps<unknown>) {
       firstField={
         <InputBase
           key="email"
-          autoFocus
+          inputRef={firstField}
           fullWidth
           value={model.emailText}
           type="text"

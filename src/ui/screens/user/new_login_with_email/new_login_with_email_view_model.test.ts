@@ -3,6 +3,7 @@ import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
 import { ErrorModel } from "../../../../models/error_model";
 import type { JsonObject } from "../../../../models/json_value";
 import { RestCommonBody } from "../../../../models/rest_common_body";
+import { FakeClock } from "../../../../platform/clock/fake_clock";
 import { transportFailure } from "../../../../services/testing_failing_rest_client";
 import { installTestAppContext } from "../../../../utils/helpers/testing_app_context";
 import type { OtpViewArguments } from "../otp/otp_view_arguments";
@@ -44,6 +45,7 @@ function screen(answers: Array<RestCommonBody | Error>, over: Partial<NewLoginWi
     showMessage: (message, text) => seen.push(`message ${message ?? ""}|${text ?? ""}`),
     isShown: () => true,
     logFailure: () => {},
+    clock: new FakeClock(),
     ...over,
   });
   return { vm, sent, seen, code: () => code };
@@ -285,5 +287,22 @@ describe("leaving the password step while its request is out", () => {
       false,
       undefined,
     ]);
+  });
+});
+
+describe("the address field's focus", () => {
+  it.each([
+    ["still shown", true, false, [0, 1]],
+    ["closed meanwhile", false, false, [0, 0]],
+    ["gone meanwhile", true, true, [0, 0]],
+  ])("is asked for 300 ms after opening when the screen is %s", async (_case, shown, disposed, expected) => {
+    const clock = new FakeClock();
+    const { vm } = screen([], { clock, isShown: () => shown });
+    vm.onInit();
+    await clock.advance(299);
+    const before = vm.firstFieldFocus;
+    if (disposed) vm.dispose();
+    await clock.advance(1);
+    expect([before, vm.firstFieldFocus]).toEqual(expected);
   });
 });

@@ -16,6 +16,7 @@ export class NewLoginWithEmailViewModel extends SignInStepsViewModel {
   emailText = "";
   isErrorEmail = false;
   email = "";
+  protected readonly firstFieldFocusMs = 300;
 
   private get t(): AppLocalizations {
     return this.steps.texts();

@@ -1,3 +1,4 @@
+import { AppCore } from "../../../../app_core";
 import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
 import type { Navigator } from "../../../../platform/ui/navigator";
 import type { RouteHandle } from "../../../../platform/ui/route_handle";
@@ -26,6 +27,7 @@ export function createNewLoginWithEmailViewModel(
     showMessage: (message, text) =>
       void CommonWidgets.customeDialog(navigator, <MessagePopup message={message} detail={text} />),
     isShown: () => route.mounted,
+    clock: locator.get(AppCore).platform.clock,
     logFailure: (error, method) =>
       appContext().logFunctionFailure({ error, method, file: "new_login_with_email_view_model" }),
   });

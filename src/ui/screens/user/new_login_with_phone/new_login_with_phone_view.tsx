@@ -6,7 +6,7 @@ import { useViewModel } from "../../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
 import { CountryFlag } from "../../../widgets/flags/country_flag";
 import { ThemedText } from "../../../widgets/themed_text";
-import { runSignInStep, SignInStepForm } from "../sign_in_step_form";
+import { runSignInStep, SignInStepForm, useFirstFieldFocus } from "../sign_in_step_form";
 import { createNewLoginWithPhoneViewModel } from "./new_login_with_phone_view_model_factory";
 
 /** The phone sign-in ("/newloginwithphnview"): a country and a number, then the password. */
@@ -16,6 +16,7 @@ export default function NewLoginWithPhoneView(_props: RouteViewProps<unknown>) {
   const model = useListenable(
     useViewModel(() => createNewLoginWithPhoneViewModel(navigator, route), undefined),
   );
+  const firstField = useFirstFieldFocus(model);
   const t = model.texts;
   return (
     <SignInStepForm
@@ -39,7 +40,7 @@ export default function NewLoginWithPhoneView(_props: RouteViewProps<unknown>) {
           </ButtonBase>
           <InputBase
             key="phone"
-            autoFocus
+            inputRef={firstField}
             fullWidth
             value={model.phoneText}
             type="tel"

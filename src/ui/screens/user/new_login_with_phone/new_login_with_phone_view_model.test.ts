@@ -3,6 +3,7 @@ import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
 import { ErrorModel } from "../../../../models/error_model";
 import type { JsonObject } from "../../../../models/json_value";
 import { RestCommonBody } from "../../../../models/rest_common_body";
+import { FakeClock } from "../../../../platform/clock/fake_clock";
 import { installTestAppContext } from "../../../../utils/helpers/testing_app_context";
 import type { OtpViewArguments } from "../otp/otp_view_arguments";
 import { type NewLoginWithPhoneDeps, NewLoginWithPhoneViewModel } from "./new_login_with_phone_view_model";
@@ -46,6 +47,7 @@ function screen(answers: RestCommonBody[] = [], over: Partial<NewLoginWithPhoneD
     showMessage: () => {},
     isShown: () => true,
     logFailure: () => {},
+    clock: new FakeClock(),
     ...over,
   });
   return { vm, sent, stored, codes };
@@ -124,5 +126,22 @@ describe("the phone sign-in's password step", () => {
         t.codes,
       ]).toEqual([false, false, false, "", []]);
     }
+  });
+});
+
+describe("the number field's focus", () => {
+  it.each([
+    ["still shown", true, false, [0, 1]],
+    ["closed meanwhile", false, false, [0, 0]],
+    ["gone meanwhile", true, true, [0, 0]],
+  ])("is asked for 400 ms after opening when the screen is %s", async (_case, shown, disposed, expected) => {
+    const clock = new FakeClock();
+    const { vm } = screen([], { clock, isShown: () => shown });
+    vm.onInit();
+    await clock.advance(399);
+    const before = vm.firstFieldFocus;
+    if (disposed) vm.dispose();
+    await clock.advance(1);
+    expect([before, vm.firstFieldFocus]).toEqual(expected);
   });
 });

@@ -25,6 +25,7 @@ export class NewLoginWithPhoneViewModel extends SignInStepsViewModel {
   phoneText = "";
   isErrorMobile = false;
   phonenumber = "";
+  protected readonly firstFieldFocusMs = 400;
 
   constructor(private readonly deps: NewLoginWithPhoneDeps) {
     super(deps);

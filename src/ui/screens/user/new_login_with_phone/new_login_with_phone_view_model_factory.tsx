@@ -39,6 +39,7 @@ export function createNewLoginWithPhoneViewModel(
     showMessage: (message, text) =>
       void CommonWidgets.customeDialog(navigator, <MessagePopup message={message} detail={text} />),
     isShown: () => route.mounted,
+    clock: core.platform.clock,
     logFailure,
   });
 }
