@@ -54,7 +54,7 @@ import { VendorViewModel } from "./vendor_view_model";
 import { openInStoreOffer } from "./widget/in_store_offer/in_store_offer_opener";
 import { MoreInfoView } from "./widget/more_info/more_info_view";
 import { MoreInfoViewModel } from "./widget/more_info/more_info_view_model";
-import { SearchView } from "./widget/search/search_view";
+import { ProductSearch } from "./widget/search/search_view";
 
 interface Blocs {
   readonly basket: BasketBloc;
@@ -266,7 +266,7 @@ export function createVendorViewModel(
         name: "productSearch",
         fullScreen: true,
         builder: (route) =>
-          page === undefined ? null : <SearchView vm={page} data={data} onClose={() => route.close("")} />,
+          page === undefined ? null : <ProductSearch vm={page} data={data} onClose={() => route.close("")} />,
       }),
     openInStoreOffer: (vendor, offer, onResult, options) =>
       openInStoreOffer(navigator as Navigator, vendor, offer, {

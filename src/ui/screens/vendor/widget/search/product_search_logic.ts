@@ -57,7 +57,7 @@ function given(value: number | null | undefined): value is number {
  * A product offer's [price, offer price] in the search: the first product's
  * price and that price less the discount, whatever the minimum order.
  */
-export function searchProductOfferCutPrice(offer: OfferDataModel): [number, number] {
+export function productOfferCutPrice(offer: OfferDataModel): [number, number] {
   const price = offer.productOfferDetails?.[0]?.price ?? 0;
   const amount = offer.amount;
   let reduced = 0;
@@ -68,7 +68,7 @@ export function searchProductOfferCutPrice(offer: OfferDataModel): [number, numb
 }
 
 /** The search's discount label: "10% off*", "£2.50 off*". */
-export function searchPriceLabel(vm: Texts, isPercentage: boolean | undefined, amount: number): string {
+export function price(vm: Texts, isPercentage: boolean | undefined, amount: number): string {
   const off = `${vendorText(vm, "off").toLowerCase()}*`;
   const value = App.offerPriceFormat(amount);
   return isPercentage ? `${value}% ${off}` : `£${value} ${off}`;
@@ -91,7 +91,7 @@ export function inStoreRow(vm: Texts, offer: OfferDataModel): InStoreRow {
   return {
     price: x !== 0 ? App.getPrice(x, { round: true }) : undefined,
     struck: showFull ? App.getPrice(full, { round: true }) : undefined,
-    label: given(amount) ? searchPriceLabel(vm, offer.isPercentage, amount) : undefined,
+    label: given(amount) ? price(vm, offer.isPercentage, amount) : undefined,
     labelAlone: x === 0,
   };
 }
@@ -104,7 +104,7 @@ export interface ProductOfferRow {
 }
 
 export function productOfferRow(vm: Texts, offer: OfferDataModel): ProductOfferRow | undefined {
-  const [price, offerPrice] = searchProductOfferCutPrice(offer);
+  const [price, offerPrice] = productOfferCutPrice(offer);
   if (price === 0 && offerPrice === 0) return undefined;
   const min = offer.minOrderValue;
   const minOrder = given(min) ? ` (${vendorText(vm, "minOrder")} ${App.getPrice(min)})` : undefined;

@@ -63,7 +63,7 @@ function CardPicture({ src }: { src: string | undefined }) {
 }
 
 /** Opens the product page from the search (no industry id; the page's own tap logs it). */
-function openProduct(vm: VendorViewModel, data: VendorSearchData, product: ProductModelNew): void {
+function navigatateToProduct(vm: VendorViewModel, data: VendorSearchData, product: ProductModelNew): void {
   const vendor = data.vendor;
   void vm.deps.navigator.pushNamed(
     Routes.productView,
@@ -81,12 +81,14 @@ function openProduct(vm: VendorViewModel, data: VendorSearchData, product: Produ
   );
 }
 
-function openOffer(vm: VendorViewModel, data: VendorSearchData, offer: OfferDataModel): void {
-  if (offer.type === 4) {
-    (document.activeElement as HTMLElement | null)?.blur();
-    void vm.offerSheets.showInStoreOffer(offer, { asPage: true });
-    return;
-  }
+/** An in-store offer opens in its own page over the search. */
+function navigateToInStoreOffer(vm: VendorViewModel, offer: OfferDataModel): void {
+  (document.activeElement as HTMLElement | null)?.blur();
+  void vm.offerSheets.showInStoreOffer(offer, { asPage: true });
+}
+
+/** Any other offer opens the product page of its first product. */
+function navigateToProductOffer(vm: VendorViewModel, data: VendorSearchData, offer: OfferDataModel): void {
   const productId = offer.productOfferDetails?.[0]?.productId ?? "";
   if (productId === "") return;
   void vm.deps.navigator.pushNamed(
@@ -95,19 +97,12 @@ function openOffer(vm: VendorViewModel, data: VendorSearchData, offer: OfferData
   );
 }
 
-function ProductResult({
-  vm,
-  data,
-  product,
-}: {
-  vm: VendorViewModel;
-  data: VendorSearchData;
-  product: ProductModelNew;
-}) {
+function productCardWidget(vm: VendorViewModel, data: VendorSearchData, product: ProductModelNew): ReactNode {
   return (
     <Card
+      key={`p${product.id}`}
       data-testid="search-product"
-      onClick={() => openProduct(vm, data, product)}
+      onClick={() => navigatateToProduct(vm, data, product)}
       style={{ background: "#FFFFFF" }}
     >
       <TextColumn>
@@ -120,7 +115,7 @@ function ProductResult({
   );
 }
 
-function EventResult({ vm, event }: { vm: VendorViewModel; event: EventModel }) {
+function eventCardWidget(vm: VendorViewModel, event: EventModel): ReactNode {
   const slot = event.eventTimeSlots[0];
   const when =
     slot === undefined
@@ -128,6 +123,7 @@ function EventResult({ vm, event }: { vm: VendorViewModel; event: EventModel }) 
       : `${VendorTimeTexts.checkEventDay(slot.startDate)} | ${timeSlotDesc(slot.startTime, slot.endTime, slot.timezone)}`;
   return (
     <Card
+      key={`e${event.id}`}
       data-testid="search-event"
       onClick={() => vm.navigateToEventTicket(event)}
       style={{ background: "#FFFFFF" }}
@@ -173,22 +169,22 @@ function OfferPriceRow({ vm, offer }: { vm: VendorViewModel; offer: OfferDataMod
   return ThemedText.subtitle2Bold(otherOfferLine(vm, offer), danger, 2);
 }
 
-function OfferResult({
-  vm,
-  data,
-  offer,
-}: {
-  vm: VendorViewModel;
-  data: VendorSearchData;
-  offer: OfferDataModel;
-}) {
+function offerCard(
+  vm: VendorViewModel,
+  data: VendorSearchData,
+  offer: OfferDataModel,
+  key: string,
+): ReactNode {
   const detail = offer.productOfferDetails?.[0];
   const isProductOffer = offer.type === 2;
   const text = isProductOffer ? offer.desc : `${offer.desc ?? ""} ${validityLine(vm, offer)}`;
   return (
     <Card
+      key={key}
       data-testid="search-offer"
-      onClick={() => openOffer(vm, data, offer)}
+      onClick={() =>
+        offer.type === 4 ? navigateToInStoreOffer(vm, offer) : navigateToProductOffer(vm, data, offer)
+      }
       style={{ background: new BrandTheme().favBrandColor.withOpacity(0.1).css }}
     >
       <TextColumn>
@@ -205,7 +201,7 @@ function OfferResult({
  * The vendor product search over what the page holds: in-store offers,
  * product offers, products and events whose texts hold the query.
  */
-export function SearchView({
+export function ProductSearch({
   vm,
   data,
   onClose,
@@ -218,16 +214,10 @@ export function SearchView({
   const found = useMemo(() => filterSearch(data, query), [data, query]);
   const brand = new BrandTheme();
   const sections: ReactNode[] = [
-    ...found.inStoreOffers.map((offer) => (
-      <OfferResult key={`i${offer.id}`} vm={vm} data={data} offer={offer} />
-    )),
-    ...found.productOffers.map((offer) => (
-      <OfferResult key={`o${offer.id}`} vm={vm} data={data} offer={offer} />
-    )),
-    ...found.products.map((product) => (
-      <ProductResult key={`p${product.id}`} vm={vm} data={data} product={product} />
-    )),
-    ...found.events.map((event) => <EventResult key={`e${event.id}`} vm={vm} event={event} />),
+    ...found.inStoreOffers.map((offer) => offerCard(vm, data, offer, `i${offer.id}`)),
+    ...found.productOffers.map((offer) => offerCard(vm, data, offer, `o${offer.id}`)),
+    ...found.products.map((product) => productCardWidget(vm, data, product)),
+    ...found.events.map((event) => eventCardWidget(vm, event)),
   ];
   return (
     <Box
