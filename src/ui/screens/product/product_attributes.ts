@@ -48,7 +48,14 @@ export class AttributesViewModel {
   constructor(
     private readonly product: () => ProductModelNew | undefined,
     private readonly changed: () => void,
+    /** Animates the page's scroll view to an offset over a time in ms. */
+    private readonly scrollPage: (offset: number, durationMs: number) => void = () => {},
   ) {}
+
+  /** Brings the attributes, at the top of the page, into view over one second. */
+  scrollToUnSelectedAttribute(): void {
+    this.scrollPage(0, 1000);
+  }
 
   private get set(): ProductCombinationNewModel | undefined {
     return this.product()?.attributes;

@@ -122,6 +122,15 @@ export class ProductCart {
     });
   }
 
+  /** The opener's store-wide offer (or none) becomes the basket's. */
+  assingSWOffer(): void {
+    const args = this.vm.arguments;
+    this.deps.rememberStoreWideOffer(
+      args?.storeWideOffer?.type === 1 ? args.storeWideOffer : null,
+      this.vm.vendor?.id ?? "",
+    );
+  }
+
   /** The vendor's store-wide offer goes with the product when the opener holds one. */
   addStoreWideOfferToCart(): OfferPostModel[] {
     const offer = this.vm.arguments?.storeWideOffer;
@@ -252,10 +261,7 @@ export class ProductCart {
     const ticket = this.deps.loginGuard.begin();
     const reply = await this.deps.basket.addToBasket(json);
     if (!(await this.handleReply(reply, ticket))) return;
-    this.deps.rememberStoreWideOffer(
-      args?.storeWideOffer?.type === 1 ? args.storeWideOffer : null,
-      vm.vendor?.id ?? "",
-    );
+    this.assingSWOffer();
     this.deps.actionLog(vm.product?.id ?? "", vm.product?.name ?? "", vm.vendor?.id ?? "");
     await this.afterAdding();
   }
@@ -332,10 +338,7 @@ export class ProductCart {
     this.deps.guest.refresh(post, args?.isEditFromBasket === true, args?.guestBasketIndex ?? 0);
     // A replaced basket's total is the new line's, which the guest basket computes itself.
     if (!otherVendor && !args?.isEditFromBasket) this.deps.guest.addToTotal(total);
-    this.deps.rememberStoreWideOffer(
-      args?.storeWideOffer?.type === 1 ? args.storeWideOffer : null,
-      vm.vendor?.id ?? "",
-    );
+    this.assingSWOffer();
     this.deps.actionLog(vm.product?.id ?? "", vm.product?.name ?? "", vm.vendor?.id ?? "");
     await this.afterAdding();
   }

@@ -23,7 +23,7 @@ import { staticClass } from "../../widgets/static_class";
 import { ThemedText } from "../../widgets/themed_text";
 import { ProductBottomBar } from "./product_bottom_bar";
 import { ProductConfiguration, ProductQuantity } from "./product_configuration";
-import { ProductMoreInfoSheet } from "./product_more_info_sheet";
+import { ProductMoreInfoView } from "./product_more_info_view";
 import { type ProductPageArguments, ProductViewModel } from "./product_view_model";
 import { startAppProductPageRequests, useProductViewModelFactory } from "./product_view_model_factory";
 
@@ -91,7 +91,7 @@ function AppBar({ vm }: Props) {
   );
 }
 
-function BasicDetails({ vm }: Props) {
+function ProductBasicDetails({ vm }: Props) {
   const product = vm.product;
   if (!product) return null;
   const isOfferLine = vm.productOffer?.type === 2;
@@ -141,7 +141,7 @@ export function MoreInfoRow({ vm }: Props) {
       name: "productMoreInfo",
       fullHeight: true,
       builder: (route) => (
-        <ProductMoreInfoSheet picture={product.images[0] ?? ""} html={html} onClose={() => route.close()} />
+        <ProductMoreInfoView picture={product.images[0] ?? ""} html={html} onClose={() => route.close()} />
       ),
     });
   return (
@@ -230,7 +230,7 @@ function Body({ vm, scroll }: Props & { scroll: React.RefObject<HTMLDivElement |
       {!failed && vm.product ? (
         <>
           <ProductImageSwiper product={vm.product} />
-          <BasicDetails vm={vm} />
+          <ProductBasicDetails vm={vm} />
           <MoreInfoRow vm={vm} />
         </>
       ) : null}

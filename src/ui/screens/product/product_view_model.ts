@@ -144,7 +144,9 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
     super();
     const changed = () => this.changed();
     const product = () => this.product;
-    this.attributes = new AttributesViewModel(product, changed);
+    this.attributes = new AttributesViewModel(product, changed, (offset, ms) =>
+      this.deps.ui.scrollTo(offset, ms),
+    );
     this.options = new ProductOptionViewModel({
       product,
       changed,
@@ -587,7 +589,7 @@ export class ProductViewModel extends BaseViewModel<ProductPageArguments> {
     if (problem === "noPrimary" || problem === "noSecondary") {
       this.attributes.isClick = true;
       if (problem === "noPrimary") this.popUpDialog(this.t.mustSelectOneAttribute);
-      this.deps.ui.scrollTo(0, 1000);
+      this.attributes.scrollToUnSelectedAttribute();
     } else {
       this.popUpDialog(this.t.choiceNotAvailable);
     }

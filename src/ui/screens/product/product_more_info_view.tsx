@@ -8,7 +8,7 @@ import { CommonWidgets } from "../../widgets/common_widgets";
 import { NetworkPicture } from "../../widgets/network_picture";
 
 /** The product's first picture and its more-information HTML, sanitised; the close button closes the sheet. */
-export function ProductMoreInfoSheet({
+export function ProductMoreInfoView({
   picture,
   html,
   onClose,

@@ -5,7 +5,7 @@ import { AppCore } from "../../../app_core";
 import { createMemoryPlatform } from "../../../platform/memory_platform";
 import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
 import { locator } from "../../observables/locator";
-import { ProductMoreInfoSheet } from "./product_more_info_sheet";
+import { ProductMoreInfoView } from "./product_more_info_view";
 
 describe("the product's more-information sheet", () => {
   it("draws the picture 220 high fitted to its height and closes by its button", async () => {
@@ -13,7 +13,7 @@ describe("the product's more-information sheet", () => {
     locator.setup(await AppCore.create(createMemoryPlatform()));
     const onClose = vi.fn();
     render(
-      <ProductMoreInfoSheet picture="/jumper.png" html="<p>Hand knitted in Powys.</p>" onClose={onClose} />,
+      <ProductMoreInfoView picture="/jumper.png" html="<p>Hand knitted in Powys.</p>" onClose={onClose} />,
     );
     const picture = document.querySelector('img[src="/jumper.png"]') as HTMLElement;
     expect(picture).toHaveStyle({ height: "100%", width: "auto", transform: "translateX(-50%)" });
