@@ -156,6 +156,11 @@ describe("names", () => {
   it("checks the zone mark", () => {
     expect(App.checkHasZ("2024-07-05T09:05:00")).toBe("2024-07-05T09:05:00Z");
     expect(App.checkHasZ("2024-07-05T09:05:00z")).toBe("2024-07-05T09:05:00z");
+    // A numeric offset already names the instant.
+    for (const text of ["2024-07-05T10:05:00+01:00", "2024-07-05 04:05:00.5-0500", "2024-07-05T10:05+01"]) {
+      expect(App.checkHasZ(text)).toBe(text);
+    }
+    expect(App.checkHasZ("2024-07-05")).toBe("2024-07-05Z");
     expect(App.checkHasZ(null)).toBe("");
     expect(App.checkHasZ("")).toBe("");
   });

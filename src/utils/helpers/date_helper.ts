@@ -11,6 +11,9 @@ import {
 import { DateNames } from "./date_names";
 import { DatePatterns, twoDigit } from "./date_patterns";
 
+/** A numeric zone offset at the end of a date-time text, after its time of day. */
+const WRITTEN_OFFSET = /[T ]\d\d(?::?\d\d){0,2}(?:[.,]\d+)? ?[+-]\d\d(?::?\d\d)?$/;
+
 /** An in-memory date-time: a JS `Date` counts as local time. */
 export type DateTimeInput = DateTimeValue | Date;
 
@@ -180,10 +183,15 @@ export const DateHelper = {
     return calendarDaysBetween(fieldsAsWritten(text), now());
   },
 
-  /** The text with a trailing zone mark; "" for null or "". */
+  /**
+   * The text with a trailing zone mark; "" for null or "". A text that
+   * already ends in a numeric offset ("+01:00", "-0500", "+01") names its
+   * instant and stays as it is: a "Z" after it would make it unreadable.
+   */
   checkHasZ(text: string | null | undefined): string {
     if (text === null || text === undefined || text === "") return "";
-    return /[zZ]$/.test(text) ? text : `${text}Z`;
+    if (/[zZ]$/.test(text) || WRITTEN_OFFSET.test(text)) return text;
+    return `${text}Z`;
   },
 
   /** Full weekday name, 0 Monday to 6 Sunday; other indexes are refused. */

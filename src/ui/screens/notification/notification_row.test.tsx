@@ -56,6 +56,8 @@ describe("a notification's time", () => {
     ["with its zone mark", "2026-07-05T08:30:00Z"],
     ["a comma before the fraction", "2026-07-05T08:30:00,5"],
     ["the compact form", "20260705T083000"],
+    ["with its offset", "2026-07-05T09:30:00+01:00"],
+    ["with an offset west of UTC", "2026-07-05T04:30:00.000-0400"],
   ])("reads a UTC creation time %s as the back end writes it", (_case, text) => {
     installTestAppContext({ now: "2026-07-05T12:00:00Z" });
     expect(notificationTime(text)).toBe(notificationTime("2026-07-05T08:30:00"));

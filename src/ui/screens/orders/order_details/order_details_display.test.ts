@@ -7,6 +7,7 @@ import {
   discountOfferText,
   hasCardDetails,
   paymentBadge,
+  placedOnText,
   showTimeSlotDetails,
   totalsAmount,
 } from "./order_details_display";
@@ -22,6 +23,16 @@ function order(fields: Record<string, unknown> = {}, basket: Record<string, unkn
 beforeEach(() => installTestAppContext({ language: "en" }));
 
 describe("what the order details show", () => {
+  it.each([
+    ["2026-06-30T23:30:00", "Order placed on : 01-Jul-2026 | 12:30 AM"],
+    ["2026-06-30T23:30:00Z", "Order placed on : 01-Jul-2026 | 12:30 AM"],
+    ["2026-07-01T00:30:00+01:00", "Order placed on : 01-Jul-2026 | 12:30 AM"],
+    ["2026-06-30T18:30:00-05:00", "Order placed on : 01-Jul-2026 | 12:30 AM"],
+    ["2026-12-31T23:59:59.9999999", "Order placed on : 31-Dec-2026 | 11:59 PM"],
+  ])("the order placed at %s in UK time: %s", (createdDate, text) => {
+    expect(placedOnText(order({ createdDate }), t)).toBe(text);
+  });
+
   it.each([
     {
       fields: { isPaid: true, refundRequested: true, isRefunded: true },
