@@ -27,6 +27,17 @@ describe("slot times", () => {
     );
   });
 
+  it.each([
+    ["2026-07-10T16:30:00", "2026-07-10T16:30:00.000Z"],
+    ["2026-07-10T16:30:00Z", "2026-07-10T16:30:00.000Z"],
+    ["2026-07-10T17:30:00+01:00", "2026-07-10T16:30:00.000Z"],
+    ["2026-07-10T11:30:00-0500", "2026-07-10T16:30:00.000Z"],
+    ["2026-07-10T16:30:00.1234567", "2026-07-10T16:30:00.000Z"],
+    ["2026-03-29T01:30:00", "2026-03-29T01:30:00.000Z"],
+  ])("reads %s by its own zone, none meaning UTC", (text, instant) => {
+    expect(returnRealTime(text, at("2026-01-01T00:00:00Z")).toISOString()).toBe(instant);
+  });
+
   it("shows a slot's window with the offset of the date shown, not of a fixed day", () => {
     const s = new DeliverySlot({ start: "09:00:00", end: "10:30:00" });
     expect(deliverySlotDesc(s, new Date("2026-07-10T12:00:00Z"))).toBe("10:00 AM - 11:30 AM");
@@ -44,6 +55,8 @@ describe("openStatus", () => {
     [{ opened: true, nextCloseTime: "2026-07-10T16:00:00" }, false, "Closes at 5 PM"],
     [{ opened: true, nextCloseTime: "2026-07-11T16:00:00" }, true, "Yn cau fory am 5 PM"],
     [{ opened: true, nextCloseTime: "2026-07-15T16:00:00" }, false, "Closes on Wednesday at 5 PM"],
+    [{ opened: false, nextOpenTime: "2026-07-10T16:30:00+01:00" }, false, "Opens at 4:30 PM"],
+    [{ opened: true, nextCloseTime: "2026-07-10T23:30:00Z" }, false, "Closes tomorrow at 12:30 AM"],
   ])("writes %j as %s", (fields, welsh, text) => {
     expect(openStatus(new OpenStatus(fields), { now, welsh })).toBe(text);
   });

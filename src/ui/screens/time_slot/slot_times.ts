@@ -1,6 +1,7 @@
 import type { DeliverySlot } from "../../../models/delivery_timeslot_model";
 import type { OpenStatus } from "../../../models/open_status_model";
 import { CommonMethods } from "../../../utils/helpers/common_methods";
+import { readAsUtc } from "../../../utils/helpers/conventions";
 import { DatePatterns } from "../../../utils/helpers/date_patterns";
 
 const WEEKDAYS = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
@@ -12,13 +13,18 @@ export function aMpM(time: Date | undefined): string {
   return DatePatterns.sorted12({ hour: time.getHours(), minute: time.getMinutes() });
 }
 
-/** A UTC date and time of day ("2023-05-10T16:30:00") as a local instant; now when it cannot be read. */
+/**
+ * A UTC date and time of day ("2023-05-10T16:30:00") as a local instant; a
+ * zone written after the time ("Z", "+01:00") is applied first. Now when it
+ * cannot be read.
+ */
 export function returnRealTime(text: string | undefined, now: () => Date): Date {
-  const match = UTC_DATE_TIME.exec(text ?? "");
-  if (!match) return now();
-  const [, y, mo, d, h, mi, s] = match.map(Number) as number[];
-  const time = new Date(Date.UTC(y as number, (mo as number) - 1, d, h, mi, Number.isNaN(s) ? 0 : s));
-  return Number.isNaN(time.getTime()) ? now() : time;
+  if (!UTC_DATE_TIME.test(text ?? "")) return now();
+  try {
+    return readAsUtc(text as string).toDate();
+  } catch {
+    return now();
+  }
 }
 
 function endOfDay(day: Date, daysLater: number): Date {
