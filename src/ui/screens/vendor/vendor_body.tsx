@@ -202,7 +202,7 @@ export const VendorBody = memo(function VendorBody({ vm, width }: { vm: VendorVi
     (vm.offersState.isStoreWideOfferApplicable || vm.offersState.storeWideOffers.length > 0) &&
     banner.offer !== undefined;
   const images = vm.vendor?.images ?? [""];
-  const openImages = () =>
+  const viewVendorImage = () =>
     void showModalBottomSheet(navigator, {
       name: "vendorImages",
       fullHeight: true,
@@ -226,7 +226,7 @@ export const VendorBody = memo(function VendorBody({ vm, width }: { vm: VendorVi
               width={width}
               clock={vm.deps.clock}
               label={vendorText(vm, "pictures")}
-              onOpen={openImages}
+              onOpen={viewVendorImage}
               // Each picture is drawn as high as 9/16 of the screen's height, cropped by the box.
               pictureHeight={(screenHeight * 9) / 16}
             />

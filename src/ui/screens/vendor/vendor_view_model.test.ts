@@ -555,3 +555,27 @@ describe("the top banner's offer from the basket", () => {
     expect(rig.vm.selectedStoreWideOffer).toBe(own);
   });
 });
+
+describe("what the product search lists beside the products", () => {
+  it("takes the in-store and product offers of the sections and the events of the events tabs, replacing the last lists", async () => {
+    const rig = vendorRig({
+      catalogue: async () => catalogue([category("Bread", 1)], [new EventModel({ id: "e1" })]),
+    });
+    await rig.vm.onInit();
+    await settle(rig);
+    const sections = [
+      section(4, [offer("walk-in", { type: 4 })]),
+      section(2, [offer("two-for-one", { type: 2 })]),
+      section(1, [offer("store-wide")]),
+    ];
+    rig.vm.prepareOfferAndEventList(sections);
+    rig.vm.prepareOfferAndEventList(sections);
+    expect({
+      inStore: rig.vm.inStoreOffers.map((o) => o.id),
+      product: rig.vm.productOffers.map((o) => o.id),
+      events: rig.vm.eventList.map((e) => e.id),
+    }).toEqual({ inStore: ["walk-in"], product: ["two-for-one"], events: ["e1"] });
+    rig.vm.prepareOfferAndEventList([]);
+    expect([rig.vm.inStoreOffers, rig.vm.productOffers]).toEqual([[], []]);
+  });
+});

@@ -60,6 +60,10 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
   readonly subTabBarChange = new SubTabBarChange();
   vendorProductModel = new VendorProductModel();
   shopModelList: ShopModel[] = [];
+  /** What the product search lists beside the products: the in-store and product offers and the events. */
+  inStoreOffers: OfferDataModel[] = [];
+  productOffers: OfferDataModel[] = [];
+  eventList: EventModel[] = [];
   circleIconEnabled = [true, true, true, true, true];
   listTop = 0;
   bottomHeight = 0;
@@ -541,16 +545,23 @@ export class VendorViewModel extends BaseViewModel<VendorViewArguments | undefin
         }
       }
     }
-    const sections = this.offers?.offers ?? [];
+    this.prepareOfferAndEventList(this.offers?.offers ?? []);
     open({
       products,
       vendor: this.vendor,
       basket: this.basketModel,
       storeWideOffer: this.selectedStoreWideOffer,
-      inStoreOffers: offersOfKind(sections, SectionKind.inStore),
-      productOffers: offersOfKind(sections, SectionKind.product),
-      events: this.shopModelList.filter((tab) => tab.isEvent).flatMap((tab) => tab.events ?? []),
+      inStoreOffers: this.inStoreOffers,
+      productOffers: this.productOffers,
+      events: this.eventList,
     });
+  }
+
+  /** Replaces the search's in-store offers, product offers and events with those the page now holds. */
+  prepareOfferAndEventList(sections: readonly OfferListModel[]): void {
+    this.inStoreOffers = offersOfKind(sections, SectionKind.inStore);
+    this.productOffers = offersOfKind(sections, SectionKind.product);
+    this.eventList = this.shopModelList.filter((tab) => tab.isEvent).flatMap((tab) => tab.events ?? []);
   }
 
   /** Records a vendor action in the action log. */
