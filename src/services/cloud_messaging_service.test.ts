@@ -15,7 +15,7 @@ const message = (Id: string): PushMessage => ({ data: { Id, NotificationType: "3
 
 function setUp({ signedIn = false, stashes = true } = {}) {
   const push = new MemoryPushMessaging();
-  const state: PushState = { stashedMessage: undefined, lastPushId: "" };
+  const state: PushState = { stashedMessage: undefined, notificationId: "" };
   const tokens: string[] = [];
   const opened: PushMessage[] = [];
   const service = new CloudMessagingService(context, {
@@ -61,7 +61,7 @@ describe("CloudMessagingService", () => {
 
   it("with two services a message is opened once, one with an empty id by each, one without an id by none", async () => {
     const push = new MemoryPushMessaging();
-    const state: PushState = { stashedMessage: undefined, lastPushId: "" };
+    const state: PushState = { stashedMessage: undefined, notificationId: "" };
     const opened: string[] = [];
     for (const name of ["start", "landing"]) {
       await new CloudMessagingService(context, {

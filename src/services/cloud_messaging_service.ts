@@ -8,7 +8,7 @@ import { handleForegroundMessage, type PushForegroundDeps } from "./push_foregro
 export interface PushState {
   stashedMessage: PushMessage | undefined;
   /** The id of the last handled message. */
-  lastPushId: string;
+  notificationId: string;
 }
 
 export interface CloudMessagingDeps {
@@ -88,8 +88,8 @@ export class CloudMessagingService {
   private firstTime(message: PushMessage): boolean {
     const id = message.data.Id;
     if (id === undefined) return false;
-    if (id !== "" && id === this.deps.state.lastPushId) return false;
-    this.deps.state.lastPushId = id;
+    if (id !== "" && id === this.deps.state.notificationId) return false;
+    this.deps.state.notificationId = id;
     return true;
   }
 

@@ -15,7 +15,7 @@ export class OfferRedemptionService {
     );
   }
 
-  constructor(readonly offerRedemptionChange = new OfferRedemptionChange()) {}
+  constructor(readonly offerRedemptionNotifier = new OfferRedemptionChange()) {}
 
   /** The partner membership number; empty at start. */
   membershipNo: string | undefined = "";

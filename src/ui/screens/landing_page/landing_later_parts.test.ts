@@ -16,7 +16,7 @@ describe("a stashed push message's opening", () => {
       { navigator: {} } as unknown as ViewContext,
       {
         push,
-        state: { stashedMessage: undefined, lastPushId: "" },
+        state: { stashedMessage: undefined, notificationId: "" },
         storeDeviceToken: async () => {},
         navigate: async (_context, message) => void opened.push(message),
         isSignedIn: () => true,

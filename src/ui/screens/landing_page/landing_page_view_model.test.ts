@@ -225,7 +225,7 @@ describe("LandingPageViewModel start", () => {
     expect(t.opened).toEqual([]);
     await t.clock.advance(1);
     expect(t.opened).toEqual([message]);
-    expect(t.offerRedemption.lastPushId).toBe("push-7");
+    expect(t.offerRedemption.notificationId).toBe("push-7");
   });
 });
 

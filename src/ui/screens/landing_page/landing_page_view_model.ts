@@ -62,7 +62,7 @@ export interface LandingPageDeps {
   readonly loads: Pick<AppInitTargets, "refreshNotifications" | "refreshPastOrders">;
   readonly orderStatus: { updateOrderStatus(): Promise<DocumentStream | undefined> };
   readonly setIsAppInstalled: () => Promise<void>;
-  readonly offerRedemption: Pick<OfferRedemptionChange, "lastPushId" | "getAllOfferRedemptions">;
+  readonly offerRedemption: Pick<OfferRedemptionChange, "notificationId" | "getAllOfferRedemptions">;
   /** Builds push messaging for the page's context and opens the screen the message names. */
   readonly openPushMessage: (context: ViewContext, message: PushMessage) => void;
   readonly beforeLogin: BeforeLoginBasketService;
@@ -183,7 +183,7 @@ export class LandingPageViewModel extends BaseViewModel {
   private replayStashedMessage(): void {
     const message = this.deps.homeNavigator.stashedMessage;
     if (!message) return;
-    this.deps.offerRedemption.lastPushId = message.data.Id ?? "";
+    this.deps.offerRedemption.notificationId = message.data.Id ?? "";
     if (shown(this.context) && !this.disposed) this.deps.openPushMessage(this.context, message);
   }
 

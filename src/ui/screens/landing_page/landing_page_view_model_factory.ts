@@ -58,7 +58,7 @@ export function createLandingPageViewModel(
   const homeNavigator = locator.get(HomeNavigatorService);
   const authorization = locator.get(AuthorizationService).authorizationChange;
   const localization = locator.get(LocalizationNotifier);
-  const offerRedemption = locator.get(OfferRedemptionService).offerRedemptionChange;
+  const offerRedemption = locator.get(OfferRedemptionService).offerRedemptionNotifier;
   const appInit = createAppInitBloc(locator, pendingLoads, blocs);
   // The page's later parts load once its first screen is up, in the next idle moment after it.
   void startUpSettled(locator.get(LandingNavigationService).homeLodingChange, platform.clock)

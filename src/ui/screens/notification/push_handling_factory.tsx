@@ -113,11 +113,11 @@ export function appCloudMessagingDeps(): CloudMessagingDeps {
       set stashedMessage(stashed) {
         homeNavigator.stashedMessage = stashed;
       },
-      get lastPushId() {
-        return offerRedemption.offerRedemptionChange.lastPushId;
+      get notificationId() {
+        return offerRedemption.offerRedemptionNotifier.notificationId;
       },
-      set lastPushId(id) {
-        offerRedemption.offerRedemptionChange.lastPushId = id;
+      set notificationId(id) {
+        offerRedemption.offerRedemptionNotifier.notificationId = id;
       },
     },
     storeDeviceToken: (token) => storage.setDeviceToken(token),
@@ -162,8 +162,8 @@ export function appCloudMessagingDeps(): CloudMessagingDeps {
             navigator() as Navigator,
             <LazyMessagePopup message={title} detail={body} buttonText={texts().close} />,
           ).then(() => {}),
-        setOfferRefresh: (payload) => offerRedemption.offerRedemptionChange.setOfferRefresh(payload, true),
-        getAllOfferRedemptions: () => offerRedemption.offerRedemptionChange.getAllOfferRedemptions(),
+        setOfferRefresh: (payload) => offerRedemption.offerRedemptionNotifier.setOfferRefresh(payload, true),
+        getAllOfferRedemptions: () => offerRedemption.offerRedemptionNotifier.getAllOfferRedemptions(),
         logFailure: (error) =>
           appContext().logFunctionFailure({
             error,
@@ -176,7 +176,7 @@ export function appCloudMessagingDeps(): CloudMessagingDeps {
         thisDeviceId: () => homeNavigator.deviceId ?? "",
         refreshHome: () => void readStateHolder(locator, HomeBloc)?.add(new RefreshHome(freshHomeRequest())),
         showTopCard: (title, body) => topCards.show({ title, body, onTap: () => {} }),
-        setOfferRefresh: (payload) => offerRedemption.offerRedemptionChange.setOfferRefresh(payload, true),
+        setOfferRefresh: (payload) => offerRedemption.offerRedemptionNotifier.setOfferRefresh(payload, true),
         closeStampQrSheet: () => void locator.get(StampFlowChange).closeQrSheet(),
         showScanMessage: (title, body) =>
           customeDialog(
@@ -195,7 +195,7 @@ export function appCloudMessagingDeps(): CloudMessagingDeps {
           startTask(() => stamps.getActiveStamps(), { onError: logStampReload });
           startTask(() => stamps.getPastStamp(), { onError: logStampReload });
         },
-        reloadVouchers: () => offerRedemption.offerRedemptionChange.getAllOfferRedemptions(),
+        reloadVouchers: () => offerRedemption.offerRedemptionNotifier.getAllOfferRedemptions(),
         refreshNotifications: () =>
           void readStateHolder(locator, NotificationsBloc)?.add(new RefreshNotifications(1)),
         logFailure: logStampReload,

@@ -15,7 +15,7 @@ export function GiveAsGift({ email = "", message = "" }: { email?: string; messa
   const [to, setTo] = useState(email);
   const [text, setText] = useState(message);
   const [shown, setShown] = useState(email);
-  const [checked, setChecked] = useState(false);
+  const [autoValidate, setAutoValidate] = useState(false);
   const errors = giftFieldErrors(
     to,
     text,
@@ -25,7 +25,7 @@ export function GiveAsGift({ email = "", message = "" }: { email?: string; messa
   const brand = new BrandTheme();
   const apply = () => {
     setShown(to);
-    setChecked(true);
+    setAutoValidate(true);
     if (errors.email === undefined && errors.message === undefined)
       route.close({ email: to.trim(), message: text });
   };
@@ -49,7 +49,7 @@ export function GiveAsGift({ email = "", message = "" }: { email?: string; messa
           message={text}
           onEmail={setTo}
           onMessage={setText}
-          errors={checked ? errors : {}}
+          errors={autoValidate ? errors : {}}
           summaryEmail={shown}
           onEmailDone={() => setShown(to)}
           onMessageFocus={() => setShown(to)}

@@ -21,7 +21,7 @@ describe("the offer basket's questions", () => {
     [
       "the reward worth more than the deal",
       "500",
-      (d: ReturnType<typeof dialogs>) => d.dealLessReward(10, 8),
+      (d: ReturnType<typeof dialogs>) => d.showDealLessRewardAmountPopup(10, 8),
     ],
     ["the reward's removal", "600", (d: ReturnType<typeof dialogs>) => d.removeReward()],
   ])("%s shows Yes at weight 500 and No at weight %s", async (_name, noWeight, ask) => {

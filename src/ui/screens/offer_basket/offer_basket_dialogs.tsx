@@ -97,7 +97,7 @@ export function offerBasketDialogs(
         builder: () => <AvailableRewardsPopup rewards={rewards} />,
       }),
     removeReward: () => yesNo(texts.areYouSure, texts.offerBasketRemoveReward, { isNoBold: true }),
-    totalTooLow: () =>
+    showTotalShouldGreaterOrLessOnePopup: () =>
       common(
         {
           title: texts.offerBasketTooLowTitle,
@@ -106,7 +106,7 @@ export function offerBasketDialogs(
         },
         "offerBasketTooLow",
       ),
-    dealLessReward: (reward, price) =>
+    showDealLessRewardAmountPopup: (reward, price) =>
       yesNo(
         texts.areYouSure,
         `${texts.offerBasketUsingReward}${App.getPrice(reward)}${texts.offerBasketRewardOn}${App.getPrice(price)}${texts.offerBasketDealEnd}`,

@@ -106,8 +106,8 @@ function setUp({
       rewardPopup: async () => true,
       availableRewards: async () => 0,
       removeReward: async () => true,
-      totalTooLow: async () => log.push("too low"),
-      dealLessReward: async (r, p) => {
+      showTotalShouldGreaterOrLessOnePopup: async () => log.push("too low"),
+      showDealLessRewardAmountPopup: async (r, p) => {
         log.push(`sure ${r} ${p}`);
         return true;
       },

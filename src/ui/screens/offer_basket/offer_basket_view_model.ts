@@ -24,9 +24,9 @@ export interface OfferBasketDialogs {
   /** "Do you want to remove this reward?"; true for yes. */
   removeReward(): Promise<boolean>;
   /** "Your total purchase should be greater than or equal to £1 ...". */
-  totalTooLow(): Promise<unknown>;
+  showTotalShouldGreaterOrLessOnePopup(): Promise<unknown>;
   /** "You are using a £R reward on a £P deal ..."; true for yes. */
-  dealLessReward(reward: number, price: number): Promise<boolean>;
+  showDealLessRewardAmountPopup(reward: number, price: number): Promise<boolean>;
   message(title: string, detail: string): Promise<unknown>;
   /** "Awesome!" */
   awesome(): Promise<unknown>;
@@ -309,7 +309,7 @@ export class OfferBasketViewModel extends BaseViewModel<OfferBasketViewArguments
     const reward = this.rewardPence();
     const road = purchaseRoad(price, reward);
     if (road === "tooLow") {
-      await dialogs.totalTooLow();
+      await dialogs.showTotalShouldGreaterOrLessOnePopup();
       return;
     }
     if (!this.contactEmailValid()) {
@@ -317,7 +317,8 @@ export class OfferBasketViewModel extends BaseViewModel<OfferBasketViewArguments
       return;
     }
     if (road === "reward") {
-      if (await dialogs.dealLessReward((reward ?? 0) / 100, price / 100)) await this.placeOrder();
+      if (await dialogs.showDealLessRewardAmountPopup((reward ?? 0) / 100, price / 100))
+        await this.placeOrder();
       return;
     }
     await this.placeOrderWithStripe();

@@ -186,7 +186,7 @@ export function createVendorViewModel(
       productPriceWithOffer: (price, vendorId) => offerCommon.productPriceWithOffer(price, vendorId),
     },
     timeSlotState: serviceOptions,
-    offerRedemption: locator.get(OfferRedemptionService).offerRedemptionChange,
+    offerRedemption: locator.get(OfferRedemptionService).offerRedemptionNotifier,
     followChange: locator.get(FollowChange),
     follow: (following, request, callbacks) =>
       rewardFollow.followBusinessAndConfirm(

@@ -16,7 +16,7 @@ export class OfferRedemptionChange extends ChangeNotifier {
   }
 
   /** The id of the last push message handled, so that one message is not handled twice. */
-  lastPushId = "";
+  notificationId = "";
   reloads = 0;
   /**
    * The vendor page's sections hold in-store offers; unset until a vendor

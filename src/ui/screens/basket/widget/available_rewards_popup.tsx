@@ -24,7 +24,7 @@ export function rewardExpiry(text: string): string {
 export function AvailableRewardsPopup({ rewards }: { rewards: readonly ApplyRewardModel[] }) {
   const route = useRoute<number>();
   const texts = currentTexts();
-  const [selected, setSelected] = useState(0);
+  const [selectedRewardCard, selectRewardCard] = useState(0);
   const brand = new BrandTheme().favBrandColor;
   return (
     <Box data-testid="available-rewards" sx={{ bgcolor: BrandTheme.keyLight.css }}>
@@ -44,19 +44,20 @@ export function AvailableRewardsPopup({ rewards }: { rewards: readonly ApplyRewa
           <ButtonBase
             key={reward.id === "" ? reward.name : reward.id}
             role="radio"
-            aria-checked={selected === position}
+            aria-checked={selectedRewardCard === position}
             aria-label={reward.name}
-            onClick={() => setSelected(position)}
+            onClick={() => selectRewardCard(position)}
             sx={{ bgcolor: "#f4f4f4", p: 2, display: "flex", gap: 1, justifyContent: "space-between" }}
           >
             <Icon
               aria-hidden
               sx={{
                 fontSize: 34,
-                color: selected === position ? brand.css : BrandTheme.carbonGray.withOpacity(0.5).css,
+                color:
+                  selectedRewardCard === position ? brand.css : BrandTheme.carbonGray.withOpacity(0.5).css,
               }}
             >
-              {selected === position ? "radio_button_checked" : "radio_button_unchecked"}
+              {selectedRewardCard === position ? "radio_button_checked" : "radio_button_unchecked"}
             </Icon>
             <Box sx={{ flex: 1, minWidth: 0, textAlign: "start" }}>
               {ThemedText.boldTitle(reward.name, BrandTheme.keyDark, { maxLine: 1 })}
@@ -82,7 +83,7 @@ export function AvailableRewardsPopup({ rewards }: { rewards: readonly ApplyRewa
       </Box>
       <Box sx={{ p: 2 }}>
         <ButtonBase
-          onClick={() => route.close(selected)}
+          onClick={() => route.close(selectedRewardCard)}
           sx={{ width: "100%", height: 50, bgcolor: brand.css, borderRadius: "5px" }}
         >
           {ThemedText.boldTitle(texts.apply, BrandTheme.keyLight, { fontSize: 20, maxLine: 2 })}

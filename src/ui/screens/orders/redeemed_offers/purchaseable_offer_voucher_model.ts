@@ -17,7 +17,7 @@ import { CommonMethods } from "../../../../utils/helpers/common_methods";
 import { coordinateText } from "../../../../utils/helpers/conventions";
 import { dateInThisWeek } from "../../../../utils/helpers/date_helper";
 import { pence } from "../../../../utils/helpers/money";
-import { dayTimes } from "../../vendor/widget/in_store_offer/in_store_offer_opening_hours";
+import { timeData } from "../../vendor/widget/in_store_offer/in_store_offer_opening_hours";
 import { ordersTexts } from "../past_orders/past_orders_texts";
 
 export interface PurchaseableOfferVoucherDeps {
@@ -154,7 +154,7 @@ export class PurchaseableOfferVoucherModel extends BaseViewModel<OfferRedumption
       const cell =
         model.operationalHours.length === 0
           ? t.closed
-          : dayTimes(model.operationalHours, i, t, this.deps.now(), { keepReadRanges: true });
+          : timeData(model.operationalHours, i, t, this.deps.now(), { keepReadRanges: true });
       html += `<tr><td>${App.getDay(i)}</td><td>${cell}</td></tr>`;
     }
     return `${html}</table>`;

@@ -103,7 +103,7 @@ function setUp(shown: OfferRedumption, overrides: Partial<PastOffersDeps> = {}) 
       goSecurityCode: "",
       resentEmailType: 1,
     }),
-    showResent: async () => true,
+    customDialog: async () => true,
     showMessage: (title, detail) => messages.push(`${title}|${detail}`),
     showOfferRatePopup: async () => 4,
     openVendor: (vendor) => calls.push(`open ${vendor.id}`),

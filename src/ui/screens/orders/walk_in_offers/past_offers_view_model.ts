@@ -26,7 +26,7 @@ export interface PastOffersDeps {
     attempts: number,
   ) => Promise<JsonObject | undefined>;
   /** "Gift successfully resent": true when closed by its cross or "Close". */
-  readonly showResent: () => Promise<boolean | undefined>;
+  readonly customDialog: () => Promise<boolean | undefined>;
   readonly showMessage: (title: string, detail: string) => void;
   /** The walk-in rating pop-up: the stored rating, or nothing. */
   readonly showOfferRatePopup: (voucher: OfferRedumption) => Promise<number | undefined>;
@@ -139,7 +139,7 @@ export class PastOffersViewModel extends BaseViewModel<PastOffersViewArg> {
           this.deps.showMessage(reply.error.title, reply.error.detail);
           return;
         }
-        const reload = await this.deps.showResent();
+        const reload = await this.deps.customDialog();
         if (reload === true) startTask(() => this.getPastOfferDetails(), { onError: () => {} });
       },
       {

@@ -56,7 +56,7 @@ export function createPastOffersViewModel(
           />
         ),
       }),
-    showResent: () =>
+    customDialog: () =>
       showDialog<boolean>(navigator, {
         name: "giftResent",
         transparent: true,

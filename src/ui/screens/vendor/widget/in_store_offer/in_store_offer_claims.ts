@@ -4,7 +4,7 @@ import { runTask, startTask } from "../../../../../platform/ui/task_runner";
 import { App } from "../../../../../utils/app";
 import { pence } from "../../../../../utils/helpers/money";
 import { isBuyable, type MainAction, type MainButtonLabel, mainButton } from "./in_store_offer_button";
-import { isOfferExpired, leadingDate } from "./in_store_offer_expiry";
+import { leadingDate, retrunUtcDateAndTimeEdit } from "./in_store_offer_expiry";
 import { isAllSoldOut } from "./in_store_offer_options";
 import { optionDealPrice, walkinOfferCutPrice } from "./in_store_offer_prices";
 import type { InStoreOfferViewModel } from "./in_store_offer_view_model";
@@ -58,7 +58,7 @@ export class InStoreOfferClaims {
     const { vm } = this;
     const offer = vm.offer;
     if (!vm.isLoaded || vm.isFailed || offer === undefined) return undefined;
-    const expired = isOfferExpired(offer, this.deps.clock.now());
+    const expired = retrunUtcDateAndTimeEdit(offer, this.deps.clock.now()).isExpired;
     if (expired && (offer.offerLabelValidationMessage ?? "") === "") {
       offer.offerLabelValidationMessage = vm.text("inStoreExpired");
     }
@@ -267,7 +267,7 @@ export class InStoreOfferClaims {
       const deal = option === undefined ? 0 : optionDealPrice(option);
       const reward = vm.applyRewards[0]?.individualCustomerAmount ?? 0;
       if (pence(reward) > pence(deal)) {
-        const answer = await this.deps.popups.rewardLargerThanDeal(reward, deal);
+        const answer = await this.deps.popups.showDealLessRewardAmountPopup(reward, deal);
         if (answer === true) await this.navigateToRedeemOfferView();
         if (answer === false && !vm.disposed) {
           vm.isApplyReward = false;

@@ -45,7 +45,7 @@ export interface InStoreOfferPopups {
   /** "Are you sure?" before giving up a claim: true only for "Yes". */
   giveUp(): Promise<boolean>;
   /** "Are you sure?" about a reward larger than the deal: true for yes, false for no, undefined otherwise. */
-  rewardLargerThanDeal(reward: number, deal: number): Promise<boolean | undefined>;
+  showDealLessRewardAmountPopup(reward: number, deal: number): Promise<boolean | undefined>;
 }
 
 /** The pages and sheets the page opens. */

@@ -34,10 +34,15 @@ export function offerEnd(offer: OfferDataModel, now: Date): Date | undefined {
   return new Date(Date.UTC(end.year, end.month - 1, end.day, hour, 59));
 }
 
+/** The result of the expiry check. */
+export class TimeTextModel {
+  constructor(readonly isExpired: boolean) {}
+}
+
 /** Whether the offer's end has passed. An upcoming offer, or one whose dates cannot be read, has not ended. */
-export function isOfferExpired(offer: OfferDataModel, now: Date): boolean {
-  if (offer.isUpcommingOffer === true) return false;
+export function retrunUtcDateAndTimeEdit(offer: OfferDataModel, now: Date): TimeTextModel {
+  if (offer.isUpcommingOffer === true) return new TimeTextModel(false);
   const end = leadingDate(offer.validFrom) === undefined ? undefined : offerEnd(offer, now);
-  if (end === undefined) return false;
-  return end.getTime() <= now.getTime();
+  if (end === undefined) return new TimeTextModel(false);
+  return new TimeTextModel(end.getTime() <= now.getTime());
 }

@@ -12,7 +12,7 @@ import { DateNames } from "../../../../../utils/helpers/date_names";
  * With `keepReadRanges` an unreadable time ends the day with "Closed" after
  * the ranges already read (the voucher page's table).
  */
-export function dayTimes(
+export function timeData(
   hours: readonly OperationalHour[],
   row: number,
   texts: AppLocalizations,
@@ -39,7 +39,7 @@ export function openingHoursHtml(model: OpeningHoursModel, texts: AppLocalizatio
   const hours = model.operationalHours;
   let html = `<b>${texts.availableDaysLabel(hours.length)}.</b><br><br><table style='width:100%'>`;
   for (let row = 0; row < 7; row++) {
-    const times = hours.length === 0 ? `${texts.closed}</br>` : dayTimes(hours, row, texts, now);
+    const times = hours.length === 0 ? `${texts.closed}</br>` : timeData(hours, row, texts, now);
     html += `<tr><td>${DateNames.weekday(row + 1, texts)}:</td><td>${times}</td><tr></tr><tr><td><br></td><td><br></td></tr>`;
   }
   return `${html}</table>`;

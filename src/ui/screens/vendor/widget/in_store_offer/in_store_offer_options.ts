@@ -60,7 +60,7 @@ export function optionOfOffer(offer: OfferDataModel, offerId: string): OfferDisc
  * Moves the claimed option (at `index`, −1 for none) among the first three
  * and gives the index to select: an option past the third goes to the front.
  */
-export function claimedOptionFirst(options: OfferDiscount[], index: number): number {
+export function climedOfferPriceOptionAsFirstOption(options: OfferDiscount[], index: number): number {
   if (index > 2) {
     const [claimed] = options.splice(index, 1);
     if (claimed) options.unshift(claimed);
@@ -80,7 +80,7 @@ export function firstSelection(offer: OfferDataModel, previous = 0): number {
   const options = offer.offerDiscounts ?? [];
   if (isClaimedInStore(offer)) {
     const claimed = options.findIndex((option) => option.id === offer.claimedOfferDiscountId);
-    return claimedOptionFirst(options, claimed);
+    return climedOfferPriceOptionAsFirstOption(options, claimed);
   }
   if (offer.offerRestrictionType === 3) {
     const inStock = options.findIndex((option) => remainingStock(option) > 0);

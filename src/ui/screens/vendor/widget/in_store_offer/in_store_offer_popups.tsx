@@ -67,7 +67,7 @@ export function inStoreOfferPopups(navigator: Navigator, texts: AppLocalizations
         `${t("inStoreLooksLikeAt")}${vendorName}${t("inStoreWantToRedeem")}`,
       ),
     giveUp: () => askNoYes(navigator, texts, t("inStoreAreYouSure"), t("inStoreGiveUpMessage")),
-    async rewardLargerThanDeal(reward, deal) {
+    async showDealLessRewardAmountPopup(reward, deal) {
       let answer: boolean | undefined;
       // A tap outside and the back key close it without an answer.
       await showDialog(navigator, {

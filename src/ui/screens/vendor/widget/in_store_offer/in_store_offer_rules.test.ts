@@ -5,8 +5,8 @@ import { OfferDiscount } from "../../../../../models/offer_discount_model";
 import { OpeningHoursModel, OperationalHour } from "../../../../../models/opening_hours_model";
 import { installTestAppContext } from "../../../../../utils/helpers/testing_app_context";
 import { mainButton } from "./in_store_offer_button";
-import { isOfferExpired } from "./in_store_offer_expiry";
-import { dayTimes, openingHoursHtml } from "./in_store_offer_opening_hours";
+import { retrunUtcDateAndTimeEdit } from "./in_store_offer_expiry";
+import { openingHoursHtml, timeData } from "./in_store_offer_opening_hours";
 import { bringToTop, firstSelection, isAllSoldOut, preparePriceOptions } from "./in_store_offer_options";
 import {
   averageText,
@@ -117,7 +117,7 @@ describe("expiry", () => {
       false,
     ],
   ])("%s", (_name, subject, now, expired) => {
-    expect(isOfferExpired(subject, new Date(now))).toBe(expired);
+    expect(retrunUtcDateAndTimeEdit(subject, new Date(now)).isExpired).toBe(expired);
   });
 });
 
@@ -184,16 +184,16 @@ describe("opening hours", () => {
       hour(0, "10:00", "11:00"),
     ];
     const now = new Date("2026-01-14T12:00:00Z"); // winter: UTC is London time
-    expect(dayTimes(hours, 0, en, now)).toBe("08:00 AM - 12:00 PM</br>01:00 PM - 05:00 PM</br>");
-    expect(dayTimes(hours, 1, en, now)).toBe("Open 24 hours</br>");
-    expect(dayTimes(hours, 6, en, now)).toBe("10:00 AM - 11:00 AM</br>");
-    expect(dayTimes(hours, 3, en, now)).toBe("Closed</br>");
-    expect(dayTimes([hour(4, "later", "")], 3, en, now)).toBe("Closed</br>");
+    expect(timeData(hours, 0, en, now)).toBe("08:00 AM - 12:00 PM</br>01:00 PM - 05:00 PM</br>");
+    expect(timeData(hours, 1, en, now)).toBe("Open 24 hours</br>");
+    expect(timeData(hours, 6, en, now)).toBe("10:00 AM - 11:00 AM</br>");
+    expect(timeData(hours, 3, en, now)).toBe("Closed</br>");
+    expect(timeData([hour(4, "later", "")], 3, en, now)).toBe("Closed</br>");
   });
 
   it("converts with the offset of that week's date", () => {
     const summer = new Date("2026-07-15T12:00:00Z");
-    expect(dayTimes([hour(1, "09:00", "17:00")], 0, en, summer)).toBe("10:00 AM - 06:00 PM</br>");
+    expect(timeData([hour(1, "09:00", "17:00")], 0, en, summer)).toBe("10:00 AM - 06:00 PM</br>");
   });
 
   it("builds the table with its heading; without hours every day is closed", () => {

@@ -105,7 +105,7 @@ export function createInStoreOfferViewModel(
     channelName: () => global.CHANNEL_NAME,
     actionLog: (id, name, subtype, type, referenceId) =>
       core.actionLog.log(id, name, subtype, type, referenceId === undefined ? undefined : { referenceId }),
-    redemption: redemption.offerRedemptionChange,
+    redemption: redemption.offerRedemptionNotifier,
     membership: {
       get: () => redemption.membershipNo,
       set: (value) => {

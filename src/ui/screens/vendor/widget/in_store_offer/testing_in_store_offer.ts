@@ -198,7 +198,7 @@ export function inStoreOfferFixture(
         return answers.redeemNow;
       },
       giveUp: async () => answers.giveUp,
-      rewardLargerThanDeal: async (reward, deal) => {
+      showDealLessRewardAmountPopup: async (reward, deal) => {
         calls.push(`reward ${reward} > ${deal}`);
         return answers.reward;
       },

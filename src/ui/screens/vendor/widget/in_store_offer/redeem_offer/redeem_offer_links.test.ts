@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { OfferDataModel } from "../../../../../../models/offer_data_model";
-import { isClaimExpired, redeemOfferTarget } from "./redeem_offer_links";
+import { isExpiry, redeemOfferTarget } from "./redeem_offer_links";
 
 const offer = (fields: Partial<OfferDataModel>) => new OfferDataModel({ image: "", ...fields });
 
@@ -21,15 +21,15 @@ describe("the redeem sheet's links", () => {
 
   it("a claim ends from the start of the day after its date", () => {
     // TZ=Europe/London: the 10th of July ends at 23:00 UTC.
-    expect(isClaimExpired("2026-07-10T09:00:00", new Date("2026-07-10T22:59:00Z"))).toBe(false);
-    expect(isClaimExpired("2026-07-10T09:00:00", new Date("2026-07-10T23:00:00Z"))).toBe(true);
+    expect(isExpiry("2026-07-10T09:00:00", new Date("2026-07-10T22:59:00Z"))).toBe(false);
+    expect(isExpiry("2026-07-10T09:00:00", new Date("2026-07-10T23:00:00Z"))).toBe(true);
     // The days the clocks change are 23 and 25 hours long: the claim still ends at the next local midnight.
-    expect(isClaimExpired("2026-03-29", new Date("2026-03-29T22:59:00Z"))).toBe(false);
-    expect(isClaimExpired("2026-03-29", new Date("2026-03-29T23:00:00Z"))).toBe(true);
-    expect(isClaimExpired("2026-10-25", new Date("2026-10-25T23:30:00Z"))).toBe(false);
-    expect(isClaimExpired("2026-10-25", new Date("2026-10-26T00:00:00Z"))).toBe(true);
-    expect(isClaimExpired("2026-02-30", new Date("2026-07-10T23:00:00Z"))).toBe(false);
-    expect(isClaimExpired("", new Date())).toBe(false);
-    expect(isClaimExpired(undefined, new Date())).toBe(false);
+    expect(isExpiry("2026-03-29", new Date("2026-03-29T22:59:00Z"))).toBe(false);
+    expect(isExpiry("2026-03-29", new Date("2026-03-29T23:00:00Z"))).toBe(true);
+    expect(isExpiry("2026-10-25", new Date("2026-10-25T23:30:00Z"))).toBe(false);
+    expect(isExpiry("2026-10-25", new Date("2026-10-26T00:00:00Z"))).toBe(true);
+    expect(isExpiry("2026-02-30", new Date("2026-07-10T23:00:00Z"))).toBe(false);
+    expect(isExpiry("", new Date())).toBe(false);
+    expect(isExpiry(undefined, new Date())).toBe(false);
   });
 });

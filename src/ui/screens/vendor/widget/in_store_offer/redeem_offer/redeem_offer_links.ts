@@ -41,7 +41,7 @@ export function redeemOfferTarget(offer: OfferDataModel, isSignedIn: boolean): R
  * `claimedExpiryDate` on the phone's calendar (a day of 23 or 25 hours at a
  * clock change still counts as one day); false without a readable date.
  */
-export function isClaimExpired(claimedExpiryDate: string | undefined, now: Date): boolean {
+export function isExpiry(claimedExpiryDate: string | undefined, now: Date): boolean {
   const end = leadingDate(claimedExpiryDate);
   if (end === undefined) return false;
   const today = { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };

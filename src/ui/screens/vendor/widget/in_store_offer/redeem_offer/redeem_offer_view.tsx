@@ -103,7 +103,7 @@ function Row({ label, value, grey, bold }: { label: string; value: string; grey?
 
 /** The tap face: what the chosen option costs, and the prompt to tap the staff member's tag. */
 function TapToRedeem({ vm }: { vm: RedeemOfferViewModel }) {
-  const prices = vm.nfcPrices;
+  const prices = vm.walkinOfferDiscountPrice;
   const price = (value: number, needZero = false) => App.getPrice(value, { round: true, needZero });
   return (
     <Box data-testid="redeem-nfc" sx={{ px: "16px", py: "8px" }}>

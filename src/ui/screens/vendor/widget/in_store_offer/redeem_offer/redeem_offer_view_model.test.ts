@@ -294,7 +294,7 @@ describe("the redeem sheet", () => {
     ]);
     expect(vm.isRedeemed).toBe(true);
     // 10.00 at 20 % with a £1.50 reward: £2 off, £6.50 to pay.
-    expect(vm.nfcPrices).toMatchObject({
+    expect(vm.walkinOfferDiscountPrice).toMatchObject({
       total: 10,
       label: "20% off",
       discount: 2,
@@ -364,7 +364,7 @@ describe("the redeem sheet", () => {
     });
     const { vm } = sheet({ subject });
     vm.onInit();
-    expect(vm.nfcPrices).toMatchObject({ total: 10, label, discount });
+    expect(vm.walkinOfferDiscountPrice).toMatchObject({ total: 10, label, discount });
   });
 
   it.each([
@@ -391,7 +391,7 @@ describe("the redeem sheet", () => {
     vm.onInit();
     expect(vm.selectedIndex).toBe(0);
     expect(vm.offer?.offerDiscounts?.map((o) => [o.id, o.amount, o.originalValue])).toEqual([["", 20, 10]]);
-    expect(vm.nfcPrices).toMatchObject({ total: 10, discount: 2, payable: 8 });
+    expect(vm.walkinOfferDiscountPrice).toMatchObject({ total: 10, discount: 2, payable: 8 });
   });
 
   it.each([

@@ -16,7 +16,7 @@ import { inlineText } from "../../../../home/inline_texts";
 import type { RedeemSheetInputs } from "../in_store_offer_deps";
 import { optionOfOffer } from "../in_store_offer_options";
 import { walkinOfferCutPrice } from "../in_store_offer_prices";
-import { isClaimExpired, type RedeemOfferPages, redeemOfferTarget } from "./redeem_offer_links";
+import { isExpiry, type RedeemOfferPages, redeemOfferTarget } from "./redeem_offer_links";
 
 /** The claimed option id that stands for no option. */
 const NO_OPTION_ID = "00000000-0000-0000-0000-000000000000";
@@ -156,7 +156,7 @@ export class RedeemOfferViewModel extends BaseViewModel<RedeemSheetInputs> {
       if ((end ?? "") === "" || this.offer?.isExpired !== true) return "";
       return `${this.pairTexts.thisDealExpiredOn} : ${dottedLocalDate(end)}`;
     }
-    if (!isClaimExpired(end, this.deps.clock.now())) return "";
+    if (!isExpiry(end, this.deps.clock.now())) return "";
     return this.pairTexts.thisDealExpiredOnClaimedExpiryDate(dottedLocalDate(end));
   }
 
@@ -466,7 +466,13 @@ export class RedeemOfferViewModel extends BaseViewModel<RedeemSheetInputs> {
    * amount by the offer's own flag: its full price, the saving, the reward
    * and what is left to pay (never below 0).
    */
-  get nfcPrices(): { total: number; label: string; discount: number; reward: number; payable: number } {
+  get walkinOfferDiscountPrice(): {
+    total: number;
+    label: string;
+    discount: number;
+    reward: number;
+    payable: number;
+  } {
     const option = this.offer?.offerDiscounts?.[this.selectedIndex];
     const amount = option?.amount ?? 0;
     const total = option?.originalValue ?? 0;
