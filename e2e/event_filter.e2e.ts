@@ -35,6 +35,9 @@ test("the events feed is filtered by a category and a distance from the filter s
   await sheet.getByTestId("event-filter-search").fill("");
   await expect(sheet.getByRole("checkbox")).toHaveCount(10);
   await expect(sheet).toContainText("1 Selected");
+  // Only the digits are kept, then three of them: "1,000" as pasted reads 100.
+  await sheet.getByTestId("event-filter-distance").fill("1,000");
+  await expect(sheet.getByTestId("event-filter-distance")).toHaveValue("100");
   await sheet.getByTestId("event-filter-distance").fill("5");
   await expectAccessible(page, { allow: BRAND_CONTRAST, include: '[data-testid="event-filter-sheet"]' });
   await sheet.getByTestId("event-filter-apply").click();

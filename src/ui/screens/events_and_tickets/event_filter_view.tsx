@@ -50,8 +50,8 @@ function Stepper({ vm }: Props) {
           onChange={(e) => vm.setdistance(e.target.value)}
           size="small"
           slotProps={{
+            // No length of its own: the model keeps the digits first, then three of them.
             htmlInput: {
-              maxLength: 3,
               inputMode: "numeric",
               "aria-label": t.eventFilterMaximumDistance,
               style: { textAlign: "center", width: 44 },

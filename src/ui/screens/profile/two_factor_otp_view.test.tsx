@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { LoginResponseBody } from "../../../models/login_response_body";
@@ -19,6 +20,8 @@ describe("TwoFactorOtpView", () => {
       unobserve() {}
       disconnect() {}
     } as unknown as typeof ResizeObserver;
+    // It also looks for password managers over it on focus.
+    document.elementFromPoint ??= () => null;
   });
 
   afterEach(() => {
@@ -45,5 +48,21 @@ describe("TwoFactorOtpView", () => {
     fireEvent.click(screen.getByRole("button", { name: "Confirm" }));
     expect(await screen.findByRole("alert")).toHaveTextContent("Enter valid OTP");
     expect(subscriptionOtp).not.toHaveBeenCalled();
+  });
+
+  it("takes a code pasted as it reads in the e-mail, with a space, as its six digits", async () => {
+    const factory = () =>
+      new TwoFactorOtpViewModel({
+        texts: () => lookupAppLocalizations("en"),
+        subscriptionOtp: vi.fn(async () => new LoginResponseBody()),
+        showCongratulations: async () => {},
+        logFailure: vi.fn(),
+      });
+    render(<TwoFactorOtpView login={new LoginResponseBody({ token: "t" })} factory={factory} />);
+    const input = screen.getByRole("textbox", { name: "Enter your OTP" });
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await user.click(input);
+    await user.paste("123 456");
+    expect(screen.getByTestId("two-factor-otp")).toHaveTextContent("123456");
   });
 });

@@ -33,6 +33,8 @@ export function TwoFactorOtpView({
           value={vm.code}
           onChange={(value) => vm.setCode(value)}
           pattern={REGEXP_ONLY_DIGITS}
+          // A code pasted as the e-mail writes it ("123 456") keeps its digits rather than being refused.
+          pasteTransformer={(pasted) => pasted.replace(/\D/g, "")}
           inputMode="numeric"
           autoComplete="one-time-code"
           aria-label={t.enterYourOtp}

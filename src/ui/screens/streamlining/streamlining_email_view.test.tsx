@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { LoginResponseBody } from "../../../models/login_response_body";
+import { StreamLiningViews } from "../../../models/shared_enums";
 import { Flavors } from "../../../utils/enums/flavors";
 import { resetGlobalVariable } from "../../../utils/global_variables";
 import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
@@ -9,16 +11,17 @@ import { AuthorizationChange } from "../../observables/services/state/authorizat
 import { StreamLiningEmailView } from "./streamlining_email_view";
 import { resetStreamliningTexts, StreamLiningEmailViewModel } from "./streamlining_email_view_model";
 
-function draw(details: LoginResponseBody, language: "en" | "cy" = "en") {
+function draw(details: LoginResponseBody, language: "en" | "cy" = "en", view?: StreamLiningViews) {
   installTestAppContext({ flavor: Flavors.Pellmoor, language });
   const texts = lookupAppLocalizations(language);
-  const factory = () =>
-    new StreamLiningEmailViewModel({
+  const changeLoginTypeTwofactor = vi.fn(async () => new LoginResponseBody());
+  const factory = () => {
+    const vm = new StreamLiningEmailViewModel({
       texts: () => texts,
       customerEmail: () => "alys@example.org",
       authorization: new AuthorizationChange(async () => "tok"),
       changeLoginMethod: vi.fn(),
-      changeLoginTypeTwofactor: vi.fn(),
+      changeLoginTypeTwofactor,
       refreshUserDetails: vi.fn(),
       socialSignIn: vi.fn(async () => {}),
       showError: vi.fn(async () => {}),
@@ -28,7 +31,11 @@ function draw(details: LoginResponseBody, language: "en" | "cy" = "en") {
       completeChange: vi.fn(),
       logFailure: vi.fn(),
     });
+    if (view !== undefined) vm.currentView = view;
+    return vm;
+  };
   render(<StreamLiningEmailView details={details} factory={factory} channel="Pellmoor" />);
+  return { changeLoginTypeTwofactor };
 }
 
 describe("StreamLiningEmailView", () => {
@@ -51,5 +58,18 @@ describe("StreamLiningEmailView", () => {
     expect(choice).toHaveTextContent("Arbedwch arian · Arhoswch yn lleol");
     expect(choice).toHaveTextContent("Dim ond munud");
     expect(screen.getByRole("button", { name: "Parhau gyda E-bost" })).toBeInTheDocument();
+  });
+
+  it("takes a code pasted as it reads in the e-mail, with a space, as its six digits and sends it", async () => {
+    const { changeLoginTypeTwofactor } = draw(
+      new LoginResponseBody({ loginTypes: [], messages: "", token: "t" }),
+      "en",
+      StreamLiningViews.emailTwoFactor,
+    );
+    const code = screen.getByRole("textbox", { name: "Enter your OTP" });
+    await userEvent.click(code);
+    await userEvent.paste("123 456");
+    expect(code).toHaveValue("123456");
+    expect(changeLoginTypeTwofactor).toHaveBeenCalledTimes(1);
   });
 });

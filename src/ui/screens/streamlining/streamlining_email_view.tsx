@@ -206,7 +206,7 @@ function TwoStepVerification({ vm, channel }: { vm: StreamLiningEmailViewModel; 
           aria-label={t.enterYourOtp}
           inputMode="numeric"
           autoComplete="one-time-code"
-          maxLength={6}
+          // No length of its own: the model keeps the digits, then six, so a code pasted with a space stays whole.
           value={vm.code}
           onChange={(e: React.ChangeEvent<HTMLInputElement>) => vm.setCode(e.target.value)}
           sx={{
