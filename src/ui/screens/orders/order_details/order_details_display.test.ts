@@ -52,14 +52,22 @@ describe("what the order details show", () => {
     expect(hasCardDetails(order({ cardInfo: { last4Digits: "4242", cardType: "Visa" } }))).toBe(true);
   });
 
-  it("writes the booked slot's times on the order's own date, and mail orders as such", () => {
+  it.each([
+    // Today (28 December) the phone is at UTC; a summer order is still shown in BST.
+    ["2026-07-01T09:00:00", "On 01 Jul 26 • Morning • 10:00 AM - 11:00 AM "],
+    ["2027-01-04T09:00:00", "On 04 Jan 27 • Morning • 09:00 AM - 10:00 AM "],
+    // The spring change: 09:00 UTC on the Sunday is already BST.
+    ["2026-03-29T09:00:00", "On 29 Mar 26 • Morning • 10:00 AM - 11:00 AM "],
+  ])("writes the booked slot's times on the order's own date %s", (startTime, text) => {
     const slot = { id: "s1", heading: "Morning", start: "09:00", end: "10:00" };
-    // A summer order on a phone in London: an hour ahead of UTC on that date, whatever the day today.
-    const summer = order({ startTime: "2026-07-01T09:00:00" }, { selectedServiceOption: { id: 1, slot } });
-    expect(showTimeSlotDetails(summer, t, false, now)).toBe("On 01 Jul 26 • Morning • 10:00 AM - 11:00 AM ");
-    expect(showTimeSlotDetails(summer, t, true, now)).toBe("On 01 Jul 26 • Morning • 09:00 AM - 10:00 AM ");
+    const booked = order({ startTime }, { selectedServiceOption: { id: 1, slot } });
+    expect(showTimeSlotDetails(booked, t, now)).toBe(text);
+  });
+
+  it("writes mail orders as such", () => {
+    const slot = { id: "s1", heading: "Morning", start: "09:00", end: "10:00" };
     const mail = order({}, { selectedServiceOption: { id: 7, slot } });
-    expect(showTimeSlotDetails(mail, t, false, now)).toBe("Mail order details");
+    expect(showTimeSlotDetails(mail, t, now)).toBe("Mail order details");
   });
 
   it.each([

@@ -30,24 +30,14 @@ export function hasCardDetails(order: OrderModel): boolean {
  * start - end, the times in local time on the order's own date; "Mail order
  * details" for other service options, "" without one.
  */
-export function showTimeSlotDetails(
-  order: OrderModel,
-  t: AppLocalizations,
-  zeroTimeZone: boolean,
-  now: () => Date,
-): string {
+export function showTimeSlotDetails(order: OrderModel, t: AppLocalizations, now: () => Date): string {
   const option = order.basket?.selectedServiceOption;
   if (!option) return "";
   if (option.id !== 1 && option.id !== 2) return t.orderMailOrderDetails;
   const date = order.startTime ?? "";
-  const time = (clock: string | undefined) => {
-    if (!zeroTimeZone) return slotTime(date, clock, now);
-    const match = /^(\d{1,2}):(\d{2})/.exec(clock ?? "");
-    if (!match) return slotTime(date, clock, now);
-    const hours = Number(match[1]);
-    const hour12 = hours % 12 === 0 ? 12 : hours % 12;
-    return `${String(hour12).padStart(2, "0")}:${match[2]} ${hours < 12 ? "AM" : "PM"}`;
-  };
+  // Converted with the offset of the order's own date, also while the phone is
+  // at UTC today: a summer order seen in winter still shows its BST times.
+  const time = (clock: string | undefined) => slotTime(date, clock, now);
   const slot = option.slot;
   return `${t.orderOn}${App.dateFormat(date)} • ${slot?.heading ?? ""} • ${time(slot?.start)} - ${time(slot?.end)} `;
 }

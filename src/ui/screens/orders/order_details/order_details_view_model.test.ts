@@ -92,7 +92,6 @@ function setUp(status: number, fields: Json = {}, overrides: Partial<OrderDetail
     getChatRoom: vi.fn(async () => []),
     addChatRoom: vi.fn(async () => true),
     openChatRoom: vi.fn(async () => undefined),
-    zeroTimeZone: () => false,
     now: () => new Date("2026-12-28T10:00:00Z"),
     showRatePopup: vi.fn(async () => true),
     openTracking: vi.fn(async () => undefined),

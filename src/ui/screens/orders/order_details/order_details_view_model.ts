@@ -57,8 +57,6 @@ export interface OrderDetailsViewModelDeps extends OrderChatDeps {
   readonly orderStatus: () => Promise<DocumentStream | undefined>;
   /** Whether a shopper is signed in (the discount row shows only then). */
   readonly isSignedIn: () => boolean;
-  /** Whether the phone's zone is UTC (the booked slot's times are then shown as they are). */
-  readonly zeroTimeZone: () => boolean;
   readonly now: () => Date;
   /** The rating dialog for the order. */
   readonly showRatePopup: (order: OrderModel) => Promise<unknown>;

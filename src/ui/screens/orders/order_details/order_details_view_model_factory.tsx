@@ -98,7 +98,6 @@ export function createOrderDetailsViewModel(
     getLocation: () => Location.getCurrentLocation(),
     orderStatus: () => store.updateOrderStatus(),
     isSignedIn: () => authorization.isSignedIn,
-    zeroTimeZone: () => authorization.isZeroTimeZone(),
     now: () => core.platform.clock.now(),
     showRatePopup: (order) => showRateOrderView(navigator, order),
     openTracking: (order) => navigator.pushNamed(Routes.trackingWebView, new TrackingWebViewArgs(order)),

@@ -30,7 +30,7 @@ export function OrderDeliveryDetails({ vm }: Vm) {
   const tracking = trackingAddressOf(order);
   const slotText =
     order.basket?.selectedServiceOption?.slot?.id !== undefined
-      ? showTimeSlotDetails(order, t, vm.deps.zeroTimeZone(), () => vm.deps.now())
+      ? showTimeSlotDetails(order, t, () => vm.deps.now())
       : "";
   const badge = paymentBadge(order, vm.refundHistory, t);
   return (
