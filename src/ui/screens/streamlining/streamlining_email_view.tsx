@@ -70,7 +70,7 @@ function WideButton({ text, busy, onClick }: { text: string; busy: boolean; onCl
   );
 }
 
-function ChangeControl({ vm, channel }: { vm: StreamLiningEmailViewModel; channel: string }) {
+function ChangeControlPopupView({ vm, channel }: { vm: StreamLiningEmailViewModel; channel: string }) {
   const t = vm.texts;
   const note = vm.details?.messages ?? "";
   return (
@@ -131,7 +131,7 @@ function ChangeControl({ vm, channel }: { vm: StreamLiningEmailViewModel; channe
   );
 }
 
-function ContinueWithEmail({ vm, channel }: { vm: StreamLiningEmailViewModel; channel: string }) {
+function ContinueWithEmailView({ vm, channel }: { vm: StreamLiningEmailViewModel; channel: string }) {
   const t = vm.texts;
   const field = { bgcolor: "#F5F5F5", "& fieldset": { borderRadius: "2px", borderColor: "#E0E0E0" } };
   return (
@@ -185,7 +185,7 @@ function ContinueWithEmail({ vm, channel }: { vm: StreamLiningEmailViewModel; ch
   );
 }
 
-function TwoStepVerification({ vm, channel }: { vm: StreamLiningEmailViewModel; channel: string }) {
+function TwoStepVerificationView({ vm, channel }: { vm: StreamLiningEmailViewModel; channel: string }) {
   const t = vm.texts;
   const input = useRef<HTMLInputElement>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: each request moves the focus again
@@ -235,7 +235,7 @@ function TwoStepVerification({ vm, channel }: { vm: StreamLiningEmailViewModel; 
   );
 }
 
-function SuccessPopup({ vm, channel }: { vm: StreamLiningEmailViewModel; channel: string }) {
+function SuccessPopupView({ vm, channel }: { vm: StreamLiningEmailViewModel; channel: string }) {
   const t = vm.texts;
   const close = () => vm.closeSuccessPopup();
   return (
@@ -278,10 +278,10 @@ function SuccessPopup({ vm, channel }: { vm: StreamLiningEmailViewModel; channel
 }
 
 const PAGES = {
-  [StreamLiningViews.changeControl]: ChangeControl,
-  [StreamLiningViews.continueWithEmail]: ContinueWithEmail,
-  [StreamLiningViews.emailTwoFactor]: TwoStepVerification,
-  [StreamLiningViews.sucessView]: SuccessPopup,
+  [StreamLiningViews.changeControl]: ChangeControlPopupView,
+  [StreamLiningViews.continueWithEmail]: ContinueWithEmailView,
+  [StreamLiningViews.emailTwoFactor]: TwoStepVerificationView,
+  [StreamLiningViews.sucessView]: SuccessPopupView,
 };
 
 /** The login-type change dialog: a page over the whole screen holding the page of the step shown. */
