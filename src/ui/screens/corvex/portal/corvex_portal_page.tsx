@@ -12,29 +12,25 @@ import { WebViewScreen } from "../../../widgets/screen_column";
 import { WebPageFailure } from "../../../widgets/web_page_failure";
 import { CorvexLoding } from "../corvex_loding";
 import { partnerAddresses } from "../login/corvex_login_view_model_factory";
-import { CorvexPortalViewModel } from "./corvex_portal_view_model";
+import type { CorvexPortalViewModel, PortalScreenDeps } from "./corvex_portal_view_model";
 
 /** A portal page screen: the web view under the loading screen; back always hands back whether something changed. */
 export function CorvexPortalPage({
-  pagePath,
+  viewModel,
   title,
-  groups,
 }: {
-  pagePath: string;
+  viewModel: new (deps: PortalScreenDeps) => CorvexPortalViewModel;
   title?: string;
-  groups: boolean;
 }) {
   const route = useRoute();
   const model = useViewModel(() => {
     const core = locator.get(AppCore);
     const addresses = partnerAddresses();
-    return new CorvexPortalViewModel({
+    return new viewModel({
       webView: core.platform.webView(),
       clock: core.platform.clock,
       identityBaseUrl: addresses.identityBaseUrl,
       accountBaseUrl: addresses.accountBaseUrl,
-      pagePath,
-      loadingOnCallBackStart: groups,
       pop: (changed) => route.close(changed),
     });
   }, undefined);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FakeClock } from "../../../../platform/clock/fake_clock";
 import { type MemoryPage, MemoryWebView } from "../../../../platform/web_view/memory_web_view";
-import { CorvexPortalViewModel } from "./corvex_portal_view_model";
+import { CorvexEditAccountViewModel, CorvexMemberWebViewModel } from "./corvex_portal_view_model";
 
 const ID = "https://id.partner.test";
 const ACCOUNT = "https://account.partner.test";
@@ -13,13 +13,11 @@ function setUp(page: MemoryPage = { text: "My Details" }) {
   const web = new MemoryWebView(pages);
   const clock = new FakeClock();
   const results: boolean[] = [];
-  const model = new CorvexPortalViewModel({
+  const model = new CorvexEditAccountViewModel({
     webView: web,
     clock,
     identityBaseUrl: ID,
     accountBaseUrl: ACCOUNT,
-    pagePath: "/Member/Account/MyDetails",
-    loadingOnCallBackStart: false,
     pop: (changed) => results.push(changed),
   });
   return { web, clock, results, model, pages };
@@ -90,5 +88,21 @@ describe("portal page", () => {
     web.navigate(url);
     model.onBack();
     expect(results).toEqual([changed]);
+  });
+
+  it.each([
+    ["My Details", CorvexEditAccountViewModel, `${ACCOUNT}/Member/Account/MyDetails`],
+    ["family groups", CorvexMemberWebViewModel, `${ACCOUNT}/Member/Group/MyFamilyGroups`],
+  ] as const)("the %s screen loads its own portal page", async (_name, Screen, url) => {
+    const web = new MemoryWebView(new Map([[url, { text: "page" }]]));
+    const model = new Screen({
+      webView: web,
+      clock: new FakeClock(),
+      identityBaseUrl: ID,
+      accountBaseUrl: ACCOUNT,
+      pop: () => {},
+    });
+    await model.onInit();
+    expect([model.pageUrl, await web.currentUrl()]).toEqual([url, url]);
   });
 });

@@ -17,9 +17,12 @@ export interface PortalDeps {
   readonly pop: (isChanged: boolean) => void;
 }
 
+/** What a portal screen's view model is given; the page and its loading rule are its own. */
+export type PortalScreenDeps = Omit<PortalDeps, "pagePath" | "loadingOnCallBackStart">;
+
 /**
  * A page of the partner's account portal in the in-app web view (My
- * Details, family groups). Addresses are compared parsed (origin and path);
+ * Details, family groups: the two screens' view models below). Addresses are compared parsed (origin and path);
  * navigation stays on the portal and identity hosts. The result tells
  * whether the details were updated or the member signed out there.
  */
@@ -133,5 +136,19 @@ export class CorvexPortalViewModel extends BaseViewModel {
     if (this.isPopped) return;
     this.isPopped = true;
     this.deps.pop(this.isChanged);
+  }
+}
+
+/** The portal's My Details page, where the member edits the details or deletes the account. */
+export class CorvexEditAccountViewModel extends CorvexPortalViewModel {
+  constructor(deps: PortalScreenDeps) {
+    super({ ...deps, pagePath: "/Member/Account/MyDetails", loadingOnCallBackStart: false });
+  }
+}
+
+/** The portal's family groups page; a call-back page that starts brings the loading screen back at once. */
+export class CorvexMemberWebViewModel extends CorvexPortalViewModel {
+  constructor(deps: PortalScreenDeps) {
+    super({ ...deps, pagePath: "/Member/Group/MyFamilyGroups", loadingOnCallBackStart: true });
   }
 }
