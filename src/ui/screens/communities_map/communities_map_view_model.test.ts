@@ -495,3 +495,17 @@ describe("CommunitiesMapViewModel search", () => {
     expect(t.viewModel.searchText).toBe("");
   });
 });
+
+describe("the calendar's day", () => {
+  it("is kept and shown at once when it changes", async () => {
+    const t = setUp([reply([])]);
+    await settle();
+    let notified = 0;
+    t.viewModel.addListener(() => {
+      notified += 1;
+    });
+    const day = new Date(2027, 0, 3);
+    t.viewModel.onDateChange(day);
+    expect([t.viewModel.selectedDate, notified > 0]).toEqual([day, true]);
+  });
+});

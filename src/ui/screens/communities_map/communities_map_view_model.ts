@@ -228,7 +228,7 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
       this.allVendors = reply.vendors;
       this.isListLoading = false;
       this.notifyListeners();
-      this.addMarker(this.vendors);
+      this.createMapPointesToIndustrise();
     } catch (error) {
       const text = this.failureText(error);
       this.deps.debugLog(`Map View Exception : ${error instanceof Error ? error.message : String(error)}`);
@@ -541,6 +541,17 @@ export class CommunitiesMapViewModel extends BaseViewModel<CommunitiesMapViewArg
     } catch (error) {
       this.deps.debugLog(`Map View Exception : ${error instanceof Error ? error.message : String(error)}`);
     }
+  }
+
+  /** The map's points of the communities' vendors. */
+  createMapPointesToIndustrise(): void {
+    this.addMarker(this.vendors);
+  }
+
+  /** A day picked for the events: kept for the next calendar search. */
+  onDateChange(day: Date): void {
+    this.selectedDate = day;
+    this.notifyListeners();
   }
 
   async showCalender(): Promise<void> {

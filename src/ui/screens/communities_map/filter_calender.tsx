@@ -22,6 +22,7 @@ function FilterCalender({
   readonly close: (day: Date | undefined) => void;
 }) {
   const [selected, setSelected] = useState<Date | undefined>(undefined);
+  const onDateChange = (day: Date | undefined) => setSelected(day);
   const cy = texts.localeName === "cy";
   return (
     <Box
@@ -40,7 +41,7 @@ function FilterCalender({
         lastDate={last}
         markedDates={eventDates}
         texts={texts}
-        onDateChanged={([day]) => setSelected(day)}
+        onDateChanged={([day]) => onDateChange(day)}
       />
       <Button fullWidth variant="contained" sx={{ height: 42 }} onClick={() => close(selected)}>
         {cy ? "Gosod" : "Apply"}

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { LatLng, LatLngBounds } from "../../../platform/maps/lat_lng";
 import type { Cluster } from "./cluster";
 import { ClusterItem } from "./cluster_item";
-import { ClusterManager, MAX_LONGITUDE } from "./cluster_manager";
+import { ClusterManager, maxLongitude } from "./cluster_manager";
 import { Geohash } from "./geohash";
 
 class Point extends ClusterItem {
@@ -104,11 +104,11 @@ describe("ClusterManager levels and bounds", () => {
   it.each([
     ["an ordinary span", bounds(50, -4, 52, -2), [49, -5, 53, -1]],
     ["across the 180th meridian", bounds(10, 170, 20, -170), [5, 160, 25, -160]],
-    ["a zero longitude span", bounds(10, 20, 20, 20), [5, 20, 25, MAX_LONGITUDE]],
+    ["a zero longitude span", bounds(10, 20, 20, 20), [5, 20, 25, maxLongitude]],
     [
       "clamped at the poles and the meridian",
       bounds(-80, -179, 80, 179),
-      [-90, -MAX_LONGITUDE, 90, MAX_LONGITUDE],
+      [-90, -maxLongitude, 90, maxLongitude],
     ],
   ])("widens %s by half its span on each side", (_case, visible, [s, w, n, e]) => {
     const wide = manager([]).clusters.inflateBounds(visible);

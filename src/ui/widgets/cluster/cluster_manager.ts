@@ -15,7 +15,7 @@ export const MAP_CLUSTER_LEVELS: readonly number[] = [
 ];
 
 /** The bound to which widened longitudes are clamped. */
-export const MAX_LONGITUDE = 180 - 10 ** -10;
+export const maxLongitude = 180 - 10 ** -10;
 
 export interface ClusterManagerOptions<T extends ClusterItem, M> {
   readonly map: ClusterMapQueries;
@@ -27,7 +27,7 @@ export interface ClusterManagerOptions<T extends ClusterItem, M> {
 }
 
 function clamp(value: number): number {
-  return Math.min(MAX_LONGITUDE, Math.max(-MAX_LONGITUDE, value));
+  return Math.min(maxLongitude, Math.max(-maxLongitude, value));
 }
 
 /**
@@ -114,7 +114,7 @@ export class ClusterManager<T extends ClusterItem, M> {
     const west = clamp(sw.longitude - lonExtra);
     return new LatLngBounds(
       new LatLng(sw.latitude - latExtra, west),
-      new LatLng(ne.latitude + latExtra, lonExtra !== 0 ? east : MAX_LONGITUDE),
+      new LatLng(ne.latitude + latExtra, lonExtra !== 0 ? east : maxLongitude),
     );
   }
 
