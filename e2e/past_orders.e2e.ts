@@ -153,3 +153,33 @@ test("in Welsh my orders, my deals and my events read whole at 320 and 390 px", 
   await expect(page.getByTestId("event-history-card")).toBeVisible();
   await expectReadableLayout(page);
 });
+
+test("on a 320 px phone in Welsh a voucher card's vendor and date lines end short of its arrow", async ({
+  page,
+  server,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await inWelsh(page);
+  await signedIn(page, server.state);
+  await open(page, "deals");
+  const cards = page.getByTestId("voucher-card");
+  await expect(cards).toHaveCount(3);
+  // Each line's letters, as drawn, against the left edge of the card's arrow.
+  const overruns = await cards.evaluateAll((all) =>
+    all.flatMap((card) => {
+      const arrow = card.querySelector(":scope > button:first-of-type > svg")?.getBoundingClientRect().left ?? 0;
+      const range = document.createRange();
+      return [...card.querySelectorAll("span")]
+        .filter((span) => span.children.length === 0 && (span.textContent ?? "").trim() !== "")
+        .filter((span) => {
+          range.selectNodeContents(span);
+          // What a box cuts away (an ellipsis) is not drawn.
+          const shown = Math.min(range.getBoundingClientRect().right, span.getBoundingClientRect().right);
+          return shown > arrow;
+        })
+        .map((span) => span.textContent);
+    }),
+  );
+  expect(overruns).toEqual([]);
+  await expect(cards.nth(1)).toContainText("Bayside Coffee House");
+});

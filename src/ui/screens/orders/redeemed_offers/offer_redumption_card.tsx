@@ -109,9 +109,13 @@ export function OfferRedumptionCard({
             {ThemedText.subtitle2Bold(voucher.offerRedeemDetail.name, BrandTheme.darkFontColor, 2)}
             {ThemedText.caption(`#${voucher.offerRedeemReferenceNo}`, grey, 1)}
           </Box>
+          {/* A one-line text in a row shrinks only from a box that may be narrower than its
+              letters: without it a long vendor name or date runs on under the arrow. */}
           <Box sx={{ display: "flex", minWidth: 0 }}>
             {ThemedText.body2(t.cardBy, grey, 1)}
-            {ThemedText.subtitle2Bold(voucher.vendorName, BrandTheme.darkFontColor, 1)}
+            <Box sx={{ minWidth: 0 }}>
+              {ThemedText.subtitle2Bold(voucher.vendorName, BrandTheme.darkFontColor, 1)}
+            </Box>
           </Box>
           <Box data-testid="voucher-status" sx={{ display: "flex", alignItems: "center", flexWrap: "wrap" }}>
             {ThemedText.body2(status.lead, grey, 1)}
@@ -126,7 +130,7 @@ export function OfferRedumptionCard({
           </Box>
           <Box data-testid="voucher-date" sx={{ display: "flex", alignItems: "center", minHeight: 28 }}>
             {date.price !== "" ? ThemedText.caption(date.price, grey, 1) : null}
-            {ThemedText.body2(date.date, grey, 1)}
+            <Box sx={{ minWidth: 0 }}>{ThemedText.body2(date.date, grey, 1)}</Box>
             {rating && voucher.rating !== 0 ? (
               <Box sx={{ ml: "auto", display: "inline-flex", alignItems: "center", gap: "2px" }}>
                 <Star sx={{ fontSize: 18, color: brand.favBrandBg.css }} aria-hidden />
