@@ -1,5 +1,8 @@
+import type { Locator } from "@playwright/test";
+import type { HookWindow } from "./basket_steps";
 import { expect, openApp, test } from "./fixtures";
-import { expectReadableLayout, layoutProblems } from "./layout";
+import { expectReadableLayout, layoutProblems, textsRightEdge } from "./layout";
+import { openMyActivity, signInOnHome } from "./session_steps";
 
 // The layout check itself, on a small page that holds each fault once beside its sound form.
 const PAGE = `<!doctype html><html><head><style>
@@ -67,4 +70,29 @@ test("in Welsh a shop, its more information and a product read whole at 320 and 
   await page.getByTestId("vendor-product").first().click();
   await expect(page.getByTestId("product-view")).toBeVisible({ timeout: 10_000 });
   await expectReadableLayout(page);
+});
+
+/** The room between where a text's letters end and where the control beside it begins. */
+async function roomBefore(text: Locator, control: Locator): Promise<number> {
+  const left = await control.evaluate((element) => element.getBoundingClientRect().left);
+  return left - (await textsRightEdge(text));
+}
+
+test("on a 320 px phone in Welsh a title or line keeps clear of the control beside it: my activity's Refresh, a stamp card's Share", async ({
+  page,
+  server,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.addInitScript(() => localStorage.setItem("CapacitorStorage.language_code", "cy"));
+  await signInOnHome(page, server);
+  await openMyActivity(page, "Fy Ngweithgaredd");
+  const bar = page.getByTestId("my-activity-tab").getByTestId("custom-app-bar");
+  const refresh = bar.getByRole("button", { name: "Adnewyddu" });
+  expect(await roomBefore(bar.getByRole("heading"), refresh)).toBeGreaterThanOrEqual(8);
+
+  await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.openStampCard("st-v03"));
+  const share = page.getByTestId("stamp-share");
+  await expect(share).toBeVisible({ timeout: 15_000 });
+  const line = page.getByTestId("stamp-card").getByText("Arbedwch arian i'ch ffrindiau");
+  expect(await roomBefore(line, share)).toBeGreaterThanOrEqual(8);
 });

@@ -58,7 +58,7 @@ const STRIP = staticClass(
 );
 const ROW = staticClass(
   "app-bar-row",
-  "flex:1;min-height:0;display:grid;grid-template-columns:1fr minmax(0, max-content) 1fr;align-items:center",
+  "flex:1;min-height:0;display:grid;grid-template-columns:1fr minmax(0, max-content) 1fr;column-gap:8px;align-items:center",
 );
 const START = staticClass("app-bar-start", "display:flex;justify-content:flex-start");
 const END = staticClass("app-bar-end", "display:flex;justify-content:flex-end");
@@ -136,7 +136,8 @@ export function CustomAppBar(props: CustomAppBarProps) {
     <header data-testid="custom-app-bar" className={HEADER}>
       <div className={STRIP}>
         {/* Equal sides keep the title centred; a side never narrower than its action (a long
-            "Refresh" in Welsh), the title taking what is left, on two lines where it must. */}
+            "Refresh" in Welsh), the title taking what is left, on two lines where it must, and
+            never running up against the action. */}
         <div className={ROW} style={{ backgroundColor: backgroundColor.css }}>
           <div className={START}>{left}</div>
           <h1 className={TITLE}>

@@ -73,7 +73,7 @@ const BACK = staticClass("stamp-card-back", "", {
 const CONTENT = staticClass("stamp-card-content", "padding:12px 16px 16px");
 const SHARE_ROW = staticClass(
   "stamp-card-share-row",
-  "display:flex;align-items:center;justify-content:space-between;margin-top:16px",
+  "display:flex;align-items:center;justify-content:space-between;gap:8px;margin-top:16px",
 );
 const SHARE = staticClass("stamp-card-share", "", {
   "&.MuiButtonBase-root": "gap:4px;padding:0 10px;min-height:36px;border-radius:18px",
