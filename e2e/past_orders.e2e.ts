@@ -167,7 +167,8 @@ test("on a 320 px phone in Welsh a voucher card's vendor and date lines end shor
   // Each line's letters, as drawn, against the left edge of the card's arrow.
   const overruns = await cards.evaluateAll((all) =>
     all.flatMap((card) => {
-      const arrow = card.querySelector(":scope > button:first-of-type > svg")?.getBoundingClientRect().left ?? 0;
+      const arrow =
+        card.querySelector(":scope > button:first-of-type > svg")?.getBoundingClientRect().left ?? 0;
       const range = document.createRange();
       return [...card.querySelectorAll("span")]
         .filter((span) => span.children.length === 0 && (span.textContent ?? "").trim() !== "")
