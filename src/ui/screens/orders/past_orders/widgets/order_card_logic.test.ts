@@ -2,13 +2,36 @@ import { describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../../../../l10n/app_localizations";
 import { EventHistory } from "../../../../../models/event_offer_model";
 import { OrderModel } from "../../../../../models/order_model";
+import { installTestAppContext } from "../../../../../utils/helpers/testing_app_context";
 import type { PastOrderViewModel } from "../past_order_view_model";
-import { isEnableSatatusActionButton, paymentLabel, ratingText, showsTracking } from "./order_card_logic";
+import {
+  isEnableSatatusActionButton,
+  orderCardDate,
+  paymentLabel,
+  ratingText,
+  showsTracking,
+} from "./order_card_logic";
 import { eventTimeText } from "./order_cards";
 
 const order = (fields: Record<string, unknown>) => OrderModel.fromJson({ basket: {}, ...fields });
 
 describe("order card rules", () => {
+  it.each([
+    // Placed at 00:30 BST on 1 July, written in UTC.
+    ["2026-06-30T23:30:00", "01 Jul 26"],
+    ["2026-06-30T23:30:00.1234567Z", "01 Jul 26"],
+    ["2026-07-01T00:30:00+01:00", "01 Jul 26"],
+    // In winter the UK is at UTC, and the year turns with it.
+    ["2026-12-31T23:59:59", "31 Dec 26"],
+    ["2027-01-01T00:00:00", "01 Jan 27"],
+    ["2028-02-29T23:30:00", "29 Feb 28"],
+    // No date-time: today, as the date text gives it.
+    ["", "28 Dec 2026"],
+  ])("dates an order created at %s on the phone's calendar: %s", (createdDate, text) => {
+    installTestAppContext({ now: "2026-12-28T10:00:00Z" });
+    expect(orderCardDate(createdDate)).toBe(text);
+  });
+
   it.each([
     [{ isPaid: false }, "paymentDue"],
     [{ isPaid: true, refundRequested: true, isRefunded: true }, "refundRequested"],

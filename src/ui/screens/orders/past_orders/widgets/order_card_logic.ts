@@ -1,6 +1,22 @@
 import type { OrderModel } from "../../../../../models/order_model";
+import { App } from "../../../../../utils/app";
+import { readAsUtc } from "../../../../../utils/helpers/conventions";
 import { pence } from "../../../../../utils/helpers/money";
 import { trackingAddressOf } from "../../order_details/order_tracking";
+
+/**
+ * The card's creation date, dd Mon yy: the back end's UTC time on the
+ * phone's calendar, so that an order placed at 00:30 BST on 1 July is dated
+ * 01 Jul as its details page dates it. A text that is no date-time gives
+ * what the date text gives for it.
+ */
+export function orderCardDate(createdDate: string | undefined): string {
+  try {
+    return App.dateFormat(readAsUtc(createdDate ?? "").toString());
+  } catch {
+    return App.dateFormat(createdDate);
+  }
+}
 
 /** Statuses whose card carries an action button (the action itself is on the order's page). */
 const ACTION_STATUSES = new Set([30, 60, 65, 70, 75, 160, 170]);

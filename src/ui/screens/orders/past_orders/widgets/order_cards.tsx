@@ -15,6 +15,7 @@ import type { PastOrderViewModel } from "../past_order_view_model";
 import { ordersTexts } from "../past_orders_texts";
 import {
   isEnableSatatusActionButton,
+  orderCardDate,
   type PaymentLabel,
   paymentLabel,
   ratingText,
@@ -156,7 +157,7 @@ export function OrderCards({
               1,
             )}
             {DOT()}
-            {ThemedText.body2(App.dateFormat(order.createdDate), BrandTheme.carbonGray, 1)}
+            {ThemedText.body2(orderCardDate(order.createdDate), BrandTheme.carbonGray, 1)}
             {kind === 2 && !rateable && order.rating !== 0 ? (
               <div className={RATING} data-testid="order-card-rating">
                 <Star style={{ fontSize: 16, color: brandBg.css }} aria-hidden />
