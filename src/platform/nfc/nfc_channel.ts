@@ -10,23 +10,25 @@ export interface NfcChannel {
 }
 
 /** One read's reply: what the tag stores, and the reader's error and state. */
-export interface NfcData {
-  readonly content?: string;
-  readonly error?: string;
-  readonly status?: string;
-}
+export class NfcData {
+  constructor(
+    readonly content?: string,
+    readonly error?: string,
+    readonly status?: string,
+  ) {}
 
-/** Reads a reply map; anything but a map of texts and nulls is refused ("nfcId" is checked, not kept). */
-export function nfcDataOf(reply: unknown): NfcData {
-  if (reply === null || typeof reply !== "object" || Array.isArray(reply))
-    throw new TypeError("The NFC reply is not a map");
-  const map = reply as Record<string, unknown>;
-  const text = (key: string): string | undefined => {
-    const value = map[key];
-    if (value === undefined || value === null) return undefined;
-    if (typeof value !== "string") throw new TypeError(`The NFC reply's "${key}" is not a text`);
-    return value;
-  };
-  text("nfcId");
-  return { content: text("nfcContent"), error: text("nfcError"), status: text("nfcStatus") };
+  /** Reads a reply map; anything but a map of texts and nulls is refused ("nfcId" is checked, not kept). */
+  static fromMap(reply: unknown): NfcData {
+    if (reply === null || typeof reply !== "object" || Array.isArray(reply))
+      throw new TypeError("The NFC reply is not a map");
+    const map = reply as Record<string, unknown>;
+    const text = (key: string): string | undefined => {
+      const value = map[key];
+      if (value === undefined || value === null) return undefined;
+      if (typeof value !== "string") throw new TypeError(`The NFC reply's "${key}" is not a text`);
+      return value;
+    };
+    text("nfcId");
+    return new NfcData(text("nfcContent"), text("nfcError"), text("nfcStatus"));
+  }
 }

@@ -1,4 +1,4 @@
-import { type NfcChannel, nfcDataOf } from "../../platform/nfc/nfc_channel";
+import { type NfcChannel, NfcData } from "../../platform/nfc/nfc_channel";
 
 /** The control characters a tag's text may hold around its link (U+0002 and U+0004). */
 const CONTROL = new RegExp(`${String.fromCharCode(2)}|${String.fromCharCode(4)}`, "g");
@@ -37,7 +37,7 @@ export async function readNfc(
 ): Promise<string> {
   try {
     await stopNfc(channel, debugLog);
-    const content = nfcDataOf(await channel.read()).content ?? "";
+    const content = NfcData.fromMap(await channel.read()).content ?? "";
     return vendorUserIdExtractor(content.replace(CONTROL, ""));
   } catch (error) {
     debugLog(`NFC read failed: ${String(error)}`);

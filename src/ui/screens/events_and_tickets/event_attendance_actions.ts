@@ -56,7 +56,6 @@ export class EventAttendanceActions {
     }
     if (this.isAttendanceBusy) return;
     const eventId = vm.vendor?.event?.id ?? "";
-    const vendorId = vm.vendor?.id ?? "";
     const logs = attendanceLogs(type, event.eventAttendance);
     let made = false;
     await runTask(
@@ -79,10 +78,26 @@ export class EventAttendanceActions {
       if (deps.ui.isShown()) void deps.ui.message(vm.t.eventCantChangeTheAction);
       return;
     }
-    for (const subtype of logs.subtypes)
-      deps.actionLog.log(eventId, event.name ?? "", subtype, 4, { referenceId: vendorId });
-    for (const status of logs.statuses) deps.actionLog.eventLog(eventId, vendorId, status);
+    this.logInterestedOrGoing(event, logs.subtypes);
+    this.logInterestedAndGoing(logs.statuses);
     vm.start(() => deps.holder.refreshEvent(vm.catalogId, eventId));
     if (deps.ui.isShown()) deps.afterAttendance();
+  }
+
+  /** The action log's subtypes of the change, in order. */
+  logInterestedOrGoing(event: ProductModelNew, subtypes: readonly string[]): void {
+    const { deps } = this.vm;
+    const eventId = this.vm.vendor?.event?.id ?? "";
+    const vendorId = this.vm.vendor?.id ?? "";
+    for (const subtype of subtypes)
+      deps.actionLog.log(eventId, event.name ?? "", subtype, 4, { referenceId: vendorId });
+  }
+
+  /** The event status log's entries of the change, in order. */
+  logInterestedAndGoing(statuses: readonly number[]): void {
+    const { deps } = this.vm;
+    const eventId = this.vm.vendor?.event?.id ?? "";
+    const vendorId = this.vm.vendor?.id ?? "";
+    for (const status of statuses) deps.actionLog.eventLog(eventId, vendorId, status);
   }
 }

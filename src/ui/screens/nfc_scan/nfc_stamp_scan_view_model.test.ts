@@ -76,10 +76,14 @@ function setUp(
   return { vm, sent, events, loads };
 }
 
+/** The sheet's start for its mode, awaited. */
+const start = (vm: NfcStampScanViewModel) =>
+  vm.inputs.mode === "claim" ? vm.redeemRewardOnInit(vm.inputs.tierIndex) : vm.collectStampOnInit();
+
 describe("the NFC sheet's stamp modes", () => {
   it("collects one stamp by tag (channel 1) and shows the approval code", async () => {
     const { vm, sent, events } = setUp({ mode: "collect", tierIndex: -1 });
-    await vm.scan();
+    await start(vm);
     expect(JSON.stringify(sent[0])).toBe(
       '{"customerId":"cust-1","earnedFrom":1,"earnedStamp":1,"nfcCardId":"TAG-v08","channelId":"ch","stampId":"C"}',
     );
@@ -88,7 +92,7 @@ describe("the NFC sheet's stamp modes", () => {
 
   it("a claim without a chosen tier takes the highest tier reached", async () => {
     const { vm, sent } = setUp({ mode: "claim", tierIndex: -1 });
-    await vm.scan();
+    await start(vm);
     expect(sent[0]).toEqual({ customerId: "cust-1", nfcCardId: "TAG-v08", stampTierId: "t2", redeemFrom: 1 });
   });
 
@@ -101,7 +105,7 @@ describe("the NFC sheet's stamp modes", () => {
     ],
   ])("after %s says so, then closes without refreshing", async (_name, reply, message) => {
     const { vm, events } = setUp({ mode: "collect", tierIndex: -1 }, reply);
-    await vm.scan();
+    await start(vm);
     expect(events).toEqual([message, "close"]);
     expect(vm.busy).toBe(false);
   });
@@ -111,14 +115,14 @@ describe("the NFC sheet's stamp modes", () => {
     ["a claim reloads the past cards too", "claim" as const, ["active", "past"]],
   ])("%s", async (_name, mode, reloaded) => {
     const { vm, loads } = setUp({ mode, tierIndex: 0 });
-    await vm.scan();
+    await start(vm);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([...loads].sort()).toEqual([...reloaded].sort());
   });
 
   it("a reply after the sheet has gone still refreshes, but shows nothing", async () => {
     const { vm, events } = setUp({ mode: "claim", tierIndex: 0 }, async () => ok, false);
-    await vm.scan();
+    await start(vm);
     expect(events).toEqual(["activity", "business"]);
   });
 });

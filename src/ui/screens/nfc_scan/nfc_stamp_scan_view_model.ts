@@ -55,7 +55,10 @@ export class NfcStampScanViewModel extends BaseViewModel<NfcStampInputs> {
 
   /** A tag read that fails leaves the sheet open for another tap; the failure is logged. */
   private readFailed(error: unknown): void {
-    reportCaughtFailure({ error, method: "scan()", file: "nfc_stamp_scan_view_model" }, "NFC scan failed");
+    reportCaughtFailure(
+      { error, method: "collectStampOnInit()", file: "nfc_stamp_scan_view_model" },
+      "NFC scan failed",
+    );
   }
 
   override setArguments(inputs: NfcStampInputs): void {
@@ -63,7 +66,22 @@ export class NfcStampScanViewModel extends BaseViewModel<NfcStampInputs> {
   }
 
   override onInit(): void {
-    startTask(() => this.scan(), { onError: (error) => this.readFailed(error) });
+    const { mode, tierIndex } = this.inputs;
+    startTask(() => (mode === "claim" ? this.redeemRewardOnInit(tierIndex) : this.collectStampOnInit()), {
+      onError: (error) => this.readFailed(error),
+    });
+  }
+
+  /** Collect: one tag read, then one stamp on the current card. */
+  collectStampOnInit(): Promise<void> {
+    this.inputs = { mode: "collect", tierIndex: this.inputs.tierIndex };
+    return this.scan();
+  }
+
+  /** Claim: one tag read, then the reward of the tier at `tierIndex` (none chosen: the highest reached). */
+  redeemRewardOnInit(tierIndex: number): Promise<void> {
+    this.inputs = { mode: "claim", tierIndex };
+    return this.scan();
   }
 
   override dispose(): void {
@@ -80,7 +98,7 @@ export class NfcStampScanViewModel extends BaseViewModel<NfcStampInputs> {
     return claimTierIndex(this.deps.flow.vendorStampCard, this.inputs.tierIndex);
   }
 
-  async scan(): Promise<void> {
+  private async scan(): Promise<void> {
     const tag = await this.deps.readTag();
     if (tag === "" || this.busy || this.disposed) return;
     const { deps } = this;

@@ -2,10 +2,10 @@ import { describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
 import {
+  returnString,
   rewardBalanceText,
   rewardDateText,
   rewardDistanceText,
-  rewardStatusText,
   totalEarnedText,
 } from "./reward_texts";
 
@@ -46,7 +46,7 @@ describe("reward texts", () => {
     [5, "Earned on:"],
     [0, "Earned on:"],
   ])("status %i reads %j", (status, text) => {
-    expect(rewardStatusText(en, status)).toBe(text);
+    expect(returnString(en, status)).toBe(text);
   });
 
   it("dates as written (day/month/year), an unreadable one as the empty text", () => {

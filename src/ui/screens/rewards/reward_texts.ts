@@ -30,7 +30,7 @@ export function rewardDistanceText(texts: Texts, distance: number): string {
 }
 
 /** The status of a reward event, ending in its colon: 2 used, 3 expired, 4 removed, anything else earned. */
-export function rewardStatusText(texts: Texts, status: number): string {
+export function returnString(texts: Texts, status: number): string {
   const word =
     status === 2
       ? texts.rewardUsedOn

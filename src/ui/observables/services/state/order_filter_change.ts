@@ -16,7 +16,7 @@ export class EventFilterChip {
     readonly id: string,
     readonly name: string,
     public isSelected = true,
-    readonly isDistance = false,
+    readonly isDistanceChip = false,
   ) {}
 }
 
@@ -98,7 +98,7 @@ export class OrderFilterChange extends ChangeNotifier {
    */
   removeChip(chip: EventFilterChip): void {
     chip.isSelected = false;
-    if (chip.isDistance) this.maxDistance = 999;
+    if (chip.isDistanceChip) this.maxDistance = 999;
     else {
       for (const category of this.categories) if (category.id === chip.id) category.isSelected = false;
     }
@@ -115,11 +115,11 @@ export class OrderFilterChange extends ChangeNotifier {
   removeItemtoChips(target: ChipTapTarget, index: number, date?: Date): void {
     const chip = this.selectedChips[index];
     if (!chip) return;
-    if (chip.isDistance) this.maxDistance = 999;
+    if (chip.isDistanceChip) this.maxDistance = 999;
     chip.isSelected = !chip.isSelected;
     const request = target.homeNavigator.homeRequest;
     request.categoryIds = this.selectedChips
-      .filter((each) => each.isSelected && !each.isDistance)
+      .filter((each) => each.isSelected && !each.isDistanceChip)
       .map((each) => each.id)
       .join(",");
     request.startDate = date ? slashDate(date) : this.startDateText;

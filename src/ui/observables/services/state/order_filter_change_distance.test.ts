@@ -13,7 +13,7 @@ describe("the shared filter's distance chip", () => {
     const heard = vi.fn();
     filter.addListener(heard);
     filter.addDistance(miles, lookupAppLocalizations(language).filterUpTo);
-    expect(filter.selectedChips.map((chip) => [chip.name, chip.isSelected, chip.isDistance])).toEqual([
+    expect(filter.selectedChips.map((chip) => [chip.name, chip.isSelected, chip.isDistanceChip])).toEqual([
       [want, true, true],
       ["Music", true, false],
     ]);

@@ -8,7 +8,7 @@ import { currentTexts } from "../../../../utils/helpers/app_context";
 import { CustomAppBar } from "../../../widgets/common_app_bar";
 import { FailureRetryPanel } from "../../../widgets/failure_retry_panel";
 import { ThemedText } from "../../../widgets/themed_text";
-import { rewardDateText, rewardStatusText } from "../reward_texts";
+import { returnString, rewardDateText } from "../reward_texts";
 import { createTotalEarnedRewardsViewModel } from "./total_earned_rewards_view_model_factory";
 
 const EmptyPlayer = lazy(() => import("../../my_activity/my_activity_empty_player"));
@@ -35,7 +35,7 @@ function EventCard({ reward }: { reward: TotalEarnedreward }) {
         {ThemedText.subtitle1Bold(reward.name, BrandTheme.keyDark, 2)}
         {ThemedText.subtitle2Bold(`${texts.rewardByVendorPrefix}${reward.vendorName}`, faded, 1)}
         {ThemedText.subtitle2(
-          `${rewardStatusText(texts, reward.rewardStatus)}${rewardDateText(reward.dateTime)}`,
+          `${returnString(texts, reward.rewardStatus)}${rewardDateText(reward.dateTime)}`,
           faded,
           1,
           { fontStyle: "italic" },

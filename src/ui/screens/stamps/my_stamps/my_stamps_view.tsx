@@ -171,7 +171,7 @@ function PastTab({ vm }: { vm: MyStampsViewModel }) {
     body = (
       <FailureRetryPanel
         error={vm.deps.stamps.pastStampCardsError}
-        onRetry={() => vm.setSearchText(vm.searchText)}
+        onRetry={() => vm.searchBoxListener(vm.searchText)}
         testId="my-stamps-past-failure"
       />
     );
@@ -192,7 +192,7 @@ function PastTab({ vm }: { vm: MyStampsViewModel }) {
           size="small"
           value={vm.searchText}
           placeholder={texts.searchByBusinesses}
-          onChange={(event) => vm.setSearchText(event.target.value)}
+          onChange={(event) => vm.searchBoxListener(event.target.value)}
           slotProps={{
             htmlInput: { "aria-label": texts.searchByBusinesses, "data-testid": "my-stamps-search" },
             input: {

@@ -74,9 +74,9 @@ describe("MyStampsViewModel", () => {
     const { vm, clock, searches } = rig({ active: async () => active(0) });
     vm.onInit();
     await clock.advance(0);
-    vm.setSearchText("C");
+    vm.searchBoxListener("C");
     await clock.advance(300);
-    vm.setSearchText("CaF");
+    vm.searchBoxListener("CaF");
     await clock.advance(499);
     expect(searches).toEqual([undefined]);
     await clock.advance(1);
@@ -193,7 +193,7 @@ describe("MyStampsViewModel", () => {
       t.vm.onInit();
       await t.clock.advance(0);
       down = true;
-      t.vm.setSearchText("Bakery");
+      t.vm.searchBoxListener("Bakery");
       await t.clock.advance(500);
       await clock.advance(30_000);
       await t.clock.advance(0);

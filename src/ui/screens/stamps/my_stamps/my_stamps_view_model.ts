@@ -148,7 +148,7 @@ export class MyStampsViewModel extends BaseViewModel<void> {
   }
 
   /** Each change of the search text: one search 500 ms after the last, for the text in lower case. */
-  setSearchText(text: string): void {
+  searchBoxListener(text: string): void {
     this.searchText = text;
     this.timer?.cancel();
     this.timer = this.deps.clock.setTimeout(() => {
@@ -159,12 +159,12 @@ export class MyStampsViewModel extends BaseViewModel<void> {
 
   /** The search bar's close icon. */
   clearSearch(): void {
-    this.setSearchText("");
+    this.searchBoxListener("");
   }
 
   /** A tap on a tab clears the search (and reloads the full past list). */
   clear(): void {
-    this.setSearchText("");
+    this.searchBoxListener("");
   }
 
   /** Opens a current card: its page starts from its loading state. */

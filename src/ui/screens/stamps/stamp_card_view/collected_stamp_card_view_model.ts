@@ -119,29 +119,57 @@ export class CollectedStampCardViewModel extends BaseViewModel<CollectedStampCar
   }
 
   /**
-   * Collect: by tag at a card that takes them, else the QR sheet (60 % high). Resolves when the sheet
+   * "Collect Stamp": by tag at a card that takes them, else the QR sheet. Resolves when the sheet
    * has closed; a sheet that cannot be opened (its code not loaded, offline) says so.
    */
   collect(): Promise<unknown> {
-    return this.openSheet(() => {
-      if (this.card?.allowNFCTransaction === true) return this.deps.openNfc("collect", -1);
-      this.deps.flow.earnedFrom = 2;
-      this.deps.flow.isCollectStamp = true;
-      this.notifyListeners();
-      return this.deps.openQr("collect", -1, 0.6);
-    });
+    return this.openSheet(() =>
+      this.card?.allowNFCTransaction === true
+        ? this.navigateToNFCView({ isFromCollectStamp: true })
+        : this.navigateToCollectStampQrPopup(),
+    );
   }
 
-  /** Claim: the tier `claimTierIndex` gives; by tag or the QR sheet (63 % high), as `collect`. */
+  /** "Claim Reward": the tier `claimTierIndex` gives; by tag or the QR sheet, as `collect`. */
   claim(): Promise<unknown> {
-    return this.openSheet(() => {
-      const tier = claimTierIndex(this.card, this.deps.flow.selectedTierIndex);
-      if (this.card?.allowNFCTransaction === true) return this.deps.openNfc("claim", tier);
-      this.deps.flow.redeemFrom = 2;
-      this.deps.flow.isCollectStamp = false;
-      this.notifyListeners();
-      return this.deps.openQr("claim", tier, 0.63);
-    });
+    return this.openSheet(() =>
+      this.card?.allowNFCTransaction === true
+        ? this.navigateToNFCView({ isFromRedeemReward: true })
+        : this.navigateToClaimRewardQrPopup(),
+    );
+  }
+
+  /** The NFC scan sheet: to claim (for the tier a claim takes) with `isFromRedeemReward`, else to collect. */
+  navigateToNFCView({
+    isFromRedeemReward = false,
+  }: {
+    isFromCollectStamp?: boolean;
+    isFromRedeemReward?: boolean;
+  } = {}): Promise<unknown> {
+    return isFromRedeemReward
+      ? this.deps.openNfc("claim", this.claimTier())
+      : this.deps.openNfc("collect", -1);
+  }
+
+  /** The QR sheet to collect, 60 % high. */
+  navigateToCollectStampQrPopup(): Promise<unknown> {
+    this.deps.flow.earnedFrom = 2;
+    this.deps.flow.isCollectStamp = true;
+    this.notifyListeners();
+    return this.deps.openQr("collect", -1, 0.6);
+  }
+
+  /** The QR sheet to claim, 63 % high. */
+  navigateToClaimRewardQrPopup(): Promise<unknown> {
+    const tier = this.claimTier();
+    this.deps.flow.redeemFrom = 2;
+    this.deps.flow.isCollectStamp = false;
+    this.notifyListeners();
+    return this.deps.openQr("claim", tier, 0.63);
+  }
+
+  private claimTier(): number {
+    return claimTierIndex(this.card, this.deps.flow.selectedTierIndex);
   }
 
   private openSheet(open: () => Promise<unknown>): Promise<unknown> {
