@@ -104,7 +104,7 @@ export function homePopUpDialogs(texts: AppLocalizations, deps: HomePopUpDialogD
           </Box>
         </Box>
       )),
-    invalidMember: (context) =>
+    showInvalidMemberPopup: (context) =>
       homeDialog(context.navigator, "invalidMemberPopUp", (close) => (
         <Box data-testid="invalid-member-pop-up" sx={{ pt: 2, textAlign: "center" }}>
           {ThemedText.boldTitle(inlineText(texts, "homeInvalidMembership"), BrandTheme.darkFontColor, {
@@ -145,7 +145,7 @@ export function homePopUpDialogs(texts: AppLocalizations, deps: HomePopUpDialogD
         </Box>
       )),
     // The system back key does not close the newsletter question.
-    newsletter: (context, email) =>
+    showNewsLetterPopUp: (context, email) =>
       homeDialog(
         context.navigator,
         "newsletterPopUp",

@@ -19,8 +19,8 @@ export interface PopUpSequenceTarget {
 /** The home's own pop-ups; each promise settles once the pop-up has closed. */
 export interface HomePopUpDialogs {
   promo(context: ViewContext, record: PopUpDataModel, onCross: () => void): Promise<void>;
-  invalidMember(context: ViewContext): Promise<void>;
-  newsletter(context: ViewContext, email: string | undefined): Promise<void>;
+  showInvalidMemberPopup(context: ViewContext): Promise<void>;
+  showNewsLetterPopUp(context: ViewContext, email: string | undefined): Promise<void>;
   reward(context: ViewContext, balance: number, image: string, onView: () => void): void;
 }
 
@@ -122,7 +122,7 @@ export class HomePopUpSequence {
     const shared = deps.homeNavigator;
     void deps.loading.changeValue();
     if (deps.flavor() === Flavors.Corvex && shared.membershipStatus === "0") {
-      void deps.dialogs.invalidMember(context).then(() => this.getPromoPopUpMessage(context));
+      void deps.dialogs.showInvalidMemberPopup(context).then(() => this.getPromoPopUpMessage(context));
       return;
     }
     const blocked = () => deps.changeLoginDue() || deps.deepLinkHeld();
@@ -135,7 +135,7 @@ export class HomePopUpSequence {
     ) {
       if (blocked()) return;
       void deps.dialogs
-        .newsletter(context, deps.customerEmail())
+        .showNewsLetterPopUp(context, deps.customerEmail())
         .then(() => this.getPromoPopUpMessage(context));
       if (shared.justLoggedIn && deps.rewardBalance() > 0) this.rewardLater(context, false);
       await deps.setUserLastLoggedIn(lastLoginText(deps.clock.now()));

@@ -31,7 +31,7 @@ describe("the home pop-ups loaded with the first of them", () => {
     const { dialogs, context } = setUp(load);
     let closed = false;
     act(() => {
-      void dialogs.invalidMember(context).then(() => {
+      void dialogs.showInvalidMemberPopup(context).then(() => {
         closed = true;
       });
     });
@@ -54,12 +54,12 @@ describe("the home pop-ups loaded with the first of them", () => {
       .mockImplementation(() => import("./home_pop_up_dialogs"));
     const { dialogs, context } = setUp(load);
 
-    await act(() => dialogs.invalidMember(context));
+    await act(() => dialogs.showInvalidMemberPopup(context));
     expect(screen.queryByTestId("invalid-member-pop-up")).toBeNull();
     expect(error).toHaveBeenCalledWith("The home pop-ups could not be loaded", expect.any(Error));
 
     act(() => {
-      void dialogs.invalidMember(context);
+      void dialogs.showInvalidMemberPopup(context);
     });
     expect(await screen.findByTestId("invalid-member-pop-up", {}, CHUNK)).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);

@@ -42,8 +42,10 @@ export function lazyHomePopUpDialogs(
   return {
     promo: (context, record, onCross) =>
       withPopUps(part, (popUps) => loaded(popUps).promo(context, record, onCross)),
-    invalidMember: (context) => withPopUps(part, (popUps) => loaded(popUps).invalidMember(context)),
-    newsletter: (context, email) => withPopUps(part, (popUps) => loaded(popUps).newsletter(context, email)),
+    showInvalidMemberPopup: (context) =>
+      withPopUps(part, (popUps) => loaded(popUps).showInvalidMemberPopup(context)),
+    showNewsLetterPopUp: (context, email) =>
+      withPopUps(part, (popUps) => loaded(popUps).showNewsLetterPopUp(context, email)),
     reward: (context, balance, image, onView) => {
       void withPopUps(part, (popUps) => loaded(popUps).reward(context, balance, image, onView));
     },

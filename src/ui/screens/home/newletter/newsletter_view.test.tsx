@@ -33,7 +33,7 @@ function openNewsletter(email: string | undefined) {
   });
   const { navigator } = renderInNavigator(() => <div>home</div>);
   act(() => {
-    void dialogs.newsletter({ navigator, route: undefined }, email);
+    void dialogs.showNewsLetterPopUp({ navigator, route: undefined }, email);
   });
   return { navigator, sent, reloads };
 }
