@@ -8,7 +8,7 @@ import { RestCommonBody } from "../../../../models/rest_common_body";
  * a JSON object; the text itself is never part of a failure, since it
  * holds the tokens.
  */
-export function parseCallBackText(text: string | undefined): JsonObject | null {
+export function parseResponseText(text: string | undefined): JsonObject | null {
   if (text === undefined) return null;
   let value: unknown;
   try {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { FakeClock } from "../../../../platform/clock/fake_clock";
 import { LoginGuard } from "../../../../platform/ui/login_guard";
 import { type MemoryPage, MemoryWebView } from "../../../../platform/web_view/memory_web_view";
-import { parseCallBackText } from "./corvex_login_reply";
+import { parseResponseText } from "./corvex_login_reply";
 import { type CorvexLoginDeps, CorvexLoginViewModel } from "./corvex_login_view_model";
 
 const BASE = "https://login.partner.test";
@@ -215,13 +215,13 @@ describe("call-back text", () => {
     ["JSON inside a JSON string", JSON.stringify(REPLY)],
     ["with outer blanks", `\n  ${REPLY}  \n`],
   ])("reads %s without rewriting it", (_name, text) => {
-    expect(parseCallBackText(text)).toEqual({
+    expect(parseResponseText(text)).toEqual({
       result: { token: TOKEN, refreshToken: "r/n1" },
       isError: false,
     });
   });
 
   it.each([[undefined], ["[1]"], ['"text"'], ["result"]])("gives null for %s", (text) => {
-    expect(parseCallBackText(text)).toBeNull();
+    expect(parseResponseText(text)).toBeNull();
   });
 });

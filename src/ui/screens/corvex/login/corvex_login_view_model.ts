@@ -6,7 +6,7 @@ import { BaseViewModel } from "../../../../platform/ui/base_view_model";
 import type { LoginGuard } from "../../../../platform/ui/login_guard";
 import { isOnHosts, isSamePage, type WebViewController } from "../../../../platform/web_view/web_view";
 import { Routes } from "../../../../route_names";
-import { envelopeOf, parseCallBackText } from "./corvex_login_reply";
+import { envelopeOf, parseResponseText } from "./corvex_login_reply";
 
 export const PAGE_TEXT_SCRIPT = "document.documentElement.innerText";
 /** Pages of the partner's site that ask for eligibility documents carry this word. */
@@ -166,12 +166,17 @@ export class CorvexLoginViewModel extends BaseViewModel {
     const url = (await this.deps.webView.currentUrl()) ?? "";
     if (isSamePage(url, this.callBackUrl)) return this.processResultResponse(text);
     if (text?.includes(UPLOAD_MARKER)) return this.showFileUploadNotSupportedPopup();
+    this.handleOtherResponses(url);
+  }
+
+  /** Any other page: the partner's login page lifts the loading screen 2 s after it has finished. */
+  handleOtherResponses(url: string): void {
     if (isSamePage(url, this.identityLoginUrl)) this.desibleLoading();
   }
 
   async processResultResponse(text: string | undefined): Promise<void> {
     this.enableLoading();
-    const json: JsonObject | null = parseCallBackText(text);
+    const json: JsonObject | null = parseResponseText(text);
     if (json === null) {
       // The page text holds the tokens: only the fact reaches the log.
       this.deps.logFailure(new Error("The call-back page is not a JSON reply"), "processResultResponse");
@@ -219,7 +224,11 @@ export class CorvexLoginViewModel extends BaseViewModel {
   }
 
   showFileUploadNotSupportedPopup(): void {
-    if (!this.deps.isShown()) return;
+    if (this.deps.isShown()) this.fileUploadNotSupportPopup();
+  }
+
+  /** The upload notice, 40 s on, while the screen is still open. */
+  fileUploadNotSupportPopup(): void {
     this.deps.clock.setTimeout(() => {
       if (this.isActive && this.deps.isShown()) this.deps.showUploadNotice();
     }, UPLOAD_NOTICE_DELAY_MS);
