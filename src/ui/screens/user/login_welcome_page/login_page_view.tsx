@@ -152,32 +152,15 @@ function BodyPart({ model }: Part) {
   );
 }
 
-const SOCIAL = {
-  [APPLE]: {
-    icon: "assets/svg/apple-login.svg",
-    bg: BrandTheme.keyDark.css,
-    fg: BrandTheme.keyLight,
-    tint: true,
-  },
-  [FACEBOOK]: {
-    icon: "assets/svg/fb-login.svg",
-    bg: BrandTheme.facebook.css,
-    fg: BrandTheme.keyLight,
-    tint: true,
-  },
-  [GOOGLE]: {
-    icon: "assets/svg/google-login.svg",
-    bg: BrandTheme.keyLight.css,
-    fg: BrandTheme.keyDark,
-    tint: false,
-  },
+/** The caption's colour and whether the icon is drawn in white, by button type. */
+const SOCIAL_INK = {
+  [APPLE]: { fg: BrandTheme.keyLight, tint: true },
+  [FACEBOOK]: { fg: BrandTheme.keyLight, tint: true },
+  [GOOGLE]: { fg: BrandTheme.keyDark, tint: false },
 } as const;
 
 function SocialMediaLoginButton({ model, type }: Part & { readonly type: number }) {
-  const look = SOCIAL[type as keyof typeof SOCIAL];
-  const t = model.texts;
-  const caption =
-    type === APPLE ? t.continueWithApple : type === FACEBOOK ? t.continueWithFacebook : t.continueWithGoogle;
+  const look = SOCIAL_INK[type as keyof typeof SOCIAL_INK];
   const start =
     type === APPLE
       ? () => model.thirdParty.signInWithAppleButton()
@@ -193,15 +176,19 @@ function SocialMediaLoginButton({ model, type }: Part & { readonly type: number 
         mx: "20px",
         width: "calc(100% - 40px)",
         borderRadius: "4px",
-        bgcolor: look.bg,
+        bgcolor: model.loginBgColor(type),
         border: type === GOOGLE ? "1px solid rgba(11, 25, 38, 0.54)" : "none",
         gap: 2,
         fontFamily: "Roboto, sans-serif",
         fontWeight: 500,
       }}
     >
-      <AssetPicture path={look.icon} height={18} tint={look.tint ? BrandTheme.keyLight : undefined} />
-      {ThemedText.button(caption, look.fg, 1)}
+      <AssetPicture
+        path={model.logoSvg(type)}
+        height={18}
+        tint={look.tint ? BrandTheme.keyLight : undefined}
+      />
+      {ThemedText.button(model.loginString(type), look.fg, 1)}
     </ButtonBase>
   );
 }

@@ -3,7 +3,9 @@ import { Terms, type TermsPolicy, TermsPolicyError } from "../../../../models/te
 import type { Clock } from "../../../../platform/clock/clock";
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
 import { PLATFORM_VENDOR_ID } from "../../../../services/industry_lookup_service";
+import { BrandTheme } from "../../../../themes/brand_theme";
 import { Flavors } from "../../../../utils/enums/flavors";
+import { APPLE, FACEBOOK } from "./login_page_editions";
 import {
   ThirdPartyLogin,
   type ThirdPartyLoginDeps,
@@ -67,6 +69,33 @@ export class LoginWelcomePageViewModel extends BaseViewModel implements ThirdPar
 
   get texts(): AppLocalizations {
     return this.deps.texts();
+  }
+  /** A social button's caption. */
+  loginString(type: number): string {
+    const t = this.texts;
+    return type === APPLE
+      ? t.continueWithApple
+      : type === FACEBOOK
+        ? t.continueWithFacebook
+        : t.continueWithGoogle;
+  }
+
+  /** A social button's icon. */
+  logoSvg(type: number): string {
+    return type === APPLE
+      ? "assets/svg/apple-login.svg"
+      : type === FACEBOOK
+        ? "assets/svg/fb-login.svg"
+        : "assets/svg/google-login.svg";
+  }
+
+  /** A social button's background. */
+  loginBgColor(type: number): string {
+    return type === APPLE
+      ? BrandTheme.keyDark.css
+      : type === FACEBOOK
+        ? BrandTheme.facebook.css
+        : BrandTheme.keyLight.css;
   }
 
   get showsSkip(): boolean {

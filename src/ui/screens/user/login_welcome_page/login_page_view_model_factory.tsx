@@ -105,7 +105,7 @@ export function createLoginWelcomePageViewModel(
     thirdParty: {
       signIn: platform.signIn,
       users,
-      socialClientId: () => platform.config.facebookAppId,
+      getSocialClientId: () => platform.config.facebookAppId,
       appleServiceId: () => platform.config.appleServiceId,
       appleRedirectUri: async () => {
         const name = encodeURIComponent(platform.config.packageName);

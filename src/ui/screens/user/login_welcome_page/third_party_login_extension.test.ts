@@ -52,7 +52,7 @@ function flows(
       },
     },
     clock,
-    socialClientId: () => "100000000000001",
+    getSocialClientId: () => "100000000000001",
     appleServiceId: () => "com.corvex.service.signin",
     appleRedirectUri: async () => "https://relay.test/callbacks/sign_in_with_apple?name=com.corvex.service",
     isLoginTypeChange: () => false,

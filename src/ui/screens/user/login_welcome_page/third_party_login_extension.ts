@@ -21,7 +21,7 @@ export interface ThirdPartyLoginDeps {
   };
   readonly clock: Clock;
   /** The edition's Facebook application id, sent as "socialClientId" for every login type. */
-  readonly socialClientId: () => string;
+  readonly getSocialClientId: () => string;
   readonly appleServiceId: () => string;
   /** The relay's "/callbacks/sign_in_with_apple" address with "name" set to the package name. */
   readonly appleRedirectUri: () => Promise<string>;
@@ -209,7 +209,7 @@ export class ThirdPartyLogin {
       socialToken,
       firstName: this.appleNames.firstName,
       lastName: this.appleNames.lastName,
-      socialClientId: d.socialClientId(),
+      socialClientId: d.getSocialClientId(),
       email: email ?? null,
       isSubscribed: false,
       ...(changeToken !== undefined ? { token: changeToken } : {}),
