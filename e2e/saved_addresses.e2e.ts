@@ -99,3 +99,35 @@ test("at 320 px a long address title without a blank wraps clear of the selectio
   const mark = await entry.getByTestId("choice-mark").boundingBox();
   expect(await textsRightEdge(entry)).toBeLessThanOrEqual(mark?.x ?? 0);
 });
+
+test("on a 320 px phone in Welsh a new address's field hints too long for their fields end in an ellipsis", async ({
+  page,
+  server,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await inWelsh(page);
+  await signInOnHome(page, server);
+  await page.evaluate(() => window.__corvexTest?.openRoute("/locationView"));
+  const picker = page.getByTestId("location-view");
+  await picker.getByTestId("location-search").fill("Heol y Bont");
+  await picker.getByTestId("location-suggestion").first().click();
+  await picker.getByTestId("location-panel").getByTestId("location-confirm").click();
+  const form = page.getByTestId("new-address-view");
+  await expect(form.getByTestId("new-address-continue")).toBeVisible();
+  // Each empty field whose hint is wider than the room inside it, and how it ends the hint.
+  const hints = await form.locator("input").evaluateAll((inputs) => {
+    const measure = document.createElement("canvas").getContext("2d") as CanvasRenderingContext2D;
+    return (inputs as HTMLInputElement[])
+      .filter((input) => input.value === "" && input.placeholder !== "")
+      .filter((input) => {
+        const style = getComputedStyle(input);
+        measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const room =
+          input.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+        return measure.measureText(input.placeholder).width > room;
+      })
+      .map((input) => `${input.placeholder}: ${getComputedStyle(input).textOverflow}`);
+  });
+  expect(hints.length).toBeGreaterThan(0);
+  expect(hints.filter((hint) => !hint.endsWith(": ellipsis"))).toEqual([]);
+});
