@@ -110,6 +110,8 @@ describe("texts objects", () => {
     expect(english.noCardsSavedYet).toBe("Seems like you haven't saved any cards yet");
     expect(welsh.yardsAway).toBe(" Llath i ffwrdd");
     expect(english.plainText("message")).toBe("Message:");
+    // The shop page's round back button has a label of its own, not the app's "Yn ôl".
+    expect(welsh.plainText("vendorBack")).toBe("Nôl");
     expect(PLAIN_TEXT_KEYS).not.toContain("onlyLeft");
     // Still an ordinary object under its texts, in every language.
     expect(tamil).toBeInstanceOf(Object);
