@@ -7,7 +7,7 @@ import { PlainButtonBase } from "../../widgets/plain_button_base";
 import { staticClass } from "../../widgets/static_class";
 import { HomeSideBanners } from "./home_side_banners";
 import type { HomeViewModel } from "./home_view_model";
-import { WidgetLoading } from "./widgets/vendor_list_builder/widgets/widget_loading";
+import { HomeWidgetLoading } from "./widgets/vendor_list_builder/widgets/widget_loading";
 
 // Classes made once: the banners are drawn with the home's first frame; only their size is set per
 // drawing. Snapping lines a banner up with the strip's inset, not its edge.
@@ -54,7 +54,7 @@ export const HomeBannerView = memo(function HomeBannerView({ vm }: { vm: HomeVie
               <NetworkPicture src={banner.imageUrl} fit="cover" width="100%" height="100%" />
               {vm.tappedBannerIndex === index && (
                 <div className={VEIL}>
-                  <WidgetLoading width="100%" height="100%" borderRadius={10} testId="home-widget-loading" />
+                  <HomeWidgetLoading width="100%" height="100%" />
                 </div>
               )}
             </PlainButtonBase>

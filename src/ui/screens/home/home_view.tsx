@@ -29,7 +29,7 @@ import { HomeList } from "./home_list";
 import type { HomeViewArguments } from "./home_view_arguments";
 import type { HomeViewModel } from "./home_view_model";
 import { createHomeViewModel } from "./home_view_model_factory";
-import { IndustryStrip } from "./industry_strip";
+import { IndustryListView } from "./industry_strip";
 import { inlineText } from "./inline_texts";
 import { NoService } from "./no_service_view";
 import { MoveableStackItem } from "./widgets/moveable_stack_item";
@@ -210,7 +210,7 @@ export function HomeView({ arguments: args }: { arguments: HomeViewArguments }) 
         <HomeList vm={vm}>
           <div ref={measureTop}>
             {vm.showServiceOptionTab() && <ServiceOptionTabs vm={vm} />}
-            <IndustryStrip vm={vm} />
+            <IndustryListView vm={vm} />
           </div>
           <div className={DIVIDER} />
           <HomeBannerView vm={vm} />

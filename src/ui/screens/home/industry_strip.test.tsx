@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Industry } from "../../../models/industry_model";
 import { ServiceOptionModel } from "../../../models/service_option_model";
 import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
-import { IndustryStrip } from "./industry_strip";
+import { IndustryListView } from "./industry_strip";
 import { homeViewModelForTest } from "./testing_home_view_model";
 
 const food = new Industry({ industryId: "3", name: "Food", isActive: true });
@@ -15,7 +15,7 @@ const events = new Industry({
 });
 const hidden = new Industry({ industryId: "5", name: "Hidden", isActive: false });
 
-describe("IndustryStrip", () => {
+describe("IndustryListView", () => {
   beforeEach(() => {
     installTestAppContext();
   });
@@ -26,7 +26,7 @@ describe("IndustryStrip", () => {
     home.vm.homeRequest.lattitude = 51.48;
     home.vm.homeRequest.longtitude = -3.18;
     home.homeNavigator.selectedServiceOptionId = 2;
-    render(<IndustryStrip vm={home.vm} />, { wrapper: home.wrap });
+    render(<IndustryListView vm={home.vm} />, { wrapper: home.wrap });
     const cards = screen.getAllByTestId("industry-card");
     expect(cards.map((card) => card.textContent)).toEqual(["Food", "Events"]);
 
@@ -72,7 +72,7 @@ describe("IndustryStrip", () => {
   ])("asks from %s for the events of 365 calendar days", (now, startDate, endDate) => {
     const home = homeViewModelForTest({ now: new Date(now) });
     home.vm.industries = [events];
-    render(<IndustryStrip vm={home.vm} />, { wrapper: home.wrap });
+    render(<IndustryListView vm={home.vm} />, { wrapper: home.wrap });
     fireEvent.click(screen.getByTestId("industry-card"));
     expect(home.loadIndustryHome.mock.calls[0]?.[0]).toMatchObject({ startDate, endDate });
   });
@@ -84,7 +84,7 @@ describe("IndustryStrip", () => {
       new Industry({ industryId: "2", name: "Crafts", icon: "", isActive: true }),
       new Industry({ industryId: "3", name: "Repairs", icon: "/pictures/missing.svg", isActive: true }),
     ];
-    const { container } = render(<IndustryStrip vm={home.vm} />, { wrapper: home.wrap });
+    const { container } = render(<IndustryListView vm={home.vm} />, { wrapper: home.wrap });
     const pictures = () => [...container.querySelectorAll("img")].map((img) => img.getAttribute("src"));
     expect(pictures()).toEqual(["/pictures/cafe.svg", "/assets/png/art.png", "/pictures/missing.svg"]);
 

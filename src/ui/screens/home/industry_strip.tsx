@@ -1,3 +1,4 @@
+import type { Industry } from "../../../models/industry_model";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import { BrandTheme } from "../../../themes/brand_theme";
 import { PlainButtonBase } from "../../widgets/plain_button_base";
@@ -17,32 +18,38 @@ const CARD = staticClass("industry-card", "", {
 const GAP = staticClass("industry-card-gap", "height:8px");
 
 /** The row of the town's active industries; a tap opens the industry's home. */
-export function IndustryStrip({ vm }: { vm: HomeViewModel }) {
-  const navigator = useNavigator();
-  const route = useRoute();
+export function IndustryListView({ vm }: { vm: HomeViewModel }) {
   const industries = (vm.industries ?? []).filter((industry) => industry.isActive);
   return (
     <div className={STRIP} data-testid="industry-strip">
       {industries.map((industry) => (
-        <PlainButtonBase
-          key={industry.industryId}
-          className={CARD}
-          data-testid="industry-card"
-          onClick={() =>
-            void vm.navigateToIndustryHome(
-              { navigator, route },
-              industry,
-              industry.industryId ?? "",
-              industry.name ?? "",
-              industry.serviceOptions?.[0]?.id === EVENTS_SERVICE_OPTION,
-            )
-          }
-        >
-          <IndustryPicture icon={industry.icon ?? ""} />
-          <div className={GAP} />
-          {ThemedText.captionBold(industry.name ?? "", BrandTheme.darkFontColor, 2, { textAlign: "center" })}
-        </PlainButtonBase>
+        <IndustryCard key={industry.industryId} vm={vm} industry={industry} />
       ))}
     </div>
+  );
+}
+
+/** One industry of the strip: its picture over its name. */
+export function IndustryCard({ vm, industry }: { vm: HomeViewModel; industry: Industry }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (
+    <PlainButtonBase
+      className={CARD}
+      data-testid="industry-card"
+      onClick={() =>
+        void vm.navigateToIndustryHome(
+          { navigator, route },
+          industry,
+          industry.industryId ?? "",
+          industry.name ?? "",
+          industry.serviceOptions?.[0]?.id === EVENTS_SERVICE_OPTION,
+        )
+      }
+    >
+      <IndustryPicture icon={industry.icon ?? ""} />
+      <div className={GAP} />
+      {ThemedText.captionBold(industry.name ?? "", BrandTheme.darkFontColor, 2, { textAlign: "center" })}
+    </PlainButtonBase>
   );
 }

@@ -12,22 +12,28 @@ const CIRCLE = staticClass(
     "align-items:center;justify-content:center",
 );
 
-/**
- * The busy overlay of a vendor card's picture (and, with round corners, of
- * a tapped home banner): a dark veil with the edition's picture in a white
- * circle, under the loading animation.
- */
-export function WidgetLoading({
-  height,
-  width,
-  borderRadius = 0,
-  testId = "card-busy",
-}: {
+interface Size {
   readonly height: number | string;
   readonly width: number | string;
-  readonly borderRadius?: number;
-  readonly testId?: string;
-}) {
+}
+
+/** The busy overlay of a vendor card's picture. */
+export function WidgetLoading({ height, width }: Size) {
+  return <LoadingVeil height={height} width={width} borderRadius={0} testId="card-busy" />;
+}
+
+/** The busy overlay of a tapped home banner: the same, with corners rounded by 10. */
+export function HomeWidgetLoading({ height, width }: Size) {
+  return <LoadingVeil height={height} width={width} borderRadius={10} testId="home-widget-loading" />;
+}
+
+/** A dark veil with the edition's picture in a white circle, under the loading animation. */
+function LoadingVeil({
+  height,
+  width,
+  borderRadius,
+  testId,
+}: Size & { readonly borderRadius: number; readonly testId: string }) {
   return (
     <div
       className={VEIL}
