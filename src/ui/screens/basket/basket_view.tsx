@@ -22,7 +22,7 @@ import { createBasketViewModel } from "./basket_view_model_factory";
 import { showNotesSheet } from "./notes/notes_view";
 import { createPromoCodeViewModel } from "./notes/notes_view_model_factory";
 import { AddNoteCard } from "./widget/add_note_card";
-import { BasketBottomBar } from "./widget/basket_bottom_bar";
+import { BasketBottomButtonWidget } from "./widget/basket_bottom_button_widget";
 import { BasketDeliveryDetails, VendorDashRule, VendorRow } from "./widget/basket_delivery_details";
 import { ItemList } from "./widget/basket_item_list";
 import { OfferList } from "./widget/basket_offer_list";
@@ -72,7 +72,7 @@ export default function BasketView() {
         {signedIn ? <SignedInBody vm={vm} /> : <GuestBody vm={vm} />}
       </Box>
       {vm.vendorError && <VendorFailure vm={vm} />}
-      <BasketBottomBar vm={vm} openText={openText} />
+      <BasketBottomButtonWidget vm={vm} openText={openText} />
     </Box>
   );
 }

@@ -6,7 +6,7 @@ import { ThemedText } from "../../../widgets/themed_text";
 import type { BasketViewModel } from "../basket_view_model";
 
 /** The count, the label and the total; a closed vendor shows when it opens again and a dark bar. */
-export function BasketBottomBar({
+export function BasketBottomButtonWidget({
   vm,
   openText,
 }: {
