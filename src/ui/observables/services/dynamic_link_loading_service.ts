@@ -16,13 +16,7 @@ export class DynamicLinkLoadingChange extends ChangeNotifier {
    */
   showOverlay(navigator: Navigator): () => void {
     this.setLoading(true);
-    void showDialog(navigator, {
-      name: "dynamicLinkLoading",
-      barrierDismissible: false,
-      backDismissible: false,
-      transparent: true,
-      builder: () => null,
-    });
+    this.loadingWidget(navigator);
     const id = navigator.entries.at(-1)?.id;
     let open = true;
     return () => {
@@ -31,6 +25,17 @@ export class DynamicLinkLoadingChange extends ChangeNotifier {
       if (id !== undefined) navigator.remove(id);
       this.setLoading(false);
     };
+  }
+
+  /** The overlay itself: transparent, empty, closed by neither an outside tap nor the back key. */
+  loadingWidget(navigator: Navigator): void {
+    void showDialog(navigator, {
+      name: "dynamicLinkLoading",
+      barrierDismissible: false,
+      backDismissible: false,
+      transparent: true,
+      builder: () => null,
+    });
   }
 
   private setLoading(value: boolean): void {

@@ -39,8 +39,8 @@ export class DynamicLinkService {
   pendingDynamicLink: LinkRecord | undefined;
   /** Set at the first hold-back and kept for the run: the home then shows none of its pop-ups. */
   isLinkPending = false;
-  /** The link record last received while running under mandatory login with a shopper signed in. */
-  lastLinkRecord: LinkRecord | undefined;
+  /** The link record last received while running under mandatory login with a shopper signed in (compared by identity). */
+  lastLinkHash: LinkRecord | undefined;
   private unsubscribe: (() => void) | undefined;
   /** The voucher links being taken up. */
   private readonly following = new Set<string>();
@@ -79,8 +79,8 @@ export class DynamicLinkService {
         this.holdBack(link);
         return;
       }
-      const repeated = link === this.lastLinkRecord;
-      this.lastLinkRecord = link;
+      const repeated = link === this.lastLinkHash;
+      this.lastLinkHash = link;
       if (repeated) return;
     } else if (!this.deps.isSignedIn() && isVoucherLink(link)) {
       // A voucher is taken up by the signed-in shopper: it waits for the sign-in on this road too.

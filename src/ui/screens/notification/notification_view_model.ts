@@ -60,13 +60,13 @@ export class NotificationViewModel extends BaseViewModel<unknown> {
   constructor(readonly deps: NotificationViewModelDeps) {
     super();
     // What the holder holds is in the list's first drawing, not in a second one after it.
-    this.takeState(deps.notifications.state);
+    this.setNotificationModel(deps.notifications.state);
   }
 
   override onInit(): void {
     const holder = this.deps.notifications;
     this.stop = holder.subscribe(() => this.afterRefresh(holder.state));
-    this.takeState(holder.state);
+    this.setNotificationModel(holder.state);
     this.notifyListeners();
   }
 
@@ -115,12 +115,12 @@ export class NotificationViewModel extends BaseViewModel<unknown> {
       return;
     }
     if (!(state instanceof NotificationsLoaded)) {
-      this.takeState(state);
+      this.setNotificationModel(state);
       this.notifyListeners();
       return;
     }
     this.endWaits();
-    this.takeState(state);
+    this.setNotificationModel(state);
   }
 
   private endWaits(): void {
@@ -130,7 +130,7 @@ export class NotificationViewModel extends BaseViewModel<unknown> {
     this.notifyListeners();
   }
 
-  private takeState(state: NotificationsState): void {
+  setNotificationModel(state: NotificationsState): void {
     if (!(state instanceof NotificationsLoaded)) return;
     if (state.notifications.length === 0) {
       this.isEmpty = true;

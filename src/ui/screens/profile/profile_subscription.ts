@@ -113,6 +113,11 @@ export class ProfileSubscription {
     const reply = await this.send(this.body(email, false));
     if (!reply) return;
     this.deps.refreshUserDetails();
+    await this.unSubscrition(email);
+  }
+
+  /** After an unsubscription: busy ends and the feedback sheet opens for the address. */
+  async unSubscrition(email: string): Promise<void> {
     this.profile.setBusy(false);
     await this.deps.openFeedback(email);
   }

@@ -1,9 +1,8 @@
 import { Box, ButtonBase, Divider } from "@mui/material";
 import type { ChatListModel } from "../../../../models/chat/chat_list_model";
 import { BrandTheme } from "../../../../themes/brand_theme";
-import { App } from "../../../../utils/app";
 import { AssetPicture } from "../../../widgets/asset_picture";
-import { showLastMessage } from "./chat_list_view_model";
+import { showLastMessage, showTime } from "./chat_list_view_model";
 
 interface Props {
   readonly room: ChatListModel;
@@ -77,7 +76,7 @@ export function ChatListRow({ room, images, attachment, you, onOpen }: Props) {
                 color: room.seenByCustomer ? BrandTheme.keyDark.css : brand,
               }}
             >
-              {room.lastUpdate ? App.dateForChat(room.lastUpdate, { fromChatRoom: false }) : ""}
+              {showTime(room)}
             </Box>
           </Box>
         </Box>

@@ -8,6 +8,7 @@ import type { DocumentSnapshot } from "../../../../platform/cloud_documents/clou
 import { BaseViewModel } from "../../../../platform/ui/base_view_model";
 import { LatestListen } from "../../../../platform/ui/latest_listen";
 import type { FirestoreService } from "../../../../services/firestore_service";
+import { App } from "../../../../utils/app";
 
 /** The partner's name and picture from the room's "users" entries. */
 export function getUserDetails(room: ChatListModel, userId: string): ChatListModel {
@@ -45,6 +46,11 @@ export function showLastMessage(room: ChatListModel, you: string): string {
   return `${prefix}${text}`;
 }
 
+/** The time of the room's last activity as the list writes it; "" without one. */
+export function showTime(room: ChatListModel): string {
+  return room.lastUpdate ? App.dateForChat(room.lastUpdate, { fromChatRoom: false }) : "";
+}
+
 /**
  * The shopper's chat rooms, live, newest first. A listen that fails is the
  * list's failure (with Retry), never an empty list of rooms.
@@ -64,7 +70,12 @@ export class ChatListViewModel extends BaseViewModel {
     super();
   }
 
-  override async onInit(): Promise<void> {
+  override onInit(): Promise<void> {
+    return this.getUserInfo();
+  }
+
+  /** The shopper's id, then the live list of their rooms. */
+  async getUserInfo(): Promise<void> {
     this.userId = await this.readUserId();
     if (this.disposed || this.userId === "") return;
     this.listen();

@@ -178,7 +178,7 @@ function Row({
                   <ButtonBase
                     data-testid="chat-image-grid"
                     aria-label={texts.chatShowPhotos}
-                    onClick={() => showChatImages(navigator, message.attachmentUrl, texts)}
+                    onClick={() => showImages(navigator, message.attachmentUrl, texts)}
                     sx={{ display: "flex", flexWrap: "wrap", gap: "2.5px", mb: "5px", width: "100%" }}
                   >
                     {message.attachmentUrl.slice(0, 4).map((url, i) => (
@@ -246,7 +246,7 @@ function Suggestions({ model }: Model) {
       data-testid="chat-suggestions"
       sx={{ display: "flex", flexDirection: "column", gap: "16px", alignItems: "flex-end", p: 1 }}
     >
-      {model.suggestions.map((question, index) => (
+      {model.chatMessages.map((question, index) => (
         <Button
           key={question}
           variant="outlined"
@@ -324,7 +324,7 @@ function MessagePanel({
 }
 
 /** The pictures of a message in the image viewer, from the first, over the light key colour. */
-function showChatImages(navigator: Navigator, urls: readonly string[], texts: AppLocalizations): void {
+function showImages(navigator: Navigator, urls: readonly string[], texts: AppLocalizations): void {
   void showDialog(navigator, {
     name: "chatImages",
     fullScreen: true,

@@ -92,7 +92,7 @@ describe("ChatRoomViewModel", () => {
     expect([t.vm.text, t.vm.hasText, t.vm.partnerId]).toEqual(["Hello Bakery", true, "v-1"]);
     expect(await t.room()).toMatchObject({ seenByCustomer: true, unseenVenMsgCount: 0 });
     expect(t.vm.messages).toEqual([]);
-    expect(t.vm.suggestions).toEqual(["Open\\ntoday?", "B", "C", "D"]);
+    expect(t.vm.chatMessages).toEqual(["Open\\ntoday?", "B", "C", "D"]);
     await t.vm.onSendClick();
     expect(t.vm.messages.map((m) => m.message)).toEqual(["Hello Bakery"]);
     expect(await t.room()).toMatchObject({ lastMessage: "Hello Bakery", unseenCusMsgCount: 1 });

@@ -99,7 +99,8 @@ export class ChatRoomViewModel extends BaseViewModel<ChatListViewArguments | und
     this.args = args;
   }
 
-  get suggestions(): readonly string[] {
+  /** The ready-made questions, at most four. */
+  get chatMessages(): readonly string[] {
     return this.deps.suggestions().slice(0, 4);
   }
 
@@ -115,11 +116,16 @@ export class ChatRoomViewModel extends BaseViewModel<ChatListViewArguments | und
     }
     this.notifyListeners();
     if (this.room.chatRoomId === "") return;
+    this.getPartnerOnlineOrOffline();
+    this.listenToMessages();
+    void this.deps.store.updateSeenStatusInChatRoom(this.room.chatRoomId);
+  }
+
+  /** The partner's presence, for as long as the room is open. */
+  getPartnerOnlineOrOffline(): void {
     this.storeListeners.push(
       this.deps.store.getPartnerDetails(this.partnerId, (users) => this.onPresence(users)),
     );
-    this.listenToMessages();
-    void this.deps.store.updateSeenStatusInChatRoom(this.room.chatRoomId);
   }
 
   private listenToMessages(): void {
