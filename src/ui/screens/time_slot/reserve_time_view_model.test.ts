@@ -6,6 +6,7 @@ import { Slot } from "../../../models/slot_model";
 import { IndustryLookupService } from "../../../services/industry_lookup_service";
 import { FailingRestClient } from "../../../services/testing_failing_rest_client";
 import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
+import { wholeDaysBetween } from "../../widgets/super_list_calender_logic";
 import { deliveryAnswer, reserveTimeKit, testArgument, testCart } from "./reserve_time_test_kit";
 
 describe("ReserveTimeViewModel: set-up and the request", () => {
@@ -209,6 +210,21 @@ describe("ReserveTimeViewModel: choosing a delivery row", () => {
 });
 
 describe("ReserveTimeViewModel: the day sheet", () => {
+  it.each([
+    ["on the hour", "2026-06-10T09:00:00Z", "2026-07-08"],
+    ["a quarter past", "2026-06-10T09:15:00Z", "2026-07-08"],
+    ["across the autumn change", "2026-10-10T09:15:00Z", "2026-11-07"],
+    ["just after midnight on the autumn change", "2026-10-24T23:30:00Z", "2026-11-22"],
+    ["late before the spring change", "2026-03-28T23:30:00Z", "2026-04-25"],
+    ["across the year end", "2026-12-10T23:59:59Z", "2027-01-07"],
+  ])("the strip holds 28 whole days opened %s (%s), up to %s", (_case, now, last) => {
+    const vm = reserveTimeKit({ now }).make(testArgument(testCart()));
+    expect(wholeDaysBetween(vm.firstDate, vm.lastDate)).toBe(28);
+    const d = vm.lastDate;
+    const two = (n: number) => String(n).padStart(2, "0");
+    expect(`${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`).toBe(last);
+  });
+
   installTestAppContext({ language: "en" });
 
   it("opened by the shopper loads the next day; the page then goes back to today and its first row", async () => {

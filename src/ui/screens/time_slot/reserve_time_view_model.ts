@@ -15,7 +15,7 @@ import { LatestRequest } from "../../../platform/ui/latest_request";
 import { startTask } from "../../../platform/ui/task_runner";
 import { noAnswerError } from "../../../services/no_answer_envelope";
 import { App } from "../../../utils/app";
-import { DateTimeValue, fieldsAsWritten } from "../../../utils/helpers/conventions";
+import { calendarDaysLater, DateTimeValue, fieldsAsWritten } from "../../../utils/helpers/conventions";
 import { DeliveryDiscounts } from "./delivery_discounts";
 import type { ReserveTimeDeps, ReserveTimePlace } from "./reserve_time_deps";
 import {
@@ -113,7 +113,8 @@ export class ReserveTimeViewModel extends BaseViewModel<ReserveTimeViewArgument 
     const now = deps.clock.now();
     this.firstDate = now;
     this.selectedDate = now;
-    this.lastDate = new Date(now.getFullYear(), now.getMonth(), now.getDate() + DAYS_AHEAD, now.getHours());
+    // The same time of day 28 calendar days on: the day strip then counts 28 whole days and shows the last.
+    this.lastDate = calendarDaysLater(now, DAYS_AHEAD);
     this.saving = new ReserveTimeSaving(this);
   }
 
