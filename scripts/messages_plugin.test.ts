@@ -7,10 +7,22 @@ import type { StartTexts } from "./start_texts";
 
 const importer = resolve("src/l10n/app_localizations.ts");
 
-/** The table a catalogue import gives, as the plugin compiles it. */
-function tableOf(plugin: Plugin, source: string): Record<string, unknown> {
+/** What a catalogue import compiles to: the module's code and the files it adds to the build. */
+function moduleOf(plugin: Plugin, source: string): { code: string; files: { name: string; source: string }[] } {
   const id = (plugin.resolveId as (source: string, importer: string) => string)(source, importer);
-  const code = (plugin.load as (this: unknown, id: string) => string).call({ addWatchFile: () => {} }, id);
+  const files: { name: string; source: string }[] = [];
+  const context = {
+    addWatchFile: () => {},
+    emitFile: (file: { name: string; source: string }) => `file${files.push(file)}`,
+  };
+  return { code: (plugin.load as (this: unknown, id: string) => string).call(context, id), files };
+}
+
+/** The table a catalogue import gives, as the plugin compiles it: in its module, or in the file it names. */
+function tableOf(plugin: Plugin, source: string): Record<string, unknown> {
+  const { code, files } = moduleOf(plugin, source);
+  const address = /^export default import\.meta\.ROLLUP_FILE_URL_file(\d+);$/.exec(code)?.[1];
+  if (address !== undefined) return JSON.parse(files[Number(address) - 1]?.source ?? "") as Record<string, unknown>;
   const text = /^export default JSON\.parse\((.*)\);$/.exec(code)?.[1] ?? "";
   return JSON.parse(JSON.parse(text) as string) as Record<string, unknown>;
 }
@@ -31,13 +43,23 @@ describe("the English table", () => {
     expect({ ...start, ...rest }).toEqual(tableOf(compiledMessages(), "./app_en.json?messages"));
   });
 
+  it("keeps the rest out of the code: a file of the build, whose address its module gives", () => {
+    const { code, files } = moduleOf(compiledMessages(startTexts(["pleaseWait"])), "./app_en.json?messages-rest");
+    expect(code).toBe("export default import.meta.ROLLUP_FILE_URL_file1;");
+    expect(files.map((file) => file.name)).toEqual(["app_en_rest.json"]);
+    expect(code).not.toContain("Please wait");
+  });
+
   it("is whole outside the build, its rest empty; Welsh is never split", () => {
     const nothingAtStart = compiledMessages(startTexts([]));
     const split = { ...startTexts(["pleaseWait"]), startKeys: () => undefined };
     expect(Object.keys(tableOf(compiledMessages(split), "./app_en.json?messages"))).toHaveLength(
       Object.keys(en).length,
     );
-    expect(tableOf(compiledMessages(), "./app_en.json?messages-rest")).toEqual({});
+    expect(moduleOf(compiledMessages(), "./app_en.json?messages-rest")).toEqual({
+      code: "export default undefined;",
+      files: [],
+    });
     expect(Object.keys(tableOf(nothingAtStart, "./app_cy.json?messages"))).toHaveLength(
       Object.keys(en).length,
     );

@@ -15,8 +15,9 @@ const REST = "#rest";
  * without parsing. A message the app's formatter cannot give fails the build.
  *
  * With `startTexts`, the build's English table holds the start's texts alone and
- * `"./app_en.json?messages-rest"` the others; without it (tests, the development
- * server) the first holds them all and the rest is empty.
+ * the others are a file of the build, whose address `"./app_en.json?messages-rest"`
+ * gives; without it (tests, the development server) the first holds them all and
+ * the rest's address is `undefined`.
  */
 export function compiledMessages(startTexts?: StartTexts): Plugin {
   return {
@@ -44,8 +45,16 @@ export function compiledMessages(startTexts?: StartTexts): Plugin {
       const part = Object.fromEntries(
         Object.entries(table).filter(([key]) => (startKeys ? startKeys.has(key) !== rest : !rest)),
       );
+      const json = JSON.stringify(compileMessages(locale, part));
+      if (rest) {
+        // A file of its own, which the browser fetches and parses: as a string in a module, the whole
+        // text would stay in memory beside the table made of it for as long as the module's code does.
+        if (!startKeys) return "export default undefined;";
+        const file = this.emitFile({ type: "asset", name: "app_en_rest.json", source: json });
+        return `export default import.meta.ROLLUP_FILE_URL_${file};`;
+      }
       // One JSON text read at start is cheaper than the same data as an object literal.
-      return `export default JSON.parse(${JSON.stringify(JSON.stringify(compileMessages(locale, part)))});`;
+      return `export default JSON.parse(${JSON.stringify(json)});`;
     },
   };
 }

@@ -6,8 +6,11 @@ declare module "*.json?messages" {
   export default table;
 }
 
-/** The English texts the start does not read, in the build; empty elsewhere (scripts/messages_plugin.ts). */
+/**
+ * The address of the English texts the start does not read, a file of the build; `undefined` elsewhere,
+ * where the start's table holds them all (scripts/messages_plugin.ts).
+ */
 declare module "*.json?messages-rest" {
-  const table: import("./l10n/compiled_message").CompiledTable;
-  export default table;
+  const address: string | undefined;
+  export default address;
 }

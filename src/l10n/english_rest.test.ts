@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { addEnglishTexts, lookupAppLocalizations } from "./app_localizations";
 import type { CompiledTable } from "./compiled_message";
-import { createEnglishRest } from "./english_rest";
+import { createEnglishRest, fetchTable } from "./english_rest";
 
 const table: CompiledTable = { laterText: "A later text" };
 
@@ -14,8 +14,8 @@ describe("the rest of the English texts", () => {
   });
 
   it("holds later code back until they are in, loading them once", async () => {
-    let answer: (module: { default: CompiledTable }) => void = () => {};
-    const importRest = vi.fn(() => new Promise<{ default: CompiledTable }>((resolve) => (answer = resolve)));
+    let answer: (table: CompiledTable) => void = () => {};
+    const importRest = vi.fn(() => new Promise<CompiledTable>((resolve) => (answer = resolve)));
     const join = vi.fn();
     const rest = createEnglishRest(importRest, join);
     let done = false;
@@ -26,7 +26,7 @@ describe("the rest of the English texts", () => {
     const other = rest.after(Promise.resolve("other"));
     await Promise.resolve();
     expect(done).toBe(false);
-    answer({ default: table });
+    answer(table);
     await expect(code).resolves.toBe("module");
     await expect(other).resolves.toBe("other");
     expect(importRest).toHaveBeenCalledTimes(1);
@@ -37,9 +37,9 @@ describe("the rest of the English texts", () => {
 
   it("fails later code as the texts' load fails, and loads again at the next", async () => {
     const importRest = vi
-      .fn<() => Promise<{ default: CompiledTable }>>()
+      .fn<() => Promise<CompiledTable>>()
       .mockRejectedValueOnce(new Error("offline"))
-      .mockResolvedValueOnce({ default: table });
+      .mockResolvedValueOnce(table);
     const rest = createEnglishRest(importRest, () => {});
     await expect(rest.after(Promise.resolve("module"))).rejects.toThrow("offline");
     await expect(rest.after(Promise.resolve("module"))).resolves.toBe("module");
@@ -58,5 +58,32 @@ describe("the rest of the English texts", () => {
       expect(error).toHaveBeenCalledWith("The English texts could not be loaded", expect.any(Error)),
     );
     error.mockRestore();
+  });
+
+  describe("fetched from the build's file", () => {
+    const address = "/assets/app_en_rest.json";
+    const answered = (response: Response) => vi.fn<typeof fetch>(() => Promise.resolve(response));
+
+    it("gives the file's table", async () => {
+      const fetchFile = answered(new Response(JSON.stringify(table), { status: 200 }));
+      await expect(fetchTable(address, fetchFile)).resolves.toEqual(table);
+      expect(fetchFile).toHaveBeenCalledWith(address);
+    });
+
+    it.each([
+      ["an error reply", () => answered(new Response("Not found", { status: 404 })), "(404)"],
+      ["no answer", () => vi.fn<typeof fetch>(() => Promise.reject(new TypeError("Failed to fetch"))), "Failed to fetch"],
+    ])("fails on %s, and the texts' next load asks again", async (_case, failing, message) => {
+      const fetchFile = vi
+        .fn<typeof fetch>()
+        .mockImplementationOnce(failing())
+        .mockResolvedValueOnce(new Response(JSON.stringify(table), { status: 200 }));
+      const join = vi.fn();
+      const rest = createEnglishRest(() => fetchTable(address, fetchFile), join);
+      await expect(rest.load()).rejects.toThrow(message);
+      expect(join).not.toHaveBeenCalled();
+      await rest.load();
+      expect(join).toHaveBeenCalledWith(table);
+    });
   });
 });
