@@ -80,6 +80,25 @@ describe("catalogue files", () => {
     }
   });
 
+  it("read plain texts as read-only properties, and every other name as an ordinary object does", async () => {
+    const texts = lookupAppLocalizations("en") as unknown as Record<string, unknown>;
+    const key = PLAIN_TEXT_KEYS[0] as string;
+    expect(key in texts).toBe(true);
+    expect("noSuchText" in texts).toBe(false);
+    expect(texts.noSuchText).toBeUndefined();
+    expect(() => {
+      texts[key] = "changed";
+    }).toThrow(TypeError);
+    expect(texts[key]).toBe((en as Record<string, string>)[key]);
+    // Names that are no text: the object's own, Object's, and an own property set later.
+    expect(texts.localeName).toBe("en");
+    expect(String(texts)).toBe("[object Object]");
+    texts.extra = 1;
+    expect(texts.extra).toBe(1);
+    // Not a thenable: a promise resolves to the texts object itself.
+    await expect(Promise.resolve(texts)).resolves.toBe(texts);
+  });
+
   it("give Tamil its own text in 27 entries and English in every other", () => {
     const enTable = en as Record<string, string>;
     const welshTable = cy as Record<string, string>;

@@ -378,33 +378,29 @@ function plainKeysOf(keys: readonly string[]): PlainTextKey[] {
  */
 export const PLAIN_TEXT_KEYS = plainKeysOf(Object.keys(en));
 
-// The plain texts' getters sit on an object of their own, between the texts classes and Object: some
-// 500 getters added one by one to an object that already serves as a prototype (a class's own) cost
-// V8 many times more, and they are added while the app starts.
-const plainTextGetters: object = Object.create(null);
-function addPlainTextGetters(keys: readonly PlainTextKey[]): void {
-  for (const key of keys) {
-    Object.defineProperty(plainTextGetters, key, {
-      get(this: AppLocalizations) {
-        return this.plainText(key);
-      },
-      enumerable: true,
-    });
-  }
+/** True for a plain text the English table holds (every language has the same keys). */
+function isPlainText(key: string | symbol): key is PlainTextKey {
+  return typeof key === "string" && Object.hasOwn(tables.en as object, key) && !MESSAGE_KEY_SET.has(key);
 }
-addPlainTextGetters(PLAIN_TEXT_KEYS);
-Object.setPrototypeOf(plainTextGetters, Object.prototype);
-Object.setPrototypeOf(AppLocalizations.prototype, plainTextGetters);
+
+// The plain texts are read through one object between the texts classes and Object: a name that no
+// class member has is looked up there, and a plain text's key gives the text. One getter a text (some
+// 1,200 functions with a scope each, and an accessor each on a dictionary) weighed about 0.1 MiB and
+// was added while the app started. Like a getter, a text cannot be assigned.
+const plainTexts: object = new Proxy(Object.create(Object.prototype) as object, {
+  get: (target, key, receiver) =>
+    isPlainText(key) ? (receiver as AppLocalizations).plainText(key) : Reflect.get(target, key, receiver),
+  has: (target, key) => isPlainText(key) || Reflect.has(target, key),
+  set: (target, key, value, receiver) => !isPlainText(key) && Reflect.set(target, key, value, receiver),
+});
+Object.setPrototypeOf(AppLocalizations.prototype, plainTexts);
 
 /**
  * The English texts the start does not read (the build's second English table), joined to the first:
  * every texts object has them from then on.
  */
 export function addEnglishTexts(table: CompiledTable): void {
-  const english = tables.en as Record<string, CompiledTable[string]>;
-  const added = Object.keys(table).filter((key) => !Object.hasOwn(english, key));
-  Object.assign(english, table);
-  addPlainTextGetters(plainKeysOf(added));
+  Object.assign(tables.en as CompiledTable, table);
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
