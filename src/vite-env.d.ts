@@ -7,10 +7,23 @@ declare module "*.json?messages" {
 }
 
 /**
- * The address of the English texts the start does not read, a file of the build; `undefined` elsewhere,
- * where the start's table holds them all (scripts/messages_plugin.ts).
+ * Loads a catalogue file's compiled table: in the build a file of its own, fetched with the `fetchTable`
+ * given (scripts/messages_plugin.ts).
+ */
+declare module "*.json?messages-later" {
+  const load: (
+    fetchTable: typeof import("./l10n/fetch_table").fetchTable,
+  ) => Promise<import("./l10n/compiled_message").CompiledTable>;
+  export default load;
+}
+
+/**
+ * Loads the English texts the start does not read, as a later table; elsewhere than in the build the start's
+ * table holds them all and this one is empty (scripts/messages_plugin.ts).
  */
 declare module "*.json?messages-rest" {
-  const address: string | undefined;
-  export default address;
+  const load: (
+    fetchTable: typeof import("./l10n/fetch_table").fetchTable,
+  ) => Promise<import("./l10n/compiled_message").CompiledTable>;
+  export default load;
 }

@@ -1,5 +1,8 @@
+import loadWelsh from "./app_cy.json?messages-later";
 import en from "./app_en.json?messages";
+import loadTamil from "./app_ta.json?messages-later";
 import type { CompiledTable } from "./compiled_message";
+import { fetchTable } from "./fetch_table";
 import { MessageCatalogue, type MessageValues } from "./message_catalogue";
 import { type LocaleName, MESSAGE_KEYS, type MessageKey, type PlainTextKey, type TextKey } from "./text_keys";
 
@@ -19,11 +22,10 @@ export type { LocaleName } from "./text_keys";
 // English is always at hand (the texts of a language not loaded yet); the
 // other languages' tables load with the language, before the app frame
 // draws in it. Each table is compiled when the app is built.
-const TABLE_LOADERS: Readonly<Record<Exclude<LocaleName, "en">, () => Promise<{ default: CompiledTable }>>> =
-  {
-    cy: () => import("./app_cy.json?messages"),
-    ta: () => import("./app_ta.json?messages"),
-  };
+const TABLE_LOADERS: Readonly<Record<Exclude<LocaleName, "en">, () => Promise<CompiledTable>>> = {
+  cy: () => loadWelsh(fetchTable),
+  ta: () => loadTamil(fetchTable),
+};
 
 const tables: Partial<Record<LocaleName, CompiledTable>> = { en };
 const loadingTables = new Map<LocaleName, Promise<void>>();
@@ -52,8 +54,8 @@ export function loadAppLocalizations(locale: string): Promise<void> {
   let loading = loadingTables.get(name);
   if (!loading) {
     loading = TABLE_LOADERS[name]().then(
-      (module) => {
-        tables[name] = module.default;
+      (table) => {
+        tables[name] = table;
       },
       (error: unknown) => {
         loadingTables.delete(name);

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { addEnglishTexts, lookupAppLocalizations } from "./app_localizations";
 import type { CompiledTable } from "./compiled_message";
-import { createEnglishRest, fetchTable } from "./english_rest";
+import { createEnglishRest } from "./english_rest";
+import { fetchTable } from "./fetch_table";
 
 const table: CompiledTable = { laterText: "A later text" };
 
@@ -72,7 +73,11 @@ describe("the rest of the English texts", () => {
 
     it.each([
       ["an error reply", () => answered(new Response("Not found", { status: 404 })), "(404)"],
-      ["no answer", () => vi.fn<typeof fetch>(() => Promise.reject(new TypeError("Failed to fetch"))), "Failed to fetch"],
+      [
+        "no answer",
+        () => vi.fn<typeof fetch>(() => Promise.reject(new TypeError("Failed to fetch"))),
+        "Failed to fetch",
+      ],
     ])("fails on %s, and the texts' next load asks again", async (_case, failing, message) => {
       const fetchFile = vi
         .fn<typeof fetch>()

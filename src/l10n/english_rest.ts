@@ -1,8 +1,9 @@
 import { debugOutput } from "../utils/helpers/debug_output";
 import { loadOnce } from "../utils/helpers/load_once";
-import restAddress from "./app_en.json?messages-rest";
+import loadRest from "./app_en.json?messages-rest";
 import { addEnglishTexts } from "./app_localizations";
 import type { CompiledTable } from "./compiled_message";
+import { fetchTable } from "./fetch_table";
 
 /** The rest of the English texts' loading; `englishRest` is the app's one. */
 export interface EnglishRest {
@@ -38,25 +39,11 @@ export function createEnglishRest(
 }
 
 /**
- * A texts table of the build at `address`, as the browser parses it: nothing of its text stays in memory
- * once read. An answer that is not the file fails as a request with no answer does.
- */
-export function fetchTable(address: string, fetchFile: typeof fetch = fetch): Promise<CompiledTable> {
-  return fetchFile(address).then((response) => {
-    if (!response.ok) throw new Error(`The texts at ${address} could not be loaded (${response.status})`);
-    return response.json() as Promise<CompiledTable>;
-  });
-}
-
-/**
  * The English texts the start does not read: in the build a file of its own, loaded after the start
  * or with the first code after it, whichever comes first; elsewhere the start's table holds every text
  * and there is nothing to load.
  */
-export const englishRest = createEnglishRest(
-  () => (restAddress === undefined ? Promise.resolve({}) : fetchTable(restAddress)),
-  addEnglishTexts,
-);
+export const englishRest = createEnglishRest(() => loadRest(fetchTable), addEnglishTexts);
 
 /** How the build makes each load of code after the start's wait for the rest of the English texts. */
 export function afterEnglishTexts<T>(load: Promise<T>): Promise<T> {

@@ -1,0 +1,93 @@
+import { resolve } from "node:path";
+import { type DevServer, startDevServer } from "../devserver/dev_server";
+import { inPage, load } from "./bench_pages";
+import type { LoadRun } from "./bench_rows";
+import { median } from "./figures";
+import { launchBrowser } from "./fresh_page";
+import { appTapRoad, bareTapRoad, type TapRun } from "./tap_roads";
+
+// `npx tsx bench/load_pairs.ts --a=DIR --b=DIR [--bare=DIR] [--runs=6] [--road]`: the bench's cold
+// load (a guest's start to the first card: its time, the scripts fetched by then, the heap after
+// load and GC) for two builds of the app and the bare page in turns, each run in a browser of its
+// own (CPU slowed 4×); with `--road`, the shopping road's taps after it in the same page. Prints the
+// medians and every run's figures, for weighing one change on a shared machine.
+
+const arg = (name: string, fallback: string) =>
+  process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
+const RUNS = Number(arg("runs", "6"));
+const ROAD = process.argv.includes("--road");
+const DIRS = {
+  a: resolve(arg("a", ".tmp/bench/app-before")),
+  b: resolve(arg("b", ".tmp/bench/app")),
+  bare: resolve(arg("bare", ".tmp/bench/bare")),
+};
+type Side = keyof typeof DIRS;
+
+async function coldLoad(side: Side, server: DevServer): Promise<{ load: LoadRun; taps: TapRun }> {
+  const browser = await launchBrowser();
+  try {
+    server.state.reset();
+    return await inPage(browser, async (fresh) => {
+      const run = await load(fresh, server, DIRS[side]);
+      const taps = !ROAD
+        ? {}
+        : side === "bare"
+          ? await bareTapRoad(fresh.page)
+          : await appTapRoad(fresh.page);
+      return { load: run, taps };
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const sides: Side[] = ["a", "b", "bare"];
+  const servers = Object.fromEntries(
+    await Promise.all(
+      sides.map(async (side) => [side, await startDevServer({ port: 0, staticDir: DIRS[side] })]),
+    ),
+  ) as Record<Side, DevServer>;
+  const runs: Record<Side, { load: LoadRun; taps: TapRun }[]> = { a: [], b: [], bare: [] };
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      // Each side first in turn.
+      const order = [...sides.slice(run % 3), ...sides.slice(0, run % 3)];
+      for (const side of order) runs[side].push(await coldLoad(side, servers[side]));
+      process.stdout.write(`run ${run + 1}/${RUNS}\r`);
+    }
+  } finally {
+    await Promise.all(sides.map((side) => servers[side].close()));
+  }
+  const shown = (values: number[], digits = 0) =>
+    `${median(values).toFixed(digits).padStart(6)} (${values.map((v) => v.toFixed(digits)).join(", ")})`;
+  console.log(`\na: ${DIRS.a}\nb: ${DIRS.b}`);
+  const figures: [string, (r: LoadRun) => number, number][] = [
+    ["first card (ms)", (r) => r.card, 0],
+    ["heap after load and GC (MiB)", (r) => r.heap / 2 ** 20, 2],
+    ["JavaScript before the first card, gzip (KB)", (r) => r.scriptBytes / 1024, 1],
+  ];
+  for (const [label, of, digits] of figures) {
+    const bare = median(runs.bare.map((r) => of(r.load)));
+    console.log(`\n${label}`);
+    for (const side of sides) {
+      const values = runs[side].map((r) => of(r.load));
+      console.log(`  ${side.padEnd(4)} ${shown(values, digits)}  ${(median(values) / bare).toFixed(2)}×`);
+    }
+  }
+  for (const tap of Object.keys(runs.a[0]?.taps ?? {})) {
+    console.log(`\n${tap} (ms, to its content)`);
+    for (const side of ["a", "b"] as const) {
+      const values = runs[side]
+        .map((r) => r.taps[tap]?.content)
+        .filter((ms): ms is number => ms !== undefined);
+      console.log(`  ${side.padEnd(4)} ${shown(values)}`);
+    }
+  }
+  const bareTaps = runs.bare
+    .map((r) => r.taps["card → detail"]?.content)
+    .filter((ms): ms is number => ms !== undefined);
+  if (bareTaps.length > 0) console.log(`\nbare card → detail: ${shown(bareTaps)}`);
+}
+
+await main();
