@@ -23,12 +23,11 @@ export class ReserveTimeSaving {
 
   constructor(private readonly vm: ReserveTimeViewModel) {}
 
-  /** The save body of the shown option's chosen slot; none when no slot is chosen. */
-  body(): JsonObject | undefined {
+  private input(): SlotSaveInput | undefined {
     const { vm } = this;
     const cart = vm.cart;
     if (!cart) return undefined;
-    const input: SlotSaveInput = {
+    return {
       vendorId: vm.vendor.id,
       cart,
       selectedDate: vm.selectedDate,
@@ -36,12 +35,22 @@ export class ReserveTimeSaving {
       address: vm.requestModel.address,
       serviceOptionId: vm.selectedServiceOptionId,
     };
-    if (vm.selectedServiceOptionId === COLLECTION) {
-      const slot: DeliverySlot | undefined = vm.collectionTimeSlots[vm.selectedCollectionTimeSlotIndex];
-      return slot ? collectionBody(input, slot) : undefined;
-    }
+  }
+
+  /** The save body of the chosen collection slot; none when no slot is chosen. */
+  prepareDataForCollection(): JsonObject | undefined {
+    const { vm } = this;
+    const input = this.input();
+    const slot: DeliverySlot | undefined = vm.collectionTimeSlots[vm.selectedCollectionTimeSlotIndex];
+    return input && slot ? collectionBody(input, slot) : undefined;
+  }
+
+  /** The save body of the chosen delivery or mail slot; none when no slot is chosen. */
+  prepareDataforDelivery(): JsonObject | undefined {
+    const { vm } = this;
+    const input = this.input();
     const slot = vm.selectedDeliverySlot;
-    return slot ? deliveryBody(input, slot, vm.discounts) : undefined;
+    return input && slot ? deliveryBody(input, slot, vm.discounts) : undefined;
   }
 
   /** Continue on the collection tab (or a collection sheet). */
@@ -55,7 +64,7 @@ export class ReserveTimeSaving {
   }
 
   private async save(fromSheet: boolean): Promise<void> {
-    await runTask(() => this.send(fromSheet), {
+    await runTask(() => this.updateTheTimeSlotsInBasket(fromSheet), {
       guard: this.saveGuard,
       onError: (error) => this.failed(String(error instanceof Error ? error.message : error)),
     });
@@ -66,10 +75,14 @@ export class ReserveTimeSaving {
     this.vm.notifyListeners();
   }
 
-  private async send(fromSheet: boolean): Promise<void> {
+  /** Sends the shown option's chosen slot to the basket, then leaves for the basket. */
+  async updateTheTimeSlotsInBasket(isFromScheduleTimePopup: boolean): Promise<void> {
     const { vm } = this;
     const t = vm.t;
-    const body = this.body();
+    const body =
+      vm.selectedServiceOptionId === COLLECTION
+        ? this.prepareDataForCollection()
+        : this.prepareDataforDelivery();
     if (!body) {
       if (vm.place.shown()) await vm.deps.message("", t.slotChooseSlot);
       return;
@@ -99,7 +112,7 @@ export class ReserveTimeSaving {
     // The saved basket is the basket now, whether or not the page is still shown.
     vm.deps.sendUpdateBasket(basket);
     if (!vm.place.shown()) return;
-    await this.leave(fromSheet);
+    await this.leave(isFromScheduleTimePopup);
   }
 
   private async leave(fromSheet: boolean): Promise<void> {

@@ -36,6 +36,12 @@ import { slotTexts } from "./slot_texts";
 import { deliverySlotDesc, openStatus } from "./slot_times";
 
 /** The day sheet's own start: the page's argument, the option shown on the page, and how it opened. */
+/** What the slot request is about: the vendor and the delivery address. */
+export class RequestModel {
+  vendorId = "";
+  address = new Address();
+}
+
 export interface ScheduledDeliveryArgs {
   readonly argument: ReserveTimeViewArgument;
   readonly serviceOptionId: number;
@@ -96,7 +102,7 @@ export class ReserveTimeViewModel extends BaseViewModel<ReserveTimeViewArgument 
   slotLoadCount = 0;
   /** The chosen delivery or mail-order row: its group and its place in the group. */
   selectedDelivery: SlotPosition = { group: 0, slot: 0 };
-  readonly requestModel = { vendorId: "", address: new Address() };
+  readonly requestModel = new RequestModel();
   customerId = "";
   /** Whether this instance draws the day sheet rather than the page. */
   isSheet = false;
