@@ -17,7 +17,7 @@ import type { ReserveTimeViewArgument } from "./reserve_time_view_argument";
 import type { ReserveTimeViewModel } from "./reserve_time_view_model";
 import { createReserveTimeViewModel, reserveTimePlace } from "./reserve_time_view_model_factory";
 import { ScheduledDelivertyView } from "./scheduled_delivery/scheduled_delivery_view";
-import { CollectionPanel, DeliveryGroups, PriceDesc, SlotFailure } from "./slot_rows";
+import { DeliveryGroups, PriceDesc, ShowTimeSlotsAndMailType, SlotFailure } from "./slot_rows";
 
 function ServiceOptionTabBar({ vm }: { vm: ReserveTimeViewModel }) {
   useListenable(vm);
@@ -88,7 +88,7 @@ function SlotArea({ vm }: { vm: ReserveTimeViewModel }) {
     );
   }
   return vm.collectionTimeSlots.length > 0 ? (
-    <CollectionPanel vm={vm} heading={vm.scheduleTitles[0] ?? ""} />
+    <ShowTimeSlotsAndMailType vm={vm} heading={vm.scheduleTitles[0] ?? ""} />
   ) : (
     <Message text={vm.collectionMessage} />
   );

@@ -100,7 +100,7 @@ function plainPrice(cost: number | undefined, chosen: boolean): ReactNode {
 }
 
 /** The collection list's header and rows. */
-export function CollectionPanel({ vm, heading }: { vm: ReserveTimeViewModel; heading: string }) {
+export function ShowTimeSlotsAndMailType({ vm, heading }: { vm: ReserveTimeViewModel; heading: string }) {
   useListenable(vm);
   const t = vm.t;
   return (

@@ -15,7 +15,7 @@ import { ReserveTimeBottomButtons } from "../reserve_time_bottom_buttons";
 import type { ReserveTimeViewArgument } from "../reserve_time_view_argument";
 import { ReserveTimeViewModel } from "../reserve_time_view_model";
 import { reserveTimeDeps, reserveTimePlace } from "../reserve_time_view_model_factory";
-import { CollectionPanel, DeliveryGroups, PriceDesc, SlotFailure } from "../slot_rows";
+import { DeliveryGroups, PriceDesc, ShowTimeSlotsAndMailType, SlotFailure } from "../slot_rows";
 
 export interface ScheduledDelivertyViewProps {
   readonly argument: ReserveTimeViewArgument;
@@ -65,7 +65,8 @@ export function ScheduledDelivertyView(props: ScheduledDelivertyViewProps) {
         })}
       </Box>
     );
-  else if (collection) slots = <CollectionPanel vm={vm} heading={props.titles[vm.selectedTabIndex] ?? ""} />;
+  else if (collection)
+    slots = <ShowTimeSlotsAndMailType vm={vm} heading={props.titles[vm.selectedTabIndex] ?? ""} />;
   else slots = <DeliveryGroups vm={vm} inSheet />;
   return (
     <Box
