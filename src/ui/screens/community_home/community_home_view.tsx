@@ -69,20 +69,27 @@ function TopStrip({ viewModel }: Part) {
   );
 }
 
-function SearchRow({ viewModel }: Part) {
+/** The search entry: one button, the hint on one line and a search icon at its end. */
+function CommunityHomeSearchView({ viewModel }: Part) {
   const hint = inlineText(viewModel.texts, "searchBusinessesGoodsAndServices");
   return (
+    <SearchEntry
+      data-testid="community-home-search"
+      aria-label={hint}
+      onClick={() => viewModel.navigateToSearchView()}
+    >
+      <Box sx={{ flex: 1, minWidth: 0, textAlign: "start" }}>
+        {ThemedText.caption(hint, BrandTheme.carbonGray, 1, { fontSize: 14 })}
+      </Box>
+      <SearchIcon sx={{ color: BrandTheme.shadowGrey.css }} />
+    </SearchEntry>
+  );
+}
+
+function SearchRow({ viewModel }: Part) {
+  return (
     <Box sx={{ display: "flex", alignItems: "center", gap: "16px", p: "8px 16px" }}>
-      <SearchEntry
-        data-testid="community-home-search"
-        aria-label={hint}
-        onClick={() => viewModel.navigateToSearchView()}
-      >
-        <Box sx={{ flex: 1, minWidth: 0, textAlign: "start" }}>
-          {ThemedText.caption(hint, BrandTheme.carbonGray, 1, { fontSize: 14 })}
-        </Box>
-        <SearchIcon sx={{ color: BrandTheme.shadowGrey.css }} />
-      </SearchEntry>
+      <CommunityHomeSearchView viewModel={viewModel} />
       {/* As wide as its 25-point picture, as the row is drawn: the hint beside it then reads whole on a 390 px phone. */}
       <IconButton aria-label={viewModel.texts.map} sx={{ px: 0 }} onClick={() => viewModel.navigateToMap()}>
         <AssetPicture path="assets/svg/world.svg" height={25} tint={new BrandTheme().favBrandColor} />
