@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { FakeClock } from "../../../platform/clock/fake_clock";
 import { BallBeatIndicator } from "./ball_beat_indicator";
-import { BALL_BEAT_SIZE, ballBeatAngle, ballsAt, paintBallBeat, resetBallBeat } from "./ball_beat_painter";
+import { ballBeatAngle, ballsAt, measureSize, paintBallBeat, resetBallBeat } from "./ball_beat_painter";
 import { beatValueAt, clockFrames } from "./infinite_progress";
 
 beforeEach(() => resetBallBeat());
@@ -48,8 +48,8 @@ describe("ball-beat painter", () => {
   });
 
   it("draws in 49.2 × 14.4", () => {
-    expect(BALL_BEAT_SIZE.width).toBeCloseTo(49.2, 9);
-    expect(BALL_BEAT_SIZE.height).toBeCloseTo(14.4, 9);
+    expect(measureSize.width).toBeCloseTo(49.2, 9);
+    expect(measureSize.height).toBeCloseTo(14.4, 9);
   });
 });
 
@@ -70,7 +70,7 @@ describe("engine", () => {
     const frames = clockFrames(clock, 100);
     const { unmount } = render(<BallBeatIndicator frames={frames} />);
     const svg = screen.getByTestId("ball-beat-indicator");
-    expect(svg.getAttribute("width")).toBe(String(BALL_BEAT_SIZE.width));
+    expect(svg.getAttribute("width")).toBe(String(measureSize.width));
     await act(() => clock.advance(800));
     expect(ballBeatAngle().runningAngle).toBeCloseTo(180, 6);
     const circles = svg.querySelectorAll("circle");

@@ -1,11 +1,14 @@
 import { BrandTheme } from "../../../themes/brand_theme";
-import { BALL_BEAT_SIZE, ballBeatAngle, ballsAt, paintBallBeat } from "./ball_beat_painter";
+import { ballBeatAngle, ballsAt, measureSize, paintBallBeat } from "./ball_beat_painter";
 import { animationFrames, type FrameSource, useInfiniteProgress } from "./infinite_progress";
 
 interface Props {
   /** The frames that drive it; the screen's own unless given. */
   readonly frames?: FrameSource;
 }
+
+/** The balls' colour: opaque white. */
+const ballColor = BrandTheme.keyLight;
 
 // Until its first frame a loader shows the balls where the shared angle stands.
 const initialBalls = () => ballsAt(ballBeatAngle().runningAngle);
@@ -20,9 +23,9 @@ export function BallBeatIndicator({ frames = animationFrames }: Props) {
     <svg
       data-testid="ball-beat-indicator"
       role="presentation"
-      width={BALL_BEAT_SIZE.width}
-      height={BALL_BEAT_SIZE.height}
-      viewBox={`0 0 ${BALL_BEAT_SIZE.width} ${BALL_BEAT_SIZE.height}`}
+      width={measureSize.width}
+      height={measureSize.height}
+      viewBox={`0 0 ${measureSize.width} ${measureSize.height}`}
       style={{ display: "block", flexShrink: 0, overflow: "visible" }}
     >
       {balls.map((ball) => (
@@ -31,7 +34,7 @@ export function BallBeatIndicator({ frames = animationFrames }: Props) {
           cx={ball.cx}
           cy={ball.cy}
           r={ball.radius}
-          fill={BrandTheme.keyLight.css}
+          fill={ballColor.css}
           fillOpacity={ball.alpha / 255}
         />
       ))}

@@ -13,12 +13,12 @@ const ALPHA_RANGE = BALL_BEAT.maxAlpha - BALL_BEAT.minAlpha;
 const RADIUS_RANGE = BALL_BEAT.maxRadius - BALL_BEAT.minRadius;
 
 /** Where each ball starts: the outer two at 0.9 of their range, the middle one at 0.1 (alpha) and 0.63 (radius). */
-const START_ALPHAS = [0.9, 0.1, 0.9].map((f) => BALL_BEAT.minAlpha + f * ALPHA_RANGE);
-const START_RADII = [0.9, 0.63, 0.9].map((f) => BALL_BEAT.minRadius + f * RADIUS_RANGE);
+const startAlphas = [0.9, 0.1, 0.9].map((f) => BALL_BEAT.minAlpha + f * ALPHA_RANGE);
+const startRadii = [0.9, 0.63, 0.9].map((f) => BALL_BEAT.minRadius + f * RADIUS_RANGE);
 
 /** The drawing area: three balls across with two gaps, one ball down. */
-export const BALL_BEAT_SIZE = {
-  width: START_RADII.length * 2 * BALL_BEAT.maxRadius + (START_RADII.length - 1) * BALL_BEAT.ballSpacing,
+export const measureSize = {
+  width: startRadii.length * 2 * BALL_BEAT.maxRadius + (startRadii.length - 1) * BALL_BEAT.ballSpacing,
   height: 2 * BALL_BEAT.maxRadius,
 } as const;
 
@@ -52,8 +52,8 @@ export function paintBallBeat(beatValue: number): Ball[] {
 /** The balls at a running angle in degrees. */
 export function ballsAt(angle: number): Ball[] {
   const theta = (angle * Math.PI) / 180;
-  return START_RADII.map((startRadius, i) => {
-    const alphaPhase = Math.asin(((START_ALPHAS[i] ?? 0) - BALL_BEAT.minAlpha) / ALPHA_RANGE);
+  return startRadii.map((startRadius, i) => {
+    const alphaPhase = Math.asin(((startAlphas[i] ?? 0) - BALL_BEAT.minAlpha) / ALPHA_RANGE);
     const radiusPhase = Math.asin((startRadius - BALL_BEAT.minRadius) / RADIUS_RANGE);
     return {
       cx: BALL_BEAT.maxRadius + i * 2 * BALL_BEAT.maxRadius + i * BALL_BEAT.ballSpacing,
