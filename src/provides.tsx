@@ -23,7 +23,7 @@ import { LandingNavigationService } from "./ui/observables/services/landing_navi
  * baskets, sections, help, communities, groups) is `ProvidedAtFirstRead`:
  * made by its class's own `fromProviders`, so that its module loads with the
  * first screen that reads it. The orders holders share one OrderServices
- * (`sharedOrderServices`).
+ * (`ordersRepo`).
  */
 export const Providers = {
   providers(_platform: PlatformServices): ProviderScope {

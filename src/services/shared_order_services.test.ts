@@ -3,7 +3,7 @@ import { AppCore } from "../app_core";
 import { createMemoryPlatform } from "../platform/memory_platform";
 import { Locator } from "../ui/observables/locator";
 import { createOrderServices } from "./order_services_factory";
-import { loadSharedOrderServices, sharedOrderServices } from "./shared_order_services";
+import { loadSharedOrderServices, ordersRepo } from "./shared_order_services";
 
 it("gives the orders holders one order service per app, however it is first reached", async () => {
   const app = async () => {
@@ -14,7 +14,7 @@ it("gives the orders holders one order service per app, however it is first reac
   const core = await app();
   const other = await app();
   const loaded = await loadSharedOrderServices(core);
-  expect(sharedOrderServices(core, createOrderServices)).toBe(loaded);
+  expect(ordersRepo(core, createOrderServices)).toBe(loaded);
   expect(await loadSharedOrderServices(core)).toBe(loaded);
-  expect(sharedOrderServices(other, createOrderServices)).not.toBe(loaded);
+  expect(ordersRepo(other, createOrderServices)).not.toBe(loaded);
 });

@@ -4,7 +4,7 @@ import { Bloc } from "../../platform/ui/bloc";
 import type { HolderRegistry } from "../../platform/ui/provider_scope";
 import type { OrderServices } from "../../services/order_services";
 import { createOrderServices } from "../../services/order_services_factory";
-import { sharedOrderServices } from "../../services/shared_order_services";
+import { ordersRepo } from "../../services/shared_order_services";
 import { FetchPlaceOrder, type PlaceOrderEvent, RefreshPlaceOrder } from "./place_order_event";
 import {
   PlaceOrderError,
@@ -24,7 +24,7 @@ export class PlaceOrderBloc extends Bloc<PlaceOrderEvent, PlaceOrderState> {
 
   /** Provided at its first read, on the orders' shared service; nothing loads through it. */
   static fromProviders(registry: HolderRegistry): PlaceOrderBloc {
-    return new PlaceOrderBloc(sharedOrderServices(registry.get(AppCore), createOrderServices));
+    return new PlaceOrderBloc(ordersRepo(registry.get(AppCore), createOrderServices));
   }
 
   constructor(readonly repository: OrderServices) {
