@@ -165,7 +165,7 @@ async function setUp(o: Options = {}) {
           : CustomerModel.failed(new ErrorModel("", "", "404", true));
       },
     },
-    dynamicLinks: { handleDynamicLinks: async () => void calls.push("dynamicLinks") },
+    dynamicLinkService: { handleDynamicLinks: async () => void calls.push("dynamicLinks") },
     readDeviceLocale: async () => void calls.push("deviceLocale"),
     homeLoding,
     homeNavigator,

@@ -178,7 +178,7 @@ export class InitViewModel extends BaseViewModel {
     await d.clock.delay(1);
     try {
       if (d.mandatoryLogin()) await d.authorization.checkAuthorization();
-      await d.dynamicLinks.handleDynamicLinks();
+      await d.dynamicLinkService.handleDynamicLinks();
     } catch (error) {
       this.log(error, "handleDynamicLinks()");
     }

@@ -55,7 +55,7 @@ export interface InitViewModelDeps {
     membershipStatus(): Promise<string>;
     customerDetails(): Promise<CustomerModel>;
   };
-  readonly dynamicLinks: { handleDynamicLinks(): Promise<void> };
+  readonly dynamicLinkService: { handleDynamicLinks(): Promise<void> };
   /** Reads the phone's locale into `GlobalVariable.deviceLocaleModel` (`App.getDeviceLocaleDetails`). */
   readonly readDeviceLocale: () => Promise<unknown>;
   readonly homeLoding: HomeLodingChange;

@@ -68,7 +68,7 @@ export function createInitViewModel(context: ViewContext): InitViewModel {
           authorization.email = email;
         },
       }),
-      dynamicLinks: locator.get(DynamicLinkService),
+      dynamicLinkService: locator.get(DynamicLinkService),
       readDeviceLocale: () => App.getDeviceLocaleDetails(),
       homeLoding: locator.get(LandingNavigationService).homeLodingChange,
       homeNavigator,
