@@ -64,6 +64,8 @@ interface Options {
   signedIn?: boolean;
   clientToken?: string;
   stored?: Address;
+  /** The stored address's text as it is, readable or not. */
+  storedText?: string;
   position?: { lat: number; lon: number } | null;
   online?: boolean | boolean[];
   addresses?: () => CustomerAddressList;
@@ -94,6 +96,7 @@ async function setUp(o: Options = {}) {
   }
   if (o.clientToken) await storage.setClientToken(o.clientToken);
   if (o.stored) await settings.setString("address", JSON.stringify(o.stored.toJson()));
+  if (o.storedText !== undefined) await settings.setString("address", o.storedText);
   if (o.lastLoggedIn !== undefined) await storage.setUserLastLoggedIn(o.lastLoggedIn);
   if (o.useCurrentLocation === false) await storage.setAppUseCurrentLocation(false);
   const clock = platform.clock;
@@ -464,6 +467,35 @@ describe("InitViewModel address resolution", () => {
     });
     expect(t.vm.isReady).toBe(true);
   });
+
+  it.each<[string, Options]>([
+    ["a guest", { useCurrentLocation: false }],
+    [
+      "a shopper whose saved addresses do not load",
+      { signedIn: true, addresses: () => CustomerAddressList.failed("No list") },
+    ],
+    ["a shopper with no saved address", { signedIn: true }],
+  ])(
+    "%s with a stored address that cannot be read starts on the default point, stored over it",
+    async (_who, o) => {
+      for (const storedText of [
+        "{",
+        '{"lat":',
+        "[]",
+        "42",
+        '"Cardiff"',
+        "null",
+        '{"lat":"abc","lon":null}',
+      ]) {
+        resetCurrentAddress();
+        const t = await setUp({ ...o, position: null, storedText });
+        await t.run();
+        const { latitude, longitude } = GlobalVariable.deviceLocaleModel;
+        expect([storedText, t.vm.isReady, t.vm.startFailed]).toEqual([storedText, true, false]);
+        expect(await t.storedAddress()).toMatchObject({ lat: latitude, lon: longitude });
+      }
+    },
+  );
 
   it("a guest who chose an address keeps the stored one, marked not last used", async () => {
     const t = await setUp({

@@ -199,7 +199,7 @@ export class InitViewModel extends BaseViewModel {
       }
       const json: unknown = JSON.parse(stored);
       const model = DeviceLocaleModel.fromJson(isJsonObject(json) ? json : {});
-      const address = await d.storage.getAddressFromStorage();
+      const address = await this.readableStoredAddress();
       const fallback = GlobalVariable.deviceLocaleModel;
       model.latitude = address.lat ?? fallback.latitude;
       model.longitude = address.lon ?? fallback.longitude;
@@ -346,9 +346,24 @@ export class InitViewModel extends BaseViewModel {
         if (shown(context)) await this.checkCustomerAddress(context);
         return;
       }
-      await this.storedAddressStep(await d.storage.getAddressFromStorage(), "noLocation");
+      await this.storedAddressStep(await this.readableStoredAddress(), "noLocation");
     } catch (error) {
       this.failStart(error, "_noLocationPermision()");
+    }
+  }
+
+  /**
+   * The stored address, or none when what is stored cannot be read as one
+   * (not JSON, JSON of another kind, a point that is not a number): the
+   * start then names the default point and stores that over it, where
+   * failing would stop every start, and its Retry, at the same place.
+   */
+  private async readableStoredAddress(): Promise<Address> {
+    try {
+      return await this.deps.storage.getAddressFromStorage();
+    } catch (error) {
+      this.log(error, "getAddressFromStorage()");
+      return new Address({ isCurrentLocation: false, isExternalDefault: false });
     }
   }
 
@@ -412,7 +427,7 @@ export class InitViewModel extends BaseViewModel {
       if (shown(context)) await d.dialogs.showMessage(context, list.errorMessage ?? "");
       if (!shown(context)) return;
       try {
-        await this.storedAddressStep(await d.storage.getAddressFromStorage(), "addIfNoAddress");
+        await this.storedAddressStep(await this.readableStoredAddress(), "addIfNoAddress");
       } catch (error) {
         this.failStart(error, "checkCustomerAddress()");
       }
@@ -437,8 +452,7 @@ export class InitViewModel extends BaseViewModel {
    */
   addIfNoAddress(context: ViewContext): void {
     const d = this.deps;
-    void d.storage
-      .getAddressFromStorage()
+    void this.readableStoredAddress()
       .then((stored) => this.storedAddressStep(stored, "addIfNoAddress"))
       .catch((error: unknown) => this.failStart(error, "addIfNoAddress()"));
     const current = CurrentAddress.currentAddress;
