@@ -125,7 +125,7 @@ describe("every logout clears the basket and sign-in data of the shopper leaving
     });
     registry.get(BeforeLoginBasketService).pendingPost = guestPost;
     registry.get(BeforeLoginBasketService).resumeRoute = "/basketView";
-    Object.assign(registry.get(OfferRedemptionService), { membershipNo: "CVX-1", tierIds: ["gold"] });
+    Object.assign(registry.get(OfferRedemptionService), { membershipId: "CVX-1", tiers: ["gold"] });
     const details = scope.read(UserDetailBloc);
     platform.http.answer(
       { urlContains: "v1.1/Customer" },
@@ -154,7 +154,7 @@ describe("every logout clears the basket and sign-in data of the shopper leaving
     expect(addresses.state).toBeInstanceOf(AddressListLoaded);
     expect(addresses.customerAddressList.customerAddresses).toEqual([]);
     expect(registry.get(BeforeLoginBasketService).resumeRoute).toBe("/homeview");
-    expect(registry.get(OfferRedemptionService)).toMatchObject({ membershipNo: "", tierIds: [] });
+    expect(registry.get(OfferRedemptionService)).toMatchObject({ membershipId: "", tiers: [] });
     expect(details.state).toBeInstanceOf(UserDetailsInitial);
   });
 });

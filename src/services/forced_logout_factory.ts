@@ -154,8 +154,8 @@ function forgetBasketAndSignIn(registry: Locator): void {
   }
   if (registry.isRegistered(OfferRedemptionService)) {
     const redemption = registry.get(OfferRedemptionService);
-    redemption.membershipNo = "";
-    redemption.tierIds = [];
+    redemption.membershipId = "";
+    redemption.tiers = [];
   }
   if (registry.isRegistered(OfferCommonService)) registry.get(OfferCommonService).clearForLogout();
   if (registry.isRegistered(VendorHomeServiceOptionService)) {

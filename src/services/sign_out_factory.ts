@@ -38,7 +38,7 @@ export function createSignOut(registry: Locator, core: AppCore): SignOut {
     },
     clearGuestBasket: () => void readStateHolder(registry, GuestBasketBloc)?.add(new ClearGuestBasket()),
     emptyTiers: () => {
-      registry.get(OfferRedemptionService).tierIds = [];
+      registry.get(OfferRedemptionService).tiers = [];
     },
     logFailure,
   });

@@ -2,7 +2,7 @@ import { AppCore } from "../../../app_core";
 import type { ServiceRegistry } from "../locator";
 import { OfferRedemptionChange } from "./state/offer_redemption_change";
 
-/** Holds `OfferRedemptionChange` and the partner membership number and tier ids. */
+/** Holds `OfferRedemptionChange` and the partner membership number and tiers. */
 export class OfferRedemptionService {
   /** Made at its first use; the voucher reload asks the back end through the offer service. */
   static fromRegistry(registry: ServiceRegistry): OfferRedemptionService {
@@ -18,6 +18,6 @@ export class OfferRedemptionService {
   constructor(readonly offerRedemptionNotifier = new OfferRedemptionChange()) {}
 
   /** The partner membership number; empty at start. */
-  membershipNo: string | undefined = "";
-  tierIds: string[] = [];
+  membershipId: string | undefined = "";
+  tiers: string[] = [];
 }

@@ -207,7 +207,7 @@ function withSharedState({ partner = false, tierIds = [] as string[] } = {}) {
     banners: { getBannerData: () => Promise.reject(new Error("unused")) },
     suggestions: { getSuggestionChat: async () => [] },
   });
-  const holder = { membershipNo: "" as string | undefined, tierIds };
+  const holder = { membershipId: "" as string | undefined, tiers: tierIds };
   const login = { loginGeneration: 0 };
   /** A logout while the member's record or tiers are being read. */
   let signOutWhile: "customer" | "tiers" | undefined;
@@ -365,8 +365,8 @@ describe("HomeViewModel partner member", () => {
   it("loads the member number and its tiers at the start of the partner edition's home", async () => {
     const t = withSharedState({ partner: true });
     t.vm.onInit(context, options(2));
-    await vi.waitFor(() => expect(t.holder.tierIds).toEqual(["gold", "silver"]));
-    expect(t.holder.membershipNo).toBe("CVX-1");
+    await vi.waitFor(() => expect(t.holder.tiers).toEqual(["gold", "silver"]));
+    expect(t.holder.membershipId).toBe("CVX-1");
     expect(t.sent).toContain("tiers:CVX-1");
   });
 
@@ -384,14 +384,14 @@ describe("HomeViewModel partner member", () => {
     const t = withSharedState({ partner: true });
     t.setCustomer(CustomerModel.failed(new ErrorModel("x", "offline", "", true)));
     await t.vm.getMemberId();
-    expect(t.holder.membershipNo).toBeUndefined();
+    expect(t.holder.membershipId).toBeUndefined();
     expect(t.sent).not.toContain("tiers:CVX-1");
 
     t.setCustomer(new CustomerModel({ membershipNo: "CVX-1" }));
-    t.holder.tierIds = ["bronze"];
+    t.holder.tiers = ["bronze"];
     t.setTiers(RestCommonBody.failure("x", "offline"));
     await t.vm.getMemberId();
-    expect(t.holder).toEqual({ membershipNo: "CVX-1", tierIds: ["bronze"] });
+    expect(t.holder).toEqual({ membershipId: "CVX-1", tiers: ["bronze"] });
   });
 
   it.each([
@@ -403,7 +403,7 @@ describe("HomeViewModel partner member", () => {
       const t = withSharedState({ partner: true });
       t.signOutWhile(step);
       await t.vm.getMemberId();
-      expect(t.holder).toEqual({ membershipNo: number, tierIds: [] });
+      expect(t.holder).toEqual({ membershipId: number, tiers: [] });
     },
   );
 });

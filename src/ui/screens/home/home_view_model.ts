@@ -93,7 +93,7 @@ export interface HomeViewModelDeps {
   /** The partner edition's member data: the number and the tier ids `OfferRedemptionService` holds. */
   readonly membership?: {
     readonly isPartnerEdition: () => boolean;
-    readonly holder: { membershipNo: string | undefined; tierIds: string[] };
+    readonly holder: { membershipId: string | undefined; tiers: string[] };
     readonly customerDetails: () => Promise<CustomerModel>;
     readonly getTiers: (membershipNo: string) => Promise<RestCommonBody>;
     /** A reply to a request made under a login that has since ended is dropped. */
@@ -188,7 +188,7 @@ export class HomeViewModel extends ChangeNotifier {
     void this.initFunctions(context, args);
     void this.getLatestLoginDate();
     const member = this.deps.membership;
-    if (member?.isPartnerEdition() && member.holder.tierIds.length === 0) void this.getMemberId();
+    if (member?.isPartnerEdition() && member.holder.tiers.length === 0) void this.getMemberId();
   }
 
   /**
@@ -204,12 +204,12 @@ export class HomeViewModel extends ChangeNotifier {
       const customer = await member.customerDetails();
       if (!ticket.isCurrent()) return;
       const number = customer.error.isError === true ? undefined : customer.membershipNo;
-      member.holder.membershipNo = number;
+      member.holder.membershipId = number;
       if (number === undefined || number === "") return;
       const reply = await member.getTiers(number);
       if (!ticket.isCurrent() || reply.isError) return;
       const result = reply.result;
-      if (Array.isArray(result)) member.holder.tierIds = result.map((id) => String(id));
+      if (Array.isArray(result)) member.holder.tiers = result.map((id) => String(id));
     } catch (error) {
       this.deps.logFailure({ error, method: "getMemberId()", file: FILE });
     }

@@ -122,14 +122,14 @@ async function setUp(o: Options = {}) {
     mandatoryLogin: () => mandatory,
     isSignedIn: () => signedIn,
   });
-  const membership = { membershipNo: "" as string | undefined };
+  const membership = { membershipId: "" as string | undefined };
   const login = { loginGeneration: 0 };
   // As every logout does: the login ends, then the member's status and number are forgotten.
   const signOutIfAsked = () => {
     if (!o.signOutWhileAsked) return;
     login.loginGeneration += 1;
     homeNavigator.membershipStatus = undefined;
-    membership.membershipNo = "";
+    membership.membershipId = "";
   };
   const deps: InitViewModelDeps = {
     clock,
@@ -325,7 +325,7 @@ describe("InitViewModel start-up order", () => {
     expect(t.calls.some((c) => c.startsWith("clientToken"))).toBe(false);
     expect(t.calls).toContain("fcm:device-1:u-1:07700900000:3");
     expect(await t.storage.getUserLastLoggedIn()).toBe("2026-01-15 12:00:00.000000");
-    expect(t.membership.membershipNo).toBe("CVX-1");
+    expect(t.membership.membershipId).toBe("CVX-1");
   });
 
   it("keeps a stored last login and the member status when the sync answers nothing", async () => {
@@ -351,7 +351,7 @@ describe("InitViewModel start-up order", () => {
     t.homeNavigator.membershipStatus = "1";
     await t.run();
     expect(t.calls).toEqual(expect.arrayContaining(["membershipStatus", "customerDetails"]));
-    expect([t.homeNavigator.membershipStatus, t.membership.membershipNo]).toEqual([undefined, ""]);
+    expect([t.homeNavigator.membershipStatus, t.membership.membershipId]).toEqual([undefined, ""]);
   });
 });
 

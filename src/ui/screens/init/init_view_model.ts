@@ -262,7 +262,7 @@ export class InitViewModel extends BaseViewModel {
     try {
       const customer = await this.deps.users.customerDetails();
       if (customer.error.isError !== true && ticket.isCurrent())
-        this.deps.membership.membershipNo = customer.membershipNo;
+        this.deps.membership.membershipId = customer.membershipNo;
     } catch (error) {
       this.log(error, "getMemberId()");
     }

@@ -94,7 +94,7 @@ export interface InitViewModelDeps {
     addCustomerAddress(map: Record<string, unknown>): Promise<RestCommonBody>;
   };
   /** Where the partner membership number is kept (`OfferRedemptionService`). */
-  readonly membership: { membershipNo: string | undefined };
+  readonly membership: { membershipId: string | undefined };
   /** The member's number and status read under a login that has since ended are not kept. */
   readonly loginGuard: Pick<LoginGuard, "begin">;
   readonly dialogs: InitDialogs;

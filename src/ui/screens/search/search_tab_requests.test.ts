@@ -41,7 +41,7 @@ describe("the search tab's request at its choice", () => {
 
   it.each<[string, () => void]>([
     ["another edition", () => (GlobalVariable.flavor = Flavors.Oskary)],
-    ["tiers already held", () => (locator.get(OfferRedemptionService).tierIds = ["11"])],
+    ["tiers already held", () => (locator.get(OfferRedemptionService).tiers = ["11"])],
   ])("is not sent for %s", (_, arrange) => {
     arrange();
     startSearchTabRequests();

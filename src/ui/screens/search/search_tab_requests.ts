@@ -16,7 +16,7 @@ export function searchTabUsers(): UserService {
 
 /** Whether the tab looks the member up: the partner edition, while no tiers are held. */
 export function searchTabLooksUpMember(): boolean {
-  return GlobalVariable.flavor === Flavors.Corvex && locator.get(OfferRedemptionService).tierIds.length === 0;
+  return GlobalVariable.flavor === Flavors.Corvex && locator.get(OfferRedemptionService).tiers.length === 0;
 }
 
 /** A request started ahead of its screen, with the login ticket taken as it went out. */

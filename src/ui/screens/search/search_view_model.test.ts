@@ -22,7 +22,7 @@ let online: boolean;
 let offlineClose: boolean | undefined;
 let customer: () => Promise<CustomerModel>;
 let tiers: () => Promise<RestCommonBody>;
-let membership: { membershipNo: string | undefined; tierIds: string[] };
+let membership: { membershipId: string | undefined; tiers: string[] };
 let home: SearchViewModelDeps["home"];
 let closeIndustryHome: Array<() => void>;
 let clock: FakeClock;
@@ -88,7 +88,7 @@ beforeEach(() => {
   closeIndustryHome = [];
   online = true;
   offlineClose = true;
-  membership = { membershipNo: "", tierIds: [] };
+  membership = { membershipId: "", tiers: [] };
   login = { loginGeneration: 0 };
   customer = async () => new CustomerModel({ membershipNo: "M-7" });
   tiers = async () => reply([11, "12"]);
@@ -101,7 +101,7 @@ describe("SearchViewModel start", () => {
     await vm.onInit();
     await settle();
     expect([vm.requestModel.lattitude, vm.requestModel.longtitude]).toEqual([51.48, -3.18]);
-    expect([membership.membershipNo, membership.tierIds, calls]).toEqual([
+    expect([membership.membershipId, membership.tiers, calls]).toEqual([
       "M-7",
       ["11", "12"],
       [["tiers", "M-7"]],
@@ -119,7 +119,7 @@ describe("SearchViewModel start", () => {
     expect([vm.requestModel.lattitude, calls.map((c) => c[0])]).toEqual([undefined, ["offline", "tiers"]]);
     offlineClose = false;
     calls = [];
-    membership.tierIds = ["1"];
+    membership.tiers = ["1"];
     await viewModel().onInit();
     await settle();
     expect(calls).toEqual([["offline"], ["exit"]]);
@@ -142,8 +142,8 @@ describe("SearchViewModel start", () => {
     const vm = viewModel(overrides);
     await vm.onInit();
     await settle();
-    expect(membership.membershipNo).toBe(number);
-    expect(membership.tierIds).toEqual([]);
+    expect(membership.membershipId).toBe(number);
+    expect(membership.tiers).toEqual([]);
   });
 });
 
@@ -151,8 +151,8 @@ describe("SearchViewModel member lookup after a logout", () => {
   // As every logout does: the login ends, then the member's number and tiers are emptied.
   const signOut = () => {
     login.loginGeneration += 1;
-    membership.membershipNo = "";
-    membership.tierIds = [];
+    membership.membershipId = "";
+    membership.tiers = [];
   };
 
   it.each<[string, Partial<SearchViewModelDeps>]>([
@@ -178,7 +178,7 @@ describe("SearchViewModel member lookup after a logout", () => {
     const vm = viewModel(overrides);
     await vm.onInit();
     await settle();
-    expect([membership.membershipNo, membership.tierIds]).toEqual(["", []]);
+    expect([membership.membershipId, membership.tiers]).toEqual(["", []]);
   });
 });
 
@@ -200,16 +200,16 @@ describe("SearchViewModel member lookup asked for at the tab's choice", () => {
     });
     await vm.onInit();
     await settle();
-    expect([asked, membership.membershipNo, membership.tierIds, calls]).toEqual([
+    expect([asked, membership.membershipId, membership.tiers, calls]).toEqual([
       0,
       "M-7",
       ["11", "12"],
       [["tiers", "M-7"]],
     ]);
-    membership.tierIds = [];
+    membership.tiers = [];
     await viewModel({ customerDetails, earlyCustomer: () => undefined }).onInit();
     await settle();
-    expect([asked, membership.membershipNo]).toEqual([1, "M-8"]);
+    expect([asked, membership.membershipId]).toEqual([1, "M-8"]);
   });
 
   it.each<[string, () => Promise<CustomerModel>]>([
@@ -222,7 +222,7 @@ describe("SearchViewModel member lookup asked for at the tab's choice", () => {
     const vm = viewModel({ earlyCustomer: early(record) });
     await vm.onInit();
     await settle();
-    expect([membership.tierIds, calls.filter((c) => c[0] === "tiers")]).toEqual([[], []]);
+    expect([membership.tiers, calls.filter((c) => c[0] === "tiers")]).toEqual([[], []]);
   });
 });
 
@@ -234,10 +234,10 @@ describe("SearchViewModel member lookup asked for at the tab's choice, then a lo
     };
     const vm = viewModel({ earlyCustomer: () => asked });
     login.loginGeneration += 1;
-    membership.membershipNo = "";
+    membership.membershipId = "";
     await vm.onInit();
     await settle();
-    expect([membership.membershipNo, membership.tierIds, calls.filter((c) => c[0] === "tiers")]).toEqual([
+    expect([membership.membershipId, membership.tiers, calls.filter((c) => c[0] === "tiers")]).toEqual([
       "",
       [],
       [],

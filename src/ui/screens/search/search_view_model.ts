@@ -30,7 +30,7 @@ export interface SearchViewModelDeps {
   readonly exitApp: () => void;
   readonly isPartnerEdition: () => boolean;
   /** `OfferRedemptionService`. */
-  readonly membership: { membershipNo: string | undefined; tierIds: string[] };
+  readonly membership: { membershipId: string | undefined; tiers: string[] };
   readonly customerDetails: () => Promise<CustomerModel>;
   /** The customer record asked for as the tab was chosen (taken once), with its login ticket, if any. */
   readonly earlyCustomer?: () => EarlyCustomer | undefined;
@@ -90,7 +90,7 @@ export class SearchViewModel extends BaseViewModel<unknown> {
     this.latitude = this.address.lat;
     this.longitude = this.address.lon;
     startTask(() => this.checkConnectivity(), { onError: (error) => d.logFailure(error, "onInit()") });
-    if (d.isPartnerEdition() && d.membership.tierIds.length === 0) {
+    if (d.isPartnerEdition() && d.membership.tiers.length === 0) {
       startTask(() => this.getMemberId(), { onError: (error) => d.logFailure(error, "getMemberId()") });
     }
   }
@@ -123,11 +123,11 @@ export class SearchViewModel extends BaseViewModel<unknown> {
     const customer = await earlyOr(early?.reply, () => d.customerDetails());
     if (!ticket.isCurrent()) return;
     const number = customer.error.isError === true ? undefined : customer.membershipNo;
-    d.membership.membershipNo = number;
+    d.membership.membershipId = number;
     if (number === undefined || number === null || number === "") return;
     const reply = await d.getTiers(number);
     if (!ticket.isCurrent() || reply.isError || !Array.isArray(reply.result)) return;
-    d.membership.tierIds = reply.result.map((id) => String(id));
+    d.membership.tiers = reply.result.map((id) => String(id));
   }
 
   /** The box: the search home for every kind. */

@@ -27,7 +27,7 @@ export function createSearchHomeViewModel(): SearchHomeViewModel {
     templates: () => templates.searchModel,
     holders: appSearchHolders(),
     home: locator.get(HomeNavigatorService),
-    tierIds: () => locator.get(OfferRedemptionService).tierIds,
+    tierIds: () => locator.get(OfferRedemptionService).tiers,
     storedAddress: () => core.storage.getAddressFromStorage(),
     currentRegionId: getCurrentRegionId,
     channelId: () => keys.APP_CHANNEL_ID,

@@ -35,7 +35,7 @@ export function createAccountDetailsViewModel(navigator: Navigator, route: Route
       await bloc()?.add(new RefreshUserDetails());
     },
     setMembershipNo: (number) => {
-      locator.get(OfferRedemptionService).membershipNo = number;
+      locator.get(OfferRedemptionService).membershipId = number;
     },
     signOut: async () => {
       const { createSignOut } = await import("../../../../services/sign_out_factory");

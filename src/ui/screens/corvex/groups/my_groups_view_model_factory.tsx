@@ -16,7 +16,7 @@ import { MyGroupsViewModel } from "./my_groups_view_model";
 function signedInMembershipNo(): string {
   const state = readStateHolder(locator, UserDetailBloc)?.state;
   if (state instanceof UserDetailsLoaded && state.customer.membershipNo) return state.customer.membershipNo;
-  return locator.get(OfferRedemptionService).membershipNo ?? "";
+  return locator.get(OfferRedemptionService).membershipId ?? "";
 }
 
 export function createMyGroupsViewModel(navigator: Navigator, route: RouteHandle): MyGroupsViewModel {

@@ -45,7 +45,7 @@ export async function showPurchaseableOfferVoucher(
             getInStroeOffer: (offerId) => offers.getInStroeOffer(offerId),
             openingHours: (vendorId) => vendorInfo.getTendorOpeningTime(vendorId),
             userId: () => App.getUserId(),
-            membershipNo: () => locator.get(OfferRedemptionService).membershipNo,
+            membershipNo: () => locator.get(OfferRedemptionService).membershipId,
             deviceId: () => locator.get(HomeNavigatorService).deviceId,
             channelId: () => keys.APP_CHANNEL_ID,
             codes: new LibraryCodeImages(),

@@ -107,9 +107,9 @@ export function createInStoreOfferViewModel(
       core.actionLog.log(id, name, subtype, type, referenceId === undefined ? undefined : { referenceId }),
     redemption: redemption.offerRedemptionNotifier,
     membership: {
-      get: () => redemption.membershipNo,
+      get: () => redemption.membershipId,
       set: (value) => {
-        redemption.membershipNo = value;
+        redemption.membershipId = value;
       },
     },
     setResumeRoute: (resume) => {

@@ -55,7 +55,7 @@ export async function appRedeemOfferDeps(
     qrSide: () => Math.round(Math.min(window.innerHeight * 0.34, window.innerWidth * 0.8)),
     channelId: () => keys.APP_CHANNEL_ID,
     deviceId: () => homeNavigator.deviceId,
-    membershipId: () => redemption.membershipNo,
+    membershipId: () => redemption.membershipId,
     membershipFromToken: async () => {
       const claims = App.parseJwt(await core.storage.getToken());
       const number = claims?.MembershipNumber;
