@@ -8,7 +8,7 @@ import { Vendors } from "../../models/vendors_model";
 import { guestLineAmount } from "../../ui/observables/services/guest_line_amount";
 import { GuestBasketService } from "../../ui/observables/services/gust_basket_service";
 import { GuestBasketBloc } from "./guest_basket_bloc";
-import { ClearGuestBasket, RefreshGuestBasket } from "./guest_basket_event";
+import { ClearGuestBasket, FetchGuestBasket, RefreshGuestBasket } from "./guest_basket_event";
 import { GuestBasketEmpty, GuestBasketError, GuestBasketLoaded } from "./guest_basket_state";
 
 function line(id: string, price: number, quantity = 1, { option = 0, addOn = 0, addOnQty = 0 } = {}) {
@@ -185,5 +185,19 @@ describe("GuestBasketLoaded.getCustomerBasket", () => {
     ]);
     expect(cart?.items[0]?.product).toMatchObject({ id: "a", price: 3, quantity: 2, images: ["a.jpg"] });
     expect(new GuestBasketLoaded(new BasketPostModel()).getCustomerBasket(now).baskets[0]?.items).toEqual([]);
+  });
+});
+
+describe("GuestBasketBloc shows the basket it keeps", () => {
+  it.each([
+    ["a basket with lines", post("v1", line("a", 3)), "GuestBasketLoaded"],
+    ["a basket without lines", post("v1"), "GuestBasketEmpty"],
+    ["no basket", undefined, "GuestBasketEmpty"],
+  ])("%s, unchanged", async (_case, held, shown) => {
+    const t = setUp(held, 3);
+    const kept = t.service.post;
+    await t.bloc.add(new FetchGuestBasket());
+    expect([t.names, t.service.post === kept, t.service.total]).toEqual([[shown], true, 3]);
+    if (shown === "GuestBasketLoaded") expect((t.bloc.state as GuestBasketLoaded).post).toBe(held);
   });
 });

@@ -3,7 +3,12 @@ import type { BasketPostModel } from "../../models/basket_post_model";
 import { Bloc, type Emit } from "../../platform/ui/bloc";
 import type { HolderRegistry } from "../../platform/ui/provider_scope";
 import { GuestBasketService } from "../../ui/observables/services/gust_basket_service";
-import { ClearGuestBasket, type GuestBasketEvent, RefreshGuestBasket } from "./guest_basket_event";
+import {
+  ClearGuestBasket,
+  FetchGuestBasket,
+  type GuestBasketEvent,
+  RefreshGuestBasket,
+} from "./guest_basket_event";
 import {
   GuestBasketEmpty,
   GuestBasketError,
@@ -26,6 +31,11 @@ export class GuestBasketBloc extends Bloc<GuestBasketEvent, GuestBasketState> {
 
   constructor(private readonly service: GuestBasketService) {
     super(new GuestBasketInitial());
+    this.on(FetchGuestBasket, (_event, emit) => {
+      const held = this.service.post;
+      const hasLines = (held?.basketItems?.length ?? 0) > 0;
+      emit(held && hasLines ? new GuestBasketLoaded(held) : new GuestBasketEmpty());
+    });
     this.on(RefreshGuestBasket, (event, emit) => this.apply(event, emit));
     this.on(ClearGuestBasket, (_event, emit) => {
       this.announce(emit, new GuestBasketLoading());

@@ -2,12 +2,13 @@ import { describe, expect, it } from "vitest";
 import { NotificationModel, Notifications } from "../../models/notification_model";
 import { FailingRestClient } from "../../services/testing_failing_rest_client";
 import { NotificationsBloc } from "./notifications_bloc";
-import { ClearNotifications, LoadMoreNotifications, RefreshNotifications } from "./notifications_event";
 import {
-  NotificationsInitial,
-  type NotificationsLoaded,
-  NotificationsPageFailed,
-} from "./notifications_state";
+  ClearNotifications,
+  FetchNotifications,
+  LoadMoreNotifications,
+  RefreshNotifications,
+} from "./notifications_event";
+import { NotificationsInitial, NotificationsLoaded, NotificationsPageFailed } from "./notifications_state";
 
 const page = (ids: string[], bellCount = 0) =>
   new NotificationModel(
@@ -103,5 +104,39 @@ describe("NotificationsBloc", () => {
       0, 0, 0, 2,
     ]);
     expect(() => NotificationModel.fromJson({ totalCount: 1 })).toThrow(TypeError);
+  });
+});
+
+describe("NotificationsBloc fetch", () => {
+  it("shows the held list again without asking, and loads page 1 when nothing is held", async () => {
+    let asked = 0;
+    const pages = { 1: page(["a"], 2), 2: page(["b"], 2) };
+    const counted = new NotificationsBloc(
+      {
+        getAllNotifications: async (n) => {
+          asked += 1;
+          return pages[n as 1 | 2] ?? null;
+        },
+      },
+      { begin: () => ({ isCurrent: () => true }) as never },
+    );
+    counted.add(new FetchNotifications());
+    await settle();
+    expect([asked, (counted.state as NotificationsLoaded).notifications.map((n) => n.id)]).toEqual([
+      1,
+      ["a"],
+    ]);
+    counted.add(new LoadMoreNotifications(2));
+    await settle();
+    const before = counted.state;
+    counted.add(new FetchNotifications());
+    await settle();
+    const after = counted.state as NotificationsLoaded;
+    expect([
+      asked,
+      after !== before,
+      after instanceof NotificationsLoaded,
+      after.notifications.map((n) => n.id),
+    ]).toEqual([2, true, true, ["a", "b"]]);
   });
 });

@@ -7,6 +7,7 @@ import { isNoAnswer } from "../../services/no_answer_envelope";
 import { NotificationService } from "../../services/notification_service";
 import {
   ClearNotifications,
+  FetchNotifications,
   LoadMoreNotifications,
   type NotificationsEvent,
   RefreshNotifications,
@@ -41,6 +42,13 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
     private readonly guard: Pick<LoginGuard, "begin">,
   ) {
     super(new NotificationsInitial());
+    this.on(FetchNotifications, (_event, emit) => {
+      if (this.state instanceof NotificationsLoaded) {
+        emit(new NotificationsLoaded(this.notificationModel, [...this.notifications]));
+        return;
+      }
+      return this.load(1, false, emit);
+    });
     this.on(RefreshNotifications, (event, emit) => this.load(event.pageNumber, false, emit));
     this.on(LoadMoreNotifications, (event, emit) => this.load(event.pageNumber, true, emit));
     this.on(ClearNotifications, (_event, emit) => {

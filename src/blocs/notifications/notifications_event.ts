@@ -1,5 +1,8 @@
 export abstract class NotificationsEvent {}
 
+/** The list as held when one is loaded; otherwise page 1 is loaded. */
+export class FetchNotifications extends NotificationsEvent {}
+
 /** Page 1 replaces the list; another page keeps it and updates the counts. */
 export class RefreshNotifications extends NotificationsEvent {
   constructor(readonly pageNumber: number) {
