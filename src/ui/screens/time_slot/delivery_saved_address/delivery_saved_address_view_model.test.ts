@@ -7,7 +7,7 @@ import { FakeClock } from "../../../../platform/clock/fake_clock";
 import { LocationModel } from "../../../../utils/helpers/location_model";
 import {
   type DeliverySavedAddressDeps,
-  DeliverySavedAddressViewModel,
+  DeliverySavedAddressVieModel,
 } from "./delivery_saved_address_view_model";
 
 const checkout = new Address({ id: "x", street: "Bay Rd", zipcode: "SA1 1AA", isCurrentLocation: true });
@@ -30,7 +30,7 @@ function kit(fields: Partial<DeliverySavedAddressDeps> = {}) {
     message: vi.fn(async () => undefined),
     ...fields,
   };
-  const vm = new DeliverySavedAddressViewModel(deps, { shown: () => shown, close: (a) => closed.push(a) });
+  const vm = new DeliverySavedAddressVieModel(deps, { shown: () => shown, close: (a) => closed.push(a) });
   return { vm, deps, closed, clock, hide: () => (shown = false) };
 }
 
@@ -39,7 +39,7 @@ const run = async (k: ReturnType<typeof kit>, work: Promise<void>) => {
   await work;
 };
 
-describe("DeliverySavedAddressViewModel", () => {
+describe("DeliverySavedAddressVieModel", () => {
   it("preselects the card's address, asks the list to load, and Continue hands a saved address back", async () => {
     const k = kit();
     const home = new Address({ id: "a1", zipcode: "SA2 2BB", isLastUsed: true });

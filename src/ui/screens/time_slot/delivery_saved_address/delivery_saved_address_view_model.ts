@@ -52,7 +52,7 @@ const bare = (id: string) => new Address({ id, isCurrentLocation: undefined });
  * addresses and checkout's copy when it follows the device; Continue hands
  * the chosen address back. Nothing is written to the back end or the settings.
  */
-export class DeliverySavedAddressViewModel extends BaseViewModel<DeliverySavedAddressViewArguments> {
+export class DeliverySavedAddressVieModel extends BaseViewModel<DeliverySavedAddressViewArguments> {
   isBusy = false;
   selected: Address = bare(CURRENT_LOCATION_ID);
   customerAddressList: CustomerAddressList | undefined;

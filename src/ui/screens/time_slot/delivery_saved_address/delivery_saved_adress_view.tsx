@@ -20,7 +20,7 @@ import {
   CHECKOUT_ADDRESS_ID,
   CURRENT_LOCATION_ID,
   type DeliverySavedAddressDeps,
-  DeliverySavedAddressViewModel,
+  DeliverySavedAddressVieModel,
 } from "./delivery_saved_address_view_model";
 
 type EntryProps = Omit<AddressChoiceEntryProps, "testId" | "maxLine" | "marginY"> & {
@@ -32,7 +32,7 @@ function Entry({ maxLine = 2, ...props }: EntryProps) {
   return <AddressChoiceEntry {...props} testId="chooser-entry" maxLine={maxLine} marginY="4px" />;
 }
 
-function Contents({ vm }: { vm: DeliverySavedAddressViewModel }) {
+function Contents({ vm }: { vm: DeliverySavedAddressVieModel }) {
   useListenable(vm);
   const t = vm.t;
   const saved = vm.savedAddresses;
@@ -97,7 +97,7 @@ export function DeliverySavedAdressView({
 }) {
   const vm = useViewModel(
     () =>
-      new DeliverySavedAddressViewModel(deps, {
+      new DeliverySavedAddressVieModel(deps, {
         shown: () => sheet.mounted,
         close: (a) => void sheet.close(a),
       }),
