@@ -56,7 +56,7 @@ export class OrderPriceLines {
   readonly offerLines: OfferAcceptModel[] = [];
   offers: OfferAcceptModel[] = [];
   discountOffer: CartOfferModel | undefined;
-  hasAcceptedItem: boolean;
+  hasAcceptedItem = false;
   selectedTimeSlotIndex = -1;
   isSlotCostRemoved = false;
 
@@ -79,13 +79,18 @@ export class OrderPriceLines {
     this.itemSelector();
     this.offerSelector();
     this.checkDiscount();
-    this.hasAcceptedItem = this.items.length > 0;
+    this.checkProductExist(order);
     this.start = {
       goods: this.goodsPence(),
       bundles: this.bundlesPence(),
       offers: this.offersPence(),
       discount: this.discount,
     };
+  }
+
+  /** Whether the order's basket holds any item lines. */
+  checkProductExist(order: OrderModel): void {
+    this.hasAcceptedItem = (order.basket?.items ?? []).length > 0;
   }
 
   get orderValue(): number {
