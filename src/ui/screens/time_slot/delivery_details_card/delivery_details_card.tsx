@@ -53,13 +53,7 @@ export function DeliveryDetailsCard(props: DeliveryDetailsCardProps) {
   const t = slotTexts(model.texts);
   const id = props.serviceOptionId;
   const collection = id === 1;
-  const titles: Record<number, string> = {
-    0: "",
-    1: t.deliveryCardCollectionFrom,
-    2: t.deliveryCardDeliveredTo,
-    7: t.deliveryCardMailDeliveryTo,
-  };
-  const title = `${titles[id] ?? ""} ${collection ? model.vendorName : model.userName}`;
+  const title = `${model.serviceOptionTitles[id] ?? ""} ${collection ? model.vendorName : model.userName}`;
   const status = props.inOrderDetails ? (props.order?.status?.orderStatus ?? "") : "";
   let action: string | undefined;
   if (props.inBasket) action = t.deliveryCardChange;

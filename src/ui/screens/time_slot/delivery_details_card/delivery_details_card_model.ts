@@ -3,6 +3,7 @@ import { Address } from "../../../../models/address_model";
 import type { Vendors } from "../../../../models/vendors_model";
 import { ChangeNotifier } from "../../../../platform/ui/change_notifier";
 import { App } from "../../../../utils/app";
+import { slotTexts } from "../slot_texts";
 
 /** The card's inputs that its texts are worked out from, once, when it is first shown. */
 export interface DeliveryDetailsCardStart {
@@ -108,6 +109,17 @@ export class DeliveryDetailsCardModel extends ChangeNotifier {
 
   get texts(): AppLocalizations {
     return this.deps.texts;
+  }
+
+  /** The title by service option id. */
+  get serviceOptionTitles(): Readonly<Record<number, string>> {
+    const t = slotTexts(this.texts);
+    return {
+      0: "",
+      1: t.deliveryCardCollectionFrom,
+      2: t.deliveryCardDeliveredTo,
+      7: t.deliveryCardMailDeliveryTo,
+    };
   }
 
   get canChoose(): boolean {
