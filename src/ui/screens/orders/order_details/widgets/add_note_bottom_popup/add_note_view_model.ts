@@ -67,10 +67,15 @@ export class AddNotesViewModel extends BaseViewModel<AddNoteArguments> {
   override onInit(): void {
     const args = this.args;
     if (args?.isEdit) {
-      this.noteText = args.note.note;
+      this.setAddNoteMessage(args.note.note);
       this.images = [...args.note.attachment];
     }
     this.notifyListeners();
+  }
+
+  /** Puts a text into the note field. */
+  setAddNoteMessage(text: string): void {
+    this.noteText = text;
   }
 
   onTextChange(text: string): void {
