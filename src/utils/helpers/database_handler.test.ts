@@ -44,6 +44,21 @@ describe("the pop-up database", () => {
     expect(shown).toEqual([1, 2, 3]);
   });
 
+  it("opens a file whose start was cut off after the table was made, before its version was stored", async () => {
+    const file = await platform.sqlite.open({ name: "pop_message.db" });
+    await file.execute({
+      sql: "CREATE TABLE message_count ( MessageID VARCHAR(50) NOT NULL, MessageCount INT, DisplayedTime INT, PRIMARY KEY (`MessageID`));",
+    });
+    await file.execute({ sql: "INSERT INTO message_count VALUES (?, ?, ?)", params: ["m", 3, 2] });
+    await file.close();
+    for (let start = 0; start < 2; start++) {
+      const db = handler();
+      await db.initializeDB();
+      expect(await db.displayedCount("m")).toBe(2);
+      await (await platform.sqlite.open({ name: "pop_message.db" })).close();
+    }
+  });
+
   it("opens once however often it is initialised", async () => {
     const sqlite = platform.sqlite;
     let opens = 0;

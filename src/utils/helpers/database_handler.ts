@@ -24,7 +24,7 @@ export class DatabaseHandler {
   /** Opens the pop-up database; later calls reuse the open one. */
   async initializeDB(): Promise<void> {
     if (!this.popUp) {
-      this.popUp = this.openVersioned(POP_MESSAGE_DB, CREATE_MESSAGE_COUNT);
+      this.popUp = this.openVersioned(POP_MESSAGE_DB, "message_count", CREATE_MESSAGE_COUNT);
       this.popUp.catch(() => {
         this.popUp = undefined;
       });
@@ -103,12 +103,21 @@ export class DatabaseHandler {
     return this.popUp;
   }
 
-  /** Opens a database, creating its table when the file is new (schema version 0). */
-  private async openVersioned(name: string, create: string): Promise<SqlDatabase> {
+  /**
+   * Opens a database, creating its table when the file is new (schema
+   * version 0). The table and the version are two writes of the file: a
+   * start cut off between them leaves the table at version 0, which is then
+   * only marked, so that the file still opens at every later start.
+   */
+  private async openVersioned(name: string, table: string, create: string): Promise<SqlDatabase> {
     const db = await this.sqlite.open({ name });
     const [row] = await db.query({ sql: "PRAGMA user_version" });
     if (Number(row?.user_version ?? 0) === 0) {
-      await db.execute({ sql: create });
+      const made = await db.query({
+        sql: "SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?",
+        params: [table],
+      });
+      if (made.length === 0) await db.execute({ sql: create });
       await db.execute({ sql: `PRAGMA user_version = ${SCHEMA_VERSION}` });
     }
     return db;
