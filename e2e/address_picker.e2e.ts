@@ -43,6 +43,8 @@ test("a new address from the map: search a street, pick it, Confirm, the postcod
   await expectAccessible(page);
   await expectReadableLayout(page);
   const postcode = form.getByTestId("address-postcode");
+  // The place's address fills in once it is read; only then is an empty postcode typed.
+  await expect(form.getByTestId("address-city")).not.toHaveValue("");
   if ((await postcode.inputValue()) === "") await postcode.fill("CF10 1AA");
   await form.getByTestId("address-label").fill("Work");
 

@@ -35,6 +35,8 @@ test("a new address whose default step is refused keeps the form; Continue again
   const form = page.getByTestId("new-address-view");
   await expect(form).toBeVisible();
   const postcode = form.getByTestId("address-postcode");
+  // The place's address fills in once it is read; only then is an empty postcode typed.
+  await expect(form.getByTestId("address-city")).not.toHaveValue("");
   if ((await postcode.inputValue()) === "") await postcode.fill("CF10 1AA");
   await form.getByTestId("address-label").fill("Work");
 

@@ -103,6 +103,8 @@ test("from the basket's Change: the delivery tab, another day's slot, Continue: 
   const details = page.getByTestId("delivery-address-sheet");
   await expect(details).toBeVisible();
   const postcode = details.getByTestId("address-postcode");
+  // The place's address fills in once it is read; only then is an empty postcode typed.
+  await expect(details.getByTestId("address-city")).not.toHaveValue("");
   if ((await postcode.inputValue()) === "") await postcode.fill("SY23 3AA");
   await details.getByTestId("delivery-address-phone").fill("7700900123");
   await expectAccessible(page, { allow: SLOT_CONTRAST });
