@@ -73,6 +73,33 @@ describe("InstallFinder", () => {
     expect(finder.isAppInsatlled()).toBe(true);
   });
 
+  it("reports once when a second link comes while the first report is under way, and again after one that failed", async () => {
+    let answer: (ok: boolean) => void = () => {};
+    let fail: (error: Error) => void = () => {};
+    const calls: string[] = [];
+    const waiting = new InstallFinder(settings, {
+      logIsAppInstalled: (booster) => {
+        calls.push(booster);
+        return new Promise<boolean>((resolve, reject) => {
+          answer = resolve;
+          fail = reject;
+        });
+      },
+    });
+    waiting.validateIsInstalledFromDeepLink(link({ vendorUserId: "a", boosterLinkId: "b1" }));
+    waiting.validateIsInstalledFromDeepLink(link({ vendorUserId: "a", boosterLinkId: "b2" }));
+    fail(new Error("offline"));
+    await settle();
+    waiting.validateIsInstalledFromDeepLink(link({ vendorUserId: "a", boosterLinkId: "b3" }));
+    waiting.validateIsInstalledFromDeepLink(link({ vendorUserId: "a", boosterLinkId: "b4" }));
+    answer(true);
+    await settle();
+    waiting.validateIsInstalledFromDeepLink(link({ vendorUserId: "a", boosterLinkId: "b5" }));
+    await settle();
+    expect(calls).toEqual(["b1", "b3"]);
+    expect(waiting.isAppInsatlled()).toBe(true);
+  });
+
   it.each<[string, "report" | "flag", string]>([
     ["a report without an answer", "report", "validateIsInstalledFromDeepLink()"],
     ["a flag that cannot be stored", "flag", "setIsAppInstalled()"],

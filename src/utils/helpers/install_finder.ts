@@ -47,18 +47,23 @@ export class InstallFinder {
     return this.settings.setBool(SettingsKeys.installCountFinder, true);
   }
 
+  /** A report is out: links that come meanwhile (the launch link seen twice) report nothing. */
+  private isReporting = false;
+
   /** Checks a received link and starts the report when it is due; does not wait for it. */
   validateIsInstalledFromDeepLink(link: InstallLinkData | null | undefined): void {
-    if (this.isAppInsatlled() || !link) return;
+    if (this.isAppInsatlled() || this.isReporting || !link) return;
     const vendorUserId = link.query.vendorUserId;
     const boosterLinkId = link.query.boosterLinkId;
     if (!link.pathSegments.includes("vendorHome")) return;
     if (!isNotNullOrEmpty(vendorUserId) || !isNotNullOrEmpty(boosterLinkId)) return;
+    this.isReporting = true;
     this.reporter
       .logIsAppInstalled(boosterLinkId, vendorUserId)
       .then(
         () => this.setIsAppInstalled(),
         (error: unknown) => {
+          this.isReporting = false;
           this.debugLog(`The install report could not be sent: ${String(error)}`);
           this.logFailure(error, "validateIsInstalledFromDeepLink()");
         },
