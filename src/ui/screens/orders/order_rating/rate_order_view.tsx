@@ -6,7 +6,7 @@ import { App } from "../../../../utils/app";
 import { ThemedText } from "../../../widgets/themed_text";
 import { CloseIcon } from "../../../widgets/widget_icons";
 import { RATING_COMMENT_MAX, type RateOrderViewModel } from "./rate_order_view_model";
-import { RatingStars } from "./rating_stars";
+import { StarRating } from "./star_rating";
 
 /**
  * The order rating dialog: "How was your order from" the vendor, the
@@ -57,7 +57,7 @@ export function RateOrderView({
         {ThemedText.body2(App.dateFormat(order.endTime, { fourDigitYear: true }), BrandTheme.carbonGray, 1)}
       </Box>
       <Box sx={{ my: "16px" }}>
-        <RatingStars
+        <StarRating
           rating={vm.vendorRating}
           onTap={(star) => vm.ratingOnTap(star)}
           size={35}

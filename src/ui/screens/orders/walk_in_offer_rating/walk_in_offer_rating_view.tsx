@@ -6,7 +6,7 @@ import { BrandTheme } from "../../../../themes/brand_theme";
 import { App } from "../../../../utils/app";
 import { Dash } from "../../../widgets/dash";
 import { ThemedText } from "../../../widgets/themed_text";
-import { RatingStars } from "../order_rating/rating_stars";
+import { StarRating } from "../order_rating/star_rating";
 import { WALK_IN_COMMENT_MAX, type WalkInOfferRatingViewModel } from "./walk_in_offer_rating_view_model";
 
 const DASH_WIDTH = "calc(100vw - 50px)";
@@ -74,7 +74,7 @@ export function WalkInOfferRatingView({
         <DashedLine />
         <Box sx={{ mt: "16px" }}>{bold(t.walkInRateExperience, 15)}</Box>
         <Box sx={{ height: 50, display: "flex", alignItems: "center" }}>
-          <RatingStars
+          <StarRating
             rating={vm.ratingCount}
             onTap={(star) => vm.setRatingCount(star)}
             size={30}

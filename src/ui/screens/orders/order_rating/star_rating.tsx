@@ -7,7 +7,7 @@ import type { Color } from "../../../../themes/color";
  * A row of five tappable stars: star n is filled in `filled` while the
  * rating is at least n, otherwise drawn in `empty` (outlined with `outlined`).
  */
-export function RatingStars({
+export function StarRating({
   rating,
   onTap,
   size,
