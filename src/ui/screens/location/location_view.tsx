@@ -119,7 +119,7 @@ function Suggestions({ vm }: { vm: LocationViewModel }) {
   );
 }
 
-function AddressPanel({ vm }: { vm: LocationViewModel }) {
+function BottomAddressView({ vm }: { vm: LocationViewModel }) {
   useListenable(vm);
   if (!vm.showsPanel) return null;
   return (
@@ -229,7 +229,7 @@ export default function LocationView(props: RouteViewProps<LocationViewArguments
           </svg>
         </ButtonBase>
         <Suggestions vm={vm} />
-        <AddressPanel vm={vm} />
+        <BottomAddressView vm={vm} />
       </Box>
     </Box>
   );

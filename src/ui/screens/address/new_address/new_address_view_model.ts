@@ -88,7 +88,7 @@ export class NewAddressViewModel extends BaseViewModel<NewAddressViewArguments> 
     this.vendorMode = this.deps.vendorMode();
     this.isAuthorized = await this.deps.isAuthorized();
     const edited = this.args.address;
-    if (!edited) await this.fillFromMap();
+    if (!edited) await this.editandNewAddresswithMap();
     else {
       this.street = edited.street ?? "";
       this.postcode = edited.zipcode ?? "";
@@ -107,7 +107,7 @@ export class NewAddressViewModel extends BaseViewModel<NewAddressViewArguments> 
       this.selectedDeliveryOption = edited.deliveryOptions;
       this.mapAddressText = this.showAddress(edited);
       this.isBusy = false;
-      if (this.args.mapAddress) await this.fillFromMap();
+      if (this.args.mapAddress) await this.editandNewAddresswithMap();
     }
     this.deliveryOptions = this.deps.deliveryOptions();
     if (!edited) this.selectedDeliveryOption = this.deliveryOptions[0]?.deliveryOptionId;
@@ -123,7 +123,7 @@ export class NewAddressViewModel extends BaseViewModel<NewAddressViewArguments> 
   }
 
   /** The form from the picked point; the phone's current address is not touched here. */
-  private async fillFromMap(): Promise<void> {
+  async editandNewAddresswithMap(): Promise<void> {
     const place = this.args.mapAddress;
     if (!place) {
       this.isBusy = false;
