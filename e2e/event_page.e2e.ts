@@ -93,7 +93,7 @@ test("a shopper opens an event from the shop's events tab, says Interested then 
   await expectAccessible(page, { allow: EVENT_CONTRAST });
   await expectReadableLayout(page);
 
-  // Interested, then Going: each tap's logs (written as the change is asked for), and the change made.
+  // Interested, then Going: each change made, then its logs.
   await page.request.delete("/__dev/requests");
   const interested = event.getByTestId("event-interested");
   const going = event.getByTestId("event-going");
@@ -108,15 +108,16 @@ test("a shopper opens an event from the shop's events tab, says Interested then 
   await expect.poll(async () => (await eventLogs(page)).statuses).toEqual([1, 3, 2]);
   const logs = await eventLogs(page);
   expect(logs.subtypes).toEqual(["event-interested-yes", "event-going-yes", "event-interested-no"]);
-  expect(logs.order.filter((kind) => kind !== "change")).toEqual([
+  expect(logs.order).toEqual([
+    "change",
     "action",
     "status",
+    "change",
     "action",
     "action",
     "status",
     "status",
   ]);
-  expect(logs.order.filter((kind) => kind === "change")).toEqual(["change", "change"]);
 
   // A refused change says so and keeps the choice.
   server.state.faults.add({
@@ -129,9 +130,6 @@ test("a shopper opens an event from the shop's events tab, says Interested then 
   await expect(page.getByText("Can't change the action")).toBeVisible();
   await page.getByRole("button", { name: "Ok" }).click();
   await expect(going).toHaveAttribute("aria-pressed", "true");
-  // The refused tap was logged all the same: from going to interested.
-  await expect.poll(async () => (await eventLogs(page)).statuses).toEqual([1, 3, 2, 4, 1]);
-  expect((await eventLogs(page)).subtypes.slice(3)).toEqual(["event-going-no", "event-interested-yes"]);
 
   // Share: the event's link (path type 4) for the share sheet, and the button works again.
   const share = page.getByTestId("event-share");

@@ -38,10 +38,9 @@ export function attendanceLogs(
 
 /**
  * The interest and attendance buttons. A guest is asked to log in first. A
- * tap writes the action and status logs before the request; a change the
- * back end made reads the event again (the buttons show the new choice once
- * it is back); a refused or failed change says "Can't change the action"
- * and keeps the choice.
+ * change the back end made writes the action and status logs and reads the
+ * event again (the buttons show the new choice once it is back); a refused
+ * or failed change says "Can't change the action" and keeps the choice.
  */
 export class EventAttendanceActions {
   isAttendanceBusy = false;
@@ -58,10 +57,6 @@ export class EventAttendanceActions {
     if (this.isAttendanceBusy) return;
     const eventId = vm.vendor?.event?.id ?? "";
     const logs = attendanceLogs(type, event.eventAttendance);
-    // The tap is reported as the shopper made it, before the request and
-    // whatever its outcome.
-    this.logInterestedOrGoing(event, logs.subtypes);
-    this.logInterestedAndGoing(logs.statuses);
     let made = false;
     await runTask(
       async () => {
@@ -83,6 +78,8 @@ export class EventAttendanceActions {
       if (deps.ui.isShown()) void deps.ui.message(vm.t.eventCantChangeTheAction);
       return;
     }
+    this.logInterestedOrGoing(event, logs.subtypes);
+    this.logInterestedAndGoing(logs.statuses);
     vm.start(() => deps.holder.refreshEvent(vm.catalogId, eventId));
     if (deps.ui.isShown()) deps.afterAttendance();
   }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ErrorModel } from "../../../models/error_model";
 import { EventAttendance } from "../../../models/product_event_models";
 import type { ProductModelNew } from "../../../models/product_model_new";
@@ -13,8 +13,6 @@ async function choose(rig: EventPageRig, event: ProductModelNew, type: Attendanc
   await settle(rig);
   await run;
 }
-
-const calls = (fn: unknown) => (fn as { mock: { calls: unknown[][] } }).mock.calls;
 
 const flags = (isInterested: boolean, isAttending: boolean) => ({ isInterested, isAttending });
 
@@ -56,48 +54,15 @@ describe("choosing Interested or Going", () => {
     ["refused", false],
     ["failed", new ErrorModel("No", "Not now", "500", true)],
     ["without an answer", new Error("connection closed")],
-  ])(
-    "says so when the change is %s, has written the tap's logs all the same and keeps the choice",
-    async (_, answer) => {
-      const rig = eventPageRig({ change: answer });
-      await openEventPage(rig);
-      const reads = rig.productReads.length;
-      await choose(rig, interested(), 1);
-      expect(rig.messages).toEqual(["Can't change the action"]);
-      expect(calls(rig.deps.actionLog.log).map((c) => c[2])).toEqual(["Event-Interested-No"]);
-      expect(calls(rig.deps.actionLog.eventLog)).toEqual([["ev1", "v1", 2]]);
-      expect([rig.productReads.length, rig.vm.attendance.isAttendanceBusy]).toEqual([reads, false]);
-      expect(rig.vm.heldEvent?.eventAttendance).toEqual(new EventAttendance(2, 3, false, false));
-    },
-  );
-
-  it("writes both logs before the change is asked for, and none for a tap while one is under way", async () => {
-    const order: string[] = [];
-    const rig = eventPageRig({
-      deps: {
-        actionLog: {
-          log: vi.fn((...args: unknown[]) => void order.push(`log ${args[2]}`)),
-          eventLog: vi.fn((...args: unknown[]) => void order.push(`status ${args[2]}`)),
-        },
-      },
-    });
+  ])("says so when the change is %s, writes no log and keeps the choice", async (_, answer) => {
+    const rig = eventPageRig({ change: answer });
     await openEventPage(rig);
-    const change = rig.deps.events.changeEventAction.bind(rig.deps.events);
-    vi.spyOn(rig.deps.events, "changeEventAction").mockImplementation((id, type) => {
-      order.push("request");
-      return change(id, type);
-    });
-    const first = rig.vm.attendance.selectInterestedOrGoing(interested(), 2);
-    await rig.vm.attendance.selectInterestedOrGoing(interested(), 2);
-    await settle(rig);
-    await first;
-    expect(order).toEqual([
-      "log Event-Going-Yes",
-      "log Event-Interested-No",
-      "status 3",
-      "status 2",
-      "request",
-    ]);
+    const reads = rig.productReads.length;
+    await choose(rig, interested(), 1);
+    expect(rig.messages).toEqual(["Can't change the action"]);
+    expect(rig.deps.actionLog.eventLog).not.toHaveBeenCalled();
+    expect([rig.productReads.length, rig.vm.attendance.isAttendanceBusy]).toEqual([reads, false]);
+    expect(rig.vm.heldEvent?.eventAttendance).toEqual(new EventAttendance(2, 3, false, false));
   });
 
   it("asks a guest to log in: Login opens the login pages, Later nothing", async () => {
