@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ErrorModel } from "../../../models/error_model";
 import { EventAttendance } from "../../../models/product_event_models";
 import type { ProductModelNew } from "../../../models/product_model_new";
@@ -63,6 +63,21 @@ describe("choosing Interested or Going", () => {
     expect(rig.deps.actionLog.eventLog).not.toHaveBeenCalled();
     expect([rig.productReads.length, rig.vm.attendance.isAttendanceBusy]).toEqual([reads, false]);
     expect(rig.vm.heldEvent?.eventAttendance).toEqual(new EventAttendance(2, 3, false, false));
+  });
+
+  it("sends one change and writes its logs once when a second tap comes while it is under way", async () => {
+    const rig = eventPageRig();
+    await openEventPage(rig);
+    const change = vi.spyOn(rig.deps.events, "changeEventAction");
+    const taps = [1, 2].map(() => rig.vm.attendance.selectInterestedOrGoing(interested(), 2));
+    await settle(rig);
+    await Promise.all(taps);
+    const log = rig.deps.actionLog.log as unknown as { mock: { calls: unknown[][] } };
+    expect([change.mock.calls.length, log.mock.calls.map((c) => c[2])]).toEqual([
+      1,
+      ["Event-Going-Yes", "Event-Interested-No"],
+    ]);
+    expect(rig.deps.actionLog.eventLog).toHaveBeenCalledTimes(2);
   });
 
   it("asks a guest to log in: Login opens the login pages, Later nothing", async () => {
