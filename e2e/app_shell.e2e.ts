@@ -75,6 +75,8 @@ test("a 401 shows the back end's title and detail; once closed only the landing 
   await expect.poll(() => pageNames(page)).toEqual(["/landingview"]);
   expect(await stored(page)).toEqual({ token: "", refreshToken: "" });
   expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.isSignedIn())).toBe(false);
+  // The device's detach is sent alongside the sign-out, not before it: wait for it to arrive.
+  await expect.poll(() => server.state.requests.some((r) => r.path === DEVICE_LOGOUT)).toBe(true);
   const detach = server.state.requests.find((r) => r.path === DEVICE_LOGOUT);
   expect(detach?.headers.authorization).toBe(`Bearer ${login.token}`);
   expect(detach?.body).toMatchObject({ orginId: "5f0c7a3e-8d2b-4c1e-9a6f-1b2c3d4e5f60" });

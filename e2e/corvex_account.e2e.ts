@@ -80,9 +80,10 @@ test("a member's account details: Refresh, a refresh without an answer, then the
   // The app bar's back arrow (the browser's own back would step the frame's pages).
   await page.getByTestId("corvex-portal-view").getByRole("button").first().click();
   await expect(page.getByTestId("account-personal")).toContainText("CVX-100200");
-  expect(server.state.requests.filter((r) => r.path.endsWith("/sync-user")).length).toBeGreaterThan(
-    syncsBefore,
-  );
+  // The number was on the page already: the refresh shows in the back end's log, once it has arrived.
+  await expect
+    .poll(() => server.state.requests.filter((r) => r.path.endsWith("/sync-user")).length)
+    .toBeGreaterThan(syncsBefore);
 });
 
 test("in Welsh the account details and the membership card read whole at 320 and 390 px", async ({

@@ -112,6 +112,8 @@ test("with the back end down my orders says so, and Retry shows the tabs once it
   // A search with the back end down: the orders shown are not its result, and the pop-up says so.
   const screen = page.getByTestId("past-orders-view");
   const cards = screen.getByTestId("order-card");
+  // The tabs show while the list is still loading: its cards are counted once they are drawn.
+  await expect(cards.first()).toBeVisible();
   const all = await cards.count();
   await screen.getByTestId("past-orders-search").click();
   await control(page, "down");

@@ -241,6 +241,8 @@ test("passwords, one-time codes and tokens of the sign-in roads and a forced log
   page,
   server,
 }) => {
+  // A long road: it takes nearly half the default time on a quiet machine.
+  test.setTimeout(60_000);
   const seen = watch(page);
   // A promotion pop-up on the home: its shown count goes into the pop-up database.
   const promotion = { id: "p1", androidVersion: "", alwaysShow: false, count: 1, title: "Autumn fair" };

@@ -49,6 +49,8 @@ async function addFromShop(
 test("a guest picks a town, fills a basket with options, signs in at checkout and pays; the order shows in my orders, its details and its chat", async ({
   page,
 }) => {
+  // A long road: it takes nearly half the default time on a quiet machine.
+  test.setTimeout(60_000);
   await openHome(page);
   await pickTown(page, "Heol y Bont");
 

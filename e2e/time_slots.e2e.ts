@@ -44,6 +44,8 @@ test("from the basket's Change: the delivery tab, another day's slot, Continue: 
   page,
   server,
 }) => {
+  // A long road: it takes nearly half the default time on a quiet machine.
+  test.setTimeout(60_000);
   saveWorkAddress(server, { street: "Castle St", zipcode: "CF10 1BH" });
   await clearOfLondonMidnight(40_000);
   await openSignedInBasket(page, server, [["v01-p1", 2]]);
