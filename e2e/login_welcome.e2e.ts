@@ -97,7 +97,8 @@ test("a guest at checkout: partner panel, terms, Skip, then a Google sign-in tak
 
   // Skip goes back to the basket; the back key never closes the welcome page.
   await welcome.getByTestId("login-skip").click();
-  expect((await hook.pageNames()).at(-1)).toBe("/basketView");
+  // The welcome page is taken off the stack after the tap has been handled: wait for it.
+  await expect.poll(async () => (await hook.pageNames()).at(-1)).toBe("/basketView");
   await page.getByTestId("basket-bottom-bar").click();
   await expect(welcome).toBeVisible();
   await page.goBack();
@@ -144,7 +145,8 @@ test("a refused address save: the error pop-up, Back To Home, and the guest bask
   await expectReadableLayout(page);
   await failed.getByRole("button", { name: "Back To Home" }).click();
   await expect(page.getByTestId("basket-error-popup")).toHaveCount(0);
-  expect(await hook.pageNames()).toEqual(["/init"]);
+  // The pop-up closes before the pages above home are removed.
+  await expect.poll(() => hook.pageNames()).toEqual(["/init"]);
   expect(await hook.guestLines()).toBe(2);
 });
 
