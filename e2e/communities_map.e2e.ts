@@ -50,8 +50,15 @@ test("the map opens from a community home, clusters and pins take taps, a vendor
   await expect(base.locator("path").first()).toBeAttached();
   await expect(base.locator("text", { hasText: "Cardiff" }).first()).toBeAttached();
   // The search sheet opens far enough to show its first result whole.
-  const first = await map.getByTestId("map-result").first().boundingBox();
-  expect((first?.y ?? 0) + (first?.height ?? 0)).toBeLessThanOrEqual(844);
+  // Read once the sheet has come up with its results (a result not yet drawn has no bottom edge).
+  const firstResult = map.getByTestId("map-result").first();
+  await expect(firstResult).toBeVisible();
+  await expect
+    .poll(async () => {
+      const box = await firstResult.boundingBox();
+      return box ? box.y + box.height : Number.POSITIVE_INFINITY;
+    })
+    .toBeLessThanOrEqual(844);
   await expectAccessible(page);
   // Pins and clusters on a map lie over one another by nature.
   await expectReadableLayout(page, { ignore: ['[data-testid="map-markers"]'] });
