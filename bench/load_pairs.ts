@@ -1,9 +1,9 @@
-import { resolve } from "node:path";
-import { type DevServer, startDevServer } from "../devserver/dev_server";
+import type { DevServer } from "../devserver/dev_server";
 import { inPage, load } from "./bench_pages";
 import type { LoadRun } from "./bench_rows";
 import { median } from "./figures";
 import { launchBrowser } from "./fresh_page";
+import { PAIR_DIRS, PAIR_SIDES, type PairSide, pairArg, runInTurns } from "./paired_builds";
 import { appTapRoad, bareTapRoad, type TapRun } from "./tap_roads";
 
 // `npx tsx bench/load_pairs.ts --a=DIR --b=DIR [--bare=DIR] [--runs=6] [--road]`: the bench's cold
@@ -12,16 +12,10 @@ import { appTapRoad, bareTapRoad, type TapRun } from "./tap_roads";
 // own (CPU slowed 4×); with `--road`, the shopping road's taps after it in the same page. Prints the
 // medians and every run's figures, for weighing one change on a shared machine.
 
-const arg = (name: string, fallback: string) =>
-  process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
-const RUNS = Number(arg("runs", "6"));
+const RUNS = Number(pairArg("runs", "6"));
 const ROAD = process.argv.includes("--road");
-const DIRS = {
-  a: resolve(arg("a", ".tmp/bench/app-before")),
-  b: resolve(arg("b", ".tmp/bench/app")),
-  bare: resolve(arg("bare", ".tmp/bench/bare")),
-};
-type Side = keyof typeof DIRS;
+const DIRS = PAIR_DIRS;
+type Side = PairSide;
 
 async function coldLoad(side: Side, server: DevServer): Promise<{ load: LoadRun; taps: TapRun }> {
   const browser = await launchBrowser();
@@ -42,23 +36,7 @@ async function coldLoad(side: Side, server: DevServer): Promise<{ load: LoadRun;
 }
 
 async function main(): Promise<void> {
-  const sides: Side[] = ["a", "b", "bare"];
-  const servers = Object.fromEntries(
-    await Promise.all(
-      sides.map(async (side) => [side, await startDevServer({ port: 0, staticDir: DIRS[side] })]),
-    ),
-  ) as Record<Side, DevServer>;
-  const runs: Record<Side, { load: LoadRun; taps: TapRun }[]> = { a: [], b: [], bare: [] };
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      // Each side first in turn.
-      const order = [...sides.slice(run % 3), ...sides.slice(0, run % 3)];
-      for (const side of order) runs[side].push(await coldLoad(side, servers[side]));
-      process.stdout.write(`run ${run + 1}/${RUNS}\r`);
-    }
-  } finally {
-    await Promise.all(sides.map((side) => servers[side].close()));
-  }
+  const runs = await runInTurns(RUNS, coldLoad);
   const shown = (values: number[], digits = 0) =>
     `${median(values).toFixed(digits).padStart(6)} (${values.map((v) => v.toFixed(digits)).join(", ")})`;
   console.log(`\na: ${DIRS.a}\nb: ${DIRS.b}`);
@@ -70,7 +48,7 @@ async function main(): Promise<void> {
   for (const [label, of, digits] of figures) {
     const bare = median(runs.bare.map((r) => of(r.load)));
     console.log(`\n${label}`);
-    for (const side of sides) {
+    for (const side of PAIR_SIDES) {
       const values = runs[side].map((r) => of(r.load));
       console.log(`  ${side.padEnd(4)} ${shown(values, digits)}  ${(median(values) / bare).toFixed(2)}×`);
     }

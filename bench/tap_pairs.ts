@@ -1,8 +1,8 @@
-import { resolve } from "node:path";
-import { type DevServer, startDevServer } from "../devserver/dev_server";
+import type { DevServer } from "../devserver/dev_server";
 import { inPage, load, signedInHome } from "./bench_pages";
 import { median } from "./figures";
 import { launchBrowser } from "./fresh_page";
+import { PAIR_DIRS, type PairSide, pairArg, runInTurns } from "./paired_builds";
 import { appScreenRoads, appTapRoad, bareTapRoad, type TapRun, tapSearchTab } from "./tap_roads";
 
 // `npx tsx bench/tap_pairs.ts --a=DIR --b=DIR [--bare=DIR] [--runs=4]
@@ -14,16 +14,10 @@ import { appScreenRoads, appTapRoad, bareTapRoad, type TapRun, tapSearchTab } fr
 // every run's figures. For weighing one change on a shared machine, where only builds measured
 // side by side compare.
 
-const arg = (name: string, fallback: string) =>
-  process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
-const RUNS = Number(arg("runs", "4"));
-const ONLY = arg("only", "road,screens").split(",");
-const DIRS = {
-  a: resolve(arg("a", ".tmp/bench/app-before")),
-  b: resolve(arg("b", ".tmp/bench/app")),
-  bare: resolve(arg("bare", ".tmp/bench/bare")),
-};
-type Side = keyof typeof DIRS;
+const RUNS = Number(pairArg("runs", "4"));
+const ONLY = pairArg("only", "road,screens").split(",");
+const DIRS = PAIR_DIRS;
+type Side = PairSide;
 
 async function taps(side: Side, server: DevServer): Promise<TapRun> {
   const browser = await launchBrowser();
@@ -64,23 +58,7 @@ async function taps(side: Side, server: DevServer): Promise<TapRun> {
 }
 
 async function main(): Promise<void> {
-  const sides: Side[] = ["a", "b", "bare"];
-  const servers = Object.fromEntries(
-    await Promise.all(
-      sides.map(async (side) => [side, await startDevServer({ port: 0, staticDir: DIRS[side] })]),
-    ),
-  ) as Record<Side, DevServer>;
-  const runs: Record<Side, TapRun[]> = { a: [], b: [], bare: [] };
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      // Each side first in turn.
-      const order = [...sides.slice(run % 3), ...sides.slice(0, run % 3)];
-      for (const side of order) runs[side].push(await taps(side, servers[side]));
-      process.stdout.write(`run ${run + 1}/${RUNS}\r`);
-    }
-  } finally {
-    await Promise.all(sides.map((side) => servers[side].close()));
-  }
+  const runs = await runInTurns(RUNS, taps);
   const pick = (side: Side, tap: string, key: "content" | "nextPaint") =>
     runs[side].map((r) => r[tap]?.[key]).filter((ms): ms is number => ms !== undefined);
   const shown = (values: number[]) =>
