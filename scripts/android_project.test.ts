@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import config from "../capacitor.config";
+import { localRunEnv } from "../src/platform/config/local_run_settings";
 
 // The Android project kept in android/: its manifest asks for what the app uses and only that,
 // and it is in step with the Capacitor config and the plug-ins in package.json.
@@ -87,11 +88,38 @@ describe("the Android manifest", () => {
 
     const own = filters.find((f) => /android:scheme="\$\{appScheme\}"/.test(f));
     expect(own).toContain("android.intent.action.VIEW");
-    // The link host is a build setting; the app's scheme is its id.
-    expect(appGradle).toMatch(
-      /linkHost\s*:\s*\(project\.findProperty\("linkHost"\) \?: System\.getenv\("VITE_LINK_HOST"\)/,
-    );
+    // The app's scheme is its id.
     expect(appGradle).toContain(`appScheme: "${config.appId}"`);
+  });
+
+  it("opens links of the one host the web app follows links of, with the same default", () => {
+    // The app follows only links of VITE_DYNAMIC_LINK_DOMAIN: the App Links host is that setting,
+    // read as the web build reads it, and falls back to the same local-run host.
+    const host = /linkHost\s*:\s*webBuildSetting\("([A-Z_]+)", "([^"]*)"\)/.exec(appGradle);
+    expect(host?.[1]).toBe("VITE_DYNAMIC_LINK_DOMAIN");
+    expect(host?.[2]).toBe(localRunEnv({}).VITE_DYNAMIC_LINK_DOMAIN);
+    expect(readFileSync("src/platform/config/app_config.ts", "utf8")).toContain(
+      "VITE_DYNAMIC_LINK_DOMAIN: import.meta.env.VITE_DYNAMIC_LINK_DOMAIN",
+    );
+    // The web build's order of its settings files in production mode, the environment first.
+    expect(appGradle).toContain('System.getenv(name)');
+    expect(appGradle).toContain('[".env.production.local", ".env.production", ".env.local", ".env"]');
+  });
+});
+
+describe("push messages in the tray", () => {
+  const meta = Object.fromEntries(
+    elements(manifest, "meta-data").map((e) => [attr(e, "android:name"), attr(e, "android:resource")]),
+  );
+
+  it("draw the edition's notification icon, white on transparent, in the brand colour", () => {
+    const icon = meta["com.google.firebase.messaging.default_notification_icon"];
+    expect(icon).toMatch(/^@drawable\//);
+    const drawable = readFileSync(`android/app/src/main/res/drawable/${icon?.slice(10)}.xml`, "utf8");
+    const svg = readFileSync("public/assets/notification/corvex.svg", "utf8");
+    expect(attr(drawable, "android:pathData")).toBe(/ d="([^"]*)"/.exec(svg)?.[1]);
+    expect(attr(drawable, "android:fillColor")).toBe("#FFFFFFFF");
+    expect(meta["com.google.firebase.messaging.default_notification_color"]).toBe("@color/colorPrimary");
   });
 });
 
