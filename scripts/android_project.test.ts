@@ -102,7 +102,7 @@ describe("the Android manifest", () => {
       "VITE_DYNAMIC_LINK_DOMAIN: import.meta.env.VITE_DYNAMIC_LINK_DOMAIN",
     );
     // The web build's order of its settings files in production mode, the environment first.
-    expect(appGradle).toContain('System.getenv(name)');
+    expect(appGradle).toContain("System.getenv(name)");
     expect(appGradle).toContain('[".env.production.local", ".env.production", ".env.local", ".env"]');
   });
 });
