@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
-import { codeButtonLabel, NO_MOVE, nextStatusMove, offersOnYourWay, type StatusMove } from "./order_status_moves";
+import {
+  codeButtonLabel,
+  NO_MOVE,
+  nextStatusMove,
+  offersOnYourWay,
+  type StatusMove,
+} from "./order_status_moves";
 
 const en = lookupAppLocalizations("en");
 const cy = lookupAppLocalizations("cy");
