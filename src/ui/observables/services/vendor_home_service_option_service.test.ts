@@ -70,6 +70,15 @@ describe("VendorHomeServiceOptionChange", () => {
     expect(notified()).toBe(3);
   });
 
+  it.each([
+    ["setServiceOptionFilter", "serviceOptionFilter"],
+    ["setServiceOptionFilterForString", "serviceOptionKeyFilter"],
+  ] as const)("%s sorts by key text, so opt11 comes before opt2", (setter, list) => {
+    const { change } = setUp();
+    change[setter]([new OptionItem("opt2", 21), new OptionItem("opt11", 11), new OptionItem("opt0", -1)]);
+    expect(change[list].map((c) => c.key)).toEqual(["opt0", "opt11", "opt2"]);
+  });
+
   it('adds each list\'s "All" chip once, notifying once, and clears both lists', () => {
     const { change, notified } = setUp();
     change.initServiceOptionFilter();

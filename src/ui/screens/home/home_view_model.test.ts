@@ -431,3 +431,46 @@ describe("the view-more button's rule", () => {
     expect(vm.returnLastSectionType()).toBe(false);
   });
 });
+
+describe("the out-of-region page's Change location", () => {
+  it.each([
+    ["a signed-in shopper", true, "en", ["/savedAddressView", { isFromCheckout: false }]],
+    [
+      "a guest",
+      false,
+      "en",
+      [
+        "/locationView",
+        {
+          title: "Select Location",
+          message: "This message is extracted in the build method.",
+          isFromCheckout: false,
+        },
+      ],
+    ],
+    [
+      "a guest in Welsh",
+      false,
+      "cy",
+      [
+        "/locationView",
+        {
+          title: "Dewis Lleoliad",
+          message: "Caiff y neges hon ei thynnu yn y dull adeiladu.",
+          isFromCheckout: false,
+        },
+      ],
+    ],
+  ] as const)("for %s opens its address screen", (_case, isSignedIn, language, pushed) => {
+    const pushes: unknown[][] = [];
+    const navigator = { pushNamed: async (...args: unknown[]) => void pushes.push(args) };
+    const { vm } = setUp({
+      deps: {
+        texts: lookupAppLocalizations(language),
+        authorization: { isSignedIn, checkAuthorization: async () => {} },
+      },
+    });
+    vm.changeAddress({ navigator, route: { mounted: true } } as unknown as ViewContext);
+    expect(pushes).toEqual([pushed]);
+  });
+});
