@@ -263,6 +263,7 @@ export function InitLoadingPageView({ deps }: { deps: InitLoadingPageDeps }) {
   return (
     <Box
       data-testid="init-loading-page"
+      role="region"
       aria-label={labelTexts().labelLoadingScreen}
       sx={{
         position: "absolute",
