@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import type { CorvexTestHook } from "../src/corvex_test_hook";
@@ -19,6 +20,19 @@ test.beforeEach(async ({ context }) => {
   await context.setGeolocation({ latitude: 54.3444, longitude: -6.6541 });
 });
 
+/** The barber's address as the back end sends a shop's, with its id: the page then shows it. */
+async function barberAddressWithId(page: Page): Promise<void> {
+  const vendors = JSON.parse(readFileSync("devserver/fixtures/vendors.json", "utf8")) as Array<
+    Record<string, unknown>
+  >;
+  const withId = vendors.map((vendor) =>
+    vendor.id === BARBER.id
+      ? { ...vendor, address: { ...(vendor.address as object), customerAddressId: "a-v05" } }
+      : vendor,
+  );
+  expect((await page.request.put("/__dev/fixtures/vendors", { data: withId })).ok()).toBe(true);
+}
+
 async function openOffer(page: Page, tokens?: { token: string; refreshToken: string }): Promise<void> {
   await openApp(page);
   await page.waitForFunction(() => (window as Partial<HookWindow>).__corvexTest !== undefined);
@@ -36,6 +50,7 @@ test("a guest opens an in-store offer, picks the fifth option, shares it, reads 
   server,
 }) => {
   test.setTimeout(60_000);
+  await barberAddressWithId(page);
   await openOffer(page);
   const rows = page.getByTestId("in-store-price-options").getByTestId("price-option");
   await expect(rows).toHaveCount(3);
@@ -46,6 +61,10 @@ test("a guest opens an in-store offer, picks the fifth option, shares it, reads 
   await expect(
     page.getByTestId("in-store-header-bar").locator('[data-picture="assets/svg/arrow_two.svg"]'),
   ).toBeVisible();
+  // The shop's address is read after its place icon, all in the one button that opens the map apps.
+  await expect(page.getByTestId("in-store-address")).toHaveAccessibleName(
+    /^location 29, Ogle Street, .* View map$/,
+  );
   await expectAccessible(page);
   await expectReadableLayout(page);
 
@@ -247,8 +266,12 @@ test("in Welsh an in-store offer, its options and its redeem sheet read whole at
 }) => {
   test.setTimeout(60_000);
   await inWelsh(page);
+  await barberAddressWithId(page);
   await openOffer(page, issueCustomerTokens(server.state));
   await expect(page.getByTestId("in-store-price-options").getByTestId("price-option")).toHaveCount(3);
+  await expect(page.getByTestId("in-store-address")).toHaveAccessibleName(
+    /^Lleoliad 29, Ogle Street, .* Gweld map$/,
+  );
   await expectReadableLayout(page);
   await scrollToEnd(page);
   await expectReadableLayout(page);

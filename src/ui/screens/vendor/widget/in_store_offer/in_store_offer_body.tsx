@@ -155,6 +155,7 @@ function Details({ vm }: { vm: InStoreOfferViewModel }) {
             width: "100%",
           }}
         >
+          <AssetPicture path="assets/svg/place.svg" height={20} label={vm.text("inStorePlaceLabel")} />
           <Box component="span" sx={{ fontSize: 12, color: BrandTheme.carbonGray.css }}>
             {address}
           </Box>
