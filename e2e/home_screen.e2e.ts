@@ -77,6 +77,7 @@ test("a new shopper lands on a living home feed, in English and then in Welsh", 
   await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId("corvex-onboard")).toBeHidden({ timeout: 20_000 });
   await expect(page.getByTestId("service-option-tab").first()).toHaveText("Popeth");
+  await expect(page.getByTestId("home-app-bar").getByRole("button", { name: "Lleoliad" })).toBeVisible();
   await expect(page.getByTestId("vendor-card").first()).toBeVisible();
   await expect(page.getByTestId("home-banner").first()).toHaveAccessibleName("Baner 1 o 4");
   await page.screenshot({ path: path.join(SHOTS, "home-cy.png") });

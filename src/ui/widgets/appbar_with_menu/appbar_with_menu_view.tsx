@@ -184,7 +184,7 @@ export const AppbarWithMenuView = memo(function AppbarWithMenuView({
         </PlainButtonBase>
         <div style={{ width: 22 }} />
         <PlainIconButton
-          aria-label={texts.labelLocation}
+          aria-label={texts.location}
           data-testid="home-map"
           onClick={() => vm.navigateToMap(navigator as Navigator<AppRouteArgs>, industries)}
         >
