@@ -74,7 +74,9 @@ describe("InitLoadingPageView", () => {
     await act(async () => {});
     expect(screen.getByTestId("init-loading-page")).toHaveAttribute("aria-label", "Loading screen");
     // A name on a plain element is not read out: the page is a named area a screen reader enters.
-    expect(screen.getByRole("region", { name: "Loading screen" })).toBe(screen.getByTestId("init-loading-page"));
+    expect(screen.getByRole("region", { name: "Loading screen" })).toBe(
+      screen.getByTestId("init-loading-page"),
+    );
     expect(screen.getByRole("img", { name: "Loading indicator" })).toBeInTheDocument();
   });
 });
