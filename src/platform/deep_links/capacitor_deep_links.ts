@@ -3,12 +3,22 @@ import { Capacitor } from "@capacitor/core";
 import type { DeepLinks, LinkRecord } from "./deep_links";
 import { MemoryDeepLinks } from "./memory_deep_links";
 
+/** The part of the app plug-in that links into the app come through. */
+export interface AppUrlEvents {
+  getLaunchUrl(): Promise<{ url: string } | undefined>;
+  addListener(
+    event: "appUrlOpen",
+    listener: (event: { url: string }) => void,
+  ): Promise<{ remove(): Promise<void> }>;
+}
+
 /**
  * Links on a phone come as Android App Links through the app plug-in's
  * URL-open event; in the browser build the launch link is the one the page's
  * own address carries in its "link" query value (the long form of a dynamic
- * link). A long link resolves to the link it carries; a short one through
- * `resolver` (a table of known links in the local run).
+ * link). Either way a long link resolves to the link it carries and a short
+ * one through `resolver` (a table of known links in the local run); a link
+ * that is neither is the deep link itself.
  */
 export class CapacitorDeepLinks implements DeepLinks {
   /** Off a phone, links received while running come by hand (the test hook). */
@@ -17,17 +27,20 @@ export class CapacitorDeepLinks implements DeepLinks {
   constructor(
     private readonly resolver: Pick<DeepLinks, "resolve"> = new MemoryDeepLinks(),
     private readonly native = () => Capacitor.isNativePlatform(),
+    private readonly app: AppUrlEvents = App,
   ) {}
 
   async getInitialLink(): Promise<LinkRecord | null> {
     if (!this.native()) return carriedLink(window.location.href);
-    const launch = await App.getLaunchUrl();
-    return launch?.url ? { link: launch.url } : null;
+    const launch = await this.app.getLaunchUrl();
+    return launch?.url ? this.opened(launch.url) : null;
   }
 
   onLink(listener: (link: LinkRecord) => void, onError: (error: unknown) => void): () => void {
     if (!this.native()) return this.byHand.onLink(listener, onError);
-    const handle = App.addListener("appUrlOpen", (event) => listener({ link: event.url }));
+    const handle = this.app.addListener("appUrlOpen", (event) => {
+      this.opened(event.url).then(listener, onError);
+    });
     handle.catch(onError);
     return () => void handle.then((h) => h.remove()).catch(() => undefined);
   }
@@ -39,6 +52,11 @@ export class CapacitorDeepLinks implements DeepLinks {
 
   async resolve(url: string): Promise<LinkRecord | null> {
     return carriedLink(url) ?? this.resolver.resolve(url);
+  }
+
+  /** A link the phone opened the app with: the deep link it stands for, else itself. */
+  private async opened(url: string): Promise<LinkRecord> {
+    return (await this.resolve(url)) ?? { link: url };
   }
 }
 
