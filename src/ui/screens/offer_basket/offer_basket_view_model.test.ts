@@ -149,6 +149,21 @@ describe("the offer basket's money and rules", () => {
   });
 
   it.each([
+    ["20% of £10", 10, 20, true, 800],
+    ["15% of £12.99, the saving rounded to the penny", 12.99, 15, true, 1104],
+    ["£2.50 off £10", 10, 2.5, false, 750],
+    ["nothing off £0.10 + £0.20", 0.1 + 0.2, 0, false, 30],
+  ])("an option's price: %s", (_case, originalValue, amount, isPercentage, price) => {
+    const option = new OfferDiscount();
+    Object.assign(option, { originalValue, amount, isPercentage });
+    expect(optionPricePence(option)).toBe(price);
+  });
+
+  it("no option costs nothing", () => {
+    expect(optionPricePence(undefined)).toBe(0);
+  });
+
+  it.each([
     ["a@b.c", true],
     ["  friend@my-mail.co.uk ", true],
     ["a@b", false],
