@@ -28,10 +28,9 @@ describe("the filtered count of an orders tab", () => {
     const lists = new PastOrdersLists();
     lists.setUpcomingOrders([orderAt(40)]);
     lists.setPastOrders(ordersAt(3, 200));
-    expect(pastOrdersTabs(ORDERS, lists, { ongoing: [60], history: [] }, en).map((tab) => tab.label)).toEqual([
-      "Ongoing (0)",
-      "Order history (3)",
-    ]);
+    expect(pastOrdersTabs(ORDERS, lists, { ongoing: [60], history: [] }, en).map((tab) => tab.label)).toEqual(
+      ["Ongoing (0)", "Order history (3)"],
+    );
   });
 
   it("before the first load there are no tabs; two loaded empty lists give the one blank tab", () => {
@@ -39,6 +38,8 @@ describe("the filtered count of an orders tab", () => {
     expect(pastOrdersTabs(ORDERS, lists, { ongoing: [], history: [] }, en)).toEqual([]);
     lists.setUpcomingOrders([]);
     lists.setPastOrders([]);
-    expect(pastOrdersTabs(ORDERS, lists, { ongoing: [], history: [] }, en)).toEqual([{ kind: "blank", label: "" }]);
+    expect(pastOrdersTabs(ORDERS, lists, { ongoing: [], history: [] }, en)).toEqual([
+      { kind: "blank", label: "" },
+    ]);
   });
 });
