@@ -4,7 +4,7 @@ import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { VendorMap } from "../../../models/communites_model";
 import { Event } from "../../../models/vendor_event_model";
 import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
-import { PlaceholderRows, RatingAndDistance, SearchListTile } from "./communities_map_panels";
+import { PlaceholderRows, RatingAndDistance, resultCountText, SearchListTile } from "./communities_map_panels";
 
 describe("a map result's rating row", () => {
   it.each([
@@ -51,5 +51,18 @@ describe("a map result card", () => {
     );
     for (const line of lines) expect(container.textContent).toContain(line);
     expect(container.textContent?.includes("by ")).toBe(lines.includes("by Town Hall"));
+  });
+});
+
+describe("the search summary's count", () => {
+  it.each([
+    [0, false, "0 Result Found "],
+    [1, false, "1 Result Found "],
+    [2, false, "2 Results Found "],
+    [0, true, "0 Canlyniad Ganfuwyd "],
+    [1, true, "1 Canlyniad Ganfuwyd "],
+    [12, true, "12 Canlyniadau Ganfuwyd "],
+  ])("%i results (Welsh %s) read %j", (n, cy, text) => {
+    expect(resultCountText(n, cy)).toBe(text);
   });
 });

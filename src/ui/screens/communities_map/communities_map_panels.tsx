@@ -118,10 +118,14 @@ function SearchBox({ viewModel }: Part) {
   );
 }
 
+/** The search summary's count line: the singular up to one result, 0 included, and a blank at the end. */
+export function resultCountText(n: number, cy: boolean): string {
+  const words = n <= 1 ? (cy ? "Canlyniad Ganfuwyd" : "Result Found") : cy ? "Canlyniadau Ganfuwyd" : "Results Found";
+  return `${n} ${words} `;
+}
+
 function SearchSummary({ viewModel }: Part) {
-  const cy = viewModel.texts.localeName === "cy";
-  const n = viewModel.vendors.length;
-  const count = `${n} ${n <= 1 ? (cy ? "Canlyniad Ganfuwyd" : "Result Found") : cy ? "Canlyniadau Ganfuwyd" : "Results Found"} `;
+  const count = resultCountText(viewModel.vendors.length, viewModel.texts.localeName === "cy");
   return (
     <Box
       sx={{

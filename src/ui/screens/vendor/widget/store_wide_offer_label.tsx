@@ -1,11 +1,10 @@
 import type { OfferDataModel } from "../../../../models/offer_data_model";
-import { App } from "../../../../utils/app";
-import { shortestText } from "../../../../utils/helpers/conventions";
 import { assetUrl } from "../../../widgets/asset_picture";
 import { PlainButtonBase } from "../../../widgets/plain_button_base";
 import { staticClass } from "../../../widgets/static_class";
 import { vendorText } from "../vendor_texts";
 import type { VendorViewModel } from "../vendor_view_model";
+import { storeWideDiscountText, storeWideTermsText } from "./store_wide_offer_texts";
 
 // Drawn over the top picture with the page's first drawing: plain elements with classes made once.
 const FLAG = staticClass("vendor-store-wide-flag", "", {
@@ -19,25 +18,9 @@ const AMOUNT = staticClass("vendor-store-wide-amount", "font-weight:700;font-siz
 const ON_ALL = staticClass("vendor-store-wide-on-all", "font-weight:400;font-size:11px");
 const TERMS = staticClass("vendor-store-wide-terms", "padding-left:23px;font-size:11px");
 
-/** "10% off " or "£5 off ". */
-export function storeWideDiscountText(
-  vm: Pick<VendorViewModel, "localizations">,
-  offer: OfferDataModel,
-): string {
-  const amount = offer.amount ?? 0;
-  const off = vendorText(vm, "off");
-  return offer.isPercentage
-    ? `${App.checkDigits(shortestText(amount))}% ${off} `
-    : `${App.getPrice(amount, { round: true })} ${off} `;
-}
-
 /** The store-wide offer flag over the top picture; a tap lets a signed-in shopper choose another. */
 export function StoreWideOfferLabel({ vm, offer }: { vm: VendorViewModel; offer: OfferDataModel }) {
-  const min = offer.minOrderValue ?? 0;
-  const terms =
-    min !== 0
-      ? `${vendorText(vm, "forOrdersOver")}${App.getPrice(min)}${vendorText(vm, "tsAndCsApplyAfter")}`
-      : vendorText(vm, "tsAndCsApply");
+  const terms = storeWideTermsText(vm, offer);
   return (
     <PlainButtonBase
       className={FLAG}

@@ -2,7 +2,13 @@ import { describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
 import { OfferDataModel } from "../../../../models/offer_data_model";
 import { installTestAppContext } from "../../../../utils/helpers/testing_app_context";
-import { deliveryOfferValue, discountLine, validityLine } from "./store_wide_offer_texts";
+import {
+  deliveryOfferValue,
+  discountLine,
+  storeWideDiscountText,
+  storeWideTermsText,
+  validityLine,
+} from "./store_wide_offer_texts";
 
 const en = { localizations: lookupAppLocalizations("en") };
 const cy = { localizations: lookupAppLocalizations("cy") };
@@ -35,5 +41,28 @@ describe("the store-wide and delivery offer choosers' lines", () => {
     [en, { isFreeDelivery: false, amount: 3, minOrderValue: 25 }, "£3.00"],
   ])("a delivery offer card's red figure %#", (texts, fields, value) => {
     expect(deliveryOfferValue(texts, offer(fields))).toBe(value);
+  });
+});
+
+describe("the store-wide flag over the top picture", () => {
+  it.each([
+    [en, { isPercentage: true, amount: 10 }, "10% off "],
+    [en, { isPercentage: true, amount: 12.5 }, "12.5% off "],
+    [en, { isPercentage: false, amount: 5 }, "£5 off "],
+    [en, { isPercentage: false, amount: 2.5 }, "£2.50 off "],
+    [cy, { isPercentage: true, amount: 10 }, "10% Oddi ar "],
+  ])("discount %#", (texts, fields, text) => {
+    expect(storeWideDiscountText(texts, offer(fields))).toBe(text);
+  });
+
+  it.each([
+    [en, { minOrderValue: 20 }, "For orders over £20.00. Ts & Cs apply "],
+    [en, { minOrderValue: 0 }, "Ts & Cs apply"],
+    [en, {}, "Ts & Cs apply"],
+    [cy, { minOrderValue: 20 }, "Ar gyfer archebion dros £20.00. Telerau ac Amodau yn gymwys"],
+    // The Welsh terms alone are worded unlike the terms after a minimum.
+    [cy, {}, "Ts ac Amodau'n berthnasol"],
+  ])("terms line %#", (texts, fields, text) => {
+    expect(storeWideTermsText(texts, offer(fields))).toBe(text);
   });
 });

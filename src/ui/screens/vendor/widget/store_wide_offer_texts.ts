@@ -38,3 +38,20 @@ export function discountLine(vm: Texts, offer: OfferDataModel): string {
 export function deliveryOfferValue(vm: Texts, offer: OfferDataModel): string {
   return offer.isFreeDelivery ? vendorText(vm, "free") : App.getPrice(offer.amount ?? 0);
 }
+
+/** The store-wide flag's discount: "10% off " or "£5 off ". */
+export function storeWideDiscountText(vm: Texts, offer: OfferDataModel): string {
+  const amount = offer.amount ?? 0;
+  const off = vendorText(vm, "off");
+  return offer.isPercentage
+    ? `${App.checkDigits(shortestText(amount))}% ${off} `
+    : `${App.getPrice(amount, { round: true })} ${off} `;
+}
+
+/** The store-wide flag's second line: the minimum order with its terms, or the terms alone. */
+export function storeWideTermsText(vm: Texts, offer: OfferDataModel): string {
+  const min = offer.minOrderValue ?? 0;
+  return min !== 0
+    ? `${vendorText(vm, "forOrdersOver")}${App.getPrice(min)}${vendorText(vm, "tsAndCsApplyAfter")}`
+    : vendorText(vm, "tsAndCsApply");
+}
