@@ -4,7 +4,12 @@ import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { VendorMap } from "../../../models/communites_model";
 import { Event } from "../../../models/vendor_event_model";
 import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
-import { PlaceholderRows, RatingAndDistance, resultCountText, SearchListTile } from "./communities_map_panels";
+import {
+  PlaceholderRows,
+  RatingAndDistance,
+  resultCountText,
+  SearchListTile,
+} from "./communities_map_panels";
 
 describe("a map result's rating row", () => {
   it.each([

@@ -120,7 +120,8 @@ function SearchBox({ viewModel }: Part) {
 
 /** The search summary's count line: the singular up to one result, 0 included, and a blank at the end. */
 export function resultCountText(n: number, cy: boolean): string {
-  const words = n <= 1 ? (cy ? "Canlyniad Ganfuwyd" : "Result Found") : cy ? "Canlyniadau Ganfuwyd" : "Results Found";
+  const words =
+    n <= 1 ? (cy ? "Canlyniad Ganfuwyd" : "Result Found") : cy ? "Canlyniadau Ganfuwyd" : "Results Found";
   return `${n} ${words} `;
 }
 
