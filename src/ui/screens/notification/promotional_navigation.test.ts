@@ -38,7 +38,10 @@ describe("a promotional notification by its category", () => {
       { Category: 4, EntityId: "off-4", ReferenceId: "v01", ReferenceName: "Caffi" },
       [["offer sheet", "v01", "Caffi", "off-4"]],
     ],
+    ["3 written as text", { Category: "3", EntityId: "v01" }, [["vendor", "v01"]]],
+    ["3 written as a real number", { Category: 3.0, EntityId: "v01" }, [["vendor", "v01"]]],
     ["a category outside 0 to 4", { Category: 7, EntityId: "v01" }, []],
+    ["a category that is not a whole number", { Category: "3.5", EntityId: "v01" }, []],
     ["no category", {}, []],
   ])("%s", async (_, payload, expected) => {
     expect(await promote(payload)).toEqual(expected);

@@ -38,7 +38,7 @@ export async function promotionalNotificationNavigation(
     deps.reports.opened(id);
   }
   if (id !== undefined && !isFromNotificationView) deps.reports.seen(id);
-  switch (payload.Category) {
+  switch (categoryOf(payload.Category)) {
     case 0:
       await deps.showMessage(popUpText(payload, "Title"), popUpText(payload, "Body"));
       return;
@@ -60,6 +60,13 @@ export async function promotionalNotificationNavigation(
         payloadText(payload, "ReferenceName") ?? "",
       );
   }
+}
+
+/** The promotion's category: a whole number, also when the message writes it as text ("3"). */
+function categoryOf(value: unknown): number | undefined {
+  if (typeof value === "number") return Number.isInteger(value) ? value : undefined;
+  if (typeof value === "string" && /^\s*\d+\s*$/.test(value)) return Number.parseInt(value, 10);
+  return undefined;
 }
 
 /** The pop-up's title or text: none gives the empty text; a value that is not text fails as a payload error. */
