@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { BRAND_CONTRAST, expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
 import { expectReadableLayout } from "./layout";
+import { ukSlashDatesSince } from "./uk_date";
 
 const CARDIFF = { latitude: 51.4816, longitude: -3.1791 };
 
@@ -36,19 +37,13 @@ async function asked(page: Page, path: string): Promise<Array<Record<string, str
   return ((await reply.json()) as Array<{ query: Record<string, string> }>).map((entry) => entry.query);
 }
 
-/** Today in the UK as the calendar labels it ("27, ...") and as the feed asks for it (yyyy/MM/dd). */
-function ukToday(): { label: RegExp; slash: string } {
-  const parts = new Intl.DateTimeFormat("en-GB", {
-    timeZone: "Europe/London",
-    year: "numeric",
-    month: "2-digit",
-    day: "2-digit",
-  }).formatToParts(new Date());
-  const get = (type: string) => parts.find((p) => p.type === type)?.value ?? "";
-  return {
-    label: new RegExp(`^${Number(get("day"))}, `),
-    slash: `${get("year")}/${get("month")}/${get("day")}`,
-  };
+/**
+ * The day the events feed was opened on, as the app asked for it (yyyy/MM/dd, its first request's start)
+ * and as the calendar labels it ("27, ...").
+ */
+async function openingDay(page: Page): Promise<{ label: RegExp; slash: string }> {
+  const slash = (await asked(page, "Event-Industry"))[0]?.StartDate ?? "";
+  return { label: new RegExp(`^${Number(slash.split("/")[2])}, `), slash };
 }
 
 test("an industry opens from home with its feed; the events industry pages down and picks a day", async ({
@@ -69,6 +64,7 @@ test("an industry opens from home with its feed; the events industry pages down 
   await page.request.post("/__dev/faults", {
     data: { mode: "error", path: "Event-Industry", detail: "Events down" },
   });
+  const beforeOpened = Date.now();
   await page.getByTestId("industry-card").filter({ hasText: "Events" }).click();
   await expect(industry.getByText("Events down")).toBeVisible({ timeout: 15_000 });
   await industry.getByRole("button", { name: "Retry" }).click();
@@ -85,7 +81,9 @@ test("an industry opens from home with its feed; the events industry pages down 
   await expect(calendar).toBeVisible();
   // The months off screen are out of reach of the keyboard as well as hidden from a screen reader.
   await expectAccessible(page, { allow: ALLOW, include: '[data-testid="industry-home-calendar"]' });
-  const today = ukToday();
+  // The feed starts on the UK day it was opened on (a midnight may fall between then and now).
+  const today = await openingDay(page);
+  expect(ukSlashDatesSince(beforeOpened)).toContain(today.slash);
   await calendar.getByRole("button", { name: today.label }).first().click();
   await expect
     .poll(async () => (await asked(page, "Event-Industry")).at(-1))

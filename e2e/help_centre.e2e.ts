@@ -5,6 +5,7 @@ import { expectAccessible } from "./axe";
 import { type HookWindow, hook, openHome } from "./basket_steps";
 import { expect, test } from "./fixtures";
 import { expectReadableLayout, inWelsh, scrollsSideways, scrollToEnd } from "./layout";
+import { ukYearsSince, yearIn } from "./uk_date";
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(["geolocation"]);
@@ -152,11 +153,15 @@ test("the about page shows the version, hands Contact us to the mail app and sho
   page,
 }) => {
   await openHomeRecordingLinks(page);
+  const beforeDrawn = Date.now();
   await openRoute(page, "/aboutusView");
   const about = page.getByTestId("about-us-view");
   await expect(about.getByTestId("about-us-version")).toContainText(/^Version \S+ \(\S+\)$/);
   await expect(about.getByTestId("about-us-row")).toHaveCount(6);
-  await expect(about.getByTestId("about-us-copyright")).toContainText(`Corvex ${new Date().getFullYear()}`);
+  // The year the page's clock gave while it was drawn (a New Year may fall between then and now).
+  const copyright = about.getByTestId("about-us-copyright");
+  await expect(copyright).toContainText(/Corvex \d{4}/);
+  expect(ukYearsSince(beforeDrawn)).toContain(yearIn(await copyright.textContent(), /Corvex (\d{4})/));
   await expect(about).toContainText("Locally made, with love");
   await expectAccessible(page);
   await expectReadableLayout(page);

@@ -15,6 +15,7 @@ const WELCOME_CONTRAST = [
 
 import { expect, test } from "./fixtures";
 import { expectReadableLayout, inWelsh, scrollToEnd } from "./layout";
+import { ukYearsSince, yearIn } from "./uk_date";
 
 const CARDIFF = { latitude: 51.4816, longitude: -3.1791 };
 
@@ -64,11 +65,14 @@ test("a guest at checkout: partner panel, terms, Skip, then a Google sign-in tak
   server,
 }) => {
   const hook = hookOf(page);
+  const beforeDrawn = Date.now();
   await guestAtCheckout(page);
   const welcome = page.getByTestId("login-welcome-page");
   await expect(welcome.getByTestId("corvex-login-panel")).toContainText("Start Saving Now");
   await expect(welcome.getByTestId("login-social-3")).toHaveCount(0);
-  await expect(welcome).toContainText(`@${new Date().getFullYear()} quorvale`);
+  // The year the page's clock gave while it was drawn (a New Year may fall between then and now).
+  await expect(welcome).toContainText(/@\d{4} quorvale/);
+  expect(ukYearsSince(beforeDrawn)).toContain(yearIn(await welcome.textContent(), /@(\d{4}) quorvale/));
   // The foot's line breaks hold: each of its three links starts a line below the one before.
   const tops: number[] = [];
   for (const name of ["Terms & Conditions", "Privacy Policy", "Contact support"]) {

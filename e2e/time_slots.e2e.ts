@@ -12,6 +12,7 @@ import {
 } from "./basket_steps";
 import { expect, test } from "./fixtures";
 import { expectReadableLayout, inWelsh } from "./layout";
+import { ukDateAfter } from "./uk_date";
 
 const SLOT_SAVE = "/api/CustomerAgg/v2.0/Order";
 const SLOT_LIST = "/ServiceOptionSetup/serviceoption-timeslots";
@@ -124,7 +125,8 @@ test("from the basket's Change: the delivery tab, another day's slot, Continue: 
   const paper = page.getByRole("dialog").filter({ has: sheet });
   await expect.poll(async () => Math.round((await paper.boundingBox())?.height ?? 0)).toBe(844 - 40);
   await expect(sheet.getByTestId("delivery-slot")).toHaveCount(2, { timeout: 15_000 });
-  const day = Number(new Date(Date.now() + 3 * 86_400_000).toLocaleDateString("en-GB", LONDON_DAY));
+  // Three calendar days on (three times 24 hours can land on the fourth across a change of the clocks).
+  const day = ukDateAfter(3).day;
   await sheet
     .getByTestId("day-digits")
     .filter({ hasText: new RegExp(`^0?${day}$`) })
