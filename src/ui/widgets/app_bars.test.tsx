@@ -73,7 +73,20 @@ describe("CustomAppBar", () => {
   });
 
   it.each([
-    [Flavors.Vantrell, "home", "assets/vantrell/svg/character.svg"],
+    ["Vantrell", "en", "home"],
+    ["Vantrell", "cy", "Cartref"],
+    ["Corvex", "cy", "Cartref"],
+  ] as const)("the %s icon in %s is the %s button", (edition, language, name) => {
+    GlobalVariable.flavor = Flavors[edition];
+    ctx.setLanguage(language);
+    const { header } = bar({ showBack: false, showIcon: true });
+    expect(within(header).getByRole("button", { name })).toContainElement(
+      within(header).getByTestId("edition-icon"),
+    );
+  });
+
+  it.each([
+    [Flavors.Vantrell, "labelHome", "assets/vantrell/svg/character.svg"],
     [Flavors.Fenwray, undefined, "assets/svg/home_fill.svg"],
   ])("the %s row: label %s, picture %s", (flavor, label, picture) => {
     const icon = editionIcon(flavor);

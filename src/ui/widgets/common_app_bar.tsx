@@ -102,7 +102,7 @@ export function CustomAppBar(props: CustomAppBarProps) {
     const icon = props.editionIcon ?? editionIcon(GlobalVariable.flavor);
     left = (
       <PlainButtonBase
-        aria-label={icon.label ?? texts.bottomBarHome}
+        aria-label={icon.label ? texts[icon.label] : texts.bottomBarHome}
         onClick={props.onIconTap ?? quorIconClickFunction}
         className={ROUND}
       >

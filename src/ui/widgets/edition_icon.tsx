@@ -16,8 +16,8 @@ export interface EditionIcon {
   /** Margins around the box; none puts the picture in no box at all. */
   readonly margin?: Sides;
   readonly padding?: number | Sides;
-  /** Screen-reader name; marks the icon as a button. */
-  readonly label?: string;
+  /** The text of the screen-reader name ("home"); marks the icon as a button. */
+  readonly label?: "labelHome";
 }
 
 /** The table's left, top, right, bottom as CSS's top, right, bottom, left. */

@@ -40,7 +40,7 @@ const EDITION_ICONS: Readonly<Record<Flavors, EditionIcon>> = {
     height: 40,
     margin: M_12_8,
     padding: 0.6,
-    label: "home",
+    label: "labelHome",
   },
   [Flavors.Wendlow]: {
     picture: "assets/wendlow/svg/character.png",

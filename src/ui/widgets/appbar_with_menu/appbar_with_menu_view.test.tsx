@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { HomeBloc } from "../../../blocs/home/home_bloc";
 import type { ServiceOptionsBloc } from "../../../blocs/service_options/service_option_bloc";
 import { Flavors } from "../../../utils/enums/flavors";
-import { resetGlobalVariable } from "../../../utils/global_variables";
+import { GlobalVariable, resetGlobalVariable } from "../../../utils/global_variables";
 import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
 import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import { AuthorizationChange } from "../../observables/services/state/authorization_change";
@@ -22,6 +22,7 @@ const homeNavigator = {
 
 function showBar(flavor: Flavors, language: "en" | "cy") {
   installTestAppContext({ flavor, language });
+  GlobalVariable.flavor = flavor;
   renderInNavigator(() => (
     <AppbarWithMenuView
       homeNavigator={homeNavigator}
@@ -43,5 +44,14 @@ describe("the home app bar as a screen reader reads it", () => {
   ] as const)("in %s the world icon is the %s button", (language, name) => {
     const bar = showBar(Flavors.Corvex, language);
     expect(bar.getByRole("button", { name })).toBe(bar.getByTestId("home-map"));
+  });
+
+  it.each([
+    ["Vantrell", "en", "home"],
+    ["Vantrell", "cy", "Cartref"],
+    ["Corvex", "cy", "Adnewyddu'r hafan"],
+  ] as const)("the %s logo in %s is the %s button", (edition, language, name) => {
+    const bar = showBar(Flavors[edition], language);
+    expect(bar.getByRole("button", { name })).toBe(bar.getByTestId("home-logo"));
   });
 });

@@ -150,7 +150,7 @@ export const AppbarWithMenuView = memo(function AppbarWithMenuView({
     <div className={BAR} data-testid="home-app-bar" style={{ paddingLeft: logo.leftPadding }}>
       <div className={ROW}>
         <PlainButtonBase
-          aria-label={logo.label ?? texts.labelRefreshHome}
+          aria-label={logo.label ? texts[logo.label] : texts.labelRefreshHome}
           data-testid="home-logo"
           onClick={() => vm.refreshHome()}
         >

@@ -86,6 +86,6 @@ describe("AppbarWithMenuViewModel", () => {
       leftPadding: 11,
       label: undefined,
     });
-    expect(homeLogo(Flavors.Vantrell).label).toBe("home");
+    expect(homeLogo(Flavors.Vantrell).label).toBe("labelHome");
   });
 });

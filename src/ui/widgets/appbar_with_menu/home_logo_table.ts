@@ -29,8 +29,8 @@ export interface HomeLogo {
   readonly listener: HomeLogoListener;
   /** The bar's left inset. */
   readonly leftPadding: number;
-  /** The screen-reader name the edition gives its logo. */
-  readonly label?: string;
+  /** The text of the screen-reader name the edition gives its logo ("home"). */
+  readonly label?: "labelHome";
 }
 
 function row(
@@ -39,7 +39,7 @@ function row(
   drawing: HomeLogoDrawing,
   listener: HomeLogoListener,
   leftPadding: number,
-  label?: string,
+  label?: "labelHome",
 ): HomeLogo {
   return { asset, height, drawing, listener, leftPadding, label };
 }
@@ -49,7 +49,7 @@ const LOGOS: Readonly<Record<Flavors, HomeLogo>> = {
   [Flavors.Pellmoor]: row("assets/pellmoor/svg/pellmoor.svg", 36, "brandCircle", "whileRefreshing", 16),
   [Flavors.Lorvane]: row("assets/lorvane/svg/character.svg", 35, "plain", "always", 16),
   [Flavors.Drennick]: row("assets/drennick/svg/character.svg", 40, "brandCircle", "whileRefreshing", 10.2),
-  [Flavors.Vantrell]: row("assets/vantrell/svg/character.svg", 35, "plain", "always", 16, "home"),
+  [Flavors.Vantrell]: row("assets/vantrell/svg/character.svg", 35, "plain", "always", 16, "labelHome"),
   [Flavors.Wendlow]: row("assets/wendlow/svg/character.png", 36, "plain", "whileRefreshing", 16),
   [Flavors.Glenhaw]: row("assets/glenhaw/svg/character.svg", 35, "plain", "always", 16),
   [Flavors.Marrowby]: row("assets/marrowby/imgs/character.svg", 40, "whiteFull", "whileRefreshing", 14.4),
