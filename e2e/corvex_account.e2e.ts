@@ -66,6 +66,7 @@ test("a member's account details: Refresh, a refresh without an answer, then the
   await expect(card).toContainText("Corvex Member");
   await expect(card.getByTestId("card-number")).toHaveText("CVX-100200");
   expect(await readQrCode(page.getByTestId("card-qr"))).toBe("CVX-100200");
+  await expect(card.getByRole("img", { name: "qr code" })).toBeVisible();
   await expectReadableLayout(page, { typefaces: CARD_TYPEFACES });
 
   // My Details on the portal: saving there counts as a change, so the details refresh on return.
@@ -105,6 +106,7 @@ test("in Welsh the account details and the membership card read whole at 320 and
   await expect(page.getByTestId("corvex-membership-card").getByTestId("card-number")).toHaveText(
     "CVX-100200",
   );
+  await expect(page.getByTestId("corvex-membership-card").getByRole("img", { name: "Côd QR" })).toBeVisible();
   await expectReadableLayout(page, { typefaces: CARD_TYPEFACES });
 });
 

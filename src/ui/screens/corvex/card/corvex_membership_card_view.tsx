@@ -102,7 +102,13 @@ export default function CorvexMembershipCardView({ args }: RouteViewProps<unknow
           <Box sx={{ display: "flex", justifyContent: "center" }}>
             <Box sx={{ bgcolor: "#FFFFFF", lineHeight: 0 }}>
               {qr !== "" && (
-                <img data-testid="card-qr" src={svgPictureUrl(qr)} alt="qr code" width={side} height={side} />
+                <img
+                  data-testid="card-qr"
+                  src={svgPictureUrl(qr)}
+                  alt={texts.labelQrCode}
+                  width={side}
+                  height={side}
+                />
               )}
             </Box>
           </Box>
