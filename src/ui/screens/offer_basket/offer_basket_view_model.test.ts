@@ -35,6 +35,7 @@ function setUp({
   lookup = async () => new OfferRedumptionModel({ data: [new OfferRedumption()] }),
   checkOut = async () => reply(paymentOrder),
   closesAt,
+  subscribed = false,
 }: {
   type?: number;
   price?: [number, number];
@@ -45,6 +46,8 @@ function setUp({
   checkOut?: () => Promise<RestCommonBody>;
   /** The request during which the shopper leaves the basket (the back key). */
   closesAt?: "redeem" | "notify";
+  /** The customer record says the shopper already takes the newsletter. */
+  subscribed?: boolean;
 } = {}) {
   const log: string[] = [];
   const sent: Record<string, unknown>[] = [];
@@ -71,7 +74,7 @@ function setUp({
   const deps: OfferBasketDeps = {
     texts,
     customerEmail: () => "  shopper@example.com ",
-    isUserSubscribed: () => false,
+    isUserSubscribed: () => subscribed,
     userId: async () => "u1",
     userName: async () => "Alys",
     channelId: "ch",
@@ -292,6 +295,31 @@ describe("OfferBasketViewModel", () => {
     await vi.waitFor(() => expect(t.log[0]).toBe("pay"));
     await vi.waitFor(() => expect(t.vm.isLoading).toBe(false));
     expect(t.log.slice(1)).toEqual(messages);
+  });
+
+  it.each([
+    ["a shopper who already takes the newsletter", true, false, false],
+    ["a shopper who does not, the tick left alone", false, false, false],
+    ["a shopper who does not, ticked", false, true, true],
+  ])("%s sends isCustomerSubscribed %s", async (_case, subscribed, tick, sentFlag) => {
+    const t = setUp({ subscribed });
+    expect([t.vm.isUserSubscribed, t.vm.isCustomerSubscribed]).toEqual([subscribed, false]);
+    if (tick) t.vm.checkbox();
+    t.vm.validatePriceWithRewardToProceed();
+    await vi.waitFor(() => expect(t.sent).toHaveLength(1));
+    expect(t.sent[0]?.isCustomerSubscribed).toBe(sentFlag);
+  });
+
+  it("the newsletter tick takes no tap without a valid contact e-mail", () => {
+    const t = setUp();
+    for (const text of ["", "   ", "not-an-address"]) {
+      t.vm.setIsErrorEmail(text);
+      t.vm.checkbox();
+      expect(t.vm.isCustomerSubscribed).toBe(false);
+    }
+    t.vm.setIsErrorEmail("a@b.co");
+    t.vm.checkbox();
+    expect(t.vm.isCustomerSubscribed).toBe(true);
   });
 
   it("an invalid contact e-mail stops both roads", async () => {
