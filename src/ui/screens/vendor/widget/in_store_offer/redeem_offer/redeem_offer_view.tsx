@@ -24,7 +24,7 @@ const TABS = {
 function CodesTabs({ vm }: { vm: RedeemOfferViewModel }) {
   const offer = vm.offer;
   const [tab, setTab] = useState(offer?.isSystemGeneratedCode === false ? 1 : 0);
-  const code = `${vm.text("redeemOfferCode")}${offer?.offerCode ?? ""}`;
+  const code = vm.offerCodeLine;
   return (
     <Box>
       <Tabs
@@ -45,9 +45,7 @@ function CodesTabs({ vm }: { vm: RedeemOfferViewModel }) {
             ) : (
               <>
                 <Box>{code}</Box>
-                {(offer?.securityCode ?? "") !== "" && (
-                  <Box>{`${vm.text("redeemSecurityCode")}${offer?.securityCode}`}</Box>
-                )}
+                {vm.securityCodeLine !== "" && <Box>{vm.securityCodeLine}</Box>}
                 {vm.qrSvg !== "" && (
                   <Box
                     component="img"

@@ -140,6 +140,33 @@ describe("the redeem sheet", () => {
     expect(resume()).toBe("");
   });
 
+  it.each([
+    [
+      "both codes",
+      { offerCode: "DMB-CUT15", securityCode: "4471" },
+      "Offer code: DMB-CUT15",
+      "Security code: 4471",
+    ],
+    ["no security code", { offerCode: "DMB-CUT15", securityCode: "" }, "Offer code: DMB-CUT15", ""],
+    [
+      "an absent security code",
+      { offerCode: "DMB-CUT15", securityCode: undefined },
+      "Offer code: DMB-CUT15",
+      "",
+    ],
+    [
+      "an empty offer code still labelled",
+      { offerCode: "", securityCode: "4471" },
+      "Offer code: ",
+      "Security code: 4471",
+    ],
+  ])("the code lines with %s", (_case, codes, offerLine, securityLine) => {
+    const { vm } = sheet({ subject: offer(codes) });
+    vm.onInit();
+    expect([vm.offerCodeLine, vm.securityCodeLine]).toEqual([offerLine, securityLine]);
+    vm.dispose();
+  });
+
   it("a token that cannot be read gives a null membership, not a spinner for ever", async () => {
     const { vm, settle } = sheet({ fromToken: async () => Promise.reject(new Error("invalid token")) });
     vm.onInit();

@@ -130,6 +130,17 @@ export class RedeemOfferViewModel extends BaseViewModel<RedeemSheetInputs> {
     return lookupAppLocalizations(this.deps.texts.localeName === "cy" ? "cy" : "en");
   }
 
+  /** "Offer code: " and the offer's code, on both pages; without a code the label alone. */
+  get offerCodeLine(): string {
+    return `${this.text("redeemOfferCode")}${this.offer?.offerCode ?? ""}`;
+  }
+
+  /** "Security code: " and the code, under the QR page's offer code; "" (no line) without one. */
+  get securityCodeLine(): string {
+    const code = this.offer?.securityCode ?? "";
+    return code === "" ? "" : `${this.text("redeemSecurityCode")}${code}`;
+  }
+
   /** "Claimed on: 05.03.2024", or "" without a claim date. */
   get claimedLine(): string {
     const date = dottedLocalDate(this.offer?.claimedDate);
