@@ -1,10 +1,13 @@
 import type { Page } from "@playwright/test";
+import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
 import { signInOnHome } from "./session_steps";
 
 // A fixed position in Cardiff, granted to the page as the device location.
 const CARDIFF = { latitude: 51.4816, longitude: -3.1791 };
+
+const CUSTOMER_RECORD = "GET /api/customer/v1.1/Customer";
 
 /** The paths the stand-in back end was asked for, in order. */
 async function askedPaths(page: Page): Promise<string[]> {
@@ -116,6 +119,8 @@ test("a first start as a guest goes through the checks to the landing page on Ho
   );
   // A guest sends none of the signed-in loads.
   expect(paths).not.toContain("GET /api/Catalog/v4/Reward/SuggestedQuestions");
+  // The home takes the customer record the start screen read for the member number.
+  expect(paths.filter((path) => path === CUSTOMER_RECORD)).toEqual([CUSTOMER_RECORD]);
 
   const stored = await page.evaluate(() => localStorage.getItem("CapacitorStorage.address"));
   expect(JSON.parse(stored ?? "{}")).toMatchObject({
@@ -141,6 +146,27 @@ test("a signed-in start fetches none of the shopping road's pages before the fir
     () => (window as unknown as { __scriptsByCard: string[] }).__scriptsByCard,
   );
   expect(scripts.filter((path) => /\/(vendor_view|product_view|basket_view)-/.test(path))).toEqual([]);
+});
+
+test("a signed-in start reads the customer record for the member number once, and once for the account's details", async ({
+  page,
+  server,
+}) => {
+  const login = issueCustomerTokens(server.state);
+  await page.addInitScript((tokens) => {
+    localStorage.setItem("CapacitorStorage.token", tokens.token);
+    localStorage.setItem("CapacitorStorage.refreshToken", tokens.refreshToken);
+  }, login);
+  await openApp(page);
+  await expect(page.getByTestId("bottom-bar")).toBeVisible({ timeout: 20_000 });
+  // The member's tiers are asked for with the number the start screen read: the home asked nothing more.
+  const tiers = "GET /api/Customer/v2.0/Member/get-tiersIds-with-memmbershipId/CVX-100200";
+  await expect.poll(() => askedPaths(page), { timeout: 15_000 }).toContain(tiers);
+  await expect(page.getByTestId("vendor-card").first()).toBeVisible();
+  const paths = await askedPaths(page);
+  // One for the start screen's member number, one for the account's details the app keeps.
+  expect(paths.filter((path) => path === CUSTOMER_RECORD)).toEqual([CUSTOMER_RECORD, CUSTOMER_RECORD]);
+  expect(paths.indexOf(CUSTOMER_RECORD)).toBeLessThan(paths.indexOf(tiers));
 });
 
 test("an offline start shows the pop-up, and its retry goes on once the network is back", async ({

@@ -1,9 +1,10 @@
 import { AppCore } from "../../../app_core";
 import type { ServiceRegistry } from "../locator";
+import type { HeldMemberRecord, MemberRecordHolder } from "./held_member_record";
 import { OfferRedemptionChange } from "./state/offer_redemption_change";
 
 /** Holds `OfferRedemptionChange` and the partner membership number and tiers. */
-export class OfferRedemptionService {
+export class OfferRedemptionService implements MemberRecordHolder {
   /** Made at its first use; the voucher reload asks the back end through the offer service. */
   static fromRegistry(registry: ServiceRegistry): OfferRedemptionService {
     const core = registry.get(AppCore);
@@ -20,4 +21,6 @@ export class OfferRedemptionService {
   /** The partner membership number; empty at start. */
   membershipId: string | undefined = "";
   tiers: string[] = [];
+  /** The customer record the start screen read for the number, until the home takes it. */
+  heldRecord: HeldMemberRecord | undefined = undefined;
 }

@@ -14,8 +14,13 @@ import { ServiceOptionModel } from "../../../models/service_option_model";
 import { ServieOptionWithIndustry } from "../../../models/servie_option_with_industry_model";
 import { Vendors } from "../../../models/vendors_model";
 import { FakeClock } from "../../../platform/clock/fake_clock";
-import { LoginGuard } from "../../../platform/ui/login_guard";
+import { LoginGuard, UNENDING_LOGIN } from "../../../platform/ui/login_guard";
 import type { ViewContext } from "../../../utils/helpers/view_context";
+import {
+  holdMemberRecord,
+  type MemberRecordHolder,
+  takeMemberRecord,
+} from "../../observables/services/held_member_record";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import type { HomeBannerActions } from "./home_banner_actions";
 import { customerLoadsOf } from "./home_customer_loads";
@@ -207,7 +212,10 @@ function withSharedState({ partner = false, tierIds = [] as string[] } = {}) {
     banners: { getBannerData: () => Promise.reject(new Error("unused")) },
     suggestions: { getSuggestionChat: async () => [] },
   });
-  const holder = { membershipId: "" as string | undefined, tiers: tierIds };
+  const holder: { membershipId: string | undefined; tiers: string[] } & MemberRecordHolder = {
+    membershipId: "",
+    tiers: tierIds,
+  };
   const login = { loginGeneration: 0 };
   /** A logout while the member's record or tiers are being read. */
   let signOutWhile: "customer" | "tiers" | undefined;
@@ -368,6 +376,42 @@ describe("HomeViewModel partner member", () => {
     await vi.waitFor(() => expect(t.holder.tiers).toEqual(["gold", "silver"]));
     expect(t.holder.membershipId).toBe("CVX-1");
     expect(t.sent).toContain("tiers:CVX-1");
+  });
+
+  it("takes the record the start screen has just read: the tiers load with no read of the customer's own", async () => {
+    const t = withSharedState({ partner: true });
+    holdMemberRecord(
+      t.holder,
+      UNENDING_LOGIN.begin(),
+      Promise.resolve(new CustomerModel({ membershipNo: "CVX-7" })),
+    );
+    t.vm.onInit(context, options(2));
+    await vi.waitFor(() => expect(t.holder.tiers).toEqual(["gold", "silver"]));
+    expect(t.holder.membershipId).toBe("CVX-7");
+    expect(t.sent).toContain("tiers:CVX-7");
+    expect(t.sent).not.toContain("customer");
+  });
+
+  it.each([
+    ["got no answer", () => Promise.reject(new Error("no answer"))],
+    ["was refused", async () => CustomerModel.failed(new ErrorModel("x", "Sign in", "404", true))],
+  ])("when the start screen's read %s, loads no tiers and asks nothing again", async (_name, read) => {
+    const t = withSharedState({ partner: true });
+    holdMemberRecord(t.holder, UNENDING_LOGIN.begin(), read());
+    await t.vm.getMemberId(takeMemberRecord(t.holder));
+    expect(t.holder.tiers).toEqual([]);
+    expect(t.sent.filter((step) => step === "customer" || step.startsWith("tiers"))).toEqual([]);
+  });
+
+  it("with tiers already held lets the start screen's record go: a later home reads its own", async () => {
+    const t = withSharedState({ partner: true, tierIds: ["bronze"] });
+    holdMemberRecord(
+      t.holder,
+      UNENDING_LOGIN.begin(),
+      Promise.resolve(new CustomerModel({ membershipNo: "CVX-7" })),
+    );
+    t.vm.onInit(context, options(2));
+    expect(t.holder.heldRecord).toBeUndefined();
   });
 
   it.each([

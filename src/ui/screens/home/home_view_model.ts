@@ -17,6 +17,12 @@ import type { AppRouteArgs } from "../../../route_names";
 import { GlobalVariable } from "../../../utils/global_variables";
 import type { FunctionFailure } from "../../../utils/helpers/app_context";
 import type { ViewContext } from "../../../utils/helpers/view_context";
+import {
+  type HeldMemberRecord,
+  heldRecordOr,
+  type MemberRecordHolder,
+  takeMemberRecord,
+} from "../../observables/services/held_member_record";
 import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import { ReserveTimeViewArgument } from "../time_slot/reserve_time_view_argument";
 import type { HomeBannerActions } from "./home_banner_actions";
@@ -93,7 +99,7 @@ export interface HomeViewModelDeps {
   /** The partner edition's member data: the number and the tier ids `OfferRedemptionService` holds. */
   readonly membership?: {
     readonly isPartnerEdition: () => boolean;
-    readonly holder: { membershipId: string | undefined; tiers: string[] };
+    readonly holder: { membershipId: string | undefined; tiers: string[] } & MemberRecordHolder;
     readonly customerDetails: () => Promise<CustomerModel>;
     readonly getTiers: (membershipNo: string) => Promise<RestCommonBody>;
     /** A reply to a request made under a login that has since ended is dropped. */
@@ -188,20 +194,24 @@ export class HomeViewModel extends ChangeNotifier {
     void this.initFunctions(context, args);
     void this.getLatestLoginDate();
     const member = this.deps.membership;
-    if (member?.isPartnerEdition() && member.holder.tiers.length === 0) void this.getMemberId();
+    if (!member?.isPartnerEdition()) return;
+    // The start screen's record, taken here or let go: a later home reads its own.
+    const held = takeMemberRecord(member.holder);
+    if (member.holder.tiers.length === 0) void this.getMemberId(held);
   }
 
   /**
    * The partner member's number from the customer record (none when the
    * record has none or failed to load), then its tier ids; a failed tier
-   * load leaves the tier list as it was.
+   * load leaves the tier list as it was. The record the start screen has
+   * just read (`held`) serves when it came in; otherwise it is read anew.
    */
-  async getMemberId(): Promise<void> {
+  async getMemberId(held?: HeldMemberRecord): Promise<void> {
     const member = this.deps.membership;
     if (!member) return;
     const ticket = (member.login ?? UNENDING_LOGIN).begin();
     try {
-      const customer = await member.customerDetails();
+      const customer = await heldRecordOr(held, () => member.customerDetails());
       if (!ticket.isCurrent()) return;
       const number = customer.error.isError === true ? undefined : customer.membershipNo;
       member.holder.membershipId = number;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Address } from "../../../models/address_model";
 import { CommunityListModel } from "../../../models/community_list_model";
 import { CustomerAddressList } from "../../../models/customer_address_list_model";
@@ -20,6 +20,11 @@ import { LocationModel } from "../../../utils/helpers/location_model";
 import { StorageService } from "../../../utils/helpers/storage_service";
 import { installTestAppContext, type TestAppContext } from "../../../utils/helpers/testing_app_context";
 import type { ViewContext } from "../../../utils/helpers/view_context";
+import {
+  heldRecordOr,
+  type MemberRecordHolder,
+  takeMemberRecord,
+} from "../../observables/services/held_member_record";
 import { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import { HomeLodingChange } from "../../observables/services/state/home_loding_change";
 import { InitViewModel } from "./init_view_model";
@@ -122,7 +127,7 @@ async function setUp(o: Options = {}) {
     mandatoryLogin: () => mandatory,
     isSignedIn: () => signedIn,
   });
-  const membership = { membershipId: "" as string | undefined };
+  const membership: { membershipId: string | undefined } & MemberRecordHolder = { membershipId: "" };
   const login = { loginGeneration: 0 };
   // As every logout does: the login ends, then the member's status and number are forgotten.
   const signOutIfAsked = () => {
@@ -328,6 +333,15 @@ describe("InitViewModel start-up order", () => {
     expect(t.membership.membershipId).toBe("CVX-1");
   });
 
+  it("keeps the member's record it read for the home, which then reads it no more", async () => {
+    const t = await setUp({ signedIn: true });
+    await t.run();
+    const read = vi.fn(async () => new CustomerModel({ membershipNo: "CVX-2" }));
+    expect((await heldRecordOr(takeMemberRecord(t.membership), read)).membershipNo).toBe("CVX-1");
+    expect(read).not.toHaveBeenCalled();
+    expect(t.calls.filter((call) => call === "customerDetails")).toEqual(["customerDetails"]);
+  });
+
   it("keeps a stored last login and the member status when the sync answers nothing", async () => {
     const t = await setUp({ signedIn: true, lastLoggedIn: "2024-01-01 10:00:00.000000" });
     t.homeNavigator.membershipStatus = "1";
@@ -352,6 +366,7 @@ describe("InitViewModel start-up order", () => {
     await t.run();
     expect(t.calls).toEqual(expect.arrayContaining(["membershipStatus", "customerDetails"]));
     expect([t.homeNavigator.membershipStatus, t.membership.membershipId]).toEqual([undefined, ""]);
+    expect(takeMemberRecord(t.membership)).toBeUndefined();
   });
 });
 

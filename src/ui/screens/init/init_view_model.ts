@@ -17,6 +17,7 @@ import { DateTimeValue } from "../../../utils/helpers/conventions";
 import { JwtHelper } from "../../../utils/helpers/jwt_helper";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import { keys } from "../../../utils/keys";
+import { holdMemberRecord } from "../../observables/services/held_member_record";
 import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import type { HomeLodingChange } from "../../observables/services/state/home_loding_change";
 import type { InitScreenParts, InitViewModelDeps } from "./init_view_model_deps";
@@ -256,11 +257,16 @@ export class InitViewModel extends BaseViewModel {
     }
   }
 
-  /** Partner edition: keeps the customer's membership number (not one read for a member since signed out). */
+  /**
+   * Partner edition: keeps the customer's membership number (not one read for a member since signed
+   * out). The record is kept for the home, which reads it for the member's tiers.
+   */
   async getMemberId(): Promise<void> {
     const ticket = this.deps.loginGuard.begin();
     try {
-      const customer = await this.deps.users.customerDetails();
+      const read = this.deps.users.customerDetails();
+      holdMemberRecord(this.deps.membership, ticket, read);
+      const customer = await read;
       if (customer.error.isError !== true && ticket.isCurrent())
         this.deps.membership.membershipId = customer.membershipNo;
     } catch (error) {

@@ -13,6 +13,7 @@ import type { GeocodingResult } from "../../../utils/helpers/address_helper";
 import type { AppStorage } from "../../../utils/helpers/app_storage";
 import type { LocationModel } from "../../../utils/helpers/location_model";
 import type { ViewContext } from "../../../utils/helpers/view_context";
+import type { MemberRecordHolder } from "../../observables/services/held_member_record";
 import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import type { AuthorizationChange } from "../../observables/services/state/authorization_change";
 import type { CommunityChange } from "../../observables/services/state/community_change";
@@ -94,7 +95,7 @@ export interface InitViewModelDeps {
     addCustomerAddress(map: Record<string, unknown>): Promise<RestCommonBody>;
   };
   /** Where the partner membership number is kept (`OfferRedemptionService`). */
-  readonly membership: { membershipId: string | undefined };
+  readonly membership: { membershipId: string | undefined } & MemberRecordHolder;
   /** The member's number and status read under a login that has since ended are not kept. */
   readonly loginGuard: Pick<LoginGuard, "begin">;
   readonly dialogs: InitDialogs;
