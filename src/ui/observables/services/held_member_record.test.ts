@@ -15,7 +15,10 @@ function held(read: Promise<CustomerModel>) {
   const login = { loginGeneration: 0 };
   const holder: MemberRecordHolder = {};
   holdMemberRecord(holder, new LoginGuard(login).begin(), read);
-  return { holder, signOut: () => void (login.loginGeneration += 1) };
+  const signOut = () => {
+    login.loginGeneration += 1;
+  };
+  return { holder, signOut };
 }
 
 describe("the member's record held from the start screen for the home", () => {
@@ -29,7 +32,11 @@ describe("the member's record held from the start screen for the home", () => {
 
   it("serves a reader who came while it was still on its way", async () => {
     let answer: (record: CustomerModel) => void = () => {};
-    const t = held(new Promise((resolve) => (answer = resolve)));
+    const t = held(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
     const read = vi.fn(async () => member("CVX-2"));
     const got = heldRecordOr(takeMemberRecord(t.holder), read);
     answer(member("CVX-1"));
