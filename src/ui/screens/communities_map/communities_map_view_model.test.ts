@@ -26,6 +26,7 @@ import { richTextSpans } from "../../widgets/custom_rich_text_spans";
 import { testContactDeps } from "../vendor/testing_contact_deps";
 import { CommunitiesMapViewArgumets } from "./communities_map_view_argumets";
 import { CommunitiesMapViewModel, EVENTS_INDUSTRY_ID, pointMatches } from "./communities_map_view_model";
+import { mapStyle } from "./communities_map_view_model_factory";
 
 let context: TestAppContext;
 /** The day the calendar dialog closes with; absent for its close icon or "Apply" with no day. */
@@ -60,6 +61,7 @@ function setUp(
   const vendorAnswers: Array<Vendors | undefined | Error> = [];
   const vendorAsks: unknown[][] = [];
   const here = { lat: 51.48, lon: -3.18 };
+  const logs: unknown[][] = [];
   const nextVendor = async (...asked: unknown[]) => {
     vendorAsks.push(asked);
     const next = vendorAnswers.shift();
@@ -85,7 +87,7 @@ function setUp(
     eventDays: { getEventTimesBetween: async () => eventTimes },
     homeNavigator: { homeRequest: new HomeRequestModel({ communityId: "com-1" }) },
     currentPoint: () => here,
-    actionLog: () => {},
+    actionLog: (...entry: unknown[]) => void logs.push(entry),
     markerImages: {
       pin: async (path) => ({ url: path, width: 36, height: 48 }),
       cluster: async (size, text) => ({ url: `cluster-${text}`, width: size, height: size }),
@@ -100,7 +102,7 @@ function setUp(
   });
   viewModel.setArguments(new CommunitiesMapViewArgumets({ industries: [], ...args }));
   viewModel.onInit();
-  return { viewModel, asked, messages, navigator, vendorAnswers, vendorAsks, here, failures };
+  return { viewModel, asked, messages, navigator, vendorAnswers, vendorAsks, here, failures, logs };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -317,6 +319,21 @@ describe("CommunitiesMapViewModel taps and clusters", () => {
     expect(t.messages).toEqual(["Something went wrong..."]);
   });
 
+  it("logs an event opening before its guard: two quick taps log twice and open the event page once", async () => {
+    const t = await onMap([point("a", 51.5, -3.2)]);
+    t.vendorAnswers.push(new Vendors({ id: "a" }));
+    void t.viewModel.navigateToEvent("e1", "Winter Fair", "a");
+    void t.viewModel.navigateToEvent("e1", "Winter Fair", "a");
+    await settle();
+    await context.clock.advance(0);
+    expect(t.logs).toEqual([
+      ["e1", "Winter Fair", "Event-View", 4, "a"],
+      ["e1", "Winter Fair", "Event-View", 4, "a"],
+    ]);
+    expect(t.vendorAsks).toHaveLength(1);
+    expect(t.navigator.entries.map((e) => e.name)).toEqual(["/mapView", "/eventView"]);
+  });
+
   it("asks for the vendor at the current position written as decimals, a whole degree with its fraction", async () => {
     const t = await onMap([point("a", 51.5, -3.2)]);
     Object.assign(t.here, { lat: 51, lon: -3.18 });
@@ -507,5 +524,16 @@ describe("the calendar's day", () => {
     const day = new Date(2027, 0, 3);
     t.viewModel.onDateChange(day);
     expect([t.viewModel.selectedDate, notified > 0]).toEqual([day, true]);
+  });
+});
+
+describe("the map's style", () => {
+  it("has its four rules in order, points of interest in the brand background as lower-case #rrggbb", () => {
+    expect(mapStyle()).toEqual([
+      { featureType: "landscape.man_made", elementType: "geometry.fill", stylers: [{ color: "#f6fafd" }] },
+      { featureType: "poi", elementType: "labels.icon", stylers: [{ color: "#ff00ff" }] },
+      { featureType: "road", stylers: [{ color: "#dce6ee" }] },
+      { featureType: "road.highway", stylers: [{ color: "#f5f2cc" }] },
+    ]);
   });
 });

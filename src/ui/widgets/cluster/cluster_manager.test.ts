@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LatLng, LatLngBounds } from "../../../platform/maps/lat_lng";
-import type { Cluster } from "./cluster";
+import { Cluster } from "./cluster";
 import { ClusterItem } from "./cluster_item";
 import { ClusterManager, maxLongitude } from "./cluster_manager";
 import { Geohash } from "./geohash";
@@ -193,5 +193,16 @@ describe("ClusterManager clusters", () => {
     release();
     await older;
     expect(sets).toEqual([[]]);
+  });
+});
+
+describe("Cluster ids", () => {
+  it.each([
+    ["whole degrees keep their fraction", [[51, -3]], "51.0_-3.0_1"],
+    ["the mean of three points", [[51.5, -0.1], [51.5, -0.12], [51.5, -0.14]], "51.5_-0.12_3"],
+    ["a mean that is a whole degree", [[50.5, 0.5], [51.5, -0.5]], "51.0_0.0_2"],
+  ] as const)("%s: %s", (_case, at, id) => {
+    const items = at.map(([lat, lon], i) => point(`p${i}`, lat, lon));
+    expect(Cluster.fromItems(items).getId()).toBe(id);
   });
 });
