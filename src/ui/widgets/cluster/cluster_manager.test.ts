@@ -199,8 +199,23 @@ describe("ClusterManager clusters", () => {
 describe("Cluster ids", () => {
   it.each([
     ["whole degrees keep their fraction", [[51, -3]], "51.0_-3.0_1"],
-    ["the mean of three points", [[51.5, -0.1], [51.5, -0.12], [51.5, -0.14]], "51.5_-0.12_3"],
-    ["a mean that is a whole degree", [[50.5, 0.5], [51.5, -0.5]], "51.0_0.0_2"],
+    [
+      "the mean of three points",
+      [
+        [51.5, -0.1],
+        [51.5, -0.12],
+        [51.5, -0.14],
+      ],
+      "51.5_-0.12_3",
+    ],
+    [
+      "a mean that is a whole degree",
+      [
+        [50.5, 0.5],
+        [51.5, -0.5],
+      ],
+      "51.0_0.0_2",
+    ],
   ] as const)("%s: %s", (_case, at, id) => {
     const items = at.map(([lat, lon], i) => point(`p${i}`, lat, lon));
     expect(Cluster.fromItems(items).getId()).toBe(id);
