@@ -528,10 +528,10 @@ describe("the calendar's day", () => {
 });
 
 describe("the map's style", () => {
-  it("has its four rules in order, points of interest in the brand background as lower-case #rrggbb", () => {
+  it("has its four rules in order, points of interest in the brand background (#3874AD) as lower-case #rrggbb", () => {
     expect(mapStyle()).toEqual([
       { featureType: "landscape.man_made", elementType: "geometry.fill", stylers: [{ color: "#f6fafd" }] },
-      { featureType: "poi", elementType: "labels.icon", stylers: [{ color: "#ff00ff" }] },
+      { featureType: "poi", elementType: "labels.icon", stylers: [{ color: "#3874ad" }] },
       { featureType: "road", stylers: [{ color: "#dce6ee" }] },
       { featureType: "road.highway", stylers: [{ color: "#f5f2cc" }] },
     ]);
