@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { openHome } from "./basket_steps";
-import { expect, test } from "./fixtures";
+import { hook, openHome } from "./basket_steps";
+import { expect, openApp, test } from "./fixtures";
 import { devControl, signInOnHome } from "./session_steps";
 import { continueBrowsing } from "./unavailable_steps";
 
@@ -61,4 +61,29 @@ test("a product link opens the product page before any vendor page has been seen
   await page.goBack();
   await expect(product).toHaveCount(0);
   await expect(page.getByTestId("home-tab")).toBeVisible();
+});
+
+test("a link that launched the app opens its business once; start-up run again opens it no more", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const launch = "https://links.corvex.test/vendorHome?id=v01";
+  await openApp(page, `/?link=${encodeURIComponent(launch)}`);
+  await hook(page);
+  const vendor = page.getByTestId("vendor-view");
+  await expect(vendor.last()).toContainText("Caffi'r Harbwr", { timeout: 20_000 });
+  await page.goBack();
+  await expect(vendor).toHaveCount(0);
+  await expect(page.getByTestId("home-tab")).toBeVisible();
+
+  // Start-up again, as after a sign-in or a change of language: the same launch link is not a launch now.
+  await page.evaluate(() => window.__corvexTest?.startAgain());
+  await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId("corvex-onboard")).toBeHidden({ timeout: 20_000 });
+  // A vendor request would have gone out within a second of the home's return.
+  const asked = page.waitForRequest((r) => r.url().includes("/api/Industry/v2.0/Vendor/v01"), {
+    timeout: 2_000,
+  });
+  await expect(asked).rejects.toThrow();
+  await expect(vendor).toHaveCount(0);
 });

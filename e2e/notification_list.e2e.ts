@@ -181,6 +181,33 @@ test("a push message in the foreground shows the top card and refreshes the list
   expect(openedNotificationsOf(server.state, customer.UserId)).toContain("c-9003-2");
 });
 
+test("a tapped push that launched the app opens its business once the landing page is up, and reports its opening", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await startSignedIn(page, server);
+  const launched = await page.evaluate(() =>
+    window.__corvexTest?.launchPush({
+      Id: "push-launch",
+      NotificationType: "9003",
+      Title: "Caffi'r Harbwr",
+      Body: "New menu",
+      Payload: JSON.stringify({ ReferenceId: "v01", NotificationId: "c-9003-launch" }),
+    }),
+  );
+  expect(launched).toBe(true);
+  // The start-up stashes the launch message; the landing page opens it 5 s after it starts.
+  await page.evaluate(() => window.__corvexTest?.startAgain());
+  await expect(page.getByTestId("bottom-bar")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId("vendor-view").last()).toContainText("Caffi'r Harbwr", { timeout: 20_000 });
+  const customer = server.state.fixture<{ UserId: string }>("customer");
+  expect(openedNotificationsOf(server.state, customer.UserId)).toContain("c-9003-launch");
+  await page.goBack();
+  await expect(page.getByTestId("vendor-view")).toHaveCount(0);
+  await expect(page.getByTestId("bottom-bar")).toBeVisible();
+});
+
 /** Signs the fixture shopper in and opens the Notifications tab by its label. */
 async function openNotifications(
   page: Page,

@@ -125,6 +125,10 @@ export interface CorvexTestHook
   pushForeground(data: Record<string, string>): boolean;
   /** Delivers a push message as if the shopper tapped it in the tray. */
   pushOpen(data: Record<string, string>): boolean;
+  /** Makes a push message the one a tap in the tray launched the app with, read by the next start-up. */
+  launchPush(data: Record<string, string>): boolean;
+  /** Runs start-up again from the start screen, as a sign-in or a change of language does. */
+  startAgain(): void;
   /** Delivers a deep link as if the phone had opened it while the app runs; false where links are real. */
   openDeepLink(link: string): boolean;
   /** The failure records waiting for upload, as they will be sent. */
@@ -320,6 +324,14 @@ export function installCorvexTestHook(core: AppCore): void {
       if (!(core.platform.push instanceof MemoryPushMessaging)) return false;
       core.platform.push.open({ data });
       return true;
+    },
+    launchPush: (data) => {
+      if (!(core.platform.push instanceof MemoryPushMessaging)) return false;
+      core.platform.push.initialMessage = { data };
+      return true;
+    },
+    startAgain: () => {
+      void navigator().pushNamedAndRemoveUntil(Routes.init, () => false);
     },
     failureRecords: () =>
       locator.isRegistered(DuvuzIveLogChange)

@@ -208,6 +208,23 @@ describe("DynamicLinkService entries", () => {
     expect(t.log).toContain("Link Failed: stream down");
   });
 
+  it("takes the launch link at the first start-up only: a later one (after a sign-in or a language change) opens nothing again", async () => {
+    const opened = setUp({ signedIn: true });
+    opened.links.launch = { link: VENDOR };
+    await opened.service.handleDynamicLinks();
+    await opened.service.handleDynamicLinks();
+    expect(opened.followed).toEqual(["vendorHome v1"]);
+
+    // A guest's reward link waits for the sign-in, whose start-up runs again: the home's replay opens it, once.
+    const held = setUp();
+    held.links.launch = { link: REWARD };
+    await held.service.handleDynamicLinks();
+    held.state.signedIn = true;
+    await held.service.handleDynamicLinks();
+    await held.service.replayPendingLink();
+    expect(held.followed).toEqual(["reward "]);
+  });
+
   it("an in-app tap on an unknown short link does nothing; a known one is followed", async () => {
     const t = setUp();
     await t.service.handleInAppLinkClick("https://x.test/abc");

@@ -42,21 +42,31 @@ export class DynamicLinkService {
   /** The link record last received while running under mandatory login with a shopper signed in (compared by identity). */
   lastLinkHash: LinkRecord | undefined;
   private unsubscribe: (() => void) | undefined;
+  /** The launch link has been taken (by the run's first start-up; later ones are not launches). */
+  private launchTaken = false;
   /** The voucher links being taken up. */
   private readonly following = new Set<string>();
 
   constructor(private readonly deps: DynamicLinkServiceDeps) {}
 
-  /** The start-up entry: the launch link, then the stream of links received while running. */
+  /**
+   * The start-up entry: the launch link, then the stream of links received
+   * while running. Start-up runs again when the start screen is reopened
+   * (after a sign-in, a language change): the platform still gives the same
+   * launch link then, which has been followed or held back already.
+   */
   async handleDynamicLinks(): Promise<void> {
     const links = this.deps.links();
     let launch: LinkRecord | null = null;
-    try {
-      launch = await links.getInitialLink();
-    } catch (error) {
-      this.deps.debugLog(`Link Failed: ${errorMessage(error)}`);
+    if (!this.launchTaken) {
+      this.launchTaken = true;
+      try {
+        launch = await links.getInitialLink();
+      } catch (error) {
+        this.deps.debugLog(`Link Failed: ${errorMessage(error)}`);
+      }
+      this.reportInstall(launch);
     }
-    this.reportInstall(launch);
     if (launch !== null) {
       if (this.deps.changeLoginDue() || this.waitsForLogin(launch)) this.holdBack(launch);
       else await this.navigateFromDeepLink(launch);
