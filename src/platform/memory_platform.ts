@@ -56,6 +56,7 @@ export interface MemoryPlatform extends PlatformServices {
 export function createMemoryPlatform(env: Record<string, string> = {}): MemoryPlatform {
   const secureValues = new MemoryKeyValueStore();
   const databaseFiles = new MemoryDatabaseFileStore();
+  const clock = new FakeClock();
   return {
     config: readAppConfig({ VITE_API_BASE_URL: "http://backend.test", ...env }),
     keyValueStore: new MemoryKeyValueStore(),
@@ -66,7 +67,7 @@ export function createMemoryPlatform(env: Record<string, string> = {}): MemoryPl
     device: new MemoryDeviceInfo(),
     connectivity: new MemoryConnectivity(),
     lifecycle: new MemoryAppLifecycle(),
-    clock: new FakeClock(),
+    clock,
     links: new MemoryLinkOpener(),
     sharer: new MemorySharer(),
     mapApps: new MemoryMapApps(),
@@ -76,7 +77,8 @@ export function createMemoryPlatform(env: Record<string, string> = {}): MemoryPl
     clipboard: new MemoryClipboard(),
     http: new MemoryHttpTransport(),
     push: new MemoryPushMessaging(),
-    cloudDocuments: new MemoryCloudDocuments(),
+    // The store's server time is the platform's clock, as the chat's Today and Yesterday are.
+    cloudDocuments: new MemoryCloudDocuments(() => clock.now().getTime()),
     maps: new MemoryMapsPlatform(),
     signIn: new MemorySignIn(),
     nfc: new MemoryNfcChannel(),
