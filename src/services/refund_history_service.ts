@@ -14,10 +14,14 @@ export interface RefundHistoryRestClient {
 
 /**
  * An order's payment history and refund conversation. Both carry the
- * shopper's bearer token; the order id is checked and encoded.
+ * shopper's bearer token; the order id is checked and encoded. A message
+ * without a readable time takes the app clock's time of reading.
  */
 export class RefundHistoryService {
-  constructor(private readonly http: RefundHistoryRestClient) {}
+  constructor(
+    private readonly http: RefundHistoryRestClient,
+    private readonly now: () => Date,
+  ) {}
 
   /** The envelope whose result lists the order's payments and refunds. */
   async getAllPaymentsHistoryByOrderId(orderId: string): Promise<RestCommonBody> {
@@ -30,6 +34,6 @@ export class RefundHistoryService {
     const path = `${PAYMENT}/Payment/Get-refund-messages/${pathSegment(checkedId(orderId))}`;
     const body = Deserialize.responseMessage(await this.http.get(path, { token: true }));
     if (body.isError || !Array.isArray(body.result)) return [];
-    return body.result.filter(isJsonObject).map((entry) => RefundMessage.fromJson(entry));
+    return body.result.filter(isJsonObject).map((entry) => RefundMessage.fromJson(entry, this.now));
   }
 }

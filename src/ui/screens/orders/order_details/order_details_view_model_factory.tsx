@@ -51,7 +51,7 @@ export function createOrderDetailsViewModel(
     core.http,
   );
   const authorization = locator.get(AuthorizationService).authorizationChange;
-  const history = new RefundHistoryService(core.http);
+  const history = new RefundHistoryService(core.http, () => core.platform.clock.now());
   const refundServices = { texts, orders, history };
   const basket = createBasketService(locator, core);
   const vm = new OrderDetailsViewModel({
