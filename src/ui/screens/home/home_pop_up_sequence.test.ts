@@ -2,10 +2,13 @@ import { describe, expect, it, vi } from "vitest";
 import { PopUpDataModel, PopUpMsgModel } from "../../../models/pop_up_msg_model";
 import { createMemoryPlatform } from "../../../platform/memory_platform";
 import { Flavors } from "../../../utils/enums/flavors";
+import { AppStorageHelper } from "../../../utils/helpers/app_storage_helper";
 import { DatabaseHandler } from "../../../utils/helpers/database_handler";
+import { installTestAppContext } from "../../../utils/helpers/testing_app_context";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
-import { type HomePopUpDialogs, HomePopUpSequence } from "./home_pop_up_sequence";
+import { lastLoggedInText } from "../init/init_view_model";
+import { type HomePopUpDialogs, HomePopUpSequence, lastLoginText } from "./home_pop_up_sequence";
 
 const context = { navigator: {}, route: { mounted: true } } as unknown as ViewContext;
 const target = { isSubscribed: false, sevenDaysSinceLogin: false, isCustomerAuthorized: false };
@@ -231,5 +234,27 @@ describe("HomePopUpSequence.run", () => {
     ],
   ])("%s", async (_case, c, expected) => {
     expect(await popUpsOf(c)).toEqual(expected);
+  });
+});
+
+describe("the last-login time", () => {
+  const writers = [
+    ["the start screen", lastLoggedInText],
+    ["the pop-up sequence", lastLoginText],
+  ] as const;
+
+  it.each(writers)("is written by %s as local time with six decimals", (_writer, write) => {
+    installTestAppContext();
+    // 08:05:09.007 UTC in January, 09:05:09.007 in July (British Summer Time).
+    expect(write(new Date("2026-01-04T08:05:09.007Z"))).toBe("2026-01-04 08:05:09.007000");
+    expect(write(new Date("2026-07-04T08:05:09.007Z"))).toBe("2026-07-04 09:05:09.007000");
+  });
+
+  it.each(writers)("written by %s, reads back as seven days old a week later, not a millisecond sooner", (_writer, write) => {
+    const context = installTestAppContext({ now: "2026-04-10T10:00:00.250Z" });
+    const text = write(new Date("2026-04-03T10:00:00.250Z"));
+    expect(AppStorageHelper.sevenDayDifferent(text)).toBe(true);
+    context.clock.setNow("2026-04-10T10:00:00.249Z");
+    expect(AppStorageHelper.sevenDayDifferent(text)).toBe(false);
   });
 });
