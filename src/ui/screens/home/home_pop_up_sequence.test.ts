@@ -250,11 +250,14 @@ describe("the last-login time", () => {
     expect(write(new Date("2026-07-04T08:05:09.007Z"))).toBe("2026-07-04 09:05:09.007000");
   });
 
-  it.each(writers)("written by %s, reads back as seven days old a week later, not a millisecond sooner", (_writer, write) => {
-    const context = installTestAppContext({ now: "2026-04-10T10:00:00.250Z" });
-    const text = write(new Date("2026-04-03T10:00:00.250Z"));
-    expect(AppStorageHelper.sevenDayDifferent(text)).toBe(true);
-    context.clock.setNow("2026-04-10T10:00:00.249Z");
-    expect(AppStorageHelper.sevenDayDifferent(text)).toBe(false);
-  });
+  it.each(writers)(
+    "written by %s, reads back as seven days old a week later, not a millisecond sooner",
+    (_writer, write) => {
+      const context = installTestAppContext({ now: "2026-04-10T10:00:00.250Z" });
+      const text = write(new Date("2026-04-03T10:00:00.250Z"));
+      expect(AppStorageHelper.sevenDayDifferent(text)).toBe(true);
+      context.clock.setNow("2026-04-10T10:00:00.249Z");
+      expect(AppStorageHelper.sevenDayDifferent(text)).toBe(false);
+    },
+  );
 });
