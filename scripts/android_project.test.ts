@@ -36,7 +36,6 @@ describe("the Android manifest", () => {
         "android.permission.NFC",
         "android.permission.POST_NOTIFICATIONS",
         "android.permission.READ_EXTERNAL_STORAGE",
-        "android.permission.READ_MEDIA_IMAGES",
       ].sort(),
     );
   });
