@@ -21,6 +21,7 @@ import { Bubble } from "../widgets/bubble";
 import { BubbleEdges } from "../widgets/bubble_clipper";
 import { ChatImageUploader, type ChatImageUploaderParts } from "../widgets/chat_image_uploader";
 import { ImageMessagePanel } from "../widgets/image_message_panel";
+import { replyImageTiles } from "../widgets/reply_image_grid";
 import { SwipeToReply } from "../widgets/swipe_to_reply";
 import { type ChatRoomViewModel, nextLineMessage, showDateDivideder } from "./chat_room_view_model";
 import { createChatImageUploaderParts, createChatRoomViewModel } from "./chat_room_view_model_factory";
@@ -181,7 +182,7 @@ function Row({
                     onClick={() => showImages(navigator, message.attachmentUrl, texts)}
                     sx={{ display: "flex", flexWrap: "wrap", gap: "2.5px", mb: "5px", width: "100%" }}
                   >
-                    {message.attachmentUrl.slice(0, 4).map((url, i) => (
+                    {replyImageTiles(message.attachmentUrl).map(({ url, more }) => (
                       <Box key={url} sx={{ position: "relative", flex: "1 1 40%" }}>
                         <Box
                           component="img"
@@ -189,7 +190,7 @@ function Row({
                           src={url}
                           sx={{ width: "100%", height: 100, objectFit: "cover" }}
                         />
-                        {i === 3 && message.attachmentUrl.length > 4 ? (
+                        {more !== undefined ? (
                           <Box
                             sx={{
                               position: "absolute",
@@ -200,7 +201,7 @@ function Row({
                               placeItems: "center",
                             }}
                           >
-                            {`${message.attachmentUrl.length - 4}+`}
+                            {more}
                           </Box>
                         ) : null}
                       </Box>
