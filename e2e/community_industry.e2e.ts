@@ -46,6 +46,14 @@ async function openingDay(page: Page): Promise<{ label: RegExp; slash: string }>
   return { label: new RegExp(`^${Number(slash.split("/")[2])}, `), slash };
 }
 
+/** The month after a yyyy/MM/dd day as the calendar names it ("January 2027"). */
+function monthAfter(slash: string): string {
+  const [year, month] = slash.split("/").map(Number) as [number, number];
+  return new Intl.DateTimeFormat("en", { month: "long", year: "numeric", timeZone: "UTC" }).format(
+    new Date(Date.UTC(year, month, 1)),
+  );
+}
+
 test("an industry opens from home with its feed; the events industry pages down and picks a day", async ({
   page,
 }) => {
@@ -84,6 +92,15 @@ test("an industry opens from home with its feed; the events industry pages down 
   // The feed starts on the UK day it was opened on (a midnight may fall between then and now).
   const today = await openingDay(page);
   expect(ukSlashDatesSince(beforeOpened)).toContain(today.slash);
+  // The arrows are read before the month; the next one names the month it turns to, which is
+  // announced as it turns, and the previous one turns back to the first month, where it is disabled.
+  const next = monthAfter(today.slash);
+  await expect(calendar.getByRole("button", { name: "Previous month" })).toBeDisabled();
+  await calendar.getByRole("button", { name: `Next month ${next}` }).click();
+  await expect(calendar.locator('[aria-live="polite"]')).toHaveText(next);
+  await expect(calendar.getByRole("group", { name: next })).toBeVisible();
+  await calendar.getByRole("button", { name: /^Previous month / }).click();
+  await expect(calendar.getByRole("button", { name: "Previous month" })).toBeDisabled();
   await calendar.getByRole("button", { name: today.label }).first().click();
   await expect
     .poll(async () => (await asked(page, "Event-Industry")).at(-1))

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, isInaccessible, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizationsCy, AppLocalizationsEn } from "../../l10n/app_localizations";
 import { FakeClock } from "../../platform/clock/fake_clock";
@@ -82,6 +82,35 @@ describe("ProDatePicker", () => {
     expect(day(/^3, /)).toHaveAttribute("aria-disabled", "true");
     expect(previous()).toBeEnabled();
   });
+
+  it.each([
+    [EN, ["March 2024", "April 2024", "May 2024"], "Next month", "Previous month"],
+    [new AppLocalizationsCy(), ["Mawrth 2024", "Ebrill 2024", "Mai 2024"], "Mis nesaf", "Mis blaenorol"],
+  ])(
+    "reads the arrows before the month and announces each month an arrow turns to (%#)",
+    (texts, months, nextName, previousName) => {
+      const [march, april, may] = months as [string, string, string];
+      show({ texts, selectedDate: d(2024, 3, 16) });
+      const live = () => document.querySelector('[aria-live="polite"]');
+      const back = () => screen.getByRole("button", { name: new RegExp(`^${previousName}`) });
+      const on = () => screen.getByRole("button", { name: new RegExp(`^${nextName}`) });
+      const month = screen.getByRole("group", { name: march });
+      expect(back().compareDocumentPosition(on()) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      expect(on().compareDocumentPosition(month) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      // The title and the weekday heads are drawn for the eye only; the month's group carries its name.
+      const title = screen.getAllByText(march).find((element) => !month.contains(element)) as HTMLElement;
+      expect(isInaccessible(title)).toBe(true);
+      for (const head of [...month.children].slice(0, 7)) expect(isInaccessible(head)).toBe(true);
+      expect(live()).toHaveTextContent(/^$/);
+
+      act(() => fireEvent.click(on()));
+      expect(live()).toHaveTextContent(april);
+      act(() => fireEvent.click(on()));
+      expect(live()).toHaveTextContent(may);
+      act(() => fireEvent.click(back()));
+      expect(live()).toHaveTextContent(april);
+    },
+  );
 
   it("draws a small grey dot for a marked day that is disabled", () => {
     show({ markedDates: [d(2024, 3, 10, 12), d(2024, 3, 22, 12)] });

@@ -115,9 +115,11 @@ export function ProDatePicker({
       </IconButton>
     );
     return (
+      // Above the month pages: the sliding track is drawn in a layer of its own, after the arrows.
       <Box
         sx={{
           position: "absolute",
+          zIndex: 1,
           top: 4,
           [by === 1 ? "right" : "left"]: 8,
           opacity: scrolling ? 0 : 1,
