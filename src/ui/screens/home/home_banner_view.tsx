@@ -22,6 +22,15 @@ const BANNER = staticClass("home-banner", "", {
 const VEIL = staticClass("home-banner-veil", "position:absolute;inset:0");
 
 /**
+ * One banner of the strip on a screen `screenWidth` wide: the strip's inner
+ * width over 1.8 high; as wide as the strip when it is the only one, 24
+ * narrower when there are more, so that the next one shows at the edge.
+ */
+export function bannerSize(screenWidth: number, count: number): { width: number; height: number } {
+  return { width: count > 1 ? screenWidth - 56 : screenWidth - 32, height: (screenWidth - 32) / 1.8 };
+}
+
+/**
  * The home banners under the industries: a strip of the back end's banners
  * that the shopper swipes through (it does not move on by itself), then the
  * stamp-card and rewards banners.
@@ -33,9 +42,7 @@ export const HomeBannerView = memo(function HomeBannerView({ vm }: { vm: HomeVie
   const route = useRoute();
   const strip = useRef<HTMLDivElement>(null);
   const banners = shared.bannerList.data;
-  const width = App.getDeviceWidth();
-  const height = (width - 32) / 1.8;
-  const bannerWidth = banners.length > 1 ? width - 56 : width - 32;
+  const { width: bannerWidth, height } = bannerSize(App.getDeviceWidth(), banners.length);
 
   return (
     <div>
