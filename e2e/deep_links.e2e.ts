@@ -87,3 +87,33 @@ test("a link that launched the app opens its business once; start-up run again o
   await expect(asked).rejects.toThrow();
   await expect(vendor).toHaveCount(0);
 });
+
+test("a guest's reward link that launched the app waits for the sign-in, then opens its business once", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  // A reward is the signed-in shopper's: the launch link is held, and nothing is asked for it yet.
+  const asked: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/api/Industry/v2.0/Vendor/v01")) asked.push(r.url());
+  });
+  const launch = "https://links.corvex.test/reward?id=r1&vendorId=v01/";
+  await openApp(page, `/?link=${encodeURIComponent(launch)}`);
+  await hook(page);
+  await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId("corvex-onboard")).toBeHidden({ timeout: 20_000 });
+  // A followed link would have asked for its vendor within a second of the home's start.
+  await page.waitForTimeout(1_500);
+  expect(asked).toEqual([]);
+  const vendor = page.getByTestId("vendor-view");
+  await expect(vendor).toHaveCount(0);
+
+  await page.getByTestId("bottom-bar").getByRole("button", { name: "More" }).click();
+  await expect(page.getByTestId("login-welcome-page")).toBeVisible();
+  await page.evaluate(() => window.__corvexTest?.socialSignIn("google"));
+  await page.waitForFunction(() => window.__corvexTest?.isSignedIn() === true);
+  // The home, started again for the shopper, follows the held link; the start-up's launch link is spent.
+  await expect(vendor.last()).toContainText("Caffi'r Harbwr", { timeout: 30_000 });
+  await page.waitForTimeout(1_000);
+  await expect(vendor).toHaveCount(1);
+});
