@@ -10,7 +10,7 @@ import { Loading } from "../../widgets/common_themed_widgets/loading_widget";
 import { FailureRetryPanel } from "../../widgets/failure_retry_panel";
 import { ThemedText } from "../../widgets/themed_text";
 import { HelpScreen, useHelpViewModel } from "./help_screen";
-import type { HelpViewModel } from "./help_view_model";
+import { type HelpViewModel, tagGridShape } from "./help_view_model";
 import { AppBarForHelp } from "./widgets/app_bar_for_help";
 import { BottomButton } from "./widgets/bottom_button";
 import { HelpQuestionRow } from "./widgets/help_question_row";
@@ -100,16 +100,9 @@ function LoadedPage({ model, page }: ModelProps & { readonly page: HelpPageModel
   );
 }
 
-/** Columns and tile proportions by the number of tags, upright and turned. */
-function gridShape(count: number, landscape: boolean): { columns: number; ratio: number } {
-  if (count === 1) return { columns: landscape ? 3 : 1, ratio: 3.5 };
-  if (count === 2) return { columns: landscape ? 3 : 2, ratio: 1.7 };
-  return { columns: 3, ratio: 1.2 };
-}
-
 function TagGrid({ model, page }: ModelProps & { readonly page: HelpPageModel }) {
   const landscape = useMediaQuery("(orientation: landscape)");
-  const { columns, ratio } = gridShape(page.tags.length, landscape);
+  const { columns, ratio } = tagGridShape(page.tags.length, landscape);
   const brand = new BrandTheme().favBrandColor;
   return (
     <Box

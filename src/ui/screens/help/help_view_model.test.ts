@@ -7,7 +7,7 @@ import { Faq, HelpPageModel, Tag } from "../../../models/help_model";
 import { RestCommonBody } from "../../../models/rest_common_body";
 import { FakeClock } from "../../../platform/clock/fake_clock";
 import { FailingRestClient } from "../../../services/testing_failing_rest_client";
-import { HelpViewModel, type HelpViewModelDeps } from "./help_view_model";
+import { HelpViewModel, type HelpViewModelDeps, tagGridShape } from "./help_view_model";
 
 const faq = (id: string) =>
   Faq.fromJson({
@@ -144,5 +144,18 @@ describe("HelpViewModel", () => {
     expect(vm.expandedIndex).toBe(0);
     vm.expandTile(0);
     expect(vm.expandedIndex).toBe(-1);
+  });
+});
+
+describe("the tag grid's shape", () => {
+  it.each([
+    [1, false, 1, 3.5],
+    [1, true, 3, 3.5],
+    [2, false, 2, 1.7],
+    [2, true, 3, 1.7],
+    [3, false, 3, 1.2],
+    [7, true, 3, 1.2],
+  ])("%i tags, landscape %s: %i columns, tiles %f wide to 1 high", (count, landscape, columns, ratio) => {
+    expect(tagGridShape(count, landscape)).toEqual({ columns, ratio });
   });
 });

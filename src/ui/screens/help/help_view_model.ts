@@ -11,6 +11,13 @@ import { Routes } from "../../../route_names";
 import type { HelpService } from "../../../services/help_service";
 import { helpTexts } from "./help_texts";
 
+/** The tag grid's columns and tile width : height by the number of tags, upright and turned. */
+export function tagGridShape(count: number, landscape: boolean): { columns: number; ratio: number } {
+  if (count === 1) return { columns: landscape ? 3 : 1, ratio: 3.5 };
+  if (count === 2) return { columns: landscape ? 3 : 2, ratio: 1.7 };
+  return { columns: 3, ratio: 1.2 };
+}
+
 export interface HelpViewModelDeps {
   readonly texts: AppLocalizations;
   readonly service: Pick<HelpService, "getFaqByTagId" | "postQuestion">;
