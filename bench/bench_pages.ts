@@ -25,14 +25,20 @@ export async function load({ page, cdp }: FreshPage, server: DevServer, dist: st
   return { card: probe.card, commits: probe.commitsAtCard, heap, scriptBytes };
 }
 
-/** A page signed in as the stand-in's shopper from its first script on, its probes installed. */
-export async function signedInHome({ page }: FreshPage, server: DevServer): Promise<void> {
+/** Signs the page in as the stand-in's shopper from its first script on (before it is opened). */
+export async function signInFromFirstScript({ page }: FreshPage, server: DevServer): Promise<void> {
   const login = issueCustomerTokens(server.state);
   // The browser build keeps the login in the settings store, which is the page's local storage.
   await page.addInitScript((tokens) => {
     localStorage.setItem("CapacitorStorage.token", tokens.token);
     localStorage.setItem("CapacitorStorage.refreshToken", tokens.refreshToken);
   }, login);
+}
+
+/** A page signed in as the stand-in's shopper from its first script on, its probes installed. */
+export async function signedInHome(fresh: FreshPage, server: DevServer): Promise<void> {
+  const { page } = fresh;
+  await signInFromFirstScript(fresh, server);
   await page.addInitScript(installLoadProbe);
   await page.addInitScript(installTapProbe);
   await page.goto(server.url);

@@ -1,19 +1,22 @@
 import type { DevServer } from "../devserver/dev_server";
-import { inPage, load } from "./bench_pages";
+import { inPage, load, signInFromFirstScript } from "./bench_pages";
 import type { LoadRun } from "./bench_rows";
 import { median } from "./figures";
 import { launchBrowser } from "./fresh_page";
 import { PAIR_DIRS, PAIR_SIDES, type PairSide, pairArg, runInTurns } from "./paired_builds";
 import { appTapRoad, bareTapRoad, type TapRun } from "./tap_roads";
 
-// `npx tsx bench/load_pairs.ts --a=DIR --b=DIR [--bare=DIR] [--runs=6] [--road]`: the bench's cold
-// load (a guest's start to the first card: its time, the scripts fetched by then, the heap after
-// load and GC) for two builds of the app and the bare page in turns, each run in a browser of its
-// own (CPU slowed 4×); with `--road`, the shopping road's taps after it in the same page. Prints the
-// medians and every run's figures, for weighing one change on a shared machine.
+// `npx tsx bench/load_pairs.ts --a=DIR --b=DIR [--bare=DIR] [--runs=6] [--road] [--signed-in]`: the
+// bench's cold load (a guest's start to the first card: its time, the scripts fetched by then, the
+// heap after load and GC) for two builds of the app and the bare page in turns, each run in a browser
+// of its own (CPU slowed 4×); with `--road`, the shopping road's taps after it in the same page; with
+// `--signed-in`, the stand-in's shopper's start (signed in from the page's first script on; the bare
+// page, which has no login, loads as it always does). Prints the medians and every run's figures,
+// for weighing one change on a shared machine.
 
 const RUNS = Number(pairArg("runs", "6"));
 const ROAD = process.argv.includes("--road");
+const SIGNED_IN = process.argv.includes("--signed-in");
 const DIRS = PAIR_DIRS;
 type Side = PairSide;
 
@@ -22,6 +25,7 @@ async function coldLoad(side: Side, server: DevServer): Promise<{ load: LoadRun;
   try {
     server.state.reset();
     return await inPage(browser, async (fresh) => {
+      if (SIGNED_IN && side !== "bare") await signInFromFirstScript(fresh, server);
       const run = await load(fresh, server, DIRS[side]);
       const taps = !ROAD
         ? {}
