@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Suspense } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { LocalizationsScope } from "../../l10n/localizations_scope";
 import { lazyView } from "./route_definition";
 import { RouteErrorBoundary } from "./route_error_boundary";
 
@@ -31,6 +32,27 @@ describe("RouteErrorBoundary", () => {
     await act(async () => userEvent.click(screen.getByRole("button", { name: "Retry" })));
     expect(await screen.findByText("The shop")).toBeTruthy();
     expect([loads, back.mock.calls.length]).toEqual([2, 0]);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ["en", "Something went wrong", "This screen could not be shown.", "Retry", "Back"],
+    ["cy", "Aeth rhywbeth o'i le", "Nid oedd modd dangos y sgrin hon.", "Rhoi cynnig arall", "Yn ôl"],
+  ])("a screen that throws says so in the shopper's language (%s)", async (locale, title, detail, retry, back) => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const Broken = () => {
+      throw new Error("no record");
+    };
+    render(
+      <LocalizationsScope locale={locale}>
+        <RouteErrorBoundary onBack={() => undefined}>
+          <Broken />
+        </RouteErrorBoundary>
+      </LocalizationsScope>,
+    );
+    expect(await screen.findByText(detail, undefined, { timeout: 5_000 })).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual([retry, back]);
     vi.restoreAllMocks();
   });
 });

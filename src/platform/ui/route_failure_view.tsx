@@ -1,8 +1,9 @@
 import { Box, Button, Typography } from "@mui/material";
+import { useLocalizations } from "../../l10n/localizations_scope";
 
 /**
  * What a screen that failed to render shows in its place: "Retry" draws it again (a screen whose
- * code could not be had, offline, loads it again), "Back" when it can be closed.
+ * code could not be had, offline, loads it again), "Back" when it can be closed. In the shopper's language.
  */
 export function RouteFailureView({
   onBack,
@@ -11,23 +12,24 @@ export function RouteFailureView({
   readonly onBack?: () => void;
   readonly onRetry?: () => void;
 }) {
+  const texts = useLocalizations();
   return (
     <Box role="alert" data-testid="route-failure" sx={{ p: 3, textAlign: "center" }}>
       <Typography variant="h6" gutterBottom>
-        Something went wrong
+        {texts.screenFailedTitle}
       </Typography>
       <Typography variant="body2" sx={{ mb: 2 }}>
-        This screen could not be shown.
+        {texts.screenFailedDetail}
       </Typography>
       <Box sx={{ display: "flex", gap: 1, justifyContent: "center" }}>
         {onRetry && (
           <Button variant="contained" onClick={onRetry}>
-            Retry
+            {texts.retry}
           </Button>
         )}
         {onBack && (
           <Button variant="outlined" onClick={onBack}>
-            Back
+            {texts.back}
           </Button>
         )}
       </Box>
