@@ -107,7 +107,7 @@ describe("Quorvale", () => {
     });
     quiet.mockRestore();
     expect(errors).toEqual([expect.objectContaining({ message: "drawing failed" })]);
-    expect(screen.getByRole("alert")).toHaveTextContent("Something went wrong");
+    expect(screen.getByRole("alert")).toHaveTextContent("Aeth rhywbeth o'i le");
   });
 
   it("shows the debug ribbon only on the test back end", () => {

@@ -6,6 +6,10 @@ import { LocalizationsScope } from "../../l10n/localizations_scope";
 import { lazyView } from "./route_definition";
 import { RouteErrorBoundary } from "./route_error_boundary";
 
+function Broken(): never {
+  throw new Error("no record");
+}
+
 describe("RouteErrorBoundary", () => {
   it("a screen whose code could not be had shows Retry and Back; Retry asks for the code again and draws it", async () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
@@ -38,21 +42,21 @@ describe("RouteErrorBoundary", () => {
   it.each([
     ["en", "Something went wrong", "This screen could not be shown.", "Retry", "Back"],
     ["cy", "Aeth rhywbeth o'i le", "Nid oedd modd dangos y sgrin hon.", "Rhoi cynnig arall", "Yn ôl"],
-  ])("a screen that throws says so in the shopper's language (%s)", async (locale, title, detail, retry, back) => {
-    vi.spyOn(console, "error").mockImplementation(() => undefined);
-    const Broken = () => {
-      throw new Error("no record");
-    };
-    render(
-      <LocalizationsScope locale={locale}>
-        <RouteErrorBoundary onBack={() => undefined}>
-          <Broken />
-        </RouteErrorBoundary>
-      </LocalizationsScope>,
-    );
-    expect(await screen.findByText(detail, undefined, { timeout: 5_000 })).toBeTruthy();
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual([retry, back]);
-    vi.restoreAllMocks();
-  });
+  ])(
+    "a screen that throws says so in the shopper's language (%s)",
+    async (locale, title, detail, retry, back) => {
+      vi.spyOn(console, "error").mockImplementation(() => undefined);
+      render(
+        <LocalizationsScope locale={locale}>
+          <RouteErrorBoundary onBack={() => undefined}>
+            <Broken />
+          </RouteErrorBoundary>
+        </LocalizationsScope>,
+      );
+      expect(await screen.findByText(detail, undefined, { timeout: 5_000 })).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual([retry, back]);
+      vi.restoreAllMocks();
+    },
+  );
 });
