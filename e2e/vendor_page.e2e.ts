@@ -3,7 +3,7 @@ import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import type { CorvexTestHook } from "../src/corvex_test_hook";
 import { expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
-import { expectReadableLayout } from "./layout";
+import { expectReadableLayout, inWelsh } from "./layout";
 
 type HookWindow = Window & { __corvexTest: CorvexTestHook };
 
@@ -155,6 +155,24 @@ test("a signed-in shopper opens a shop from the home feed, moves through its tab
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByTestId("vendor-view")).toHaveCount(0);
   await expect(page.getByTestId("home-tab")).toBeVisible();
+});
+
+test("in Welsh a shop's round buttons over its pictures and those of its floating bar are read as Nôl and Chwilio", async ({
+  page,
+}) => {
+  await inWelsh(page);
+  await openHome(page);
+  await openFirstVendor(page);
+  await expect(page.getByTestId("vendor-product").first()).toBeVisible();
+  for (const bar of [page.getByTestId("vendor-round-bar"), page.getByTestId("vendor-floating-bar")]) {
+    if (!(await bar.isVisible())) {
+      await page.getByTestId("vendor-page").evaluate((element) => element.scrollTo({ top: 260 }));
+    }
+    await expect(bar.getByRole("button", { name: "Nôl" })).toBeVisible();
+    await expect(bar.getByRole("button", { name: "Chwilio" })).toBeVisible();
+  }
+  await page.getByTestId("vendor-floating-bar").getByRole("button", { name: "Nôl" }).click();
+  await expect(page.getByTestId("vendor-view")).toHaveCount(0);
 });
 
 test("a shop that sells deals and runs a stamp card shows both cards under its header; the deals card lists its deals", async ({
