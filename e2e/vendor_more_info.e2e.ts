@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import type { CorvexTestHook } from "../src/corvex_test_hook";
 import { expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
-import { expectReadableLayout } from "./layout";
+import { expectReadableLayout, inWelsh } from "./layout";
 
 type HookWindow = Window & { __corvexTest: CorvexTestHook };
 
@@ -84,6 +84,22 @@ test("a shopper reads a shop's more information, copies its address, then finds 
   await field.fill(name);
   await result.click();
   await expect(page.getByTestId("product-view")).toContainText(name);
+});
+
+test("in Welsh a shop's more information reads its place icon as Lleoliad and its social links by their names", async ({
+  page,
+}) => {
+  await inWelsh(page);
+  await openFirstVendor(page);
+  await page.getByRole("button", { name: /^Rhagor o\s*wybodaeth$/ }).click();
+  const sheet = page.getByTestId("more-info");
+  await expect(sheet.getByRole("img", { name: "Lleoliad" })).toHaveAttribute(
+    "data-picture",
+    "assets/svg/place.svg",
+  );
+  for (const name of ["Facebook", "instagram"]) {
+    await expect(sheet.getByRole("button", { name, exact: true })).toBeVisible();
+  }
 });
 
 test("a share link that cannot be had says so, and the share button works again", async ({
