@@ -316,10 +316,15 @@ describe("InitViewModel start-up order", () => {
   });
 
   it.each([
-    ["", true],
-    ["stored-guest-token", false],
-  ])("with the stored guest token %j the first launch flag is %s", async (clientToken, first) => {
-    const t = await setUp({ clientToken });
+    ["", Flavors.Corvex, true],
+    ["stored-guest-token", Flavors.Corvex, false],
+    ["", Flavors.Pellmoor, true],
+    // These three editions never count a start as the first launch.
+    ["", Flavors.Nimbrel, false],
+    ["", Flavors.Tyfrel, false],
+    ["", Flavors.Kelvary, false],
+  ])("with the stored guest token %j in %s the first launch flag is %s", async (clientToken, flavor, first) => {
+    const t = await setUp({ clientToken, flavor });
     await t.run();
     expect(t.vm.isFirstLaunch).toBe(first);
   });
