@@ -323,11 +323,14 @@ describe("InitViewModel start-up order", () => {
     ["", Flavors.Nimbrel, false],
     ["", Flavors.Tyfrel, false],
     ["", Flavors.Kelvary, false],
-  ])("with the stored guest token %j in %s the first launch flag is %s", async (clientToken, flavor, first) => {
-    const t = await setUp({ clientToken, flavor });
-    await t.run();
-    expect(t.vm.isFirstLaunch).toBe(first);
-  });
+  ])(
+    "with the stored guest token %j in %s the first launch flag is %s",
+    async (clientToken, flavor, first) => {
+      const t = await setUp({ clientToken, flavor });
+      await t.run();
+      expect(t.vm.isFirstLaunch).toBe(first);
+    },
+  );
 
   it("asks no guest token for a signed-in shopper, ties the device to the shopper and records the first login", async () => {
     const t = await setUp({ signedIn: true, lastLoggedIn: "" });
