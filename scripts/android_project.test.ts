@@ -84,6 +84,8 @@ describe("the Android manifest", () => {
       placeholder("linkHost"),
     ]);
     expect(appLinks[0]).toContain("android.intent.category.BROWSABLE");
+    // A link's kind is a path segment in any position ("/s/offer", "/vendorHome/"): no path is filtered.
+    expect(appLinks[0]).not.toMatch(/android:path(Prefix|Pattern|AdvancedPattern|Suffix)?=/);
 
     const own = filters.find((f) => /android:scheme="\$\{appScheme\}"/.test(f));
     expect(own).toContain("android.intent.action.VIEW");
