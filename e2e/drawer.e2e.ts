@@ -63,12 +63,19 @@ test("the drawer: More opens it, the diagnostics copy only the token's last four
   await expect(page.getByTestId("login-welcome-page")).toBeVisible();
 });
 
-test("in Welsh the drawer reads whole at 320 and 390 px", async ({ page, server }) => {
+test("in Welsh the drawer reads whole at 320 and 390 px, and its cross, named in Welsh, closes it", async ({
+  page,
+  server,
+}) => {
   await inWelsh(page);
   await openHomeSignedIn(page, server);
   await page.getByTestId("bottom-bar").getByRole("button", { name: "Mwy" }).click();
-  await expect(page.getByTestId("drawer-view").getByTestId("drawer-user-name")).toHaveText("Alys");
+  const drawer = page.getByTestId("drawer-view");
+  await expect(drawer.getByTestId("drawer-user-name")).toHaveText("Alys");
   await expectReadableLayout(page);
   await scrollToEnd(page);
   await expectReadableLayout(page);
+  await drawer.getByRole("button", { name: "Cau", exact: true }).click();
+  await expect(drawer).toBeHidden();
+  await expect(page.getByTestId("home-tab")).toBeVisible();
 });

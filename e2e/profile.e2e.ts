@@ -185,6 +185,8 @@ test("in Welsh the profile reads whole at 320 and 390 px, down to its end", asyn
   await openProfile(page);
   await expect(page.getByTestId("profile-first-name")).toHaveValue("Alys", { timeout: 15_000 });
   await expectReadableLayout(page, { typefaces: CARD_TYPEFACES });
+  await page.getByRole("button", { name: "Clirio Enw Cyntaf", exact: true }).click();
+  await expect(page.getByTestId("profile-first-name")).toHaveValue("");
   await scrollToEnd(page);
   await expectReadableLayout(page, { typefaces: CARD_TYPEFACES });
 });

@@ -4,6 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { startTransition, useLayoutEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { describe, expect, it, vi } from "vitest";
+import { LocalizationsScope } from "../../l10n/localizations_scope";
 import { Navigator } from "./navigator";
 import { NavigatorView } from "./navigator_view";
 import { showBottomSheet, showDialog, showModalBottomSheet } from "./overlays";
@@ -220,6 +221,18 @@ describe("NavigatorView, a lazy route", () => {
     expect(screen.getByRole("heading", { name: "Product" })).toBeVisible();
     expect(screen.queryByLabelText("Loading")).toBeNull();
     expect(loads).toBe(1);
+  });
+
+  it("names its loading state in the shopper's language", () => {
+    const nav = new Navigator("/home");
+    const lazyRoutes = { ...routes, "/lazy": lazyRoute(() => new Promise<never>(() => {})) };
+    render(
+      <LocalizationsScope locale="cy">
+        <NavigatorView navigator={nav} routes={lazyRoutes} />
+      </LocalizationsScope>,
+    );
+    act(() => void nav.pushNamed("/lazy", { title: "Vendor" }));
+    expect(screen.getByRole("progressbar", { name: "Yn llwytho" })).toBeInTheDocument();
   });
 
   it("loaded ahead and never drawn, it answers the tap with its loading state and draws a frame later", async () => {

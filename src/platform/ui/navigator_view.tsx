@@ -9,6 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { useLocalizations } from "../../l10n/localizations_scope";
 import { staticClass } from "../../ui/widgets/static_class";
 import { useAfterFirstFrame } from "./after_first_frame";
 import { usePageFocusReturn } from "./focus_return";
@@ -240,9 +241,10 @@ function useChunkReady(definition: RouteTable[string] | undefined): boolean {
 }
 
 function PageLoading() {
+  const texts = useLocalizations();
   return (
     <div className={PAGE_LOADING}>
-      <CircularProgress aria-label="Loading" />
+      <CircularProgress aria-label={texts.labelLoading} />
     </div>
   );
 }

@@ -68,7 +68,7 @@ function Header({ vm, onClose }: { vm: DrawerViewModel; onClose: () => void }) {
           {vm.texts.drawerActive}
         </Box>
       </Box>
-      <IconButton aria-label="close" onClick={onClose}>
+      <IconButton aria-label={vm.texts.close} onClick={onClose}>
         <CloseIcon />
       </IconButton>
     </Box>

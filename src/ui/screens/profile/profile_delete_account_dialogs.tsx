@@ -8,11 +8,11 @@ import { CloseIcon } from "../../widgets/widget_icons";
 const TITLE = { fontWeight: 700, fontSize: 18, textAlign: "center", whiteSpace: "pre-line" } as const;
 const GREY = { color: "grey", fontWeight: 700, textAlign: "center", lineHeight: 1.8, px: "16px" } as const;
 
-function CloseCorner() {
+function CloseCorner({ texts }: { texts: AppLocalizations }) {
   const route = useRoute();
   return (
     <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
-      <IconButton aria-label="close" onClick={() => route.close(false)}>
+      <IconButton aria-label={texts.close} onClick={() => route.close(false)}>
         <CloseIcon />
       </IconButton>
     </Box>
@@ -25,7 +25,7 @@ export function DeleteAccountQuestionCard({ texts }: { texts: AppLocalizations }
   return (
     <PopupCard width={320}>
       <Box data-testid="delete-account-question" sx={{ bgcolor: "#fff", borderRadius: "8px" }}>
-        <CloseCorner />
+        <CloseCorner texts={texts} />
         <Box sx={TITLE}>{texts.areYouSure}</Box>
         <Box sx={{ ...GREY, py: "12px" }}>{texts.deleteAccountQuestion}</Box>
         <PopupDivider />
@@ -45,7 +45,7 @@ export function DeleteAccountErrorCard({ texts, detail }: { texts: AppLocalizati
   return (
     <PopupCard width={320}>
       <Box data-testid="delete-account-error" sx={{ bgcolor: "#fff", borderRadius: "8px" }}>
-        <CloseCorner />
+        <CloseCorner texts={texts} />
         <Box sx={TITLE}>{texts.deleteAccountUnfinished}</Box>
         <Box sx={{ ...GREY, py: "12px" }}>{detail}</Box>
         <PopupDivider />

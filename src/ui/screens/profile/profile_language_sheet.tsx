@@ -13,7 +13,7 @@ function LanguageBottomSheet({ code, texts }: { code: string; texts: AppLocaliza
   return (
     <Box data-testid="profile-language-sheet">
       <Box sx={{ display: "flex", alignItems: "center", gap: "8px", p: "8px" }}>
-        <IconButton aria-label="back" onClick={() => route.close(undefined)}>
+        <IconButton aria-label={texts.back} onClick={() => route.close(undefined)}>
           <ChevronLeftIcon />
         </IconButton>
         <Box sx={{ fontWeight: 600 }}>{texts.selectLanguage}</Box>

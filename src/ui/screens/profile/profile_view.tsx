@@ -3,6 +3,7 @@ import ClearIcon from "@mui/icons-material/Clear";
 import TranslateIcon from "@mui/icons-material/Translate";
 import { Box, Button, ButtonBase, Divider, IconButton, InputAdornment, TextField } from "@mui/material";
 import { useEffect } from "react";
+import { useLocalizations } from "../../../l10n/localizations_scope";
 import { ProfileEnum } from "../../../models/shared_enums";
 import { useNavigator, useRoute } from "../../../platform/ui/navigator_context";
 import type { RouteViewProps } from "../../../platform/ui/route_definition";
@@ -30,6 +31,7 @@ interface FieldProps {
 }
 
 function ProfileField({ label, value, enabled, error, onChange, onClear, testId }: FieldProps) {
+  const texts = useLocalizations();
   return (
     <TextField
       fullWidth
@@ -49,7 +51,7 @@ function ProfileField({ label, value, enabled, error, onChange, onClear, testId 
           endAdornment:
             enabled && onClear && value !== "" ? (
               <InputAdornment position="end">
-                <IconButton aria-label={`clear ${label}`} onClick={onClear}>
+                <IconButton aria-label={`${texts.clear} ${label}`} onClick={onClear}>
                   <ClearIcon />
                 </IconButton>
               </InputAdornment>

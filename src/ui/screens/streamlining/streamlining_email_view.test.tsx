@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
@@ -47,7 +47,7 @@ describe("StreamLiningEmailView", () => {
     const choice = screen.getByTestId("streamlining-choice");
     const buttons = Array.from(choice.querySelectorAll("button")).map((b) => b.textContent);
     expect(buttons).toEqual(["Continue with Google", "Continue with Apple", "Continue with Email"]);
-    expect(screen.queryByRole("button", { name: "close" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Close" })).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Continue with Email" }));
     expect(screen.getByRole("textbox", { name: "Email" })).toHaveValue("alys@example.org");
   });
@@ -59,6 +59,20 @@ describe("StreamLiningEmailView", () => {
     expect(choice).toHaveTextContent("Dim ond munud");
     expect(screen.getByRole("button", { name: "Parhau gyda E-bost" })).toBeInTheDocument();
   });
+
+  it.each([
+    ["en", "Continue with Email", "Close", "Show password"],
+    ["cy", "Parhau gyda E-bost", "Cau", "Dangos y cyfrinair"],
+  ] as const)(
+    "names the e-mail page's icon buttons in the shopper's language (%s)",
+    (language, email, close, show) => {
+      draw(new LoginResponseBody({ loginTypes: [], messages: "", token: "t" }), language);
+      fireEvent.click(screen.getByRole("button", { name: email }));
+      const page = screen.getByTestId("streamlining-email");
+      expect(within(page).getByRole("button", { name: close })).toBeInTheDocument();
+      expect(within(page).getByRole("button", { name: show })).toBeInTheDocument();
+    },
+  );
 
   it("takes a code pasted as it reads in the e-mail, with a space, as its six digits and sends it", async () => {
     const { changeLoginTypeTwofactor } = draw(

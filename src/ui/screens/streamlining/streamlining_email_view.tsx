@@ -37,7 +37,17 @@ function Name({ channel, color }: { channel: string; color: string }) {
   );
 }
 
-function Panel({ children, onClose, testId }: { children: ReactNode; onClose?: () => void; testId: string }) {
+function Panel({
+  children,
+  onClose,
+  closeLabel,
+  testId,
+}: {
+  children: ReactNode;
+  onClose?: () => void;
+  closeLabel?: string;
+  testId: string;
+}) {
   return (
     <Box
       data-testid={testId}
@@ -45,7 +55,7 @@ function Panel({ children, onClose, testId }: { children: ReactNode; onClose?: (
     >
       {onClose && (
         <IconButton
-          aria-label="close"
+          aria-label={closeLabel}
           onClick={onClose}
           sx={{ position: "absolute", top: 4, right: 4, color: brand().color, zIndex: 1 }}
         >
@@ -135,7 +145,7 @@ function ContinueWithEmailView({ vm, channel }: { vm: StreamLiningEmailViewModel
   const t = vm.texts;
   const field = { bgcolor: "#F5F5F5", "& fieldset": { borderRadius: "2px", borderColor: "#E0E0E0" } };
   return (
-    <Panel testId="streamlining-email" onClose={() => vm.closeContinueWithEmail()}>
+    <Panel testId="streamlining-email" onClose={() => vm.closeContinueWithEmail()} closeLabel={t.close}>
       <Box sx={{ px: "16px", pt: "24px", pb: "32px" }}>
         <Name channel={channel} color={KEY_DARK} />
         <Box sx={{ height: 16 }} />
@@ -166,7 +176,7 @@ function ContinueWithEmailView({ vm, channel }: { vm: StreamLiningEmailViewModel
             input: {
               endAdornment: (
                 <InputAdornment position="end">
-                  <IconButton aria-label="show password" onClick={() => vm.showPasswordValidator()}>
+                  <IconButton aria-label={t.showPassword} onClick={() => vm.showPasswordValidator()}>
                     {vm.showPassword ? (
                       <VisibilityIcon sx={{ color: "grey" }} />
                     ) : (
@@ -192,7 +202,7 @@ function TwoStepVerificationView({ vm, channel }: { vm: StreamLiningEmailViewMod
   useEffect(() => input.current?.focus(), [vm.codeFocusRequests]);
   const danger = vm.errorMessage !== "";
   return (
-    <Panel testId="streamlining-code" onClose={() => vm.closeOtpPage()}>
+    <Panel testId="streamlining-code" onClose={() => vm.closeOtpPage()} closeLabel={t.close}>
       <Box sx={{ px: "18px", py: "24px", textAlign: "center" }}>
         <Name channel={channel} color={KEY_DARK} />
         <Box sx={{ height: 16 }} />
@@ -256,7 +266,7 @@ function SuccessPopupView({ vm, channel }: { vm: StreamLiningEmailViewModel; cha
         }}
       >
         <IconButton
-          aria-label="close"
+          aria-label={t.close}
           onClick={close}
           sx={{ position: "absolute", top: 4, right: 4, color: "#fff" }}
         >
