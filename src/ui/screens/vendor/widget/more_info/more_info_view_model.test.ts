@@ -93,6 +93,15 @@ describe("the opening-hours table", () => {
     expect(vm.prepareOpeningHoursHtml(hours())).toBe("");
   });
 
+  it.each([
+    ["a range before it", [{ day: 3, open: "09:00", close: "12:00" }, { day: 3, isOpen24hour: true }]],
+    ["a range after it", [{ day: 3, isOpen24hour: true }, { day: 3, open: "09:00", close: "12:00" }]],
+    ["another all-day entry", [{ day: 3, isOpen24hour: true }, { day: 3, isOpen24hour: true }]],
+  ])("an all-day entry with %s shows the one all-day text", (_case, entries) => {
+    const { vm } = setUp();
+    expect(vm.openCloseTime(hours(...entries).operationalHours, 2)).toBe("Open 24 hours</br>");
+  });
+
   it("converts each weekday with the offset of its own date this week", () => {
     // The week of Monday 23 March 2026: the clocks go forward on Sunday the 29th.
     const { vm } = setUp({}, "2026-03-25T12:00:00Z");
