@@ -94,9 +94,27 @@ describe("the opening-hours table", () => {
   });
 
   it.each([
-    ["a range before it", [{ day: 3, open: "09:00", close: "12:00" }, { day: 3, isOpen24hour: true }]],
-    ["a range after it", [{ day: 3, isOpen24hour: true }, { day: 3, open: "09:00", close: "12:00" }]],
-    ["another all-day entry", [{ day: 3, isOpen24hour: true }, { day: 3, isOpen24hour: true }]],
+    [
+      "a range before it",
+      [
+        { day: 3, open: "09:00", close: "12:00" },
+        { day: 3, isOpen24hour: true },
+      ],
+    ],
+    [
+      "a range after it",
+      [
+        { day: 3, isOpen24hour: true },
+        { day: 3, open: "09:00", close: "12:00" },
+      ],
+    ],
+    [
+      "another all-day entry",
+      [
+        { day: 3, isOpen24hour: true },
+        { day: 3, isOpen24hour: true },
+      ],
+    ],
   ])("an all-day entry with %s shows the one all-day text", (_case, entries) => {
     const { vm } = setUp();
     expect(vm.openCloseTime(hours(...entries).operationalHours, 2)).toBe("Open 24 hours</br>");
