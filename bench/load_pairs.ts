@@ -9,7 +9,8 @@ import { appTapRoad, bareTapRoad, type TapRun } from "./tap_roads";
 // `npx tsx bench/load_pairs.ts --a=DIR --b=DIR [--bare=DIR] [--runs=6] [--road] [--signed-in]`: the
 // bench's cold load (a guest's start to the first card: its time, the scripts fetched by then, the
 // heap after load and GC) for two builds of the app and the bare page in turns, each run in a browser
-// of its own (CPU slowed 4×); with `--road`, the shopping road's taps after it in the same page; with
+// of its own (CPU slowed 4×); with `--road`, the shopping road's taps after it in the same page (each
+// to its content and its next paint); with
 // `--signed-in`, the stand-in's shopper's start (signed in from the page's first script on; the bare
 // page, which has no login, loads as it always does). Prints the medians and every run's figures,
 // for weighing one change on a shared machine.
@@ -57,19 +58,20 @@ async function main(): Promise<void> {
       console.log(`  ${side.padEnd(4)} ${shown(values, digits)}  ${(median(values) / bare).toFixed(2)}×`);
     }
   }
+  const pick = (side: Side, tap: string, key: "content" | "nextPaint") =>
+    runs[side].map((r) => r.taps[tap]?.[key]).filter((ms): ms is number => ms !== undefined);
   for (const tap of Object.keys(runs.a[0]?.taps ?? {})) {
-    console.log(`\n${tap} (ms, to its content)`);
+    console.log(`\n${tap} (ms, to its content; next paint)`);
     for (const side of ["a", "b"] as const) {
-      const values = runs[side]
-        .map((r) => r.taps[tap]?.content)
-        .filter((ms): ms is number => ms !== undefined);
-      console.log(`  ${side.padEnd(4)} ${shown(values)}`);
+      console.log(
+        `  ${side.padEnd(4)} ${shown(pick(side, tap, "content"))}  ${shown(pick(side, tap, "nextPaint"))}`,
+      );
     }
   }
-  const bareTaps = runs.bare
-    .map((r) => r.taps["card → detail"]?.content)
-    .filter((ms): ms is number => ms !== undefined);
-  if (bareTaps.length > 0) console.log(`\nbare card → detail: ${shown(bareTaps)}`);
+  if (pick("bare", "card → detail", "content").length > 0) {
+    console.log(`\nbare card → detail: ${shown(pick("bare", "card → detail", "content"))}`);
+    console.log(`  next paint: ${shown(pick("bare", "card → detail", "nextPaint"))}`);
+  }
 }
 
 await main();
