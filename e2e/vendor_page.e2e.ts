@@ -346,3 +346,15 @@ test("a shop tapped once its page's code is in asks for its records once, at the
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByTestId("home-tab")).toBeVisible();
 });
+
+test("a shop's card tapped twice in quick succession opens the shop once, and Back goes home", async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId("vendor-card").first().dblclick();
+  await expect(page.getByTestId("vendor-view")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId("vendor-name")).not.toHaveText("");
+  const pageNames = () => page.evaluate(() => (window as unknown as HookWindow).__corvexTest.pageNames());
+  expect(await pageNames()).toEqual(["/init", "/vendorView"]);
+  await page.getByRole("button", { name: "Back" }).first().click();
+  await expect(page.getByTestId("home-tab")).toBeVisible();
+  await expect.poll(pageNames).toEqual(["/init"]);
+});

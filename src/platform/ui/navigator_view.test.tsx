@@ -249,6 +249,31 @@ describe("NavigatorView, a lazy route", () => {
     expect(screen.getByRole("heading", { name: "Product" })).toBeVisible();
   });
 
+  it("loaded ahead and opened from a tap, it is drawn whole after the tap's frame, with no loading state", async () => {
+    const route = lazyRoute(() => Promise.resolve({ default: DetailPage }));
+    await route.preload?.();
+    vi.useFakeTimers({
+      toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"],
+    });
+    try {
+      const nav = new Navigator("/home");
+      let tapping = false;
+      render(<NavigatorView navigator={nav} routes={{ ...routes, "/ahead": route }} inTap={() => tapping} />);
+      act(() => {
+        tapping = true;
+        void nav.pushNamed("/ahead", { title: "Vendor" });
+        tapping = false;
+      });
+      expect(screen.getByRole("button", { name: "count 0" })).toBeVisible();
+      act(() => vi.advanceTimersToNextFrame());
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.getByRole("heading", { name: "Vendor" })).toBeVisible();
+      expect(screen.queryByLabelText("Loading")).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("loaded ahead, its drawing a frame later goes before a drawing in slices already under way", async () => {
     // React's own scheduling, not the test helpers' (which draw everything at once).
     const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };

@@ -12,6 +12,7 @@ import {
 import { useLocalizations } from "../../l10n/localizations_scope";
 import { staticClass } from "../../ui/widgets/static_class";
 import { useAfterFirstFrame } from "./after_first_frame";
+import { DrawnStack } from "./drawn_stack";
 import { usePageFocusReturn } from "./focus_return";
 import { LazyPart, useLazyPart } from "./lazy_part";
 import type { NavEntry, Navigator } from "./navigator";
@@ -33,19 +34,24 @@ interface Props {
   readonly onRenderError?: (error: unknown, info: ErrorInfo) => void;
   /** Drawn for a route name the table does not know; a plain page by default. */
   readonly unknownRoute?: ComponentType;
+  /** Whether a change comes from the shopper's own tap (the browser's own input events by default). */
+  readonly inTap?: () => boolean;
 }
 
 /**
  * Draws the navigator's stack: every page stays mounted, only the top page
- * is shown, and the overlays above it are drawn over it.
+ * is shown, and the overlays above it are drawn over it. A page pushed from
+ * a tap is drawn once the tap's press is on screen (`DrawnStack`).
  */
 export function NavigatorView({
   navigator,
   routes,
   onRenderError,
   unknownRoute: Unknown = UnknownRouteView,
+  inTap,
 }: Props) {
-  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const stack = useMemo(() => new DrawnStack(navigator, inTap), [navigator, inTap]);
+  const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
   // Each push starts its page's chunk and first requests before the page is drawn.
   useEffect(() => navigator.setRouteLoader(routeLoaderOf(routes)), [navigator, routes]);
   let topPage = 0;
@@ -70,6 +76,7 @@ export function NavigatorView({
                   navigator={navigator}
                   visible={index === topPage}
                   stacked={index > 0}
+                  afterTap={stack.drawnAfterTap(entry.id)}
                   routes={routes}
                   onRenderError={onRenderError}
                   unknown={Unknown}
@@ -135,6 +142,8 @@ interface PageHostProps {
   visible: boolean;
   /** Opened over another page (when it was first drawn). */
   stacked: boolean;
+  /** First drawn after the frame that showed the tap opening it. */
+  afterTap: boolean;
   routes: RouteTable;
   onRenderError?: Props["onRenderError"];
   unknown: ComponentType;
@@ -147,6 +156,7 @@ function samePageProps(a: PageHostProps, b: PageHostProps): boolean {
     a.navigator === b.navigator &&
     a.visible === b.visible &&
     a.stacked === b.stacked &&
+    a.afterTap === b.afterTap &&
     a.routes === b.routes &&
     a.onRenderError === b.onRenderError &&
     a.unknown === b.unknown &&
@@ -166,7 +176,8 @@ function samePageProps(a: PageHostProps, b: PageHostProps): boolean {
  * page beneath's list drawing a section that came into view): the tap that
  * opened it is answered on the next frame, not once the whole new page has
  * been drawn. A chunk loaded at the tap gives the same order; a page drawn
- * before draws at once.
+ * before draws at once, and so does one first drawn after its tap's frame
+ * (that frame answered the tap).
  */
 const PageHost = memo(function PageHost({
   entry,
@@ -174,6 +185,7 @@ const PageHost = memo(function PageHost({
   navigator,
   visible,
   stacked,
+  afterTap,
   routes,
   onRenderError,
   unknown: Unknown,
@@ -181,7 +193,7 @@ const PageHost = memo(function PageHost({
   const definition = Object.hasOwn(routes, entry.name) ? routes[entry.name] : undefined;
   const View = definition?.view;
   const ready = useChunkReady(definition);
-  const [coldStart] = useState(() => stacked && (definition?.isCold?.() ?? false));
+  const [coldStart] = useState(() => stacked && !afterTap && (definition?.isCold?.() ?? false));
   const drawn = useAfterFirstFrame(coldStart, true);
   const [page, setPage] = useState<HTMLElement | null>(null);
   const sheetArea = usePersistentSheetArea();
