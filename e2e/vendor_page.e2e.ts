@@ -347,7 +347,9 @@ test("a shop tapped once its page's code is in asks for its records once, at the
   await expect(page.getByTestId("home-tab")).toBeVisible();
 });
 
-test("a shop's card tapped twice in quick succession opens the shop once, and Back goes home", async ({ page }) => {
+test("a shop's card tapped twice in quick succession opens the shop once, and Back goes home", async ({
+  page,
+}) => {
   await openHome(page);
   await page.getByTestId("vendor-card").first().dblclick();
   await expect(page.getByTestId("vendor-view")).toBeVisible({ timeout: 10_000 });
