@@ -239,4 +239,21 @@ describe("SavedAddressViewModel", () => {
     await k.settle(k.vm.setDefault());
     expect(k.steps).toEqual(["follow device true", "current Stryd Fawr", "refresh 52.4", "close"]);
   });
+
+  it.each([
+    ["Current location", "-1", ["current Stryd Fawr", "refresh 52.4", "close"]],
+    ["the address in use", "-2", ["close"]],
+    ["a listed address", "a1", ["close"]],
+  ])(
+    "a guest's %s leaves the follow-the-device setting unwritten and sends nothing",
+    async (_case, id, steps) => {
+      const k = kit(new Address({ isCurrentLocation: true, isLastUsed: true }), {
+        isAuthorized: () => false,
+      });
+      k.vm.selectAddress(new Address({ id }));
+      await k.settle(k.vm.setDefault());
+      expect(k.steps).toEqual(steps);
+      expect(k.deps.updateAddress).not.toHaveBeenCalled();
+    },
+  );
 });
