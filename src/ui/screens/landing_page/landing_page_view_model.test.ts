@@ -300,6 +300,23 @@ describe("LandingPageViewModel answers and back", () => {
 });
 
 describe("LandingPageViewModel bottom bar", () => {
+  it.each([
+    [[30], 1],
+    [[160], 1],
+    [[190], 1],
+    [[30, 160, 190, 190], 4],
+    [[20], 0],
+    [[200, 10], 0],
+  ])("counts the statuses %j as %i waiting for the shopper", (statuses, count) => {
+    const t = setUp({ signedIn: true });
+    t.vm.orderActionPendingCount(false, [
+      ...statuses.map((orderStatusId) => ({ status: { orderStatusId } })),
+      { status: undefined },
+    ]);
+    const activity = t.vm.bottomNavigationItems[2];
+    expect([activity?.showBadge, activity?.showBadge ? activity.count : 0]).toEqual([count > 0, count]);
+  });
+
   it("counts the orders waiting for the shopper, and hides the badge when none wait", () => {
     const t = setUp({ signedIn: true });
     const order = (orderStatusId: number) => ({ status: { orderStatusId } });
