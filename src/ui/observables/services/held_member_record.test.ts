@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { CustomerModel } from "../../../models/customer_model";
 import { ErrorModel } from "../../../models/error_model";
-import { LoginGuard } from "../../../platform/ui/login_guard";
+import { LoginGuard, UNENDING_LOGIN } from "../../../platform/ui/login_guard";
 import {
+  beginMemberRecordStart,
   heldRecordOr,
   holdMemberRecord,
   type MemberRecordHolder,
@@ -14,6 +15,7 @@ const member = (number: string) => new CustomerModel({ membershipNo: number });
 function held(read: Promise<CustomerModel>) {
   const login = { loginGeneration: 0 };
   const holder: MemberRecordHolder = {};
+  beginMemberRecordStart(holder);
   holdMemberRecord(holder, new LoginGuard(login).begin(), read);
   const signOut = () => {
     login.loginGeneration += 1;
@@ -68,5 +70,20 @@ describe("the member's record held from the start screen for the home", () => {
     expect(takeMemberRecord(t.holder)).toBeUndefined();
     const read = vi.fn(async () => member("CVX-2"));
     expect((await heldRecordOr(takeMemberRecord(t.holder), read)).membershipNo).toBe("CVX-2");
+  });
+
+  it("is not kept once the start's home has started: a home made later (after a sign-in) reads its own", () => {
+    const holder: MemberRecordHolder = {};
+    beginMemberRecordStart(holder);
+    // The home came before the start screen's read went out.
+    expect(takeMemberRecord(holder)).toBeUndefined();
+    holdMemberRecord(holder, UNENDING_LOGIN.begin(), Promise.resolve(member("CVX-1")));
+    expect(takeMemberRecord(holder)).toBeUndefined();
+  });
+
+  it("is kept only within a start", () => {
+    const holder: MemberRecordHolder = {};
+    holdMemberRecord(holder, UNENDING_LOGIN.begin(), Promise.resolve(member("CVX-1")));
+    expect(takeMemberRecord(holder)).toBeUndefined();
   });
 });

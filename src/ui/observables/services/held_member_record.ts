@@ -16,23 +16,39 @@ export interface HeldMemberRecord {
 /** Where the held record waits (`OfferRedemptionService`, beside the number and the tiers). */
 export interface MemberRecordHolder {
   heldRecord?: HeldMemberRecord;
+  /** False from a start screen's start until its home starts: only then is a record kept. */
+  homeStarted?: boolean;
 }
 
-/** Keeps `read` (begun under `ticket`) for the next reader, in place of any record kept before. */
+/** A start begins: nothing is held, and its home is still to come. */
+export function beginMemberRecordStart(holder: MemberRecordHolder): void {
+  holder.heldRecord = undefined;
+  holder.homeStarted = false;
+}
+
+/**
+ * Keeps `read` (begun under `ticket`) for the start's home. Once that home has started (it came
+ * first) nothing is kept: a home made later (the start steps run again after a sign-in) reads its own.
+ */
 export function holdMemberRecord(
   holder: MemberRecordHolder,
   ticket: LoginTicket,
   read: Promise<CustomerModel>,
 ): void {
+  if (holder.homeStarted !== false) return;
   // Its failure is the taker's to meet; one that nobody takes is dropped quietly.
   read.catch(() => undefined);
   holder.heldRecord = { ticket, read };
 }
 
-/** The held record once (the holder lets it go), and only while the login it was read under lasts. */
+/**
+ * The held record once, as the start's home starts (the holder lets it go, and keeps nothing more
+ * until the next start), and only while the login it was read under lasts.
+ */
 export function takeMemberRecord(holder: MemberRecordHolder): HeldMemberRecord | undefined {
   const held = holder.heldRecord;
   holder.heldRecord = undefined;
+  holder.homeStarted = true;
   return held?.ticket.isCurrent() ? held : undefined;
 }
 

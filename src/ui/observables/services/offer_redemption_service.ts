@@ -23,4 +23,6 @@ export class OfferRedemptionService implements MemberRecordHolder {
   tiers: string[] = [];
   /** The customer record the start screen read for the number, until the home takes it. */
   heldRecord: HeldMemberRecord | undefined = undefined;
+  /** Whether the start's home has started (and so no record is kept until the next start). */
+  homeStarted: boolean | undefined = undefined;
 }

@@ -17,6 +17,7 @@ import { FakeClock } from "../../../platform/clock/fake_clock";
 import { LoginGuard, UNENDING_LOGIN } from "../../../platform/ui/login_guard";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import {
+  beginMemberRecordStart,
   holdMemberRecord,
   type MemberRecordHolder,
   takeMemberRecord,
@@ -380,6 +381,7 @@ describe("HomeViewModel partner member", () => {
 
   it("takes the record the start screen has just read: the tiers load with no read of the customer's own", async () => {
     const t = withSharedState({ partner: true });
+    beginMemberRecordStart(t.holder);
     holdMemberRecord(
       t.holder,
       UNENDING_LOGIN.begin(),
@@ -397,6 +399,7 @@ describe("HomeViewModel partner member", () => {
     ["was refused", async () => CustomerModel.failed(new ErrorModel("x", "Sign in", "404", true))],
   ])("when the start screen's read %s, loads no tiers and asks nothing again", async (_name, read) => {
     const t = withSharedState({ partner: true });
+    beginMemberRecordStart(t.holder);
     holdMemberRecord(t.holder, UNENDING_LOGIN.begin(), read());
     await t.vm.getMemberId(takeMemberRecord(t.holder));
     expect(t.holder.tiers).toEqual([]);
@@ -405,6 +408,7 @@ describe("HomeViewModel partner member", () => {
 
   it("with tiers already held lets the start screen's record go: a later home reads its own", async () => {
     const t = withSharedState({ partner: true, tierIds: ["bronze"] });
+    beginMemberRecordStart(t.holder);
     holdMemberRecord(
       t.holder,
       UNENDING_LOGIN.begin(),

@@ -17,7 +17,7 @@ import { DateTimeValue } from "../../../utils/helpers/conventions";
 import { JwtHelper } from "../../../utils/helpers/jwt_helper";
 import type { ViewContext } from "../../../utils/helpers/view_context";
 import { keys } from "../../../utils/keys";
-import { holdMemberRecord } from "../../observables/services/held_member_record";
+import { beginMemberRecordStart, holdMemberRecord } from "../../observables/services/held_member_record";
 import type { HomeNavigatorService } from "../../observables/services/home_navigator_service";
 import type { HomeLodingChange } from "../../observables/services/state/home_loding_change";
 import type { InitScreenParts, InitViewModelDeps } from "./init_view_model_deps";
@@ -101,6 +101,7 @@ export class InitViewModel extends BaseViewModel {
   override async onInit(): Promise<void> {
     const d = this.deps;
     const context = this.context;
+    beginMemberRecordStart(d.membership);
     await this.appInit();
     void d.storage.getClientToken().then(
       (token) => {
