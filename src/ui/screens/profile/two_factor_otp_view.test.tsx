@@ -50,6 +50,19 @@ describe("TwoFactorOtpView", () => {
     expect(subscriptionOtp).not.toHaveBeenCalled();
   });
 
+  it.each([Flavors.Tolsey, Flavors.Quorvale])("is titled Pellmoor in every edition (%s too)", (flavor) => {
+    installTestAppContext({ flavor });
+    const factory = () =>
+      new TwoFactorOtpViewModel({
+        texts: () => lookupAppLocalizations("en"),
+        subscriptionOtp: vi.fn(async () => new LoginResponseBody()),
+        showCongratulations: async () => {},
+        logFailure: vi.fn(),
+      });
+    render(<TwoFactorOtpView login={new LoginResponseBody({ token: "t" })} factory={factory} />);
+    expect(screen.getByTestId("two-factor-otp")).toHaveTextContent("Pellmoor");
+  });
+
   it("takes a code pasted as it reads in the e-mail, with a space, as its six digits", async () => {
     const factory = () =>
       new TwoFactorOtpViewModel({
