@@ -110,14 +110,3 @@ export async function openSignedInBasket(
   await beforeOpening();
   await pill.click();
 }
-
-/**
- * Waits out a UK midnight due within `withinMs`: the basket's road reads "tomorrow" once from the
- * basket and again from the slot page, and a midnight between the two makes the basket's day today.
- */
-export async function clearOfLondonMidnight(withinMs: number): Promise<void> {
-  const time = new Date().toLocaleTimeString("en-GB", { timeZone: "Europe/London", hourCycle: "h23" });
-  const [hours, minutes, seconds] = time.split(":").map(Number) as [number, number, number];
-  const left = (24 * 3600 - (hours * 3600 + minutes * 60 + seconds)) * 1000;
-  if (left <= withinMs) await new Promise((resolve) => setTimeout(resolve, left + 1500));
-}

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { BRAND_CONTRAST, expectAccessible } from "./axe";
 import { expect, openApp, test } from "./fixtures";
 import { expectReadableLayout } from "./layout";
-import { ukSlashDatesSince } from "./uk_date";
+import { clearOfLondonMidnight, ukSlashDatesSince } from "./uk_date";
 
 const CARDIFF = { latitude: 51.4816, longitude: -3.1791 };
 
@@ -72,6 +72,8 @@ test("an industry opens from home with its feed; the events industry pages down 
   await page.request.post("/__dev/faults", {
     data: { mode: "error", path: "Event-Industry", detail: "Events down" },
   });
+  // The events feed's day, its calendar's today and the feed of the day tapped are read on one UK day.
+  await clearOfLondonMidnight(30_000);
   const beforeOpened = Date.now();
   await page.getByTestId("industry-card").filter({ hasText: "Events" }).click();
   await expect(industry.getByText("Events down")).toBeVisible({ timeout: 15_000 });

@@ -1,8 +1,9 @@
 import type { Page } from "@playwright/test";
-import { clearOfLondonMidnight, type HookWindow, openSignedInBasket } from "./basket_steps";
+import { type HookWindow, openSignedInBasket } from "./basket_steps";
 import { expect, test } from "./fixtures";
 import { openMyActivitySignedIn } from "./my_activity_steps";
 import { devControl, signInOnHome } from "./session_steps";
+import { clearOfLondonMidnight } from "./uk_date";
 
 // What the shopper typed or chose stays through a failed send, and the next try sends the same.
 

@@ -2,17 +2,10 @@ import type { DevServer } from "../devserver/dev_server";
 import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { pressWithBackEndDown, saveWorkAddress } from "./address_steps";
 import { expectAccessible } from "./axe";
-import {
-  BASKET_CONTRAST,
-  clearOfLondonMidnight,
-  type HookWindow,
-  hook,
-  openHome,
-  openSignedInBasket,
-} from "./basket_steps";
+import { BASKET_CONTRAST, type HookWindow, hook, openHome, openSignedInBasket } from "./basket_steps";
 import { expect, test } from "./fixtures";
 import { expectReadableLayout, inWelsh } from "./layout";
-import { ukDateAfter } from "./uk_date";
+import { clearOfLondonMidnight, ukDateAfter } from "./uk_date";
 
 const SLOT_SAVE = "/api/CustomerAgg/v2.0/Order";
 const SLOT_LIST = "/ServiceOptionSetup/serviceoption-timeslots";

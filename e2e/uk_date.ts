@@ -54,3 +54,15 @@ export function yearIn(text: string | null, pattern: RegExp): number {
   if (found === undefined) throw new Error(`no year in ${JSON.stringify(text)} at ${pattern}`);
   return Number(found);
 }
+
+/**
+ * Waits out a UK midnight due within `withinMs`, for a road that reads the day more than once (the
+ * basket's "tomorrow" from the basket and again from the slot page; a calendar's today and the feed of
+ * that day): a midnight between two readings makes them disagree.
+ */
+export async function clearOfLondonMidnight(withinMs: number): Promise<void> {
+  const time = new Date().toLocaleTimeString("en-GB", { timeZone: "Europe/London", hourCycle: "h23" });
+  const [hours, minutes, seconds] = time.split(":").map(Number) as [number, number, number];
+  const left = (24 * 3600 - (hours * 3600 + minutes * 60 + seconds)) * 1000;
+  if (left <= withinMs) await new Promise((resolve) => setTimeout(resolve, left + 1500));
+}
