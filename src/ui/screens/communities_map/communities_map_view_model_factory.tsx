@@ -65,7 +65,8 @@ export function useCommunitiesMapViewModelFactory(): () => CommunitiesMapViewMod
         core.actionLog.log(entityId, name, subType, type, { referenceId }),
       markerImages: cachedMarkerImages(),
       showMessage,
-      pickDay: (eventDates, first, last) => showFilterCalender(navigator, texts, eventDates, first, last),
+      pickDay: (eventDates, first, last) =>
+        showFilterCalender(navigator, texts, eventDates, first, last, core.platform.clock),
       debugLog: (line) => core.debugLog(line),
       logFailure: (error, method) =>
         appContext().logFunctionFailure({ error, method, file: "communities_map_view_model" }),

@@ -2,6 +2,7 @@ import CloseIcon from "@mui/icons-material/Close";
 import { Box, Button, IconButton } from "@mui/material";
 import { useState } from "react";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { Clock } from "../../../platform/clock/clock";
 import type { Navigator } from "../../../platform/ui/navigator";
 import { showDialog } from "../../../platform/ui/overlays";
 import { BrandTheme } from "../../../themes/brand_theme";
@@ -13,12 +14,14 @@ function FilterCalender({
   eventDates,
   first,
   last,
+  clock,
   close,
 }: {
   readonly texts: AppLocalizations;
   readonly eventDates: readonly Date[];
   readonly first: Date;
   readonly last: Date;
+  readonly clock: Clock;
   readonly close: (day: Date | undefined) => void;
 }) {
   const [selected, setSelected] = useState<Date | undefined>(undefined);
@@ -41,6 +44,7 @@ function FilterCalender({
         lastDate={last}
         markedDates={eventDates}
         texts={texts}
+        clock={clock}
         onDateChanged={([day]) => onDateChange(day)}
       />
       <Button fullWidth variant="contained" sx={{ height: 42 }} onClick={() => close(selected)}>
@@ -50,13 +54,14 @@ function FilterCalender({
   );
 }
 
-/** The map's calendar: resolves with the day applied, or undefined. */
+/** The map's calendar, its today by the app's clock: resolves with the day applied, or undefined. */
 export function showFilterCalender(
   navigator: Navigator,
   texts: AppLocalizations,
   eventDates: readonly Date[],
   first: Date,
   last: Date,
+  clock: Clock,
 ): Promise<Date | undefined> {
   return showDialog<Date>(navigator, {
     name: "filterCalender",
@@ -67,6 +72,7 @@ export function showFilterCalender(
         eventDates={eventDates}
         first={first}
         last={last}
+        clock={clock}
         close={(day) => route.close(day)}
       />
     ),
