@@ -152,6 +152,35 @@ test("a new card paid with the back end down: the shopper is told, the payment s
   ).toHaveLength(1);
 });
 
+test("a new card whose payment is slow: the back key, Escape and a tap beside the sheet leave it paying, and the late reply places one order", async ({
+  page,
+  server,
+}) => {
+  await openPayment(page, server);
+  await page.request.post(`${server.url}/__dev/faults`, {
+    data: { mode: "delay", path: "MakePayment", delayMs: 4000 },
+  });
+  await payWithNewCard(page, "4242 4242 4242 4242");
+  const sheet = page.getByTestId("card-input");
+  const pay = sheet.getByTestId("card-input-pay");
+  await expect(pay).toHaveAttribute("aria-busy", "true");
+  await expect(pay).toContainText("Processing");
+  await expect(sheet.getByRole("button", { name: "Close" })).toBeDisabled();
+  await expect
+    .poll(() => server.state.requests.filter((r) => r.path.endsWith("/MakePayment")).length)
+    .toBe(1);
+  await page.goBack();
+  await page.keyboard.press("Escape");
+  await page.mouse.click(10, 10);
+  await pay.click({ force: true });
+  await expect(sheet).toBeVisible();
+  await expect(pay).toHaveAttribute("aria-busy", "true");
+
+  await expect(page.getByTestId("order-success")).toBeVisible({ timeout: 20_000 });
+  expect(server.state.requests.filter((r) => r.path.endsWith("/MakePayment"))).toHaveLength(1);
+  expect(server.state.requests.filter((r) => r.path.includes("/PaymentNotification/"))).toHaveLength(1);
+});
+
 test("with the back end down the payment methods say so and Retry lists the cards; a delete without an answer keeps the card", async ({
   page,
   server,

@@ -116,6 +116,31 @@ describe("NavigatorView", () => {
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
   });
 
+  it.each([
+    ["lets it go", true, false],
+    ["refuses", false, true],
+  ])("an outside tap beside a modal sheet whose pop guard %s", async (_case, allowed, stays) => {
+    const { nav } = setup();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = showModalBottomSheet(nav, {
+        builder: (route) => {
+          route.addPopGuard(() => allowed);
+          return <p>Paying</p>;
+        },
+      });
+    });
+    await userEvent.click(document.querySelector(".MuiBackdrop-root") as HTMLElement);
+    if (stays) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(screen.getByText("Paying")).toBeVisible();
+      act(() => void nav.pop("done"));
+      await expect(result).resolves.toBe("done");
+    } else {
+      await expect(result).resolves.toBeUndefined();
+    }
+  });
+
   it("a pop of the top entry closes an open bottom sheet", async () => {
     const { nav } = setup();
     let result: Promise<unknown> = Promise.resolve();

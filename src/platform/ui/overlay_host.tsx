@@ -33,7 +33,10 @@ export function OverlayHost({
     if (reason === "escapeKeyDown") {
       void navigator.handleBackKey();
     } else if (options.barrierDismissible) {
-      entry.handle.close();
+      // A tap beside it asks the entry's pop guards, as the back key does (a sheet paying refuses).
+      void entry.handle.allowsPop().then((allowed) => {
+        if (allowed) entry.handle.close();
+      });
     }
   };
   if (entry.kind === "sheet") {

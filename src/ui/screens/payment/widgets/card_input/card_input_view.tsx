@@ -60,6 +60,7 @@ export default function CardInputView({ args }: RouteViewProps<CardInputFeildVie
     });
   }, args);
   useListenable(vm);
+  useEffect(() => route.addPopGuard(() => vm.mayClose), [route, vm]);
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (box.current) return vm.mountCardForm(box.current, formStyle(vm.isDarkMode));
@@ -77,7 +78,11 @@ export default function CardInputView({ args }: RouteViewProps<CardInputFeildVie
             maxLine: 2,
           })}
         </Box>
-        <IconButton aria-label={texts.paymentCloseSheet} onClick={() => route.close()}>
+        <IconButton
+          aria-label={texts.paymentCloseSheet}
+          disabled={vm.isProcessing}
+          onClick={() => vm.close()}
+        >
           <CloseIcon />
         </IconButton>
       </Box>

@@ -124,6 +124,24 @@ describe("CardInputViewModel", () => {
     expect(t.closed[0]).toEqual(new PaymentCallBack(true, "pi_1", "pm_1", undefined));
   });
 
+  it("the close cross closes an idle sheet, but not one whose payment is on its way: that payment still reaches the payment screen", async () => {
+    let answer: ((reply: StripeClientKeysModel) => void) | undefined;
+    const t = setUp({ attach: () => new Promise((resolve) => (answer = resolve)) });
+    await typedCard(t);
+    t.vm.onPay();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    t.vm.close();
+    t.vm.close();
+    expect([t.vm.mayClose, t.closed]).toEqual([false, []]);
+    answer?.(attached("pm_attached"));
+    await vi.waitFor(() => expect(t.closed).toHaveLength(1));
+    expect(t.closed[0]).toEqual(new PaymentCallBack(true, "pi_1", "pm_1", undefined));
+
+    const idle = setUp();
+    idle.vm.close();
+    expect([idle.vm.mayClose, idle.closed]).toEqual([true, ["none"]]);
+  });
+
   it("an order pre-authorised with type 2 is paid with the created payment method", async () => {
     const t = setUp({ preAuthorizationType: 2 });
     await typedCard(t);

@@ -129,6 +129,19 @@ export class CardInputViewModel extends BaseViewModel<CardInputFeildViewArgs> {
     if (this.mounted) this.deps.sheet.close();
   }
 
+  /**
+   * Whether the sheet may be closed (its cross, the back key, a tap beside it): not while a
+   * payment runs, since only the sheet hands a payment that went through to the payment screen.
+   */
+  get mayClose(): boolean {
+    return !this.isProcessing;
+  }
+
+  /** The close cross: closes the sheet with no result, unless a payment runs. */
+  close(): void {
+    if (this.mayClose && this.mounted) this.deps.sheet.close();
+  }
+
   private stop(): void {
     this.isProcessing = false;
     this.notifyListeners();
