@@ -4,6 +4,7 @@ import { issueCustomerTokens } from "../devserver/routes/identity_routes";
 import { expectAccessible } from "./axe";
 import { type HookWindow, openHome, openSignedInBasket } from "./basket_steps";
 import { expect, openApp, test } from "./fixtures";
+import { inWelsh } from "./layout";
 
 // Each road provokes one failure with the stand-in back end's controls and
 // ends with the shopper back on a working home feed.
@@ -254,6 +255,26 @@ test("a signed-in basket whose load got no answer at start comes back with the h
 test.describe("without the offline shell", () => {
   // The app's files come from the network, as before the offline shell is installed.
   test.use({ serviceWorkers: "block" });
+
+  test("in Welsh, a screen whose code cannot be had says so in Welsh; Retry draws it once it comes", async ({
+    page,
+  }) => {
+    await inWelsh(page);
+    const screenCode = "**/assets/about_us_view-*.js";
+    await page.route(screenCode, (route) => route.abort("internetdisconnected"));
+    await openApp(page);
+    await expectHomeFeed(page);
+    await page.evaluate(() => window.__corvexTest?.openRoute("/aboutusView"));
+    const failure = page.getByTestId("route-failure");
+    await expect(failure).toContainText("Aeth rhywbeth o'i le", { timeout: 15_000 });
+    await expect(failure).toContainText("Nid oedd modd dangos y sgrin hon.");
+    await expect(failure.getByRole("button")).toHaveText(["Rhoi cynnig arall", "Yn ôl"]);
+
+    await page.unroute(screenCode);
+    await failure.getByRole("button", { name: "Rhoi cynnig arall" }).click();
+    await expect(page.getByTestId("about-us-view")).toBeVisible({ timeout: 15_000 });
+    await expect(failure).toHaveCount(0);
+  });
 
   test("a tab whose code cannot be had says so in the tab, keeps the bar, and Retry loads it once it can", async ({
     page,
