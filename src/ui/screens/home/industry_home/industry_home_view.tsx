@@ -87,7 +87,8 @@ function SearchRow({ viewModel }: Part) {
   );
 }
 
-function Calendar({ viewModel }: Part) {
+/** The events calendar under the top bar while it is open, its today by the app's clock. */
+export function IndustryHomeCalendar({ viewModel }: Part) {
   useListenable(viewModel);
   if (!viewModel.showCalendar) return null;
   return (
@@ -101,6 +102,7 @@ function Calendar({ viewModel }: Part) {
         lastDate={viewModel.lastCalendarDay}
         markedDates={viewModel.eventDates}
         texts={viewModel.texts}
+        clock={viewModel.clock}
         onDateChanged={([day]) => viewModel.onChangeDate(day)}
       />
     </Box>
@@ -233,7 +235,7 @@ function IndustryHomeBody({
       >
         <VendorListScrollContext.Provider value={scrollElement}>
           <SearchRow viewModel={viewModel} />
-          <Calendar viewModel={viewModel} />
+          <IndustryHomeCalendar viewModel={viewModel} />
           <Chips viewModel={viewModel} />
           <ResultArea viewModel={viewModel} />
         </VendorListScrollContext.Provider>

@@ -122,6 +122,11 @@ export class IndustryHomeViewModel extends BaseViewModel<IndustryHomeViewArgumen
     this.lastCalendarDay = calendarDaysLater(this.today, CALENDAR_DAYS);
   }
 
+  /** The app's clock, which the calendar's today follows. */
+  get clock(): Clock {
+    return this.deps.clock;
+  }
+
   /** The industry feed holder the result area follows. */
   get bloc(): IndustryHomeViewModelDeps["bloc"] {
     return this.deps.bloc;
