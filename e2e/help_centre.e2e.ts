@@ -175,6 +175,23 @@ test("the about page shows the version, hands Contact us to the mail app and sho
   await expect(page.getByRole("dialog")).toContainText("These terms govern your use of the Corvex app");
 });
 
+test("the about page's website row opens the site in one new tab", async ({ page, context }) => {
+  await openHome(page);
+  await hook(page);
+  await openRoute(page, "/aboutusView");
+  const rows = page.getByTestId("about-us-view").getByTestId("about-us-row");
+  await expect(rows).toHaveCount(6);
+  const tabs: string[] = [];
+  context.on("page", (tab) => tabs.push(tab.url()));
+  const first = context.waitForEvent("page");
+  await rows.nth(4).click();
+  await first;
+  // A second tab for the same link would follow within a moment of the first.
+  await page.waitForTimeout(1500);
+  expect(tabs).toHaveLength(1);
+  expect(context.pages()).toHaveLength(2);
+});
+
 test("with the back end down the about page says so; once it is back, Contact us asks for its record again and reaches the mail app", async ({
   page,
 }) => {

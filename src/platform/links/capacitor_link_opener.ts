@@ -14,7 +14,11 @@ export class CapacitorLinkOpener implements LinkOpener {
 
   async openUrl(options: { url: string }) {
     if (!Capacitor.isNativePlatform()) {
-      const opened = window.open(options.url, "_blank", "noopener,noreferrer");
+      // With "noopener" the browser always answers null, opened or not; the
+      // handle tells a tab that opened from one a blocker kept shut, and is
+      // cut from the app at once.
+      const opened = window.open(options.url, "_blank");
+      if (opened) opened.opener = null;
       return { completed: opened !== null };
     }
     return AppLauncher.openUrl(options);
