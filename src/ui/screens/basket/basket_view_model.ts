@@ -501,7 +501,11 @@ export class BasketViewModel extends BaseViewModel {
     this.notifyListeners();
     const t = this.texts;
     await this.deps.clock.delay(0);
-    if (!this.mounted) return;
+    if (!this.mounted) {
+      // Left while the delete was on its way: no pop-up, but the basket shown elsewhere loses the line.
+      if (deleted) this.deps.refreshBasket();
+      return;
+    }
     if (!deleted) {
       // The line was never taken off the screen: the basket shown stays as it was.
       void this.deps.dialogs.message(
@@ -552,10 +556,10 @@ export class BasketViewModel extends BaseViewModel {
       cleared = false;
     }
     if (cleared) {
-      if (!this.mounted) return;
       this.deps.refreshBasket();
       this.deps.refreshGuestBasket(new BasketPostModel(), { isDelete: false });
-      toFirstRoute();
+      // Left while the clear was on its way: the basket is emptied all the same, nothing is popped.
+      if (this.mounted) toFirstRoute();
       return;
     }
     this.isLoading = false;
