@@ -254,18 +254,21 @@ describe("BasketViewModel deletes", () => {
   it.each([
     ["a line delete", (vm: BasketViewModel) => vm.deleteItem(0, line("a"))],
     ["a clear", (vm: BasketViewModel) => vm.clearBasketPopup()],
-  ])("%s that lands after the basket screen was left refreshes the basket and shows nothing", async (_case, run) => {
-    const t = setUp();
-    const route = { mounted: true };
-    const vm = new BasketViewModel(t.vm.deps, { navigator: t.navigator, route });
-    vm.setBasket(false, new BasketLoaded(basket([line("a"), line("b")])));
-    const done = run(vm);
-    route.mounted = false;
-    await settle(t, done);
-    expect(t.calls).toContain("refreshBasket");
-    expect(t.calls.filter((c) => c.startsWith("message"))).toEqual([]);
-    expect(t.navigator.entries.map((e) => e.name)).toEqual(["/basketView"]);
-  });
+  ])(
+    "%s that lands after the basket screen was left refreshes the basket and shows nothing",
+    async (_case, run) => {
+      const t = setUp();
+      const route = { mounted: true };
+      const vm = new BasketViewModel(t.vm.deps, { navigator: t.navigator, route });
+      vm.setBasket(false, new BasketLoaded(basket([line("a"), line("b")])));
+      const done = run(vm);
+      route.mounted = false;
+      await settle(t, done);
+      expect(t.calls).toContain("refreshBasket");
+      expect(t.calls.filter((c) => c.startsWith("message"))).toEqual([]);
+      expect(t.navigator.entries.map((e) => e.name)).toEqual(["/basketView"]);
+    },
+  );
 
   it("a second delete while one runs sends nothing; a guest delete sends no request", async () => {
     const t = setUp();
