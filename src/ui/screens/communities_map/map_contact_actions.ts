@@ -53,6 +53,7 @@ export class MapContactActions {
           loginToOpenChat: text("vendorLoginToOpenChat"),
           chatHello: text("vendorChatHello"),
           somethingWentWrong: text("somethingWentWrong"),
+          linkNotOpened: text("eventLinkNotOpened"),
         },
       },
       onChange,

@@ -60,6 +60,7 @@ export class EventContactActions {
             loginToOpenChat: t.pleaseLoginToContinue,
             chatHello: t.vendorChatHello,
             somethingWentWrong: t.somethingWentWrong,
+            linkNotOpened: t.eventLinkNotOpened,
           };
         },
       },
@@ -102,7 +103,10 @@ export class EventContactActions {
     const own = vm.event?.eventContactNumber ?? "";
     const number = own !== "" ? own : (vm.vendor?.phone ?? "");
     if (number === "") return;
-    await this.open(() => vm.deps.contact.links.openUrl({ url: `tel:${number}` }));
+    await this.open(async () => {
+      const { completed } = await vm.deps.contact.links.openUrl({ url: `tel:${number}` });
+      if (!completed) throw new Error("No app opened the number");
+    });
   }
 
   /** Enabled by the vendor's site, but opens the event's own site address. */

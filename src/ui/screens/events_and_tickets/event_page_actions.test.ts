@@ -120,6 +120,17 @@ describe("the contact row", () => {
     ]);
   });
 
+  it("says so when the phone cannot dial the number, the row usable again", async () => {
+    const rig = eventPageRig();
+    await openEventPage(rig);
+    rig.contact.rig.links.openable = () => false;
+    await rig.vm.contact.openDialer();
+    expect([rig.messages, rig.vm.contact.isContactBusy]).toEqual([
+      ["This could not be opened. Please try again."],
+      false,
+    ]);
+  });
+
   it("opens the event's site when the vendor has one, and says so when it cannot", async () => {
     const rig = eventPageRig();
     await openEventPage(rig);

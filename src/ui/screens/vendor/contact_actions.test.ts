@@ -35,6 +35,7 @@ function setUp(overrides: Partial<ContactActionsDeps> = {}, signedIn = true) {
       loginToOpenChat: "Please Login to open chat",
       chatHello: "Hello ",
       somethingWentWrong: "Something went wrong...",
+      linkNotOpened: "This could not be opened. Please try again.",
     },
     ...overrides,
   };
@@ -83,6 +84,24 @@ describe("ContactActions", () => {
     expect(busyChanges).toEqual([true, false, true, false]);
     expect(actions.isBusy).toBe(false);
   });
+
+  it.each([
+    ["a phone that cannot dial", "call", { openable: () => false }],
+    ["a dialler that fails", "call", { openUrl: () => Promise.reject(new Error("no dialler")) }],
+    ["a browser tab that fails", "website", { openInBrowser: () => Promise.reject(new Error("no tab")) }],
+  ] as const)(
+    "says so when %s, the row usable again; a closed page shows nothing",
+    async (_, action, broken) => {
+      for (const shown of [true, false]) {
+        const { actions, links, messages, busyChanges } = setUp({ isMounted: () => shown });
+        Object.assign(links, broken);
+        if (action === "call") await actions.openDialer(PLACE);
+        else await actions.launchVendorURL(PLACE);
+        expect(messages).toEqual(shown ? ["This could not be opened. Please try again."] : []);
+        expect(busyChanges).toEqual([true, false]);
+      }
+    },
+  );
 
   it("does nothing without a phone number and says so without a website", async () => {
     const { actions, links, logged, messages, busyChanges } = setUp();

@@ -37,6 +37,8 @@ export interface ContactTexts {
   /** Put before the vendor's name in the chat screen's message box. */
   readonly chatHello: string;
   readonly somethingWentWrong: string;
+  /** Shown when the phone could not open the dialler or the browser tab. */
+  readonly linkNotOpened: string;
 }
 
 export interface ContactActionsDeps {
@@ -188,16 +190,23 @@ export class ContactActions {
     this.deps.debugLog(`${what}: ${error instanceof Error ? error.message : String(error)}`);
   }
 
-  /** Opens the dialler with the vendor's number; nothing happens without one. */
+  /** The dialler or the browser tab did not open: logged, and said while the page is shown. */
+  private notOpened(what: string, error: unknown): void {
+    this.fail(what, error);
+    if (this.deps.isMounted()) void this.deps.showMessage(this.deps.texts.linkNotOpened);
+  }
+
+  /** Opens the dialler with the vendor's number; nothing happens without one, and a phone that cannot dial says so. */
   async openDialer(place: ContactPlace): Promise<void> {
     const phone = place.phone ?? "";
     if (phone === "" || this.isBusy) return;
     this.deps.log("call");
     this.setBusy(true);
     try {
-      await this.deps.links.openUrl({ url: `tel://${phone}` });
+      const { completed } = await this.deps.links.openUrl({ url: `tel://${phone}` });
+      if (!completed) throw new Error("No app opened the number");
     } catch (error) {
-      this.fail("Dialler not opened", error);
+      this.notOpened("Dialler not opened", error);
     } finally {
       this.setBusy(false);
     }
@@ -241,7 +250,7 @@ export class ContactActions {
     try {
       await this.deps.links.openInBrowser({ url });
     } catch (error) {
-      this.fail("Browser tab not opened", error);
+      this.notOpened("Browser tab not opened", error);
     } finally {
       this.setBusy(false);
     }

@@ -61,6 +61,7 @@ export class VendorHeaderActions {
           loginToOpenChat: vendorText(vm, "loginToOpenChat"),
           chatHello: vendorText(vm, "chatHello"),
           somethingWentWrong: vendorText(vm, "somethingWentWrong"),
+          linkNotOpened: vendorText(vm, "linkNotOpened"),
         },
       },
       () => vm.notifyListeners(),

@@ -51,6 +51,7 @@ const KEYS = {
   loginToOpenChat: "vendorLoginToOpenChat",
   chatHello: "vendorChatHello",
   somethingWentWrong: "somethingWentWrong",
+  linkNotOpened: "eventLinkNotOpened",
   linkFailed: "homeLinkFailed",
   shareNow: "shareNow",
   shareMessage: "vendorShareMessage",

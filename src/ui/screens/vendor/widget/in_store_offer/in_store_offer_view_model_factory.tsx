@@ -78,6 +78,7 @@ export function createInStoreOfferViewModel(
         loginToOpenChat: "",
         chatHello: "",
         somethingWentWrong: texts.somethingWentWrong,
+        linkNotOpened: inlineText(texts, "eventLinkNotOpened"),
       },
     },
     () => {},
