@@ -337,8 +337,11 @@ export class ProfileViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** The system back: straight out while nothing was edited, else the check (once it has not started). */
+  /** The system back: held while busy; straight out while nothing was edited, else the check (once it has not started). */
   async onBack(fromArrow: boolean): Promise<boolean> {
+    // A save or a deletion on its way holds the screen (the app bar's progress line shows it):
+    // neither the question nor a close may come before its reply.
+    if (this.isBusy) return false;
     if (this.canPop && !fromArrow) return true;
     if (!fromArrow && this.isCheckingChanges) return false;
     await this.savechanges();
