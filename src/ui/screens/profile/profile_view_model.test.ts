@@ -298,20 +298,23 @@ describe("ProfileViewModel", () => {
   it.each([
     ["the back arrow", true],
     ["the back gesture", false],
-  ])("%s while a save is on its way stays on the form, asks nothing, and the save ends as usual", async (_case, fromArrow) => {
-    let answer: (customer: CustomerModel) => void = () => {};
-    const { vm, calls } = setUp({ update: () => new Promise((resolve) => (answer = resolve)) });
-    await vm.onInit();
-    vm.setTextfeildValues(ProfileEnum.FirstName, "Bethan");
-    const saving = vm.save();
-    expect(vm.isBusy).toBe(true);
-    await expect(vm.onBack(fromArrow)).resolves.toBe(false);
-    await expect(vm.onBack(fromArrow)).resolves.toBe(false);
-    expect([calls, vm.isCheckingChanges]).toEqual([[], false]);
-    answer(record({ firstName: "Bethan" }));
-    await saving;
-    expect(calls).toEqual(["rooms", "message Success!|Your details have been updated", "close", "refresh"]);
-  });
+  ])(
+    "%s while a save is on its way stays on the form, asks nothing, and the save ends as usual",
+    async (_case, fromArrow) => {
+      let answer: (customer: CustomerModel) => void = () => {};
+      const { vm, calls } = setUp({ update: () => new Promise((resolve) => (answer = resolve)) });
+      await vm.onInit();
+      vm.setTextfeildValues(ProfileEnum.FirstName, "Bethan");
+      const saving = vm.save();
+      expect(vm.isBusy).toBe(true);
+      await expect(vm.onBack(fromArrow)).resolves.toBe(false);
+      await expect(vm.onBack(fromArrow)).resolves.toBe(false);
+      expect([calls, vm.isCheckingChanges]).toEqual([[], false]);
+      answer(record({ firstName: "Bethan" }));
+      await saving;
+      expect(calls).toEqual(["rooms", "message Success!|Your details have been updated", "close", "refresh"]);
+    },
+  );
 
   it("two quick taps on Save send one update", async () => {
     const { vm, sent } = setUp();
