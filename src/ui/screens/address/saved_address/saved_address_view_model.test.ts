@@ -233,6 +233,17 @@ describe("SavedAddressViewModel", () => {
     expect(k.vm.isBusy).toBe(false);
   });
 
+  it("Current location where no address can be had (lookup failed or none there): says so, keeps the address in use and the screen", async () => {
+    const k = kit(new Address({ id: "a1" }), { reverseGeocode: async () => new MapAddressModel() });
+    k.vm.selectAddress(new Address({ id: "-1" }));
+    await k.settle(k.vm.setDefault());
+    expect(k.steps).toEqual([
+      "follow device true",
+      "message |We could not find an address at your location. Please choose another.",
+    ]);
+    expect(k.vm.isBusy).toBe(false);
+  });
+
   it("Current location granted: the device's address becomes current and the screen closes", async () => {
     const k = kit(new Address({ id: "a1" }));
     k.vm.selectAddress(new Address({ id: "-1" }));

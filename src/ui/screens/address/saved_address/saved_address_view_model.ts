@@ -204,6 +204,12 @@ export class SavedAddressViewModel extends BaseViewModel {
       return;
     }
     const place = await deps.reverseGeocode(latitude, longitude);
+    // No address for the position (none there, or the lookup failed): the address in use stays.
+    if (place.formattedAddress === undefined) {
+      this.setIsBusy(false);
+      if (deps.shown()) await deps.message("", this.t.deliveryNoAddressAtLocation);
+      return;
+    }
     const address = await deps.extract(place);
     address.isCurrentLocation = true;
     address.isLastUsed = true;
