@@ -128,6 +128,33 @@ test("a shopper paying on collection gives a valid contact number and the order 
   await expect(placed).toContainText("Awaiting acceptance");
 });
 
+test("a slow place-order: more Checkout taps and the back key change nothing, and the late reply places one order on the basket", async ({
+  page,
+  server,
+}) => {
+  const basket = await openBasket(page, server, [["v01-p1", 1]]);
+  const payment = basket.getByTestId("basket-payment");
+  await payment.scrollIntoViewIfNeeded();
+  await payment.getByRole("radio", { name: "Pay on collection" }).click();
+  await payment.getByRole("textbox", { name: "Contact number" }).fill("7700900123");
+  await page.request.post(`${server.url}/__dev/faults`, {
+    data: { mode: "delay", path: "/PlaceOrder", delayMs: 3000 },
+  });
+  const checkout = page.getByTestId("basket-bottom-bar");
+  await checkout.click();
+  await expect(page.getByTestId("please-wait")).toBeVisible();
+  await checkout.click({ force: true });
+  await checkout.click({ force: true });
+  await page.goBack();
+  await expect(page.getByTestId("please-wait")).toBeVisible();
+  await expect(basket).toBeVisible();
+
+  const success = page.getByTestId("order-success");
+  await expect(success).toBeVisible({ timeout: 15_000 });
+  expect((await pageNames(page)).at(-1)).toBe("/basketView");
+  expect(server.state.requests.filter((r) => r.path.endsWith("/PlaceOrder"))).toHaveLength(1);
+});
+
 test("the back end down at checkout: the shopper is told, the basket stays, and Checkout again goes through", async ({
   page,
   server,
