@@ -71,6 +71,33 @@ test("saved addresses from the home's address: delete refused for the last, an e
   expect(book()[0]).toMatchObject({ isLastUsed: true });
 });
 
+test("Current location refused: the permission question and the screen stays; once allowed, the home follows the phone", async ({
+  page,
+  context,
+  server,
+}) => {
+  saveWorkAddress(server, { street: "Heol y Bont", zipcode: "CF10 2AA" });
+  await signInOnHome(page, server);
+  await page.getByTestId("home-address").click();
+  const screen = page.getByTestId("saved-address-view");
+  await expect(screen.getByTestId("saved-address-row").filter({ hasText: "Work" })).toBeVisible({
+    timeout: 15_000,
+  });
+  await screen.getByTestId("saved-address-entry").filter({ hasText: "Current location" }).click();
+  await screen.getByTestId("saved-address-continue").click();
+  const question = page.getByRole("dialog").filter({ hasText: "Location permission denied" });
+  await expect(question).toContainText("You need to allow location access", { timeout: 15_000 });
+  await question.getByRole("button", { name: "No" }).click();
+  await expect(question).toBeHidden();
+  await expect(screen).toBeVisible();
+
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation({ latitude: 51.4816, longitude: -3.1791 });
+  await screen.getByTestId("saved-address-continue").click();
+  await expect(screen).toBeHidden({ timeout: 20_000 });
+  await expect(page.getByTestId("home-tab")).toBeVisible({ timeout: 20_000 });
+});
+
 test("in Welsh the saved addresses read whole at 320 and 390 px", async ({ page, server }) => {
   saveWorkAddress(server, { street: "Heol y Bont", zipcode: "CF10 2AA" });
   await inWelsh(page);
