@@ -353,7 +353,8 @@ export class OrderDetailsViewModel extends BaseViewModel<OrderDetailsViewArgumen
         try {
           moved = await this.deps.orders.changeOrderStatus(order.id ?? "", next);
         } finally {
-          if (this.deps.route.mounted) this.deps.refreshPastOrders();
+          // The order lists learn of the move even when the screen was left meanwhile.
+          this.deps.refreshPastOrders();
         }
         if (moved === undefined && this.deps.route.mounted)
           await this.deps.showMessage(this.texts.error, this.texts.orderUnableToUpdate);
@@ -378,9 +379,10 @@ export class OrderDetailsViewModel extends BaseViewModel<OrderDetailsViewArgumen
         } finally {
           this.setProcessing(false);
         }
+        // A cancel that went through reaches the order lists even when the screen was left meanwhile.
+        if (cancelled) this.deps.refreshPastOrders();
         if (!this.deps.route.mounted) return;
         if (cancelled) {
-          this.deps.refreshPastOrders();
           this.deps.close();
         } else {
           await this.deps.showMessage(this.texts.error, this.texts.orderUnableToCancel);
