@@ -325,22 +325,25 @@ describe("moves, cancelling and the live status", () => {
   it.each([
     ["a cancel", 20, (vm: OrderDetailsViewModel) => vm.cancelOrderPopup()],
     ["a move", 160, (vm: OrderDetailsViewModel) => vm.allertShop()],
-  ])("%s that lands after the screen was left refreshes the order lists and shows nothing", async (_case, status, run) => {
-    const { vm, orders, deps, route, messages } = setUp(status);
-    let answer: (done: boolean) => void = () => {};
-    const held = new Promise<boolean>((resolve) => (answer = resolve));
-    orders.cancelOrder.mockReturnValueOnce(held);
-    orders.changeOrderStatus.mockReturnValueOnce(held);
-    const running = run(vm);
-    await vi.waitFor(() =>
-      expect(orders.cancelOrder.mock.calls.length + orders.changeOrderStatus.mock.calls.length).toBe(1),
-    );
-    route.mounted = false;
-    answer(true);
-    await running;
-    expect(deps.refreshPastOrders).toHaveBeenCalledTimes(1);
-    expect([messages, vi.mocked(deps.close).mock.calls]).toEqual([[], []]);
-  });
+  ])(
+    "%s that lands after the screen was left refreshes the order lists and shows nothing",
+    async (_case, status, run) => {
+      const { vm, orders, deps, route, messages } = setUp(status);
+      let answer: (done: boolean) => void = () => {};
+      const held = new Promise<boolean>((resolve) => (answer = resolve));
+      orders.cancelOrder.mockReturnValueOnce(held);
+      orders.changeOrderStatus.mockReturnValueOnce(held);
+      const running = run(vm);
+      await vi.waitFor(() =>
+        expect(orders.cancelOrder.mock.calls.length + orders.changeOrderStatus.mock.calls.length).toBe(1),
+      );
+      route.mounted = false;
+      answer(true);
+      await running;
+      expect(deps.refreshPastOrders).toHaveBeenCalledTimes(1);
+      expect([messages, vi.mocked(deps.close).mock.calls]).toEqual([[], []]);
+    },
+  );
 
   it("cancels after the question; a failed cancel says so and can be tried again", async () => {
     const { vm, orders, deps, messages } = setUp(20);
