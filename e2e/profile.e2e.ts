@@ -36,6 +36,11 @@ test("the profile: unsaved changes saved from the back arrow (the chat room take
 
   // A new first name, then back: the question, and Save from it.
   await firstName.fill("Bethan");
+  const save = profile.getByRole("button", { name: "Save" });
+  await page.setViewportSize({ width: 390, height: 500 });
+  await expect(save).toHaveCount(0);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(save).toBeVisible();
   await profile.getByRole("button", { name: "Back" }).first().click();
   const question = page.getByRole("dialog").filter({ hasText: "Unsaved Changes" });
   await question.getByRole("button", { name: "Save" }).click();
@@ -164,6 +169,13 @@ test("the feedback sheet after an unsubscription: the shopper's own reason; a su
   await sheet.getByRole("radio", { name: "Other (Fill in reason below)" }).click();
   await sheet.getByRole("textbox", { name: "Reason" }).fill("Too many in a week");
   await expect(sheet).toContainText("18/250");
+  // The phone's keyboard shrinks the window: the buttons give way to the reason, and come back with it gone.
+  await page.setViewportSize({ width: 390, height: 500 });
+  await expect(sheet.getByRole("button", { name: "Submit" })).toHaveCount(0);
+  await expect(sheet.getByRole("button", { name: "Return to app" })).toHaveCount(0);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(sheet.getByRole("button", { name: "Return to app" })).toBeVisible();
+  await expect(sheet.getByRole("textbox", { name: "Reason" })).toHaveValue("Too many in a week");
   await expectReadableLayout(page, { typefaces: CARD_TYPEFACES });
 
   const sent = () => server.state.requests.filter((r) => r.path.endsWith("/Subscription/Unsubscribe"));

@@ -13,6 +13,7 @@ import { BrandTheme } from "../../../themes/brand_theme";
 import { global } from "../../../utils/global";
 import { CustomAppBar } from "../../widgets/common_app_bar";
 import { FailureRetryPanel } from "../../widgets/failure_retry_panel";
+import { useKeyboardOpen } from "../../widgets/use_keyboard_open";
 import { ProfilePicture } from "./profile_picture";
 import { ProfileSubscriptionSection } from "./profile_subscription_section";
 import type { ProfileViewModel } from "./profile_view_model";
@@ -104,6 +105,23 @@ function LanguageField({ vm }: { vm: ProfileViewModel }) {
         </Box>
         <ArrowForwardIosIcon fontSize="small" />
       </ButtonBase>
+    </Box>
+  );
+}
+
+/** "Save": out of the way while the shopper types, so the form keeps the room above the keyboard. */
+function ProfileSaveButton({ vm }: { vm: ProfileViewModel }) {
+  if (useKeyboardOpen()) return null;
+  return (
+    <Box sx={{ p: "16px" }}>
+      <Button
+        fullWidth
+        variant="contained"
+        onClick={() => startTask(() => vm.save(), { onError: () => undefined })}
+        sx={{ height: 48, bgcolor: new BrandTheme().favBrandBg.css, textTransform: "none" }}
+      >
+        {vm.texts.profileSave}
+      </Button>
     </Box>
   );
 }
@@ -204,16 +222,7 @@ export default function ProfileView(_props: RouteViewProps<unknown>) {
             <ProfilePicture vm={vm} />
             <ProfileForm vm={vm} />
           </Box>
-          <Box sx={{ p: "16px" }}>
-            <Button
-              fullWidth
-              variant="contained"
-              onClick={() => startTask(() => vm.save(), { onError: () => undefined })}
-              sx={{ height: 48, bgcolor: new BrandTheme().favBrandBg.css, textTransform: "none" }}
-            >
-              {vm.texts.profileSave}
-            </Button>
-          </Box>
+          <ProfileSaveButton vm={vm} />
         </>
       )}
     </Box>

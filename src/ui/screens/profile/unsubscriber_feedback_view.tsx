@@ -2,6 +2,7 @@ import { Box, Button, ButtonBase, TextField } from "@mui/material";
 import { startTask } from "../../../platform/ui/task_runner";
 import { useViewModel } from "../../../platform/ui/use_view_model";
 import { BrandTheme } from "../../../themes/brand_theme";
+import { useKeyboardOpen } from "../../widgets/use_keyboard_open";
 import {
   FREE_TEXT_REASON,
   REASON_LIMIT,
@@ -21,6 +22,8 @@ export function UnsubscriberFeedbackView({
   const vm = useViewModel(factory, email);
   const t = vm.texts;
   const brand = new BrandTheme();
+  // "Submit" and "Return to app" give their room to the reason while the shopper types it.
+  const keyboardOpen = useKeyboardOpen();
   return (
     <Box
       data-testid="unsubscribe-feedback"
@@ -79,17 +82,19 @@ export function UnsubscriberFeedbackView({
           </>
         )}
       </Box>
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "8px", p: "16px" }}>
-        <Button
-          onClick={() => startTask(() => vm.submit(), { onError: () => undefined })}
-          sx={{ bgcolor: brand.favBrandBg.css, color: "#fff", textTransform: "none" }}
-        >
-          {t.feedbackSubmit}
-        </Button>
-        <Button variant="outlined" onClick={onReturn} sx={{ textTransform: "none" }}>
-          {t.feedbackReturnToApp}
-        </Button>
-      </Box>
+      {!keyboardOpen && (
+        <Box sx={{ display: "flex", flexDirection: "column", gap: "8px", p: "16px" }}>
+          <Button
+            onClick={() => startTask(() => vm.submit(), { onError: () => undefined })}
+            sx={{ bgcolor: brand.favBrandBg.css, color: "#fff", textTransform: "none" }}
+          >
+            {t.feedbackSubmit}
+          </Button>
+          <Button variant="outlined" onClick={onReturn} sx={{ textTransform: "none" }}>
+            {t.feedbackReturnToApp}
+          </Button>
+        </Box>
+      )}
     </Box>
   );
 }
