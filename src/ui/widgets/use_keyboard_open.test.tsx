@@ -6,10 +6,22 @@ describe("isKeyboardOpen", () => {
   it.each([
     ["nothing covers the window, no field", { inset: 0, height: 844, tallest: 844, typing: false }, false],
     ["a keyboard over the window", { inset: 300, height: 844, tallest: 844, typing: true }, true],
-    ["the window shrunk for the keyboard of a field", { inset: 0, height: 500, tallest: 844, typing: true }, true],
-    ["the window shrunk with no field focused", { inset: 0, height: 500, tallest: 844, typing: false }, false],
+    [
+      "the window shrunk for the keyboard of a field",
+      { inset: 0, height: 500, tallest: 844, typing: true },
+      true,
+    ],
+    [
+      "the window shrunk with no field focused",
+      { inset: 0, height: 500, tallest: 844, typing: false },
+      false,
+    ],
     ["a field focused, the keyboard put away", { inset: 0, height: 844, tallest: 844, typing: true }, false],
-    ["the phone's bars shrink the window a little", { inset: 0, height: 790, tallest: 844, typing: true }, false],
+    [
+      "the phone's bars shrink the window a little",
+      { inset: 0, height: 790, tallest: 844, typing: true },
+      false,
+    ],
   ])("%s", (_, view, open) => {
     expect(isKeyboardOpen(view)).toBe(open);
   });
