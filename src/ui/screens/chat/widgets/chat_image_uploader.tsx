@@ -6,13 +6,15 @@ import type { Navigator } from "../../../../platform/ui/navigator";
 import { useNavigator } from "../../../../platform/ui/navigator_context";
 import { showModalBottomSheet } from "../../../../platform/ui/overlays";
 import { BrandTheme } from "../../../../themes/brand_theme";
+import { CommonWidgets } from "../../../widgets/common_widgets";
 import { ImageSourceSheet } from "../../../widgets/image_uploader";
+import { MessagePopup } from "../../../widgets/message_popup";
 import { ChatImageUploaderController, type ChatImageUploaderDeps } from "./chat_image_uploader_controller";
 
 /** What the room's factory gives the uploader: everything but the room's own callbacks. */
 export type ChatImageUploaderParts = Omit<
   ChatImageUploaderDeps,
-  "onImagesPicked" | "onImageUploaded" | "crop"
+  "onImagesPicked" | "onImageUploaded" | "onPickFailed" | "crop"
 > & {
   readonly crop: ChatImageUploaderDeps["crop"] extends (...a: infer A) => infer R
     ? (navigator: Navigator, ...a: A) => R
@@ -40,6 +42,12 @@ export function ChatImageUploader({ parts, texts, onImagesPicked, onImageUploade
         crop: (image) => parts.crop(navigator, image),
         onImagesPicked: (files) => latest.onImagesPicked(files),
         onImageUploaded: (url) => latest.onImageUploaded(url),
+        // Over the source sheet, which stays open for the other source.
+        onPickFailed: () =>
+          void CommonWidgets.customeDialog(
+            navigator,
+            <MessagePopup message="" detail={texts.chatPhotoNotPicked} />,
+          ),
       }),
   );
   const open = () => {

@@ -35,6 +35,7 @@ function controller(overrides: Partial<ChatImageUploaderDeps> = {}) {
         files.map((f) => f.name),
       ),
     onImageUploaded: (url) => log("uploaded", url),
+    onPickFailed: () => log("pick failed"),
     nextTurn: (step) => step(),
     ...overrides,
   });
@@ -83,7 +84,6 @@ describe("ChatImageUploaderController", () => {
 
   it.each<[string, () => void, Partial<ChatImageUploaderDeps>]>([
     ["a cancelled pick", () => picker.willPick(null), {}],
-    ["a refused pick (no permission)", () => picker.willPick(new Error("denied")), {}],
     ["a cancelled crop", () => picker.willPick({ webPath: "blob:a" }), { crop: async () => null }],
     [
       "a picture that cannot be compressed",
@@ -96,6 +96,20 @@ describe("ChatImageUploaderController", () => {
     await controller(overrides).getImage("camera", () => (closed = true));
     expect([closed, events.filter((e) => e[0] !== "compress")]).toEqual([false, []]);
   });
+
+  it.each([
+    ["gallery", "denied"],
+    ["camera", "no camera"],
+  ] as const)(
+    "a %s the phone refuses (%s) says so, leaves the sheet open and uploads nothing",
+    async (source, why) => {
+      picker.willPick(new Error(why));
+      let closed = false;
+      let said = 0;
+      await controller({ onPickFailed: () => said++ }).getImage(source, () => (closed = true));
+      expect([closed, said, events.filter((e) => e[0] !== "compress")]).toEqual([false, 1, []]);
+    },
+  );
 
   it("one finished upload clears every spinner; a failed or unanswered upload adds nothing and says nothing", async () => {
     const clock = new FakeClock("2024-03-07T09:05:41Z");

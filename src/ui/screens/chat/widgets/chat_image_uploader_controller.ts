@@ -17,6 +17,8 @@ export interface ChatImageUploaderDeps {
   /** A compressed file is ready (the list holding it), and an upload has finished (the empty list). */
   readonly onImagesPicked: (files: readonly File[]) => void;
   readonly onImageUploaded: (url: string) => void;
+  /** The phone gave no picture for a reason other than the shopper's cancel (access refused, no camera). */
+  readonly onPickFailed: () => void;
   /** Runs `step` after a zero-length delay. */
   readonly nextTurn: (step: () => void) => void;
 }
@@ -25,7 +27,7 @@ export interface ChatImageUploaderDeps {
  * The chat room's picture attachment: pick, crop, compress into
  * "<now>-100.jpg", then upload in the background. A cancelled pick or crop,
  * or a picture that cannot be compressed, leaves the sheet open and uploads
- * nothing. Every finished upload empties the picked list (one finished upload
+ * nothing; a pick the phone refuses (access refused, no camera) says so. Every finished upload empties the picked list (one finished upload
  * clears every spinner); each upload still adds its own address. A failed
  * upload only drops its spinner: no picture is added and nothing is said.
  */
@@ -53,8 +55,14 @@ export class ChatImageUploaderController {
 
   /** The cropped picture; none when the shopper cancelled or the picker or cropper failed. */
   private async pickAndCrop(source: ImageSource): Promise<File | null> {
+    let image: PickedImage | null;
     try {
-      const { image } = await this.deps.picker.pickImage({ source });
+      ({ image } = await this.deps.picker.pickImage({ source }));
+    } catch {
+      this.deps.onPickFailed();
+      return null;
+    }
+    try {
       return image ? await this.deps.crop(image) : null;
     } catch {
       return null;
