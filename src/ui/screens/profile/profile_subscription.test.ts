@@ -30,7 +30,10 @@ function setUp(fields: Partial<SubscriptionProfile> & { answer?: boolean; valid?
     emailText: "alys@example.org",
     validateForm: () => fields.valid ?? true,
     emptyRecipient: () => calls.push("recipient emptied"),
-    setBusy: () => {},
+    isBusy: false,
+    setBusy: (on) => {
+      (profile as { isBusy: boolean }).isBusy = on;
+    },
     ...fields,
   };
   const deps = {
@@ -72,6 +75,23 @@ describe("the newsletter subscription", () => {
     ]);
     expect(profile.subscribed).toBe(true);
     expect(calls).toEqual(["code for sub-token", "refresh"]);
+  });
+
+  it.each([
+    ["a subscription", false],
+    ["an unsubscription", true],
+  ])("more taps while %s is on its way send nothing more", async (_case, subscribed) => {
+    const { subscription, deps, calls } = setUp({ subscribed });
+    let answer: (body: RestCommonBody) => void = () => {};
+    deps.subscription.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const first = subscription.subscribed();
+    await vi.waitFor(() => expect(deps.subscription).toHaveBeenCalledTimes(1));
+    await subscription.subscribed();
+    await subscription.subscribed();
+    answer(reply({ token: "sub-token" }));
+    await first;
+    expect(deps.subscription).toHaveBeenCalledTimes(1);
+    expect(calls.filter((c) => c.startsWith("ask"))).toHaveLength(subscribed ? 1 : 0);
   });
 
   it("a repeat subscription congratulates at once; an empty address or a refused form sends nothing", async () => {

@@ -33,6 +33,8 @@ export interface SubscriptionProfile {
   /** Checks the whole profile form. */
   validateForm(): boolean;
   emptyRecipient(): void;
+  /** A subscription, a save or a deletion is on its way. */
+  readonly isBusy: boolean;
   setBusy(on: boolean): void;
 }
 
@@ -79,8 +81,10 @@ export class ProfileSubscription {
     return reply;
   }
 
+  /** The link; a tap while a request of the profile is on its way does nothing. */
   async subscribed(): Promise<void> {
     const p = this.profile;
+    if (p.isBusy) return;
     const email = p.isEmailEncryption ? p.recipientText : p.emailText;
     if (p.subscribed) return this.unsubscribe(email);
     if (email === "") return;

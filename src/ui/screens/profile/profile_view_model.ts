@@ -141,6 +141,9 @@ export class ProfileViewModel extends BaseViewModel {
       },
       validateForm: () => vm.validateForm(),
       emptyRecipient: () => vm.onClear("recipient"),
+      get isBusy() {
+        return vm.isBusy;
+      },
       setBusy: (on) => {
         vm.isBusy = on;
         vm.notifyListeners();
