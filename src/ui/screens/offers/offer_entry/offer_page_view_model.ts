@@ -250,24 +250,25 @@ export abstract class OfferPageViewModel extends BaseViewModel<OfferPageArgs> {
       await this.deps.dialogs.error(noAnswerError(this.localizations));
       return;
     }
-    if (this.disposed) return;
     // A logout meanwhile: the basket and the refusal belong to the shopper who has gone.
     if (!ticket.isCurrent()) return this.endAdding();
     if (reply.isError) {
       this.endAdding();
-      if (reply.error.status !== "401") await this.deps.dialogs.error(reply.error);
+      if (reply.error.status !== "401" && !this.disposed) await this.deps.dialogs.error(reply.error);
       return;
     }
     const basket = this.deps.basket.readBasket(reply);
     if (!basket) {
       this.endAdding();
+      if (this.disposed) return;
       await this.deps.dialogs.error(
         new ErrorModel(this.texts.somethingWentWrong, this.texts.pleaseTryAgain, "", true),
       );
       return;
     }
+    // In the basket even when the page was left meanwhile: the basket shown elsewhere holds the offer.
     this.deps.basket.updateBasket(basket);
-    this.host?.close();
+    if (!this.disposed) this.host?.close();
   }
 
   private endAdding(): void {
@@ -290,8 +291,9 @@ export abstract class OfferPageViewModel extends BaseViewModel<OfferPageArgs> {
     waiting.close();
     if (!ticket.isCurrent()) return;
     if (cleared) {
+      // Emptied even when the page was left meanwhile: the basket shown elsewhere empties too.
       this.deps.basket.markBasketEmpty();
-      if (!this.disposed) this.deps.basket.refreshBasket();
+      this.deps.basket.refreshBasket();
       return;
     }
     if (!this.disposed) {
