@@ -373,33 +373,36 @@ describe("buy-x-get-y basket roads", () => {
   it.each([
     ["an added offer", false],
     ["an emptied basket of another vendor", true],
-  ])("%s whose reply lands after the page was left reaches the basket, with nothing shown", async (_case, otherVendor) => {
-    const [vm, fake] = await page();
-    tickAddable(vm);
-    fake.basket.has = otherVendor;
-    fake.basket.vendorId = otherVendor ? "v99" : "";
-    const answered = fake.deps.basket;
-    const held = { answer: () => {} };
-    const late = new Promise<void>((resolve) => (held.answer = resolve));
-    const add = answered.addToBasket;
-    const remove = answered.deleteBasket;
-    answered.addToBasket = async (body) => {
-      await late;
-      return add(body);
-    };
-    answered.deleteBasket = async () => {
-      await late;
-      return remove();
-    };
-    const running = vm.addToCartOffer();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    vm.dispose();
-    held.answer();
-    await running;
-    if (otherVendor) expect([fake.refreshed, fake.basket.has]).toEqual([[1], false]);
-    else expect(fake.updated).toHaveLength(1);
-    expect([fake.messages.filter((m) => m !== "wait closed"), fake.host.closed]).toEqual([[], 0]);
-  });
+  ])(
+    "%s whose reply lands after the page was left reaches the basket, with nothing shown",
+    async (_case, otherVendor) => {
+      const [vm, fake] = await page();
+      tickAddable(vm);
+      fake.basket.has = otherVendor;
+      fake.basket.vendorId = otherVendor ? "v99" : "";
+      const answered = fake.deps.basket;
+      const held = { answer: () => {} };
+      const late = new Promise<void>((resolve) => (held.answer = resolve));
+      const add = answered.addToBasket;
+      const remove = answered.deleteBasket;
+      answered.addToBasket = async (body) => {
+        await late;
+        return add(body);
+      };
+      answered.deleteBasket = async () => {
+        await late;
+        return remove();
+      };
+      const running = vm.addToCartOffer();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      vm.dispose();
+      held.answer();
+      await running;
+      if (otherVendor) expect([fake.refreshed, fake.basket.has]).toEqual([[1], false]);
+      else expect(fake.updated).toHaveLength(1);
+      expect([fake.messages.filter((m) => m !== "wait closed"), fake.host.closed]).toEqual([[], 0]);
+    },
+  );
 
   it("sends one post for two quick taps", async () => {
     const [vm, fake] = await page();
