@@ -140,7 +140,11 @@ export default defineConfig(({ mode }) => {
     // Only the settings the app reads are built in, each by its own name.
     define: buildSettingDefines(env),
     server: {
-      proxy: { "/api": { target: backend, changeOrigin: true } },
+      proxy: {
+        "/api": { target: backend, changeOrigin: true },
+        // The stand-in's controls, for the developer panel.
+        "/__dev": { target: backend, changeOrigin: true },
+      },
     },
     build: {
       target: "es2022",

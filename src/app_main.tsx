@@ -250,4 +250,9 @@ export async function main(options: StartOptions = {}): Promise<void> {
     const { installCorvexTestHook } = await import("./corvex_test_hook");
     installCorvexTestHook(core);
   }
+  // The local run (`npm start`) only: the developer panel's tag taps and push messages.
+  if (import.meta.env.MODE === "development" && window.__corvexTest !== undefined) {
+    const { installDevPanel } = await import("./dev_panel");
+    installDevPanel(window.__corvexTest);
+  }
 }
