@@ -16,6 +16,15 @@ async function openBasket(page: Page, server: DevServer, lines: readonly (readon
   return basket;
 }
 
+/** A basket of one line, paid on collection: its payment section. */
+async function payOnCollection(page: Page, server: DevServer) {
+  const basket = await openBasket(page, server, [["v01-p1", 1]]);
+  const payment = basket.getByTestId("basket-payment");
+  await payment.scrollIntoViewIfNeeded();
+  await payment.getByRole("radio", { name: "Pay on collection" }).click();
+  return payment;
+}
+
 test.describe.configure({ timeout: 90_000 });
 
 test("a signed-in shopper adds a note with a photo and pays by card; a double tap on Checkout places one order", async ({
@@ -94,10 +103,7 @@ test("a shopper paying on collection gives a valid contact number and the order 
   page,
   server,
 }) => {
-  const basket = await openBasket(page, server, [["v01-p1", 1]]);
-  const payment = basket.getByTestId("basket-payment");
-  await payment.scrollIntoViewIfNeeded();
-  await payment.getByRole("radio", { name: "Pay on collection" }).click();
+  const payment = await payOnCollection(page, server);
   const number = payment.getByRole("textbox", { name: "Contact number" });
 
   // A number refused at checkout: nothing is sent, the field says why.
@@ -132,10 +138,7 @@ test("a slow place-order: more Checkout taps and the back key change nothing, an
   page,
   server,
 }) => {
-  const basket = await openBasket(page, server, [["v01-p1", 1]]);
-  const payment = basket.getByTestId("basket-payment");
-  await payment.scrollIntoViewIfNeeded();
-  await payment.getByRole("radio", { name: "Pay on collection" }).click();
+  const payment = await payOnCollection(page, server);
   await payment.getByRole("textbox", { name: "Contact number" }).fill("7700900123");
   await page.request.post(`${server.url}/__dev/faults`, {
     data: { mode: "delay", path: "/PlaceOrder", delayMs: 3000 },
@@ -147,7 +150,7 @@ test("a slow place-order: more Checkout taps and the back key change nothing, an
   await checkout.click({ force: true });
   await page.goBack();
   await expect(page.getByTestId("please-wait")).toBeVisible();
-  await expect(basket).toBeVisible();
+  await expect(page.getByTestId("basket-view")).toBeVisible();
 
   const success = page.getByTestId("order-success");
   await expect(success).toBeVisible({ timeout: 15_000 });

@@ -8,6 +8,18 @@ import { installTestAppContext } from "../../../utils/helpers/testing_app_contex
 import { TwoFactorOtpView } from "./two_factor_otp_view";
 import { TwoFactorOtpViewModel } from "./two_factor_otp_view_model";
 
+/** Draws the code dialog with a view model whose code request is the one given. */
+function drawDialog(subscriptionOtp = vi.fn(async () => new LoginResponseBody())) {
+  const factory = () =>
+    new TwoFactorOtpViewModel({
+      texts: () => lookupAppLocalizations("en"),
+      subscriptionOtp,
+      showCongratulations: async () => {},
+      logFailure: vi.fn(),
+    });
+  render(<TwoFactorOtpView login={new LoginResponseBody({ token: "t" })} factory={factory} />);
+}
+
 describe("TwoFactorOtpView", () => {
   beforeEach(() => {
     // The code input keeps timers of its own (up to 5 s) after it is gone; they are dropped with the test
@@ -32,14 +44,7 @@ describe("TwoFactorOtpView", () => {
 
   it('shows the typed digits in its boxes and says "Enter valid OTP" for a short code', async () => {
     const subscriptionOtp = vi.fn(async () => new LoginResponseBody());
-    const factory = () =>
-      new TwoFactorOtpViewModel({
-        texts: () => lookupAppLocalizations("en"),
-        subscriptionOtp,
-        showCongratulations: async () => {},
-        logFailure: vi.fn(),
-      });
-    render(<TwoFactorOtpView login={new LoginResponseBody({ token: "t" })} factory={factory} />);
+    drawDialog(subscriptionOtp);
     const dialog = screen.getByTestId("two-factor-otp");
     expect(dialog).toHaveTextContent("Pellmoor");
     const input = screen.getByRole("textbox", { name: "Enter your OTP" });
@@ -52,26 +57,12 @@ describe("TwoFactorOtpView", () => {
 
   it.each([Flavors.Tolsey, Flavors.Quorvale])("is titled Pellmoor in every edition (%s too)", (flavor) => {
     installTestAppContext({ flavor });
-    const factory = () =>
-      new TwoFactorOtpViewModel({
-        texts: () => lookupAppLocalizations("en"),
-        subscriptionOtp: vi.fn(async () => new LoginResponseBody()),
-        showCongratulations: async () => {},
-        logFailure: vi.fn(),
-      });
-    render(<TwoFactorOtpView login={new LoginResponseBody({ token: "t" })} factory={factory} />);
+    drawDialog();
     expect(screen.getByTestId("two-factor-otp")).toHaveTextContent("Pellmoor");
   });
 
   it("takes a code pasted as it reads in the e-mail, with a space, as its six digits", async () => {
-    const factory = () =>
-      new TwoFactorOtpViewModel({
-        texts: () => lookupAppLocalizations("en"),
-        subscriptionOtp: vi.fn(async () => new LoginResponseBody()),
-        showCongratulations: async () => {},
-        logFailure: vi.fn(),
-      });
-    render(<TwoFactorOtpView login={new LoginResponseBody({ token: "t" })} factory={factory} />);
+    drawDialog();
     const input = screen.getByRole("textbox", { name: "Enter your OTP" });
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     await user.click(input);
